@@ -65,6 +65,9 @@ export interface FramePageDeps extends CategoryPageDeps {
 
 export class SingleFrameViewCubit extends Cubit<SingleFrameViewStates> {
   private readonly runs = new SlotRuns();
+  /** each first page starts a new list: an older list's answer is dropped */
+  private readonly lists = new SlotRuns();
+  private list = 0;
 
   constructor(private readonly deps: FramePageDeps) {
     super(new SingleFrameViewInitial());
@@ -86,17 +89,21 @@ export class SingleFrameViewCubit extends Cubit<SingleFrameViewStates> {
 
   async loadInitialData(params: GetProductsParams, oldState?: SingleFrameViewLoadedState): Promise<void> {
     const { kit } = this.deps;
+    if (oldState === undefined) this.list = this.lists.start();
+    const list = this.list;
     kit.loading.show();
     const result = await this.deps.getProductsData.call(params);
     if (!this.isOpen) return;
     kit.loading.hide();
+    if (!this.lists.isCurrent(list)) return;
     if (result.isLeft) {
       if (passExpiredSession(result.value, kit.session)) return;
       this.emit(new SingleFrameViewErrorState(result.value.type, result.value.message, !this.state.isStory));
       return;
     }
     const page = appended(result.value, oldState?.page);
-    const isStory = oldState === undefined ? !this.state.isStory : this.state.isStory;
+    // the flag follows the type shown: in turn, each switch inverts it
+    const isStory = oldState === undefined ? params.postType === 'Story' : this.state.isStory;
     if (oldState === undefined && page.data[0] !== undefined) this.deps.selectFirst(page.data[0]);
     this.emit(new SingleFrameViewLoadedState(page, isStory));
     loadSlots(this.deps, 'customFrameScreen', this.runs, page, () => {

@@ -9,7 +9,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { offerShopInterstitial } from './shop-ad-slots';
 import { shopHolders } from './shop-holders';
-import { CategoryRow, SearchRow, ShopAdSlot, ShopScaffold, useReconnect } from './shop-parts';
+import { CategoryRow, SearchRow, ShopAdSlot, ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
 import { SingleFrameViewArg, shopRoutes } from './shop-routes';
 import { CustomFrameLoadedState, CustomFrameLoadingState, CustomframeErrorState } from './shop-states';
 
@@ -29,14 +29,7 @@ export function FrameCategoryScreen() {
   let body = null;
   if (state instanceof CustomFrameLoadingState) body = <LoadingIos />;
   else if (state instanceof CustomframeErrorState) {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void cubit.customFrameLoadEvent()}
-      />
-    );
+    body = <ShopErrorView message={state.message} onRetry={() => void cubit.customFrameLoadEvent()} />;
   } else if (state instanceof CustomFrameLoadedState) {
     const loaded = state;
     body = (

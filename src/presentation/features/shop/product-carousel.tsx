@@ -1,12 +1,16 @@
 // The product page's body, the same for frames and logos: a carousel of the designs with their
 // buttons, a thumbnail strip that selects, and the chat, call and share buttons.
 import { type ReactNode, useEffect, useRef } from 'react';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
+import { enquiryText, type ShopKind } from '../../../engine/shop/shop-rules';
 import { useTranslate } from '../../localisation/translate';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { reportPictureFailure } from '../../widgets/report-failure';
+import type { ShopHolders } from './shop-holders';
 import { ShopAdSlot } from './shop-parts';
 
 export interface ProductCarouselProps {
@@ -45,13 +49,13 @@ export function ProductCarousel(props: ProductCarouselProps) {
       <div
         className="qel-product__carousel"
         ref={carousel}
-        aria-label="Designs"
         onScroll={(event) => {
           if (hasNext && nearEnd(event.currentTarget)) onNeedMore();
         }}
       >
         {products.map((product, i) =>
           isAdSlot(product) ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a slot has no id of its own
             <div className="qel-product__ad" key={`slot-${i}-${product.amount}`}>
               <ShopAdSlot
                 id={product.id}
@@ -64,6 +68,7 @@ export function ProductCarousel(props: ProductCarouselProps) {
             </div>
           ) : (
             <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a design
               key={`${product.id}-${i}`}
               className={`qel-product__card qel-product__card--${isStory ? 'story' : 'post'}`}
               data-product-id={product.id}
@@ -90,6 +95,7 @@ export function ProductCarousel(props: ProductCarouselProps) {
       >
         {products.map((product, i) => (
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a design
             key={`${product.id}-${i}`}
             type="button"
             aria-label={`Design ${i + 1}`}
@@ -109,17 +115,43 @@ export function ProductCarousel(props: ProductCarouselProps) {
   );
 }
 
-/** The chat and call buttons, both pages. */
-export function ContactButtons({ onChat, onCall }: { onChat: () => void; onCall: () => void }) {
+/** The chat, call and share buttons of both pages; share names the selected design. */
+export function EnquiryButtons({
+  kind,
+  chat,
+  effects,
+  selected,
+  noSelectionKey,
+  children,
+}: {
+  kind: ShopKind;
+  chat: ShopHolders['chat'];
+  effects: ScreenEffects;
+  selected: ProductsDetail | undefined;
+  noSelectionKey: string;
+  /** more buttons after share (the frame page's cart) */
+  children?: ReactNode;
+}) {
   const t = useTranslate();
   return (
     <>
-      <button type="button" onClick={onChat}>
+      <button type="button" onClick={() => void chat.open(enquiryText(kind), effects)}>
         {t('label_chat_now')}
       </button>
-      <button type="button" onClick={onCall}>
+      <button type="button" onClick={() => void chat.call(effects)}>
         {t('label_contact_us')}
       </button>
+      <button
+        type="button"
+        className={children === undefined ? 'qel-product__wide' : undefined}
+        onClick={() => {
+          if (selected === undefined) effects.showSnackbar(t(noSelectionKey), SnackbarType.ERROR);
+          else void chat.open(enquiryText(kind, selected), effects);
+        }}
+      >
+        {t('label_share_now')}
+      </button>
+      {children}
     </>
   );
 }

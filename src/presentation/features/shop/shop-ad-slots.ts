@@ -56,6 +56,32 @@ export class SlotRuns {
 const productMarker = (id: AdSlotId, kit: Pick<HolderKit, 'random'>) =>
   new ProductsDetail(id, '0', '', randomIntInclusive(kit.random, 0, 99_999_999), false, '');
 
+/** In-house slots at once; network slots, as many as loaded, once every request reported. */
+function fillSlots<T>(run: {
+  ads: ShopAds;
+  style: 'list' | 'row';
+  count: number;
+  inHouse: boolean;
+  place: (limit: number, id: AdSlotId) => T[];
+  show: (entries: T[], nativeAds: readonly unknown[]) => void;
+}): void {
+  const { ads, count, place, show } = run;
+  if (run.inHouse) {
+    show(place(count, AdSlotIds.inHouse), []);
+    return;
+  }
+  if (count === 0) return;
+  const reports = new NativeAdReports<unknown>(count, (loaded) =>
+    show(place(loaded.length, AdSlotIds.network), loaded),
+  );
+  for (let i = 0; i < count; i += 1) {
+    ads.requestSlotNativeAd(run.style, {
+      loaded: (ad) => reports.loaded(ad),
+      failed: () => reports.failed(),
+    });
+  }
+}
+
 /**
  * Slots among `products` at random gaps, one per "position_of_load" designs (none for 0); `show`
  * gets the list with its slots and the network ads for them, not at all when no ad kind may show.
@@ -72,17 +98,7 @@ export function placeProductSlots(
   const count = rowSlotCount(entries.length, kit.stores.adsPositionOfLoad);
   const place = (limit: number, id: AdSlotId) =>
     placeSlotsAtRandomGaps(entries, limit, () => productMarker(id, kit), kit.random);
-  if (inHouse) {
-    show(place(count, AdSlotIds.inHouse), []);
-    return;
-  }
-  if (count === 0) return;
-  const reports = new NativeAdReports<unknown>(count, (loaded) =>
-    show(place(loaded.length, AdSlotIds.network), loaded),
-  );
-  for (let i = 0; i < count; i += 1) {
-    ads.requestSlotNativeAd('row', { loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
-  }
+  fillSlots({ ads, style: 'row', count, inHouse, place, show });
 }
 
 /**
@@ -100,15 +116,5 @@ export function placeCategorySlots(
   const entries = removeAdSlots(categories);
   const place = (limit: number, id: AdSlotId) =>
     placeSlotsEveryThird(entries, limit, () => new LogoCategoryData(id, '', []));
-  if (inHouse) {
-    show(place(count, AdSlotIds.inHouse), []);
-    return;
-  }
-  if (count === 0) return;
-  const reports = new NativeAdReports<unknown>(count, (loaded) =>
-    show(place(loaded.length, AdSlotIds.network), loaded),
-  );
-  for (let i = 0; i < count; i += 1) {
-    ads.requestSlotNativeAd('list', { loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
-  }
+  fillSlots({ ads, style: 'list', count, inHouse, place, show });
 }

@@ -169,6 +169,36 @@ describe('the frame category page', () => {
     expect((cubit.state as SingleFrameViewLoadedState).isStory).toBe(true);
     expect(asked.at(-1)?.postType).toBe('Story');
   });
+
+  it('drops a first page of a switch tapped before, once a later one is shown', async () => {
+    const pending: (() => void)[] = [];
+    const getProductsData = {
+      call: vi.fn(
+        (p: GetProductsParams) =>
+          new Promise((resolve) => {
+            pending.push(() => resolve(right(page([product(p.postType === 'Story' ? 501 : 1, 99)]))));
+          }) as never,
+      ),
+    };
+    const cubit = new SingleFrameViewCubit({
+      kit: testHolderKit(),
+      getProductsData,
+      ads: fakeAds().ads,
+      selectFirst: vi.fn(),
+    });
+    const post = cubit.loadInitialData(cubit.paramsFor(4, 1, 'Post'));
+    const story = cubit.loadInitialData(cubit.paramsFor(4, 1, 'Story'));
+    pending[1]();
+    await story;
+    pending[0]();
+    await post;
+    const shown = cubit.state as SingleFrameViewLoadedState;
+    expect([shown.page.data.map((p) => p.id), shown.isStory, cubit.otherPostType]).toEqual([
+      [501],
+      true,
+      'Post',
+    ]);
+  });
 });
 
 describe('ad slots', () => {

@@ -11,9 +11,9 @@ import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
-import { useFeatureDeps } from '../feature-deps';
 import './shop.css';
 
 export function ShopScaffold({ title, children }: { title: string; children: ReactNode }) {
@@ -22,6 +22,19 @@ export function ShopScaffold({ title, children }: { title: string; children: Rea
       <CurveAppBar leading={<BackCircleArrow />} title={title} trailing={<HomeIcon />} />
       <div className="qel-curve-panel qel-shop-panel">{children}</div>
     </div>
+  );
+}
+
+/** The error view of a shop page: the message and "try_again". */
+export function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <DataNotFound
+      heading={t('something_went_wrong')}
+      subHeading={message}
+      buttonLabel={t('try_again')}
+      onTap={onRetry}
+    />
   );
 }
 
@@ -34,32 +47,32 @@ export function SearchRow({ onSearch }: { onSearch: (text: string) => void }) {
     onSearch(text.trim());
   };
   return (
-    <form
-      className="qel-shop-search"
-      role="search"
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
-      <input
-        type="search"
-        enterKeyHint="done"
-        placeholder={t('label_search')}
-        aria-label={t('label_search')}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          if (event.target.value === '') {
-            (document.activeElement as HTMLElement | null)?.blur();
-            onSearch('');
-          }
+    <search className="qel-shop-search">
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
         }}
-      />
-      <button type="submit" aria-label={t('label_search')}>
-        ⌕
-      </button>
-    </form>
+      >
+        <input
+          type="search"
+          enterKeyHint="done"
+          placeholder={t('label_search')}
+          aria-label={t('label_search')}
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            if (event.target.value === '') {
+              (document.activeElement as HTMLElement | null)?.blur();
+              onSearch('');
+            }
+          }}
+        />
+        <button type="submit" aria-label={t('label_search')}>
+          ⌕
+        </button>
+      </form>
+    </search>
   );
 }
 
@@ -152,6 +165,5 @@ export function useReconnect(
   listen: (listener: (status: InternetStatus) => void) => () => void,
   onConnected: () => void,
 ) {
-  const deps = useFeatureDeps();
-  useEffect(() => listen((status) => status === 'connected' && onConnected()), [listen, onConnected, deps]);
+  useEffect(() => listen((status) => status === 'connected' && onConnected()), [listen, onConnected]);
 }

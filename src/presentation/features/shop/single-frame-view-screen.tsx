@@ -1,16 +1,15 @@
 // "/single_frame_view": a frame category's designs as Post or Story frames, collected into the cart.
 import { useCallback, useEffect } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { enquiryText } from '../../../engine/shop/shop-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { UpdateProductLoadedState } from '../../cubit/payment/update-product-state';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import { ContactButtons, ProductCarousel } from './product-carousel';
+import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopScaffold, useReconnect } from './shop-parts';
+import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
 import { type SingleFrameViewArg, shopRoutes } from './shop-routes';
 import { SingleFrameViewErrorState, SingleFrameViewLoadedState } from './shop-states';
 
@@ -36,13 +35,13 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
   let body = null;
   if (state instanceof SingleFrameViewErrorState) {
     body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
+      <ShopErrorView
+        message={state.message}
+        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
       />
     );
+  } else if (state instanceof SingleFrameViewLoadedState && state.page.data.length === 0) {
+    body = <DataNotFound />;
   } else if (state instanceof SingleFrameViewLoadedState && cartState instanceof UpdateProductLoadedState) {
     const loaded = state;
     const inCart = (id: number) => cartState.selectedFrameList.some((frame) => frame.id === id);
@@ -85,17 +84,13 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
           </>
         )}
         actions={
-          <>
-            <ContactButtons
-              onChat={() => void holders.chat.open(enquiryText('frame'), effects)}
-              onCall={() => void holders.chat.call(effects)}
-            />
-            <button
-              type="button"
-              onClick={() => void holders.chat.open(enquiryText('frame', cartState.productsDetail), effects)}
-            >
-              {t('label_share_now')}
-            </button>
+          <EnquiryButtons
+            kind="frame"
+            chat={holders.chat}
+            effects={effects}
+            selected={cartState.productsDetail}
+            noSelectionKey="label_no_frame_selection"
+          >
             {holders.hasRoute(shopRoutes.selectedFrameProduct.name) && (
               <button
                 type="button"
@@ -110,7 +105,7 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
                 {t('label_checkout')} ({cartState.selectedFrameList.length})
               </button>
             )}
-          </>
+          </EnquiryButtons>
         }
       />
     );

@@ -1,9 +1,8 @@
 // "/single_logo_view": a logo category's designs; a logo is bought at once through the checkout.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { ProductBuyingType } from '../../../domain/entities/product-buying-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
-import { enquiryText } from '../../../engine/shop/shop-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { GatewayMember } from '../../cubit/payment/gateway-checkout';
 import { noReportMethodText } from '../../cubit/payment/payment-gateway-cubit';
@@ -14,9 +13,9 @@ import { PaymentOptions } from '../../widgets/payment/payment-option-sheet';
 import { useGatewayCheckout } from '../../widgets/payment/use-gateway-checkout';
 import { useFeature, useFeatureHolder, useOwnedHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import { ContactButtons, ProductCarousel } from './product-carousel';
+import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopScaffold, useReconnect } from './shop-parts';
+import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
 import type { SingleLogoViewArg } from './shop-routes';
 import {
   LogoCatViewErrorState,
@@ -38,28 +37,25 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
   const categoryId = args.category.id;
   const selectedLogo = selected instanceof UpdateSelectedProductLoadedState ? selected.product : undefined;
 
-  const member = useMemo<GatewayMember>(
-    () => ({
-      description: 'Logo',
-      launchLength: 2,
-      hasProducts: () => selection.state instanceof UpdateSelectedProductLoadedState,
-      done: () => {
-        const navigator = effects.navigator();
-        navigator?.pop();
-        navigator?.pop();
-      },
-      tryAgain: async () => {
-        const logo = payment.currentProduct;
-        if (payment.loadedState === undefined || logo === undefined) {
-          effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
-          return;
-        }
-        gateway.openCheckout(await payment.generateLogoOrderId(logo));
-      },
-    }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the gateway is made once with this member
-    [selection, effects, payment],
-  );
+  // asked afresh at each use: the checkout holds the latest one
+  const member: GatewayMember = {
+    description: 'Logo',
+    launchLength: 2,
+    hasProducts: () => selection.state instanceof UpdateSelectedProductLoadedState,
+    done: () => {
+      const navigator = effects.navigator();
+      navigator?.pop();
+      navigator?.pop();
+    },
+    tryAgain: async () => {
+      const logo = payment.currentProduct;
+      if (payment.loadedState === undefined || logo === undefined) {
+        effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
+        return;
+      }
+      gateway.openCheckout(await payment.generateLogoOrderId(logo));
+    },
+  };
   const gateway = useGatewayCheckout(member);
 
   useEffect(() => {
@@ -97,11 +93,9 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
   let body = <LoadingIos />;
   if (state instanceof LogoCatViewErrorState) {
     body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
+      <ShopErrorView
+        message={state.message}
+        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
       />
     );
   } else if (state instanceof LogoCatViewLoadedState) {
@@ -112,7 +106,9 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
       queueMicrotask(() => selection.updateSelectedProduct(products[args.index] ?? products[0]));
     }
     body =
-      selectedLogo === undefined && products.length > 0 ? (
+      products.length === 0 ? (
+        <DataNotFound removeImage={false} />
+      ) : selectedLogo === undefined ? (
         <LoadingIos />
       ) : (
         <ProductCarousel
@@ -133,22 +129,13 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
             </button>
           )}
           actions={
-            <>
-              <ContactButtons
-                onChat={() => void holders.chat.open(enquiryText('logo'), effects)}
-                onCall={() => void holders.chat.call(effects)}
-              />
-              <button
-                type="button"
-                className="qel-product__wide"
-                onClick={() => {
-                  if (selectedLogo === undefined) effects.showSnackbar(t('select_logo'), SnackbarType.ERROR);
-                  else void holders.chat.open(enquiryText('logo', selectedLogo), effects);
-                }}
-              >
-                {t('label_share_now')}
-              </button>
-            </>
+            <EnquiryButtons
+              kind="logo"
+              chat={holders.chat}
+              effects={effects}
+              selected={selectedLogo}
+              noSelectionKey="select_logo"
+            />
           }
         />
       );

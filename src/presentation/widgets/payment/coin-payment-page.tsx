@@ -1,6 +1,5 @@
 // The coin page: coins pay the whole total or nothing, at the ratio of the general settings; the
 // back end takes them at its own ratio when the order is made.
-import { useState } from 'react';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { coinFigures, coinRatio, productsTotal, rupeesText } from '../../../engine/checkout/checkout-rules';
 import { ResourceFailed, ResourceLoaded } from '../../cubit/base/resource-state';
@@ -12,6 +11,7 @@ import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../data-not-found';
 import { LoadingIos } from '../loading-ios';
 import { OrderedProducts } from './ordered-products';
+import { useProceed } from './use-proceed';
 
 interface PageProps {
   readonly checkout: CheckoutHolders;
@@ -25,7 +25,7 @@ export function CoinPaymentOptionSheetView({ checkout, coins, products, onProcee
   const { payment } = checkout;
   const paymentState = useCubit(payment);
   const balanceState = useCubit(coins);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useProceed(onProceed);
   if (paymentState instanceof PaymentGetwayErrorState) {
     return (
       <DataNotFound
@@ -53,12 +53,7 @@ export function CoinPaymentOptionSheetView({ checkout, coins, products, onProcee
   const proceed = async () => {
     if (!figures.covers || figures.covered !== total || busy) return;
     payment.chooseCoins(total, figures.required);
-    setBusy(true);
-    try {
-      await onProceed();
-    } finally {
-      setBusy(false);
-    }
+    await run();
   };
   return (
     <div className="qel-payment-page">

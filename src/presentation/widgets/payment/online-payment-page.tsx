@@ -8,6 +8,7 @@ import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import { useTranslate } from '../../localisation/translate';
 import { LoadingIos } from '../loading-ios';
 import { OrderedProducts } from './ordered-products';
+import { useProceed } from './use-proceed';
 
 export type CouponStatus = '' | 'error' | 'no-error' | 'amount';
 
@@ -32,7 +33,7 @@ export function OnlinePaymentOptionSheetView({ checkout, kind, products, onProce
   const [text, setText] = useState('');
   const [status, setStatus] = useState<CouponStatus>('');
   const [discount, setDiscount] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useProceed(onProceed);
   const started = useRef(false);
   const hasCoupon = status === 'no-error' || status === 'amount';
 
@@ -74,7 +75,6 @@ export function OnlinePaymentOptionSheetView({ checkout, kind, products, onProce
   const helper = helperKeys[status];
 
   const proceed = async () => {
-    if (busy) return;
     if (due < 0) {
       payment.clearChoice();
       checkout.tell('coupon_amount_exceed', SnackbarType.ERROR);
@@ -83,12 +83,7 @@ export function OnlinePaymentOptionSheetView({ checkout, kind, products, onProce
     }
     payment.usedCoin = undefined;
     (document.activeElement as HTMLElement | null)?.blur();
-    setBusy(true);
-    try {
-      await onProceed();
-    } finally {
-      setBusy(false);
-    }
+    await run();
   };
 
   return (
