@@ -72,6 +72,24 @@ describe(RewardRedeemCubit, () => {
     expect(s.pushed).toEqual(sent === 1 ? ['/my-referel-code'] : []);
   });
 
+  it('goes back before it says the reward is redeemed, so the message stays on the referral screen', async () => {
+    const s = setup({ balance: 100 });
+    await s.ready;
+    const order: string[] = [];
+    const pushes = s.pushed.push.bind(s.pushed);
+    s.pushed.push = (...names: string[]) => {
+      order.push('back');
+      return pushes(...names);
+    };
+    const said = s.appMessages.push.bind(s.appMessages);
+    s.appMessages.push = (...messages) => {
+      order.push(messages[0][0]);
+      return said(...messages);
+    };
+    await s.cubit.redeemFromItemPage(item());
+    expect(order).toEqual(['back', 'reward_redeem_success']);
+  });
+
   it('refuses on the item page while the payment methods are not loaded', async () => {
     const s = setup({ loaded: false });
     await s.cubit.redeemFromItemPage(item());
