@@ -37,6 +37,11 @@ import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
 import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
+import {
+  AddCatalogueVideoArgs,
+  AddPortfolioArgs,
+  AddProductServiceArgs,
+} from './features/catalogue/catalogue-section-args';
 import { EnquiryType } from './features/catalogue/enquiry-type';
 import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
@@ -334,6 +339,22 @@ const argumentRules: Record<string, Rule> = {
     good: new SingleLogoViewArg(new LogoCategoryData(1, 'Sweet Shop', []), 0, undefined, []),
     bad: 1,
   },
+  '/catalogue_product_service_view': { kind: 'required', good: false, bad: 'false' },
+  '/portfolio_view': { kind: 'required', good: true, bad: 1 },
+  '/catalogue_payment_view': { kind: 'required', good: false, bad: {} },
+  '/catalogue_video_view': { kind: 'required', good: false, bad: 'no' },
+  '/add_product_service': {
+    kind: 'required',
+    good: new AddProductServiceArgs(undefined, false),
+    bad: { isEdit: false },
+  },
+  '/add_portfolio_view': { kind: 'required', good: new AddPortfolioArgs(undefined, false), bad: false },
+  '/add_catalogue_video_view': {
+    kind: 'required',
+    good: new AddCatalogueVideoArgs(undefined, true),
+    bad: new AddPortfolioArgs(undefined, true),
+  },
+  '/play_catalogue_video_view': { kind: 'required', good: 'https://youtu.be/abcdefghijk', bad: 7 },
   '/catalogue_publish_view': {
     kind: 'required',
     good: new CatalogueItemArgs({} as CatalogueEntity, 0),
