@@ -69,7 +69,11 @@ async function ordersOf(/** @type {TestContext} */ t, type = 'logo') {
     headers: { Authorization: `Bearer ${token}` },
   });
   const json = await answer.json();
-  return /** @type {{ status: string, total_amount: number }[]} */ (json.data ?? []);
+  // the history's words for the back end's states; the user's seeded orders left out
+  /** @type {Record<string, string>} */
+  const states = { Success: 'paid', Pending: 'pending', Failed: 'failed' };
+  const orders = /** @type {{ id: number, status: string, total_amount: number }[]} */ (json.data ?? []);
+  return orders.filter((o) => o.id > 0).map((o) => ({ ...o, status: states[o.status] ?? o.status }));
 }
 
 async function coinsOf(/** @type {TestContext} */ t) {

@@ -4,6 +4,7 @@
 // postMessage, never in its address, and answers only the window that opened it.
 import { createHmac, randomBytes } from 'node:crypto';
 import { bodyOf, isInteger } from '../request-values.mjs';
+import { coinsStore, redemptionReceipt } from '../sample-data/coins.mjs';
 import {
   accountStore,
   notFound,
@@ -82,6 +83,33 @@ const page = `<!doctype html>
   <button id="cancel" type="button">Cancel</button>
 </main><script src="checkout.js"></script></body></html>`;
 
+/**
+ * A gateway order for the rest of a redemption, for the amount the back end left to pay.
+ * @param {import('../sample-backend.mjs').SampleRequest} req @param {number} redemptionId
+ */
+function redemptionGatewayOrder(req, redemptionId) {
+  const redemption = coinsStore(req.state).redemptions.get(redemptionId);
+  if (redemption === undefined || redemption.user_id !== req.user?.id || redemption.status !== 'pending')
+    return notFound('Nothing is left to pay');
+  const paise = redemption.other_amount * 100;
+  const gatewayOrder = {
+    id: `order_${randomBytes(7).toString('hex')}`,
+    entity: 'order',
+    amount: paise,
+    amount_paid: 0,
+    amount_due: paise,
+    currency: 'INR',
+    receipt: redemptionReceipt(redemption.id),
+    offer_id: null,
+    status: 'created',
+    attempts: 0,
+    notes: { redemption_id: String(redemption.id) },
+    created_at: Math.floor(Date.now() / 1000),
+  };
+  accountStore(req).gatewayOrders.set(gatewayOrder.receipt, gatewayOrder);
+  return { body: { status: 200, success: true, message: 'Gateway order created', data: gatewayOrder } };
+}
+
 /** @type {SampleRoute[]} */
 export default [
   {
@@ -90,7 +118,9 @@ export default [
     handler: (req) => {
       const { order_id: orderId, redemption_id: redemptionId } = bodyOf(req);
       if (!isInteger(orderId)) {
-        return isInteger(redemptionId) ? notFound('Nothing is left to pay') : refused(422, 'Order required');
+        return isInteger(redemptionId)
+          ? redemptionGatewayOrder(req, redemptionId)
+          : refused(422, 'Order required');
       }
       const store = accountStore(req);
       const order = store.orders.find((o) => o.id === orderId && o.user_id === req.user.id);

@@ -1,5 +1,5 @@
-// The shop's checkout (orders, payment methods with test keys, the payment result), the order
-// history and the user's digital cards.
+// The shop's checkout (orders, payment methods with test keys, the payment result) and the user's
+// digital cards.
 import { bodyOf, originOf } from '../request-values.mjs';
 import { addHistory, coinsStore, coupons, walletOf } from '../sample-data/coins.mjs';
 import {
@@ -87,34 +87,6 @@ function orderJson(/** @type {SampleOrder} */ order) {
 
 /** @type {SampleRoute[]} */
 export default [
-  {
-    method: 'GET',
-    path: '/orders/get',
-    handler: (req) => {
-      const type = textOf(req.query.type);
-      const orders = accountStore(req).orders.filter((o) => o.user_id === req.user.id && o.type === type);
-      if (orders.length === 0) return notFound('No orders yet');
-      const origin = originOf(req);
-      return found(
-        orders.map((o) => ({
-          id: o.id,
-          type: o.type,
-          order_no: o.order_no,
-          payment_method_id: o.payment_method_id,
-          total_amount: o.total_amount,
-          transaction_id: o.transaction_id,
-          status: o.status,
-          products: o.lines.map((line) => ({
-            id: intOf(line.product_id),
-            title: `Product ${line.product_id}`,
-            image: image(origin, `products/${o.type}-${line.product_id}`, 300),
-            amount: line.amount,
-          })),
-          created_at: o.created_at,
-        })),
-      );
-    },
-  },
   {
     method: 'POST',
     path: '/order/save',

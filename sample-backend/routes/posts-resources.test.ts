@@ -235,9 +235,13 @@ describe('checkout', () => {
     const history = rightValue(
       await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
     );
-    expect(history.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'paid']]);
+    // beside the user's seeded orders, this one, paid
+    const made = history.filter((o) => (o.id ?? 0) > 0);
+    expect(made.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'Success']]);
     expect(
-      rightValue(await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc))),
+      rightValue(await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc))).filter(
+        (o) => (o.id ?? 0) > 0,
+      ),
     ).toEqual([]);
   });
 

@@ -26,9 +26,11 @@ import { OtpVerificationArguments } from '../domain/entities/otp-verification-ar
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
+import { RewardItemEntity } from '../domain/entities/reward-item-entity';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
+import { SingleRewardItemsParams } from '../domain/entities/single-reward-items-params';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { TemplateCatViewArg } from '../domain/entities/template-cat-view-arg';
@@ -143,6 +145,9 @@ type Rule =
   | { kind: 'required'; good: unknown; bad: unknown }
   | { kind: 'or none'; good: unknown; bad: unknown };
 const none: Rule = { kind: 'none' };
+const rewardParams = new SingleRewardItemsParams(
+  new RewardItemEntity(4, 0, 'printed cards', '', 150, 100, '', '', 'print', '', ''),
+);
 const argumentRules: Record<string, Rule> = {
   '/': none,
   '/home': none,
@@ -164,6 +169,10 @@ const argumentRules: Record<string, Rule> = {
   '/pdf_view': { kind: 'required', good: new PdfArgument('https://h/a.pdf', 'docs/a.pdf'), bad: 'a.pdf' },
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
+  '/reward_items': none,
+  '/selected_frame_product': none,
+  '/single_reward_item': { kind: 'required', good: rewardParams, bad: { rewardItem: 1 } },
+  '/redeem_single_reward_item': { kind: 'required', good: rewardParams, bad: 'reward' },
   '/faq': none,
   '/terms-and-conditions': { kind: 'or none', good: true, bad: 'yes' },
   '/app-feedback': none,

@@ -20,6 +20,7 @@ import { imageCompressFeature } from './features/image-compress/image-compress-f
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { marketplaceFeature } from './features/marketplace/marketplace-feature';
 import { notificationFeature } from './features/notification/notification-feature';
+import { ordersFeature } from './features/orders/orders-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { postFeature } from './features/post/post-feature';
@@ -66,6 +67,7 @@ export class Routes {
       ...imageCompressFeature.routes(settings),
       ...waStickersFeature.routes(settings),
       ...coinsFeature.routes(settings),
+      ...ordersFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),

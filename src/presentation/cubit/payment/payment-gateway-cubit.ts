@@ -333,8 +333,15 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
     return result.value;
   }
 
-  /** Redeems a reward with coins; a rest to pay online comes back with its gateway order. */
-  async redeemReward(useCoins: boolean, item: RewardItemEntity): Promise<RedemptionLaunch> {
+  /**
+   * Redeems a reward with coins; a rest to pay online comes back with its gateway order.
+   * `onRedeemed` runs once the back end has redeemed it in full.
+   */
+  async redeemReward(
+    useCoins: boolean,
+    item: RewardItemEntity,
+    onRedeemed?: () => void,
+  ): Promise<RedemptionLaunch> {
     const { kit } = this.deps;
     const fromWallet = useCoins ? Math.min(kit.stores.wallet.availableBalance, item.point) : 0;
     const remainder = useCoins ? item.point - fromWallet : item.point;
@@ -355,12 +362,18 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       this.actions.done(action);
     } else if (passExpiredSession(result.value, kit.session)) {
       return [];
+    } else {
+      // the back end's refusal says why (too few coins, an item gone)
+      this.say(result.value.message, SnackbarType.ERROR);
+      return [];
     }
     if (redemption === undefined) {
       this.tell('unable_to_redeem_reward', SnackbarType.ERROR);
       return [];
     }
     if (redemption.status?.toLowerCase() === 'success') {
+      // the way on first: a message shown before it would go with the page it was shown on
+      onRedeemed?.();
       this.tell('reward_redeem_success', SnackbarType.SUCCESS);
       return [];
     }

@@ -1,4 +1,4 @@
-// The design shop: the frame and logo catalogues and their category pages.
+// The design shop: the frame and logo catalogues, their category pages and the cart of frames.
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
@@ -19,6 +19,9 @@ const singleFrameViewScreen = holders.screen(() =>
 const singleLogoViewScreen = holders.screen(() =>
   import('./single-logo-view-screen').then((m) => m.SingleLogoViewScreen),
 );
+const selectedFrameProduct = holders.screen(() =>
+  import('./selected-frame-product-screen').then((m) => m.SelectedFrameProduct),
+);
 
 export const shopFeature = defineFeature({
   name: 'shop',
@@ -38,5 +41,6 @@ export const shopFeature = defineFeature({
         args: requireArgument(settings, ArgumentTypes.instanceOf(SingleLogoViewArg)),
       })),
     ],
+    [shopRoutes.selectedFrameProduct.name, selectedFrameProduct.route(() => ({}))],
   ],
 });
