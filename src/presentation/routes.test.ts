@@ -25,8 +25,8 @@ import { NotificationPayloadModel } from '../domain/entities/notification-payloa
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
-import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
 import { RewardItemEntity } from '../domain/entities/reward-item-entity';
+import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
