@@ -20,10 +20,12 @@ import {
 } from '../../../domain/usecases/catalogue-use-cases';
 import type { FeatureDeps } from '../feature-deps';
 import { CatalogueCubit } from './catalogue-cubit';
+import { catalogueEditorHolders } from './catalogue-editor-holders';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
 
-export function catalogueHolders({ kit, get, hasRoute }: FeatureDeps) {
+export function catalogueHolders(deps: FeatureDeps) {
+  const { kit, get, hasRoute } = deps;
   const makeCatalogue = () =>
     new CatalogueCubit({
       kit,
@@ -48,6 +50,7 @@ export function catalogueHolders({ kit, get, hasRoute }: FeatureDeps) {
   return {
     catalogCubit: new CatalogueSlot(makeCatalogue),
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
+    ...catalogueEditorHolders(deps),
   };
 }
 
