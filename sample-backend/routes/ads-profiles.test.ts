@@ -73,9 +73,9 @@ describe('sample ads profiles', () => {
     const { g, predicates } = await session();
     expect(g.customAdsActive).toBe(true);
     expect([g.customBannerAds.length, g.customLargeBannerAds.length, g.customNativeAds.length]).toEqual([
-      3, 1, 2,
+      2, 1, 2,
     ]);
-    expect(g.customBannerAds.map((ad) => ad.cta)).toContain('/catalogue_home_view');
+    expect(g.customLargeBannerAds.map((ad) => ad.cta)).toEqual(['/catalogue_home_view']);
     expect([
       predicates.shouldShowCustomBannerAds(),
       predicates.shouldShowCustomLargeBannerAds(),

@@ -113,7 +113,12 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
   return (
     <div className="qel-about-editor">
       <div className="qel-about-editor__choices">
-        <select aria-label="Font Family" title="Font Family" value={font} onChange={(e) => apply('font', e.currentTarget.value)}>
+        <select
+          aria-label="Font Family"
+          title="Font Family"
+          value={font}
+          onChange={(e) => apply('font', e.currentTarget.value)}
+        >
           <option value="" hidden>
             Font Family
           </option>
@@ -126,7 +131,12 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
             Clear
           </option>
         </select>
-        <select aria-label="Font size" title="Font size" value={size} onChange={(e) => apply('size', e.currentTarget.value)}>
+        <select
+          aria-label="Font size"
+          title="Font size"
+          value={size}
+          onChange={(e) => apply('size', e.currentTarget.value)}
+        >
           <option value="" hidden>
             Font size
           </option>

@@ -54,7 +54,7 @@ export function CatalogueAboutBusiness(_: { isEdit: boolean }) {
 
   return (
     <CatalogueFrame
-      title={t('label_cat_about_business')}
+      title="label_cat_about_business"
       trailing={
         <button
           type="button"

@@ -59,7 +59,7 @@ export function CatalogueCatView() {
   };
 
   return (
-    <CatalogueFrame title={t('catalogue_category')}>
+    <CatalogueFrame title="catalogue_category">
       <div className="qel-catalogue__scroll" style={{ overflow: 'hidden' }}>
         <label className="qel-catalogue__search">
           <input

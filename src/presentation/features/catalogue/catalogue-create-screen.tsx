@@ -140,8 +140,7 @@ export function CreateCatalogueView({ args }: Props) {
 
 /** The title is chosen when the screen is built. */
 function useTitle(editing: boolean): [string] {
-  const t = useTranslate();
   const chosen = useRef<string | undefined>(undefined);
   chosen.current ??= editing ? 'edit_catalogue' : 'lable_create_catalog';
-  return [t(chosen.current).replaceAll('\n', ' ')];
+  return [chosen.current];
 }

@@ -2,7 +2,12 @@
 // arrives with its route.
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import type { RouteSettings } from '../../navigation/app-route';
-import { ArgumentTypes, checkArgument, optionalArgument, requireArgument } from '../../navigation/route-arguments';
+import {
+  ArgumentTypes,
+  checkArgument,
+  optionalArgument,
+  requireArgument,
+} from '../../navigation/route-arguments';
 import type { FeatureHolders, RouteEntry } from '../feature';
 import { catalogueEditorRoutes as routes } from './catalogue-editor-routes';
 import type { CatalogueHolders } from './catalogue-holders';
@@ -17,10 +22,16 @@ export function catalogueEditorEntries(holders: FeatureHolders<CatalogueHolders>
   const personal = holders.screen(() =>
     import('./catalogue-personal-details-screen').then((m) => m.CataloguePersaonlDetailsView),
   );
-  const slider = holders.screen(() => import('./catalogue-picker-screens').then((m) => m.CatalogueSliderPickerView));
-  const logo = holders.screen(() => import('./catalogue-picker-screens').then((m) => m.CatalogueImagePickerView));
+  const slider = holders.screen(() =>
+    import('./catalogue-picker-screens').then((m) => m.CatalogueSliderPickerView),
+  );
+  const logo = holders.screen(() =>
+    import('./catalogue-picker-screens').then((m) => m.CatalogueImagePickerView),
+  );
   const social = holders.screen(() => import('./catalogue-social-screen').then((m) => m.CatalogueSocialView));
-  const about = holders.screen(() => import('./catalogue-about-screen').then((m) => m.CatalogueAboutBusiness));
+  const about = holders.screen(() =>
+    import('./catalogue-about-screen').then((m) => m.CatalogueAboutBusiness),
+  );
   const itemArgs = ArgumentTypes.instanceOf(CatalogueItemArgs);
 
   return (settings: RouteSettings): RouteEntry[] => [
@@ -38,7 +49,10 @@ export function catalogueEditorEntries(holders: FeatureHolders<CatalogueHolders>
       routes.sliderPicker.name,
       slider.route(() => ({ fieldLabel: optionalArgument(settings, ArgumentTypes.text) })),
     ],
-    [routes.imagePicker.name, logo.route(() => ({ fieldLabel: requireArgument(settings, ArgumentTypes.text) }))],
+    [
+      routes.imagePicker.name,
+      logo.route(() => ({ fieldLabel: requireArgument(settings, ArgumentTypes.text) })),
+    ],
     [
       catalogueRoutes.social.name,
       social.route(() => {

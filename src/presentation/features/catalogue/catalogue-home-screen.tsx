@@ -28,7 +28,7 @@ export function CatalogueHomeView() {
     void cubit.loadCatalogueHome(1, '');
   }, [cubit]);
   return (
-    <CatalogueFrame title={t('lable_create_catalog').replaceAll('\n', ' ')}>
+    <CatalogueFrame title="lable_create_catalog">
       <HomeBody cubit={cubit} />
     </CatalogueFrame>
   );

@@ -51,7 +51,7 @@ export function CatalogueItemView({ args }: Props) {
 
   const retry = () => void cubit.createCatalogue(args.myCatalogue, args.catalogDetails, args);
   return (
-    <CatalogueFrame title={t('lable_catalog')}>
+    <CatalogueFrame title="lable_catalog">
       {state.status === 'failed' ? (
         <CatalogueStateView state={state} onRetry={retry}>
           {() => null}

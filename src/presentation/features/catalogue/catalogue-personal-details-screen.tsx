@@ -18,7 +18,7 @@ export function CataloguePersaonlDetailsView() {
   const { cubit, state } = useCatalogCubit(catalogCubit);
   const navigator = useNavigator();
   return (
-    <CatalogueFrame title={t('label_cat_personal_details')}>
+    <CatalogueFrame title="label_cat_personal_details">
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
         {() => {
           const items = state instanceof CatalogueLoadedState ? state.finalCatalogueFields : [];

@@ -38,7 +38,7 @@ export function CatalogueSliderPickerView({ fieldLabel }: { fieldLabel?: string 
     if (path !== undefined) cubit.addSliderImage(path);
   };
   return (
-    <CatalogueFrame title={t(fieldLabel ?? 'label_cat_slider')}>
+    <CatalogueFrame title={fieldLabel ?? 'label_cat_slider'}>
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
         {() => (
           <>
@@ -97,7 +97,7 @@ export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string })
     cubit.updateImage(path);
   };
   return (
-    <CatalogueFrame title={t(fieldLabel)}>
+    <CatalogueFrame title={fieldLabel}>
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
         {() => (
           <div className="qel-catalogue__scroll" style={{ justifyContent: 'center' }}>

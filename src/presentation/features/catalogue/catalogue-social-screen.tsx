@@ -41,7 +41,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
   };
 
   return (
-    <CatalogueFrame title={t('label_cat_social_media')}>
+    <CatalogueFrame title="label_cat_social_media">
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
         {() => {
           const loaded = state instanceof CatalogueLoadedState ? state : undefined;

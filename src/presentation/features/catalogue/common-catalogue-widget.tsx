@@ -22,16 +22,19 @@ export function CatalogueFrame({
   trailing,
   children,
 }: {
+  /** a label key */
   title: string;
   onBack?: () => void;
   trailing?: ReactNode;
   children: ReactNode;
 }) {
+  const t = useTranslate();
   return (
     <div className="qel-catalogue">
       <CurveAppBar
         leading={<BackCircleArrow callback={onBack} />}
-        title={title}
+        title={t(title).replaceAll('\n', ' ')}
+        directTitle
         centerTitle
         trailing={trailing ?? <div style={{ width: r(36), flex: 'none' }} />}
       />
