@@ -46,7 +46,7 @@ async function settle(
   /** @type {TestContext} */ t,
   /** @type {PageWatch} */ watch,
   /** @type {string} */ name,
-  shot,
+  /** @type {string} */ shot,
 ) {
   const { page } = t;
   await waitForTopRoute(page, name);
@@ -60,9 +60,12 @@ async function settle(
 async function switchLanguage(t, L) {
   const { page } = t;
   if (L !== hindi) return;
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language'));
-  await screen(page, '/app-level-language').waitFor();
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
+  await page.evaluate(() => {
+    // not awaited: the push settles only when the screen closes
+    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
+  });
+  await screen(page, '/app-level-language').waitFor({ timeout: 10_000 });
+  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap({ timeout: 10_000 });
   await page.getByRole('heading', { name: L.app_language }).waitFor({ timeout: 15_000 });
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/home');
@@ -141,7 +144,7 @@ async function businessDetails(
   /** @type {TestContext} */ t,
   /** @type {PageWatch} */ watch,
   /** @type {Labels} */ L,
-  shots,
+  /** @type {string} */ shots,
 ) {
   const { page, backend } = t;
   const builder = screen(page, '/create_catalogue_view');
@@ -212,7 +215,7 @@ async function socialLinks(
   /** @type {TestContext} */ t,
   /** @type {PageWatch} */ watch,
   /** @type {Labels} */ L,
-  shots,
+  /** @type {string} */ shots,
 ) {
   const { page, backend } = t;
   await screen(page, '/create_catalogue_view').getByRole('button', { name: L.label_cat_social_media }).tap();
@@ -240,7 +243,7 @@ async function aboutText(
   /** @type {TestContext} */ t,
   /** @type {PageWatch} */ watch,
   /** @type {Labels} */ L,
-  shots,
+  /** @type {string} */ shots,
 ) {
   const { page, backend } = t;
   const open = async () => {
@@ -286,7 +289,7 @@ async function publish(
   /** @type {TestContext} */ t,
   /** @type {PageWatch} */ watch,
   /** @type {Labels} */ L,
-  shots,
+  /** @type {string} */ shots,
 ) {
   const { page } = t;
   const builder = screen(page, '/create_catalogue_view');

@@ -22,7 +22,6 @@ import { useListEnd } from './use-list-end';
 
 export function CatalogueHomeView() {
   useScreen();
-  const t = useTranslate();
   const cubit = useFeatureHolder(catalogueHolders, (h) => h.catalogueHome());
   useEffect(() => {
     void cubit.loadCatalogueHome(1, '');

@@ -77,7 +77,6 @@ export function CatalogueSliderPickerView({ fieldLabel }: { fieldLabel?: string 
 
 export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string }) {
   useScreen({ hideOverlay: false });
-  const t = useTranslate();
   const { catalogCubit } = useFeature(catalogueHolders);
   const { cubit, state } = useCatalogCubit(catalogCubit);
   const navigator = useNavigator();
@@ -85,11 +84,11 @@ export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string })
   const [selected, setSelected] = useState(() =>
     fieldLabel === 'label_cat_logo' ? cubit.logoPathController : '',
   );
+  // only the opening shows the current logo; later changes call it themselves
+  const [opening] = useState(selected);
   useEffect(() => {
-    cubit.updateImage(selected);
-    // only the opening shows the current logo; later changes call it themselves
-    // biome-ignore lint/correctness/useExhaustiveDependencies: run once per opening
-  }, [cubit]);
+    cubit.updateImage(opening);
+  }, [cubit, opening]);
   const handlePick = async () => {
     const path = await pick();
     if (path === undefined) return;

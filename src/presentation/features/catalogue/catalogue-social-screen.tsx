@@ -49,7 +49,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
           if (loaded === undefined || icons.length === 0) return null;
           return (
             <div className="qel-catalogue__scroll">
-              <div className="qel-catalogue__networks" role="group" aria-label={t('label_cat_social_media')}>
+              <fieldset className="qel-catalogue__networks" aria-label={t('label_cat_social_media')}>
                 {icons.map((icon, index) => (
                   <NetworkIcon
                     key={icon.socialId}
@@ -57,7 +57,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
                     onTap={() => cubit.updateSelectedSocial(index, loaded)}
                   />
                 ))}
-              </div>
+              </fieldset>
               {icons
                 .filter((icon) => icon.isSelected)
                 .map((icon) => {
