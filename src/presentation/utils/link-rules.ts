@@ -26,6 +26,7 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/language-screen',
   '/catalogue_home_view',
   '/catalogue_cat_view',
+  '/my-catalogue-screen',
 ]);
 
 export function isAdScreenRoute(slug: string): boolean {

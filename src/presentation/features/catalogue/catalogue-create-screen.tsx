@@ -9,9 +9,9 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import type { CatalogueCubit } from './catalogue-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
 import { hasSavedBusiness } from './catalogue-item-screen';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueLoadedState } from './catalogue-state';
 import {
   BottomGap,
@@ -54,8 +54,8 @@ export function CreateCatalogueView({ args }: Props) {
 
   const handleBack = () => {
     const navigator = effects.navigator();
-    if (isPublished(cubit) && deps.hasRoute(catalogueEditorRoutes.myCatalogues.name)) {
-      void navigator?.replace(catalogueEditorRoutes.myCatalogues);
+    if (isPublished(cubit) && deps.hasRoute(catalogueRoutes.myCatalogues.name)) {
+      void navigator?.replace(catalogueRoutes.myCatalogues);
       return;
     }
     navigator?.pop();
@@ -72,9 +72,9 @@ export function CreateCatalogueView({ args }: Props) {
 
   const handlePublish = async () => {
     if (isPublished(cubit)) {
-      if (deps.hasRoute(catalogueEditorRoutes.publish.name))
+      if (deps.hasRoute(catalogueRoutes.publishView.name))
         void effects.open(
-          catalogueEditorRoutes.publish,
+          catalogueRoutes.publishView,
           new CatalogueItemArgs(args.catalogDetails, args.index, undefined, undefined, false),
         );
       return;

@@ -37,9 +37,12 @@ export function catalogueEditorEntries(holders: FeatureHolders<CatalogueHolders>
   return (settings: RouteSettings): RouteEntry[] => [
     // an argument pushed with the two list screens is not passed on
     [routes.home.name, home.route(() => ({}))],
-    [routes.category.name, category.route(() => ({}))],
+    [catalogueRoutes.templates.name, category.route(() => ({}))],
     [routes.item.name, item.route(() => ({ args: requireArgument(settings, itemArgs) }))],
-    [routes.create.name, create.route(() => ({ args: requireArgument(settings, itemArgs) }))],
+    [
+      catalogueRoutes.createCatalogue.name,
+      create.route(() => ({ args: requireArgument(settings, itemArgs) })),
+    ],
     [
       catalogueRoutes.header.name,
       header.route(() => ({ isEdit: requireArgument(settings, ArgumentTypes.flag) })),

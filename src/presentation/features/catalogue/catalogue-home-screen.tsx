@@ -10,13 +10,13 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
 import {
   type CatalogueHomeCubit,
   CatalogueHomeErrorState,
   CatalogueHomeLoadedState,
 } from './catalogue-home-cubit';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueFrame } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
@@ -40,7 +40,7 @@ function HomeBody({ cubit }: { cubit: CatalogueHomeCubit }) {
   const effects = useScreenEffects();
   const openCategories = useCallback(async () => {
     await editorServices.interstitial();
-    await effects.open(catalogueEditorRoutes.category);
+    await effects.open(catalogueRoutes.templates);
     await editorServices.interstitial();
   }, [editorServices, effects]);
   const loaded = state instanceof CatalogueHomeLoadedState ? state : undefined;

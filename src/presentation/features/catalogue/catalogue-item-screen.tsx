@@ -9,8 +9,8 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import type { CatalogueCubit } from './catalogue-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueFrame, CatalogueStateView, SubmitButton } from './common-catalogue-widget';
 import { useCatalogCubit } from './use-catalog-cubit';
 
@@ -43,7 +43,7 @@ export function CatalogueItemView({ args }: Props) {
     try {
       if (!(await holders.editorServices.canCreate())) return;
       const next = new CatalogueItemArgs(args.catalogDetails, args.index, undefined, hasSavedBusiness(cubit));
-      void effects.navigator()?.replace(catalogueEditorRoutes.create, next);
+      void effects.navigator()?.replace(catalogueRoutes.createCatalogue, next);
     } finally {
       setAsking(false);
     }
