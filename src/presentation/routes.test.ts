@@ -318,6 +318,24 @@ const argumentRules: Record<string, Rule> = {
   '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
   '/product_feedback_view': none,
   '/my-catalogue-screen': none,
+  '/catalogue_home_view': none,
+  '/catalogue_cat_view': none,
+  '/catalogue_item_view': {
+    kind: 'required',
+    good: new CatalogueItemArgs({} as CatalogueEntity, 0),
+    bad: { index: 0 },
+  },
+  '/create_catalogue_view': {
+    kind: 'required',
+    good: new CatalogueItemArgs({} as CatalogueEntity, 0),
+    bad: { index: 0 },
+  },
+  '/catalogue_header_view': { kind: 'required', good: true, bad: 'yes' },
+  '/catalogue_personal_details_view': none,
+  '/catalogue_slider_picker': { kind: 'or none', good: 'label_cat_slider', bad: 3 },
+  '/catalogue_image_picker': { kind: 'required', good: 'label_cat_logo', bad: 3 },
+  '/catalogue_social_view': { kind: 'required', good: false, bad: 'yes' },
+  '/catalogue_about_us': { kind: 'required', good: false, bad: 'yes' },
 };
 
 function build(name: string, args?: unknown) {
