@@ -299,10 +299,11 @@ async function publish(
     const dialog = page.locator('[data-phase="shown"] .qel-catalogue__dialog');
     for (const text of typed) {
       await dialog.getByRole('textbox').fill(text);
+      // the line: the catalogue base URL, a space and the slug
       const slug = text.replace(/[^0-9a-z ]/g, '').replaceAll(' ', '-');
       await dialog
         .getByTestId('catalogue-slug-line')
-        .filter({ hasText: `catalogue.quelvar.example/ ${slug}` })
+        .filter({ hasText: new RegExp(`^https?://\\S+ ${slug}$`) })
         .waitFor();
     }
     await t.screenshot(`${shots}-${shot}`);
