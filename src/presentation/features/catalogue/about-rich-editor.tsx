@@ -113,44 +113,54 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
   return (
     <div className="qel-about-editor">
       <div className="qel-about-editor__choices">
-        <select
-          aria-label="Font Family"
-          title="Font Family"
+        <ChoiceSelect
+          tooltip="Font Family"
           value={font}
-          onChange={(e) => apply('font', e.currentTarget.value)}
-        >
-          <option value="" hidden>
-            Font Family
-          </option>
-          {aboutFonts.map((f) => (
-            <option key={f.value} value={f.value} style={{ fontFamily: f.family }}>
-              {f.caption}
-            </option>
-          ))}
-          <option value={clearValue} style={{ color: '#d32f2f' }}>
-            Clear
-          </option>
-        </select>
-        <select
-          aria-label="Font size"
-          title="Font size"
+          choices={aboutFonts.map((f) => ({ value: f.value, caption: f.caption, family: f.family }))}
+          onChoose={(value) => apply('font', value)}
+        />
+        <ChoiceSelect
+          tooltip="Font size"
           value={size}
-          onChange={(e) => apply('size', e.currentTarget.value)}
-        >
-          <option value="" hidden>
-            Font size
-          </option>
-          {aboutSizes.map((s) => (
-            <option key={s.value} value={s.value}>
-              {s.caption}
-            </option>
-          ))}
-          <option value={clearValue} style={{ color: '#d32f2f' }}>
-            Clear
-          </option>
-        </select>
+          choices={aboutSizes.map((s) => ({ value: s.value, caption: s.caption }))}
+          onChoose={(value) => apply('size', value)}
+        />
       </div>
       <div ref={holder} className="qel-about-editor__quill" data-testid="about-editor" />
     </div>
+  );
+}
+
+/** A drop-down of choices, each drawn in its own face where it has one, and a red "Clear". */
+function ChoiceSelect({
+  tooltip,
+  value,
+  choices,
+  onChoose,
+}: {
+  tooltip: string;
+  value: string;
+  choices: readonly { value: string; caption: string; family?: string }[];
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <select
+      aria-label={tooltip}
+      title={tooltip}
+      value={value}
+      onChange={(e) => onChoose(e.currentTarget.value)}
+    >
+      <option value="" hidden>
+        {tooltip}
+      </option>
+      {choices.map((choice) => (
+        <option key={choice.value} value={choice.value} style={{ fontFamily: choice.family }}>
+          {choice.caption}
+        </option>
+      ))}
+      <option value={clearValue} style={{ color: '#d32f2f' }}>
+        Clear
+      </option>
+    </select>
   );
 }

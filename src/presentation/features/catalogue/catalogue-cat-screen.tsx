@@ -11,7 +11,6 @@ import {
 import { useTranslate } from '../../localisation/translate';
 import { r } from '../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder, WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
@@ -23,7 +22,7 @@ import {
 } from './catalogue-cat-cubit';
 import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
-import { CatalogueFrame } from './common-catalogue-widget';
+import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
 /** Entries of the category list that stand for no category. */
@@ -82,20 +81,9 @@ export function CatalogueCatView() {
             height={r(20)}
           />
         </label>
-        {categoryState instanceof BussinessCategoryLoadingState && (
-          <div className="qel-curve-panel__centre">
-            <LoadingIos />
-          </div>
-        )}
+        {categoryState instanceof BussinessCategoryLoadingState && <PanelLoading />}
         {categoryState instanceof BussinessCategoryErrorState && (
-          <div className="qel-curve-panel__centre">
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={categoryState.message}
-              buttonLabel={t('try_again')}
-              onTap={() => void cubit.initilize(categories)}
-            />
-          </div>
+          <PanelFailure message={categoryState.message} onRetry={() => void cubit.initilize(categories)} />
         )}
         {categoryState instanceof BussinessCategoryLoadedState && (
           <>
@@ -133,7 +121,6 @@ function Chip({ cubit, id, name }: { cubit: CatalogueCatCubit; id: number; name:
 
 function TemplateGrid({ cubit }: { cubit: CatalogueCatCubit }) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   const { editorServices } = useFeature(catalogueHolders);
   const effects = useScreenEffects();
   const opening = useRef(false);
@@ -158,33 +145,14 @@ function TemplateGrid({ cubit }: { cubit: CatalogueCatCubit }) {
   };
   if (state instanceof CatalogueCatErrorState) {
     return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={state.message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadCatData(1, cubit.selectedCatId)}
-        />
-      </div>
+      <PanelFailure message={state.message} onRetry={() => void cubit.loadCatData(1, cubit.selectedCatId)} />
     );
   }
   if (loaded === undefined) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
+    return <PanelLoading />;
   }
   if (loaded.catalogueList.length === 0) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          imagePath="assets/pngs/settings/empty_data.png"
-          buttonLabel={t('reset')}
-          onTap={() => void cubit.loadCatData(1, cubit.selectedCatId)}
-        />
-      </div>
-    );
+    return <PanelEmpty onReset={() => void cubit.loadCatData(1, cubit.selectedCatId)} />;
   }
   return (
     <div className="qel-catalogue__grid-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -5,7 +5,6 @@ import type { CatalogueCategory } from '../../../domain/entities/catalogue-templ
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { ThemeTextExtentions } from '../../themes/theme-text';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
@@ -17,7 +16,7 @@ import {
   CatalogueHomeLoadedState,
 } from './catalogue-home-cubit';
 import { catalogueRoutes } from './catalogue-routes';
-import { CatalogueFrame } from './common-catalogue-widget';
+import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
 export function CatalogueHomeView() {
@@ -35,7 +34,6 @@ export function CatalogueHomeView() {
 
 function HomeBody({ cubit }: { cubit: CatalogueHomeCubit }) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   const { editorServices } = useFeature(catalogueHolders);
   const effects = useScreenEffects();
   const openCategories = useCallback(async () => {
@@ -53,34 +51,13 @@ function HomeBody({ cubit }: { cubit: CatalogueHomeCubit }) {
     loaded,
   );
   if (state instanceof CatalogueHomeErrorState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={state.message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadCatalogueHome(1, '')}
-        />
-      </div>
-    );
+    return <PanelFailure message={state.message} onRetry={() => void cubit.loadCatalogueHome(1, '')} />;
   }
   if (loaded === undefined) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
+    return <PanelLoading />;
   }
   if (loaded.catalogueList.length === 0) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          imagePath="assets/pngs/settings/empty_data.png"
-          buttonLabel={t('reset')}
-          onTap={() => void cubit.resetSearch()}
-        />
-      </div>
-    );
+    return <PanelEmpty onReset={() => void cubit.resetSearch()} />;
   }
   return (
     <div className="qel-catalogue__scroll" data-testid="catalogue-home-rows">

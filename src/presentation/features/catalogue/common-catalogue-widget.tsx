@@ -77,28 +77,48 @@ export function CatalogueStateView({
   message?: string;
   children: () => ReactNode;
 }) {
-  const t = useTranslate();
-  if (state.status === 'loading') {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state.status === 'failed') {
-    return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message ?? state.message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      </div>
-    );
-  }
+  if (state.status === 'loading') return <PanelLoading />;
+  if (state.status === 'failed') return <PanelFailure message={message ?? state.message} onRetry={onRetry} />;
   if (state.status !== 'loaded') return null;
   return <>{children()}</>;
+}
+
+/** The panel's spinner, centred. */
+export function PanelLoading() {
+  return (
+    <div className="qel-curve-panel__centre">
+      <LoadingIos />
+    </div>
+  );
+}
+
+/** The no-data view of a failure: "something_went_wrong", its message and "try_again". */
+export function PanelFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className="qel-curve-panel__centre">
+      <DataNotFound
+        heading={t('something_went_wrong')}
+        subHeading={message}
+        buttonLabel={t('try_again')}
+        onTap={onRetry}
+      />
+    </div>
+  );
+}
+
+/** The empty-data view of a list with nothing in it, and its "reset". */
+export function PanelEmpty({ onReset }: { onReset: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className="qel-curve-panel__centre">
+      <DataNotFound
+        imagePath="assets/pngs/settings/empty_data.png"
+        buttonLabel={t('reset')}
+        onTap={onReset}
+      />
+    </div>
+  );
 }
 
 export function SubHeading({ text, widget }: { text: string; widget?: ReactNode }) {
