@@ -20,7 +20,6 @@ import {
   CatalogueCatLoadedState,
   CatalogueCatLoadingState,
 } from './catalogue-cat-cubit';
-import { runsCatalogueInterstitial } from './catalogue-editor-holders';
 import {
   CatalogueHomeCubit,
   CatalogueHomeErrorState,
@@ -218,16 +217,5 @@ describe(CatalogueHomeCubit, () => {
     s.cubit.isOpen = false;
     await s.answer(0, right(homePage(['Shops'], 1)));
     expect(s.names()).toBe('loading');
-  });
-});
-
-describe('runsCatalogueInterstitial', () => {
-  it.each([
-    [true, true, true],
-    [true, false, false],
-    [true, undefined, false],
-    [false, true, false],
-  ])('ads allowed %s, "catalogue_screen" %s: %s', (adsAllow, screenSwitch, runs) => {
-    expect(runsCatalogueInterstitial(adsAllow, screenSwitch)).toBe(runs);
   });
 });

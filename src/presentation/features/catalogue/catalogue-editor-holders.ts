@@ -8,6 +8,7 @@ import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cas
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { codeOnTap } from '../../navigation/code-on-tap';
+import { plainPictureName } from '../../utils/picked-image';
 import { CheckStoragePermission } from '../../widgets/check-storage-permission';
 import { MapsLauncher } from '../../widgets/maps-launcher';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
@@ -31,6 +32,17 @@ export interface CatalogueEditorServices {
   canCreate(): Promise<boolean>;
   /** the general settings' "catalog_base_url", empty without one */
   catalogBaseUrl(): string;
+  /** a slider picture kept as JPEG at the slider's quality; the picture itself when that fails */
+  keepSliderPicture(path: string): Promise<string>;
+}
+
+/** Slider pictures are kept as JPEG at this quality (1 to 100); a logo keeps the source's. */
+export const sliderPictureQuality = 75;
+
+/** The JPEG copy's name: its time and the picture's own name with a ".jpg" ending. */
+export function sliderPictureName(path: string, nowMs: number): string {
+  const name = plainPictureName(path.slice(path.lastIndexOf('/') + 1)).replace(/\.[A-Za-z0-9]+$/, '');
+  return `${nowMs}_${name}.jpg`;
 }
 
 const fieldDialog = codeOnTap(() => import('./catalogue-field-dialog'));
@@ -72,6 +84,20 @@ export function catalogueEditorHolders({ kit, platform, get }: FeatureDeps) {
       return (await check.checkPermission()) && (await check.checkCameraPermission());
     },
     catalogBaseUrl: () => kit.stores.generalSettings?.catalogBaseUrl ?? '',
+    keepSliderPicture: async (path) => {
+      const target = `${platform.files.temporaryPath}/${sliderPictureName(path, platform.clock.now().getTime())}`;
+      // no size limit: only the quality changes
+      const options = {
+        quality: sliderPictureQuality,
+        minWidth: 1e9,
+        minHeight: 1e9,
+        format: 'jpeg',
+      } as const;
+      const kept = await platform.imageCompressor
+        .compressAndGetFile(path, target, options)
+        .catch(() => undefined);
+      return kept ?? path;
+    },
   };
   const categories = new BussinessCategoryCubit({
     getCategoryList: get(GetCategoryList),

@@ -33,9 +33,10 @@ export function CatalogueSliderPickerView({ fieldLabel }: { fieldLabel?: string 
   const { cubit, state } = useCatalogCubit(catalogCubit);
   const navigator = useNavigator();
   const pick = usePicker();
+  const { editorServices } = useFeature(catalogueHolders);
   const handlePick = async () => {
     const path = await pick();
-    if (path !== undefined) cubit.addSliderImage(path);
+    if (path !== undefined) cubit.addSliderImage(await editorServices.keepSliderPicture(path));
   };
   return (
     <CatalogueFrame title={fieldLabel ?? 'label_cat_slider'}>
