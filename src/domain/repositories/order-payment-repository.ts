@@ -11,7 +11,7 @@ import type { MyCreatedCardEntity } from '../entities/my-created-card-entity';
 import type { MyDigitalCardEntity } from '../entities/my-digital-card-entity';
 import type { OrderHistoryEntity } from '../entities/order-history-entity';
 import type { OrderHistoryParams } from '../entities/order-history-params';
-import type { PaymentCallbackParams } from '../entities/payment-callback-params';
+import type { PaymentCallbackParams, PaymentReportAnswer } from '../entities/payment-callback-params';
 import type { PaymentEntity } from '../entities/payment-entity';
 import type { RazorpayOrderEntity } from '../entities/razorpay-order-entity';
 
@@ -20,7 +20,7 @@ export interface OrderPaymentRepository {
   addOrder(params: AddOrderParams): Promise<Either<AppError, AddOrderEntity>>;
   getPaymentCredential(): Promise<Either<AppError, PaymentEntity[]>>;
   createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>>;
-  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>>;
+  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, PaymentReportAnswer>>;
   getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>>;
   getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>>;
   getDigitalCards(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>>;
