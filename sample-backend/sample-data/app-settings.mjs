@@ -315,8 +315,8 @@ const day = (/** @type {Date} */ date) =>
 
 /**
  * The in-house ads and schedule of the home answer for an ads profile: with "in-house", two small
- * banners (an image and a gif), one large banner, two native posts and an "all" entry running
- * from yesterday for a week; otherwise none.
+ * banners (an image and a gif), one large banner that opens the catalogue home, two native posts
+ * and an "all" entry running from yesterday for a week; otherwise none.
  * @param {string} origin @param {AdsProfile} adsProfile
  */
 export function homeInHouseAds(origin, adsProfile, now = new Date()) {
@@ -343,7 +343,11 @@ export function homeInHouseAds(origin, adsProfile, now = new Date()) {
     ads_banner: [
       ad(201, 'image', 'banner-frames', 1080, 170),
       ad(202, 'gif', 'banner-cards', 1080, 170),
-      ad(203, 'image_banner', 'large-banner-logo', 1080, 400),
+      // the catalogue home is reached only through an ad like this one
+      ad(203, 'image_banner', 'large-banner-catalogue', 1080, 400, {
+        cta: '/catalogue_home_view',
+        app_screen: { app_screen_name: 'Catalogue', app_screen_slug: '/catalogue_home_view' },
+      }),
     ],
     ads_native: [
       ad(211, 'image', 'native-festival', 1080, 1080, { ads_type: 'native' }),

@@ -24,6 +24,8 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/order_history',
   '/app-level-language',
   '/language-screen',
+  '/catalogue_home_view',
+  '/catalogue_cat_view',
   '/my-catalogue-screen',
 ]);
 
