@@ -238,7 +238,7 @@ function ashaCatalogues() {
     address: 'MG Road, Ahmedabad',
     location_url: 'https://maps.example.com/?q=AshaSweets',
     website_url: 'https://asha.example.com/Shop',
-    business_logo: '',
+    business_logo: '{origin}/media/catalogue/logo-asha-sweets.png',
   };
   published.sliders = [{ id: newId(), catalog_id: 101, image: '' }];
   published.about = {
@@ -254,7 +254,10 @@ function ashaCatalogues() {
   published.feedback = visitorFeedback();
   published.views = 42;
   const pending = emptyCatalogue(110);
-  pending.header = { business_name: 'Asha Catering' };
+  pending.header = {
+    business_name: 'Asha Catering',
+    business_logo: '{origin}/media/catalogue/logo-asha-catering.png',
+  };
   return [published, pending];
 }
 
@@ -318,7 +321,7 @@ export function myCatalogueJson(origin, mine, template, userId = 0) {
     catalog_id: mine.catalog_id,
     user_id: userId,
     business_name: h.business_name ?? '',
-    business_logo: h.business_logo ?? '',
+    business_logo: (h.business_logo ?? '').replaceAll('{origin}', origin),
     slug: mine.slug,
     tagline: h.tagline ?? '',
     your_name: h.your_name ?? '',
