@@ -1,7 +1,6 @@
 // The holders of the self-made cards and of the user's cards screen: the template browser, the card
 // form (one per preview and per form) and one per tab of the user's cards.
-import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
-import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
+
 import {
   CreateDigitalCardForm,
   GetCreateDigitalCard,
@@ -9,6 +8,8 @@ import {
   GetMyCreatedDbvcCard,
   GetMyDigitalCard,
 } from '../../../domain/usecases/digital-card-use-cases';
+import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
+import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { ScreenEffects } from '../../navigation/screen-effects';

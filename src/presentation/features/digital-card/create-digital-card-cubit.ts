@@ -1,7 +1,8 @@
 // The card template browser: the card categories as chips, a search text and the templates of the
 // chosen category page by page. An answer for a category or search no longer current is dropped.
-import { CreateDigitalCardParams } from '../../../domain/entities/create-digital-card-params';
+
 import type { CreateDigitalCardEntity } from '../../../domain/entities/create-digital-card-entity';
+import { CreateDigitalCardParams } from '../../../domain/entities/create-digital-card-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';

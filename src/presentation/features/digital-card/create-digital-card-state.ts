@@ -1,4 +1,7 @@
-import type { CreateDigitalCardDetail, CreateDigitalCardEntity } from '../../../domain/entities/create-digital-card-entity';
+import type {
+  CreateDigitalCardDetail,
+  CreateDigitalCardEntity,
+} from '../../../domain/entities/create-digital-card-entity';
 import {
   ResourceFailed,
   ResourceLoaded,

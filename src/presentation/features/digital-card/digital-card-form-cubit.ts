@@ -17,9 +17,9 @@ import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
+import type { HolderKit } from '../holder-kit';
 import { PdfArgument } from '../pdf/pdf-argument';
 import { pdfRoutes } from '../pdf/pdf-routes';
-import type { HolderKit } from '../holder-kit';
 import {
   DigitalCardFormErrorState,
   DigitalCardFormLoadedState,
@@ -97,7 +97,12 @@ export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
     const { kit } = this.deps;
     kit.loading.show();
     const result: Either<AppError, string> = await this.deps.createDigitalCardForm.call(
-      new DigitalCardFormParams(state.textValues, state.template.id, state.pictures, this.actionKey.current()),
+      new DigitalCardFormParams(
+        state.textValues,
+        state.template.id,
+        state.pictures,
+        this.actionKey.current(),
+      ),
     );
     if (result.isLeft) {
       kit.loading.hide();

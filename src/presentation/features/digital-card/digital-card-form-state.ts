@@ -52,4 +52,5 @@ export class DigitalCardFormLoadedState extends Equatable {
 
 export class DigitalCardFormErrorState extends ResourceFailed {}
 
-export type DigitalCardFormState = DigitalCardFormLoadingState | DigitalCardFormLoadedState | DigitalCardFormErrorState;
+export type DigitalCardFormState =
+  DigitalCardFormLoadingState | DigitalCardFormLoadedState | DigitalCardFormErrorState;
