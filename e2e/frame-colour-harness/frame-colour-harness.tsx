@@ -63,7 +63,7 @@ const files = new FakeFileStore();
 async function openSheet() {
   const box = await store.openBox('QEL_BOX');
   const cubit = new FrameModifyCubit({
-    loadingCubit,
+    kit: { loading: loadingCubit },
     services: {
       globals,
       files,

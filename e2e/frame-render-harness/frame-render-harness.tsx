@@ -111,8 +111,8 @@ async function socialIcons(): Promise<SocialEntity[]> {
 
 const loadingCubit = new LoadingCubit();
 const postBuilder = new PostBuilderCubit({
-  loadingCubit,
-  services: { globals, random: Math.random, sessionEdits: new FrameEditsSession() },
+  kit: { loading: loadingCubit, stores: globals, random: Math.random },
+  sessionEdits: new FrameEditsSession(),
 });
 const frameToggle = new FrameToggleCubit({
   qelBox: () => {
@@ -121,7 +121,7 @@ const frameToggle = new FrameToggleCubit({
   },
 });
 const overlays = new FrameOverlayCache();
-const seekbarSlider = new SeekbarSliderCubit({ globals });
+const seekbarSlider = new SeekbarSliderCubit({ kit: { stores: globals } });
 const controller = new CarouselController();
 
 function currentFrame(): FrameDetail {

@@ -242,7 +242,7 @@ describe('checkout', () => {
     expect(rightValue(await sample.source.getMyCreatedDbvcCard()).data).toHaveLength(2);
     expect(rightValue(await sample.source.getMyDigitalCard())[0].businessName).toBe('Verma Clinic');
     const page = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(1, ' doctor ')));
-    expect((page.json.get('data') as unknown[]).length).toBe(1);
+    expect(page.data).toHaveLength(1);
   });
 });
 

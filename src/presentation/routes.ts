@@ -11,6 +11,7 @@ import { coinsFeature } from './features/coins/coins-feature';
 import { creativeHubFeature } from './features/creative-hub/creative-hub-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { digitalCardFeature } from './features/digital-card/digital-card-feature';
 import { editorFeature } from './features/editor/editor-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
@@ -68,6 +69,7 @@ export class Routes {
       ...videoTrimmerFeature.routes(settings),
       ...videoMakerFeature.routes(settings),
       ...creativeHubFeature.routes(settings),
+      ...digitalCardFeature.routes(settings),
     ]);
   }
 }

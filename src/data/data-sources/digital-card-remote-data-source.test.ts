@@ -94,7 +94,21 @@ describe("the user's cards and the card catalogue", () => {
   it('getDigitalCardList sends the page and the trimmed lower-case search', async () => {
     h.http.on(
       '/home/visiting-cards/get',
-      FakeHttpClient.json({ status: 200, success: true, data: { current_page: 2 } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: {
+          current_page: 2,
+          data: [],
+          from: 11,
+          last_page: 3,
+          next_page_url: 'x?page=3',
+          per_page: 10,
+          prev_page_url: 'x?page=1',
+          to: 20,
+          total: 25,
+        },
+      }),
     );
     const result = await h.source.getDigitalCardList(new DigitalCardParams(2, ' Doctor  '));
     const [request] = h.http.requestsTo('/home/visiting-cards/get');
@@ -103,7 +117,7 @@ describe("the user's cards and the card catalogue", () => {
       ['page', '2'],
       ['s', 'doctor'],
     ]);
-    expect(result.isRight && result.value.json.get('current_page')).toBe(2);
+    expect(result.isRight && result.value.currentPage).toBe(2);
   });
 });
 

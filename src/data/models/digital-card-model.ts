@@ -7,7 +7,7 @@ import { EnvelopeRecord } from './envelope-record';
 export class DigitalCardModel extends EnvelopeRecord<DigitalCardEntity> {
   static fromJson(answer: JsonMap): DigitalCardModel {
     return new DigitalCardModel(
-      ResponseEnvelope.fromJson(answer, (data) => new DigitalCardEntity(asJsonMap(data, 'data'))),
+      ResponseEnvelope.fromJson(answer, (data) => DigitalCardEntity.fromJson(asJsonMap(data, 'data'))),
     );
   }
 }

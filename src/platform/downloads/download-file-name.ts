@@ -49,3 +49,34 @@ export async function freeDownloadPath(
   while (await files.exists(path)) path = `${folder}/${downloadFileName(++ms, extension, label)}`;
   return path;
 }
+
+/**
+ * A file-name part taken from outside text (a business name, a template title, an id): letters of any
+ * script, digits, "-" and "_" stay; anything else, a "/" or a "." included, becomes "_".
+ */
+export function fileNameText(text: string): string {
+  return text.replace(/[^\p{L}\p{M}\p{N}_-]/gu, '_');
+}
+
+/**
+ * The extension of the URL's last path segment, lower-cased, when it is 1 to 5 letters or digits;
+ * otherwise `fallback`. A query or a dot in the host never counts.
+ */
+export function urlFileExtension(url: string, fallback: string): string {
+  let pathname: string;
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    return fallback;
+  }
+  const segment = pathname.slice(pathname.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  if (dot < 0) return fallback;
+  const extension = segment.slice(dot + 1).toLowerCase();
+  return /^[a-z0-9]{1,5}$/.test(extension) ? extension : fallback;
+}
+
+/** A card file's name: the cleaned `text`, the caller's time part, a dot and the URL's extension. */
+export function cardFileName(text: string, timePart: string, url: string, fallbackExtension: string): string {
+  return `${fileNameText(text)}${fileNameText(timePart)}.${urlFileExtension(url, fallbackExtension)}`;
+}

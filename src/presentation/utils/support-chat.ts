@@ -4,6 +4,12 @@ import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 export const supportChatGreeting = 'Hey buddy, try this super cool new app!';
 export const noWhatsappText = 'Unable to open whatsapp.';
 
+/** Spaces anywhere are dropped; only digits and a leading "+" may reach a link. */
+export function supportNumber(setting: string | undefined, fallback: string): string {
+  const number = setting === undefined ? fallback : setting.replace(/ /g, '').trim();
+  return /^\+?\d+$/.test(number) ? number : fallback;
+}
+
 /** The number with "+91" in front unless it already begins with "+91". */
 export function withIndiaPrefix(number: string): string {
   return number.startsWith('+91') ? number : `+91${number}`;

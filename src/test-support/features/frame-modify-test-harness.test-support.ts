@@ -97,7 +97,7 @@ export async function frameModifyRig(
     },
     reportError: (error: unknown) => errors.push(error),
   };
-  const open = () => new FrameModifyCubit({ loadingCubit: loading, services });
+  const open = () => new FrameModifyCubit({ kit: { loading }, services });
   return { globals, box, files, downloads, loading, errors, waits, open, cubit: open() };
 }
 

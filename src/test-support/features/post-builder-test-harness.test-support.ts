@@ -133,15 +133,15 @@ export function postBuilderRig(
   const globals = freshGlobals({ qelBox: memoryBox(), ...session });
   let draws = 0;
   const cubit = new PostBuilderCubit({
-    loadingCubit: new LoadingCubit(),
-    services: {
-      globals,
+    kit: {
+      loading: new LoadingCubit(),
+      stores: globals,
       random: () => {
         draws += 1;
         return draws / 10;
       },
-      sessionEdits,
     },
+    sessionEdits,
   });
   const box = () => {
     if (globals.qelBox === undefined) throw new Error('no box in this test');
@@ -152,7 +152,7 @@ export function postBuilderRig(
     globals,
     cubit,
     toggle,
-    seekbar: new SeekbarSliderCubit({ globals }),
+    seekbar: new SeekbarSliderCubit({ kit: { stores: globals } }),
     sessionEdits,
     saveColours: (entries) => void box().put('GFM_DETAILS_LIST', [...entries]),
   };

@@ -133,9 +133,13 @@ export function singlePostRig({
   const categoryDataCubit = new SingleCategoryDataCubit({
     getCategoryData: new GetCategoryData(grid.repository),
     getEventList: new GetEventList(grid.repository),
-    loadingCubit,
-    session: { expired: () => {} },
-    services: { globals: g, random: () => 0.5, reportError: () => {} },
+    kit: {
+      loading: loadingCubit,
+      session: { expired: () => {} },
+      stores: g,
+      random: () => 0.5,
+      report: () => {},
+    },
   });
   const builder = postBuilderRig();
   const frameToggle = () =>
@@ -211,7 +215,7 @@ export function singlePostRig({
     delay: async () => undefined,
   };
   const cubit = new SinglePostViewCubit({
-    loadingCubit,
+    kit: { loading: loadingCubit },
     categoryDataCubit,
     postBuilderCubit: builder.cubit,
     seekbarSliderCubit: builder.seekbar,

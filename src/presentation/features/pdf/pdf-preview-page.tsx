@@ -6,6 +6,7 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { h, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { PdfActionButton } from '../../widgets/pdf-action-button';
 import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
@@ -14,7 +15,6 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { pdfHolders } from './pdf-holders';
 import type { PdfPreviewArgument } from './pdf-preview-argument';
-import { PdfActionButton } from './pdf-view-page';
 import './pdf-view-page.css';
 
 type Props = {

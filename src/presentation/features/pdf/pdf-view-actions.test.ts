@@ -3,7 +3,6 @@ import { FakeCrashReporter } from '../../../platform/crash-reporter/fake-crash-r
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
 import { FakeSharedStorage } from '../../../platform/shared-storage/fake-shared-storage';
-import { sharedStorageRoot } from './pdf-save-folder';
 import { savePdf, sharePdf } from './pdf-view-actions';
 import type { PdfViewServices } from './pdf-view-services';
 
@@ -139,16 +138,5 @@ describe('sharePdf', () => {
     const t = await setUp({ permission: false });
     await sharePdf(t.services, localPath);
     expect(t.share.calls).toEqual([]);
-  });
-});
-
-describe('sharedStorageRoot', () => {
-  it.each([
-    ['/storage/emulated/0/Android/data/app/files', '/storage/emulated/0'],
-    ['/download/Android/data/qel/files', '/download'],
-    ['/storage/sdcard', '/storage/sdcard'],
-    ['/Android/data', ''],
-  ])('of %s is %j', (path, expected) => {
-    expect(sharedStorageRoot(path)).toBe(expected);
   });
 });

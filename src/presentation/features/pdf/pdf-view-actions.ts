@@ -1,6 +1,6 @@
 // The PDF page's two actions: save a copy to the shared storage, and share the stored file.
 
-import { findSaveFolder } from './pdf-save-folder';
+import { findSaveFolder } from '../../utils/save-folder';
 import type { PdfViewServices } from './pdf-view-services';
 
 async function interstitialStep(s: PdfViewServices): Promise<void> {

@@ -1,7 +1,7 @@
 // Saving a made PDF into the shared Documents (or Download) folder, then, when asked, sharing it.
 import { savedPdfName } from '../../../engine/pdf-pages/pdf-pages';
+import { findSaveFolder } from '../../utils/save-folder';
 import type { PdfPreviewServices } from './pdf-preview-services';
-import { findSaveFolder } from './pdf-save-folder';
 
 export type SaveOutcome = 'refused' | 'writeFailed' | 'saved';
 

@@ -27,7 +27,7 @@ import { SinglePostViewCubit } from './single-post-view-cubit';
 
 export function postHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
-  const { loading, session, stores: globals, report: reportError } = kit;
+  const { session, stores: globals, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const working = workingRoot({
     files: platform.files,
@@ -51,14 +51,10 @@ export function postHolders(deps: FeatureDeps) {
 
   const holders = {
     screen,
-    postBuilder: () =>
-      new PostBuilderCubit({
-        loadingCubit: loading,
-        services: { globals, random: kit.random, sessionEdits },
-      }),
+    postBuilder: () => new PostBuilderCubit({ kit, sessionEdits }),
     frameToggle: () => new FrameToggleCubit({ qelBox }),
-    seekbarSlider: () => new SeekbarSliderCubit({ globals }),
-    frameModify: () => new FrameModifyCubit({ loadingCubit: loading, services: frameModifyServices(deps) }),
+    seekbarSlider: () => new SeekbarSliderCubit({ kit }),
+    frameModify: () => new FrameModifyCubit({ kit, services: frameModifyServices(deps) }),
     postTypeToggle: () => new PostTypeToggleCubit(),
     toggle: () => new ToggleCubit(),
     postDownload: () => new PostDownloadCubit(),
@@ -69,9 +65,7 @@ export function postHolders(deps: FeatureDeps) {
       new SingleCategoryDataCubit({
         getCategoryData: get(GetCategoryData),
         getEventList: get(GetEventList),
-        loadingCubit: loading,
-        session,
-        services: { globals, random: kit.random, reportError },
+        kit,
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
     // the screen's dialogs, messages and downloads go through the screen's own effects
@@ -80,7 +74,7 @@ export function postHolders(deps: FeatureDeps) {
       const workFolder = working.newFolder('post');
       const musicFolder = workFolder.folder('music');
       return new SinglePostViewCubit({
-        loadingCubit: loading,
+        kit,
         categoryDataCubit: holders.singleCategoryData(),
         postBuilderCubit: holders.postBuilder(),
         seekbarSliderCubit: holders.seekbarSlider(),

@@ -73,7 +73,7 @@ const noPlayerMusicDuration = 12;
 const languageOfferDelayMs = 800;
 
 export interface SinglePostViewDependencies {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: { readonly loading: LoadingCubit };
   readonly categoryDataCubit: SingleCategoryDataCubit;
   readonly postBuilderCubit: PostBuilderCubit;
   readonly seekbarSliderCubit: SeekbarSliderCubit;
@@ -134,7 +134,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   constructor(deps: SinglePostViewDependencies) {
     super(new SinglePostLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.categoryDataCubit = deps.categoryDataCubit;
     this.postBuilderCubit = deps.postBuilderCubit;
     this.seekbarSliderCubit = deps.seekbarSliderCubit;

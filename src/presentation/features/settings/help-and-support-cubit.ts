@@ -2,7 +2,7 @@
 // built by the app from the number or address in the general settings.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { Cubit } from '../../cubit/base/cubit';
-import { withIndiaPrefix } from '../../utils/support-chat';
+import { supportNumber, withIndiaPrefix } from '../../utils/support-chat';
 import type { SettingsServices } from './settings-services';
 
 export const helpChatText = 'Could you please assist me with your mobile app?';
@@ -13,12 +13,6 @@ export function encodeQueryParameters(parameters: ReadonlyMap<string, string>): 
   return [...parameters]
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-}
-
-/** Spaces anywhere are dropped; only digits and a leading "+" may reach a link. */
-export function supportNumber(setting: string | undefined, fallback: string): string {
-  const number = setting === undefined ? fallback : setting.replace(/ /g, '').trim();
-  return /^\+?\d+$/.test(number) ? number : fallback;
 }
 
 export function callAddress(phone: string): string {

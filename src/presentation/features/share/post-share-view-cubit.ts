@@ -12,6 +12,7 @@ import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
 import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { saveToGallery } from '../../utils/gallery-save';
 import type { HolderKit } from '../holder-kit';
 import { sharedFileNameOf } from './shared-file-name';
 
@@ -174,14 +175,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
   }
 
   /** The shared Download folder hands the file to the user's gallery or downloads; false when refused. */
-  private async saveToGallery(path: string, bytes: Uint8Array): Promise<boolean> {
-    const { s } = this;
-    const external = await s.sharedStorage.externalStorageDirectory();
-    if (external === undefined) return false;
-    const root = external.slice(0, Math.max(0, external.indexOf('/Android')));
-    const target = `${root || external}/Download/${sharedFileNameOf(path)}`;
-    await s.files.writeBytes(target, bytes);
-    await s.sharedStorage.scanFile(target);
-    return true;
+  private saveToGallery(path: string, bytes: Uint8Array): Promise<boolean> {
+    return saveToGallery(this.s, sharedFileNameOf(path), bytes);
   }
 }

@@ -48,7 +48,7 @@ beforeEach(async () => {
   services.push = new FakePushTokens();
   services.smsAutofill.hint = '+919123456780';
   cubit = new LoginPageCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
     getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
     getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),

@@ -67,7 +67,6 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
 
 export function signInHolders(deps: FeatureDeps) {
   const { kit, get } = deps;
-  const { loading } = kit;
   const services = signInServices(deps);
   // a screen's holder opens and tells through the screen's own effects
   const on = (screen: ScreenEffects) =>
@@ -76,7 +75,7 @@ export function signInHolders(deps: FeatureDeps) {
     services,
     loginPage: (screen = kit.effects) =>
       new LoginPageCubit({
-        loadingCubit: loading,
+        kit,
         getLogin: get(GetLogin),
         getCrmToQelLogin: get(GetCrmToQelLogin),
         getEmailLogin: get(GetEmailLogin),
@@ -87,22 +86,22 @@ export function signInHolders(deps: FeatureDeps) {
     localCountryList: () => new LocalCountryListCubit(),
     otpVerification: (screen = kit.effects) =>
       new OtpVerificationCubit({
-        loadingCubit: loading,
+        kit,
         getLogin: get(GetLogin),
         verifyOTP: get(VerifyOTP),
         services: on(screen),
       }),
     pinVerification: (screen = kit.effects) =>
       new PinVerificationCubit({
-        loadingCubit: loading,
+        kit,
         verifyPIN: get(VerifyPIN),
         verifyTransferPIN: get(VerifyTransferPIN),
         services: on(screen),
       }),
     forgotPin: (screen = kit.effects) =>
-      new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services: on(screen) }),
+      new ForgotPinCubit({ kit, getForgotPin: get(GetForgotPin), services: on(screen) }),
     createNewPin: (screen = kit.effects) =>
-      new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services: on(screen) }),
+      new CreateNewPinCubit({ kit, setNewPin: get(SetNewPin), services: on(screen) }),
   };
 }
 

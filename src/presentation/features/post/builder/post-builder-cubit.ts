@@ -18,6 +18,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
+import type { HolderKit } from '../../holder-kit';
 import type { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
 import type { SeekbarSliderCubit } from '../seekbar/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar/slider-settings';
@@ -50,8 +51,12 @@ export interface PostBuilderServices {
 }
 
 export interface PostBuilderDependencies {
-  readonly loadingCubit: LoadingCubit;
-  readonly services: PostBuilderServices;
+  /** the stores it reads (orientation, profile, slider, the general box), chance and the overlay */
+  readonly kit: Pick<HolderKit, 'loading' | 'random'> & {
+    readonly stores: PostBuilderServices['globals'];
+  };
+  /** the frame edits of this app session, which outlive the screen */
+  readonly sessionEdits: FrameEditsSession;
 }
 
 /** The frames a post may be laid under and the frame chosen for posts and for stories. */
@@ -63,10 +68,10 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
   selectedStoryFrame: FrameDetail | undefined;
   private readonly services: PostBuilderServices;
 
-  constructor({ loadingCubit, services }: PostBuilderDependencies) {
+  constructor({ kit, sessionEdits }: PostBuilderDependencies) {
     super(new PostBuilderInitial());
-    this.loadingCubit = loadingCubit;
-    this.services = services;
+    this.loadingCubit = kit.loading;
+    this.services = { globals: kit.stores, random: kit.random, sessionEdits };
   }
 
   private get isStory(): boolean {

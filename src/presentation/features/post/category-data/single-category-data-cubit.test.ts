@@ -77,9 +77,13 @@ function setUp(
   const cubit = new SingleCategoryDataCubit({
     getCategoryData: new GetCategoryData(repository as unknown as QELRemoteRepository),
     getEventList: new GetEventList(repository as unknown as QELRemoteRepository),
-    loadingCubit: new LoadingCubit(),
-    session: { expired: forceLogout },
-    services: { globals: g, random: () => 0.25, reportError: vi.fn() },
+    kit: {
+      loading: new LoadingCubit(),
+      session: { expired: forceLogout },
+      stores: g,
+      random: () => 0.25,
+      report: vi.fn(),
+    },
     gridAds,
   });
   const fetch = async (params: SingleCategoryDataParams, state?: SingleCategoryDataLoadedState) => {

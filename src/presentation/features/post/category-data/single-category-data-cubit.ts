@@ -1,5 +1,6 @@
 // The post grid of one home category, business category or festival day: its first page with the
 // tapped post in front, its chips, further pages and further content languages, and its ads.
+
 import type { Either } from '../../../../common/extention/either';
 import type { AppError } from '../../../../domain/entities/app-error';
 import type { SingleCategoryDataEntity } from '../../../../domain/entities/single-category-data-entity';
@@ -11,6 +12,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
+import type { HolderKit } from '../../holder-kit';
 import { appendPage, categoryChips, firstPagePosts } from './category-feed-pages';
 import {
   SingleCategoryDataErrorState,
@@ -48,9 +50,8 @@ export interface SingleCategoryDataServices {
 export interface SingleCategoryDataDependencies {
   readonly getCategoryData: GetCategoryData;
   readonly getEventList: GetEventList;
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
-  readonly services: SingleCategoryDataServices;
+  /** the overlay, the session port, the stores (`userLoadedLanguage`), chance and error reports */
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'stores' | 'random' | 'report'>;
   /** none by default */
   readonly gridAds?: CategoryGridAds;
 }
@@ -70,9 +71,9 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     super(new SingleCategoryDataLoadingState());
     this.getCategoryData = deps.getCategoryData;
     this.getEventList = deps.getEventList;
-    this.loadingCubit = deps.loadingCubit;
-    this.session = deps.session;
-    this.services = deps.services;
+    this.loadingCubit = deps.kit.loading;
+    this.session = deps.kit.session;
+    this.services = { globals: deps.kit.stores, random: deps.kit.random, reportError: deps.kit.report };
     this.gridAds = deps.gridAds ?? noCategoryGridAds;
   }
 

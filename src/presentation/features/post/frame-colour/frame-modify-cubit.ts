@@ -71,7 +71,7 @@ function entryWith(
 }
 
 export interface FrameModifyDependencies {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: { readonly loading: LoadingCubit };
   readonly services: FrameModifyServices;
 }
 
@@ -100,7 +100,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
 
   constructor(deps: FrameModifyDependencies) {
     super(new FrameModifyLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.services = deps.services;
   }
 

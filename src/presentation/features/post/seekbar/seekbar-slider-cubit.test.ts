@@ -15,7 +15,7 @@ function rig(business?: Partial<MyBusinessFields>) {
   globals.restore({
     defaultBusiness: business === undefined ? undefined : new MyBusinessViewEntity({ id: 1, ...business }),
   });
-  return { globals, cubit: new SeekbarSliderCubit({ globals }) };
+  return { globals, cubit: new SeekbarSliderCubit({ kit: { stores: globals } }) };
 }
 
 const image = 'https://cdn.test/a.png';

@@ -12,8 +12,8 @@ import { sliderElementKeys as keys } from './slider-settings';
 import type { SliderType } from './slider-type';
 
 export interface SeekbarSliderServices {
-  /** `slider` is the process-wide element list this holder rebuilds */
-  readonly globals: Pick<Globals, 'defaultBusiness' | 'slider' | 'business'>;
+  /** the stores; `slider` is the process-wide element list this holder rebuilds */
+  readonly kit: { readonly stores: Pick<Globals, 'defaultBusiness' | 'slider' | 'business'> };
 }
 
 /** The element keys a business's frames can resize, in drop-down order. */
@@ -37,11 +37,11 @@ export function sliderElementsFor(business: MyBusinessViewEntity): string[] {
 
 /** The size and opacity slider of the post screen's frame panel. */
 export class SeekbarSliderCubit extends Cubit<SeekbarSliderState> {
-  private readonly globals: SeekbarSliderServices['globals'];
+  private readonly globals: SeekbarSliderServices['kit']['stores'];
 
   constructor(services: SeekbarSliderServices) {
     super(new SeebarSliderLoadingState());
-    this.globals = services.globals;
+    this.globals = services.kit.stores;
   }
 
   /** Rebuilds the element list for the default business; without one the list stays as it is. */

@@ -21,7 +21,7 @@ let setNewPin: FakeUseCase<boolean, CreateNewPinParams>;
 let cubit: CreateNewPinCubit;
 
 function build() {
-  cubit = new CreateNewPinCubit({ loadingCubit: new FakeOverlay(log), setNewPin, services });
+  cubit = new CreateNewPinCubit({ kit: { loading: new FakeOverlay(log) }, setNewPin, services });
 }
 
 function type(pin: string, confirm: string) {

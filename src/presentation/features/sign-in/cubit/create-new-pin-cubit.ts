@@ -43,20 +43,21 @@ export function checkNewPin(
 }
 
 export interface CreateNewPinCubitDependencies {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay the sign-in steps show while they wait */
+  readonly kit: { readonly loading: LoadingOverlay };
   readonly setNewPin: UseCase<boolean, CreateNewPinParams>;
   readonly services: SignInServices;
 }
 
 export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  readonly loadingCubit: CreateNewPinCubitDependencies['loadingCubit'];
+  readonly loadingCubit: LoadingOverlay;
   readonly setNewPin: CreateNewPinCubitDependencies['setNewPin'];
   readonly services: CreateNewPinCubitDependencies['services'];
 
   constructor(deps: CreateNewPinCubitDependencies) {
     super(new CreateNewPinInitialState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.setNewPin = deps.setNewPin;
     this.services = deps.services;
   }

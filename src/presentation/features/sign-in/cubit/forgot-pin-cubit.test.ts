@@ -33,7 +33,7 @@ let getForgotPin: FakeUseCase<ForgotPinEntity, ForgotPinParams>;
 let cubit: ForgotPinCubit;
 
 function build() {
-  cubit = new ForgotPinCubit({ loadingCubit: new FakeOverlay(log), getForgotPin, services });
+  cubit = new ForgotPinCubit({ kit: { loading: new FakeOverlay(log) }, getForgotPin, services });
   cubit.initView(fromPinScreen);
 }
 

@@ -27,20 +27,21 @@ import {
 const forgotPinCountryCode = 91;
 
 export interface ForgotPinCubitDependencies {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay the sign-in steps show while they wait */
+  readonly kit: { readonly loading: LoadingOverlay };
   readonly getForgotPin: UseCase<ForgotPinEntity, ForgotPinParams>;
   readonly services: SignInServices;
 }
 
 export class ForgotPinCubit extends Cubit<ForgotPinState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  readonly loadingCubit: ForgotPinCubitDependencies['loadingCubit'];
+  readonly loadingCubit: LoadingOverlay;
   readonly getForgotPin: ForgotPinCubitDependencies['getForgotPin'];
   readonly services: ForgotPinCubitDependencies['services'];
 
   constructor(deps: ForgotPinCubitDependencies) {
     super(new ForgotPinInitialState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.getForgotPin = deps.getForgotPin;
     this.services = deps.services;
   }

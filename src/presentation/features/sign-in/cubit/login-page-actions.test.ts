@@ -48,7 +48,7 @@ beforeEach(async () => {
   getEmail = new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity()));
   updateNumber = new FakeUseCase('UpdateMobileNumber', log, right(true));
   cubit = new LoginPageCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     getLogin,
     getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log),
     getEmailLogin: getEmail,

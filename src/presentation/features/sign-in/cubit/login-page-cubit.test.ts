@@ -47,7 +47,7 @@ let cubit: LoginPageCubit;
 /** A holder over the current fakes; a test replaces a fake first, then makes its holder. */
 const makeCubit = () =>
   new LoginPageCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     getLogin,
     getCrmToQelLogin: getCrm,
     getEmailLogin: getEmail,

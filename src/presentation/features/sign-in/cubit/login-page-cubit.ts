@@ -40,7 +40,8 @@ import {
 export const invalidCrmAccessMessage = 'Invalid CRM to QEL Access!, This issue will be reported.';
 
 export interface LoginPageCubitDependencies {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay the sign-in steps show while they wait */
+  readonly kit: { readonly loading: LoadingOverlay };
   readonly getLogin: UseCase<LoginEntity, LoginParams>;
   readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>;
   readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>;
@@ -63,7 +64,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
 
   constructor(deps: LoginPageCubitDependencies) {
     super(new LoginPageInitial());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.getLogin = deps.getLogin;
     this.getCrmToQelLogin = deps.getCrmToQelLogin;
     this.getEmailLogin = deps.getEmailLogin;

@@ -43,7 +43,7 @@ let cubit: OtpVerificationCubit;
 const login = argsFor(PIN_SCREEN_TYPE.loginScreen);
 
 function build(verifyOTP: UseCase<UserEntity, VerifyOTPParams> = verify) {
-  cubit = new OtpVerificationCubit({ loadingCubit: new FakeOverlay(log), getLogin, verifyOTP, services });
+  cubit = new OtpVerificationCubit({ kit: { loading: new FakeOverlay(log) }, getLogin, verifyOTP, services });
 }
 
 beforeEach(async () => {

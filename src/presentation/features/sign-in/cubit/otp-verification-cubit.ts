@@ -19,7 +19,8 @@ import { prepareDeviceData, putWithoutWaiting, sessionDeviceData, signedInUserSt
 const countdownSeconds = 60;
 
 export interface OtpVerificationCubitDependencies {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay the sign-in steps show while they wait */
+  readonly kit: { readonly loading: LoadingOverlay };
   readonly getLogin: UseCase<LoginEntity, LoginParams>;
   readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>;
   readonly services: SignInServices;
@@ -39,7 +40,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
 
   constructor(deps: OtpVerificationCubitDependencies) {
     super(new OtpLoadTimerState(countdownSeconds, false));
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.getLogin = deps.getLogin;
     this.verifyOTP = deps.verifyOTP;
     this.services = deps.services;

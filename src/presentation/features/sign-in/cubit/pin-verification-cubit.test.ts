@@ -51,7 +51,7 @@ let draws: number;
 function build(args = signIn) {
   let n = 0;
   cubit = new PinVerificationCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     verifyPIN: verifyPin,
     verifyTransferPIN: verifyTransfer,
     services,
@@ -207,7 +207,11 @@ describe('coin-transfer check', () => {
   });
 
   it('cancels the transfer when no check is wired in', async () => {
-    cubit = new PinVerificationCubit({ loadingCubit: new FakeOverlay(log), verifyPIN: verifyPin, services });
+    cubit = new PinVerificationCubit({
+      kit: { loading: new FakeOverlay(log) },
+      verifyPIN: verifyPin,
+      services,
+    });
     cubit.initView(transfer);
     await press('1', '2', '3', '4');
     expect(services.navigatorFake.popped).toEqual([false]);

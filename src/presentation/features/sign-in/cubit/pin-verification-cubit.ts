@@ -29,7 +29,8 @@ export class TransferPinCheckMissingError extends Error {
 }
 
 export interface PinVerificationCubitDependencies {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay the sign-in steps show while they wait */
+  readonly kit: { readonly loading: LoadingOverlay };
   readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
   /** the coin-transfer check ("/pin/check"): yields the transfer's single-use token */
   readonly verifyTransferPIN?: UseCase<string, StringParams>;
@@ -52,7 +53,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
 
   constructor(deps: PinVerificationCubitDependencies) {
     super(new PinUpdateState([], 0));
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.verifyPIN = deps.verifyPIN;
     this.verifyTransferPIN = deps.verifyTransferPIN;
     this.services = deps.services;

@@ -42,7 +42,7 @@ let navigator: AppNavigator;
 
 async function mount(shown: OtpVerificationArguments) {
   cubit = new OtpVerificationCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
     verifyOTP: verify,
     services,

@@ -26,7 +26,7 @@ let services: FakeSignInServices;
 let setNewPin: FakeUseCase<boolean, CreateNewPinParams>;
 
 async function mount(isSignInFlow: boolean) {
-  const cubit = new CreateNewPinCubit({ loadingCubit: new FakeOverlay(log), setNewPin, services });
+  const cubit = new CreateNewPinCubit({ kit: { loading: new FakeOverlay(log) }, setNewPin, services });
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => <CreateNewPin isSignInFlow={isSignInFlow} cubit={cubit} />, settings),

@@ -42,7 +42,7 @@ async function mount() {
     log,
     right(new ForgotPinEntity('tok-2')),
   );
-  const cubit = new ForgotPinCubit({ loadingCubit: new FakeOverlay(log), getForgotPin, services });
+  const cubit = new ForgotPinCubit({ kit: { loading: new FakeOverlay(log) }, getForgotPin, services });
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => <ForgotPin argument={argument} cubit={cubit} />, settings),

@@ -38,7 +38,7 @@ let verifyTransfer: FakeUseCase<string, StringParams>;
 
 async function mount(argument: OtpVerificationArguments) {
   const cubit = new PinVerificationCubit({
-    loadingCubit: new FakeOverlay(log),
+    kit: { loading: new FakeOverlay(log) },
     verifyPIN: verifyPin,
     verifyTransferPIN: verifyTransfer,
     services,

@@ -1,8 +1,8 @@
-// Where a saved PDF goes: the shared Documents folder, else the shared Download folder, else the
-// app's own documents folder.
-import type { CrashReporter } from '../../../common/extention/crash-reporter';
-import type { FileStore } from '../../../platform/files/file-store';
-import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
+// Where a saved file goes: the shared Documents folder, else the shared Download folder, else the
+// app's own documents folder; optionally a subfolder of the one chosen.
+import type { CrashReporter } from '../../common/extention/crash-reporter';
+import type { FileStore } from '../../platform/files/file-store';
+import type { SharedStorage } from '../../platform/shared-storage/shared-storage';
 
 /** The shared storage's root above the app's own folder on it: the path up to its "Android" part. */
 export function sharedStorageRoot(externalPath: string): string {
@@ -11,9 +11,23 @@ export function sharedStorageRoot(externalPath: string): string {
   return (end < 0 ? parts : parts.slice(0, end)).map((part) => `/${part}`).join('');
 }
 
+/**
+ * The folder chosen, followed by "/" and `subfolder` when one is given. A failing look-up is reported
+ * and falls back to the app's folder on the shared storage.
+ */
 export async function findSaveFolder(
   storage: SharedStorage,
-  files: FileStore,
+  files: Pick<FileStore, 'exists'>,
+  crashReporter: CrashReporter,
+  subfolder?: string,
+): Promise<string> {
+  const folder = await chooseSaveFolder(storage, files, crashReporter);
+  return subfolder === undefined ? folder : `${folder}/${subfolder}`;
+}
+
+async function chooseSaveFolder(
+  storage: SharedStorage,
+  files: Pick<FileStore, 'exists'>,
   crashReporter: CrashReporter,
 ): Promise<string> {
   let external: string | undefined;

@@ -1,0 +1,181 @@
+// The made-to-order card catalogue: pages of categories, searched by the back end, with ad slots
+// before every third category. A reply for a search or a page that is no longer current is dropped,
+// and one further page is asked for at a time.
+
+import { AppErrorType } from '../../../domain/entities/app-error';
+import type { DigitalCardEntity } from '../../../domain/entities/digital-card-entity';
+import { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
+import { DigitalCardParams } from '../../../domain/entities/digital-card-params';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
+import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
+import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
+import { pickRandom } from '../../../engine/ad-slots/random-source';
+import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../holder-kit';
+import type { CardListAds } from './card-list-ads';
+import {
+  DigitalCardErrorSatte,
+  DigitalCardLoadedState,
+  DigitalCardLoadingState,
+  type DigitalCardState,
+  type PlacedAds,
+} from './digital-card-state';
+
+export interface DigitalCardDeps {
+  readonly kit: Pick<HolderKit, 'session' | 'random'>;
+  readonly getDigitalCardsList: Pick<UseCase<DigitalCardEntity, DigitalCardParams>, 'call'>;
+  readonly ads: CardListAds;
+}
+
+/** How many slots a category list holds: one per three entries, the old slots counted. */
+export function catalogueSlotCount(entryCount: number): number {
+  return Math.floor(entryCount / 3);
+}
+
+export class DigitalCardCubit extends Cubit<DigitalCardState> {
+  /** the search field's text */
+  readonly searchField = new Cubit<string>('');
+  /** bumped by every fresh load: answers of an older one are dropped */
+  private generation = 0;
+  private pagePending = false;
+  private placementRun = 0;
+  private readonly loggedSlots = new Set<string>();
+
+  constructor(private readonly deps: DigitalCardDeps) {
+    super(new DigitalCardLoadingState());
+  }
+
+  /** Loads `page`; without `state` a fresh load that starts with the loading state. */
+  async digitalCardLoadEvent(page: number, text: string, state?: DigitalCardLoadedState): Promise<void> {
+    if (state === undefined) {
+      this.generation += 1;
+      this.pagePending = false;
+      this.emit(new DigitalCardLoadingState());
+    } else {
+      if (this.pagePending) return;
+      this.pagePending = true;
+    }
+    const generation = this.generation;
+    const result = await this.deps.getDigitalCardsList.call(new DigitalCardParams(page, text));
+    if (generation !== this.generation) return;
+    if (state !== undefined) this.pagePending = false;
+    if (result.isLeft) {
+      const error = result.value;
+      if (error.type === AppErrorType.unauthorised) {
+        this.deps.kit.session.expired();
+        return;
+      }
+      if (!this.isOpen) return;
+      if (state === undefined) this.emit(new DigitalCardErrorSatte(error.type, error.message));
+      // a failed further page ends paging quietly; what is shown stays
+      else this.emit(this.shownWith(state, state.digitalCardEntity.copyWith(page)));
+      return;
+    }
+    const shown =
+      state === undefined ? undefined : this.state instanceof DigitalCardLoadedState ? this.state : state;
+    const list = shown === undefined ? result.value.data : [...shown.origCardCatData, ...result.value.data];
+    const entity = result.value.withData(list);
+    if (!this.isOpen) return;
+    this.emit(
+      new DigitalCardLoadedState(
+        entity,
+        list,
+        list,
+        shown?.ads,
+        shown === undefined ? text : shown.searchText,
+      ),
+    );
+    if (this.deps.ads.isScreenAdsOn()) this.loadAdsInList(entity);
+  }
+
+  /** The page after the loaded one, for the search field's text. */
+  loadMore(page: number, state: DigitalCardLoadedState): Promise<void> {
+    return this.digitalCardLoadEvent(page, this.searchField.state.trim(), state);
+  }
+
+  /** The search field was edited: emptied, it loads page 1 at once; typing alone does nothing. */
+  editSearch(text: string): Promise<void> {
+    this.searchField.emit(text);
+    return text === '' ? this.digitalCardLoadEvent(1, '') : Promise.resolve();
+  }
+
+  submitSearch(): Promise<void> {
+    return this.digitalCardLoadEvent(1, this.searchField.state.trim());
+  }
+
+  /** Empties the search field and loads page 1 afresh. */
+  resetSearch(): Promise<void> {
+    this.searchField.emit('');
+    return this.digitalCardLoadEvent(1, '');
+  }
+
+  /**
+   * Places the slots over the whole list shown: in-house ones at once, each with its banner chosen
+   * here; network ones once each of the `count` requested ads has reported.
+   */
+  loadAdsInList(entity: DigitalCardEntity): void {
+    const { ads } = this.deps;
+    const inHouse = ads.shouldShowCustomLargeBannerAds();
+    if (!ads.shouldShowNativeAds() && !inHouse) return;
+    const count = catalogueSlotCount(entity.data.length);
+    const entries = removeAdSlots(entity.data);
+    this.placementRun += 1;
+    const run = this.placementRun;
+    const generation = this.generation;
+    const apply = (limit: number, id: -1 | -11, placed: Omit<PlacedAds, 'placement'>) => {
+      if (run !== this.placementRun || generation !== this.generation || !this.isOpen) return;
+      const current = this.state;
+      if (!(current instanceof DigitalCardLoadedState)) return;
+      const list = placeSlotsEveryThird(entries, limit, () => DigitalCardCategory.adSlot(id));
+      const slots = list.filter((entry) => entry.id === AdSlotIds.inHouse).length;
+      const inHouseAds =
+        id === AdSlotIds.inHouse
+          ? Array.from({ length: slots }, () => pickRandom(this.deps.kit.random, ads.largeBanners()))
+          : [];
+      this.emit(
+        new DigitalCardLoadedState(
+          entity.withData(list),
+          list,
+          list,
+          { ...placed, inHouseAds, placement: run },
+          current.searchText,
+        ),
+      );
+    };
+    if (inHouse) {
+      apply(count, AdSlotIds.inHouse, { nativeAds: [], inHouseAds: [] });
+      return;
+    }
+    const reports = new NativeAdReports<unknown>(count, (loaded) =>
+      apply(loaded.length, AdSlotIds.network, { nativeAds: loaded, inHouseAds: [] }),
+    );
+    for (let i = 0; i < count; i += 1) {
+      ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
+    }
+  }
+
+  /** An in-house slot was drawn: its impression is logged once per placement. */
+  inHouseSlotDrawn(placement: number, rank: number, adId: number): void {
+    const key = `${placement}:${rank}`;
+    if (this.loggedSlots.has(key)) return;
+    this.loggedSlots.add(key);
+    this.deps.ads.logImpression(adId);
+  }
+
+  private shownWith(state: DigitalCardLoadedState, entity: DigitalCardEntity): DigitalCardLoadedState {
+    const current = this.state instanceof DigitalCardLoadedState ? this.state : state;
+    return new DigitalCardLoadedState(
+      entity.withData(current.digitalCardCatData),
+      current.digitalCardCatData,
+      current.origCardCatData,
+      current.ads,
+      current.searchText,
+    );
+  }
+
+  override async close(): Promise<void> {
+    await this.searchField.close();
+    await super.close();
+  }
+}

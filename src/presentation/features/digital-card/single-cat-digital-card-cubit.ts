@@ -1,0 +1,206 @@
+// The card category page: pages of the category's cards for a carousel, with ad slots at random
+// gaps, the card on show, and the category's sample PDF. A reply for a load that is no longer
+// current is dropped, and one further page is asked for at a time.
+
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { GetProductsParams } from '../../../domain/entities/get-products-params';
+import { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/products-data-entity';
+import type { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
+import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
+import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/place-ad-slots';
+import { pickRandom, type RandomSource } from '../../../engine/ad-slots/random-source';
+import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../holder-kit';
+import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
+import type { CardListAds } from './card-list-ads';
+import type { PlacedAds } from './digital-card-state';
+import {
+  SingleCatDigitalCardErrorState,
+  SingleCatDigitalCardLoadedState,
+  SingleCatDigitalCardLoadingState,
+  type SingleCatDigitalCardState,
+} from './single-cat-digital-card-state';
+
+export interface SingleCatDigitalCardDeps {
+  readonly kit: Pick<HolderKit, 'session'>;
+  readonly getProductsData: Pick<UseCase<ProductsDataEntity, GetProductsParams>, 'call'>;
+  readonly ads: CardListAds;
+  /** the slots' gaps and the in-house ads they draw; tests pass a seeded one */
+  readonly random: RandomSource;
+  readonly downloads: CardDownloadServices;
+}
+
+/** A slot of the carousel: code "0", no picture and no link. */
+export function cardAdSlot(id: -1 | -11): ProductsDetail {
+  return new ProductsDetail(id, '0', '', 0, false, '');
+}
+
+export function categoryPageParams(page: number, categoryId: number): GetProductsParams {
+  return new GetProductsParams(page, categoryId, 'card', 'Post');
+}
+
+export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> {
+  /** the place of the carousel entry on show */
+  readonly selectedIndex = new Cubit<number>(0);
+  private generation = 0;
+  private pagePending = false;
+  private placementRun = 0;
+  private readonly loggedSlots = new Set<string>();
+
+  constructor(private readonly deps: SingleCatDigitalCardDeps) {
+    super(new SingleCatDigitalCardLoadingState());
+  }
+
+  /** The entry on show: a card, an ad slot, or nothing for an empty category. */
+  get selectedCard(): ProductsDetail | undefined {
+    const state = this.state;
+    if (!(state instanceof SingleCatDigitalCardLoadedState)) return undefined;
+    return state.page.data[this.selectedIndex.state];
+  }
+
+  /** Without `state` a fresh load of page 1 that starts with the loading state and the first card. */
+  async loadInitialData(
+    params: GetProductsParams,
+    options: { state?: SingleCatDigitalCardLoadedState } = {},
+  ) {
+    const { state } = options;
+    if (state === undefined) {
+      this.generation += 1;
+      this.pagePending = false;
+      this.emit(new SingleCatDigitalCardLoadingState());
+    } else {
+      if (this.pagePending) return;
+      this.pagePending = true;
+    }
+    const generation = this.generation;
+    const result = await this.deps.getProductsData.call(params);
+    if (generation !== this.generation) return;
+    if (state !== undefined) this.pagePending = false;
+    if (result.isLeft) {
+      if (result.value.type === AppErrorType.unauthorised) {
+        this.deps.kit.session.expired();
+        return;
+      }
+      if (this.isOpen) this.emit(new SingleCatDigitalCardErrorState(result.value.type, result.value.message));
+      return;
+    }
+    const shown = state === undefined ? undefined : this.loadedOr(state);
+    const entries = shown === undefined ? result.value.data : [...shown.page.data, ...result.value.data];
+    const page = withEntries(result.value, entries);
+    if (!this.isOpen) return;
+    if (state === undefined) {
+      this.selectedIndex.emit(0);
+      this.emit(new SingleCatDigitalCardLoadedState(page));
+    } else {
+      this.showKeepingSelection(new SingleCatDigitalCardLoadedState(page, shown?.ads));
+    }
+    const { ads } = this.deps;
+    if (!ads.isScreenAdsOn()) return;
+    if (ads.shouldShowCustomNativeVideoAds() || ads.shouldShowCustomNativeImageAds()) {
+      ads.loadCustomNativeAdvanced();
+    }
+    this.loadAds(page);
+  }
+
+  loadMore(args: SingleCatDigiCardArgs, state: SingleCatDigitalCardLoadedState): Promise<void> {
+    return this.loadInitialData(categoryPageParams(state.page.currentPage + 1, args.category.id), { state });
+  }
+
+  /** The carousel came to rest on `index`; at the last entry the next page is asked for. */
+  pageChanged(index: number, args: SingleCatDigiCardArgs): void {
+    this.selectedIndex.emit(index);
+    const state = this.state;
+    if (!(state instanceof SingleCatDigitalCardLoadedState)) return;
+    if (index === state.page.data.length - 1 && state.page.nextPageUrl !== '') {
+      void this.loadMore(args, state);
+    }
+  }
+
+  /**
+   * Places slots at random gaps over the whole list shown, n ~/ position_of_load of them: in-house
+   * ones at once, each with its ad chosen here; network ones once each requested ad has reported.
+   */
+  loadAds(page: ProductsDataEntity): void {
+    const { ads, random } = this.deps;
+    const inHouse = ads.shouldShowCustomNativeImageAds() || ads.shouldShowCustomNativeVideoAds();
+    const network = ads.shouldShowNativeAds() || ads.shouldShowNativeVideoAds();
+    if (!inHouse && !network) return;
+    const entries = removeAdSlots(page.data);
+    const count = rowSlotCount(entries.length, ads.positionOfLoad());
+    if (ads.positionOfLoad() <= 0) return;
+    this.placementRun += 1;
+    const run = this.placementRun;
+    const generation = this.generation;
+    const apply = (limit: number, id: -1 | -11, nativeAds: readonly unknown[]) => {
+      if (run !== this.placementRun || generation !== this.generation || !this.isOpen) return;
+      const current = this.state;
+      if (!(current instanceof SingleCatDigitalCardLoadedState)) return;
+      const list = placeSlotsAtRandomGaps(entries, limit, () => cardAdSlot(id), random);
+      const slots = list.filter((entry) => entry.id === AdSlotIds.inHouse).length;
+      const placed: PlacedAds = {
+        nativeAds,
+        inHouseAds: Array.from({ length: slots }, () => pickRandom(random, ads.inHouseNatives())),
+        placement: run,
+      };
+      this.showKeepingSelection(new SingleCatDigitalCardLoadedState(withEntries(page, list), placed));
+    };
+    if (inHouse) {
+      apply(count, AdSlotIds.inHouse, []);
+      return;
+    }
+    const reports = new NativeAdReports<unknown>(count, (loaded) =>
+      apply(loaded.length, AdSlotIds.network, loaded),
+    );
+    for (let i = 0; i < count; i += 1) {
+      ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
+    }
+  }
+
+  /** An in-house slot was drawn: its impression is logged once per placement. */
+  inHouseSlotDrawn(placement: number, rank: number, adId: number): void {
+    const key = `${placement}:${rank}`;
+    if (this.loggedSlots.has(key)) return;
+    this.loggedSlots.add(key);
+    this.deps.ads.logImpression(adId);
+  }
+
+  /** The category's sample PDF, named by the category id; true when a PDF was written. */
+  sharePost(url: string, identifier: string): Promise<boolean> {
+    return downloadSampleCard(this.deps.downloads, url, identifier);
+  }
+
+  /** A new list keeps the entry on show where it went, slots put before it or not. */
+  private showKeepingSelection(next: SingleCatDigitalCardLoadedState): void {
+    const selected = this.selectedCard;
+    this.emit(next);
+    const index = selected === undefined ? -1 : next.page.data.indexOf(selected);
+    if (index >= 0) this.selectedIndex.emit(index);
+  }
+
+  private loadedOr(state: SingleCatDigitalCardLoadedState): SingleCatDigitalCardLoadedState {
+    return this.state instanceof SingleCatDigitalCardLoadedState ? this.state : state;
+  }
+
+  override async close(): Promise<void> {
+    await this.selectedIndex.close();
+    await super.close();
+  }
+}
+
+function withEntries(page: ProductsDataEntity, data: ProductsDetail[]): ProductsDataEntity {
+  return new ProductsDataEntity(
+    page.currentPage,
+    data,
+    page.nativeAdList,
+    page.from,
+    page.lastPage,
+    page.nextPageUrl,
+    page.perPage,
+    page.prevPageUrl,
+    page.to,
+    page.total,
+    page.isStoryProduct,
+  );
+}
