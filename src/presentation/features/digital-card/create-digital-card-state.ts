@@ -2,12 +2,7 @@ import type {
   CreateDigitalCardDetail,
   CreateDigitalCardEntity,
 } from '../../../domain/entities/create-digital-card-entity';
-import {
-  ResourceFailed,
-  ResourceLoaded,
-  ResourceLoading,
-  type ResourceState,
-} from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 export interface CreateDigitalCardPage {
   /** the latest answer's page record */
@@ -15,8 +10,6 @@ export interface CreateDigitalCardPage {
   /** every template of the current query received so far */
   readonly shown: readonly CreateDigitalCardDetail[];
 }
-
-export type CreateDigitingCardState = ResourceState<CreateDigitalCardPage>;
 
 /** Also the state a new holder starts in. */
 export class CreateDigitalCardLoadingState extends ResourceLoading {}
@@ -41,3 +34,6 @@ export class CreateDigitalCardLoadedState extends ResourceLoaded<CreateDigitalCa
 }
 
 export class CreateDigitalErrorState extends ResourceFailed {}
+
+export type CreateDigitingCardState =
+  CreateDigitalCardLoadingState | CreateDigitalCardLoadedState | CreateDigitalErrorState;

@@ -4,8 +4,10 @@ import { crashReporter } from '../../../common/extention/crash-reporter';
 import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import type { CardDownloadServices } from './card-downloads';
+import { cardTemplateHolders } from './card-template-holders';
 
-export function digitalCardHolders({ kit, platform, get }: FeatureDeps) {
+export function digitalCardHolders(deps: FeatureDeps) {
+  const { kit, platform, get } = deps;
   const downloads: CardDownloadServices = {
     loading: kit.loading,
     download: platform.streamedDownload,
@@ -18,7 +20,10 @@ export function digitalCardHolders({ kit, platform, get }: FeatureDeps) {
     showSnackbar: (message, type) => kit.effects.showSnackbar(message, type),
     crashReporter,
   };
-  return { downloads };
+  return {
+    downloads,
+    ...cardTemplateHolders(deps),
+  };
 }
 
 export type DigitalCardHolders = ReturnType<typeof digitalCardHolders>;
