@@ -24,6 +24,7 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/order_history',
   '/app-level-language',
   '/language-screen',
+  '/create_digital_visiting_card',
 ]);
 
 export function isAdScreenRoute(slug: string): boolean {

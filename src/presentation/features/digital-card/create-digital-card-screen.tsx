@@ -14,10 +14,10 @@ import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import { cardTemplateHolders } from './card-template-holders';
 import { cardTemplateRoutes } from './card-template-routes';
 import { type CreateDigitalCardCubit, hiddenCategoryIds } from './create-digital-card-cubit';
 import type { CreateDigitalCardLoadedState } from './create-digital-card-state';
+import { digitalCardHolders } from './digital-card-holders';
 import './card-templates.css';
 
 /** The title of the card screens: one line of the label. */
@@ -27,7 +27,7 @@ export function cardScreenTitle(t: (key: string) => string): string {
 
 export function CreateDigitalCardScreen() {
   useScreen();
-  const cubit = useFeatureHolder(cardTemplateHolders, (h, effects) => h.createDigitalCard(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.createDigitalCard(effects));
   const state = useCubit(cubit);
   const effects = useScreenEffects();
   const t = useTranslate();

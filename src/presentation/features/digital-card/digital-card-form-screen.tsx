@@ -25,11 +25,11 @@ import {
   isNumberRow,
   missingPicture,
 } from './card-form-rows';
-import { cardTemplateHolders } from './card-template-holders';
 import type { CardFormServices } from './card-template-services';
 import { cardScreenTitle } from './create-digital-card-screen';
 import type { DigitalCardFormCubit } from './digital-card-form-cubit';
 import type { DigitalCardFormLoadedState } from './digital-card-form-state';
+import { digitalCardHolders } from './digital-card-holders';
 import './card-templates.css';
 import './digital-card-form.css';
 
@@ -41,7 +41,7 @@ const whatsappLinkLabel = 'Whatsapp Link';
 
 export function DigitalCardFormScreen({ templateId }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(cardTemplateHolders, (h, effects) => h.digitalCardForm(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.digitalCardForm(effects));
   const state = useCubit(cubit);
   const close = useCloseRoute();
   const navigator = useNavigator();
@@ -101,7 +101,7 @@ function CardForm({
 }) {
   const t = useTranslate();
   const effects = useScreenEffects();
-  const services = useFeature(cardTemplateHolders).cardForm;
+  const services = useFeature(digitalCardHolders).cardForm;
   const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
 
   const handleSave = () => {

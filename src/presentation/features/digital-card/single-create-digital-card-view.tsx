@@ -11,9 +11,9 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import { cardTemplateHolders } from './card-template-holders';
 import { cardTemplateRoutes } from './card-template-routes';
 import { cardScreenTitle } from './create-digital-card-screen';
+import { digitalCardHolders } from './digital-card-holders';
 import './card-templates.css';
 import './digital-card-form.css';
 
@@ -21,7 +21,7 @@ type Props = { templateId: string };
 
 export function SingleCreateDigitalCardView({ templateId }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(cardTemplateHolders, (h, effects) => h.digitalCardForm(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.digitalCardForm(effects));
   const state = useCubit(cubit);
   const effects = useScreenEffects();
   const t = useTranslate();
