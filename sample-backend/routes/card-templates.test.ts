@@ -8,7 +8,6 @@ import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { isPdfBytes } from '../../src/engine/card-form/checked-pdf';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import { globals } from '../../src/presentation/globals';
-import { encodePng } from '../png.mjs';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
@@ -64,7 +63,7 @@ describe('sample card templates', () => {
     ]);
     await sample.files.writeBytes(
       '/temporary/logo.png',
-      new Uint8Array(encodePng(8, 8, () => [200, 30, 30, 255])),
+      (await download.get(`${sample.base}/media/logo.png?w=8&h=8`)).bytes,
     );
     const texts = new Map(details.fields.filter((f) => f.type !== 'File').map((f) => [f.id ?? 0, '']));
     texts.set(1, 'Asha Verma');
