@@ -341,7 +341,7 @@ export function homeInHouseAds(origin, adsProfile, now = new Date()) {
   return {
     ads_banner: [
       ad(201, 'image', 'banner-frames', 1080, 170),
-      ad(202, 'gif', 'banner-cards', 1080, 170),
+      ad(202, 'gif', 'banner-cards', 1080, 170, { cta: '/create_digital_visiting_card' }),
       ad(203, 'image_banner', 'large-banner-logo', 1080, 400),
     ],
     ads_native: [
