@@ -5,6 +5,7 @@
 // first among the self-made ones, shared). English, and the same screens in Hindi.
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { halfRedPicture } from './pictures.mjs';
 import { chooseHindi } from './post-screen.mjs';
 import {
   assert,
@@ -43,18 +44,20 @@ const myCards = '/my-digital-card';
 const route = (/** @type {Page} */ page, /** @type {string} */ name) =>
   page.locator(`.qel-route[data-route-name="${name}"]`);
 
-/** A small logo-like PNG to pick from the gallery. */
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAKUlEQVR4nGNgGAWDFjD+Z2BgYPjPwMDAwMDAxMDwn4GBgQFZgIFhFAAAk5gCAyqHOVEAAAAASUVORK5CYII=',
-  'base64',
-);
+/** A picture to pick from the gallery. */
+const picture = halfRedPicture('image/png');
 
-async function startSignedIn(/** @type {TestContext} */ t) {
+async function startSignedIn(/** @type {TestContext} */ t, { inHouseAds = false } = {}) {
   const { page } = t;
-  await turnOnTestHooks(page);
+  // the in-house ads come with what the start loads while the splash plays, its app-open ad first
+  await turnOnTestHooks(page, {}, { keepSplash: inHouseAds });
   await page.goto(t.appUrl);
-  await storeSampleUser(page, kiran);
+  await storeSampleUser(page, inHouseAds ? sampleStoredUser : kiran);
   await page.goto(t.appUrl);
+  if (inHouseAds) {
+    await waitForTopRoute(page, '/custom_screen_ads', 25_000);
+    await page.getByRole('button', { name: /Continue to app/ }).click();
+  }
   await waitForTopRoute(page, '/home', 25_000);
 }
 
@@ -120,15 +123,16 @@ test('a new user makes a card from a template, sees its PDF, then finds, downloa
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutShareSheet(page);
   await backend.adsProfile('in-house');
-  // the banner of the cards is the one drawn first
-  await page.addInitScript(() => {
-    Math.random = () => 0.99;
-  });
-  await startSignedIn(t);
+  await startSignedIn(t, { inHouseAds: true });
 
-  const banner = page.getByTestId('in-house-banner');
-  await banner.locator('img[src*="banner-cards"]').waitFor({ timeout: 20_000 });
-  await banner.locator('img').first().tap();
+  // the large in-house banner of the home feed links into the app
+  const banner = page
+    .locator('.qel-feed-list-ad[data-slot="in-house"]')
+    .getByRole('button', { name: 'Ad 203' })
+    .first();
+  await banner.waitFor({ state: 'attached', timeout: 30_000 });
+  await banner.scrollIntoViewIfNeeded();
+  await banner.tap();
   await waitForTopRoute(page, browser);
   const templates = route(page, browser);
   await templates.getByRole('button', { name: 'All', pressed: true }).waitFor();

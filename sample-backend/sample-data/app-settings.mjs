@@ -341,8 +341,13 @@ export function homeInHouseAds(origin, adsProfile, now = new Date()) {
   return {
     ads_banner: [
       ad(201, 'image', 'banner-frames', 1080, 170),
-      ad(202, 'gif', 'banner-cards', 1080, 170, { cta: '/create_digital_visiting_card' }),
-      ad(203, 'image_banner', 'large-banner-logo', 1080, 400),
+      ad(202, 'gif', 'banner-cards', 1080, 170),
+      ad(203, 'image_banner', 'large-banner-logo', 1080, 400, {
+        app_screen: {
+          app_screen_name: 'Digital visiting card',
+          app_screen_slug: '/create_digital_visiting_card',
+        },
+      }),
     ],
     ads_native: [
       ad(211, 'image', 'native-festival', 1080, 1080, { ads_type: 'native' }),
