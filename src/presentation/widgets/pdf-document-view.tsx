@@ -27,6 +27,28 @@ interface PdfDocumentLike {
   getPage(pageNumber: number): Promise<PdfPageLike>;
 }
 
+type PdfJs = typeof import('pdfjs-dist');
+let prepared: Promise<{ pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> }> | undefined;
+
+/**
+ * pdf.js and its worker, fetched and started once: one worker serves every view (starting one per
+ * document costs more than reading a card). A screen that will show PDFs may call it early.
+ */
+export function preparePdfView() {
+  prepared ??= import('pdfjs-dist').then(async (pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    const worker = new pdfjs.PDFWorker();
+    // settles once the worker's own code has loaded and answered
+    await worker.promise;
+    return { pdfjs, worker };
+  });
+  // a failed fetch is tried again by the next view
+  prepared.catch(() => {
+    prepared = undefined;
+  });
+  return prepared;
+}
+
 export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [currentPage, setCurrentPage] = useState(1);
@@ -41,12 +63,11 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     let destroy: (() => void) | undefined;
     setState({ kind: 'loading' });
     (async () => {
-      const pdfjs = await import('pdfjs-dist');
+      const { pdfjs, worker } = await preparePdfView();
       // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
       // fonts of a downloaded file are drawn without evaluating code built from it
-      const task = pdfjs.getDocument({ url, isEvalSupported: false });
+      const task = pdfjs.getDocument({ url, isEvalSupported: false, worker });
       destroy = () => void task.destroy();
       const document = (await task.promise) as unknown as PdfDocumentLike;
       if (cancelled) return;

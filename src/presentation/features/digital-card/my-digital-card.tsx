@@ -2,6 +2,7 @@
 // self-made ones with their PDF's first page; each tab loads when it first comes into view.
 import { useEffect, useRef, useState } from 'react';
 import { DownloadTypeEnum } from '../../../common/constants/download-type-enum';
+import type { MyCreatedCard } from '../../../domain/entities/my-created-card-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -12,7 +13,7 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { PageCarousel } from '../../widgets/page-carousel';
 import { PdfActionButton } from '../../widgets/pdf-action-button';
-import { PdfDocumentView } from '../../widgets/pdf-document-view';
+import { PdfDocumentView, preparePdfView } from '../../widgets/pdf-document-view';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { SheetTabs } from '../../widgets/sheet-tabs';
@@ -33,6 +34,10 @@ export function MyDigitalCard() {
   useScreen();
   const t = useTranslate();
   const [tab, setTab] = useState(0);
+  // the self-made cards are PDFs: their viewer starts while the first tab shows
+  useEffect(() => {
+    preparePdfView().catch(() => undefined);
+  }, []);
   return (
     <div className="qel-my-cards">
       <CurveAppBar leading={<BackCircleArrow />} title="setting_lable3" centerTitle trailing={<HomeIcon />} />
@@ -144,8 +149,16 @@ function PurchasedCards({ cubit, state }: { cubit: MyDigitalCardCubit; state: My
           label={t('purchase_dbvc_card')}
           onPageChanged={(page) => cubit.updateDbvcCurrentCard(page, state)}
           renderPage={(i) => (
-            <div className="qel-my-cards__tile">
-              <ImageBuilder path={state.cards[i].imageFile} fit="fill" label={state.cards[i].businessName} />
+            <div className="qel-my-cards__page">
+              <div className="qel-my-cards__tile">
+                <ImageBuilder
+                  path={state.cards[i].imageFile}
+                  fit="cover"
+                  width="100%"
+                  height="100%"
+                  label={state.cards[i].businessName}
+                />
+              </div>
             </div>
           )}
         />
@@ -213,7 +226,6 @@ function CreatedCards({
 }) {
   const t = useTranslate();
   const { myCards, downloads } = useFeature(digitalCardHolders);
-  const [controller] = useState(() => new CarouselController());
   const current = state.current === undefined ? 0 : state.cards.indexOf(state.current);
   const download = (type: DownloadTypeEnum) => {
     const card = state.current;
@@ -223,20 +235,11 @@ function CreatedCards({
   };
   return (
     <div className="qel-my-cards__content">
-      <div className="qel-my-cards__carousel qel-my-cards__carousel--pdf">
-        <PageCarousel
-          count={state.cards.length}
-          controller={controller}
-          swipe
-          label={t('created_dbvc_card')}
-          onPageChanged={(page) => cubit.updateMyCurrentCard(page, state)}
-          renderPage={(i) => (
-            <div className="qel-my-cards__pdf" data-card-id={state.cards[i].id}>
-              <PdfDocumentView url={state.cards[i].pdfUrl ?? ''} firstPageOnly />
-            </div>
-          )}
-        />
-      </div>
+      <CreatedCardsCarousel
+        cards={state.cards}
+        label={t('created_dbvc_card')}
+        onPageChanged={(page) => cubit.updateMyCurrentCard(page, state)}
+      />
       <Dots count={state.cards.length} current={current} />
       <div className="qel-my-cards__row">
         <PdfActionButton
@@ -250,6 +253,35 @@ function CreatedCards({
           onPress={() => download(DownloadTypeEnum.DOWNLOAD_PDF)}
         />
       </div>
+    </div>
+  );
+}
+
+/** The self-made cards one at a time, each shown as its PDF's first page. */
+export function CreatedCardsCarousel({
+  cards,
+  label,
+  onPageChanged,
+}: {
+  cards: readonly MyCreatedCard[];
+  label: string;
+  onPageChanged: (page: number) => void;
+}) {
+  const [controller] = useState(() => new CarouselController());
+  return (
+    <div className="qel-my-cards__carousel qel-my-cards__carousel--pdf">
+      <PageCarousel
+        count={cards.length}
+        controller={controller}
+        swipe
+        label={label}
+        onPageChanged={onPageChanged}
+        renderPage={(i) => (
+          <div className="qel-my-cards__pdf" data-card-id={cards[i].id}>
+            <PdfDocumentView url={cards[i].pdfUrl ?? ''} firstPageOnly />
+          </div>
+        )}
+      />
     </div>
   );
 }
