@@ -13,6 +13,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format } from 'node:util';
 import { chromium } from 'playwright-core';
+import { publishedSiteOrigin } from '../sample-backend/published-page.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { startAppServer } from './app-server.mjs';
 import {
@@ -48,7 +49,8 @@ const maxDefaultWorkers = 10;
 const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
 const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
 const placeholderImageUrl = process.env.VITE_PLACEHOLDER_IMAGE_URL || `${mediaBaseUrl}/placeholder.png`;
-const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl];
+// the published catalogue pages of the sample back end lie on an origin of their own
+const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl, publishedSiteOrigin(apiBaseUrl)];
 
 /**
  * A test of a file by its index among the file's tests, and its name.

@@ -3,6 +3,7 @@
 // request, and fails calls on request of a test ("/__control/...").
 import http from 'node:http';
 import { mediaResponse } from './media.mjs';
+import { publishedPage, publishedPathPrefix } from './published-page.mjs';
 import { isInteger } from './request-values.mjs';
 import { loadRoutes, matchRoute } from './route-table.mjs';
 import { adsProfiles, isAdsProfile } from './sample-data/app-settings.mjs';
@@ -428,6 +429,15 @@ export async function createSampleBackend(options = {}) {
       return send(res, media.status, req.method === 'HEAD' ? undefined : media.body, media.headers);
     }
     if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) return api(req, res, url, path, parsed);
+    if (path.startsWith(publishedPathPrefix) && isRead) {
+      const published = publishedPage(state.users, path);
+      return send(
+        res,
+        published.status,
+        req.method === 'HEAD' ? undefined : published.body,
+        published.headers,
+      );
+    }
     return send(res, 404, 'Not found');
   }
 

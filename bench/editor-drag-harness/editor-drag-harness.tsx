@@ -26,7 +26,7 @@ import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { DesignCanvasStack } from '../../src/presentation/features/editor/design-canvas-stack';
 import type { DesignCanvasServices } from '../../src/presentation/features/editor/design-editor-services';
 import type { CanvasTapTargets } from '../../src/presentation/features/editor/element-taps';
-import type { ImageEditorCollaborators } from '../../src/presentation/features/editor/image-editor-collaborators';
+import type { ImageEditorDeps } from '../../src/presentation/features/editor/image-editor-collaborators';
 import { ImageEditorCubit } from '../../src/presentation/features/editor/image-editor-cubit';
 import '../../src/presentation/features/editor/design-editor-screen.css';
 
@@ -238,16 +238,19 @@ function Editor({
 function editorHolder(): ImageEditorCubit {
   const nothing = () => undefined;
   const collaborators = {
-    loading: { show: nothing, hide: nothing },
+    kit: {
+      loading: { show: nothing, hide: nothing },
+      clock: { now: () => new Date() },
+      random: seededRandom(7),
+      session: { expired: nothing },
+      report: (error: unknown) => console.error(error),
+    },
     selectionToggle: { emit: nothing },
     canvas: { state: { status: 'loading' } },
     bottomBar: { foldBottomBar: nothing, resetToNormal: nothing },
-    clock: { now: () => new Date() },
-    random: seededRandom(7),
     notices: { showSnackbar: nothing, translate: (key: string) => key },
-    session: { expired: nothing },
-    videos: { playingToggle: { emit: nothing }, reportHandled: (error: unknown) => console.error(error) },
-  } as unknown as ImageEditorCollaborators;
+    videos: { playingToggle: { emit: nothing } },
+  } as unknown as ImageEditorDeps;
   return new ImageEditorCubit(collaborators);
 }
 

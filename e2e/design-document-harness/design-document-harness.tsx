@@ -44,16 +44,20 @@ const clock = new SystemClock();
 const measure = canvasMeasurer(kit.createSurface(1, 1).context);
 const canvas = new QieCanvasCubit({
   screen: currentScreenMetrics,
-  showSnackbar: (message) => console.warn(message),
+  kit: { effects: { showSnackbar: (message) => console.warn(message) } },
 });
 const cubit = new ImageEditorCubit({
-  loading: new LoadingCubit(),
+  kit: {
+    loading: new LoadingCubit(),
+    clock,
+    random: Math.random,
+    session: { expired: () => {} },
+    report: (error) => console.warn(error),
+  },
   selectionToggle: new ToggleCubit(),
   canvas,
   bottomBar: { foldBottomBar: () => {}, resetToNormal: () => {} },
   textMeasurer: { fonts, measure },
-  clock,
-  random: Math.random,
   pictures: new EditorPictures({
     files,
     clock,
@@ -71,7 +75,6 @@ const cubit = new ImageEditorCubit({
     translate,
   },
   backgroundRemover: { call: async (path) => right(path) },
-  session: { expired: () => {} },
   parseSvg: domParseSvg,
   videos: {
     players: new FakeVideoPlayerFactory(),
@@ -79,7 +82,6 @@ const cubit = new ImageEditorCubit({
     ffmpeg: { run: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }) },
     files,
     playingToggle: new ToggleCubit(),
-    reportHandled: (error) => console.warn(error),
   },
 });
 

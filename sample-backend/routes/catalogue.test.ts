@@ -55,10 +55,21 @@ describe('the sample catalogue', () => {
     ]);
     for (const type of ['Normal', 'Product'] as const) {
       const page = await sample.source.getCatalogueEnquiry(new CatalogueEnquiryParams(101, type, 1));
-      expect(page.isRight && page.value.data.length).toBe(1);
+      expect(page.isRight && [page.value.data.length, page.value.total]).toEqual([10, 25]);
     }
     const feedback = await sample.source.getCatalogueFeedBack({ catalogId: 101, page: 1 });
-    expect(feedback.isRight && feedback.value.data.map((f) => f.star)).toEqual(['5', '4']);
+    expect(feedback.isRight && feedback.value.data.map((f) => f.star)).toEqual([
+      '5',
+      '2',
+      '3',
+      '4',
+      '5',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
     const networks = await sample.source.getCatalogueSocialIcons(new IdParams(101));
     expect(networks.isRight && networks.value.map((n) => [n.socialName, n.isSelected])).toEqual([
       ['facebook', true],

@@ -118,6 +118,51 @@ function seedListings(origin) {
 }
 
 /**
+ * Asha's own sweet shop (her business 101), listed with two banners so its page slides.
+ * @param {string} origin
+ */
+function ownersListing(origin) {
+  const [base] = seedListings(origin);
+  const picture = (/** @type {string} */ kind, /** @type {number} */ n) =>
+    `${origin}/media/marketplace/verma-sweets-${kind}-${n}.png?w=800&h=450`;
+  return {
+    ...base,
+    id: 101,
+    is_verified: 0,
+    latitude: '18.514700',
+    longitude: '73.856200',
+    timing: hoursOf(1),
+    category_id: 30,
+    category_name: 'Restaurant & Dhaba',
+    name: 'Asha Verma',
+    business_name: 'Verma Sweets & Snacks',
+    mobile_no: '9876543210',
+    email: 'orders@vermasweets.in',
+    mp_address: 'Shop 4, Laxmi Road, Pune, Maharashtra, India, 411030',
+    logo: `${origin}/media/logos/verma-sweets.png?w=400`,
+    photos: [1, 2, 3].map((n) => ({
+      id: 10100 + n,
+      business_id: 101,
+      type: 'photo',
+      image: picture('photo', n),
+    })),
+    banner_images: [1, 2].map((n) => ({
+      id: 10190 + n,
+      business_id: 101,
+      type: 'banner',
+      image: picture('banner', n),
+    })),
+    mp_business_image: `${origin}/media/shops/verma-sweets.png?w=600&h=600`,
+    mp_pincode: '411030',
+    mp_statename: 'Maharashtra',
+    mp_stateid: 22,
+    mp_cityname: 'Pune',
+    mp_cityid: 2763,
+    owner: 1,
+  };
+}
+
+/**
  * @typedef {ReturnType<typeof seedListings>[number]} Listing
  * @typedef {{ listings: Listing[], favourites: Map<number, Set<number>> }} MarketplaceStore
  */
@@ -131,7 +176,8 @@ function storeOf(req) {
   const key = businessStore(req);
   let store = stores.get(key);
   if (store === undefined) {
-    store = { listings: seedListings(originOf(req)), favourites: new Map() };
+    const origin = originOf(req);
+    store = { listings: [...seedListings(origin), ownersListing(origin)], favourites: new Map() };
     stores.set(key, store);
   }
   return store;
@@ -146,6 +192,11 @@ function favouritesOf(req) {
     favourites.set(req.user.id, marks);
   }
   return marks;
+}
+
+/** The listing of that id, else none. @param {SampleRequest} req @param {number} id */
+export function listingOf(req, id) {
+  return storeOf(req).listings.find((l) => l.id === id);
 }
 
 /** @param {SignedInRequest} req @param {Listing} listing */

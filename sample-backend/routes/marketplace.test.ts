@@ -51,7 +51,8 @@ describe('sample marketplace', () => {
 
   it('has one verified business and one without a position', async () => {
     const businesses = (await Promise.all([30, 31, 32, 33, 34, 35, 36, 37].map((id) => category(id)))).flat();
-    expect(businesses).toHaveLength(30);
+    // thirty seeded ones and Asha's own sweet shop
+    expect(businesses).toHaveLength(31);
     expect(businesses.filter((b) => b.isVerified === 1)).toHaveLength(1);
     expect(businesses.filter((b) => b.latitude === 'null')).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 // Sample content of the app as a whole: the general settings, the label files of the app languages,
 // content pages, FAQs, notifications and in-house ads.
 import { readFileSync } from 'node:fs';
+import { publishedPathPrefix, publishedSiteOrigin } from '../published-page.mjs';
 import { allEvents } from './festival-days.mjs';
 
 /** @import { AdsProfile } from '../sample-backend.mjs' */
@@ -83,7 +84,7 @@ export function generalSettings(origin, adsProfile = 'off') {
     is_force_update: off,
     referral_video_url: 'https://youtu.be/qelReferal1',
     after_closecount_display_for_ads: '5',
-    catalog_base_url: 'https://catalogue.quelvar.example/',
+    catalog_base_url: `${publishedSiteOrigin(origin)}${publishedPathPrefix}`,
     coin_covert_ratio: '10',
     is_maintenance_enbled: off,
   };

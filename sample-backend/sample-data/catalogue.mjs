@@ -33,6 +33,7 @@
  * @property {Record<string, unknown> | undefined} payment
  * @property {Enquiry[]} enquiries
  * @property {Feedback[]} feedback
+ * @property {number} views visits of the published page
  *
  * @typedef {{ catalogues: UserCatalogue[] }} CatalogueBook one user's catalogues
  */
@@ -106,7 +107,45 @@ function emptyCatalogue(/** @type {number} */ templateId) {
     payment: undefined,
     enquiries: [],
     feedback: [],
+    views: 0,
   };
+}
+
+const visitorNames = ['Ravi', 'meena SHAH', 'Kiran', 'Arjun Rao', 'Divya', 'Farhan', 'Geeta', 'Harish'];
+
+/**
+ * 25 enquiries of one kind over three pages of 10: the fourth has no mobile number, the sixth no
+ * e-mail, the ninth no message.
+ * @param {'Normal' | 'Product'} type @returns {Enquiry[]}
+ */
+function visitorEnquiries(type) {
+  return Array.from({ length: 25 }, (_, i) => {
+    const name = `${visitorNames[i % visitorNames.length]} ${type === 'Normal' ? 'N' : 'P'}${i + 1}`;
+    return {
+      id: newId(),
+      name,
+      email: i === 5 ? '' : `visitor${i + 1}@example.com`,
+      mobile_no: i === 3 ? '' : `9${String(123456780 + i * 7).padStart(9, '0')}`,
+      message:
+        i === 8 ? '' : `${type === 'Normal' ? 'Do you deliver to' : 'Price of 1 kg for'} area ${i + 1}?`,
+      enquiry_type: type,
+    };
+  });
+}
+
+/** 23 entries over three pages of 10, stars 1 to 5 in turn; the fifth has no text. */
+function visitorFeedback() {
+  /** @type {Feedback[]} */
+  const entries = [{ id: newId(), name: 'ravi KUMAR', feedback: 'Lovely sweets', star: '5' }];
+  for (let i = 1; i < 23; i++) {
+    entries.push({
+      id: newId(),
+      name: `${visitorNames[i % visitorNames.length]} F${i + 1}`,
+      feedback: i === 4 ? '' : `Visit ${i + 1}: fresh and well packed.`,
+      star: String((i % 5) + 1),
+    });
+  }
+  return entries;
 }
 
 /** Asha's published catalogue (template 101) with its visitors, and a pending one (template 110). */
@@ -148,28 +187,9 @@ function ashaCatalogues() {
       tags: 'sweets',
     },
   ];
-  published.enquiries = [
-    {
-      id: newId(),
-      name: 'Ravi',
-      email: 'ravi@example.com',
-      mobile_no: '9123456780',
-      message: 'Do you deliver?',
-      enquiry_type: 'Normal',
-    },
-    {
-      id: newId(),
-      name: 'Meena',
-      email: '',
-      mobile_no: '9988776655',
-      message: 'Price of 1 kg?',
-      enquiry_type: 'Product',
-    },
-  ];
-  published.feedback = [
-    { id: newId(), name: 'ravi KUMAR', feedback: 'Lovely sweets', star: '5' },
-    { id: newId(), name: 'Kiran', feedback: 'Good', star: '4' },
-  ];
+  published.enquiries = [...visitorEnquiries('Normal'), ...visitorEnquiries('Product')];
+  published.feedback = visitorFeedback();
+  published.views = 42;
   const pending = emptyCatalogue(110);
   pending.header = { business_name: 'Asha Catering' };
   return [published, pending];
@@ -220,7 +240,7 @@ export function templateJson(origin, template, mine) {
     enquiry_count: String(mine?.enquiries.filter((e) => e.enquiry_type === 'Normal').length ?? 0),
     product_enquiry_count: String(mine?.enquiries.filter((e) => e.enquiry_type === 'Product').length ?? 0),
     feedback_count: String(mine?.feedback.length ?? 0),
-    catalog_view_count: mine?.status === 'Active' ? '42' : '0',
+    catalog_view_count: String(mine?.views ?? 0),
   };
 }
 

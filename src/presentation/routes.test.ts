@@ -7,13 +7,17 @@ import {
   EditAnimVideoArgs,
 } from '../domain/entities/anim-video-entity';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
+import type { CatalogueEntity } from '../domain/entities/catalogue-entity';
+import { CatalogueItemArgs } from '../domain/entities/catalogue-template-entities';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
+import { EnquiryDetailArgs } from '../domain/entities/enquiry-detail-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MarketplaceEntity } from '../domain/entities/marketplace-entity';
+import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { NotificationPayloadModel } from '../domain/entities/notification-payload-model';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
@@ -29,9 +33,14 @@ import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
 import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
+import { EnquiryType } from './features/catalogue/enquiry-type';
 import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
+import {
+  AddToMarketplaceCubit,
+  type AddToMarketplaceDeps,
+} from './features/marketplace/add-to-marketplace-cubit';
 import { PdfArgument } from './features/pdf/pdf-argument';
 import { EmailLoginPageView } from './features/sign-in/email-login-page-view';
 import { LoginPageView } from './features/sign-in/login-page-view';
@@ -199,6 +208,18 @@ const argumentRules: Record<string, Rule> = {
   },
   '/business_profile_screen': { kind: 'required', good: new MarketplaceEntity({ id: 5 }), bad: { id: 5 } },
   '/add_enquiry_screen': { kind: 'required', good: 5, bad: '5' },
+  '/my_enquiry_screen': none,
+  '/enquiry_detail_screen': { kind: 'required', good: new EnquiryDetailArgs('9'), bad: '9' },
+  '/add_to_marketplace_screen': {
+    kind: 'required',
+    good: new MyBusinessViewEntity({ id: 101 }),
+    bad: { id: 101 },
+  },
+  '/verify_map_selections': {
+    kind: 'required',
+    good: new AddToMarketplaceCubit({} as AddToMarketplaceDeps),
+    bad: {},
+  },
   '/select-business-profile': none,
   '/business-category': {
     kind: 'required',
@@ -289,6 +310,14 @@ const argumentRules: Record<string, Rule> = {
     good: stickerPack('My Pack', 3),
     bad: { name: 'My Pack' },
   },
+  '/catalogue_publish_view': {
+    kind: 'required',
+    good: new CatalogueItemArgs({} as CatalogueEntity, 0),
+    bad: { index: 0 },
+  },
+  '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
+  '/product_feedback_view': none,
+  '/my-catalogue-screen': none,
 };
 
 function build(name: string, args?: unknown) {

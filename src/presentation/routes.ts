@@ -6,6 +6,7 @@
 import { animatedVideosFeature } from './features/animated-videos/animated-videos-feature';
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
+import { catalogueFeature } from './features/catalogue/catalogue-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { coinsFeature } from './features/coins/coins-feature';
 import { creativeHubFeature } from './features/creative-hub/creative-hub-feature';
@@ -70,6 +71,7 @@ export class Routes {
       ...videoMakerFeature.routes(settings),
       ...creativeHubFeature.routes(settings),
       ...digitalCardFeature.routes(settings),
+      ...catalogueFeature.routes(settings),
     ]);
   }
 }

@@ -25,6 +25,7 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/app-level-language',
   '/language-screen',
   '/create_digital_visiting_card',
+  '/my-catalogue-screen',
 ]);
 
 export function isAdScreenRoute(slug: string): boolean {

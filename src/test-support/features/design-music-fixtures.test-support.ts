@@ -27,7 +27,12 @@ export function makeSheet({ video, download }: { video?: FakeVideoPlayer; downlo
   let closed = 0;
   const folder = testWorkFolder(files).folder('design-music');
   const music = new QIEMusicSelectionCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: {
+      loading: new LoadingCubit(),
+      report: (error) => {
+        throw error;
+      },
+    },
     createTrimmer: () =>
       new Trimmer({ audioPlayers, ffmpeg, files, cutsFolder: folder.folder('Trimmer').path }),
     download: download ?? {
@@ -40,9 +45,6 @@ export function makeSheet({ video, download }: { video?: FakeVideoPlayer; downlo
     files,
     musicFolder: folder,
     videoPlayingToggle: { emit: (on) => void toggle.push(on) },
-    reportError: (error) => {
-      throw error;
-    },
     showError: (key) => void errors.push(key),
     sleep: async () => {},
   });

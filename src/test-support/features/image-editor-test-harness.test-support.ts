@@ -150,7 +150,7 @@ export function makeEditor({
   const notices: { message: string; type: SnackbarType }[] = [];
   const showSnackbar = (message: string, type: SnackbarType) => notices.push({ message, type });
   const screen = { widthPx: screenWidth, heightPx: 800 };
-  const canvas = new QieCanvasCubit({ screen: () => screen, showSnackbar });
+  const canvas = new QieCanvasCubit({ screen: () => screen, kit: { effects: { showSnackbar } } });
   canvas.loadCanvas({ width: 1080, height: 1920 });
   const loading = new RecordingOverlay();
   const selectionToggle = new ToggleCubit();
@@ -168,26 +168,16 @@ export function makeEditor({
   const playingToggle = new ToggleCubit();
   const reported: unknown[] = [];
   const cubit = new ImageEditorCubit({
-    loading,
+    kit: { loading, clock, random: seededRandom(9), session, report: (error) => reported.push(error) },
     selectionToggle,
     canvas,
     bottomBar,
     textMeasurer: { fonts, measure: fakeMeasure },
-    clock,
-    random: seededRandom(9),
     pictures,
     notices: { showSnackbar, translate: (key) => `<${key}>` },
     backgroundRemover,
-    session,
     parseSvg: nodeParseSvg(),
-    videos: {
-      players,
-      clips,
-      ffmpeg: media?.ffmpeg ?? fake,
-      files,
-      playingToggle,
-      reportHandled: (error) => reported.push(error),
-    },
+    videos: { players, clips, ffmpeg: media?.ffmpeg ?? fake, files, playingToggle },
   });
   return {
     players,

@@ -1,6 +1,8 @@
 // Builders shared by the maker's music tests: a maker stand-in that records its sound operations,
 // a trim holder over fakes, and the sheets' services.
+
 import { Trimmer } from '../../engine/audio-trimmer/trimmer';
+import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeFfmpegSession } from '../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory, FakeVideoPlayer } from '../../platform/video-player/fake-video-player';
@@ -11,7 +13,9 @@ import type { MakerMusicEditor } from '../../presentation/features/video-maker/m
 import type { MakerMusicServices } from '../../presentation/features/video-maker/maker-music-services';
 import { MusicSelectionCubit } from '../../presentation/features/video-maker/music-selection-cubit';
 import { VIDEO_MUSIC_TYPE } from '../../presentation/features/video-maker/video-editor-state';
+import { screenEffects } from '../../presentation/navigation/screen-effects';
 import type { AppLifecycleState } from '../../presentation/root/lifecycle-event-handler';
+import { testHolderKit } from './holder-kit.test-support';
 
 export const cutsFolder = '/documents/Trimmer';
 export const trackPath = '/temporary/music.mp3';
@@ -72,16 +76,18 @@ export function makeMusicSelection({ lengthMs = 30_000 } = {}) {
   const errors: string[] = [];
   const sleeps: number[] = [];
   const music = new MusicSelectionCubit({
-    loadingCubit,
+    kit: testHolderKit({
+      loading: loadingCubit,
+      clock: new ManualClock(new Date(1_700_000_000_000)),
+      effects: screenEffects({ navigator: () => undefined, showSnackbar: (message) => errors.push(message) }),
+      translate: (key) =>
+        ({ something_went_wrong: 'Something went wrong.', try_again: 'Try again' })[key] ?? key,
+      report: () => {},
+    }),
     createTrimmer: () => new Trimmer({ audioPlayers: players, ffmpeg, files, cutsFolder }),
     sleep: async (ms) => {
       sleeps.push(ms);
     },
-    now: () => 1_700_000_000_000,
-    showError: (message) => errors.push(message),
-    translate: (key) =>
-      ({ something_went_wrong: 'Something went wrong.', try_again: 'Try again' })[key] ?? key,
-    reportError: () => {},
   });
   return { music, files, players, ffmpeg, loadingCubit, errors, sleeps };
 }

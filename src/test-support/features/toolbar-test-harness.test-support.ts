@@ -12,6 +12,7 @@ import type {
   ToolbarSheetRequest,
   ToolbarSheets,
 } from '../../presentation/features/editor/toolbar-sheets';
+import type { ScreenEffects } from '../../presentation/navigation/screen-effects';
 import { makeEditor } from './image-editor-test-harness.test-support';
 
 /** Answers each kind with `answers` (nothing when absent) and records what was opened. */
@@ -84,13 +85,18 @@ export function makeToolbar({
       writeBytes: async (path, bytes) => void written.set(path, bytes),
     },
     initPlayer: async (path, replace, uniqueId) => void players.push({ path, replace, uniqueId }),
-    trimVideo: async (args) => {
-      trims.push(args);
-      return script.trimResult;
+    kit: {
+      // the only screen the toolbar opens is the trimmer
+      effects: {
+        open: (async (_route: unknown, args: VideoTrimmerCropperArgs) => {
+          trims.push(args);
+          return script.trimResult;
+        }) as ScreenEffects['open'],
+      },
+      clock: editor.clock,
+      random: seededRandom(4),
+      report: (error) => errors.push(error),
     },
-    clock: editor.clock,
-    random: seededRandom(4),
-    reportError: (error) => errors.push(error),
   });
   return {
     ...editor,

@@ -49,7 +49,7 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
   const cubit = new AnimEditorCubit({
     files,
     ffmpeg: session,
-    loadingCubit: new LoadingCubit(),
+    kit: { loading: new LoadingCubit() },
     progressCubit,
     getTransparentImage: {
       call: async () =>

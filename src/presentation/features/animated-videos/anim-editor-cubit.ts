@@ -48,7 +48,6 @@ export interface TemplatePictures {
 
 export interface AnimEditorDependencies extends AnimVideoRenderDependencies {
   readonly getTransparentImage: UseCase<string, string>;
-  readonly loadingCubit: LoadingCubit;
   readonly progressCubit: ProgressCubit;
   readonly files: FileStore;
   readonly pictures: TemplatePictures;
@@ -99,7 +98,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
 
   constructor(private readonly deps: AnimEditorDependencies) {
     super(new AnimEditorLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.progressCubit = deps.progressCubit;
     this.random = deps.random ?? Math.random;
     this.render = new AnimVideoRender(this, deps);

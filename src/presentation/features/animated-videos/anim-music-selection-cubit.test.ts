@@ -24,7 +24,7 @@ function setUp(status = 200) {
   const players = new FakeAudioPlayerFactory();
   const errors: string[] = [];
   const cubit = new AnimMusicSelectionCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: { loading: new LoadingCubit(), report: () => {} },
     createTrimmer: () =>
       new Trimmer({
         audioPlayers: players,
@@ -42,7 +42,6 @@ function setUp(status = 200) {
     files,
     musicFolder: testWorkFolder(files).folder('music'),
     showError: (key) => errors.push(key),
-    reportError: () => {},
     now: () => 1_700_000_000_000,
   });
   return { cubit, files, ffmpeg, players, errors };

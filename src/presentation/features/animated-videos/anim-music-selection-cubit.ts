@@ -17,14 +17,14 @@ export const recommendedTab = 0;
 export const deviceTab = 1;
 
 export interface AnimMusicSelectionDependencies {
-  readonly loadingCubit: LoadingCubit;
+  /** the overlay and error reports */
+  readonly kit: { readonly loading: LoadingCubit; report(error: unknown): void };
   readonly createTrimmer: () => Trimmer;
   readonly download: DownloadClient;
   readonly files: FileStore;
   /** where a picked device file is copied */
   readonly musicFolder: WorkingFolder;
   showError(labelKey: string): void;
-  reportError(error: unknown): void;
   /** UTC milliseconds, the cut's name */
   now(): number;
   readonly random?: () => number;
@@ -81,7 +81,8 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       this.updateState();
       return;
     }
-    const { loadingCubit, files } = this.deps;
+    const { files } = this.deps;
+    const loadingCubit = this.deps.kit.loading;
     loadingCubit.show();
     try {
       const answer = await getFile(this.deps.download, musicFile);
@@ -91,7 +92,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       this.musicPath = path;
       if (this.musicTab === recommendedTab) await this.loadAnimMusic(true);
     } catch (error) {
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
       this.selectedIndex = -1;
     } finally {
       loadingCubit.hide();
@@ -102,7 +103,10 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   /** The picked file checked, copied under an app-made name and started; a good pick cannot change. */
   async pickDeviceMusic(file: PickedFile): Promise<void> {
     if (this.deviceMusicPath !== '') return;
-    const path = await storePickedMusic(file, this.deps.musicFolder, this.deps);
+    const path = await storePickedMusic(file, this.deps.musicFolder, {
+      ...this.deps,
+      reportError: this.deps.kit.report,
+    });
     if (path === undefined || this.isClosed) return;
     this.deviceMusicPath = path;
     this.deviceTrackName = file.name;
@@ -112,7 +116,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       await this.loadAnimMusic(true);
     } catch (error) {
       // an unplayable file is dropped, so another can be picked and none is cut
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
       this.deps.showError('music_file_unreadable');
       this.deviceMusicPath = '';
       this.deviceTrackName = '';
@@ -135,7 +139,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
     try {
       await this.loadAnimMusic(false);
     } catch (error) {
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
     } finally {
       this.updateState();
     }
@@ -177,7 +181,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
     }
     trimmer.audioPlayer?.pause();
     const { startMs, endMs } = musicWindow(this.startValue, editor.videoDuration);
-    this.deps.loadingCubit.show();
+    this.deps.kit.loading.show();
     const cut = await new Promise<string | undefined>((resolve) => {
       trimmer
         .saveTrimmedAudio({
@@ -188,11 +192,11 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
           onSave: resolve,
         })
         .catch((error: unknown) => {
-          this.deps.reportError(error);
+          this.deps.kit.report(error);
           resolve(undefined);
         });
     });
-    this.deps.loadingCubit.hide();
+    this.deps.kit.loading.hide();
     if (cut === undefined) {
       this.deps.showError('anim_music_cut_failed');
       return false;

@@ -36,7 +36,7 @@ function setUp(transfer: Transfer, { size, permitted = true }: { size?: number; 
     checkStoragePermission: async () => permitted,
     navigator: () => navigator,
     showError: (key) => errors.push(key),
-    reportError: () => {},
+    kit: { report: () => {} },
   });
   return { cubit, files, navigator, errors, asked };
 }

@@ -29,7 +29,8 @@ export interface AnimVideoPlayDependencies {
   navigator(): AnimNavigator | undefined;
   /** the error snackbar with a label key */
   showError(labelKey: string): void;
-  reportError(error: unknown): void;
+  /** error reports */
+  readonly kit: { report(error: unknown): void };
   readonly random?: () => number;
 }
 
@@ -56,7 +57,7 @@ export class AnimVideoPlayCubit extends Cubit<number> {
 
   init(videoCard: VideoCards): void {
     this.videoCard = videoCard;
-    this.getFileSize().catch(this.deps.reportError);
+    this.getFileSize().catch(this.deps.kit.report);
   }
 
   async getFileSize(): Promise<void> {
@@ -124,11 +125,11 @@ export class AnimVideoPlayCubit extends Cubit<number> {
       await navigator?.pushNamed(editAnimVideoRoute, new EditAnimVideoArgs(card, zipPath));
     } catch (error) {
       if (!isCurrent()) return;
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
       if (error instanceof NetworkException) this.invalidZipFile();
       else this.unusableTemplate();
     } finally {
-      await job.remove().catch(this.deps.reportError);
+      await job.remove().catch(this.deps.kit.report);
     }
   }
 

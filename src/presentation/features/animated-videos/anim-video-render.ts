@@ -37,7 +37,7 @@ export interface FramePainter {
 export interface AnimVideoRenderDependencies {
   readonly ffmpeg: FfmpegSession;
   readonly files: FileStore;
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: { readonly loading: LoadingCubit };
   readonly progressCubit: ProgressCubit;
   framePainter(state: AnimEditorLoadedState, plan: RenderPlan): Promise<FramePainter>;
   navigator(): AnimNavigator | undefined;
@@ -176,13 +176,13 @@ export class AnimVideoRender {
 
   /** Ends the render or the encode, whichever runs, and closes the export sheet. */
   async cancelRender(): Promise<void> {
-    this.deps.loadingCubit.show();
+    this.deps.kit.loading.show();
     try {
       this.deps.navigator()?.popUntil(withName(editAnimVideoRouteName));
       this.run?.abort();
     } finally {
       this.isRendering = false;
-      this.deps.loadingCubit.hide();
+      this.deps.kit.loading.hide();
     }
   }
 }

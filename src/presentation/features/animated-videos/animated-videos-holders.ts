@@ -20,7 +20,6 @@ import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter
 import { ProgressCubit } from './progress-cubit';
 
 export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, report: reportError } = kit;
   // told through the screen's own effects
   const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
     screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
@@ -42,12 +41,12 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
         checkStoragePermission: async () => true,
         navigator: screen.navigator,
         showError: showErrorOn(screen),
-        reportError,
+        kit,
       }),
     animEditor: (screen = kit.effects) =>
       new AnimEditorCubit({
         getTransparentImage: get(GetTransparentImage),
-        loadingCubit: loading,
+        kit,
         progressCubit: new ProgressCubit(),
         files: platform.files,
         ffmpeg: platform.ffmpeg,
@@ -62,13 +61,12 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
     recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     animMusicSelection: (screen = kit.effects) =>
       new AnimMusicSelectionCubit({
-        loadingCubit: loading,
+        kit,
         createTrimmer: trimmerFactory(platform, `${platform.files.temporaryPath}/Trimmer`),
         download: platform.download,
         files: platform.files,
         musicFolder: working.newFolder('anim-music'),
         showError: showErrorOn(screen),
-        reportError,
         now,
       }),
     videoPlayers: platform.videoPlayers,

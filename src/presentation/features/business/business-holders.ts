@@ -50,7 +50,7 @@ const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 
 export function businessHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
-  const { stores: globals, loading, session, effects, report: reportError, translate } = kit;
+  const { stores: globals, session, effects, report: reportError, translate } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
   const showError = (message: string) => effects.showSnackbar(message, SnackbarType.ERROR);
@@ -152,8 +152,7 @@ export function businessHolders(deps: FeatureDeps) {
         getTransparentImage: get(GetTransparentImage),
         saveBusiness: get(SaveBusiness),
         uploadBusinessCard: get(UploadBusinessCard),
-        loadingCubit: loading,
-        session,
+        kit,
         services: editorOn(screen),
       }),
     businessProfileType: () => new BusinessProfileTypeCubit({ kit, getList: get(GetBusinessProfileType) }),
@@ -173,8 +172,7 @@ export function businessHolders(deps: FeatureDeps) {
         saveBusinessCustomFrames: get(SaveBusinessCustomFrames),
         noFrameReport: get(NoFrameReport),
         getCategoryData: get(GetCategoryData),
-        loadingCubit: loading,
-        session,
+        kit,
         services: framesOn(screen),
       }),
     logoMaker: () =>
@@ -182,8 +180,7 @@ export function businessHolders(deps: FeatureDeps) {
     socialIcon: () =>
       new SocialIconCubit({
         getSocialIcons: get(GetSocialIcons),
-        session,
-        services: { globals, reportError },
+        kit,
       }),
   };
 }

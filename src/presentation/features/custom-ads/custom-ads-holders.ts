@@ -13,7 +13,6 @@ export interface CustomAdsViewServices {
 }
 
 export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores, report: reportError } = kit;
   const screen: CustomAdsViewServices = {
     openAd: (ad) =>
       new CommonFunctions(get(appWidePortsKey).commonFunctions()).handleAdsClick(ad.cta, ad.ctaType, ad),
@@ -28,18 +27,8 @@ export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
           clock: kit.clock,
         }),
         videoPlayers: platform.videoPlayers,
-        afterCloseCountDisplayForAds: () => stores.generalSettings?.afterClosecountDisplayForAds ?? 0,
-        videoAdCount: {
-          get value() {
-            return stores.customVideoAdCount;
-          },
-          set value(count: number) {
-            stores.adCounters.setCustomVideoAdCount(count);
-          },
-        },
-        logAdImpression: (id) => {
-          get(appHoldersKey).adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
-        },
+        kit,
+        logAdImpression: (id) => get(appHoldersKey).adsCubit.logAdsActivity(id, ImpressionType.impression),
       }),
   };
 }

@@ -36,12 +36,22 @@ function setUp({ limit = 3, count = 1 } = {}) {
   const videoCache = new FakeVideoStore();
   const videoPlayers = new FakeVideoPlayerFactory();
   const videoAdCount = { value: count };
+  const stores = {
+    generalSettings: { afterClosecountDisplayForAds: limit },
+    get customVideoAdCount() {
+      return videoAdCount.value;
+    },
+    adCounters: {
+      setCustomVideoAdCount: (next: number) => {
+        videoAdCount.value = next;
+      },
+    },
+  };
   const cubit = new CustomAdsScreenCubit({
     videoCache,
     videoPlayers,
-    afterCloseCountDisplayForAds: () => limit,
-    videoAdCount,
-    logAdImpression: () => {},
+    kit: { stores, report: () => {} },
+    logAdImpression: async () => {},
     timers,
   });
   const countdowns: number[] = [];

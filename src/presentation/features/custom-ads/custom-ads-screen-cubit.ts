@@ -24,12 +24,19 @@ export interface IntervalTimers {
 export interface CustomAdsScreenServices {
   readonly videoCache: AdVideoStore;
   readonly videoPlayers: VideoPlayerFactory;
-  /** the settings' "after_closecount_display_for_ads" */
-  afterCloseCountDisplayForAds(): number;
-  /** in-house video ads started in this process, cycling from 1 to the setting above */
-  readonly videoAdCount: { value: number };
-  /** counts one impression of an in-house ad; started without waiting, its outcome is ignored */
-  logAdImpression(adId: number): void;
+  /** the stores it reads and counts in, and the crash reporter */
+  readonly kit: {
+    readonly stores: {
+      /** "after_closecount_display_for_ads" */
+      readonly generalSettings: { readonly afterClosecountDisplayForAds?: number } | undefined;
+      /** in-house video ads started in this process, cycling from 1 to the setting above */
+      readonly customVideoAdCount: number;
+      readonly adCounters: { setCustomVideoAdCount(count: number): void };
+    };
+    report(error: unknown): void;
+  };
+  /** counts one impression of an in-house ad; started without waiting, a failure is only reported */
+  logAdImpression(adId: number): Promise<unknown>;
   readonly timers?: IntervalTimers;
   readonly random?: () => number;
 }
@@ -68,17 +75,18 @@ export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
   }
 
   logImpression(adId: number): void {
-    this.services.logAdImpression(adId);
+    this.services.logAdImpression(adId).catch(this.services.kit.report);
   }
 
   /** Starts a prepared video; only every so many video ads in the process count down. */
   async loadTimerAndPlayer(ad: CustomAds, closeTime: number): Promise<void> {
-    const { videoAdCount } = this.services;
-    const limit = this.services.afterCloseCountDisplayForAds();
+    const { stores } = this.services.kit;
+    const limit = stores.generalSettings?.afterClosecountDisplayForAds ?? 0;
+    const count = stores.customVideoAdCount;
     void this.videoController?.play();
-    const countsDown = videoAdCount.value === limit && ad.isClosable;
+    const countsDown = count === limit && ad.isClosable;
     this.startCountdown(countsDown ? closeTime : 0);
-    videoAdCount.value = nextVideoAdCount(videoAdCount.value, limit);
+    stores.adCounters.setCustomVideoAdCount(nextVideoAdCount(count, limit));
   }
 
   /** The screen's end: the timer first, so that nothing is emitted after the close. */

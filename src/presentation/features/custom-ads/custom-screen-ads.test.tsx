@@ -53,9 +53,15 @@ async function mount(ad: CustomAds, adsType: CUSTOMADSTYPE) {
         remove: async () => {},
       },
       videoPlayers: new FakeVideoPlayerFactory(),
-      afterCloseCountDisplayForAds: () => 1,
-      videoAdCount: { value: 1 },
-      logAdImpression: (id) => impressions.push(id),
+      kit: {
+        stores: {
+          generalSettings: { afterClosecountDisplayForAds: 1 },
+          customVideoAdCount: 1,
+          adCounters: { setCustomVideoAdCount: () => {} },
+        },
+        report: () => {},
+      },
+      logAdImpression: async (id) => void impressions.push(id),
       timers,
     });
   const args = new CustomScreenArguments(ad, () => callbacks.push('closed'), adsType);

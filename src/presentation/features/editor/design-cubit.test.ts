@@ -87,7 +87,11 @@ function design({
   const log = { errors: [] as unknown[], fonts: [] as TemplateFont[], expiries: 0 };
   const failingFonts = new Set<string>();
   const cubit = new DesignCubit({
-    loadingCubit: editor.loading,
+    kit: {
+      loading: editor.loading,
+      session: { expired: () => void log.expiries++ },
+      report: (error) => log.errors.push(error),
+    },
     imageEditorCubit: editor.cubit,
     canvasCubit: editor.canvas,
     getSingleTemplates: {
@@ -111,14 +115,12 @@ function design({
       downloads,
     }),
     parseSvg: nodeParseSvg(),
-    session: { expired: () => void log.expiries++ },
     notices: {
       showSnackbar: (message, type) => editor.notices.push({ message, type }),
       translate: (key) => `<${key}>`,
     },
     ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
     assetHolders: visitHolders(),
-    reportError: (error) => log.errors.push(error),
     ...owned,
   });
   const notices = () => editor.notices.map((n) => n.message);

@@ -62,7 +62,12 @@ export interface DesignAds {
 }
 
 export interface DesignCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay, the session port and the crash reporter */
+  readonly kit: {
+    readonly loading: LoadingOverlay;
+    readonly session: SessionPort;
+    report(error: unknown): void;
+  };
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
   /** the editor's toolbar and selection toggle; closed with the design */
@@ -82,13 +87,10 @@ export interface DesignCubitDeps {
   /** decodes a written background for the design's size */
   readonly pictures: Pick<PicturePreparer, 'pictureSize'>;
   readonly parseSvg: ParseSvg;
-  readonly session: SessionPort;
   readonly notices: EditorNotices;
   readonly ads: DesignAds;
   /** the sticker categories and quotes the sheets show for the whole visit; closed with the design */
   readonly assetHolders: DesignAssetHolders;
-  /** the crash reporter */
-  readonly reportError: (error: unknown) => void;
   /** lets go of what the editor's services hold (a worker) when the design closes */
   readonly release?: () => void;
 }
@@ -139,7 +141,7 @@ export class DesignCubit extends Cubit<DesignState> {
 
   constructor(private readonly deps: DesignCubitDeps) {
     super(new CustomPageInitial());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
     this.bottomBarCubit = deps.bottomBarCubit;
@@ -170,7 +172,7 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   loadAds(): void {
-    if (this.deps.ads.shouldShowNativeAds()) void this.deps.ads.loadNativeAd().catch(this.deps.reportError);
+    if (this.deps.ads.shouldShowNativeAds()) void this.deps.ads.loadNativeAd().catch(this.deps.kit.report);
   }
 
   async loadTemplateDetails(): Promise<void> {
@@ -182,7 +184,7 @@ export class DesignCubit extends Cubit<DesignState> {
     if (!this.isOpen) return;
     await result.fold(
       async (error) => {
-        if (passExpiredSession(error, this.deps.session)) return;
+        if (passExpiredSession(error, this.deps.kit.session)) return;
         this.loadingCubit.hide();
         this.blankDesign(error.message);
       },
@@ -276,7 +278,7 @@ export class DesignCubit extends Cubit<DesignState> {
       design = SingleTemplateJson.fromJson(file);
     } catch (error) {
       if (!this.isOpen) return;
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
       // only a connection that failed is worth another try
       const key =
         error instanceof NetworkException ? 'check_internet_connection' : 'template_cannot_be_opened';
@@ -285,8 +287,7 @@ export class DesignCubit extends Cubit<DesignState> {
     }
     if (!this.isOpen) return;
     const plan = importTemplateDesign(design, this.deps.parseSvg);
-    for (const problem of plan.problems)
-      this.deps.reportError(new Error(`Template ${entity.id}: ${problem}`));
+    for (const problem of plan.problems) this.deps.kit.report(new Error(`Template ${entity.id}: ${problem}`));
     await this.setBackground(plan.background);
     /** the pictures left out for not decoding, counted from 1 in file order */
     const unreadable: number[] = [];
@@ -297,7 +298,7 @@ export class DesignCubit extends Cubit<DesignState> {
       if (!this.isOpen) return;
       if (element.kind === 'image') pictures += 1;
       const added = await this.addElement(element).catch((error: unknown) => {
-        this.deps.reportError(error);
+        this.deps.kit.report(error);
         return true;
       });
       if (!added) unreadable.push(pictures);
@@ -320,7 +321,7 @@ export class DesignCubit extends Cubit<DesignState> {
   private registerFonts(fonts: readonly TemplateFont[]): void {
     for (const font of fonts) {
       if (font.fontName === '' || !isTemplateFontFile(font.fontUrl)) continue;
-      this.deps.fonts.load(font).catch(this.deps.reportError);
+      this.deps.fonts.load(font).catch(this.deps.kit.report);
     }
   }
 
@@ -335,7 +336,7 @@ export class DesignCubit extends Cubit<DesignState> {
         this.canvasCubit.loadCanvas(size);
         return;
       } catch (error) {
-        this.deps.reportError(error);
+        this.deps.kit.report(error);
       }
     }
     this.designSize = this.askedSize();

@@ -20,7 +20,6 @@ import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
-import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { type DesignAssetHolders, DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { designFramesDeps } from './design-frame-services';
@@ -55,7 +54,7 @@ const maxFontFileBytes = 10 * 1024 * 1024;
 /** One visit to the editor: the design controller with its editor, canvas and toolbar holders. */
 function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): DesignCubit {
   const { kit, platform, frameDrawing, get } = deps;
-  const { effects, loading, session, report: reportError } = kit;
+  const { effects } = kit;
   const notices = editorNotices(kit);
   const navigator = () => {
     const current = effects.navigator();
@@ -64,7 +63,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   };
   const selectionToggle = new ToggleCubit();
   const videoPlayToggle = new ToggleCubit();
-  const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, showSnackbar: effects.showSnackbar });
+  const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, kit });
   // the toolbar reads the design at each action, so it can be made before the editor it folds
   let design: DesignCubit | undefined;
   const editorOf = () => {
@@ -91,14 +90,11 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     files: platform.files,
     initPlayer: (path, replace, uniqueId) =>
       editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
-    trimVideo: (args) => effects.open(videoTrimmerRoutes.trimmerAndCropper, args),
-    clock: kit.clock,
-    random: kit.random,
-    reportError,
+    kit,
   });
   const pictures = editorPictures(deps);
   const editor = new ImageEditorCubit({
-    loading,
+    kit,
     selectionToggle,
     canvas,
     bottomBar,
@@ -106,12 +102,9 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       fonts: frameDrawing.fontLoader(),
       measure: canvasMeasurer(platform.imageCanvas.createSurface(1, 1).context),
     },
-    clock: kit.clock,
-    random: kit.random,
     pictures: pictures.pictures,
     notices,
     backgroundRemover: get(GetTransparentImage),
-    session,
     parseSvg: domParseSvg,
     videos: {
       players: platform.videoPlayers,
@@ -119,7 +112,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       ffmpeg: platform.ffmpeg,
       files: platform.files,
       playingToggle: videoPlayToggle,
-      reportHandled: reportError,
     },
   });
   const assetHolders = designAssetHolders(deps);
@@ -154,7 +146,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   };
   const ads = () => get(appHoldersKey).adsCubit;
   design = new DesignCubit({
-    loadingCubit: loading,
+    kit,
     imageEditorCubit: editor,
     canvasCubit: canvas,
     bottomBarCubit: bottomBar,
@@ -168,14 +160,12 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     designFiles: platform.streamedDownload,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
-    session,
     notices,
     ads: {
       shouldShowNativeAds: () => ads().shouldShowNativeAds(),
       loadNativeAd: () => ads().loadNativeAd(),
     },
     assetHolders,
-    reportError,
     release: () => {
       pictures.close();
       effectSheets.close();
@@ -218,7 +208,7 @@ function quoteHolders(deps: FeatureDeps) {
 
 export function editorHolders(deps: FeatureDeps) {
   const { kit, platform, get, editorFonts } = deps;
-  const { effects, loading, report } = kit;
+  const { effects, report } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ kit, getStickers: get(GetStickers) }),
@@ -256,13 +246,12 @@ export function editorHolders(deps: FeatureDeps) {
       }),
     qieImageCrop: () =>
       new QieImageCropCubit({
-        loadingCubit: loading,
+        kit,
         services: {
           files: platform.files,
           download: platform.download,
           imageCanvas: platform.imageCanvas,
           pictureOrigins: appSettings.pictureOrigins,
-          reportError: report,
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */

@@ -124,6 +124,30 @@ export interface ImageEditorCollaborators {
   readonly videos: EditorVideoServices;
 }
 
+/**
+ * What the editor is made with: its own collaborators, and of the holder kit the overlay, the
+ * clock, chance, the session port and the crash reporter.
+ */
+export type ImageEditorDeps = Omit<
+  ImageEditorCollaborators,
+  'loading' | 'clock' | 'random' | 'session' | 'videos'
+> & {
+  readonly kit: {
+    readonly loading: LoadingOverlay;
+    readonly clock: Clock;
+    readonly random: RandomSource;
+    readonly session: SessionPort;
+    report(error: unknown): void;
+  };
+  readonly videos: Omit<EditorVideoServices, 'reportHandled'>;
+};
+
+/** The collaborators of `deps`, the kit's parts put where the editor's parts read them. */
+export function editorCollaborators({ kit, videos, ...own }: ImageEditorDeps): ImageEditorCollaborators {
+  const { loading, clock, random, session, report } = kit;
+  return { ...own, loading, clock, random, session, videos: { ...videos, reportHandled: report } };
+}
+
 /** What a video element needs: its player, the media session for its sound, and the play toggle. */
 export interface EditorVideoServices {
   readonly players: Pick<VideoPlayerFactory, 'file'>;

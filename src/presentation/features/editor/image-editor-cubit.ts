@@ -49,7 +49,12 @@ import {
   type EditorCommandArgs,
   type EditorCommandName,
 } from './editor-commands';
-import type { ImageEditorCollaborators, OpenTextDialog } from './image-editor-collaborators';
+import {
+  editorCollaborators,
+  type ImageEditorCollaborators,
+  type ImageEditorDeps,
+  type OpenTextDialog,
+} from './image-editor-collaborators';
 import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
 
 const defaultVideoDurationSeconds = 3;
@@ -93,10 +98,12 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   private history: DesignHistory = emptyHistory;
 
   private readonly commandKit: CommandKit;
+  private readonly deps: ImageEditorCollaborators;
 
-  constructor(private readonly deps: ImageEditorCollaborators) {
+  constructor(deps: ImageEditorDeps) {
     super(imageEditorLoadingState);
-    this.commandKit = { ...deps, dropPlayer: (uniqueId) => this.dropPlayer(uniqueId) };
+    this.deps = editorCollaborators(deps);
+    this.commandKit = { ...this.deps, dropPlayer: (uniqueId) => this.dropPlayer(uniqueId) };
   }
 
   /** The current document, absent before the first. */

@@ -4,7 +4,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { Cubit } from '../../cubit/base/cubit';
 import type { BottomBarFolding } from './image-editor-collaborators';
-import type { QieBottomBarDeps } from './qie-bottom-bar-deps';
+import { bottomBarDeps, type QieBottomBarDeps, type QieBottomBarInput } from './qie-bottom-bar-deps';
 import { QieBottomBarLoadedState } from './qie-bottom-bar-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { getBottomBarMenuList, QieBottomNavConstant, type TypeOfFolded } from './qie-bottom-nav-constant';
@@ -12,7 +12,10 @@ import { runToolbarAction } from './toolbar-action-dispatcher';
 import { typeOfFoldedFor } from './toolbar-menu-rules';
 
 export class QieBottomBarCubit extends Cubit<QieBottomBarLoadedState> implements BottomBarFolding {
-  constructor(readonly deps: QieBottomBarDeps) {
+  readonly deps: QieBottomBarDeps;
+
+  constructor(input: QieBottomBarInput) {
+    const deps = bottomBarDeps(input);
     super(
       new QieBottomBarLoadedState({
         menuList: QieBottomNavConstant.bottomBarMenuList,
@@ -21,6 +24,7 @@ export class QieBottomBarCubit extends Cubit<QieBottomBarLoadedState> implements
         random: deps.random(),
       }),
     );
+    this.deps = deps;
   }
 
   /** The design's document, absent while the editor has none. */

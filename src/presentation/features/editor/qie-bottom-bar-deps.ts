@@ -4,6 +4,8 @@ import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-tri
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
 import type { Clock } from '../../../platform/clock/clock';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import type { AppliedMusic } from './element-delete-rules';
 import type { EditorCanvas, EditorNotices, OpenTextDialog } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -47,4 +49,27 @@ export interface QieBottomBarDeps {
   readonly random: RandomSource;
   /** the crash reporter, for what an action starts and does not wait for */
   readonly reportError: (error: unknown) => void;
+}
+
+/**
+ * What the toolbar is made with: its own collaborators, and of the holder kit the screen's
+ * openings (the trimmer), the clock, chance and the crash reporter.
+ */
+export type QieBottomBarInput = Omit<QieBottomBarDeps, 'trimVideo' | 'clock' | 'random' | 'reportError'> & {
+  readonly kit: {
+    readonly effects: Pick<ScreenEffects, 'open'>;
+    readonly clock: Clock;
+    readonly random: RandomSource;
+    report(error: unknown): void;
+  };
+};
+
+export function bottomBarDeps({ kit, ...own }: QieBottomBarInput): QieBottomBarDeps {
+  return {
+    ...own,
+    trimVideo: (args) => kit.effects.open(videoTrimmerRoutes.trimmerAndCropper, args),
+    clock: kit.clock,
+    random: kit.random,
+    reportError: kit.report,
+  };
 }

@@ -7,7 +7,7 @@ function makeCanvas() {
   const notices: [string, SnackbarType][] = [];
   const cubit = new QieCanvasCubit({
     screen: () => ({ widthPx: 392, heightPx: 800 }),
-    showSnackbar: (message, type) => notices.push([message, type]),
+    kit: { effects: { showSnackbar: (message, type) => notices.push([message, type]) } },
   });
   return { cubit, notices };
 }

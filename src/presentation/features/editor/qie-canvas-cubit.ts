@@ -12,7 +12,8 @@ import { QieCanvasLoadedState, QieCanvasLoadingState, type QieCanvasState } from
 export interface QieCanvasDeps {
   /** the app column's size now */
   screen(): ScreenMetrics;
-  showSnackbar(message: string, type: SnackbarType): void;
+  /** the snackbar of the kit's effects */
+  readonly kit: { readonly effects: { showSnackbar(message: string, type: SnackbarType): void } };
 }
 
 /** The design's canvas geometry; changed only by `loadCanvas`. */
@@ -33,7 +34,7 @@ export class QieCanvasCubit extends Cubit<QieCanvasState> implements EditorCanva
   loadCanvas(size: { readonly width: number; readonly height: number }): void {
     const geometry = canvasGeometry(size, this.deps.screen().widthPx);
     if (geometry === undefined) {
-      this.deps.showSnackbar('Canvas size invalid!', SnackbarType.ERROR);
+      this.deps.kit.effects.showSnackbar('Canvas size invalid!', SnackbarType.ERROR);
       return;
     }
     this.emit(QieCanvasLoadedState.fromFields(geometry));

@@ -34,13 +34,12 @@ async function makeCrop({
   const loadingCubit = new LoadingCubit();
   const reportError = vi.fn();
   const cubit = new QieImageCropCubit({
-    loadingCubit,
+    kit: { loading: loadingCubit, report: reportError },
     services: {
       files,
       download: { get: download ?? (async () => Promise.reject(new Error('no download expected'))) },
       imageCanvas: kit,
       pictureOrigins: [origin],
-      reportError,
     },
   });
   return { cubit, files, loadingCubit, reportError };

@@ -16,18 +16,25 @@ import {
 /** 0..1, of a JPEG result */
 export const CROP_QUALITY = 0.8;
 
-export interface QieImageCropServices extends CropSourceDeps {
-  reportError(error: unknown): void;
-}
+export type QieImageCropServices = CropSourceDeps;
 
 export class QieImageCropCubit extends Cubit<QieImageCropState> {
   private cropping = false;
   private readonly loadingCubit: LoadingCubit;
   private readonly services: QieImageCropServices;
+  private readonly report: (error: unknown) => void;
 
-  constructor({ loadingCubit, services }: { loadingCubit: LoadingCubit; services: QieImageCropServices }) {
+  /** `kit`: the overlay and the crash reporter */
+  constructor({
+    kit,
+    services,
+  }: {
+    kit: { readonly loading: LoadingCubit; report(error: unknown): void };
+    services: QieImageCropServices;
+  }) {
     super(new ResourceLoading());
-    this.loadingCubit = loadingCubit;
+    this.loadingCubit = kit.loading;
+    this.report = kit.report;
     this.services = services;
   }
 
@@ -37,7 +44,7 @@ export class QieImageCropCubit extends Cubit<QieImageCropState> {
     try {
       source = await loadCropSource(imagePath, this.services);
     } catch (error) {
-      this.services.reportError(error);
+      this.report(error);
       source = { kind: 'failed', labelKey: 'crop_picture_unavailable' };
     }
     if (!this.isOpen) return;
@@ -65,7 +72,7 @@ export class QieImageCropCubit extends Cubit<QieImageCropState> {
       );
       if (bytes.length > 0 && this.isOpen) this.emit(new QieImageCroppedState(bytes));
     } catch (error) {
-      this.services.reportError(error);
+      this.report(error);
     } finally {
       this.loadingCubit.hide();
       this.cropping = false;

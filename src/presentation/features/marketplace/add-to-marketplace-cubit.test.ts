@@ -265,6 +265,25 @@ describe('AddToMarketplaceCubit save and removal', () => {
     expect(sent.timing.get('Monday')).toBe('9:00 AM-10:00 PM');
   });
 
+  it('tells the user why a save failed and keeps everything entered', async () => {
+    const { deps, kit } = setUp();
+    deps.addToMarketplace = scripted<AddToMarketplace>(
+      left(new AppError(AppErrorType.api, 'The timing must be JSON text.')),
+    );
+    const cubit = new AddToMarketplaceCubit(deps);
+    places(cubit);
+    cubit.setAddressText('12 Relief Road');
+    cubit.pincodeText = '380001';
+    expect(await cubit.addOrUpdateMarketplaceBusiness()).toBe(false);
+    expect(kit.effects.showSnackbar).toHaveBeenCalledWith('The timing must be JSON text.', 'ERROR');
+    expect([cubit.addressText, cubit.pincodeText, cubit.selectedCity?.name]).toEqual([
+      '12 Relief Road',
+      '380001',
+      'Ahmedabad',
+    ]);
+    expect(kit.loading.state).toBe(false);
+  });
+
   it('logs out and answers false when a removal meets an expired session', async () => {
     const { deps, kit } = setUp();
     deps.removeFromMarketplace = scripted<RemoveFromMarketplace>(

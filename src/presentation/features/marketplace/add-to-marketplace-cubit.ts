@@ -392,8 +392,13 @@ export class AddToMarketplaceCubit extends Cubit<number> {
         showBusinessLogo: this.showLogo ? 1 : 0,
       });
       const result = await this.deps.addToMarketplace.call(args);
-      if (result.isLeft) passExpiredSession(result.value, kit.session);
-      return result.isRight && result.value;
+      // the form keeps everything entered; the user is told the listing was not stored
+      if (result.isLeft) {
+        if (!passExpiredSession(result.value, kit.session)) this.showError(result.value.message);
+        return false;
+      }
+      if (!result.value) this.showError(kit.translate('something_went_wrong'));
+      return result.value;
     } finally {
       kit.loading.hide();
     }

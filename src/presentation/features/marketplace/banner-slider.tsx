@@ -7,7 +7,16 @@ import { PageCarousel } from '../../widgets/page-carousel';
 
 export const bannerSlideMs = 5000;
 
-export function BannerSlider({ banners }: { banners: readonly string[] }) {
+export function BannerSlider({
+  banners,
+  wrap = true,
+  label = 'Marketplace banners',
+}: {
+  banners: readonly string[];
+  /** the marketplace's banners go round; a business page's stop at the last */
+  wrap?: boolean;
+  label?: string;
+}) {
   const controller = useRef(new CarouselController()).current;
   const [touched, setTouched] = useState(false);
   const slides = banners.length > 1 && !touched;
@@ -28,10 +37,10 @@ export function BannerSlider({ banners }: { banners: readonly string[] }) {
       <PageCarousel
         count={banners.length}
         controller={controller}
-        wrap
+        wrap={wrap}
         swipe
         aspectRatio={16 / 9}
-        label="Marketplace banners"
+        label={label}
         renderPage={(i) => <ImageBuilder path={banners[i] ?? ''} fit="fill" width="100%" height="100%" />}
       />
     </div>

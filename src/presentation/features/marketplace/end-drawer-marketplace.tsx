@@ -6,7 +6,6 @@ import { useNavigator } from '../../navigation/navigator';
 import type { TypedRoute } from '../../navigation/typed-route';
 import { assetUrl } from '../../utils/asset-url';
 import { businessRoutes } from '../business/business-routes';
-import { pendingRoutes } from '../pending/pending-routes';
 import { marketplaceRoutes } from './marketplace-routes';
 
 const entries: { label: string; icon: string; route: TypedRoute<undefined, unknown> }[] = [
@@ -18,7 +17,7 @@ const entries: { label: string; icon: string; route: TypedRoute<undefined, unkno
   {
     label: 'enquiry_label',
     icon: 'assets/svgs/custom/marketplace/enquiry.svg',
-    route: pendingRoutes.enquiry,
+    route: marketplaceRoutes.enquiry,
   },
   {
     label: 'manage_marketplace',

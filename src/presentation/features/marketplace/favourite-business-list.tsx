@@ -9,12 +9,12 @@ import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ResourceView } from '../../widgets/resource-view';
-import { pendingRoutes } from '../pending/pending-routes';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { BusinessCard } from './business-card';
 import type { FavMarketplaceCubit } from './fav-marketplace-cubit';
 import { marketplaceHolders } from './marketplace-holders';
+import { marketplaceRoutes } from './marketplace-routes';
 import './marketplace.css';
 
 export function FavouriteBusinessList() {
@@ -65,7 +65,7 @@ function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
                   business={business}
                   compact={false}
                   onOpen={async () => {
-                    await navigator.open(pendingRoutes.businessProfile, business);
+                    await navigator.open(marketplaceRoutes.businessProfile, business);
                     reload();
                     holders.reloadNativeAd();
                   }}

@@ -13,12 +13,12 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { ResourceView } from '../../widgets/resource-view';
-import { pendingRoutes } from '../pending/pending-routes';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { BannerSlider } from './banner-slider';
 import { BusinessCard } from './business-card';
 import { type MarketplaceHolders, marketplaceHolders } from './marketplace-holders';
+import { marketplaceRoutes } from './marketplace-routes';
 import { NativeAdSlot } from './native-ad-slot';
 import { SearchBar } from './search-bar';
 import './marketplace.css';
@@ -116,7 +116,7 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
           <BusinessCards
             list={list}
             onOpen={async (business) => {
-              await navigator.open(pendingRoutes.businessProfile, business);
+              await navigator.open(marketplaceRoutes.businessProfile, business);
               holders.reloadNativeAd();
             }}
             onCall={holders.callBusiness}

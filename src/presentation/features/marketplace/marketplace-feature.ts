@@ -1,10 +1,14 @@
 // The marketplace: the third tab with the business categories, a category's businesses with their
 // distances and search, the favourites, and the listing state the business list uses.
 import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
+import { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
+import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { FeatureDeps } from '../feature-deps';
+import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
 import type { MarketplaceHolders } from './marketplace-holders';
 import { marketplaceRoutes } from './marketplace-routes';
 
@@ -20,6 +24,22 @@ const marketBusinessList = holders.screen(() =>
 );
 const favouriteBusinessList = holders.screen(() =>
   import('./favourite-business-list').then((m) => m.FavouriteBusinessList),
+);
+
+const businessProfile = holders.screen(() =>
+  import('./business-profile-screen').then((m) => m.BusinessProfileScreen),
+);
+const addEnquiry = holders.screen(() => import('./add-enquiry-screen').then((m) => m.AddEnquiryScreen));
+const enquiry = holders.screen(() => import('./enquiry-screen').then((m) => m.EnquiryScreen));
+const myEnquiry = holders.screen(() => import('./enquiry-screen').then((m) => m.MyEnquiryScreen));
+const enquiryDetail = holders.screen(() =>
+  import('./enquiry-detail-screen').then((m) => m.EnquiryDetailScreen),
+);
+const addToMarketplace = holders.screen(() =>
+  import('./add-to-marketplace-screen').then((m) => m.AddToMarketplaceScreen),
+);
+const verifyMapSelections = holders.screen(() =>
+  import('./verify-map-selections').then((m) => m.VerifyMapSelections),
 );
 
 /** The shell's third tab: the marketplace home, its code fetched with its first showing. */
@@ -58,5 +78,35 @@ export const marketplaceFeature = defineFeature({
       })),
     ],
     [marketplaceRoutes.favouriteBusinessList.name, favouriteBusinessList.route(() => ({}))],
+    [
+      marketplaceRoutes.businessProfile.name,
+      businessProfile.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(MarketplaceEntity)),
+      })),
+    ],
+    [
+      marketplaceRoutes.addEnquiry.name,
+      addEnquiry.route(() => ({ argument: requireArgument(settings, ArgumentTypes.integer) })),
+    ],
+    [marketplaceRoutes.enquiry.name, enquiry.route(() => ({}))],
+    [marketplaceRoutes.myEnquiry.name, myEnquiry.route(() => ({}))],
+    [
+      marketplaceRoutes.enquiryDetail.name,
+      enquiryDetail.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(EnquiryDetailArgs)),
+      })),
+    ],
+    [
+      marketplaceRoutes.addToMarketplace.name,
+      addToMarketplace.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(MyBusinessViewEntity)),
+      })),
+    ],
+    [
+      marketplaceRoutes.verifyMapSelections.name,
+      verifyMapSelections.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(AddToMarketplaceCubit)),
+      })),
+    ],
   ],
 });

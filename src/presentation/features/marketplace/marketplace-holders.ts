@@ -5,10 +5,15 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import {
+  AddEnquiry,
+  AddEnquiryDetail,
   AddToFavourite,
   AddToMarketplace,
+  GetEnquiryDetail,
+  GetEnquiryList,
   GetMarketplaceBannerList,
   GetMarketplaceBusiness,
+  GetMyEnquiryList,
   RemoveFromMarketplace,
   RemoveMarketplaceImage,
 } from '../../../domain/usecases/marketplace-use-cases';
@@ -16,17 +21,26 @@ import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/p
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import { CommonFunctions } from '../../utils/common-functions';
+import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
+import { isHomeOrUnnamed } from '../../widgets/profile-widgets';
 import type { FeatureDeps } from '../feature-deps';
-import { pendingRoutes } from '../pending/pending-routes';
+import type { HolderKit } from '../holder-kit';
+import { AddEnquiryCubit } from './add-enquiry-cubit';
 import { AddToFavouriteCubit } from './add-to-favourite-cubit';
 import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
 import { callLink } from './business-links';
 import { BusinessListCubit } from './business-list-cubit';
 import { LocationPoll, type RepeatTimer } from './device-position';
+import type { EnquiryBackPorts } from './enquiry-back';
+import { EnquiryDetailCubit } from './enquiry-detail-cubit';
+import { EnquiryCubit, MyEnquiryCubit } from './enquiry-list-cubits';
 import { FavMarketplaceCubit } from './fav-marketplace-cubit';
 import { locationMessage } from './location-message';
 import { showMarketplaceInvitation } from './marketplace-invitation';
+import { marketplaceRoutes } from './marketplace-routes';
 
 const every: RepeatTimer = (everyMs, tick) => {
   const handle = setInterval(tick, everyMs);
@@ -52,6 +66,19 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
       location: platform.location,
     });
   const addToFavourite = () => new AddToFavouriteCubit({ kit, addToFavourite: get(AddToFavourite) });
+  /** Opens the link when the device takes it; one it cannot is reported, with nothing on screen. */
+  const launch = async (link: string, mode?: 'externalApplication'): Promise<boolean> => {
+    if (await platform.urlLauncher.canLaunch(link)) return platform.urlLauncher.launch(link, mode);
+    kit.report(new Error(`Could not launch ${link}`));
+    return false;
+  };
+  const pictureFlow: PictureFlowServices = {
+    files: platform.files,
+    now: () => platform.clock.now(),
+    clearAppOpenAd: () => kit.stores.adCounters.setAppOpenAdPending(false),
+    showErrorSnackbar: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
+    reportError: kit.report,
+  };
 
   return {
     /** the app-wide instances */
@@ -63,6 +90,8 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
     }),
     addToMarketplace: addToMarketplace(),
     addToFavourite: addToFavourite(),
+    addEnquiry: new AddEnquiryCubit({ kit, addEnquiry: get(AddEnquiry) }),
+    enquiry: new EnquiryCubit({ kit, getEnquiryList: get(GetEnquiryList) }),
     businessCategory: new BussinessCategoryCubit({
       getCategoryList: get(GetCategoryList),
       getMarketplaceBannerList: get(GetMarketplaceBannerList),
@@ -84,6 +113,34 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
       }),
     /** one per registration form */
     newAddToMarketplace: addToMarketplace,
+    /** one per sent list */
+    newMyEnquiry: () => new MyEnquiryCubit({ kit, getMyEnquiryList: get(GetMyEnquiryList) }),
+    /** one per chat screen, with the screen's effects */
+    newEnquiryDetail: (effects: HolderKit['effects']) =>
+      new EnquiryDetailCubit({
+        kit: { ...kit, effects },
+        getEnquiryDetail: get(GetEnquiryDetail),
+        addEnquiryDetail: get(AddEnquiryDetail),
+      }),
+    launch,
+    canLaunch: (link: string) => platform.urlLauncher.canLaunch(link),
+    loading: kit.loading,
+    myBusinessList: () => kit.stores.myBusinessList,
+    currentUserId: () => kit.stores.currentUser?.id,
+    /** the enquiry screens' back, for the screen's own navigator */
+    enquiryBack: (navigator: AppNavigator): EnquiryBackPorts => ({
+      fromNotification: kit.stores.openedFromNotification,
+      clearNotificationFlag: () => kit.stores.session.openedFrom({ opened: false }),
+      popToHome: () => navigator.popUntil(isHomeOrUnnamed),
+      selectHomeTab: (index) => {
+        get(appHoldersKey).bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(kit.report);
+      },
+      showEnquiries: () => void navigator.replace(marketplaceRoutes.enquiry).catch(kit.report),
+      pop: () => navigator.pop(),
+    }),
+    copyText: (text: string) => platform.clipboard.setText(text),
+    pictureFlow,
+    translate: kit.translate,
     /** a fresh native ad for the screen that shows one */
     reloadNativeAd: () => {
       const holder = ads();
@@ -106,9 +163,10 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
     /** the card's enquiry button */
     openEnquiry: (business: MarketplaceEntity) => {
       if (business.id !== undefined)
-        kit.effects.open(pendingRoutes.addEnquiry, business.id).catch(kit.report);
+        kit.effects.open(marketplaceRoutes.addEnquiry, business.id).catch(kit.report);
     },
     showError: (message: string) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
+    showSnackbar: (message: string, type: SnackbarType) => kit.effects.showSnackbar(message, type),
   };
 }
 

@@ -1,7 +1,6 @@
 // Least screens of targets whose features come later, so that links and notifications to them can
 // be followed.
 
-import { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import type { RouteSettings } from '../../navigation/app-route';
 import {
   type ArgumentType,
@@ -23,13 +22,6 @@ interface PendingFeature {
 /** Least screens of targets whose features come later, by route name. */
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   [pendingRoutes.orderHistory.name]: { title: 'Order history', argument: ArgumentTypes.text },
-  [pendingRoutes.businessProfile.name]: {
-    title: 'Business profile',
-    argument: ArgumentTypes.instanceOf(MarketplaceEntity),
-    required: true,
-  },
-  [pendingRoutes.addEnquiry.name]: { title: 'Send enquiry', argument: ArgumentTypes.integer, required: true },
-  [pendingRoutes.enquiry.name]: { title: 'Enquiries' },
 };
 
 // the placeholder page holds no state

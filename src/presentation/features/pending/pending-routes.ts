@@ -1,10 +1,6 @@
 // The routes of features still to come, as the other features open them.
-import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import { route } from '../../navigation/typed-route';
 
 export const pendingRoutes = {
   orderHistory: route<string | undefined>('/order_history'),
-  businessProfile: route<MarketplaceEntity>('/business_profile_screen'),
-  addEnquiry: route<number>('/add_enquiry_screen'),
-  enquiry: route('/enquiry_screen'),
 };

@@ -1,22 +1,21 @@
 // The maker's trim sheet: the chosen track loaded into a new trimmer, played within the chosen
 // window, and cut on import. Its state is only a fresh number on every change; the sheet reads
 // the fields.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isAtStartOrEnd } from '../../cubit/music/track-playback';
+import type { HolderKit } from '../holder-kit';
 import type { MakerMusicEditor } from './maker-music-editor';
 
 export interface MusicSelectionDependencies {
-  readonly loadingCubit: LoadingCubit;
+  /** the overlay, the error snackbar, the labels, the clock (a cut is named by its time) and error reports */
+  readonly kit: Pick<HolderKit, 'effects' | 'translate' | 'clock' | 'report'> & {
+    readonly loading: LoadingCubit;
+  };
   readonly createTrimmer: () => Trimmer;
   readonly sleep: (ms: number) => Promise<void>;
-  /** UTC milliseconds, the cut's name */
-  readonly now: () => number;
-  /** the error snackbar with a text already translated */
-  readonly showError: (message: string) => void;
-  readonly translate: (labelKey: string) => string;
-  readonly reportError: (error: unknown) => void;
   readonly random?: () => number;
 }
 
@@ -65,7 +64,7 @@ export class MusicSelectionCubit extends Cubit<number> {
       if (this.trimmer !== trimmer || this.isClosed) return;
       void this.updatePlay();
     } catch (error) {
-      this.deps.reportError(error);
+      this.deps.kit.report(error);
       this.isLoading = false;
       this.loadFailed = true;
       this.refresh();
@@ -80,11 +79,11 @@ export class MusicSelectionCubit extends Cubit<number> {
     if (isAtStartOrEnd(player, this.trimEndMs)) {
       player.pause();
       player.seekTo(Math.trunc(this.trimStartMs));
-      await player.play().catch(this.deps.reportError);
+      await player.play().catch(this.deps.kit.report);
       this.isPlaying = player.isPlaying;
       this.isLoading = false;
       this.refresh();
-      this.deps.loadingCubit.hide();
+      this.deps.kit.loading.hide();
       return;
     }
     this.isPlaying = await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs);
@@ -105,7 +104,7 @@ export class MusicSelectionCubit extends Cubit<number> {
     if (player === undefined) return;
     if (visible) {
       player.setVolume(1);
-      player.play().catch(this.deps.reportError);
+      player.play().catch(this.deps.kit.report);
     } else {
       player.setVolume(0);
       player.pause();
@@ -117,12 +116,15 @@ export class MusicSelectionCubit extends Cubit<number> {
    * whole track. An empty window drops the track with a message.
    */
   async importMusic(editor: MakerMusicEditor): Promise<ImportOutcome> {
-    const { loadingCubit, translate } = this.deps;
+    const { loading: loadingCubit, translate, effects } = this.deps.kit;
     loadingCubit.show();
     const trimmer = this.trimmer;
     if (this.trimStartMs === this.trimEndMs || trimmer === undefined) {
       editor.dropChosenTrack();
-      this.deps.showError(`${translate('something_went_wrong')} ${translate('try_again')}`);
+      effects.showSnackbar(
+        `${translate('something_went_wrong')} ${translate('try_again')}`,
+        SnackbarType.ERROR,
+      );
       loadingCubit.hide();
       return 'dropped';
     }
@@ -132,11 +134,11 @@ export class MusicSelectionCubit extends Cubit<number> {
         .saveTrimmedAudio({
           startValue: this.trimStartMs,
           endValue: this.trimEndMs,
-          videoFileName: String(Math.trunc(this.deps.now())),
+          videoFileName: String(this.deps.kit.clock.now().getTime()),
           onSave: resolve,
         })
         .catch((error: unknown) => {
-          this.deps.reportError(error);
+          this.deps.kit.report(error);
           resolve(undefined);
         });
     });
@@ -148,7 +150,7 @@ export class MusicSelectionCubit extends Cubit<number> {
   override async close(): Promise<void> {
     this.trimmer?.dispose();
     this.trimmer = undefined;
-    this.deps.loadingCubit.hide();
+    this.deps.kit.loading.hide();
     await super.close();
   }
 }

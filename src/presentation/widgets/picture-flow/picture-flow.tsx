@@ -40,6 +40,8 @@ export interface PictureFlowOptions {
   /** the crop frame's width-to-height ratio; none for a free frame */
   readonly ratio?: number;
   readonly extraChoices?: readonly PictureChoice[];
+  /** a crop screen left without a crop ends the choice with nothing, not with the uncropped picture */
+  readonly cropRequired?: boolean;
 }
 
 /** A picked file the browser calls a picture, or one named like one when it gives no type. */
@@ -107,11 +109,12 @@ function PictureChooser({
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
 
-  /** Closes the dialog with what `choose` gives; nothing, or a failure, leaves it open. */
-  const settle = async (choose: () => Promise<string | undefined>) => {
+  /** Closes the dialog with what `choose` gives (null: with nothing); nothing, or a failure, leaves it open. */
+  const settle = async (choose: () => Promise<string | undefined | null>) => {
     try {
       const path = await choose();
-      if (path !== undefined) close(path);
+      if (path === null) close();
+      else if (path !== undefined) close(path);
     } catch (error) {
       services.reportError(error);
     }
@@ -130,7 +133,8 @@ function PictureChooser({
     void settle(async () => {
       const kept = await keepPickedImage(services.files, picture, services.now().getTime());
       const name = `${services.now().getTime()}_${plainPictureName(picture.name)}`;
-      return cropPicture(navigator, services.files, kept, name, options.ratio);
+      const cropped = await cropPicture(navigator, services.files, kept, name, options.ratio);
+      return options.cropRequired === true && cropped === kept ? null : cropped;
     });
   };
 

@@ -108,10 +108,12 @@ function setup(options: SetupOptions = {}) {
     getTransparentImage: options.getTransparentImage ?? new GetTransparentImage(repository),
     saveBusiness: new SaveBusiness(repository),
     uploadBusinessCard: new UploadBusinessCard(repository),
-    loadingCubit,
-    session: {
-      expired: () => {
-        log.logouts += 1;
+    kit: {
+      loading: loadingCubit,
+      session: {
+        expired: () => {
+          log.logouts += 1;
+        },
       },
     },
     services,

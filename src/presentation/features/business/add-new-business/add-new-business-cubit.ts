@@ -74,8 +74,8 @@ export interface AddNewBusinessCubitDependencies {
   readonly getTransparentImage: UseCase<string, string>;
   readonly saveBusiness: UseCase<number, BusinessSaveParams>;
   readonly uploadBusinessCard: UseCase<boolean, BusinessCardParams>;
-  readonly loadingCubit: LoadingOverlay;
-  readonly session: SessionPort;
+  /** the overlay and the session port */
+  readonly kit: { readonly loading: LoadingOverlay; readonly session: SessionPort };
   readonly services: AddNewBusinessServices;
 }
 
@@ -128,8 +128,8 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.getTransparentImage = deps.getTransparentImage;
     this.saveBusiness = deps.saveBusiness;
     this.uploadBusinessCard = deps.uploadBusinessCard;
-    this.loadingCubit = deps.loadingCubit;
-    this.session = deps.session;
+    this.loadingCubit = deps.kit.loading;
+    this.session = deps.kit.session;
     this.services = deps.services;
   }
 

@@ -91,8 +91,7 @@ async function mount(options: MountOptions = {}) {
     },
     saveBusiness,
     uploadBusinessCard,
-    loadingCubit: new LoadingCubit(),
-    session: { expired: vi.fn() },
+    kit: { loading: new LoadingCubit(), session: { expired: vi.fn() } },
     services: {
       globals,
       translate: (key) => (labels as Record<string, string>)[key] ?? key,

@@ -58,8 +58,8 @@ export interface FrameSelectionsDependencies {
   readonly saveBusinessCustomFrames: SaveBusinessCustomFrames;
   readonly noFrameReport: NoFrameReport;
   readonly getCategoryData: GetCategoryData;
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
+  /** the overlay and the session port */
+  readonly kit: { readonly loading: LoadingCubit; readonly session: SessionPort };
   readonly services: FrameSelectionsServices;
 }
 
@@ -104,8 +104,8 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     this.saveBusinessCustomFrames = deps.saveBusinessCustomFrames;
     this.noFrameReport = deps.noFrameReport;
     this.getCategoryData = deps.getCategoryData;
-    this.loadingCubit = deps.loadingCubit;
-    this.session = deps.session;
+    this.loadingCubit = deps.kit.loading;
+    this.session = deps.kit.session;
     this.services = deps.services;
   }
 

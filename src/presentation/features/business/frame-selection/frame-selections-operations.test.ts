@@ -97,8 +97,7 @@ function makeFixture(
     saveBusinessCustomFrames: new SaveBusinessCustomFrames(repository),
     noFrameReport: new NoFrameReport(repository),
     getCategoryData: new GetCategoryData(repository),
-    loadingCubit: new LoadingCubit(),
-    session: { expired: forceLogout },
+    kit: { loading: new LoadingCubit(), session: { expired: forceLogout } },
     services: {
       globals: session,
       showSuccessSnackbar: (message) => log.push(`success: ${message}`),

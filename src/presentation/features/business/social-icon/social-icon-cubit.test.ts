@@ -28,12 +28,15 @@ function setup() {
   const log = { logouts: 0, errors: [] as unknown[] };
   const cubit = new SocialIconCubit({
     getSocialIcons: new GetSocialIcons(new QELRemoteRepositoryImpl(sample.source)),
-    session: {
-      expired: () => {
-        log.logouts++;
+    kit: {
+      session: {
+        expired: () => {
+          log.logouts++;
+        },
       },
+      stores: globals,
+      report: (error) => log.errors.push(error),
     },
-    services: { globals, reportError: (error) => log.errors.push(error) },
   });
   return { cubit, log };
 }

@@ -16,8 +16,12 @@ export interface SocialIconServices {
 
 export interface SocialIconDeps {
   readonly getSocialIcons: UseCase<SocialEntity[], NoParams>;
-  readonly session: SessionPort;
-  readonly services: SocialIconServices;
+  /** the session port, the stores it renews (`socialMediaIcons`, the general box) and error reports */
+  readonly kit: {
+    readonly session: SessionPort;
+    readonly stores: SocialIconServices['globals'];
+    report(error: unknown): void;
+  };
 }
 
 export class SocialIconCubit extends Cubit<SocialIconState> {
@@ -25,11 +29,11 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
   readonly services: SocialIconServices;
   private readonly session: SessionPort;
 
-  constructor({ getSocialIcons, session, services }: SocialIconDeps) {
+  constructor({ getSocialIcons, kit }: SocialIconDeps) {
     super(new SocialIconsLoadingState());
     this.getSocialIcons = getSocialIcons;
-    this.session = session;
-    this.services = services;
+    this.session = kit.session;
+    this.services = { globals: kit.stores, reportError: kit.report };
   }
 
   /** An answer after the dialog closed still renews the app-wide list and its stored copy. */

@@ -33,7 +33,10 @@ function makeCubit(answer: Either<AppError, SocialEntity[]> = right(offered), st
   const services = { globals, reportError: vi.fn() };
   const session = { expired: vi.fn() };
   return {
-    cubit: new SocialIconCubit({ getSocialIcons: { call: vi.fn(async () => answer) }, session, services }),
+    cubit: new SocialIconCubit({
+      getSocialIcons: { call: vi.fn(async () => answer) },
+      kit: { session, stores: globals, report: services.reportError },
+    }),
     globals,
     put,
     session,

@@ -18,7 +18,7 @@ export function designMusicServices(
   videoPlayingToggle: { emit(playing: boolean): void },
 ): DesignMusicServices {
   const { kit, platform, get } = deps;
-  const { loading, report: reportError } = kit;
+  const { report: reportError } = kit;
   const now = () => kit.clock.now().getTime();
   const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(
     'design-music',
@@ -27,7 +27,7 @@ export function designMusicServices(
   return {
     editor,
     selection: new QIEMusicSelectionCubit({
-      loadingCubit: loading,
+      kit,
       // the app's one media session cuts every track
       createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
       // a track that stops arriving or ends short ends within the idle limit, with its message
@@ -35,7 +35,6 @@ export function designMusicServices(
       files: platform.files,
       musicFolder,
       videoPlayingToggle,
-      reportError,
       showError,
       sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     }),

@@ -27,7 +27,8 @@ export type MusicEditor = Pick<
 >;
 
 export interface QIEMusicSelectionDeps {
-  readonly loadingCubit: LoadingOverlay;
+  /** the overlay and error reports */
+  readonly kit: { readonly loading: LoadingOverlay; report(error: unknown): void };
   readonly createTrimmer: () => Trimmer;
   readonly download: DownloadClient;
   readonly files: FileStore;
@@ -35,7 +36,6 @@ export interface QIEMusicSelectionDeps {
   readonly musicFolder: WorkingFolder;
   /** tells the canvas whether its video plays */
   readonly videoPlayingToggle: { emit(playing: boolean): void };
-  readonly reportError: (error: unknown) => void;
   /** the error snackbar with a label key */
   readonly showError: (labelKey: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
@@ -58,7 +58,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
 
   constructor(private readonly deps: QIEMusicSelectionDeps) {
     super(0);
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.musicFolder = deps.musicFolder;
     this.random = deps.random ?? Math.random;
   }
@@ -97,7 +97,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     } catch (error) {
       this.isLoading = false;
       if (error instanceof UnreadableAudioError) this.deps.showError('music_file_unreadable');
-      else this.deps.reportError(error);
+      else this.deps.kit.report(error);
       this.updateState();
     }
   }
@@ -127,7 +127,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       // every failed download ends in its word and the row let go: a lost connection (a stall, a
       // file cut short) may be tried again, any other answer is not the track
       const lost = error instanceof NetworkException;
-      if (!lost && !(error instanceof DownloadRefusedError)) this.deps.reportError(error);
+      if (!lost && !(error instanceof DownloadRefusedError)) this.deps.kit.report(error);
       this.deps.showError(lost ? 'check_internet_connection' : 'music_download_failed');
       return this.deselect();
     } finally {
@@ -177,7 +177,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     const player = trimmer?.audioPlayer;
     if (trimmer === undefined || player === undefined) return;
     if (isAtStartOrEnd(player, this.trimEndMs)) {
-      this.isPlaying = restartTrack(player, this.trimStartMs, this.deps.reportError);
+      this.isPlaying = restartTrack(player, this.trimStartMs, this.deps.kit.report);
       this.updateState();
       return;
     }

@@ -1,0 +1,79 @@
+// The enquiry chat in the browser: a thread of 2,000 messages from its answer's text parsed into the
+// app's records and first drawn (goal under 100 ms), and the pin screen's map from its mounting, its
+// code fetched, to its first tile drawn at CPU 4x (goal under 1 s); medians over several runs in one
+// page at 412 x 915, after a first run that warms the page. The tiles come from the sample back end's
+// generator, answered here without a server.
+// Run by hand: node bench/marketplace-chat.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import mapRoutes from '../sample-backend/routes/map-tiles.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const chatGoalMs = 100;
+const mapGoalMs = 1000;
+const messages = 2000;
+const harness = separateEntry({
+  name: '__marketplace-chat',
+  root: 'bench/marketplace-chat-harness',
+  outName: 'qel-marketplace-chat-harness',
+});
+const tileRoute = mapRoutes.find((r) => r.path.startsWith('/stand-in/map-tiles/'));
+
+async function main() {
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    // the tile addresses of the build's defaults, answered by the sample generator
+    await page.route(/\/stand-in\/map-tiles\//, async (route) => {
+      const [style, z, x, y] = new URL(route.request().url()).pathname.split('/').slice(-4);
+      const answer = await tileRoute.handler(/** @type {any} */ ({ params: { style, z, x, y } }));
+      await route.fulfill({ status: answer.status ?? 200, headers: answer.headers, body: answer.body });
+    });
+    const address = await harness.serve(page, 'http://marketplace-chat.bench/');
+    page.on('pageerror', (error) => console.error(error));
+    await page.goto(address);
+    await page.waitForFunction(() => window.marketplaceChat !== undefined);
+    const cdp = await context.newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const total = [];
+      const parse = [];
+      let last;
+      for (let run = 0; run <= runs; run++) {
+        last = await page.evaluate((n) => window.marketplaceChat.time(n), messages);
+        if (run === 0) continue;
+        total.push(last.ms);
+        parse.push(last.parseMs);
+      }
+      const ms = median(total);
+      console.log(
+        `chat of ${messages} messages, CPU ${rate}x slower: parse and first draw ${ms.toFixed(1)} ms` +
+          ` (parse ${median(parse).toFixed(1)} ms; median of ${runs}; ${last.bubbles} bubbles)` +
+          ` — goal under ${chatGoalMs} ms: ${ms < chatGoalMs ? 'met' : 'not met'}`,
+      );
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const maps = [];
+    // the first mounting fetches the map's code; later ones find it fetched, as a second opening does
+    const first = await page.evaluate(() => window.marketplaceChat.timeMap());
+    for (let run = 0; run < runs; run++)
+      maps.push((await page.evaluate(() => window.marketplaceChat.timeMap())).ms);
+    const mapMs = median(maps);
+    console.log(
+      `pin screen map, CPU 4x slower: first opening (code fetched) ${first.ms.toFixed(0)} ms, later openings` +
+        ` ${mapMs.toFixed(0)} ms (median of ${runs}) to the first tile drawn — goal under ${mapGoalMs} ms:` +
+        ` ${first.ms < mapGoalMs && mapMs < mapGoalMs ? 'met' : 'not met'}`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,78 @@
+// One enquiry's chat thread, for one chat screen: loaded when it opens, again after a send made while
+// no thread is shown, and by the error view's button; never on a timer.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
+import { AddEnquiryChatParams } from '../../../domain/entities/marketplace-params';
+import { StringParams } from '../../../domain/entities/params';
+import type { AddEnquiryDetail, GetEnquiryDetail } from '../../../domain/usecases/marketplace-use-cases';
+import { Cubit } from '../../cubit/base/cubit';
+import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
+import { ActionKey, type NewKey } from '../../utils/action-key';
+import type { HolderKit } from '../holder-kit';
+import {
+  EnquiryDetailErrorState,
+  EnquiryDetailLoadedState,
+  EnquiryDetailLoadingState,
+  type EnquiryDetailState,
+} from './enquiry-state';
+
+export interface EnquiryDetailDeps {
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'effects' | 'translate'>;
+  readonly getEnquiryDetail: GetEnquiryDetail;
+  readonly addEnquiryDetail: AddEnquiryDetail;
+  readonly newKey?: NewKey;
+}
+
+export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
+  /** the message input's text */
+  message = '';
+  private readonly key: ActionKey;
+
+  constructor(private readonly deps: EnquiryDetailDeps) {
+    super(new EnquiryDetailLoadingState());
+    this.key = new ActionKey(deps.newKey);
+  }
+
+  async getEnquiyDetails(args: EnquiryDetailArgs): Promise<void> {
+    const { kit } = this.deps;
+    this.emit(new EnquiryDetailLoadingState());
+    const result = await this.deps.getEnquiryDetail.call(new StringParams(args.enquiryId));
+    const state = foldResource(result, kit.session, {
+      loaded: (list): EnquiryDetailState => new EnquiryDetailLoadedState(list),
+      failed: (type, message) => new EnquiryDetailErrorState(type, message),
+    });
+    if (state !== undefined && this.isOpen) this.emit(state);
+    kit.loading.hide();
+  }
+
+  /** Sends the input's text; a blank input is refused with a message. */
+  async submitChatMessage(args: EnquiryDetailArgs): Promise<void> {
+    const { kit } = this.deps;
+    const text = this.message.trim();
+    if (text === '') {
+      kit.effects.showSnackbar(kit.translate('please_write_message'), SnackbarType.ERROR);
+      return;
+    }
+    kit.loading.show();
+    const result = await this.deps.addEnquiryDetail.call(
+      new AddEnquiryChatParams({
+        enquiryId: args.enquiryId,
+        message: text,
+        idempotencyKey: this.key.current(),
+      }),
+    );
+    if (result.isRight) {
+      this.key.done();
+      this.message = '';
+      if (this.isOpen) {
+        const state = this.state;
+        if (state instanceof EnquiryDetailLoadedState)
+          this.emit(new EnquiryDetailLoadedState([...state.data, result.value]));
+        else await this.getEnquiyDetails(args);
+      }
+    } else if (!passExpiredSession(result.value, kit.session) && this.isOpen) {
+      this.emit(new EnquiryDetailErrorState(result.value.type, result.value.message));
+    }
+    kit.loading.hide();
+  }
+}

@@ -1,0 +1,229 @@
+// "/enquiry_detail_screen": one enquiry's chat: the other party's card, the messages (own on the
+// right) and the input. Nothing polls: the other party's new messages show at the next opening.
+import { useEffect, useReducer, useRef } from 'react';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
+import type { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { useBackHandler } from '../../navigation/use-back-handler';
+import { toCamelcase } from '../../utils/string-extension';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { ImageBuilder } from '../../widgets/image-builder';
+import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { ContactIcon } from './contact-icons';
+import { leaveEnquiryChat } from './enquiry-back';
+import type { EnquiryDetailCubit } from './enquiry-detail-cubit';
+import {
+  bubbleText,
+  type ChatContact,
+  chatCallLink,
+  chatContact,
+  chatMailLink,
+  isOwnMessage,
+  phoneLine,
+} from './enquiry-rules';
+import { marketplaceHolders } from './marketplace-holders';
+import './marketplace.css';
+import './marketplace-pages.css';
+
+type Props = {
+  argument: EnquiryDetailArgs;
+};
+
+function titleOf(args: EnquiryDetailArgs): string {
+  if (args.myEnquiryEntity !== undefined) return 'my_enquiry_label';
+  if (args.enquiryEntity !== undefined) return 'my_business_enquiry';
+  return 'enquiry_label';
+}
+
+export function EnquiryDetailScreen({ argument: args }: Props) {
+  useScreen();
+  const t = useTranslate();
+  const holders = useFeature(marketplaceHolders);
+  const navigator = useNavigator();
+  const cubit = useFeatureHolder(marketplaceHolders, (h, effects) => h.newEnquiryDetail(effects));
+  const state = useCubit(cubit);
+  const load = () => void cubit.getEnquiyDetails(args).catch(holders.report);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(load, []);
+  const back = () => leaveEnquiryChat(holders.enquiryBack(navigator));
+  useBackHandler(back);
+
+  return (
+    <div className="qel-marketplace qel-marketplace--safe">
+      <CurveAppBar
+        leading={<BackCircleArrow callback={back} />}
+        title={titleOf(args)}
+        centerTitle
+        trailing={<HomeIcon />}
+      />
+      <div className="qel-curve-panel qel-chat">
+        <ResourceView
+          state={state}
+          className="qel-curve-panel__centre"
+          failed={(message) => (
+            <DataNotFound
+              removeImage
+              heading={t('something_went_wrong')}
+              subHeading={message}
+              buttonLabel={t('try_again').toUpperCase()}
+              onTap={load}
+            />
+          )}
+        >
+          {(messages) =>
+            messages.length === 0 ? (
+              <div className="qel-chat__messages" />
+            ) : (
+              <Thread args={args} messages={messages} />
+            )
+          }
+        </ResourceView>
+        <MessageInput cubit={cubit} args={args} />
+      </div>
+    </div>
+  );
+}
+
+function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonly EnquiryDetailEntity[] }) {
+  const holders = useFeature(marketplaceHolders);
+  const userId = holders.currentUserId();
+  const contact = chatContact({
+    received: args.enquiryEntity,
+    sent: args.myEnquiryEntity,
+    first: messages[0],
+    userId,
+  });
+  return (
+    <>
+      <ContactCard contact={contact} message={args.enquiryEntity?.message} />
+      <ChatMessages messages={messages} userId={userId} />
+    </>
+  );
+}
+
+/**
+ * The thread's bubbles, own on the right; every drawing ends scrolled to the newest. Rows out of
+ * view skip layout and paint (content-visibility), so a long thread draws its first frame fast.
+ */
+export function ChatMessages({
+  messages,
+  userId,
+}: {
+  messages: readonly EnquiryDetailEntity[];
+  userId: number | undefined;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const box = list.current;
+      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+  return (
+    <div className="qel-chat__messages" ref={list} aria-label="Messages" role="log">
+      {messages.map((message, i) => {
+        const own = isOwnMessage(message, userId);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages only ever join at the end
+          <div key={i} className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
+            <div
+              className={`qel-chat__bubble qel-chat__bubble--${own ? 'own' : 'other'}`}
+              data-side={own ? 'right' : 'left'}
+            >
+              {bubbleText(message, own)}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ContactCard({ contact, message }: { contact: ChatContact; message: string | undefined }) {
+  const holders = useFeature(marketplaceHolders);
+  const call = () => {
+    const link = chatCallLink(contact.phone);
+    const failed = () => holders.showSnackbar('Unable to open caller.', SnackbarType.ERROR);
+    if (link === undefined) {
+      failed();
+      return;
+    }
+    holders
+      .launch(link)
+      .then((opened) => opened || failed())
+      .catch(failed);
+  };
+  const mail = () => {
+    const link = chatMailLink(contact.email, message);
+    const failed = () =>
+      holders.showSnackbar('This action is not supported.(No Email app)', SnackbarType.ERROR);
+    if (link === undefined) {
+      failed();
+      return;
+    }
+    holders
+      .launch(link)
+      .then((opened) => opened || failed())
+      .catch(failed);
+  };
+  const email = contact.email ?? '';
+  return (
+    <div className="qel-chat__contact">
+      <span className="qel-enquiry-card__avatar">
+        <ImageBuilder path={contact.logo} fit="cover" width="100%" height="100%" />
+      </span>
+      <div className="qel-chat__contact-lines">
+        {contact.name !== '' && <strong>{toCamelcase(contact.name)}</strong>}
+        {contact.phone !== '' && (
+          <button type="button" className="qel-tap" onClick={call}>
+            {toCamelcase(phoneLine(contact.phone))}
+          </button>
+        )}
+        {email !== '' && (
+          <button type="button" className="qel-tap" onClick={mail}>
+            {toCamelcase(email)}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: EnquiryDetailArgs }) {
+  const holders = useFeature(marketplaceHolders);
+  const [, typed] = useReducer((n: number) => n + 1, 0);
+  useCubit(cubit);
+  const send = () => {
+    void cubit.submitChatMessage(args).then(typed).catch(holders.report);
+  };
+  return (
+    <div className="qel-chat__input">
+      <textarea
+        rows={1}
+        aria-label="Message"
+        placeholder="Message"
+        value={cubit.message}
+        onChange={(event) => {
+          cubit.message = event.currentTarget.value;
+          typed();
+        }}
+        onInput={(event) => {
+          const box = event.currentTarget;
+          box.rows = Math.min(3, Math.max(1, box.value.split('\n').length));
+        }}
+      />
+      <button type="button" className="qel-tap qel-chat__send" aria-label="Send" onClick={send}>
+        <ContactIcon kind="send" />
+      </button>
+    </div>
+  );
+}
