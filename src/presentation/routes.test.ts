@@ -318,6 +318,10 @@ const argumentRules: Record<string, Rule> = {
   '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
   '/product_feedback_view': none,
   '/my-catalogue-screen': none,
+  '/create_digital_visiting_card': none,
+  '/single_create_digital_card_view': { kind: 'required', good: '501', bad: 501 },
+  '/create_digital_card_form_view': { kind: 'required', good: '501', bad: 501 },
+  '/my-digital-card': none,
 };
 
 function build(name: string, args?: unknown) {

@@ -13,7 +13,6 @@ import { freeDownloadPath } from '../../../platform/downloads/download-file-name
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { screenEffects } from '../../navigation/screen-effects';
-import type { PdfArgument } from '../pdf/pdf-argument';
 import { cardDownloadFailedText, DigitalCardFormCubit } from './digital-card-form-cubit';
 import { DigitalCardFormErrorState, DigitalCardFormLoadedState } from './digital-card-form-state';
 
@@ -97,7 +96,7 @@ describe(DigitalCardFormCubit, () => {
       [[2, '/temporary/logo.png']],
       7,
     ]);
-    const [route, argument] = form.opened[0] as [{ name: string }, PdfArgument];
+    const [route, argument] = form.opened[0] as [{ name: string }, { url: string; path: string }];
     expect(route.name).toBe('/pdf_view');
     expect(argument.url).toBe('https://m.test/cards/a%20b.pdf');
     expect(await form.files.readBytes(argument.path)).toEqual(pdfBytes);
@@ -109,7 +108,7 @@ describe(DigitalCardFormCubit, () => {
     const state = await filledForm(form);
     await form.cubit.saveDigitalCardData(state);
     await form.cubit.saveDigitalCardData(state);
-    const paths = form.opened.map(([, argument]) => (argument as PdfArgument).path);
+    const paths = form.opened.map(([, argument]) => (argument as { path: string }).path);
     expect(new Set(paths).size).toBe(2);
     const keys = form.createDigitalCardForm.call.mock.calls.map(([p]) => p.idempotencyKey);
     expect(keys).toEqual(['key-1', 'key-2']);

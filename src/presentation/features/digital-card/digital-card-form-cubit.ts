@@ -18,7 +18,6 @@ import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
-import { PdfArgument } from '../pdf/pdf-argument';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import {
   DigitalCardFormErrorState,
@@ -123,7 +122,7 @@ export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
     }
     kit.loading.hide();
     this.edit((s) => s.copyWith({ failure: undefined }));
-    await kit.effects.open(pdfRoutes.pdfView, new PdfArgument(pdfUrl, path));
+    await kit.effects.open(pdfRoutes.pdfView, { url: pdfUrl, path });
   }
 
   private failed(message: string): void {
