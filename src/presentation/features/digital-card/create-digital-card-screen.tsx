@@ -11,9 +11,9 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
+import { CardResourceView } from './card-resource-view';
 import { cardTemplateRoutes } from './card-template-routes';
 import { type CreateDigitalCardCubit, hiddenCategoryIds } from './create-digital-card-cubit';
 import type { CreateDigitalCardLoadedState } from './create-digital-card-state';
@@ -54,25 +54,9 @@ export function CreateDigitalCardScreen() {
         <SearchBox cubit={cubit} />
         <CategoryChips cubit={cubit} />
         <div className="qel-card-templates__body">
-          <ResourceView
-            state={state}
-            className={null}
-            loading={
-              <div className="qel-card-templates__centre">
-                <LoadingIos />
-              </div>
-            }
-            failed={(message) => (
-              <DataNotFound
-                heading={t('something_went_wrong')}
-                subHeading={message}
-                buttonLabel={t('try_again')}
-                onTap={() => void cubit.reload()}
-              />
-            )}
-          >
-            {(_, loaded) => <TemplateGrid cubit={cubit} state={loaded} onOpen={handleOpen} />}
-          </ResourceView>
+          <CardResourceView state={state} onRetry={() => void cubit.reload()}>
+            {(loaded) => <TemplateGrid cubit={cubit} state={loaded} onOpen={handleOpen} />}
+          </CardResourceView>
         </div>
       </main>
     </div>

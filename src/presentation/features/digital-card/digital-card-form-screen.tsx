@@ -10,11 +10,8 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { askYesNo } from '../../widgets/ask-yes-no';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { LoadingIos } from '../../widgets/loading-ios';
 import { choosePicture } from '../../widgets/picture-flow/picture-flow';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import {
@@ -25,6 +22,7 @@ import {
   isNumberRow,
   missingPicture,
 } from './card-form-rows';
+import { CardResourceView } from './card-resource-view';
 import type { CardFormServices } from './card-template-services';
 import { cardScreenTitle } from './create-digital-card-screen';
 import type { DigitalCardFormCubit } from './digital-card-form-cubit';
@@ -66,25 +64,9 @@ export function DigitalCardFormScreen({ templateId }: Props) {
         fontSize={18}
       />
       <main className="qel-card-templates__panel">
-        <ResourceView
-          state={state}
-          className={null}
-          loading={
-            <div className="qel-card-templates__centre">
-              <LoadingIos />
-            </div>
-          }
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={() => void cubit.loadFormDetails(templateId)}
-            />
-          )}
-        >
-          {(_, loaded) => <CardForm cubit={cubit} state={loaded} onCancel={() => close()} />}
-        </ResourceView>
+        <CardResourceView state={state} onRetry={() => void cubit.loadFormDetails(templateId)}>
+          {(loaded) => <CardForm cubit={cubit} state={loaded} onCancel={() => close()} />}
+        </CardResourceView>
       </main>
     </div>
   );

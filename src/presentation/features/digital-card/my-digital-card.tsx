@@ -10,16 +10,15 @@ import { CarouselController } from '../../widgets/carousel-controller';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { LoadingIos } from '../../widgets/loading-ios';
 import { PageCarousel } from '../../widgets/page-carousel';
 import { PdfActionButton } from '../../widgets/pdf-action-button';
 import { PdfDocumentView, preparePdfView } from '../../widgets/pdf-document-view';
 import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
 import { SheetTabs } from '../../widgets/sheet-tabs';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { downloadCreatedCard, downloadPurchasedCard } from './card-downloads';
+import { CardResourceView } from './card-resource-view';
 import { digitalCardHolders } from './digital-card-holders';
 import { copyCardUrl, createdCardTitle, openCardUrl, runCardDownload } from './my-digital-card-actions';
 import type { MyDigitalCardCubit } from './my-digital-card-cubit';
@@ -76,24 +75,8 @@ function TabStates({
 }) {
   const t = useTranslate();
   return (
-    <ResourceView
-      state={state}
-      className={null}
-      loading={
-        <div className="qel-my-cards__centre">
-          <LoadingIos />
-        </div>
-      }
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
-    >
-      {(_, loaded) =>
+    <CardResourceView state={state} onRetry={onRetry}>
+      {(loaded) =>
         loaded.cards.length === 0 ? (
           <DataNotFound
             heading={t('data_found_error')}
@@ -105,7 +88,7 @@ function TabStates({
           children(loaded)
         )
       }
-    </ResourceView>
+    </CardResourceView>
   );
 }
 

@@ -5,12 +5,10 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
+import { CardResourceView } from './card-resource-view';
 import { cardTemplateRoutes } from './card-template-routes';
 import { cardScreenTitle } from './create-digital-card-screen';
 import { digitalCardHolders } from './digital-card-holders';
@@ -40,23 +38,7 @@ export function SingleCreateDigitalCardView({ templateId }: Props) {
         fontSize={18}
       />
       <main className="qel-card-templates__panel">
-        <ResourceView
-          state={state}
-          className={null}
-          loading={
-            <div className="qel-card-templates__centre">
-              <LoadingIos />
-            </div>
-          }
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={() => void cubit.loadFormDetails(templateId)}
-            />
-          )}
-        >
+        <CardResourceView state={state} onRetry={() => void cubit.loadFormDetails(templateId)}>
           {() => (
             <div className="qel-card-preview">
               <div className="qel-card-preview__picture">
@@ -75,7 +57,7 @@ export function SingleCreateDigitalCardView({ templateId }: Props) {
               </button>
             </div>
           )}
-        </ResourceView>
+        </CardResourceView>
       </main>
     </div>
   );
