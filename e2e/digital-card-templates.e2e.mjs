@@ -23,7 +23,7 @@ import {
  * @import { TestContext } from './support.mjs'
  */
 
-/** A user with no cards of his own yet. */
+/** A user with no cards of his own yet (the in-house ads come for the sample user only). */
 const kiran = {
   t: 1,
   f: {
@@ -116,7 +116,7 @@ async function pickPicture(/** @type {Page} */ page, /** @type {string} */ slot)
     .waitFor();
 }
 
-test('a new user makes a card from a template, sees its PDF, then finds, downloads and shares his cards', async (t) => {
+test('a user makes a card from a template, sees its PDF, then finds, downloads and shares his cards', async (t) => {
   const { page, backend, context } = t;
   const L = english;
   const checks = watchPage(page);
