@@ -153,7 +153,7 @@ test('leaving the PIN screen transfers nothing', async (t) => {
   assert.equal(await screen.getByTestId('available-coins').textContent(), '3500');
 });
 
-test('the coin history shows both tabs and copies a coupon, without Buy Now while its shop is missing', async (t) => {
+test('the coin history shows both tabs and copies a coupon, with Buy Now only where its shop is', async (t) => {
   const { page, context } = t;
   const checks = watchPage(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -173,7 +173,8 @@ test('the coin history shows both tabs and copies a coupon, without Buy Now whil
 
   await history.getByRole('tab', { name: new RegExp(english.reward_points_redeem) }).click();
   await history.getByText('(₹ 150)').waitFor();
-  assert.equal(await history.getByRole('button', { name: 'Buy Now' }).count(), 0);
+  // the logo and frame coupons' shops are in this build, the card coupon's is not
+  assert.equal(await history.getByRole('button', { name: 'Buy Now' }).count(), 2);
   await checkScreen(t, checks, 'the redemptions tab');
   await t.screenshot('coins-history-redemptions');
 });

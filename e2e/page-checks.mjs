@@ -78,29 +78,34 @@ export async function waitForTopRoute(page, name, timeout = 15_000) {
 /**
  * The elements inside `selector` that stick out of the 412 px wide phone screen. One that a box
  * with hidden overflow clips away entirely (a carousel's neighbouring page) does not show at all,
- * so it does not count; one partly shown counts by its whole box.
- * @param {Page} page @param {string} selector
+ * so it does not count; one partly shown counts by its whole box. Elements inside a box matching
+ * `skip` (a strip that scrolls sideways and shows its edge item in part on purpose) do not count.
+ * @param {Page} page @param {string} selector @param {string} [skip]
  */
-export async function outsideTheScreen(page, selector) {
-  return page.evaluate((within) => {
-    const scope = document.querySelector(within);
-    /** @param {Element} el @param {DOMRect} box */
-    const isClippedAway = (el, box) => {
-      for (let up = el.parentElement; up !== null && up !== scope; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX === 'visible') continue;
-        const clip = up.getBoundingClientRect();
-        if (box.right <= clip.left || box.left >= clip.right) return true;
-      }
-      return false;
-    };
-    return [...document.querySelectorAll(`${within} *`)]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        if (box.width <= 0 || (box.right <= 412.5 && box.left >= -0.5)) return false;
-        return !isClippedAway(el, box);
-      })
-      .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`);
-  }, selector);
+export async function outsideTheScreen(page, selector, skip) {
+  return page.evaluate(
+    ([within, skipped]) => {
+      const scope = document.querySelector(within);
+      /** @param {Element} el @param {DOMRect} box */
+      const isClippedAway = (el, box) => {
+        for (let up = el.parentElement; up !== null && up !== scope; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          if (box.right <= clip.left || box.left >= clip.right) return true;
+        }
+        return false;
+      };
+      return [...document.querySelectorAll(`${within} *`)]
+        .filter((el) => {
+          if (skipped !== undefined && el.closest(skipped) !== null) return false;
+          const box = el.getBoundingClientRect();
+          if (box.width <= 0 || (box.right <= 412.5 && box.left >= -0.5)) return false;
+          return !isClippedAway(el, box);
+        })
+        .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`);
+    },
+    /** @type {const} */ ([selector, skip]),
+  );
 }
 
 /**

@@ -34,7 +34,8 @@ async function storeFile(
 async function openApp(/** @type {TestContext} */ t) {
   await turnOnTestHooks(t.page);
   await t.page.goto(t.appUrl);
-  await t.page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+  // the splash replaces the whole stack with the sign-in page when it ends: push only after that
+  await waitForTopRoute(t.page, '/gmail-login', 30_000);
 }
 
 async function openShareScreen(/** @type {Page} */ page, /** @type {string} */ path) {

@@ -52,6 +52,8 @@ export function contentSecurityPolicy(env, { inlineScripts = [] } = {}) {
   }
   // the stand-in player lies on the API's origin unless the site's own is set
   const embedOrigin = webOrigin(given('VITE_VIDEO_SITE_EMBED_URL') ?? '') ?? apiOrigin;
+  // the gateway's checkout page, on the API's origin unless set
+  const checkoutOrigin = webOrigin(given('VITE_CHECKOUT_PAGE_URL') ?? '') ?? apiOrigin;
   const hashes = inlineScripts.map(
     (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
   );
@@ -66,7 +68,7 @@ export function contentSecurityPolicy(env, { inlineScripts = [] } = {}) {
     `media-src 'self' blob: data: https: ${remote}`,
     "font-src 'self' data:",
     `connect-src 'self' blob: data: ${remote}`,
-    `frame-src ${embedOrigin}`,
+    `frame-src ${[...new Set([embedOrigin, checkoutOrigin])].join(' ')}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -45,7 +45,15 @@ describe('contentSecurityPolicy', () => {
       'https://media.example.com',
       'https://video.example.net',
     ]);
-    expect(policy.get('frame-src')).toEqual(['https://video.example.net']);
+    // the checkout page stays on the API's origin unless its own is set
+    expect(policy.get('frame-src')).toEqual(['https://video.example.net', 'https://api.example.com']);
+  });
+
+  it("frames the checkout page's own origin once it is set", () => {
+    const policy = directives(
+      contentSecurityPolicy({ VITE_CHECKOUT_PAGE_URL: 'https://checkout.example.com/pay/' }),
+    );
+    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:8787', 'https://checkout.example.com']);
   });
 
   it("reads the names of the settings from the app's own list", () => {

@@ -258,6 +258,9 @@ describe('sample frame routes', () => {
       'Sweets & Restaurants',
       'Salons & Boutiques',
       'Political Leaders',
+      'Festivals',
+      'Shop Frames',
+      'Doctors & Clinics',
     ]);
     expect(catalogue[0].cards.length).toBe(2);
   });

@@ -62,10 +62,22 @@ function isWebLink(url) {
   }
 }
 
-/** Where an uploaded file is served from: a drawn picture standing in for the bytes. */
+/** Where an uploaded file is served from: a drawn picture, or a sample clip, standing in for the bytes. */
 function uploadedUrl(/** @type {SignedInRequest} */ req, /** @type {UploadedFile} */ file) {
-  const kind = file.type.startsWith('video/') ? 'video' : 'image';
-  return `${originOf(req)}/media/catalogue/upload-${kind}-${newId()}.png`;
+  if (file.type.startsWith('video/'))
+    return `${originOf(req)}/api/v7/sample-media/catalogue-upload-${newId()}.mp4`;
+  return `${originOf(req)}/media/catalogue/upload-image-${newId()}.png`;
+}
+
+/** A seeded record's addresses name the server as "{origin}"; the answer names it as asked. */
+function onOrigin(/** @type {SignedInRequest} */ req, /** @type {Record<string, unknown>} */ item) {
+  const origin = originOf(req);
+  return Object.fromEntries(
+    Object.entries(item).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.replaceAll('{origin}', origin) : value,
+    ]),
+  );
 }
 
 /** The query's template id and the user's catalogue of it; undefined when it is not theirs. */
@@ -94,7 +106,7 @@ function sectionRoutes(section, idKey, fill) {
       handler: (req) => {
         const { mine } = mineFromQuery(req);
         if (mine === undefined || mine[section].length === 0) return noData();
-        return ok(mine[section]);
+        return ok(mine[section].map((item) => onOrigin(req, item)));
       },
     },
     {
@@ -475,7 +487,7 @@ export default [
     handler: (req) => {
       const { mine } = mineFromQuery(req);
       if (mine?.payment === undefined) return noData();
-      return ok(mine.payment);
+      return ok(onOrigin(req, mine.payment));
     },
   },
   {

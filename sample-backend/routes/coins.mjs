@@ -9,12 +9,15 @@ import {
   credit,
   issueTransferToken,
   joinerReward,
+  redemptionReceipt,
   referrerReward,
   rewardItems,
   takeTransferToken,
   walletOf,
 } from '../sample-data/coins.mjs';
+import { accountStore, textOf } from '../sample-data/posts-resources.mjs';
 import { completeProfile, signInStore, userByMobile } from '../sample-data/sign-in-users.mjs';
+import { paymentSignature } from './checkout.mjs';
 
 /** @import { SampleAnswer, SampleRoute, SampleState } from '../sample-backend.mjs' */
 
@@ -99,17 +102,21 @@ export default [
         reward_id: item.id,
         description: item.title,
       });
+      // an item with a part to pay online stays pending until its payment is reported
+      const online = ('pay_online' in item ? item.pay_online : undefined) ?? 0;
+      if (online > 0)
+        store.redemptions.set(id, { id, user_id: req.user.id, other_amount: online, status: 'pending' });
       return answer(200, 'Reward redeemed.', {
         id,
         reward_id: item.id,
         user_id: req.user.id,
-        payment_method_id: type === 'direct' ? '2' : '1',
+        payment_method_id: type === 'direct' && online === 0 ? '2' : '1',
         transaction_id: null,
         payment_response: null,
         wallet_amount: coins,
-        other_amount: 0,
-        total_amount: coins,
-        status: type === 'direct' ? 'success' : 'pending',
+        other_amount: online,
+        total_amount: coins + online,
+        status: type === 'direct' && online === 0 ? 'success' : 'pending',
         created_at: now,
         updated_at: now,
       });
@@ -119,9 +126,26 @@ export default [
     method: 'POST',
     path: '/referral/payment/save',
     handler: (req) => {
-      const { order_id: orderId, payment_status: status } = bodyOf(req);
-      if (!isInteger(orderId) || (status !== 'Success' && status !== 'Failed'))
+      const body = bodyOf(req);
+      const { order_id: orderId, payment_status: status } = body;
+      if (!isInteger(orderId) || (status !== 'Success' && status !== 'Failed' && status !== 'Pending'))
         return answer(422, 'The payment report is not valid.');
+      const redemption = coinsStore(req.state).redemptions.get(orderId);
+      if (redemption === undefined || redemption.user_id !== req.user.id)
+        return answer(404, 'Redemption not found.');
+      if (status === 'Success') {
+        // the app's word is not proof of payment: the gateway's signature is checked
+        const gatewayOrder = accountStore(req).gatewayOrders.get(redemptionReceipt(redemption.id));
+        const paymentId = textOf(body.transaction_id);
+        const signed =
+          gatewayOrder !== undefined &&
+          textOf(body.razorpay_order_id) === gatewayOrder.id &&
+          textOf(body.razorpay_signature) === paymentSignature(gatewayOrder.id, paymentId);
+        if (!signed) return answer(406, 'Payment could not be verified.');
+        redemption.status = 'success';
+      } else if (status === 'Failed') {
+        redemption.status = 'failed';
+      }
       return answer(200, 'Payment saved.');
     },
   },

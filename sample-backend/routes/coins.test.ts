@@ -9,6 +9,7 @@ import {
 } from '../../src/domain/entities/coins-params';
 import { OrderPaymentType } from '../../src/domain/entities/order-payment-type';
 import { StringParams } from '../../src/domain/entities/params';
+import type { RedeemRewardEntity } from '../../src/domain/entities/redeem-reward-entity';
 import type { RewardHistoryEntity } from '../../src/domain/entities/reward-history-entity';
 import type { RewardItemEntity } from '../../src/domain/entities/reward-item-entity';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
@@ -73,7 +74,7 @@ describe('sample wallets and history', () => {
   it('lists the reward items, one priced at the fallback as it has no amount', async () => {
     as(asha);
     const items = answered(await sample.source.getRewardItems()) as RewardItemEntity[];
-    expect(items.map((i) => i.amount)).toEqual([100, 9999, 50]);
+    expect(items.map((i) => i.amount)).toEqual([100, 9999, 50, 150, 300, 500]);
   });
 
   it('redeems a reward with coins, taking them from the wallet', async () => {
@@ -83,6 +84,17 @@ describe('sample wallets and history', () => {
     );
     expect(answered(made).walletAmount).toBe(1000);
     expect((await wallet(asha)).availableBalance).toBe(2500);
+  });
+
+  it('leaves the online part of a reward that has one to pay, still taking its coins', async () => {
+    as(asha);
+    const made = answered(
+      await sample.source.createRedeemReward(
+        new RedeemRewardParams(4, 100, 100, 0, OrderPaymentType.direct, 'redeem-4'),
+      ),
+    ) as RedeemRewardEntity;
+    expect([made.status, made.otherAmount]).toEqual(['pending', 50]);
+    expect((await wallet(asha)).availableBalance).toBe(3400);
   });
 
   it('checks a coupon against its product kind', async () => {

@@ -149,7 +149,10 @@ export default [
     method: 'GET',
     path: '/home/custom-frame/get',
     handler: (req) =>
-      ok('Custom frames', first(req.query.post_type) === 'Post' ? customFrameCatalogue(originOf(req)) : []),
+      ok(
+        'Custom frames',
+        customFrameCatalogue(originOf(req), first(req.query.post_type) === 'Story' ? 'Story' : 'Post'),
+      ),
   },
   {
     method: 'GET',

@@ -1,22 +1,18 @@
-// The shop's checkout (orders, payment methods with test keys, the payment result), the order
-// history and the card catalogue.
-import { createHmac } from 'node:crypto';
+// The shop's checkout: orders, payment methods with test keys and the payment result.
 import { bodyOf, originOf } from '../request-values.mjs';
+import { addHistory, coinsStore, coupons, walletOf } from '../sample-data/coins.mjs';
 import {
   accountStore,
-  cardCategoriesOf,
   done,
   found,
-  image,
   intOf,
   notFound,
-  pageOf,
   paymentMethods,
   productsOf,
   refused,
-  sandboxKeySecret,
   textOf,
 } from '../sample-data/posts-resources.mjs';
+import { paymentSignature } from './checkout.mjs';
 
 /**
  * @import { SampleRoute } from '../sample-backend.mjs'
@@ -45,11 +41,39 @@ function parseProducts(text) {
  * @param {string} origin @param {string} type @param {number} productId
  */
 function priceOf(origin, type, productId) {
-  for (let category = 0; category <= 10; category++) {
-    const product = productsOf(origin, type, category).find((p) => p.id === productId);
-    if (product !== undefined) return Math.trunc(product.amount);
+  for (let category = 0; category <= 12; category++) {
+    for (const postType of ['Post', 'Story']) {
+      const product = productsOf(origin, type, category, postType).find((p) => p.id === productId);
+      if (product !== undefined) return Math.trunc(product.amount);
+    }
   }
   return undefined;
+}
+
+/** coins per rupee, as the general settings say */
+const coinRatio = 10;
+
+/**
+ * What pays for an order besides the gateway: the coupon the back end checks for the order's kind,
+ * or the coins it takes at its own ratio. Undefined fields when neither; a text when refused.
+ * @param {Record<string, unknown>} body @param {string} type @param {number} total
+ * @returns {{ coupon: number, coins: number } | string}
+ */
+function discountOf(body, type, total) {
+  const couponNo = textOf(body.coupon_no).trim().toUpperCase();
+  const usedCoin = textOf(body.used_coin);
+  if (usedCoin !== '') {
+    // coins pay a whole order or nothing
+    if (body.payment_type !== 'direct') return 'Coins pay only a whole order';
+    if (usedCoin !== String(total * coinRatio)) return 'The coins do not match the price';
+    return { coupon: 0, coins: total * coinRatio };
+  }
+  if (couponNo === '') return { coupon: 0, coins: 0 };
+  const coupon = coupons.get(couponNo);
+  if (coupon === undefined || coupon.type !== type) return 'This coupon is not valid.';
+  const amount = Number(coupon.amount);
+  if (amount > total) return 'The coupon is worth more than the order';
+  return { coupon: amount, coins: 0 };
 }
 
 /** An order as the payment answer sends it, without the sample's own parsed lines. */
@@ -60,34 +84,6 @@ function orderJson(/** @type {SampleOrder} */ order) {
 
 /** @type {SampleRoute[]} */
 export default [
-  {
-    method: 'GET',
-    path: '/orders/get',
-    handler: (req) => {
-      const type = textOf(req.query.type);
-      const orders = accountStore(req).orders.filter((o) => o.user_id === req.user.id && o.type === type);
-      if (orders.length === 0) return notFound('No orders yet');
-      const origin = originOf(req);
-      return found(
-        orders.map((o) => ({
-          id: o.id,
-          type: o.type,
-          order_no: o.order_no,
-          payment_method_id: o.payment_method_id,
-          total_amount: o.total_amount,
-          transaction_id: o.transaction_id,
-          status: o.status,
-          products: o.lines.map((line) => ({
-            id: intOf(line.product_id),
-            title: `Product ${line.product_id}`,
-            image: image(origin, `products/${o.type}-${line.product_id}`, 300),
-            amount: line.amount,
-          })),
-          created_at: o.created_at,
-        })),
-      );
-    },
-  },
   {
     method: 'POST',
     path: '/order/save',
@@ -102,9 +98,25 @@ export default [
       if (!prices.every((p) => p !== undefined)) return refused(406, 'Unknown product');
       const total = prices.reduce((sum, p) => sum + p, 0);
       const store = accountStore(req);
-      const coins =
-        body.payment_type === 'direct' && textOf(body.used_coin) !== '' ? intOf(body.used_coin) : 0;
-      const coupon = textOf(body.coupon_no) === 'FEST50' ? 50 : 0;
+      const discount = discountOf(body, type, total);
+      if (typeof discount === 'string') return refused(406, discount);
+      const due = total - discount.coupon - (discount.coins > 0 ? total : 0);
+      if ((body.payment_type === 'direct') !== (due === 0))
+        return refused(406, 'The payment type does not fit');
+      if (discount.coins > 0) {
+        // the coins are taken in the same step, or the order is not made
+        const wallet = walletOf(coinsStore(req.state), req.user.id);
+        if (wallet.available_balance < discount.coins) return refused(406, 'You do not have enough coins.');
+        wallet.available_balance -= discount.coins;
+        wallet.total_balance -= discount.coins;
+        wallet.total_redeem += discount.coins;
+        addHistory(coinsStore(req.state), req.user.id, {
+          type: 'Debit',
+          point: discount.coins,
+          point_type: 'order',
+          description: `Order of ${type}`,
+        });
+      }
       const id = store.nextOrderId++;
       const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
       /** @type {SampleOrder} */
@@ -112,9 +124,9 @@ export default [
         id,
         type,
         user_id: req.user.id,
-        total_amount: Math.max(0, total - coupon - coins),
+        total_amount: due,
         products: body.products,
-        status: 'pending',
+        status: due === 0 ? 'paid' : 'pending',
         updated_at: now,
         created_at: now,
         order_no: `QEL${String(id).padStart(6, '0')}`,
@@ -150,19 +162,21 @@ export default [
       // "null" or a number is readable JSON too, and carries no payment
       const response =
         parsed !== null && typeof parsed === 'object' ? /** @type {Record<string, unknown>} */ (parsed) : {};
+      if (order.status === 'paid') return done('Payment saved', orderJson(order));
+      const gatewayOrder = store.gatewayOrders.get(order.order_no);
       if (body.payment_status === 'Success') {
         // the app's word is not proof of payment: the gateway's signature is checked
-        const gatewayOrder = store.gatewayOrders.get(order.order_no);
-        const expected =
-          gatewayOrder === undefined
-            ? undefined
-            : createHmac('sha256', sandboxKeySecret)
-                .update(`${gatewayOrder.id}|${response.razorpay_payment_id}`)
-                .digest('hex');
-        if (expected === undefined || response.razorpay_signature !== expected) {
-          return refused(406, 'Payment could not be verified');
-        }
+        const paymentId = textOf(response.razorpay_payment_id);
+        const verified =
+          gatewayOrder !== undefined &&
+          body.razorpay_order_id === gatewayOrder.id &&
+          paymentId !== '' &&
+          body.razorpay_signature === paymentSignature(gatewayOrder.id, paymentId);
+        if (!verified) return refused(406, 'Payment could not be verified');
         order.status = 'paid';
+      } else if (body.payment_status === 'Pending') {
+        // paid in a wallet outside the checkout: confirmed later, by the gateway
+        order.status = 'pending';
       } else {
         order.status = 'failed';
       }
@@ -170,15 +184,6 @@ export default [
       order.payment_method_id = body.payment_method_id;
       order.updated_at = new Date().toISOString().replace('T', ' ').slice(0, 19);
       return done('Payment saved', orderJson(order));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/home/visiting-cards/get',
-    handler: (req) => {
-      const categories = cardCategoriesOf(originOf(req), textOf(req.query.s).trim().toLowerCase());
-      if (categories.length === 0) return notFound('No cards found');
-      return found(pageOf(req, categories, 4));
     },
   },
 ];

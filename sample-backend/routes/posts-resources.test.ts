@@ -44,7 +44,6 @@ beforeAll(() => {
   const standIn = `${sample.base}/api/v7/stand-in`;
   Object.assign(settings, {
     helperServiceBaseUrl: `${standIn}/helper`,
-    paymentGatewayApiUrl: `${standIn}/gateway`,
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
@@ -137,12 +136,34 @@ describe('templates, posts and products', () => {
     expect((await fetch(rendered)).headers.get('content-type')).toBe('video/mp4');
   });
 
-  it('answers the products of each kind', async () => {
-    for (const type of ['card', 'custom-frame', 'logo']) {
-      const page = rightValue(await sample.source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
-      expect(page.data).toHaveLength(8);
-      expect(page.data[3].amount).toBe(249);
+  it.each([
+    ['card', 299],
+    ['custom-frame', 249],
+    ['logo', 249],
+  ])('answers the products of kind %s', async (type, fourthAmount) => {
+    const page = rightValue(await sample.source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
+    expect(page.data).toHaveLength(8);
+    expect(page.data[3].amount).toBe(fourthAmount);
+  });
+
+  it('answers each card category with 6 to 10 priced cards with share links, and a real PDF', async () => {
+    const first = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(1, '')));
+    const second = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(2, '')));
+    const categories = [...first.data, ...second.data];
+    expect(categories).toHaveLength(12);
+    expect([first.nextPageUrl !== '', second.nextPageUrl]).toEqual([true, '']);
+    for (const category of categories) {
+      expect(category.cards.length).toBeGreaterThanOrEqual(6);
+      expect(category.cards.length).toBeLessThanOrEqual(10);
+      const products = rightValue(
+        await sample.source.getProductsData(new GetProductsParams(1, category.id, 'card', 'Post')),
+      );
+      expect(products.data[0]).toMatchObject({ vcId: category.cards[0].vcId });
+      expect(products.data.every((p) => p.amount > 0 && p.shareUrl.startsWith('http'))).toBe(true);
     }
+    const pdf = await fetch(categories[0].pdfFile);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
 });
 
@@ -160,7 +181,8 @@ describe('design resources', () => {
     ) as PostBackGroundData;
     expect([backgrounds.data.length, backgrounds.nextPageUrl?.includes('page=2')]).toEqual([10, true]);
     const logos = rightValue(await sample.source.getLogoData(new IdParams(1, '  SWEET ')));
-    expect((logos.json.get('data') as unknown[]).length).toBe(1);
+    expect(logos.logoCatData.map((c) => c.name)).toEqual(['Sweet Shop']);
+    expect(logos.logoCatData[0].cards).toHaveLength(4);
     expect((await sample.source.getLogoData(new IdParams(1, 'zzz'))).isLeft).toBe(true);
   });
 
@@ -192,7 +214,9 @@ describe('checkout', () => {
     // the back end prices the order itself
     expect(order.totalAmount).toBe('149');
     const gatewayOrder = rightValue(
-      await sample.source.createRazorpayOrder(new CreateRazorpayOrderParams(order, gateway!)),
+      await sample.source.createRazorpayOrder(
+        new CreateRazorpayOrderParams({ kind: 'order', orderId: order.id! }, 'gateway-key-1'),
+      ),
     );
     expect([gatewayOrder.amount, gatewayOrder.receipt, gatewayOrder.status]).toEqual([
       14900,
@@ -200,18 +224,24 @@ describe('checkout', () => {
       'created',
     ]);
     const paid = await (
-      await fetch(`${sample.base}/api/v7/stand-in/gateway/v1/orders/${gatewayOrder.id}/pay`, {
+      await fetch(`${sample.base}/api/v7/stand-in/checkout/pay`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_id: gatewayOrder.id }),
       })
     ).json();
     const callback = new PaymentCallbackParams(order, gateway!, 'Success', new Map(Object.entries(paid)));
-    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe(true);
+    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe('paid');
     const history = rightValue(
       await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
     );
-    expect(history.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'paid']]);
+    // beside the user's seeded orders, this one, paid
+    const made = history.filter((o) => (o.id ?? 0) > 0);
+    expect(made.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'Success']]);
     expect(
-      rightValue(await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc))),
+      rightValue(await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc))).filter(
+        (o) => (o.id ?? 0) > 0,
+      ),
     ).toEqual([]);
   });
 

@@ -2,18 +2,12 @@
 // payment gateway's Orders API (test keys only), a URL shortener, the attribution short links and the
 // store's public app page that the update check reads.
 // They live under "/api/v7/stand-in/" and never see the app's back-end token.
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { encodePng } from '../png.mjs';
-import { bodyOf, isInteger, originOf } from '../request-values.mjs';
+import { bodyOf, originOf } from '../request-values.mjs';
 import { webFontCss, webFontPath } from '../sample-data/design-templates.mjs';
-import {
-  accountStore,
-  intOf,
-  sandboxKeyId,
-  sandboxKeySecret,
-  textOf,
-} from '../sample-data/posts-resources.mjs';
+import { accountStore, textOf } from '../sample-data/posts-resources.mjs';
 
 /** @import { SampleRoute } from '../sample-backend.mjs' */
 
@@ -38,13 +32,6 @@ function cutoutPng(/** @type {string} */ name) {
     const d = Math.hypot(x - size / 2, y - size / 2);
     return d < size * 0.4 ? [r, g, b, 255] : [0, 0, 0, 0];
   });
-}
-
-function basicKeyPair(/** @type {string | undefined} */ header) {
-  const match = /^Basic (.+)$/.exec(typeof header === 'string' ? header : '');
-  if (match === null) return undefined;
-  const [keyId, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
-  return { keyId, keySecret: rest.join(':') };
 }
 
 function isWebAddress(/** @type {string} */ text) {
@@ -114,66 +101,6 @@ export default [
       return {
         body: cutoutPng(req.params.name),
         headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: stand('/gateway/v1/orders'),
-    auth: false,
-    handler: (req) => {
-      const keys = basicKeyPair(req.headers.authorization);
-      if (keys?.keyId !== sandboxKeyId || keys.keySecret !== sandboxKeySecret) {
-        return {
-          status: 401,
-          body: { error: { code: 'BAD_REQUEST_ERROR', description: 'Authentication failed' } },
-        };
-      }
-      const { amount, currency, receipt, notes } = bodyOf(req);
-      if (!isInteger(amount) || amount < 100 || currency !== 'INR') {
-        return {
-          status: 400,
-          body: { error: { code: 'BAD_REQUEST_ERROR', description: 'The amount must be at least INR 1.00' } },
-        };
-      }
-      const order = {
-        id: `order_${randomBytes(7).toString('hex')}`,
-        entity: 'order',
-        amount,
-        amount_paid: 0,
-        amount_due: amount,
-        currency,
-        receipt: textOf(receipt),
-        offer_id: null,
-        status: 'created',
-        attempts: 0,
-        notes: notes ?? [],
-        created_at: Math.floor(Date.now() / 1000),
-      };
-      accountStore(req).gatewayOrders.set(order.receipt, order);
-      return { body: order };
-    },
-  },
-  {
-    // what a test checkout page calls to pay a gateway order: the payment id and its signature
-    method: 'POST',
-    path: stand('/gateway/v1/orders/:id/pay'),
-    auth: false,
-    handler: (req) => {
-      const order = [...accountStore(req).gatewayOrders.values()].find((o) => o.id === req.params.id);
-      if (order === undefined)
-        return { status: 404, body: { error: { code: 'BAD_REQUEST_ERROR', description: 'No such order' } } };
-      const paymentId = `pay_${randomBytes(7).toString('hex')}`;
-      const signature = createHmac('sha256', sandboxKeySecret)
-        .update(`${order.id}|${paymentId}`)
-        .digest('hex');
-      return {
-        body: {
-          razorpay_payment_id: paymentId,
-          razorpay_order_id: order.id,
-          razorpay_signature: signature,
-          amount: intOf(order.amount),
-        },
       };
     },
   },

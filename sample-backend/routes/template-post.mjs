@@ -130,7 +130,8 @@ export default [
     handler: (req) => {
       const type = textOf(req.query.type);
       if (!productTypes.has(type)) return notFound('No products found');
-      return found(pageOf(req, productsOf(originOf(req), type, intOf(req.query.more_id)), 8));
+      const products = productsOf(originOf(req), type, intOf(req.query.more_id), textOf(req.query.post_type));
+      return found(pageOf(req, products, 8));
     },
   },
   {

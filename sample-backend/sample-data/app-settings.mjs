@@ -27,7 +27,7 @@ export function generalSettings(origin, adsProfile = 'off') {
     pre_open_event_day: '3',
     // help videos of the video site, played by the stand-in player page
     make_frame_video: 'qelFrameHlp',
-    dbvc_info_video_link: `${origin}/api/v7/sample-media/digital-card.mp4`,
+    dbvc_info_video_link: 'qelCardProm',
     fb_url: 'https://facebook.example/quelvarqel',
     instagram_url: 'https://instagram.example/quelvarqel',
     cdn_url: `${origin}/media`,

@@ -189,7 +189,10 @@ export function isCustomFrameOf(businessId, id) {
 }
 
 /** The shop's catalogue of made-to-order frame designs. */
-export function customFrameCatalogue(/** @type {string} */ origin) {
+export function customFrameCatalogue(
+  /** @type {string} */ origin,
+  /** @type {'Post' | 'Story'} */ postType = 'Post',
+) {
   /**
    * @param {number} id @param {string} title @param {string} description @param {number} amount
    * @param {string} key the design
@@ -200,7 +203,7 @@ export function customFrameCatalogue(/** @type {string} */ origin) {
     title,
     description,
     amount,
-    image: frameImageUrl(origin, frameOf(key, 'Post'), 540),
+    image: frameImageUrl(origin, frameOf(key, postType), 540),
   });
   return [
     {
@@ -231,6 +234,27 @@ export function customFrameCatalogue(/** @type {string} */ origin) {
       cards: [
         card(1004, 'Tricolour Leader', 'Party colours with photo, name and designation', 999, 'tricolour'),
       ],
+    },
+    {
+      id: 4,
+      name: 'Festivals',
+      image: `${origin}/media/custom-frames/festivals.png?w=300`,
+      cards: [
+        card(1005, 'Diwali Gold', 'Diya border with your shop name', 399, 'diwali-gold'),
+        card(1006, 'Green Festive', 'Leaf strip with greetings and phone', 349, 'green-leaf'),
+      ],
+    },
+    {
+      id: 5,
+      name: 'Shop Frames',
+      image: `${origin}/media/custom-frames/shop.png?w=300`,
+      cards: [card(1007, 'Saffron Shop', 'Shop name, address and timings', 299, 'saffron-band')],
+    },
+    {
+      id: 6,
+      name: 'Doctors & Clinics',
+      image: `${origin}/media/custom-frames/clinic.png?w=300`,
+      cards: [card(1008, 'Clinic Ribbon', 'Doctor name, degree and clinic hours', 449, 'royal-ribbon')],
     },
   ];
 }

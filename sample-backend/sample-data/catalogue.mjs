@@ -111,6 +111,81 @@ function emptyCatalogue(/** @type {number} */ templateId) {
   };
 }
 
+const productNames = ['Kaju katli', 'Motichoor ladoo', 'Rasgulla', 'Soan papdi', 'Gulab jamun', 'Peda'];
+
+/**
+ * The sections of a catalogue shown off: 30 products (every fourth without a picture), services, a
+ * portfolio with https pictures, a link video and an uploaded clip with its thumbnail, payment
+ * details with a QR picture. Addresses on the sample back end name it as "{origin}".
+ * @param {UserCatalogue} mine
+ */
+function fillSections(mine) {
+  const templateId = mine.catalog_id;
+  mine.product = Array.from({ length: 30 }, (_, i) => ({
+    id: newId(),
+    catalog_id: templateId,
+    name: `${productNames[i % productNames.length]} ${Math.floor(i / productNames.length) + 1}`,
+    description: `${250 * ((i % 4) + 1)} g box, made fresh every morning`,
+    image: i % 4 === 3 ? '' : `{origin}/media/catalogue/product-${i + 1}.png`,
+    price: 99.5 + i * 10,
+    discount: 0,
+    stock: '20',
+    tags: 'sweets',
+  }));
+  mine.service = ['Home delivery', 'Party orders', 'Gift hampers'].map((name, i) => ({
+    id: newId(),
+    catalog_id: templateId,
+    name,
+    description: '',
+    image: `{origin}/media/catalogue/service-${i + 1}.png`,
+    price: 0,
+    discount: 0,
+    stock: '',
+    tags: '',
+  }));
+  mine.portfolio = ['Wedding counter', 'Diwali boxes'].map((title, i) => ({
+    id: newId(),
+    catalog_id: templateId,
+    title,
+    description: 'Made to order for our customers',
+    image: `https://pictures.example.com/portfolio-${i + 1}.jpg`,
+    video: '',
+  }));
+  mine.video = [
+    {
+      id: newId(),
+      catalog_id: templateId,
+      name: 'Our kitchen',
+      type: 'youtube',
+      youtube_video_url: 'https://youtu.be/qelIntro001',
+      video: '',
+      thumbnail_image: '{origin}/media/catalogue/video-thumb-1.png',
+    },
+    {
+      id: newId(),
+      catalog_id: templateId,
+      name: 'Morning batch',
+      type: 'other',
+      youtube_video_url: '',
+      video: '{origin}/api/v7/sample-media/catalogue-morning-batch.mp4',
+      thumbnail_image: '{origin}/media/catalogue/video-thumb-2.png',
+    },
+  ];
+  mine.payment = {
+    id: newId(),
+    catalog_id: templateId,
+    paytm: '9876543210',
+    google_pay: '9876543210',
+    phone_pay: '9876543210',
+    upi_id: 'asha@upi',
+    qr_code: '{origin}/media/catalogue/qr-code.png',
+    account_holder_name: 'Asha Verma',
+    account_number: '001234567890',
+    ifsc_code: 'QELB0001234',
+    bank_name: 'Sample Bank',
+  };
+}
+
 const visitorNames = ['Ravi', 'meena SHAH', 'Kiran', 'Arjun Rao', 'Divya', 'Farhan', 'Geeta', 'Harish'];
 
 /**
@@ -174,19 +249,7 @@ function ashaCatalogues() {
   published.social = [
     { id: newId(), url: 'https://facebook.example.com/AshaSweets', social_id: 7, type: 'profile' },
   ];
-  published.product = [
-    {
-      id: newId(),
-      catalog_id: 101,
-      name: 'Kaju katli',
-      description: '500 g box',
-      image: '',
-      price: 450,
-      discount: 0,
-      stock: '20',
-      tags: 'sweets',
-    },
-  ];
+  fillSections(published);
   published.enquiries = [...visitorEnquiries('Normal'), ...visitorEnquiries('Product')];
   published.feedback = visitorFeedback();
   published.views = 42;

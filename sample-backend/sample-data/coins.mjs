@@ -41,7 +41,14 @@ import { randomUUID } from 'node:crypto';
  * @property {Map<number, HistoryEntry[]>} history
  * @property {Map<string, TransferToken>} tokens
  * @property {Map<number, string>} redeemedCodes user id -> the code that user entered
+ * @property {Map<number, Redemption>} redemptions id -> a redemption with a part to pay online
  * @property {number} nextEntryId
+ *
+ * @typedef {object} Redemption
+ * @property {number} id
+ * @property {number} user_id
+ * @property {number} other_amount rupees left to pay online
+ * @property {'pending' | 'success' | 'failed'} status
  */
 
 /** how long a PIN check's transfer token stays good */
@@ -237,12 +244,16 @@ export function coinsStore(state) {
       history: new Map([[1, ashaHistory()]]),
       tokens: new Map(),
       redeemedCodes: new Map(),
+      redemptions: new Map(),
       nextEntryId: 100,
     };
     stores.set(state.users, store);
   }
   return store;
 }
+
+/** The receipt of a redemption's gateway order. @param {number} id */
+export const redemptionReceipt = (id) => `RD${id}`;
 
 /** @param {CoinsStore} store @param {number} userId */
 export function walletOf(store, userId) {
@@ -329,6 +340,49 @@ export const rewardItems = [
     created_at: '2024-01-03 10:00:00',
     updated_at: '2024-01-03 10:00:00',
   },
+  {
+    id: 4,
+    is_used: 0,
+    title: 'printed visiting cards',
+    sub_title: '100 cards at your door',
+    amount: 150,
+    point: 100,
+    how_to_redeem:
+      '<p>Redeem with coins and <b>pay the rest online</b>; the cards reach you in <i>7 days</i>.</p>',
+    things_to_note: '<ol><li>Delivery in India only</li><li>Card design from your default business</li></ol>',
+    type: 'print',
+    // the back end asks for this much more, paid online
+    pay_online: 50,
+    created_at: '2024-01-04 10:00:00',
+    updated_at: '2024-01-04 10:00:00',
+  },
+  {
+    id: 5,
+    is_used: 0,
+    title: 'social media kit',
+    sub_title: '30 ready posts',
+    amount: 300,
+    point: 3000,
+    how_to_redeem:
+      '<h3>Three steps</h3><ul><li>Redeem</li><li>Open the creative hub</li><li>Pick your kit</li></ul>',
+    things_to_note: '<p style="color:#c62828">Not refundable once redeemed.</p>',
+    type: 'kit',
+    created_at: '2024-01-05 10:00:00',
+    updated_at: '2024-01-05 10:00:00',
+  },
+  {
+    id: 6,
+    is_used: 0,
+    title: 'premium frame',
+    sub_title: 'one custom frame',
+    amount: 500,
+    point: 5000,
+    how_to_redeem: '<p>Our designer calls you within a day.</p>',
+    things_to_note: '<p>One frame per account.</p>',
+    type: 'frame',
+    created_at: '2024-01-06 10:00:00',
+    updated_at: '2024-01-06 10:00:00',
+  },
 ];
 
 /** Coupons by number: their product kind and amount in rupees. */
@@ -336,4 +390,6 @@ export const coupons = new Map([
   ['QELLOGO100', { type: 'logo', amount: '100' }],
   ['QELCARD50', { type: 'card', amount: '50' }],
   ['QELFRAME150', { type: 'custom-frame', amount: '150' }],
+  ['FEST50', { type: 'logo', amount: '50' }],
+  ['FEST600', { type: 'logo', amount: '600' }],
 ]);

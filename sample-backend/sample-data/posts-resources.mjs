@@ -1,7 +1,9 @@
 // Sample data of the creative hub, the design resources, the shop and the account calls:
 // templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
 // payment methods (test keys only), digital cards and the app changelog.
+
 import { first, originOf } from '../request-values.mjs';
+import { cardProductsOf } from './digital-cards.mjs';
 
 /**
  * @import { SampleRequest, SampleState } from '../sample-backend.mjs'
@@ -201,11 +203,21 @@ const productNames = {
   logo: ['Sweet Shop Logo', 'Tiffin Service Logo', 'Salon Logo', 'Tailor Logo'],
 };
 
-/** @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId */
-export function productsOf(origin, type, categoryId) {
+/**
+ * @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId
+ * @param {string} [postType] "Story" gives the story frames of a custom-frame category
+ */
+export function productsOf(origin, type, categoryId, postType = 'Post') {
+  if (type === 'card') return cardProductsOf(origin, categoryId);
   const names = productNames[type] ?? [];
+  const isStory = type === 'custom-frame' && postType === 'Story';
   return Array.from({ length: 20 }, (_, i) => {
-    const id = (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 + categoryId * 20 + i + 1;
+    const id =
+      (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 +
+      categoryId * 20 +
+      i +
+      1 +
+      (isStory ? 500 : 0);
     return {
       id,
       vc_id: type === 'card' ? `VC${id}` : '',
@@ -213,7 +225,9 @@ export function productsOf(origin, type, categoryId) {
       description: 'Ready in 24 hours, with your name, number and address',
       category_id: categoryId,
       category_name: 'Retail',
-      image: image(origin, `products/${type}-${id}`, 600),
+      image: isStory
+        ? image(origin, `products/${type}-${id}`, 540, 960)
+        : image(origin, `products/${type}-${id}`, 600),
       amount: [99, 149, 199, 249.5][i % 4],
       share_url: `${origin}/share/products/${id}`,
     };
@@ -343,7 +357,7 @@ export function logoCategoriesOf(origin, search) {
     .map((name, i) => ({
       id: i + 1,
       name,
-      logos: Array.from({ length: 4 }, (_, n) => ({
+      cards: Array.from({ length: 4 }, (_, n) => ({
         id: (i + 1) * 10 + n + 1,
         image: image(origin, `logos/${i + 1}-${n + 1}`, 400),
         amount: 199,
@@ -353,23 +367,6 @@ export function logoCategoriesOf(origin, search) {
 }
 
 // --- digital cards -------------------------------------------------------------------------------
-
-const cardCategories = ['Doctor', 'Lawyer', 'Kirana Store', 'Beauty Parlour', 'Real Estate Agent', 'Teacher'];
-
-/** @param {string} origin @param {string} search lower case; "" for all */
-export function cardCategoriesOf(origin, search) {
-  return cardCategories
-    .map((name, i) => ({
-      id: i + 1,
-      name,
-      cards: Array.from({ length: 3 }, (_, n) => ({
-        id: (i + 1) * 10 + n + 1,
-        image: image(origin, `cards/${i + 1}-${n + 1}`, 600, 340),
-        amount: 149,
-      })),
-    }))
-    .filter((category) => search === '' || category.name.toLowerCase().includes(search));
-}
 
 // --- payment methods (test keys only; a sample never holds live keys) ----------------------------
 
@@ -381,7 +378,7 @@ export const paymentMethods = [
     id: 1,
     name: 'Razorpay',
     mode: 'Sandbox',
-    credentials: { SANDBOX_API_KEY: sandboxKeyId, SANDBOX_SECRET_KEY: sandboxKeySecret },
+    credentials: { SANDBOX_API_KEY: sandboxKeyId },
   },
   { id: 2, name: 'QEL Coins', mode: 'Sandbox' },
 ];

@@ -29,6 +29,7 @@ import { CanvasImageCompressor } from '../platform/image-compressor/canvas-image
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
 import { BrowserMediaLibrary } from '../platform/media-library/browser-media-library';
+import { lazyPaymentGateway } from '../platform/payment-gateway/lazy-payment-gateway';
 import { BrowserPermissions } from '../platform/permissions/browser-permissions';
 import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
 import { OffPushMessaging } from '../platform/push/off-push-messaging';
@@ -118,6 +119,12 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     ffmpeg: mediaSession(files),
     imageCompressor: new CanvasImageCompressor(files, imageCanvas),
     stickerChannel: new BrowserStickerChannel(),
+    // the checkout's code comes with the first checkout opened
+    createPaymentGateway: lazyPaymentGateway(() =>
+      import('../platform/payment-gateway/stand-in-payment-gateway').then(
+        (m) => new m.StandInPaymentGateway(appSettings.checkoutPageUrl),
+      ),
+    ),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

@@ -21,6 +21,7 @@ import type { ImageCompressor } from './image-compressor/image-compressor';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/device-location';
 import type { MediaLibrary } from './media-library/media-library';
+import type { PaymentGatewayFactory } from './payment-gateway/payment-gateway';
 import type { Permissions } from './permissions/permissions';
 import type { PreferencesStore } from './preferences/preferences-store';
 import type { PushMessaging } from './push/push-messaging';
@@ -77,4 +78,6 @@ export interface AppPlatform {
   readonly imageCompressor: ImageCompressor;
   /** hands sticker packs to the messenger */
   readonly stickerChannel: StickerChannel;
+  /** a paying screen's own instance of the payment gateway's checkout */
+  readonly createPaymentGateway: PaymentGatewayFactory;
 }

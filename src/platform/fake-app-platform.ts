@@ -21,6 +21,7 @@ import { FakeImageCompressor } from './image-compressor/fake-image-compressor';
 import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from './location/fake-device-location';
 import { FakeMediaLibrary } from './media-library/fake-media-library';
+import { fakePaymentGatewayFactory } from './payment-gateway/fake-payment-gateway';
 import { FakePermissions } from './permissions/fake-permissions';
 import { FakePreferencesStore } from './preferences/fake-preferences-store';
 import { FakePushMessaging } from './push/fake-push-messaging';
@@ -72,6 +73,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     ffmpeg: new FakeFfmpegSession(files),
     imageCompressor: new FakeImageCompressor(files),
     stickerChannel: new FakeStickerChannel(),
+    createPaymentGateway: fakePaymentGatewayFactory(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,
     ...replaced,

@@ -13,18 +13,24 @@ import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
+import { CustomFrameCategoryEntity } from '../domain/entities/custom-frame-category-entity';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
+import { DigitalCardCategory } from '../domain/entities/digital-card-entity';
 import { EnquiryDetailArgs } from '../domain/entities/enquiry-detail-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { LogoCategoryData } from '../domain/entities/logo-entity';
 import { MarketplaceEntity } from '../domain/entities/marketplace-entity';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { NotificationPayloadModel } from '../domain/entities/notification-payload-model';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
+import { RewardItemEntity } from '../domain/entities/reward-item-entity';
+import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
+import { SingleRewardItemsParams } from '../domain/entities/single-reward-items-params';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { TemplateCatViewArg } from '../domain/entities/template-cat-view-arg';
@@ -33,6 +39,11 @@ import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
 import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
+import {
+  AddCatalogueVideoArgs,
+  AddPortfolioArgs,
+  AddProductServiceArgs,
+} from './features/catalogue/catalogue-section-args';
 import { EnquiryType } from './features/catalogue/enquiry-type';
 import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
@@ -42,6 +53,7 @@ import {
   type AddToMarketplaceDeps,
 } from './features/marketplace/add-to-marketplace-cubit';
 import { PdfArgument } from './features/pdf/pdf-argument';
+import { SingleFrameViewArg, SingleLogoViewArg } from './features/shop/shop-routes';
 import { EmailLoginPageView } from './features/sign-in/email-login-page-view';
 import { LoginPageView } from './features/sign-in/login-page-view';
 import { SplashScreen } from './features/splash/splash-screen';
@@ -133,6 +145,9 @@ type Rule =
   | { kind: 'required'; good: unknown; bad: unknown }
   | { kind: 'or none'; good: unknown; bad: unknown };
 const none: Rule = { kind: 'none' };
+const rewardParams = new SingleRewardItemsParams(
+  new RewardItemEntity(4, 0, 'printed cards', '', 150, 100, '', '', 'print', '', ''),
+);
 const argumentRules: Record<string, Rule> = {
   '/': none,
   '/home': none,
@@ -154,6 +169,10 @@ const argumentRules: Record<string, Rule> = {
   '/pdf_view': { kind: 'required', good: new PdfArgument('https://h/a.pdf', 'docs/a.pdf'), bad: 'a.pdf' },
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
+  '/reward_items': none,
+  '/selected_frame_product': none,
+  '/single_reward_item': { kind: 'required', good: rewardParams, bad: { rewardItem: 1 } },
+  '/redeem_single_reward_item': { kind: 'required', good: rewardParams, bad: 'reward' },
   '/faq': none,
   '/terms-and-conditions': { kind: 'or none', good: true, bad: 'yes' },
   '/app-feedback': none,
@@ -310,6 +329,29 @@ const argumentRules: Record<string, Rule> = {
     good: stickerPack('My Pack', 3),
     bad: { name: 'My Pack' },
   },
+  '/digital-business-visiting-card': none,
+  '/single-digital-business-visiting-card': {
+    kind: 'required',
+    good: new SingleCatDigiCardArgs(new DigitalCardCategory(1, 'Doctor', '', '', []), 0),
+    bad: { category: { id: 1 }, index: 0 },
+  },
+  '/dbvc_info_card': none,
+  '/catalogue_product_service_view': { kind: 'required', good: false, bad: 'false' },
+  '/portfolio_view': { kind: 'required', good: true, bad: 1 },
+  '/catalogue_payment_view': { kind: 'required', good: false, bad: {} },
+  '/catalogue_video_view': { kind: 'required', good: false, bad: 'no' },
+  '/add_product_service': {
+    kind: 'required',
+    good: new AddProductServiceArgs(undefined, false),
+    bad: { isEdit: false },
+  },
+  '/add_portfolio_view': { kind: 'required', good: new AddPortfolioArgs(undefined, false), bad: false },
+  '/add_catalogue_video_view': {
+    kind: 'required',
+    good: new AddCatalogueVideoArgs(undefined, true),
+    bad: new AddPortfolioArgs(undefined, true),
+  },
+  '/play_catalogue_video_view': { kind: 'required', good: 'https://youtu.be/abcdefghijk', bad: 7 },
   '/catalogue_publish_view': {
     kind: 'required',
     good: new CatalogueItemArgs({} as CatalogueEntity, 0),
@@ -318,6 +360,18 @@ const argumentRules: Record<string, Rule> = {
   '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
   '/product_feedback_view': none,
   '/my-catalogue-screen': none,
+  '/frame_screen': none,
+  '/logo-page': none,
+  '/single_frame_view': {
+    kind: 'required',
+    good: new SingleFrameViewArg(new CustomFrameCategoryEntity(4, 'Festivals', '', []), 0, undefined, []),
+    bad: { id: 4 },
+  },
+  '/single_logo_view': {
+    kind: 'required',
+    good: new SingleLogoViewArg(new LogoCategoryData(1, 'Sweet Shop', []), 0, undefined, []),
+    bad: 1,
+  },
   '/create_digital_visiting_card': none,
   '/single_create_digital_card_view': { kind: 'required', good: '501', bad: 501 },
   '/create_digital_card_form_view': { kind: 'required', good: '501', bad: 501 },

@@ -20,6 +20,7 @@ import { imageCompressFeature } from './features/image-compress/image-compress-f
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { marketplaceFeature } from './features/marketplace/marketplace-feature';
 import { notificationFeature } from './features/notification/notification-feature';
+import { ordersFeature } from './features/orders/orders-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { postFeature } from './features/post/post-feature';
@@ -27,6 +28,7 @@ import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
+import { shopFeature } from './features/shop/shop-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { videoMakerFeature } from './features/video-maker/video-maker-feature';
@@ -65,13 +67,15 @@ export class Routes {
       ...imageCompressFeature.routes(settings),
       ...waStickersFeature.routes(settings),
       ...coinsFeature.routes(settings),
+      ...ordersFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
       ...videoMakerFeature.routes(settings),
       ...creativeHubFeature.routes(settings),
-      ...digitalCardFeature.routes(settings),
       ...catalogueFeature.routes(settings),
+      ...shopFeature.routes(settings),
+      ...digitalCardFeature.routes(settings),
     ]);
   }
 }

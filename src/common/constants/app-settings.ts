@@ -67,8 +67,12 @@ export function readAppSettings(env: BuildEnv) {
     webFontServiceUrl: setting('VITE_WEB_FONT_SERVICE_URL', standIn('/web-fonts')),
     /** logo-maker web service ("/logo_maker_setting" and "/logo_maker" are appended) */
     logoMakerBaseUrl: setting('VITE_LOGO_MAKER_BASE_URL', standIn('/logo-maker')),
-    /** payment gateway API host ("/v1/orders" is appended) */
-    paymentGatewayApiUrl: setting('VITE_PAYMENT_GATEWAY_API_URL', standIn('/gateway')),
+    /** the payment gateway's checkout page, shown over the app; the only page the app frames besides the video site's */
+    checkoutPageUrl: setting('VITE_CHECKOUT_PAGE_URL', standIn('/checkout/')),
+    /** the gateway's public key id used when the payment methods name none */
+    checkoutKeyId: setting('VITE_CHECKOUT_KEY_ID', 'rzp_test_qelsample'),
+    /** the maker's logo the checkout page shows */
+    checkoutLogoUrl: setting('VITE_CHECKOUT_LOGO_URL', `${mediaBaseUrl}/logo.png`),
     /** shorten endpoint of the URL-shortening service */
     urlShortenerUrl: setting('VITE_URL_SHORTENER_URL', standIn('/shortener/api/v1/shorten')),
     /** short-link endpoint of the attribution service, link template id included */
@@ -99,7 +103,9 @@ const buildEnv = {
   VITE_HELPER_SERVICE_BASE_URL: import.meta.env.VITE_HELPER_SERVICE_BASE_URL,
   VITE_LOGO_MAKER_BASE_URL: import.meta.env.VITE_LOGO_MAKER_BASE_URL,
   VITE_WEB_FONT_SERVICE_URL: import.meta.env.VITE_WEB_FONT_SERVICE_URL,
-  VITE_PAYMENT_GATEWAY_API_URL: import.meta.env.VITE_PAYMENT_GATEWAY_API_URL,
+  VITE_CHECKOUT_PAGE_URL: import.meta.env.VITE_CHECKOUT_PAGE_URL,
+  VITE_CHECKOUT_KEY_ID: import.meta.env.VITE_CHECKOUT_KEY_ID,
+  VITE_CHECKOUT_LOGO_URL: import.meta.env.VITE_CHECKOUT_LOGO_URL,
   VITE_URL_SHORTENER_URL: import.meta.env.VITE_URL_SHORTENER_URL,
   VITE_SHORT_LINK_URL: import.meta.env.VITE_SHORT_LINK_URL,
   VITE_SHORT_LINK_API_KEY: import.meta.env.VITE_SHORT_LINK_API_KEY,

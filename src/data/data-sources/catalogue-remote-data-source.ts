@@ -326,11 +326,19 @@ export class CatalogueRemoteDataSource {
     });
   }
 
-  saveProductService(item: ProductServiceEntity): Promise<Either<AppError, boolean>> {
+  saveProductService(
+    item: ProductServiceEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>> {
     const kind = this.core.session.cataloguePSType;
     return this.core.runOperation({
       frame: 'raw',
-      request: multipart(this.core, productServicePath(kind, 'save'), () => productSaveForm(item, kind)),
+      request: multipart(
+        this.core,
+        productServicePath(kind, 'save'),
+        () => productSaveForm(item, kind),
+        idempotencyKey,
+      ),
     });
   }
 
@@ -356,10 +364,15 @@ export class CatalogueRemoteDataSource {
     });
   }
 
-  savePortfolio(item: PortfolioEntity): Promise<Either<AppError, boolean>> {
+  savePortfolio(item: PortfolioEntity, idempotencyKey?: string): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: multipart(this.core, cataloguePaths.portfolioSave, () => portfolioSaveForm(item)),
+      request: multipart(
+        this.core,
+        cataloguePaths.portfolioSave,
+        () => portfolioSaveForm(item),
+        idempotencyKey,
+      ),
     });
   }
 
@@ -383,10 +396,13 @@ export class CatalogueRemoteDataSource {
     });
   }
 
-  saveCatalogueVideo(item: CatalogueVideoEntity): Promise<Either<AppError, boolean>> {
+  saveCatalogueVideo(
+    item: CatalogueVideoEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: multipart(this.core, cataloguePaths.videoSave, () => videoSaveForm(item)),
+      request: multipart(this.core, cataloguePaths.videoSave, () => videoSaveForm(item), idempotencyKey),
     });
   }
 
@@ -410,10 +426,13 @@ export class CatalogueRemoteDataSource {
     });
   }
 
-  saveCataloguePayment(item: CataloguePaymentEntity): Promise<Either<AppError, boolean>> {
+  saveCataloguePayment(
+    item: CataloguePaymentEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: multipart(this.core, cataloguePaths.paymentSave, () => paymentSaveForm(item)),
+      request: multipart(this.core, cataloguePaths.paymentSave, () => paymentSaveForm(item), idempotencyKey),
     });
   }
 

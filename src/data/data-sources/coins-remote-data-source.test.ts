@@ -295,6 +295,9 @@ describe('the redemption of a reward', () => {
       ['payment_response', '{"code":"BAD_REQUEST_ERROR"}'],
       ['payment_status', 'Failed'],
       ['payment_method_id', 1],
+      // what the back end verifies a payment by, absent from an error
+      ['razorpay_order_id', null],
+      ['razorpay_signature', null],
     ]);
   });
 });

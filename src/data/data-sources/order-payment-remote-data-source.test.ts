@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSettings } from '../../common/constants/app-settings';
-import type { JsonMap } from '../../common/json/json';
 import { AddOrderEntity } from '../../domain/entities/add-order-entity';
 import { AddOrderParams } from '../../domain/entities/add-order-params';
 import { AppErrorType } from '../../domain/entities/app-error';
@@ -21,26 +19,18 @@ import {
 import { AddOrderData } from '../models/add-order-model';
 
 let h: RemoteHarness;
-let snackbars: string[];
 
 beforeEach(() => {
   h = makeRemoteHarness();
-  snackbars = h.snackbars;
 });
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const catchAll200 = 'Something went wrong, try again!\n(Error:100 & 200)';
 const order = (totalAmount: string | undefined) =>
   new AddOrderEntity(41, 'logo', 5, totalAmount, '[]', 'pending', '2024-05-06', '2024-05-06', 'QEL-0041');
-const credentials = new PaymentCredentials({
-  productionApiKey: 'live_id',
-  productionSecretKey: 'live-secret',
-  sandboxApiKey: 'test_id',
-  sandboxSecretKey: 'test-secret',
-});
+const credentials = new PaymentCredentials({ productionApiKey: 'live_id', sandboxApiKey: 'test_id' });
 const method = (mode: string | undefined, keys: PaymentCredentials | null = credentials) =>
   new PaymentEntity(1, 'Gateway', mode, keys ?? undefined);
-const basic = (pair: string) => `Basic ${Buffer.from(pair).toString('base64')}`;
 
 describe('getOrderHistoryData', () => {
   it.each([
@@ -165,7 +155,6 @@ describe('getPaymentData', () => {
 });
 
 describe('createRazorpayOrder', () => {
-  const gatewayUrl = `${appSettings.paymentGatewayApiUrl}/v1/orders`;
   const gatewayOrder = {
     id: 'order_1',
     entity: 'order',
@@ -175,96 +164,43 @@ describe('createRazorpayOrder', () => {
     status: 'created',
     notes: [],
   };
+  const answered = (data: unknown) =>
+    FakeHttpClient.json({ status: 200, success: true, message: 'Gateway order created', data });
 
   it.each([
-    ['Sandbox', 'test_id:test-secret'],
-    ['Production', 'live_id:live-secret'],
-    [undefined, 'live_id:live-secret'],
-  ])('with mode %s authenticates with the pair %s and sends the amount in paise', async (mode, pair) => {
-    h.http.on(gatewayUrl, FakeHttpClient.json(gatewayOrder));
-    const result = await h.source.createRazorpayOrder(
-      new CreateRazorpayOrderParams(order('349'), method(mode)),
-    );
-    const [request] = h.http.requestsTo('/v1/orders');
-    expect(request.url).toBe(gatewayUrl);
-    expect(request.headers).toEqual([
-      ['Content-Type', 'application/json'],
-      ['Accept', 'application/json'],
-      ['Authorization', basic(pair)],
-    ]);
-    const body = jsonBodyOf(request);
-    expect([...body.keys()]).toEqual(['amount', 'currency', 'receipt', 'notes']);
-    expect([body.get('amount'), body.get('currency'), body.get('receipt')]).toEqual([
-      34900,
-      'INR',
-      'QEL-0041',
-    ]);
-    expect([...(body.get('notes') as JsonMap).keys()]).toEqual([
-      'type',
-      'userId',
-      'totalAmount',
-      'products',
-      'status',
-      'updatedAt',
-      'createdAt',
-      'id',
-      'orderNo',
-    ]);
-    expect(result.isRight && [result.value.id, result.value.amount]).toEqual(['order_1', 34900]);
-    expect(h.session.isOnline).toBe(true);
-  });
+    ['an order', { kind: 'order', orderId: 41 } as const, ['order_id', 41]],
+    ['a redemption', { kind: 'redemption', redemptionId: 7 } as const, ['redemption_id', 7]],
+  ])(
+    'asks the back end for the gateway order of %s, keyed, with no amount and no key',
+    async (_c, target, sent) => {
+      h.http.on('/order/gateway/save', answered(gatewayOrder));
+      const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(target, 'key-9'));
+      const [request] = h.http.requestsTo('/order/gateway/save');
+      expect([...jsonBodyOf(request)]).toEqual([sent]);
+      expect(request.headers).toContainEqual(['Idempotency-Key', 'key-9']);
+      expect(request.headers.some(([, value]) => value.startsWith('Basic '))).toBe(false);
+      expect(result.isRight && [result.value.id, result.value.amount, result.value.currency]).toEqual([
+        'order_1',
+        34900,
+        'INR',
+      ]);
+    },
+  );
 
-  it.each([
-    ['no total', undefined],
-    ['a total that is no whole number', '349.5'],
-    ['a zero total', '0'],
-  ])('refuses an order with %s and sends nothing to the gateway', async (_case, total) => {
-    const result = await h.source.createRazorpayOrder(
-      new CreateRazorpayOrderParams(order(total), method('Sandbox')),
+  it('fails on a refusal and on an answer without the gateway order', async () => {
+    h.http.on(
+      '/order/gateway/save',
+      FakeHttpClient.json({ status: 406, success: false, message: 'Nothing to pay' }),
     );
-    expect(result.isLeft && result.value.message).toBe('Invalid order amount, please try again!');
-    expect(h.http.requestsTo('/v1/orders')).toHaveLength(0);
-  });
-
-  it.each([
-    ['no credentials', null],
-    ['a pair without its secret', new PaymentCredentials({ sandboxApiKey: 'test_id' })],
-  ])('with %s shows the snackbar, logs and fails', async (_case, keys) => {
-    const result = await h.source.createRazorpayOrder(
-      new CreateRazorpayOrderParams(order('349'), method('Sandbox', keys)),
+    const refused = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams({ kind: 'order', orderId: 41 }, 'key-1'),
     );
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
-      AppErrorType.api,
-      'No Payment methods founds!',
-    ]);
-    expect(snackbars).toEqual(['No Payment methods founds!']);
-    expect(h.http.requestsTo('/v1/orders')).toHaveLength(0);
-    await settle();
-    const [log] = h.errorLogs();
-    expect([log.get('error_type'), log.get('error_log')]).toEqual([
-      'api',
-      expect.stringMatching(/^\{urlWithParams: , .*errorMessage: No Payment methods founds!/),
-    ]);
-  });
-
-  it('reads a gateway 401 as unauthorised', async () => {
-    h.http.on(gatewayUrl, FakeHttpClient.json({ error: { code: 'BAD_REQUEST_ERROR' } }, 401));
-    const result = await h.source.createRazorpayOrder(
-      new CreateRazorpayOrderParams(order('349'), method('Sandbox')),
+    expect(refused.isLeft && refused.value.message).toBe('Nothing to pay (Error:100 & 406)');
+    h.http.on('/order/gateway/save', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    const empty = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams({ kind: 'order', orderId: 41 }, 'key-2'),
     );
-    expect(result.isLeft && result.value.type).toBe(AppErrorType.unauthorised);
-  });
-
-  it('turns another gateway status into Error:105 whose log never carries the key pair', async () => {
-    h.http.on(gatewayUrl, FakeHttpClient.json({ error: {} }, 500));
-    const result = await h.source.createRazorpayOrder(
-      new CreateRazorpayOrderParams(order('349'), method('Sandbox')),
-    );
-    expect(result.isLeft && result.value.message).toBe(unexpected);
-    await settle();
-    const text = JSON.stringify([...h.errorLogs()[0]]) + String(h.reporter.reports[0].error);
-    expect(text).toContain('Internal Server Error');
-    expect(text).not.toMatch(/secret|test_id|Basic /);
+    expect(empty.isLeft).toBe(true);
   });
 });
 
@@ -283,24 +219,40 @@ describe('updatePaymentCallback', () => {
         failed,
       ),
     );
-    expect(result.isRight && result.value).toBe(true);
+    expect(result.isRight && result.value).toBe('pending');
     expect([...jsonBodyOf(h.http.requestsTo('/order/payment/save')[0])]).toEqual([
       ['order_id', 41],
       ['transaction_id', 0],
       ['payment_response', '{"code":2,"description":"Payment cancelled"}'],
       ['payment_status', 'Failed'],
       ['payment_method_id', 1],
+      ['razorpay_order_id', null],
+      ['razorpay_signature', null],
     ]);
   });
 
-  it('sends the gateway payment id of a success', async () => {
-    h.http.on('/order/payment/save', FakeHttpClient.json({ status: 200, success: true }));
-    const paid = new Map<string, unknown>([['razorpay_payment_id', 'pay_9']]);
-    await h.source.updatePaymentCallback(
-      new PaymentCallbackParams(order('349'), method('Sandbox'), 'Success', paid),
+  it('sends what the back end verifies a success by, keyed, and yields the status it answers', async () => {
+    h.http.on(
+      '/order/payment/save',
+      FakeHttpClient.json({ status: 200, success: true, data: { id: 41, status: 'paid' } }),
     );
-    const body = jsonBodyOf(h.http.requestsTo('/order/payment/save')[0]);
-    expect([body.get('transaction_id'), body.get('payment_method_id')]).toEqual(['pay_9', 1]);
+    const paid = new Map<string, unknown>([
+      ['razorpay_payment_id', 'pay_9'],
+      ['razorpay_order_id', 'order_1'],
+      ['razorpay_signature', 'sig'],
+    ]);
+    const result = await h.source.updatePaymentCallback(
+      new PaymentCallbackParams(order('349'), method('Sandbox'), 'Success', paid, 'report-1'),
+    );
+    const [request] = h.http.requestsTo('/order/payment/save');
+    const body = jsonBodyOf(request);
+    expect(
+      ['transaction_id', 'payment_method_id', 'razorpay_order_id', 'razorpay_signature'].map((k) =>
+        body.get(k),
+      ),
+    ).toEqual(['pay_9', 1, 'order_1', 'sig']);
+    expect(request.headers).toContainEqual(['Idempotency-Key', 'report-1']);
+    expect(result.isRight && result.value).toBe('paid');
   });
 
   it('gives a 404 the raw-answer type api', async () => {

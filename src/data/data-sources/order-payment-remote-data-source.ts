@@ -1,38 +1,36 @@
-// Operations of the shop's checkout and order history; composed into
-// QelRemoteDataSourceImpl.
-import { appSettings } from '../../common/constants/app-settings';
-import { type Either, left, right } from '../../common/extention/either';
-import { textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonWritable, stringifyJson } from '../../common/json/json';
+import { type Either, right } from '../../common/extention/either';
+import { textForm } from '../../common/extention/value-forms';
+import { type JsonMap, type JsonWritable, stringifyJson } from '../../common/json/json';
 import type { AddOrderEntity } from '../../domain/entities/add-order-entity';
 import type { AddOrderParams } from '../../domain/entities/add-order-params';
-import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import type { AppError } from '../../domain/entities/app-error';
 import type { CreateRazorpayOrderParams } from '../../domain/entities/create-razorpay-order-params';
 import { historyTypeValue } from '../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../domain/entities/order-history-entity';
 import type { OrderHistoryParams } from '../../domain/entities/order-history-params';
 import { OrderPaymentType, orderPaymentTypeValue } from '../../domain/entities/order-payment-type';
-import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
-import type { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
+import type {
+  PaymentCallbackParams,
+  PaymentReportAnswer,
+} from '../../domain/entities/payment-callback-params';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
 import type { RazorpayOrderEntity } from '../../domain/entities/razorpay-order-entity';
 import { isJsonNumber } from '../core/api-client';
 import { AddOrderModel } from '../models/add-order-model';
 import { OrderHistoryModel } from '../models/order-history-model';
 import { PaymentModel } from '../models/payment-model';
-import { RazorpayOrderModel } from '../models/razorpay-order-model';
+import { GatewayOrderModel } from '../models/razorpay-order-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
-import { classifyFailure, EnvelopeError, postErrorLog } from './remote-operation';
-import { getRequest, postRequest } from './request-values';
+import { EnvelopeError, type OperationLog } from './remote-operation';
+import { getRequest, type RequestValues } from './request-values';
 
 export const orderHistoryPath = '/orders/get';
 export const addOrderPath = '/order/save';
 export const paymentMethodsPath = '/payment/method/get';
 export const paymentCallbackPath = '/order/payment/save';
-export const gatewayOrdersPath = '/v1/orders';
+export const gatewayOrderPath = '/order/gateway/save';
 
 export const noPaymentMethodsText = 'No Payment methods founds!';
-export const invalidOrderAmountText = 'Invalid order amount, please try again!';
 
 /** Coins pay for a direct order only through the coin payment method (id 2). */
 function coinsPay(params: AddOrderParams): boolean {
@@ -43,21 +41,16 @@ function coinsPay(params: AddOrderParams): boolean {
   );
 }
 
-/** HTTP Basic authentication (RFC 7617) of the UTF-8 key id and secret. */
-function basicAuthorization(keyId: string, keySecret: string): string {
-  const bytes = new TextEncoder().encode(`${keyId}:${keySecret}`);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `Basic ${btoa(binary)}`;
+/** A text the gateway's result holds under `key`, else null. */
+function resultText(response: ReadonlyMap<string, unknown>, key: string): string | null {
+  const value = response.get(key);
+  return typeof value === 'string' ? value : null;
 }
 
-/** The amount still to pay in whole rupees; undefined when it is missing, not whole or not positive. */
-function amountToPay(order: AddOrderEntity): number | undefined {
-  const amount = order.totalAmount === undefined ? undefined : tryParseInt(order.totalAmount);
-  return amount !== undefined && amount > 0 ? amount : undefined;
-}
-
-/** The report of a gateway outcome: without a payment id the transaction is 0, without a method id 1. */
+/**
+ * The report of a gateway outcome: without a payment id the transaction is 0, without a method id 1.
+ * The gateway's order id and signature go along, for the back end to verify the payment with.
+ */
 export function paymentReportBody(
   orderId: number | undefined,
   params: Pick<PaymentCallbackParams, 'paymentResponse' | 'paymentStatus' | 'paymentMethod'>,
@@ -69,7 +62,27 @@ export function paymentReportBody(
     ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
     ['payment_status', params.paymentStatus],
     ['payment_method_id', params.paymentMethod.id ?? 1],
+    ['razorpay_order_id', resultText(response, 'razorpay_order_id')],
+    ['razorpay_signature', resultText(response, 'razorpay_signature')],
   ]);
+}
+
+/** What the back end made of a report; an answer naming none of the three counts as pending. */
+function reportAnswer(answer: JsonMap): PaymentReportAnswer {
+  const data = answer.get('data');
+  const status = data instanceof Map ? data.get('status') : undefined;
+  return status === 'paid' || status === 'failed' ? status : 'pending';
+}
+
+/** A keyed POST whose log names the path alone, so neither body nor key reaches the log. */
+function keyedPost(core: RemoteDataSourceCore, path: string, body: RequestValues, idempotencyKey: string) {
+  return (log: OperationLog): Promise<JsonMap> => {
+    log.url = core.apiClient.getPathWithParams(path, {});
+    return core.apiClient.post(path, {
+      params: body,
+      ...(idempotencyKey === '' ? {} : { idempotencyKey }),
+    });
+  };
 }
 
 export class OrderPaymentRemoteDataSource {
@@ -105,7 +118,7 @@ export class OrderPaymentRemoteDataSource {
       ['used_coin', byCoins && params.usedCoins !== undefined ? textForm(params.usedCoins) : ''],
     ]);
     return this.core.runOperation({
-      request: postRequest(this.core, addOrderPath, body),
+      request: keyedPost(this.core, addOrderPath, body, params.idempotencyKey ?? ''),
       envelope: AddOrderModel.fromJson,
       frame: 'strict',
       dataRule: 'present',
@@ -127,63 +140,26 @@ export class OrderPaymentRemoteDataSource {
     });
   }
 
-  /**
-   * Creates the gateway order for the amount still to pay. The key pair comes from the payment
-   * method and goes into the authorisation header only: never into a log or an error text.
-   */
-  async createRazorpayOrder(
-    params: CreateRazorpayOrderParams,
-  ): Promise<Either<AppError, RazorpayOrderEntity>> {
-    const post = (p: ErrorParams) => this.core.saveError(p);
-    const { order, paymentMethod } = params;
-    const amount = amountToPay(order);
-    if (amount === undefined) {
-      // never charge a guessed amount
-      postErrorLog(
-        post,
-        new ErrorParams('', `Order amount not readable: ${textForm(order.totalAmount)}`, ErrorLogType.app),
-      );
-      return left(new AppError(AppErrorType.app, invalidOrderAmountText));
-    }
-    const body = new Map<string, JsonWritable>([
-      ['amount', amount * 100],
-      ['currency', 'INR'],
-      ['receipt', order.orderNo ?? null],
-      ['notes', order.toJson()],
-    ]);
-    const keys = paymentMethod.credentials?.keyPair(paymentMethod.isSandbox);
-    if (keys === undefined) {
-      this.core.errorSnackbar.showError(noPaymentMethodsText);
-      postErrorLog(post, new ErrorParams('', noPaymentMethodsText, ErrorLogType.api));
-      return left(new AppError(AppErrorType.api, noPaymentMethodsText));
-    }
-    const url = appSettings.paymentGatewayApiUrl + gatewayOrdersPath;
-    let logUrl = '';
-    try {
-      try {
-        logUrl = this.core.apiClient.getPathWithParams(url, { params: body });
-      } catch {
-        logUrl = '';
-      }
-      const headers = new Map([
-        ['Content-Type', 'application/json'],
-        ['Accept', 'application/json'],
-        ['Authorization', basicAuthorization(keys.keyId, keys.keySecret)],
-      ]);
-      const answer = await this.core.apiClient.directPost(headers, body, url);
-      const gatewayOrder = RazorpayOrderModel.fromJson(answer);
-      this.core.session.markOnline();
-      return right(gatewayOrder);
-    } catch (error) {
-      return left(classifyFailure(error, logUrl, post));
-    }
+  /** The back end makes the gateway order for the amount its own record of the order holds. */
+  createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>> {
+    const { target } = params;
+    const body = new Map<string, JsonWritable>(
+      target.kind === 'order' ? [['order_id', target.orderId]] : [['redemption_id', target.redemptionId]],
+    );
+    return this.core.runOperation({
+      request: keyedPost(this.core, gatewayOrderPath, body, params.idempotencyKey),
+      envelope: GatewayOrderModel.fromJson,
+      frame: 'strict',
+      dataRule: 'present',
+    });
   }
 
-  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>> {
+  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, PaymentReportAnswer>> {
     const body = paymentReportBody(params.order.id, params);
     return this.core.runOperation({
       frame: 'raw',
-      request: postRequest(this.core, paymentCallbackPath, body),
+      request: keyedPost(this.core, paymentCallbackPath, body, params.idempotencyKey),
+      result: reportAnswer,
     });
   }
 }

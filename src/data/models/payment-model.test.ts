@@ -26,27 +26,29 @@ const answer = parseJson(
 ) as JsonMap;
 
 describe('PaymentModel.fromJson', () => {
-  it('reads each method and its key pairs', () => {
+  it('reads each method and its key ids', () => {
     const [gateway, coins] = PaymentModel.fromJson(answer).data ?? [];
     expect([gateway.id, gateway.name, gateway.isSandbox]).toEqual([1, 'Gateway', true]);
-    expect(gateway.credentials?.keyPair(true)).toEqual({ keyId: 'test_id', keySecret: 'test-secret' });
-    expect(gateway.credentials?.keyPair(false)).toEqual({ keyId: 'live_id', keySecret: 'live-secret' });
+    expect(gateway.credentials?.keyId(true)).toBe('test_id');
+    expect(gateway.credentials?.keyId(false)).toBe('live_id');
     expect(coins.credentials).toBeUndefined();
     expect(coins.isSandbox).toBe(false);
   });
 
-  it('never shows a key secret in a text form, a JSON text or the record fields', () => {
+  it('keeps no key secret an older back end still sends', () => {
     const [gateway] = PaymentModel.fromJson(answer).data ?? [];
+    expect(Object.values(gateway.credentials ?? {})).not.toContain('test-secret');
+    expect('keyPair' in (gateway.credentials ?? {})).toBe(false);
     expect(textForm(gateway.credentials)).not.toContain('secret');
     expect(String(gateway.credentials)).not.toContain('secret');
     expect(JSON.stringify(gateway)).not.toContain('secret');
     expect(() => stringifyJson(gateway as never)).toThrow();
   });
 
-  it('gives no key pair when one half is missing', () => {
+  it('gives no key id for a mode the method names none for', () => {
     const partial = parseJson(
       '{"status":200,"data":[{"id":1,"credentials":{"SANDBOX_API_KEY":"test_id"}}]}',
     ) as JsonMap;
-    expect(PaymentModel.fromJson(partial).data?.[0].credentials?.keyPair(true)).toBeUndefined();
+    expect(PaymentModel.fromJson(partial).data?.[0].credentials?.keyId(false)).toBeUndefined();
   });
 });

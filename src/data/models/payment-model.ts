@@ -19,9 +19,7 @@ export class PaymentData extends PaymentEntity {
 function readCredentials(json: JsonReader): PaymentCredentials {
   return new PaymentCredentials({
     productionApiKey: json.optString('PRODUCTION_API_KEY'),
-    productionSecretKey: json.optString('PRODUCTION_SECRET_KEY'),
     sandboxApiKey: json.optString('SANDBOX_API_KEY'),
-    sandboxSecretKey: json.optString('SANDBOX_SECRET_KEY'),
   });
 }
 

@@ -74,8 +74,8 @@ export class CatalogueRepositoryImpl implements CatalogueRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getProductService(params));
   }
 
-  saveProductService(params: ProductServiceEntity) {
-    return forward(somethingGoesWrongDot, () => this.dataSource.saveProductService(params));
+  saveProductService(params: ProductServiceEntity, idempotencyKey?: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveProductService(params, idempotencyKey));
   }
 
   deleteProductService(params: DeleteProductServiceParams) {
@@ -86,8 +86,8 @@ export class CatalogueRepositoryImpl implements CatalogueRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getPortfolio(params));
   }
 
-  savePortfolio(params: PortfolioEntity) {
-    return forward(somethingGoesWrongDot, () => this.dataSource.savePortfolio(params));
+  savePortfolio(params: PortfolioEntity, idempotencyKey?: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.savePortfolio(params, idempotencyKey));
   }
 
   deletePortfolio(params: DeletePortfolioParams) {
@@ -98,8 +98,8 @@ export class CatalogueRepositoryImpl implements CatalogueRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getCatalogueVideo(params));
   }
 
-  saveCatalogueVideo(params: CatalogueVideoEntity) {
-    return forward(somethingGoesWrongDot, () => this.dataSource.saveCatalogueVideo(params));
+  saveCatalogueVideo(params: CatalogueVideoEntity, idempotencyKey?: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveCatalogueVideo(params, idempotencyKey));
   }
 
   deleteCatalogueVideo(params: DeleteCatalogueVideoParams) {
@@ -110,8 +110,8 @@ export class CatalogueRepositoryImpl implements CatalogueRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getCataloguePayment(params));
   }
 
-  saveCataloguePayment(params: CataloguePaymentEntity) {
-    return forward(somethingGoesWrongDot, () => this.dataSource.saveCataloguePayment(params));
+  saveCataloguePayment(params: CataloguePaymentEntity, idempotencyKey?: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveCataloguePayment(params, idempotencyKey));
   }
 
   publishCatalogue(params: PublishCatalogueParams) {

@@ -15,9 +15,20 @@ export interface AddOrderParamsFields {
   readonly couponValue: string;
   readonly paymentType: OrderPaymentType;
   readonly usedCoins?: number;
+  /** made once per user action, sent again with a re-send of it */
+  readonly idempotencyKey?: string;
 }
 
 export class AddOrderParams extends valueRecord<AddOrderParamsFields>()(
-  ['paymentMethodId', 'orderType', 'totalAmount', 'products', 'couponValue', 'paymentType', 'usedCoins'],
+  [
+    'paymentMethodId',
+    'orderType',
+    'totalAmount',
+    'products',
+    'couponValue',
+    'paymentType',
+    'usedCoins',
+    'idempotencyKey',
+  ],
   { positional: true },
 ) {}

@@ -76,3 +76,14 @@ export class HeaderDetailsParams {
     readonly idempotencyKey?: string,
   ) {}
 }
+
+/**
+ * One section record to save: a product or service, portfolio item, video or payment details, with
+ * the key of the user's save action (sent again on a re-send of it, so the back end makes one record).
+ */
+export class SectionSaveParams<T> {
+  constructor(
+    readonly item: T,
+    readonly idempotencyKey?: string,
+  ) {}
+}

@@ -44,16 +44,25 @@ export interface CatalogueRepository {
   getCatalogueAboutUs(params: IdParams): Promise<Either<AppError, CatalogueAboutusEntity>>;
   addCatalogueAboutUs(params: AddAboutUsParams): Promise<Either<AppError, CatalogueAboutusEntity>>;
   getProductService(params: IdParams): Promise<Either<AppError, ProductServiceEntity[]>>;
-  saveProductService(params: ProductServiceEntity): Promise<Either<AppError, boolean>>;
+  saveProductService(
+    params: ProductServiceEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>>;
   deleteProductService(params: DeleteProductServiceParams): Promise<Either<AppError, boolean>>;
   getPortfolio(params: IdParams): Promise<Either<AppError, PortfolioEntity[]>>;
-  savePortfolio(params: PortfolioEntity): Promise<Either<AppError, boolean>>;
+  savePortfolio(params: PortfolioEntity, idempotencyKey?: string): Promise<Either<AppError, boolean>>;
   deletePortfolio(params: DeletePortfolioParams): Promise<Either<AppError, boolean>>;
   getCatalogueVideo(params: IdParams): Promise<Either<AppError, CatalogueVideoEntity[]>>;
-  saveCatalogueVideo(params: CatalogueVideoEntity): Promise<Either<AppError, boolean>>;
+  saveCatalogueVideo(
+    params: CatalogueVideoEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>>;
   deleteCatalogueVideo(params: DeleteCatalogueVideoParams): Promise<Either<AppError, boolean>>;
   getCataloguePayment(params: IdParams): Promise<Either<AppError, CataloguePaymentEntity>>;
-  saveCataloguePayment(params: CataloguePaymentEntity): Promise<Either<AppError, boolean>>;
+  saveCataloguePayment(
+    params: CataloguePaymentEntity,
+    idempotencyKey?: string,
+  ): Promise<Either<AppError, boolean>>;
   publishCatalogue(params: PublishCatalogueParams): Promise<Either<AppError, string>>;
   getMyCatalogue(): Promise<Either<AppError, MyCatalogueEntity[]>>;
   deleteMyCatalogue(params: IdParams): Promise<Either<AppError, boolean>>;

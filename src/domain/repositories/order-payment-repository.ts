@@ -1,4 +1,4 @@
-// Repository methods of orders and payments; part of QELRemoteRepository.
+// Repository methods of orders, payments and digital cards; part of QELRemoteRepository.
 
 import type { Either } from '../../common/extention/either';
 import type { AddOrderEntity } from '../entities/add-order-entity';
@@ -7,7 +7,7 @@ import type { AppError } from '../entities/app-error';
 import type { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
 import type { OrderHistoryEntity } from '../entities/order-history-entity';
 import type { OrderHistoryParams } from '../entities/order-history-params';
-import type { PaymentCallbackParams } from '../entities/payment-callback-params';
+import type { PaymentCallbackParams, PaymentReportAnswer } from '../entities/payment-callback-params';
 import type { PaymentEntity } from '../entities/payment-entity';
 import type { RazorpayOrderEntity } from '../entities/razorpay-order-entity';
 
@@ -16,5 +16,5 @@ export interface OrderPaymentRepository {
   addOrder(params: AddOrderParams): Promise<Either<AppError, AddOrderEntity>>;
   getPaymentCredential(): Promise<Either<AppError, PaymentEntity[]>>;
   createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>>;
-  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>>;
+  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, PaymentReportAnswer>>;
 }

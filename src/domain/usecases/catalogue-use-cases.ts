@@ -10,14 +10,15 @@ import {
   DeleteSliderImageParams,
   HeaderDetailsParams,
   PublishCatalogueParams,
+  SectionSaveParams,
 } from '../entities/catalogue-params';
 import {
   AddAboutUsParams,
-  CataloguePaymentEntity,
+  type CataloguePaymentEntity,
   CatalogueSocialParams,
-  CatalogueVideoEntity,
-  PortfolioEntity,
-  ProductServiceEntity,
+  type CatalogueVideoEntity,
+  type PortfolioEntity,
+  type ProductServiceEntity,
 } from '../entities/catalogue-section-entities';
 import { CatalogueEnquiryParams } from '../entities/catalogue-visitor-entities';
 import { IdParams, NoParams } from '../entities/params';
@@ -85,8 +86,10 @@ export const GetProductService = defineUseCase('GetProductService', IdParams, (r
 );
 export type GetProductService = InstanceType<typeof GetProductService>;
 
-export const SaveProductService = defineUseCase('SaveProductService', ProductServiceEntity, (r, p) =>
-  r.saveProductService(p),
+export const SaveProductService = defineUseCase(
+  'SaveProductService',
+  SectionSaveParams<ProductServiceEntity>,
+  (r, p) => r.saveProductService(p.item, p.idempotencyKey),
 );
 export type SaveProductService = InstanceType<typeof SaveProductService>;
 
@@ -100,7 +103,9 @@ export type DeleteProductService = InstanceType<typeof DeleteProductService>;
 export const GetPortfolio = defineUseCase('GetPortfolio', IdParams, (r, p) => r.getPortfolio(p));
 export type GetPortfolio = InstanceType<typeof GetPortfolio>;
 
-export const SavePortfolio = defineUseCase('SavePortfolio', PortfolioEntity, (r, p) => r.savePortfolio(p));
+export const SavePortfolio = defineUseCase('SavePortfolio', SectionSaveParams<PortfolioEntity>, (r, p) =>
+  r.savePortfolio(p.item, p.idempotencyKey),
+);
 export type SavePortfolio = InstanceType<typeof SavePortfolio>;
 
 export const DeletePortfolio = defineUseCase('DeletePortfolio', DeletePortfolioParams, (r, p) =>
@@ -113,8 +118,10 @@ export const GetCatalogueVideo = defineUseCase('GetCatalogueVideo', IdParams, (r
 );
 export type GetCatalogueVideo = InstanceType<typeof GetCatalogueVideo>;
 
-export const SaveCatalogueVideo = defineUseCase('SaveCatalogueVideo', CatalogueVideoEntity, (r, p) =>
-  r.saveCatalogueVideo(p),
+export const SaveCatalogueVideo = defineUseCase(
+  'SaveCatalogueVideo',
+  SectionSaveParams<CatalogueVideoEntity>,
+  (r, p) => r.saveCatalogueVideo(p.item, p.idempotencyKey),
 );
 export type SaveCatalogueVideo = InstanceType<typeof SaveCatalogueVideo>;
 
@@ -130,8 +137,10 @@ export const GetCataloguePayment = defineUseCase('GetCataloguePayment', IdParams
 );
 export type GetCataloguePayment = InstanceType<typeof GetCataloguePayment>;
 
-export const SaveCataloguePayment = defineUseCase('SaveCataloguePayment', CataloguePaymentEntity, (r, p) =>
-  r.saveCataloguePayment(p),
+export const SaveCataloguePayment = defineUseCase(
+  'SaveCataloguePayment',
+  SectionSaveParams<CataloguePaymentEntity>,
+  (r, p) => r.saveCataloguePayment(p.item, p.idempotencyKey),
 );
 export type SaveCataloguePayment = InstanceType<typeof SaveCataloguePayment>;
 

@@ -297,7 +297,12 @@ const orderPaymentRows: Row[] = [
   [GetOrderHistory, new OrderHistoryParams(HISTORY_TYPE.logo), 'getOrderHistoryData', noDot],
   [AddOrder, new AddOrderParams(1, 'logo', 99, [], '', OrderPaymentType.withPayment), 'addOrder', noDot],
   [GetPaymentGetway, new NoParams(), 'getPaymentData', noDot],
-  [CreateRazorpayOrder, new CreateRazorpayOrderParams(order, method), 'createRazorpayOrder', noDot],
+  [
+    CreateRazorpayOrder,
+    new CreateRazorpayOrderParams({ kind: 'order', orderId: 1 }, 'k'),
+    'createRazorpayOrder',
+    noDot,
+  ],
   [
     UpdatePaymentCallback,
     new PaymentCallbackParams(order, method, 'Failed', new Map()),

@@ -1,7 +1,7 @@
 import type { Clipboard } from './clipboard';
 
 interface ClipboardHost {
-  readonly clipboard?: { writeText(text: string): Promise<void> };
+  readonly clipboard?: { writeText(text: string): Promise<void>; readText?(): Promise<string> };
 }
 
 function browserHost(): ClipboardHost | undefined {
@@ -15,5 +15,16 @@ export class BrowserClipboard implements Clipboard {
     const clipboard = this.host?.clipboard;
     if (clipboard === undefined) throw new Error('No clipboard in this browser');
     await clipboard.writeText(text);
+  }
+
+  async readText(): Promise<string | undefined> {
+    const clipboard = this.host?.clipboard;
+    if (clipboard?.readText === undefined) return undefined;
+    try {
+      return await clipboard.readText();
+    } catch {
+      // a refused permission reads as an empty clipboard
+      return undefined;
+    }
   }
 }

@@ -9,4 +9,9 @@ export class FakeClipboard implements Clipboard {
     if (this.failWith) throw this.failWith;
     this.text = text;
   }
+
+  async readText(): Promise<string | undefined> {
+    if (this.failWith) throw this.failWith;
+    return this.text;
+  }
 }

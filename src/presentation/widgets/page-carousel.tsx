@@ -24,6 +24,10 @@ type Props = {
   aspectRatio?: number;
   label?: string;
   testId?: string;
+  /** 0..1, the share of the width one page takes; its neighbours show at the sides */
+  viewportFraction?: number;
+  /** 0..1, how much smaller the pages beside the centred one are drawn */
+  enlargeFactor?: number;
 };
 
 export const pageMoveMs = 200;
@@ -50,6 +54,8 @@ export function PageCarousel({
   aspectRatio,
   label,
   testId,
+  viewportFraction = 1,
+  enlargeFactor = 0,
 }: Props) {
   const [view, setView] = useState(() => ({
     position: pageAt(Math.round(initialPage), count, wrap),
@@ -158,7 +164,7 @@ export function PageCarousel({
       <div
         className="qel-page-carousel__track"
         style={{
-          transform: `translateX(calc(${-position * 100}% + ${offset}px))`,
+          transform: `translateX(calc(${((1 - viewportFraction) / 2 - position * viewportFraction) * 100}% + ${offset}px))`,
           transition: view.animate ? `transform ${pageMoveMs}ms ease-out` : 'none',
         }}
       >
@@ -171,7 +177,12 @@ export function PageCarousel({
               key={p}
               data-page={index}
               className="qel-page-carousel__page"
-              style={{ left: `${p * 100}%` }}
+              style={{
+                left: `${p * viewportFraction * 100}%`,
+                width: viewportFraction === 1 ? undefined : `${viewportFraction * 100}%`,
+                transform: p === position || enlargeFactor === 0 ? undefined : `scale(${1 - enlargeFactor})`,
+                transition: enlargeFactor === 0 ? undefined : `transform ${pageMoveMs}ms ease-out`,
+              }}
               onClick={() => handleClick(index)}
             >
               {renderPage(index)}

@@ -1,16 +1,41 @@
 // The business catalogue: its editor's state and, screen by screen, its routes.
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import type { RouteSettings } from '../../navigation/app-route';
-import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
+import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { CatalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';
+import { AddCatalogueVideoArgs, AddPortfolioArgs, AddProductServiceArgs } from './catalogue-section-args';
+import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { EnquiryType } from './enquiry-type';
 
 const holders = featureHolders<CatalogueHolders>('catalogue', () =>
   import('./catalogue-holders').then((m) => m.catalogueHolders),
 );
 
+const productServiceView = holders.screen(() =>
+  import('./catalogue-product-service-view').then((m) => m.CatalogueProductServiceView),
+);
+const addProductService = holders.screen(() =>
+  import('./add-product-service').then((m) => m.AddProductService),
+);
+const portfolioView = holders.screen(() => import('./portfolio-view').then((m) => m.PortfolioView));
+const addPortfolio = holders.screen(() => import('./add-portfolio').then((m) => m.AddPortfolio));
+const paymentView = holders.screen(() =>
+  import('./catalogue-payment-view').then((m) => m.CataloguePaymentView),
+);
+const videoView = holders.screen(() => import('./catalogue-video-view').then((m) => m.CatalogueVideoView));
+const addVideo = holders.screen(() => import('./add-catalogue-video').then((m) => m.AddCatalogueVideo));
+const playVideo = holders.screen(() =>
+  import('./play-catalogue-video-view').then((m) => m.PlayCatalogueVideoView),
+);
+
+/** A section list takes the editor's edit flag, which it does not read. */
+const flagged = (screen: typeof productServiceView, settings: RouteSettings) =>
+  screen.route(() => {
+    checkArgument(settings, ArgumentTypes.flag);
+    return {};
+  });
 const publishView = holders.screen(() =>
   import('./catalogue-publish-view').then((m) => m.CataloguePublishView),
 );
@@ -24,6 +49,32 @@ export const catalogueFeature = defineFeature({
   name: 'catalogue',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
+    [catalogueRoutes.productService.name, flagged(productServiceView, settings)],
+    [catalogueRoutes.portfolio.name, flagged(portfolioView, settings)],
+    [catalogueRoutes.payment.name, flagged(paymentView, settings)],
+    [catalogueRoutes.video.name, flagged(videoView, settings)],
+    [
+      catalogueSectionRoutes.addProductService.name,
+      addProductService.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(AddProductServiceArgs)),
+      })),
+    ],
+    [
+      catalogueSectionRoutes.addPortfolio.name,
+      addPortfolio.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(AddPortfolioArgs)),
+      })),
+    ],
+    [
+      catalogueSectionRoutes.addCatalogueVideo.name,
+      addVideo.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(AddCatalogueVideoArgs)),
+      })),
+    ],
+    [
+      catalogueSectionRoutes.playCatalogueVideo.name,
+      playVideo.route(() => ({ text: requireArgument(settings, ArgumentTypes.text) })),
+    ],
     [
       catalogueRoutes.publishView.name,
       publishView.route(() => ({

@@ -1,6 +1,7 @@
 // The user's coins: the referral screen with the wallet and the PIN-bound transfer, the coin
-// history, and the referral code a new user enters at sign-in.
+// history, the referral code a new user enters at sign-in, and the reward items coins buy.
 import { NotificationPayloadModel } from '../../../domain/entities/notification-payload-model';
+import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
@@ -21,6 +22,15 @@ const reedemReferrelCode = holders.screen(() =>
   import('./reedem-referrel-code-screen').then((m) => m.ReedemReferrelCode),
 );
 
+const rewardItems = holders.screen(() => import('./reward-items-screen').then((m) => m.RewardItems));
+const singleRewardItem = holders.screen(() =>
+  import('./single-reward-item-screen').then((m) => m.SingleRewardItem),
+);
+const reedemSingleRewardItem = holders.screen(() =>
+  import('./redeem-single-reward-item-screen').then((m) => m.ReedemSingleRewardItem),
+);
+const rewardArgument = ArgumentTypes.instanceOf(SingleRewardItemsParams);
+
 const payload = ArgumentTypes.instanceOf(NotificationPayloadModel);
 
 export const coinsFeature = defineFeature({
@@ -35,6 +45,15 @@ export const coinsFeature = defineFeature({
     [
       coinsRoutes.reedemReferrelCode.name,
       reedemReferrelCode.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
+    ],
+    [coinsRoutes.rewardItems.name, rewardItems.route(() => ({}))],
+    [
+      coinsRoutes.singleRewardItem.name,
+      singleRewardItem.route(() => ({ params: requireArgument(settings, rewardArgument) })),
+    ],
+    [
+      coinsRoutes.redeemSingleRewardItem.name,
+      reedemSingleRewardItem.route(() => ({ params: requireArgument(settings, rewardArgument) })),
     ],
   ],
 });

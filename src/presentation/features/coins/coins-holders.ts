@@ -1,11 +1,20 @@
 // The coin screens' holders: the holder kit with the screen's effects, and of their own the coin use
-// cases, the settings service's wallet refresh and link maker, the clipboard and the share sheet.
-import { GetReferralReedem, GetRewardHistory, TransferCoin } from '../../../domain/usecases/coins-use-cases';
+// cases, the settings service's wallet refresh and link maker, the clipboard, the share sheet and,
+// for the rewards, the app's one checkout.
+import {
+  GetReferralReedem,
+  GetRewardHistory,
+  GetRewardItems,
+  TransferCoin,
+} from '../../../domain/usecases/coins-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
+import { checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { type FeatureDeps, onScreen } from '../feature-deps';
 import { ReferralRedeemCubit } from './referral-redeem-cubit';
+import { RewardItemCubit } from './reward-item-cubit';
 import { RewardPointsHistoryCubit } from './reward-points-history-cubit';
+import { RewardRedeemCubit } from './reward-redeem-cubit';
 import { TransferCoinCubit } from './transfer-coin-cubit';
 import { showTransferDialog } from './transfer-coin-dialog';
 
@@ -34,6 +43,10 @@ export function coinsHolders(deps: FeatureDeps) {
       }),
     referralRedeem: (screen = deps.kit.effects) =>
       new ReferralRedeemCubit({ kit: kitOn(screen), getReferralReedem: get(GetReferralReedem) }),
+    rewardItems: () => new RewardItemCubit({ kit: deps.kit, getRewardItems: get(GetRewardItems) }),
+    /** over the app's one checkout */
+    rewardRedeem: (screen: ScreenEffects) =>
+      new RewardRedeemCubit({ kit: kitOn(screen), payment: checkoutHolders(deps).payment }),
   };
 }
 

@@ -8,12 +8,12 @@ import { DigitalCardCategory } from '../../../domain/entities/digital-card-entit
 import { DigitalCardParams } from '../../../domain/entities/digital-card-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
-import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
 import type { CardListAds } from './card-list-ads';
+import { CardListRuns } from './card-list-runs';
 import {
   DigitalCardErrorSatte,
   DigitalCardLoadedState,
@@ -36,30 +36,25 @@ export function catalogueSlotCount(entryCount: number): number {
 export class DigitalCardCubit extends Cubit<DigitalCardState> {
   /** the search field's text */
   readonly searchField = new Cubit<string>('');
-  /** bumped by every fresh load: answers of an older one are dropped */
-  private generation = 0;
-  private pagePending = false;
-  private placementRun = 0;
-  private readonly loggedSlots = new Set<string>();
+  private readonly runs: CardListRuns;
 
   constructor(private readonly deps: DigitalCardDeps) {
     super(new DigitalCardLoadingState());
+    this.runs = new CardListRuns(deps.ads);
   }
 
   /** Loads `page`; without `state` a fresh load that starts with the loading state. */
   async digitalCardLoadEvent(page: number, text: string, state?: DigitalCardLoadedState): Promise<void> {
+    let load: number | undefined;
     if (state === undefined) {
-      this.generation += 1;
-      this.pagePending = false;
+      load = this.runs.freshLoad();
       this.emit(new DigitalCardLoadingState());
     } else {
-      if (this.pagePending) return;
-      this.pagePending = true;
+      load = this.runs.furtherPage();
+      if (load === undefined) return;
     }
-    const generation = this.generation;
     const result = await this.deps.getDigitalCardsList.call(new DigitalCardParams(page, text));
-    if (generation !== this.generation) return;
-    if (state !== undefined) this.pagePending = false;
+    if (!this.runs.answered(load, state !== undefined)) return;
     if (result.isLeft) {
       const error = result.value;
       if (error.type === AppErrorType.unauthorised) {
@@ -120,11 +115,9 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
     if (!ads.shouldShowNativeAds() && !inHouse) return;
     const count = catalogueSlotCount(entity.data.length);
     const entries = removeAdSlots(entity.data);
-    this.placementRun += 1;
-    const run = this.placementRun;
-    const generation = this.generation;
+    const placement = this.runs.newPlacement();
     const apply = (limit: number, id: -1 | -11, placed: Omit<PlacedAds, 'placement'>) => {
-      if (run !== this.placementRun || generation !== this.generation || !this.isOpen) return;
+      if (!placement.isLatest() || !this.isOpen) return;
       const current = this.state;
       if (!(current instanceof DigitalCardLoadedState)) return;
       const list = placeSlotsEveryThird(entries, limit, () => DigitalCardCategory.adSlot(id));
@@ -138,7 +131,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
           entity.withData(list),
           list,
           list,
-          { ...placed, inHouseAds, placement: run },
+          { ...placed, inHouseAds, placement: placement.id },
           current.searchText,
         ),
       );
@@ -147,20 +140,14 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
       apply(count, AdSlotIds.inHouse, { nativeAds: [], inHouseAds: [] });
       return;
     }
-    const reports = new NativeAdReports<unknown>(count, (loaded) =>
+    this.runs.requestNativeAds(count, (loaded) =>
       apply(loaded.length, AdSlotIds.network, { nativeAds: loaded, inHouseAds: [] }),
     );
-    for (let i = 0; i < count; i += 1) {
-      ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
-    }
   }
 
   /** An in-house slot was drawn: its impression is logged once per placement. */
   inHouseSlotDrawn(placement: number, rank: number, adId: number): void {
-    const key = `${placement}:${rank}`;
-    if (this.loggedSlots.has(key)) return;
-    this.loggedSlots.add(key);
-    this.deps.ads.logImpression(adId);
+    this.runs.inHouseSlotDrawn(placement, rank, adId);
   }
 
   private shownWith(state: DigitalCardLoadedState, entity: DigitalCardEntity): DigitalCardLoadedState {

@@ -1,14 +1,23 @@
 // Digital business cards: the made-to-order catalogue, its category and information pages.
+import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import { cardTemplateRoutes } from './card-template-routes';
 import type { DigitalCardHolders } from './digital-card-holders';
+import { digitalCardRoutes } from './digital-card-routes';
 
 const holders = featureHolders<DigitalCardHolders>('digitalCard', () =>
   import('./digital-card-holders').then((m) => m.digitalCardHolders),
 );
 
+const digitalCardScreen = holders.screen(() =>
+  import('./digital-card-screen').then((m) => m.DigitalCardScreen),
+);
+const singleCatDigiCardScreen = holders.screen(() =>
+  import('./single-cat-digi-card-screen').then((m) => m.SingleCatDigiCardScreen),
+);
+const dbvcInfoCard = holders.screen(() => import('./dbvc-info-card').then((m) => m.DBVCInfoCard));
 const createDigitalCardScreen = holders.screen(() =>
   import('./create-digital-card-screen').then((m) => m.CreateDigitalCardScreen),
 );
@@ -24,6 +33,14 @@ export const digitalCardFeature = defineFeature({
   name: 'digitalCard',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
+    [digitalCardRoutes.catalogue.name, digitalCardScreen.route(() => ({}))],
+    [
+      digitalCardRoutes.category.name,
+      singleCatDigiCardScreen.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(SingleCatDigiCardArgs)),
+      })),
+    ],
+    [digitalCardRoutes.info.name, dbvcInfoCard.route(() => ({}))],
     [cardTemplateRoutes.createDigitalVisitingCard.name, createDigitalCardScreen.route(() => ({}))],
     [
       cardTemplateRoutes.singleCreateDigitalCardView.name,

@@ -1,14 +1,27 @@
-// The digital card holders and services: the holder kit, the card file downloads and, per screen,
-// its own holder.
+// The digital card holders and services: the holder kit, the card file downloads, the card lists'
+// ad service, the support links and, per screen, its own holder.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
-import { appWidePortsKey } from '../../app-wide-ports';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { ImpressionType } from '../../../domain/entities/impression-type';
+import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
+import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { InternetStatus } from '../../root/connection-controller';
+import { CommonFunctions } from '../../utils/common-functions';
 import type { FeatureDeps } from '../feature-deps';
+import { onScreen } from '../feature-deps';
 import type { CardDownloadServices } from './card-downloads';
+import type { CardListAds } from './card-list-ads';
+import { type CardPageServices, cardSupportDefaults } from './card-page-services';
 import { cardTemplateHolders } from './card-template-holders';
+import { DigitalCardCubit } from './digital-card-cubit';
+import { SingleCatDigitalCardCubit } from './single-cat-digital-card-cubit';
 
 export function digitalCardHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
-  const downloads: CardDownloadServices = {
+  const downloadsFor = (effects: ScreenEffects): CardDownloadServices => ({
     loading: kit.loading,
     download: platform.streamedDownload,
     files: platform.files,
@@ -17,11 +30,82 @@ export function digitalCardHolders(deps: FeatureDeps) {
     checkStoragePermission: () => get(appWidePortsKey).checkStoragePermission(),
     now: () => kit.clock.now(),
     translate: kit.translate,
-    showSnackbar: (message, type) => kit.effects.showSnackbar(message, type),
+    showSnackbar: (message, type) => effects.showSnackbar(message, type),
     crashReporter,
+  });
+  const downloads = downloadsFor(kit.effects);
+
+  const adService = () => get(appHoldersKey).adsCubit;
+  const ads: CardListAds = {
+    shouldShowNativeAds: () => adService().shouldShowNativeAds(),
+    shouldShowNativeVideoAds: () => adService().shouldShowNativeVideoAds(),
+    shouldShowCustomLargeBannerAds: () => adService().shouldShowCustomLargeBannerAds(),
+    shouldShowCustomNativeImageAds: () => adService().shouldShowCustomNativeImageAds(),
+    shouldShowCustomNativeVideoAds: () => adService().shouldShowCustomNativeVideoAds(),
+    isScreenAdsOn: () => kit.stores.isAdsOnline && kit.stores.screenAdSwitches?.digitalCardScreen !== false,
+    positionOfLoad: () => kit.stores.adsPositionOfLoad,
+    largeBanners: () => kit.stores.customLargeBannerAds,
+    inHouseNatives: () =>
+      kit.stores.customNativeAdvancedAds.length > 0
+        ? kit.stores.customNativeAdvancedAds
+        : kit.stores.customNativeAds,
+    loadCustomNativeAdvanced: () => {
+      adService().loadCustomNativeAdvanced().catch(kit.report);
+    },
+    requestSlotNativeAd: (report) => {
+      adService().requestSlotNativeAd('list', report).catch(kit.report);
+    },
+    logImpression: (adId) => {
+      adService().logAdsActivity(adId, ImpressionType.impression).catch(kit.report);
+    },
+    openAd: (ad: CustomAds) => {
+      new CommonFunctions(get(appWidePortsKey).commonFunctions())
+        .handleAdsClick(ad.cta, ad.ctaType, ad)
+        .catch(kit.report);
+    },
+    interstitialGate: async () => {
+      const service = adService();
+      if (!service.shouldShowInterestialAds() || kit.stores.screenAdSwitches?.digitalCardScreen === false)
+        return;
+      service.createInterstitialAd().catch(kit.report);
+      await service.showInterestialAd();
+    },
   };
+
+  const page: CardPageServices = {
+    stores: kit.stores,
+    urlLauncher: platform.urlLauncher,
+    ads,
+    defaults: cardSupportDefaults,
+    report: kit.report,
+    whenReconnectedOn: (routeName, reload) =>
+      get(appWidePortsKey).connection.listen((status) => {
+        if (status === InternetStatus.connected && kit.stores.currentRouteName === routeName) reload();
+      }),
+  };
+
   return {
     downloads,
+    ads,
+    page,
+    catalogue: (effects: ScreenEffects) =>
+      new DigitalCardCubit({
+        kit: onScreen(deps, effects).kit,
+        getDigitalCardsList: get(GetDigitalCardsList),
+        ads,
+      }),
+    category: (effects: ScreenEffects) =>
+      new SingleCatDigitalCardCubit({
+        kit: onScreen(deps, effects).kit,
+        getProductsData: get(GetProductsData),
+        ads,
+        random: kit.random,
+        downloads: downloadsFor(effects),
+      }),
+    errorSnackbar: (effects: ScreenEffects, message: string) =>
+      effects.showSnackbar(message, SnackbarType.ERROR),
+    successSnackbar: (effects: ScreenEffects, message: string) =>
+      effects.showSnackbar(message, SnackbarType.SUCCESS),
     ...cardTemplateHolders(deps),
   };
 }

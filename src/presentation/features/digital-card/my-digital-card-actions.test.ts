@@ -9,7 +9,7 @@ function services(granted = true) {
   const s = {
     checkStoragePermission: vi.fn(async () => granted),
     showDownloadAd: vi.fn(async () => {}),
-    clipboard: { setText: vi.fn(async () => {}) },
+    clipboard: { setText: vi.fn(async () => {}), readText: vi.fn(async () => '') },
     urlLauncher: {
       canLaunch: vi.fn(async () => true),
       launch: vi.fn(async (url: string) => {

@@ -8,13 +8,13 @@ import { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/pro
 import type { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
-import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/place-ad-slots';
 import { pickRandom, type RandomSource } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
 import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
+import { CardListRuns } from './card-list-runs';
 import type { PlacedAds } from './digital-card-state';
 import {
   SingleCatDigitalCardErrorState,
@@ -44,13 +44,11 @@ export function categoryPageParams(page: number, categoryId: number): GetProduct
 export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> {
   /** the place of the carousel entry on show */
   readonly selectedIndex = new Cubit<number>(0);
-  private generation = 0;
-  private pagePending = false;
-  private placementRun = 0;
-  private readonly loggedSlots = new Set<string>();
+  private readonly runs: CardListRuns;
 
   constructor(private readonly deps: SingleCatDigitalCardDeps) {
     super(new SingleCatDigitalCardLoadingState());
+    this.runs = new CardListRuns(deps.ads);
   }
 
   /** The entry on show: a card, an ad slot, or nothing for an empty category. */
@@ -66,18 +64,16 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
     options: { state?: SingleCatDigitalCardLoadedState } = {},
   ) {
     const { state } = options;
+    let load: number | undefined;
     if (state === undefined) {
-      this.generation += 1;
-      this.pagePending = false;
+      load = this.runs.freshLoad();
       this.emit(new SingleCatDigitalCardLoadingState());
     } else {
-      if (this.pagePending) return;
-      this.pagePending = true;
+      load = this.runs.furtherPage();
+      if (load === undefined) return;
     }
-    const generation = this.generation;
     const result = await this.deps.getProductsData.call(params);
-    if (generation !== this.generation) return;
-    if (state !== undefined) this.pagePending = false;
+    if (!this.runs.answered(load, state !== undefined)) return;
     if (result.isLeft) {
       if (result.value.type === AppErrorType.unauthorised) {
         this.deps.kit.session.expired();
@@ -130,11 +126,9 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
     const entries = removeAdSlots(page.data);
     const count = rowSlotCount(entries.length, ads.positionOfLoad());
     if (ads.positionOfLoad() <= 0) return;
-    this.placementRun += 1;
-    const run = this.placementRun;
-    const generation = this.generation;
+    const placement = this.runs.newPlacement();
     const apply = (limit: number, id: -1 | -11, nativeAds: readonly unknown[]) => {
-      if (run !== this.placementRun || generation !== this.generation || !this.isOpen) return;
+      if (!placement.isLatest() || !this.isOpen) return;
       const current = this.state;
       if (!(current instanceof SingleCatDigitalCardLoadedState)) return;
       const list = placeSlotsAtRandomGaps(entries, limit, () => cardAdSlot(id), random);
@@ -142,7 +136,7 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
       const placed: PlacedAds = {
         nativeAds,
         inHouseAds: Array.from({ length: slots }, () => pickRandom(random, ads.inHouseNatives())),
-        placement: run,
+        placement: placement.id,
       };
       this.showKeepingSelection(new SingleCatDigitalCardLoadedState(withEntries(page, list), placed));
     };
@@ -150,20 +144,12 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
       apply(count, AdSlotIds.inHouse, []);
       return;
     }
-    const reports = new NativeAdReports<unknown>(count, (loaded) =>
-      apply(loaded.length, AdSlotIds.network, loaded),
-    );
-    for (let i = 0; i < count; i += 1) {
-      ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
-    }
+    this.runs.requestNativeAds(count, (loaded) => apply(loaded.length, AdSlotIds.network, loaded));
   }
 
   /** An in-house slot was drawn: its impression is logged once per placement. */
   inHouseSlotDrawn(placement: number, rank: number, adId: number): void {
-    const key = `${placement}:${rank}`;
-    if (this.loggedSlots.has(key)) return;
-    this.loggedSlots.add(key);
-    this.deps.ads.logImpression(adId);
+    this.runs.inHouseSlotDrawn(placement, rank, adId);
   }
 
   /** The category's sample PDF, named by the category id; true when a PDF was written. */

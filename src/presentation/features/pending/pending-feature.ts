@@ -2,14 +2,8 @@
 // be followed.
 
 import type { RouteSettings } from '../../navigation/app-route';
-import {
-  type ArgumentType,
-  ArgumentTypes,
-  checkArgument,
-  optionalArgument,
-} from '../../navigation/route-arguments';
+import { type ArgumentType, checkArgument, optionalArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
-import { pendingRoutes } from './pending-routes';
 
 interface PendingFeature {
   readonly title: string;
@@ -20,9 +14,7 @@ interface PendingFeature {
 }
 
 /** Least screens of targets whose features come later, by route name. */
-export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
-  [pendingRoutes.orderHistory.name]: { title: 'Order history', argument: ArgumentTypes.text },
-};
+export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {};
 
 // the placeholder page holds no state
 const holders = featureHolders('pending', async () => () => ({}));

@@ -3,7 +3,7 @@
 import type { FreePlanAdsFields } from '../../../domain/entities/ads-data';
 import { appLanguageRoutes } from '../app-language/app-language-routes';
 import { businessRoutes } from '../business/business-routes';
-import { pendingRoutes } from '../pending/pending-routes';
+import { ordersRoutes } from '../orders/orders-routes';
 import { profileRoutes } from '../profile/profile-routes';
 
 /** The per-screen ad switches the menu reads. */
@@ -33,7 +33,7 @@ export const settingMenuList: readonly MenuEntry[] = [
   { key: 'my_post_label', action: route('/my-post-page'), adStep: 'plain' },
   { key: 'setting_lable3', action: route('/my-digital-card'), adStep: 'shareAds' },
   { key: 'setting_lable4', action: route('/my-catalogue-screen'), adStep: 'plain' },
-  { key: 'label_order_history', action: route(pendingRoutes.orderHistory.name), adStep: 'plain' },
+  { key: 'label_order_history', action: route(ordersRoutes.orderHistory.name), adStep: 'plain' },
   { key: 'setting_lable6', action: route('/my-referel-code'), adStep: 'plain' },
   { key: 'setting_lable7', action: { kind: 'share' }, adStep: 'none' },
   // the interstitial only after the dialog closes

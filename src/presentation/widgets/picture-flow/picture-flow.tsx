@@ -184,7 +184,7 @@ function PictureChooser({
   );
 }
 
-function ChooserTile({ label, asset, onTap }: { label: string; asset: string; onTap: () => void }) {
+export function ChooserTile({ label, asset, onTap }: { label: string; asset: string; onTap: () => void }) {
   return (
     <button type="button" className="qel-tap qel-picture-chooser__tile" onClick={onTap}>
       <ImageBuilder path={asset} fit="contain" width={r(48)} height={r(48)} />

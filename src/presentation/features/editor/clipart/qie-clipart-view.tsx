@@ -7,12 +7,12 @@ import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { ResourceView } from '../../../widgets/resource-view';
+import { usePageEnd } from '../../../widgets/use-page-end';
 import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { usePageEnd } from '../paging/use-page-end';
 import '../asset-sheets.css';
 
 type Props = {

@@ -1,0 +1,126 @@
+// The made-to-order card catalogue over a generated answer: timed from the answer's text to the first
+// frame that shows cards (parse, the catalogue holder's in-house slot placement and the first draw),
+// then the frames of a scroll through the whole list. Built only by the card-catalogue bench, never
+// part of the app.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { right } from '../../src/common/extention/either';
+import { asJsonMap, parseJson } from '../../src/common/json/json';
+import { DigitalCardModel } from '../../src/data/models/digital-card-model';
+import { CustomAds } from '../../src/domain/entities/custom-ads';
+import type { DigitalCardEntity } from '../../src/domain/entities/digital-card-entity';
+import type { CardListAds } from '../../src/presentation/features/digital-card/card-list-ads';
+import { CatalogueEntries } from '../../src/presentation/features/digital-card/catalogue-entries';
+import { DigitalCardCubit } from '../../src/presentation/features/digital-card/digital-card-cubit';
+import type { DigitalCardLoadedState } from '../../src/presentation/features/digital-card/digital-card-state';
+import '../../src/presentation/features/digital-card/digital-card-screen.css';
+import '../../src/presentation/widgets/common-widget.css';
+
+// an asset picture: it needs none of the app's file services
+const picture = 'assets/pngs/marketplace/square_ad.png';
+
+function answer(categories: number, cards: number): string {
+  return JSON.stringify({
+    status: 200,
+    success: true,
+    message: 'Cards',
+    data: {
+      current_page: 1,
+      data: Array.from({ length: categories }, (_, c) => ({
+        id: c + 1,
+        name: `Category ${c + 1}`,
+        image: picture,
+        pdf_file: '',
+        cards: Array.from({ length: cards }, (_, n) => ({
+          id: c * 100 + n + 1,
+          vc_id: `VC${c * 100 + n + 1}`,
+          title: `Card ${n + 1}`,
+          description: '',
+          image: picture,
+          amount: 499,
+        })),
+      })),
+      from: 1,
+      last_page: 1,
+      next_page_url: '',
+      per_page: categories,
+      prev_page_url: '',
+      to: categories,
+      total: categories,
+    },
+  });
+}
+
+const banner = new CustomAds(1, 'Ad', 'native', '', 'image', picture, 'in_app', '', '', true, 0, undefined);
+const ads: CardListAds = {
+  shouldShowNativeAds: () => false,
+  shouldShowNativeVideoAds: () => false,
+  shouldShowCustomLargeBannerAds: () => true,
+  shouldShowCustomNativeImageAds: () => false,
+  shouldShowCustomNativeVideoAds: () => false,
+  isScreenAdsOn: () => true,
+  positionOfLoad: () => 5,
+  largeBanners: () => [banner],
+  inHouseNatives: () => [],
+  loadCustomNativeAdvanced: () => {},
+  requestSlotNativeAd: () => {},
+  logImpression: () => {},
+  openAd: () => {},
+  interstitialGate: async () => {},
+};
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
+const container = document.getElementById('root') as HTMLElement;
+
+async function time(categories: number, cards: number) {
+  const text = answer(categories, cards);
+  const root = createRoot(container);
+  const started = performance.now();
+  const entity =
+    (DigitalCardModel.fromJson(asJsonMap(parseJson(text))).data as DigitalCardEntity) ?? undefined;
+  const cubit = new DigitalCardCubit({
+    kit: { session: { expired: () => {} }, random: Math.random },
+    getDigitalCardsList: { call: async () => right(entity) },
+    ads,
+  });
+  await cubit.digitalCardLoadEvent(1, '');
+  const state = cubit.state as DigitalCardLoadedState;
+  const placed = performance.now();
+  flushSync(() =>
+    root.render(
+      <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }}>
+        <CatalogueEntries
+          list={state.digitalCardCatData}
+          ads={state.ads}
+          onOpen={() => {}}
+          onInHouseDrawn={() => {}}
+          onAdTap={() => {}}
+        />
+      </div>,
+    ),
+  );
+  await nextFrame();
+  while (container.querySelector('.qel-dbvc__card') === null) await nextFrame();
+  const firstDrawMs = performance.now() - started;
+  // a scroll through the whole list, 60 px a frame, each frame's length recorded
+  const list = container.querySelector('[data-testid="list"]') as HTMLElement;
+  const frames: number[] = [];
+  let last = await nextFrame();
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+    list.scrollTop += 60;
+    const at = await nextFrame();
+    frames.push(at - last);
+    last = at;
+  }
+  const slots = state.digitalCardCatData.filter((c) => c.id < 0).length;
+  root.unmount();
+  return {
+    firstDrawMs,
+    parseAndPlaceMs: placed - started,
+    longestFrameMs: Math.max(...frames),
+    frames: frames.length,
+    slots,
+  };
+}
+
+(window as unknown as { cardCatalogue: { time: typeof time } }).cardCatalogue = { time };

@@ -1,0 +1,61 @@
+// The made-to-order card catalogue in the browser: the text of a page of 100 categories of 10 cards
+// parsed into the app's records, its in-house ad slots placed by the catalogue's holder and the rows
+// drawn, up to the first frame that shows cards; then a scroll through the whole list, 60 px a frame,
+// and its longest frame. Medians over several runs in one page at 412 x 915, with the CPU at full
+// speed and slowed down 4x, after a first run that warms the page.
+// Run by hand: node bench/card-catalogue.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const firstDrawGoalMs = 100;
+const frameGoalMs = 50;
+const categories = 100;
+const cards = 10;
+const harness = separateEntry({
+  name: '__card-catalogue',
+  root: 'bench/card-catalogue-harness',
+  outName: 'qel-card-catalogue-harness',
+});
+
+async function main() {
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const address = await harness.serve(page, 'http://card-catalogue.bench/');
+    page.on('pageerror', (error) => console.error(error));
+    await page.goto(address);
+    await page.waitForFunction(() => window.cardCatalogue !== undefined);
+    const cdp = await context.newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [] };
+      let last;
+      for (let run = 0; run <= runs; run++) {
+        last = await page.evaluate(([c, n]) => window.cardCatalogue.time(c, n), [categories, cards]);
+        if (run === 0) continue;
+        for (const key of Object.keys(times)) times[key].push(last[key]);
+      }
+      const first = median(times.firstDrawMs);
+      const frame = median(times.longestFrameMs);
+      console.log(
+        `card catalogue of ${categories} categories of ${cards} cards (${last.slots} ad slots), CPU ${rate}x slower:` +
+          ` first draw ${first.toFixed(1)} ms (parse and slots ${median(times.parseAndPlaceMs).toFixed(1)} ms),` +
+          ` longest of ${last.frames} scroll frames ${frame.toFixed(1)} ms (medians of ${runs})` +
+          ` — goals: first draw under ${firstDrawGoalMs} ms ${first < firstDrawGoalMs ? 'met' : 'not met'},` +
+          ` no frame over ${frameGoalMs} ms ${frame <= frameGoalMs ? 'met' : 'not met'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,83 @@
+// The checkout at phone size: from the tap on "proceed to pay" in the payment sheet of a logo to the
+// gateway's checkout page showing the amount the back end decided (the order, the gateway order,
+// the page's code and its options by postMessage). Run by hand: node bench/checkout.mjs [--no-build] [--runs N]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startAppServer } from '../e2e/app-server.mjs';
+import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
+import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
+import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+
+const rootDir = fileURLToPath(new URL('../', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+const goalMs = 1000;
+
+/** One checkout in a fresh context: the time from the tap to the page's amount. */
+async function measureCheckout(browser, appUrl, cpuSlowdown) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await turnOnTestHooks(page);
+    await page.goto(appUrl);
+    await storeSampleUser(page);
+    await page.goto(appUrl);
+    await page.waitForFunction(
+      () => window.__qelTestHooks?.navigatorKey?.currentState?.currentRoute?.settings.name === '/home',
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/logo-page'));
+    await page.getByRole('button', { name: 'Sweet Shop 1' }).tap();
+    await page.locator('.qel-product__price').first().tap();
+    const proceed = page.locator('.qel-payment-proceed');
+    await proceed.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const started = performance.now();
+    await proceed.tap();
+    await page.frameLocator('iframe[title="Checkout"]').getByText('₹99.00').waitFor({ timeout: 20_000 });
+    const elapsed = performance.now() - started;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return elapsed;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const runs = runsOption(5);
+  if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+      cwd: rootDir,
+      stdio: 'inherit',
+    });
+  }
+  const executablePath = requireChromium();
+  const sample = await createSampleBackend();
+  const backendUrl = await sample.listen(0);
+  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
+  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  try {
+    for (const slowdown of [1, 4]) {
+      const times = [];
+      for (let run = 0; run < runs; run++) times.push(await measureCheckout(browser, app.url, slowdown));
+      const middle = median(times);
+      console.log(
+        `to the checkout page at ${slowdown}x CPU, median of ${runs}: ${(middle / 1000).toFixed(2)} s` +
+          ` (runs ${times.map((ms) => Math.round(ms)).join(', ')} ms); goal under ${goalMs / 1000} s ${middle < goalMs ? 'met' : 'missed'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await sample.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,85 @@
+// The order history's search over a tab of generated orders, timed per keystroke: the holder's
+// search over the whole tab, with the redraw of the shown tiles, and up to the next frame.
+// Built only by the order-history bench, never part of the app.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { right } from '../../src/common/extention/either';
+import { HISTORY_TYPE } from '../../src/domain/entities/history-type';
+import { OrderHistoryEntity, OrderHistoryProduct } from '../../src/domain/entities/order-history-entity';
+import { SystemClock } from '../../src/platform/clock/clock';
+import { OrderHistoryCubit } from '../../src/presentation/features/orders/order-history-cubit';
+import { OrderList, tilesPerStep } from '../../src/presentation/features/orders/order-history-screen';
+import type { OrderHistoryLoadedState } from '../../src/presentation/features/orders/order-history-state';
+import '../../src/presentation/features/orders/orders.css';
+
+const statuses = ['Success', 'Pending', 'Failed'];
+
+function orders(count: number): OrderHistoryEntity[] {
+  return Array.from({ length: count }, (_, i) => {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    return new OrderHistoryEntity(
+      i + 1,
+      'custom-frame',
+      `QEL${String(i + 1).padStart(6, '0')}`,
+      1 + (i % 2),
+      String(199 + (i % 5) * 100),
+      i % 3 === 0 ? undefined : `pay_${(i * 7919).toString(36)}`,
+      statuses[i % 3],
+      [new OrderHistoryProduct(i, `Frame ${i}`, 'https://cdn.example/p.png', '199')],
+      `2026-11-${day} ${String(i % 24).padStart(2, '0')}:15:00`,
+    );
+  });
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const container = document.getElementById('root') as HTMLElement;
+const clock = new SystemClock();
+
+/** Types `query` a letter at a time, then deletes it again; the times of every keystroke. */
+async function time(
+  count: number,
+  query: string,
+): Promise<{ searchMs: number[]; drawMs: number[]; keystrokeMs: number[] }> {
+  const all = orders(count);
+  const cubit = new OrderHistoryCubit({
+    kit: { session: { expired: () => {} }, clock, random: Math.random },
+    getOrderHistory: { call: async () => right(all) },
+  });
+  await cubit.loadType(HISTORY_TYPE.frame);
+  const root = createRoot(container);
+  const draw = () => {
+    const state = cubit.state as OrderHistoryLoadedState;
+    root.render(
+      <OrderList
+        orders={state.historyEntity}
+        detailIndex={state.detailIndex}
+        clock={clock}
+        onFold={() => {}}
+      />,
+    );
+  };
+  flushSync(draw);
+  await nextFrame();
+  const texts = [...query].map((_, i) => query.slice(0, i + 1));
+  texts.push(...texts.slice(0, -1).reverse(), '');
+  const searchMs: number[] = [];
+  const drawMs: number[] = [];
+  const keystrokeMs: number[] = [];
+  for (const text of texts) {
+    const started = performance.now();
+    cubit.filterOrderHistory(text, cubit.state as OrderHistoryLoadedState);
+    searchMs.push(performance.now() - started);
+    flushSync(draw);
+    drawMs.push(performance.now() - started);
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    keystrokeMs.push(performance.now() - started);
+    await nextFrame();
+  }
+  const shown = container.querySelectorAll('.qel-orders-tile').length;
+  if (shown !== Math.min(count, tilesPerStep))
+    throw new Error(`The cleared search draws ${shown} tiles at first, not ${tilesPerStep}`);
+  root.unmount();
+  return { searchMs, drawMs, keystrokeMs };
+}
+
+(window as unknown as { orderHistory: { time: typeof time } }).orderHistory = { time };

@@ -1,0 +1,73 @@
+// The order history's search in the browser: a tab of 1,000 orders searched at every keystroke of
+// a typed order number (and of its deletion): the holder's search alone, with the redraw of the
+// tiles, and up to the next frame; p50 and p95 over several runs in one page at 412 x 915, at
+// full CPU speed and slowed down 4x, after a first run that warms the page.
+// Run by hand: node bench/order-history.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const goalMs = 16;
+const orders = 1000;
+const query = 'qel000512';
+const harness = separateEntry({
+  name: '__order-history',
+  root: 'bench/order-history-harness',
+  outName: 'qel-order-history-harness',
+});
+
+/** @param {number[]} values @param {number} share */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+async function main() {
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const address = await harness.serve(page, 'http://order-history.bench/');
+    page.on('pageerror', (error) => console.error(error));
+    await page.goto(address);
+    await page.waitForFunction(() => window.orderHistory !== undefined);
+    const cdp = await context.newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      /** @type {number[]} */
+      const search = [];
+      /** @type {number[]} */
+      const draw = [];
+      /** @type {number[]} */
+      const keystroke = [];
+      for (let run = 0; run <= runs; run++) {
+        const times = await page.evaluate(
+          ([n, q]) => window.orderHistory.time(n, q),
+          /** @type {const} */ ([orders, query]),
+        );
+        if (run === 0) continue;
+        search.push(...times.searchMs);
+        draw.push(...times.drawMs);
+        keystroke.push(...times.keystrokeMs);
+      }
+      const p95 = percentile(draw, 0.95);
+      console.log(
+        `search of ${orders} orders per keystroke, CPU ${rate}x slower (${draw.length} keystrokes):` +
+          ` search ${median(search).toFixed(2)} ms (p95 ${percentile(search, 0.95).toFixed(2)} ms);` +
+          ` search and redraw ${median(draw).toFixed(1)} ms (p95 ${p95.toFixed(1)} ms);` +
+          ` up to the next frame ${median(keystroke).toFixed(1)} ms (p95 ${percentile(keystroke, 0.95).toFixed(1)} ms)` +
+          ` — goal under ${goalMs} ms for search and redraw: ${p95 < goalMs ? 'met' : 'not met'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,92 @@
+// The body of a section's list screen, drawn from the editor's state: the spinner, the failure with
+// its message and a retry, the empty view with its add button, or the windowed list (or grid) with
+// the add button floating over it.
+import type { ReactNode } from 'react';
+import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { useTranslate } from '../../localisation/translate';
+import { AppColor } from '../../themes/app-color';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
+import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
+import { FloatingAddButton } from './section-parts';
+
+/** about the rows one phone screen shows */
+const firstRows = 6;
+
+type Props<T> = {
+  state: CatalogueState;
+  items(state: CatalogueLoadedState): readonly T[] | undefined;
+  /** the add button's label in the empty view */
+  emptyAddKey: string;
+  /** the floating add button's label */
+  addKey: string;
+  onAdd(): void;
+  onRetry(): void;
+  keyOf(item: T): string | number;
+  renderItem(item: T): ReactNode;
+  /** two square tiles a row in place of rows */
+  grid?: boolean;
+};
+
+export function SectionList<T>({
+  state,
+  items,
+  emptyAddKey,
+  addKey,
+  onAdd,
+  onRetry,
+  keyOf,
+  renderItem,
+  grid = false,
+}: Props<T>) {
+  const t = useTranslate();
+  return (
+    <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={onRetry}>
+      {(_, loaded) => {
+        const list = items(loaded as CatalogueLoadedState) ?? [];
+        if (list.length === 0) {
+          return (
+            <div className="qel-curve-panel__centre">
+              <DataNotFound
+                imagePath="assets/pngs/settings/my_business/business_not_found.png"
+                buttonColor={AppColor.primaryColor}
+                buttonLabel={t(emptyAddKey)}
+                onTap={onAdd}
+              />
+            </div>
+          );
+        }
+        return (
+          <>
+            {grid ? (
+              <VirtuosoGrid
+                className="qel-section__list"
+                data={list}
+                listClassName="qel-section__grid"
+                computeItemKey={(_, item) => keyOf(item)}
+                itemContent={(_, item) => renderItem(item)}
+                components={{ Footer: ListFooter }}
+              />
+            ) : (
+              <Virtuoso
+                className="qel-section__list"
+                data={list}
+                // a phone screen's rows in the first commit, before the list has measured itself
+                initialItemCount={Math.min(list.length, firstRows)}
+                computeItemKey={(_, item) => keyOf(item)}
+                itemContent={(_, item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
+                components={{ Footer: ListFooter }}
+              />
+            )}
+            <FloatingAddButton labelKey={addKey} onTap={onAdd} />
+          </>
+        );
+      }}
+    </RetryResourceBody>
+  );
+}
+
+/** Room under the last row for the floating button. */
+function ListFooter() {
+  return <div className="qel-section__list-end" />;
+}

@@ -1,0 +1,98 @@
+// "/reward_items": the reward items that coins buy, two to a row; a tile opens its item page.
+import { useEffect } from 'react';
+import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
+import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { toCamelcase } from '../../utils/string-extension';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen, useScreenEffects } from '../use-screen';
+import { coinsHolders } from './coins-holders';
+import { CoinsPicture } from './coins-pictures';
+import { coinsRoutes } from './coins-routes';
+import type { RewardItemCubit } from './reward-item-cubit';
+import type { RewardItemState } from './reward-item-state';
+import './coins.css';
+import './rewards.css';
+
+export function RewardItems() {
+  useScreen();
+  const cubit = useFeatureHolder(coinsHolders, (h) => h.rewardItems());
+  const state = useCubit(cubit);
+
+  useEffect(() => {
+    void cubit.loadRewardHistory();
+  }, [cubit]);
+
+  return (
+    <RewardFrame>
+      <RewardGridBody cubit={cubit} state={state} />
+    </RewardFrame>
+  );
+}
+
+/** The frame every reward screen shares: the header bar over a white panel. */
+export function RewardFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <div className="qel-coins-page">
+      <CurveAppBar leading={<BackCircleArrow />} title="reward_item_label" />
+      <div className="qel-curve-panel qel-rewards-panel">{children}</div>
+    </div>
+  );
+}
+
+function RewardGridBody({ cubit, state }: { cubit: RewardItemCubit; state: RewardItemState }) {
+  const t = useTranslate();
+  const retry = () => void cubit.loadRewardHistory();
+  return (
+    <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={retry}>
+      {(items) =>
+        items.length === 0 ? (
+          <div className="qel-curve-panel__centre">
+            <DataNotFound
+              heading={t('data_found_error')}
+              subHeading={t('common_data_error')}
+              buttonLabel={t('try_again')}
+              onTap={retry}
+            />
+          </div>
+        ) : (
+          <RewardGrid items={items} />
+        )
+      }
+    </RetryResourceBody>
+  );
+}
+
+function RewardGrid({ items }: { items: readonly RewardItemEntity[] }) {
+  const effects = useScreenEffects();
+  return (
+    <ul className="qel-rewards-grid">
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items keep the server's order; an id may repeat
+        <li key={`${item.id}-${index}`}>
+          <button
+            type="button"
+            className="qel-tap qel-rewards-tile"
+            aria-label={toCamelcase(item.title)}
+            onClick={() => void effects.open(coinsRoutes.singleRewardItem, new SingleRewardItemsParams(item))}
+          >
+            <span className="qel-rewards-tile__price">₹ {item.amount}</span>
+            <span className="qel-rewards-tile__title">{toCamelcase(item.title)}</span>
+            <span className="qel-rewards-tile__art">
+              <CoinsPicture name="redeem" className="qel-rewards-tile__logo" />
+              <span className="qel-rewards-tile__points">
+                <CoinsPicture name="coin" className="qel-rewards-tile__coin" />
+                {item.point}
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

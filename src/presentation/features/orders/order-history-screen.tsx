@@ -1,0 +1,302 @@
+// "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
+// search, a status-and-day filter and one order unfolded at a time to show its products.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
+import { HISTORY_TYPE } from '../../../domain/entities/history-type';
+import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
+import {
+  historyTypeOfArgument,
+  orderAmountText,
+  orderTime,
+  purchaseDateText,
+  statusTone,
+} from '../../../engine/orders/order-rules';
+import type { Clock } from '../../../platform/clock/clock';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { AppColor } from '../../themes/app-color';
+import { assetUrl } from '../../utils/asset-url';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { HomeIcon } from '../../widgets/profile-widgets';
+import { OrderProductButton } from '../../widgets/shop-buttons';
+import { useFeatureDeps } from '../feature-deps';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import type { OrderHistoryCubit } from './order-history-cubit';
+import { OrderHistoryLoadedState, type OrderHistoryState } from './order-history-state';
+import { showOrderProductFilter } from './order-product-filter';
+import { OrderProductView } from './order-product-view';
+import { ordersHolders } from './orders-holders';
+import { OrdersPicture } from './orders-pictures';
+import './orders.css';
+
+type Props = {
+  /** a push's type ("frame_order_history", …) choosing the first tab; the card tab otherwise */
+  argument: string | undefined;
+};
+
+const tabs: readonly [HISTORY_TYPE, string][] = [
+  [HISTORY_TYPE.dbvc, 'label_dbvc_card_title'],
+  [HISTORY_TYPE.frame, 'lable_post_frame'],
+  [HISTORY_TYPE.logo, 'label_history_logo'],
+];
+
+export function OrderHistoryPage({ argument }: Props) {
+  useScreen();
+  const cubit = useFeatureHolder(ordersHolders, (h, effects) => h.orderHistory(effects));
+  const state = useCubit(cubit);
+
+  useEffect(() => {
+    void cubit.loadType(historyTypeOfArgument(argument));
+  }, [cubit, argument]);
+
+  return (
+    <div className="qel-orders-page">
+      <CurveAppBar leading={<BackCircleArrow />} title="label_order_history" trailing={<HomeIcon />} />
+      <div className="qel-curve-panel qel-orders-panel">
+        <HistoryTabs cubit={cubit} state={state} />
+        <HistoryBody cubit={cubit} state={state} />
+      </div>
+    </div>
+  );
+}
+
+function HistoryTabs({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryState }) {
+  return (
+    <div className="qel-orders-tabs">
+      {tabs.map(([type, label]) => {
+        const chosen = state.type === type;
+        return (
+          <div key={type} data-chosen={chosen} className="qel-orders-tabs__tab">
+            <OrderProductButton
+              labelKey={label}
+              fillColor={chosen ? AppColor.primaryColor : AppColor.white}
+              textColor={chosen ? AppColor.white : 0x4d084277}
+              onTap={() => void cubit.loadType(type)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function HistoryBody({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryState }) {
+  const t = useTranslate();
+  switch (state.status) {
+    case 'idle':
+      return null;
+    case 'loading':
+      return (
+        <div className="qel-orders-centre">
+          <LoadingIos />
+        </div>
+      );
+    case 'failed':
+      return (
+        <div className="qel-orders-centre">
+          <DataNotFound
+            heading={t('something_went_wrong')}
+            subHeading={state.message}
+            buttonLabel={t('try_again').toUpperCase()}
+            onTap={() => void cubit.loadType(state.type)}
+          />
+        </div>
+      );
+    case 'loaded':
+      return <LoadedHistory cubit={cubit} state={state} />;
+  }
+}
+
+function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryLoadedState }) {
+  const t = useTranslate();
+  const { kit } = useFeatureDeps();
+  // one function for the screen's life, so that a tile redraws only when its own order changes
+  const onFold = useCallback(
+    (index: number) => {
+      if (cubit.state instanceof OrderHistoryLoadedState) cubit.detailsFolded(index, cubit.state);
+    },
+    [cubit],
+  );
+  return (
+    <>
+      <SearchAndFilter cubit={cubit} state={state} />
+      {state.historyEntity.length === 0 ? (
+        <div className="qel-orders-centre">
+          <DataNotFound
+            heading={t('data_found_error')}
+            subHeading={t('lable_data_not')}
+            buttonLabel={t('reset')}
+            onTap={() => cubit.resetFilter(state)}
+          />
+        </div>
+      ) : (
+        <OrderList
+          orders={state.historyEntity}
+          detailIndex={state.detailIndex}
+          clock={kit.clock}
+          onFold={onFold}
+        />
+      )}
+    </>
+  );
+}
+
+function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryLoadedState }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const text = useCubit(cubit.searchText);
+  const openFilter = async () => {
+    const start: HistoryFilterEntity | undefined = state.historyFilterEntity;
+    const chosen = await showOrderProductFilter(navigator, start);
+    // the state may have moved on while the sheet was open: a filter acts on the current one
+    const current = cubit.state;
+    if (current.status !== 'loaded') return;
+    if (chosen === undefined) cubit.resetFilter(current as OrderHistoryLoadedState);
+    else cubit.filterData(chosen, current as OrderHistoryLoadedState);
+  };
+  return (
+    <div className="qel-orders-search">
+      <label className="qel-orders-search__box">
+        <OrdersPicture name="search" className="qel-orders-search__icon" />
+        <input
+          type="search"
+          value={text}
+          placeholder={t('label_search')}
+          aria-label={t('label_search')}
+          onChange={(event) =>
+            cubit.filterOrderHistory(event.target.value, cubit.state as OrderHistoryLoadedState)
+          }
+        />
+      </label>
+      <button
+        type="button"
+        className="qel-tap qel-orders-round qel-orders-search__filter"
+        aria-label={t('label_status')}
+        data-testid="order-filter"
+        onClick={() => void openFilter()}
+      >
+        <OrdersPicture name="filter" className="qel-orders-search__filter-icon" />
+      </button>
+    </div>
+  );
+}
+
+/** Tiles drawn at once; more follow as the list is scrolled towards its end. */
+export const tilesPerStep = 40;
+
+/**
+ * The shown orders, one tile each; the tile at `detailIndex` unfolded. A long list is drawn in
+ * steps, so that a keystroke that brings back the whole tab draws only its first tiles.
+ */
+export function OrderList({
+  orders,
+  detailIndex,
+  clock,
+  onFold,
+}: {
+  orders: readonly OrderHistoryEntity[];
+  detailIndex: number | undefined;
+  clock: Clock;
+  onFold: (index: number) => void;
+}) {
+  const canStep = typeof IntersectionObserver !== 'undefined';
+  const [step, setStep] = useState({ orders, count: tilesPerStep });
+  // a new list starts again from its first step
+  const count = step.orders === orders ? step.count : tilesPerStep;
+  if (step.orders !== orders) setStep({ orders, count });
+  const end = useRef<HTMLLIElement>(null);
+  const drawn = canStep ? orders.slice(0, count) : orders;
+  const more = drawn.length < orders.length;
+  useEffect(() => {
+    const node = end.current;
+    if (!more || node === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting))
+          setStep((s) => (s.orders === orders ? { orders, count: s.count + tilesPerStep } : s));
+      },
+      { rootMargin: '600px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [more, orders]);
+  return (
+    <ul className="qel-orders-list">
+      {drawn.map((order, index) => (
+        <OrderHistoryTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same order may come twice; the position tells them apart
+          key={`${order.id ?? order.orderNo}-${index}`}
+          order={order}
+          index={index}
+          unfolded={detailIndex === index}
+          clock={clock}
+          onFold={onFold}
+        />
+      ))}
+      {more && <li ref={end} className="qel-orders-list__more" aria-hidden="true" />}
+    </ul>
+  );
+}
+
+const OrderHistoryTile = memo(function OrderHistoryTile({
+  order,
+  index,
+  unfolded,
+  clock,
+  onFold,
+}: {
+  order: OrderHistoryEntity;
+  index: number;
+  unfolded: boolean;
+  clock: Clock;
+  onFold: (index: number) => void;
+}) {
+  const t = useTranslate();
+  const when = purchaseDateText(orderTime(order, clock.now()));
+  return (
+    <li className="qel-orders-tile" data-testid="order-tile">
+      <div className="qel-orders-tile__row">
+        <p className="qel-orders-tile__number">
+          {t('label_order_no')} <strong>{order.orderNo ?? ''}</strong>
+        </p>
+        <div className="qel-orders-tile__amount">
+          <strong>{orderAmountText(order.totalAmount)}</strong>
+          <span className={`qel-orders-badge qel-orders-badge--${statusTone(order.status)}`}>
+            {order.status ?? ''}
+          </span>
+        </div>
+      </div>
+      <div className="qel-orders-tile__divider" />
+      <div className="qel-orders-tile__row">
+        <div className="qel-orders-tile__cell">
+          <span className="qel-orders-tile__grey">{t('label_transaction_id')}</span>
+          <span className="qel-orders-tile__value">{order.transactionId ?? ''}</span>
+        </div>
+        <div className="qel-orders-tile__cell qel-orders-tile__cell--end">
+          <span className="qel-orders-tile__grey">{t('purchase_date')}</span>
+          <span className="qel-orders-tile__value">{when}</span>
+        </div>
+      </div>
+      {unfolded && <OrderProductView products={order.products} />}
+      <button
+        type="button"
+        className="qel-tap qel-orders-tile__fold"
+        aria-expanded={unfolded}
+        onClick={() => onFold(index)}
+      >
+        {t(unfolded ? 'label_hide_details' : 'label_view_details')}
+        <img
+          src={assetUrl('assets/pngs/otp/arrow.png')}
+          alt=""
+          className="qel-orders-tile__arrow"
+          style={{ transform: `rotate(${unfolded ? 270 : 180}deg)` }}
+        />
+      </button>
+    </li>
+  );
+});

@@ -1,0 +1,139 @@
+// The payment sheet: one section per payment method, the online page (with a coupon) for method 1
+// and the coin page for the other. Proceeding writes the choice into the checkout and awaits the
+// selling screen's order step; what is charged is the back end's figure.
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { ProductBuyingType } from '../../../domain/entities/product-buying-type';
+import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
+import { useCubit } from '../../cubit/base/use-cubit';
+import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
+import type { CoinBalanceCubit } from '../../cubit/payment/coin-balance-cubit';
+import { PaymentGetwayErrorState, PaymentGetwayLoadedState } from '../../cubit/payment/payment-gateway-state';
+import { useTranslate } from '../../localisation/translate';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { assetUrl } from '../../utils/asset-url';
+import { DataNotFound } from '../data-not-found';
+import { LoadingIos } from '../loading-ios';
+import { CoinPaymentOptionSheetView } from './coin-payment-page';
+import { OnlinePaymentOptionSheetView } from './online-payment-page';
+import './payment.css';
+
+export interface PaymentSheetInput {
+  readonly checkout: CheckoutHolders;
+  /** the selling screen's order step */
+  readonly onProceed: () => Promise<void>;
+  readonly kind: ProductBuyingType;
+  readonly products: readonly ProductsDetail[];
+}
+
+export const PaymentOptions = {
+  /** Opens the sheet over `navigator`; settles when it closes. */
+  async paymentOptionBottomSheet(navigator: AppNavigator, input: PaymentSheetInput): Promise<void> {
+    await navigator.showDialog(
+      ({ route }) => <PaymentMethodOption {...input} onClose={() => navigator.removeRoute(route)} />,
+      { kind: 'sheet', barrierDismissible: true },
+    );
+  },
+};
+
+export function PaymentMethodOption({
+  checkout,
+  onProceed,
+  kind,
+  products,
+  onClose,
+}: PaymentSheetInput & { onClose: () => void }) {
+  const t = useTranslate();
+  const { payment } = checkout;
+  const state = useCubit(payment);
+  const coins = useMemo<CoinBalanceCubit>(() => checkout.coinBalance(), [checkout]);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      coins.loadRewardHistory().catch(checkout.report);
+      if (payment.loadedState !== undefined) payment.defaultLoadPaymentGayeway();
+      else payment.loadPaymentKeys().catch(checkout.report);
+      payment.clearChoice();
+    }
+  }, [coins, payment, checkout]);
+  useEffect(
+    () => () => {
+      coins.isOpen = false;
+      coins.close().catch(checkout.report);
+    },
+    [coins, checkout],
+  );
+
+  let body: ReactNode;
+  if (state instanceof PaymentGetwayErrorState) {
+    body = (
+      <DataNotFound
+        removeImage
+        subHeading={state.message}
+        onTap={() => payment.loadPaymentKeys().catch(checkout.report)}
+      />
+    );
+  } else if (state instanceof PaymentGetwayLoadedState) {
+    const select = (tapped: (typeof state.paymentMethods)[number]) => {
+      payment.clearChoice();
+      const selected = state.selectedMethod;
+      const list = state.paymentMethods;
+      let next = tapped;
+      if (selected.id === 1 && selected === tapped) next = list[list.length - 1];
+      else if (selected.id === 2 && selected === tapped) next = list[0];
+      payment.updateMethodSelection(next, state);
+    };
+    body = state.paymentMethods.map((method, i) => {
+      const open = method.id === state.selectedMethod.id;
+      return (
+        <section
+          key={`${method.id ?? 'none'}-${method.name ?? i}`}
+          className={`qel-payment-method${open ? ' qel-payment-method--open' : ''}`}
+        >
+          <button
+            type="button"
+            className="qel-payment-method__head"
+            aria-expanded={open}
+            onClick={() => select(method)}
+          >
+            <span>{method.name ?? ''}</span>
+            <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+          </button>
+          <div className="qel-payment-method__body">
+            <div className="qel-payment-method__inner">
+              {open &&
+                (method.id === 1 ? (
+                  <OnlinePaymentOptionSheetView
+                    checkout={checkout}
+                    kind={kind}
+                    products={products}
+                    onProceed={onProceed}
+                  />
+                ) : (
+                  <CoinPaymentOptionSheetView
+                    checkout={checkout}
+                    coins={coins}
+                    products={products}
+                    onProceed={onProceed}
+                  />
+                ))}
+            </div>
+          </div>
+        </section>
+      );
+    });
+  } else {
+    body = <LoadingIos />;
+  }
+  return (
+    <div className="qel-payment-sheet" role="dialog" aria-label={t('choose_payment_methods')}>
+      <div className="qel-payment-sheet__header">
+        <h2>{t('choose_payment_methods')}</h2>
+        <button type="button" className="qel-payment-sheet__close" aria-label={t('cancel')} onClick={onClose}>
+          <img src={assetUrl('assets/pngs/login/close.png')} alt="" width={24} height={24} />
+        </button>
+      </div>
+      {body}
+    </div>
+  );
+}
