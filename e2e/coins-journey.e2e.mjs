@@ -173,8 +173,8 @@ test('the coin history shows both tabs and copies a coupon, with Buy Now only wh
 
   await history.getByRole('tab', { name: new RegExp(english.reward_points_redeem) }).click();
   await history.getByText('(₹ 150)').waitFor();
-  // the logo and frame coupons' shops are in this build, the card coupon's is not
-  assert.equal(await history.getByRole('button', { name: 'Buy Now' }).count(), 2);
+  // the logo, frame and card coupons' shops are all in this build
+  assert.equal(await history.getByRole('button', { name: 'Buy Now' }).count(), 3);
   await checkScreen(t, checks, 'the redemptions tab');
   await t.screenshot('coins-history-redemptions');
 });

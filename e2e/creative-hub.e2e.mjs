@@ -64,11 +64,10 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     const checks = watchPage(page);
     await startSignedIn(t, language, { backHome: true });
     const hub = await openHub(page, l);
-    // the tiles whose screens this build has, and none whose screen it lacks
-    for (const key of ['image_to_pdf', 'lable_create_video', 'lable_create_post']) {
+    // the tiles whose screens this build has, the catalogue's template grid among them
+    for (const key of ['image_to_pdf', 'lable_create_video', 'lable_create_post', 'lable_create_catalog']) {
       await hub.getByRole('button', { name: l[key], exact: true }).waitFor();
     }
-    assert.equal(await hub.getByRole('button', { name: l.lable_create_catalog }).count(), 0);
     await checkScreen(page, checks, 'the creative tab', '.qel-hub__tools');
     // a category's strip scrolls inside the screen's width
     for (const strip of await hub.locator('.qel-hub-row__strip').all()) {

@@ -47,7 +47,10 @@ const route = (/** @type {Page} */ page, /** @type {string} */ name) =>
 /** A picture to pick from the gallery. */
 const picture = halfRedPicture('image/png');
 
-async function startSignedIn(/** @type {TestContext} */ t, { inHouseAds = false } = {}) {
+async function startSignedIn(
+  /** @type {TestContext} */ t,
+  { inHouseAds = false, tapAppOpenAd = false } = {},
+) {
   const { page } = t;
   // the in-house ads come with what the start loads while the splash plays, its app-open ad first
   await turnOnTestHooks(page, {}, { keepSplash: inHouseAds });
@@ -56,6 +59,12 @@ async function startSignedIn(/** @type {TestContext} */ t, { inHouseAds = false 
   await page.goto(t.appUrl);
   if (inHouseAds) {
     await waitForTopRoute(page, '/custom_screen_ads', 25_000);
+    // the in-house app-open ad links into the app: a tap on it opens its screen
+    if (tapAppOpenAd) {
+      await route(page, '/custom_screen_ads').locator('img').first().waitFor();
+      await page.getByRole('button', { name: english.ads_label }).first().tap();
+      return;
+    }
     await page.getByRole('button', { name: /Continue to app/ }).click();
   }
   await waitForTopRoute(page, '/home', 25_000);
@@ -123,16 +132,8 @@ test('a user makes a card from a template, sees its PDF, then finds, downloads a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutShareSheet(page);
   await backend.adsProfile('in-house');
-  await startSignedIn(t, { inHouseAds: true });
+  await startSignedIn(t, { inHouseAds: true, tapAppOpenAd: true });
 
-  // the large in-house banner of the home feed links into the app
-  const banner = page
-    .locator('.qel-feed-list-ad[data-slot="in-house"]')
-    .getByRole('button', { name: 'Ad 203' })
-    .first();
-  await banner.waitFor({ state: 'attached', timeout: 30_000 });
-  await banner.scrollIntoViewIfNeeded();
-  await banner.tap();
   await waitForTopRoute(page, browser);
   const templates = route(page, browser);
   await templates.getByRole('button', { name: 'All', pressed: true }).waitFor();

@@ -75,6 +75,7 @@ describe('sample ads profiles', () => {
     expect([g.customBannerAds.length, g.customLargeBannerAds.length, g.customNativeAds.length]).toEqual([
       2, 1, 2,
     ]);
+    expect(g.customLargeBannerAds.map((ad) => ad.cta)).toEqual(['/catalogue_home_view']);
     expect([
       predicates.shouldShowCustomBannerAds(),
       predicates.shouldShowCustomLargeBannerAds(),

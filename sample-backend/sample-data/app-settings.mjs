@@ -287,13 +287,17 @@ export function inHouseAd(origin, kind) {
     },
     app_open_ads: {
       id: 104,
-      title: 'Festival season offer',
+      title: 'Your digital visiting card',
       ads_type: 'app_open_ads',
-      description: 'Logo design at a special price this week.',
+      description: 'Make your own card from a template in a minute.',
       type: 'image',
-      file: `${origin}/media/ads/logo-offer.png?w=1080&h=1920`,
+      file: `${origin}/media/ads/card-offer.png?w=1080&h=1920`,
       cta_type: 'in_app',
-      cta: '/logo-maker',
+      cta: '/create_digital_visiting_card',
+      app_screen: {
+        app_screen_name: 'Digital visiting card',
+        app_screen_slug: '/create_digital_visiting_card',
+      },
       cta_button_label: 'See Offer',
       is_closable: 1,
       close_time: 3,
@@ -315,8 +319,8 @@ const day = (/** @type {Date} */ date) =>
 
 /**
  * The in-house ads and schedule of the home answer for an ads profile: with "in-house", two small
- * banners (an image and a gif), one large banner, two native posts and an "all" entry running
- * from yesterday for a week; otherwise none.
+ * banners (an image and a gif), one large banner that opens the catalogue home, two native posts
+ * and an "all" entry running from yesterday for a week; otherwise none.
  * @param {string} origin @param {AdsProfile} adsProfile
  */
 export function homeInHouseAds(origin, adsProfile, now = new Date()) {
@@ -343,11 +347,10 @@ export function homeInHouseAds(origin, adsProfile, now = new Date()) {
     ads_banner: [
       ad(201, 'image', 'banner-frames', 1080, 170),
       ad(202, 'gif', 'banner-cards', 1080, 170),
-      ad(203, 'image_banner', 'large-banner-logo', 1080, 400, {
-        app_screen: {
-          app_screen_name: 'Digital visiting card',
-          app_screen_slug: '/create_digital_visiting_card',
-        },
+      // the catalogue home is reached only through an ad like this one
+      ad(203, 'image_banner', 'large-banner-catalogue', 1080, 400, {
+        cta: '/catalogue_home_view',
+        app_screen: { app_screen_name: 'Catalogue', app_screen_slug: '/catalogue_home_view' },
       }),
     ],
     ads_native: [

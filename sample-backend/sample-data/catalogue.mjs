@@ -41,7 +41,7 @@
 export const catalogueCategories = [
   { id: 1, name: 'Shops' },
   { id: 2, name: 'Services' },
-  { id: 3, name: 'Food and drink' },
+  { id: 3, name: 'Cafes and Restaurants' },
 ];
 
 const sectionKeys = [

@@ -1,5 +1,7 @@
 // The picker lists: places, religions, languages, parties, profile types and social networks.
 // Image addresses are made per request from the back end's own origin (`origin`).
+
+import { catalogueCategories } from './catalogue.mjs';
 import { businessCategories, homeCategories, slug } from './home-feed.mjs';
 
 export const countries = [
@@ -217,10 +219,8 @@ const otherCategories = {
     { id: 62, name: 'Textures' },
     { id: 63, name: 'Festive Colours' },
   ],
-  catalog: [
-    { id: 71, name: 'Food Menu' },
-    { id: 72, name: 'Product Catalogue' },
-  ],
+  // the chips of the catalogue's template grid: its template categories
+  catalog: catalogueCategories,
   dbvc: [
     { id: 81, name: 'Classic Cards' },
     { id: 82, name: 'Modern Cards' },

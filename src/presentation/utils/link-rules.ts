@@ -25,6 +25,8 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/app-level-language',
   '/language-screen',
   '/create_digital_visiting_card',
+  '/catalogue_home_view',
+  '/catalogue_cat_view',
   '/my-catalogue-screen',
 ]);
 

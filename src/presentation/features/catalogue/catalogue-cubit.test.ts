@@ -1,3 +1,4 @@
+import Delta from 'quill-delta';
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../common/extention/either';
@@ -295,6 +296,30 @@ describe('CatalogueCubit about text', () => {
     await s.cubit.loadAboutBusiness();
     expect(s.cubit.aboutEditorController.ops).toEqual(ops);
     expect(s.cubit.aboutController).toBe(format);
+  });
+
+  it('shows a failed load as a failure, so no empty document can be saved over the stored text', async () => {
+    const s = await opened({ getCatalogueAboutUs: left(failure) });
+    await s.cubit.loadAboutBusiness();
+    expect(s.cubit.state).toEqual(new CatalogueErrorState(AppErrorType.api, 'Server down'));
+  });
+
+  it('opens an empty document for a catalogue without about text yet', async () => {
+    const s = await opened({ getCatalogueAboutUs: left(new AppError(AppErrorType.data, 'Data Not Found')) });
+    s.cubit.aboutEditorController = new Delta([{ insert: 'left from before\n' }]);
+    await s.cubit.loadAboutBusiness();
+    expect(s.cubit.state).toBeInstanceOf(CatalogueLoadedState);
+    expect(s.cubit.aboutEditorController.ops).toEqual([{ insert: '\n' }]);
+  });
+
+  it('drops a script link of the stored document, keeping its text', async () => {
+    const stored = JSON.stringify([
+      { insert: 'click', attributes: { link: 'javascript:alert(1)' } },
+      { insert: '\n' },
+    ]);
+    const s = await opened({ getCatalogueAboutUs: right(new CatalogueAboutusEntity(1, 'x', stored)) });
+    await s.cubit.loadAboutBusiness();
+    expect(s.cubit.aboutEditorController.ops).toEqual([{ insert: 'click' }, { insert: '\n' }]);
   });
 
   it('saves and closes; a failed save shows its message and stays', async () => {

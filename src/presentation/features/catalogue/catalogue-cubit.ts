@@ -37,6 +37,7 @@ import type { CatalogueItemArgs } from '../../../domain/entities/catalogue-templ
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { aboutDocument } from '../../../engine/catalogue/about-document';
+import { safeAboutOps } from '../../../engine/catalogue/about-html';
 import {
   type CatalogueSection,
   catalogueSections,
@@ -414,16 +415,17 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /**
    * Saves or deletes one social link. Only a web link is saved ("validate_website" otherwise); a
-   * failed call shows its message.
+   * failed call shows its message. True once the link is saved or deleted.
    */
   async manageSocialIcons(
     isDelete: boolean,
     type: string,
     link: string,
     options: { socialId?: number; socialShareId?: string } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.kit.loading.show();
     const catalog = this.catalog;
+    let done = false;
     if (catalog !== undefined) {
       const request = socialLinkRequest(
         { isDelete, link, socialShareId: options.socialShareId },
@@ -434,7 +436,8 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
         const result = await this.deps.deleteCatalogueSocialMedia.call(
           new CatalogueSocialParams(catalog.id, request.socialShareId),
         );
-        if (this.settled(result)) void this.loadSocialIcons();
+        done = this.settled(result);
+        if (done) void this.loadSocialIcons();
       }
       if (request.kind === 'save') {
         const result = await this.deps.addCatalogueSocialMedia.call(
@@ -447,10 +450,12 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
             this.socialSave.current(),
           ),
         );
-        if (this.settled(result)) this.socialSave.done();
+        done = this.settled(result);
+        if (done) this.socialSave.done();
       }
     }
     this.kit.loading.hide();
+    return done;
   }
 
   /** A command's answer: true on success; a failure shows its message (an expired session logs out). */
@@ -481,12 +486,21 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     if (result.isLeft) {
       if (this.expired(result.value)) return;
       this.catalogueAboutusEntity = undefined;
+      // "not found" is a catalogue without about text yet; any other failure must not offer an
+      // empty document that a save would write over the stored text
+      if (result.value.type !== AppErrorType.data) {
+        this.failed(result.value);
+        return;
+      }
+      this.aboutEditorController = new Delta([{ insert: '\n' }]);
       this.emit(new CatalogueLoadedState());
       return;
     }
     this.catalogueAboutusEntity = result.value;
     this.aboutController = result.value.editorFormat;
-    this.aboutEditorController = new Delta(aboutDocument(result.value.editorFormat) as Delta['ops']);
+    this.aboutEditorController = new Delta(
+      safeAboutOps(aboutDocument(result.value.editorFormat)) as Delta['ops'],
+    );
     this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
   }
 

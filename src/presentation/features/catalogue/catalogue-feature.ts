@@ -3,6 +3,7 @@ import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-e
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import { catalogueEditorEntries } from './catalogue-editor-entries';
 import type { CatalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';
 import { AddCatalogueVideoArgs, AddPortfolioArgs, AddProductServiceArgs } from './catalogue-section-args';
@@ -13,6 +14,7 @@ const holders = featureHolders<CatalogueHolders>('catalogue', () =>
   import('./catalogue-holders').then((m) => m.catalogueHolders),
 );
 
+const editorEntries = catalogueEditorEntries(holders);
 const productServiceView = holders.screen(() =>
   import('./catalogue-product-service-view').then((m) => m.CatalogueProductServiceView),
 );
@@ -49,6 +51,7 @@ export const catalogueFeature = defineFeature({
   name: 'catalogue',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
+    ...editorEntries(settings),
     [catalogueRoutes.productService.name, flagged(productServiceView, settings)],
     [catalogueRoutes.portfolio.name, flagged(portfolioView, settings)],
     [catalogueRoutes.payment.name, flagged(paymentView, settings)],

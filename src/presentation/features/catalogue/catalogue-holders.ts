@@ -36,6 +36,7 @@ import { AddCatalogueVideoCubit } from './add-catalogue-video-cubit';
 import { AddPortfolioCubit } from './add-portfolio-cubit';
 import { AddProductServiceCubit } from './add-product-service-cubit';
 import { CatalogueCubit } from './catalogue-cubit';
+import { catalogueEditorHolders } from './catalogue-editor-holders';
 import { CatalogueLinkActions } from './catalogue-link-actions';
 import { CataloguePaymentCubit } from './catalogue-payment-cubit';
 import { CatalogueSlot } from './catalogue-slot';
@@ -78,6 +79,7 @@ export function catalogueHolders(deps: FeatureDeps) {
   return {
     catalogCubit,
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
+    ...catalogueEditorHolders(deps),
     /** made at the first section screen, so the editor's own holders need no platform */
     get sectionScreens(): SectionScreenServices {
       screens ??= sectionScreenServices(kit, platform);

@@ -77,7 +77,7 @@ describe('BussinessCategoryCubit.loadBussinessCat', () => {
       2,
     ],
     ['bg', '', {}, ['All', 'Gradients', 'Textures', 'Festive Colours'], 1],
-    ['catalog', '', { isBannerGet: false }, ['All', 'Food Menu', 'Product Catalogue'], 0],
+    ['catalog', '', { isBannerGet: false }, ['All', 'Shops', 'Services', 'Cafes and Restaurants'], 0],
     ['dbvc', '', { isBannerGet: false }, ['All', 'Classic Cards', 'Modern Cards'], 0],
   ])('type %s, profile type "%s", %o', async (type, profileType, options, expected, bannerCalls) => {
     const { cubit } = makeHolder();

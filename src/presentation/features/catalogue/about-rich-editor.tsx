@@ -1,0 +1,166 @@
+// The about text's rich-text editor: Quill over the editor's shared document, the font and size
+// choices, the toolbar, and the tap rule that selects a whole line. Fetched with the about screen.
+import Quill from 'quill';
+import type Delta from 'quill-delta';
+import { useEffect, useRef, useState } from 'react';
+import { aboutFonts, aboutSizes, isAboutLink } from '../../../engine/catalogue/about-html';
+import { TripleTapSelection } from '../../../engine/catalogue/triple-tap';
+import { useTranslate } from '../../localisation/translate';
+import 'quill/dist/quill.snow.css';
+import '@fontsource/ibarra-real-nova/400.css';
+import '@fontsource/square-peg/400.css';
+import '@fontsource/nunito/400.css';
+import '@fontsource/pacifico/400.css';
+import '@fontsource/roboto-mono/400.css';
+import './about-rich-editor.css';
+
+type Props = {
+  /** the document the editor opens on */
+  document: Delta;
+  /** every change of the document */
+  onChange: (document: Delta) => void;
+  /** a clock in ms, for the tap rule's window */
+  now?: () => number;
+};
+
+const Font = Quill.import('formats/font') as { whitelist: string[] };
+Font.whitelist = aboutFonts.map((f) => f.value);
+Quill.register('formats/font', Font as never, true);
+const Size = Quill.import('formats/size') as { whitelist: string[] };
+Size.whitelist = aboutSizes.map((s) => s.value);
+Quill.register('formats/size', Size as never, true);
+const Link = Quill.import('formats/link') as { sanitize(url: string): string };
+const sanitizeLink = Link.sanitize.bind(Link);
+// a link that is no web, mail or phone link is kept as text only
+Link.sanitize = (url: string) => (isAboutLink(url) ? sanitizeLink(url) : 'about:blank');
+
+const clearValue = 'clear';
+
+const toolbar = [
+  ['undo', 'redo'],
+  ['bold', { script: 'sub' }, { script: 'super' }, 'italic', 'underline', 'strike', 'code'],
+  [{ color: [] }, { background: [] }, 'clean'],
+  [{ align: '' }, { align: 'center' }, { align: 'right' }, { align: 'justify' }],
+  [{ header: [1, 2, 3, false] }],
+  [{ list: 'ordered' }, { list: 'bullet' }, { list: 'check' }],
+  ['blockquote', { indent: '+1' }, { indent: '-1' }, 'link'],
+];
+
+export function AboutRichEditor({ document, onChange, now = () => performance.now() }: Props) {
+  const t = useTranslate();
+  const holder = useRef<HTMLDivElement>(null);
+  const [quill, setQuill] = useState<Quill>();
+  const [font, setFont] = useState('');
+  const [size, setSize] = useState('');
+  const latest = useRef({ onChange, now });
+  latest.current = { onChange, now };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the editor is made once, on the document it opens with
+  useEffect(() => {
+    const box = holder.current;
+    if (box === null) return;
+    const editor = box.appendChild(window.document.createElement('div'));
+    const made = new Quill(editor, {
+      theme: 'snow',
+      placeholder: t('add_about_business_details'),
+      modules: {
+        history: { userOnly: true },
+        toolbar: {
+          container: toolbar,
+          handlers: {
+            undo: () => made.history.undo(),
+            redo: () => made.history.redo(),
+          },
+        },
+      },
+    });
+    made.setContents(document, 'silent');
+    made.history.clear();
+    made.on('text-change', () => latest.current.onChange(made.getContents()));
+    made.on('selection-change', (range) => {
+      if (range === null) return;
+      const format = made.getFormat(range);
+      setFont(typeof format.font === 'string' ? format.font : '');
+      setSize(typeof format.size === 'string' ? format.size : '');
+    });
+    // after a toolbar action the text keeps the keyboard
+    box.querySelector('.ql-toolbar')?.addEventListener('click', () => made.focus());
+    const taps = new TripleTapSelection();
+    const handleTap = () => {
+      const range = made.getSelection();
+      if (range === null) return;
+      const result = taps.onTapUp(latest.current.now(), range, made.getText());
+      if (result.select !== undefined) made.setSelection(result.select.index, result.select.length, 'user');
+    };
+    made.root.addEventListener('pointerup', () => queueMicrotask(handleTap));
+    setQuill(made);
+    return () => {
+      taps.reset();
+      box.replaceChildren();
+    };
+  }, []);
+
+  const apply = (name: 'font' | 'size', value: string) => {
+    if (quill === undefined) return;
+    quill.focus();
+    // "Clear" takes the attribute away
+    const cleared = value === clearValue;
+    quill.format(name, cleared ? false : value, 'user');
+    if (name === 'font') setFont(cleared ? '' : value);
+    else setSize(cleared ? '' : value);
+  };
+
+  return (
+    <div className="qel-about-editor">
+      <div className="qel-about-editor__choices">
+        <ChoiceSelect
+          tooltip="Font Family"
+          value={font}
+          choices={aboutFonts.map((f) => ({ value: f.value, caption: f.caption, family: f.family }))}
+          onChoose={(value) => apply('font', value)}
+        />
+        <ChoiceSelect
+          tooltip="Font size"
+          value={size}
+          choices={aboutSizes.map((s) => ({ value: s.value, caption: s.caption }))}
+          onChoose={(value) => apply('size', value)}
+        />
+      </div>
+      <div ref={holder} className="qel-about-editor__quill" data-testid="about-editor" />
+    </div>
+  );
+}
+
+/** A drop-down of choices, each drawn in its own face where it has one, and a red "Clear". */
+function ChoiceSelect({
+  tooltip,
+  value,
+  choices,
+  onChoose,
+}: {
+  tooltip: string;
+  value: string;
+  choices: readonly { value: string; caption: string; family?: string }[];
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <select
+      aria-label={tooltip}
+      title={tooltip}
+      value={value}
+      onChange={(e) => onChoose(e.currentTarget.value)}
+    >
+      <option value="" hidden>
+        {tooltip}
+      </option>
+      {choices.map((choice) => (
+        <option key={choice.value} value={choice.value} style={{ fontFamily: choice.family }}>
+          {choice.caption}
+        </option>
+      ))}
+      <option value={clearValue} style={{ color: '#d32f2f' }}>
+        Clear
+      </option>
+    </select>
+  );
+}

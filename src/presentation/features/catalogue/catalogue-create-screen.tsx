@@ -1,0 +1,146 @@
+// "/create_catalogue_view": the catalogue's sections, each closed until the business details are
+// saved, and at the bottom publishing under a slug (or, once published, the published page).
+import { useEffect, useRef } from 'react';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
+import { useTranslate } from '../../localisation/translate';
+import { codeOnTap } from '../../navigation/code-on-tap';
+import { useBackHandler } from '../../navigation/use-back-handler';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen, useScreenEffects } from '../use-screen';
+import type { CatalogueCubit } from './catalogue-cubit';
+import { catalogueHolders } from './catalogue-holders';
+import { hasSavedBusiness } from './catalogue-item-screen';
+import { catalogueRoutes } from './catalogue-routes';
+import { CatalogueLoadedState } from './catalogue-state';
+import {
+  BottomGap,
+  CatalogueFrame,
+  CatalogueStateView,
+  FieldItem,
+  SubmitButton,
+} from './common-catalogue-widget';
+import { useCatalogCubit } from './use-catalog-cubit';
+
+type Props = { args: CatalogueItemArgs };
+
+const slugDialog = codeOnTap(() => import('./catalogue-slug-dialog'));
+
+export const businessDetailTitle = 'label_cat_business_detail';
+
+export function isPublished(cubit: CatalogueCubit): boolean {
+  return cubit.singleCatalogue?.userCatalog?.status === 'Active';
+}
+
+export function CreateCatalogueView({ args }: Props) {
+  const deps = useScreen();
+  const t = useTranslate();
+  const holders = useFeature(catalogueHolders);
+  const slot = holders.catalogCubit;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    slot.current().catalogueArgs = args;
+    if (args.isEdit !== true || args.isFromMyCatalogue === true) {
+      const fresh = slot.replace();
+      void fresh.createCatalogue(args.myCatalogue, args.catalogDetails, args);
+    }
+  }, [slot, args]);
+  const { cubit, state } = useCatalogCubit(slot);
+  const slug = useFeatureHolder(catalogueHolders, (h) => h.catalogueSlug());
+  const effects = useScreenEffects();
+  const [title] = useTitle(args.isEdit === true || hasSavedBusiness(cubit));
+
+  const handleBack = () => {
+    const navigator = effects.navigator();
+    if (isPublished(cubit) && deps.hasRoute(catalogueRoutes.myCatalogues.name)) {
+      void navigator?.replace(catalogueRoutes.myCatalogues);
+      return;
+    }
+    navigator?.pop();
+  };
+  useBackHandler(handleBack);
+
+  const handleRow = (title: string, onTap: () => void) => {
+    if (!hasSavedBusiness(cubit) && title !== businessDetailTitle) {
+      effects.showSnackbar(t('please_first_complete_business_details'), SnackbarType.ERROR);
+      return;
+    }
+    onTap();
+  };
+
+  const handlePublish = async () => {
+    if (isPublished(cubit)) {
+      if (deps.hasRoute(catalogueRoutes.publishView.name))
+        void effects.open(
+          catalogueRoutes.publishView,
+          new CatalogueItemArgs(args.catalogDetails, args.index, undefined, undefined, false),
+        );
+      return;
+    }
+    const userCatalog = cubit.singleCatalogue?.userCatalog;
+    if (userCatalog === undefined) return;
+    cubit.slugController = userCatalog.slug;
+    const code = await slugDialog();
+    const navigator = effects.navigator();
+    if (code === undefined || navigator === undefined) return;
+    const chosen = await code.businessSlugPopup(
+      navigator,
+      cubit,
+      slug,
+      holders.editorServices.catalogBaseUrl(),
+    );
+    if (chosen === undefined || chosen === '') {
+      effects.showSnackbar(t('enter_valid_slug'), SnackbarType.ERROR);
+      return;
+    }
+    await cubit.publishCatalogueNow(chosen, userCatalog.id);
+  };
+
+  return (
+    <CatalogueFrame title={title} onBack={handleBack}>
+      <CatalogueStateView
+        state={state}
+        onRetry={() => void cubit.createCatalogue(args.myCatalogue, args.catalogDetails, args)}
+      >
+        {() => {
+          const items = state instanceof CatalogueLoadedState ? state.finalCatalogueFields : [];
+          if (items.length === 0) return null;
+          const saved = hasSavedBusiness(cubit);
+          return (
+            <>
+              <div className="qel-catalogue__scroll">
+                {items.map((item) => (
+                  <FieldItem
+                    key={item.title}
+                    title={item.title}
+                    locked={!saved && item.title !== businessDetailTitle}
+                    onTap={() => handleRow(item.title, item.onTap)}
+                  />
+                ))}
+              </div>
+              {saved && (
+                <div className="qel-catalogue__footer">
+                  <SubmitButton
+                    width="100%"
+                    customLabel={t(isPublished(cubit) ? 'catalogue_view_label' : 'catalogue_publish_label')}
+                    onTap={() => void handlePublish()}
+                  />
+                </div>
+              )}
+              {!saved && <BottomGap />}
+            </>
+          );
+        }}
+      </CatalogueStateView>
+    </CatalogueFrame>
+  );
+}
+
+/** The title is chosen when the screen is built. */
+function useTitle(editing: boolean): [string] {
+  const chosen = useRef<string | undefined>(undefined);
+  chosen.current ??= editing ? 'edit_catalogue' : 'lable_create_catalog';
+  return [chosen.current];
+}
