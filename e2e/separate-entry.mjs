@@ -16,6 +16,7 @@ const repo = fileURLToPath(new URL('../', import.meta.url));
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',

@@ -1,15 +1,12 @@
-// The shop's checkout (orders, payment methods with test keys, the payment result) and the user's
-// digital cards.
+// The shop's checkout: orders, payment methods with test keys and the payment result.
 import { bodyOf, originOf } from '../request-values.mjs';
 import { addHistory, coinsStore, coupons, walletOf } from '../sample-data/coins.mjs';
 import {
   accountStore,
   done,
   found,
-  image,
   intOf,
   notFound,
-  pageOf,
   paymentMethods,
   productsOf,
   refused,
@@ -187,38 +184,6 @@ export default [
       order.payment_method_id = body.payment_method_id;
       order.updated_at = new Date().toISOString().replace('T', ' ').slice(0, 19);
       return done('Payment saved', orderJson(order));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/my-dbvc-template/get',
-    handler: (req) => {
-      if (req.user.id !== 1) return notFound('No cards made yet');
-      const origin = originOf(req);
-      const cards = [1, 2].map((n) => ({
-        id: 900 + n,
-        pdf_url: `${origin}/media/cards/made-${n}.png`,
-        template: { id: 10 + n, name: `Doctor card ${n}`, image: image(origin, `cards/1-${n}`, 600, 340) },
-      }));
-      return found(pageOf(req, cards, 10));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/dbvc/get',
-    handler: (req) => {
-      if (req.user.id !== 1) return notFound('No cards bought yet');
-      const origin = originOf(req);
-      return found([
-        {
-          id: 31,
-          name: req.user.name,
-          business_name: 'Verma Clinic',
-          image_file: image(origin, 'cards/bought-31', 600, 340),
-          pdf_file: `${origin}/media/cards/bought-31.png`,
-          url: `${origin}/card/31`,
-        },
-      ]);
     },
   },
 ];

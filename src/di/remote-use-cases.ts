@@ -8,6 +8,7 @@ import { catalogueUseCases } from '../domain/usecases/catalogue-use-cases';
 import { coinsUseCases } from '../domain/usecases/coins-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { designResourceUseCases } from '../domain/usecases/design-resource-use-cases';
+import { digitalCardUseCases } from '../domain/usecases/digital-card-use-cases';
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
@@ -30,6 +31,7 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...templatePostUseCases,
   ...designResourceUseCases,
   ...orderPaymentUseCases,
+  ...digitalCardUseCases,
   ...accountUseCases,
   ...marketplaceUseCases,
   ...reelsUseCases,

@@ -390,6 +390,10 @@ const argumentRules: Record<string, Rule> = {
     good: new SingleLogoViewArg(new LogoCategoryData(1, 'Sweet Shop', []), 0, undefined, []),
     bad: 1,
   },
+  '/create_digital_visiting_card': none,
+  '/single_create_digital_card_view': { kind: 'required', good: '501', bad: 501 },
+  '/create_digital_card_form_view': { kind: 'required', good: '501', bad: 501 },
+  '/my-digital-card': none,
 };
 
 function build(name: string, args?: unknown) {

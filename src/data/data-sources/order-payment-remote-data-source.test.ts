@@ -3,9 +3,7 @@ import { AddOrderEntity } from '../../domain/entities/add-order-entity';
 import { AddOrderParams } from '../../domain/entities/add-order-params';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { CreateRazorpayOrderParams } from '../../domain/entities/create-razorpay-order-params';
-import { DigitalCardParams } from '../../domain/entities/digital-card-params';
 import { HISTORY_TYPE } from '../../domain/entities/history-type';
-import { MyCreatedCardEntity } from '../../domain/entities/my-created-card-entity';
 import { OrderHistoryParams } from '../../domain/entities/order-history-params';
 import { OrderPaymentType } from '../../domain/entities/order-payment-type';
 import { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
@@ -17,7 +15,6 @@ import {
   queryOf,
   type RemoteHarness,
   settle,
-  testBaseUrl,
 } from '../../test-support/data/remote-test-harness.test-support';
 import { AddOrderData } from '../models/add-order-model';
 
@@ -270,100 +267,5 @@ describe('updatePaymentCallback', () => {
       AppErrorType.api,
       'No order (Error:100 & 404)',
     ]);
-  });
-});
-
-describe('digital cards', () => {
-  it('getMyCreatedDbvcCard yields an empty page for a 404 with success false', async () => {
-    h.http.on('/my-dbvc-template/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
-    const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isRight && result.value).toEqual(MyCreatedCardEntity.empty());
-    expect(h.session.isOnline).toBe(true);
-  });
-
-  it('getMyCreatedDbvcCard takes the 404 failure when success is not false', async () => {
-    h.http.on('/my-dbvc-template/get', FakeHttpClient.json({ status: 404, success: true, message: 'None' }));
-    const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
-      AppErrorType.data,
-      'None (Error:100 & 404)',
-    ]);
-  });
-
-  it('getMyCreatedDbvcCard reads the page of cards', async () => {
-    h.http.on(
-      '/my-dbvc-template/get',
-      FakeHttpClient.json({
-        status: 200,
-        success: true,
-        data: { current_page: 1, data: [{ id: 3, pdf_url: 'https://m.test/c.pdf', template: { id: 9 } }] },
-      }),
-    );
-    const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isRight && [result.value.currentPage, result.value.data[0].pdfUrl]).toEqual([
-      1,
-      'https://m.test/c.pdf',
-    ]);
-  });
-
-  it.each([
-    ['an empty list', { status: 200, success: true, message: 'OK', data: [] }, catchAll200],
-    ['no message', { status: 200, success: true, data: [{ id: 1 }] }, unexpected],
-  ])('getMyDigitalCard fails on %s', async (_case, answer, message) => {
-    h.http.on('/dbvc/get', FakeHttpClient.json(answer));
-    const result = await h.source.getMyDigitalCard();
-    expect(result.isLeft && result.value.message).toBe(message);
-  });
-
-  it('getMyDigitalCard reads a 404 with success false as no cards and sets the online flag', async () => {
-    h.http.on('/dbvc/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
-    const result = await h.source.getMyDigitalCard();
-    expect(result.isRight && result.value).toEqual([]);
-    expect(h.session.isOnline).toBe(true);
-  });
-
-  it('getMyDigitalCard fills absent texts with the empty text', async () => {
-    h.http.on(
-      '/dbvc/get',
-      FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: [{ name: 'Asha' }] }),
-    );
-    const result = await h.source.getMyDigitalCard();
-    expect(result.isRight && { ...result.value[0] }).toEqual({
-      id: 0,
-      name: 'Asha',
-      businessName: '',
-      imageFile: '',
-      pdfFile: '',
-      url: '',
-    });
-  });
-
-  it('getDigitalCardList sends the page and the trimmed lower-case search', async () => {
-    h.http.on(
-      '/home/visiting-cards/get',
-      FakeHttpClient.json({
-        status: 200,
-        success: true,
-        data: {
-          current_page: 2,
-          data: [],
-          from: 11,
-          last_page: 3,
-          next_page_url: 'x?page=3',
-          per_page: 10,
-          prev_page_url: 'x?page=1',
-          to: 20,
-          total: 25,
-        },
-      }),
-    );
-    const result = await h.source.getDigitalCardList(new DigitalCardParams(2, ' Doctor  '));
-    const [request] = h.http.requestsTo('/home/visiting-cards/get');
-    expect(request.url.startsWith(testBaseUrl)).toBe(true);
-    expect(queryOf(request)).toEqual([
-      ['page', '2'],
-      ['s', 'doctor'],
-    ]);
-    expect(result.isRight && result.value.currentPage).toBe(2);
   });
 });

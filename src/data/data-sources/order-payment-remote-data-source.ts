@@ -5,11 +5,7 @@ import type { AddOrderEntity } from '../../domain/entities/add-order-entity';
 import type { AddOrderParams } from '../../domain/entities/add-order-params';
 import type { AppError } from '../../domain/entities/app-error';
 import type { CreateRazorpayOrderParams } from '../../domain/entities/create-razorpay-order-params';
-import type { DigitalCardEntity } from '../../domain/entities/digital-card-entity';
-import type { DigitalCardParams } from '../../domain/entities/digital-card-params';
 import { historyTypeValue } from '../../domain/entities/history-type';
-import { MyCreatedCardEntity } from '../../domain/entities/my-created-card-entity';
-import type { MyDigitalCardEntity } from '../../domain/entities/my-digital-card-entity';
 import type { OrderHistoryEntity } from '../../domain/entities/order-history-entity';
 import type { OrderHistoryParams } from '../../domain/entities/order-history-params';
 import { OrderPaymentType, orderPaymentTypeValue } from '../../domain/entities/order-payment-type';
@@ -21,13 +17,9 @@ import type { PaymentEntity } from '../../domain/entities/payment-entity';
 import type { RazorpayOrderEntity } from '../../domain/entities/razorpay-order-entity';
 import { isJsonNumber } from '../core/api-client';
 import { AddOrderModel } from '../models/add-order-model';
-import { CreatedDbvcCard } from '../models/created-dbvc-card';
-import { DigitalCardModel } from '../models/digital-card-model';
-import { MyDigitalCardModel } from '../models/my-digital-card-model';
 import { OrderHistoryModel } from '../models/order-history-model';
 import { PaymentModel } from '../models/payment-model';
 import { GatewayOrderModel } from '../models/razorpay-order-model';
-import { searchValue } from './design-resource-remote-data-source';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { EnvelopeError, type OperationLog } from './remote-operation';
 import { getRequest, type RequestValues } from './request-values';
@@ -36,9 +28,6 @@ export const orderHistoryPath = '/orders/get';
 export const addOrderPath = '/order/save';
 export const paymentMethodsPath = '/payment/method/get';
 export const paymentCallbackPath = '/order/payment/save';
-export const myCreatedCardsPath = '/my-dbvc-template/get';
-export const myDigitalCardsPath = '/dbvc/get';
-export const digitalCardsPath = '/home/visiting-cards/get';
 export const gatewayOrderPath = '/order/gateway/save';
 
 export const noPaymentMethodsText = 'No Payment methods founds!';
@@ -171,37 +160,6 @@ export class OrderPaymentRemoteDataSource {
       frame: 'raw',
       request: keyedPost(this.core, paymentCallbackPath, body, params.idempotencyKey),
       result: reportAnswer,
-    });
-  }
-
-  getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>> {
-    return this.core.runOperation({
-      request: getRequest(this.core, myCreatedCardsPath),
-      envelope: CreatedDbvcCard.fromJson,
-      dataRule: 'present',
-      emptyOnNotFound: MyCreatedCardEntity.empty,
-    });
-  }
-
-  getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>> {
-    return this.core.runOperation({
-      request: getRequest(this.core, myDigitalCardsPath),
-      envelope: MyDigitalCardModel.fromJson,
-      frame: 'strict',
-      dataRule: 'nonEmpty',
-      emptyOnNotFound: () => [],
-    });
-  }
-
-  getDigitalCardList(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>> {
-    const query = new Map<string, string | number>([
-      ['page', params.page],
-      ['s', searchValue(params.search)],
-    ]);
-    return this.core.runOperation({
-      request: getRequest(this.core, digitalCardsPath, query),
-      envelope: DigitalCardModel.fromJson,
-      dataRule: 'present',
     });
   }
 }

@@ -12,6 +12,7 @@ import { BusinessRemoteDataSource } from './business-remote-data-source';
 import { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
 import { CoinsRemoteDataSource } from './coins-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
+import { DigitalCardRemoteDataSource } from './digital-card-remote-data-source';
 import { FrameRemoteDataSource } from './frame-remote-data-source';
 import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
 import { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
@@ -36,6 +37,7 @@ export interface QelRemoteDataSourceImpl
     TemplatePostRemoteDataSource,
     DesignResourceRemoteDataSource,
     OrderPaymentRemoteDataSource,
+    DigitalCardRemoteDataSource,
     AccountRemoteDataSource,
     MarketplaceRemoteDataSource,
     MusicRemoteDataSource,
@@ -68,6 +70,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   TemplatePostRemoteDataSource,
   DesignResourceRemoteDataSource,
   OrderPaymentRemoteDataSource,
+  DigitalCardRemoteDataSource,
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
   MusicRemoteDataSource,

@@ -9,6 +9,7 @@ import type { BusinessRemoteDataSource } from './business-remote-data-source';
 import type { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
 import type { CoinsRemoteDataSource } from './coins-remote-data-source';
 import type { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
+import type { DigitalCardRemoteDataSource } from './digital-card-remote-data-source';
 import type { FrameRemoteDataSource } from './frame-remote-data-source';
 import type { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
 import type { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
@@ -115,9 +116,14 @@ const orderPayment: OperationNames<OrderPaymentRemoteDataSource> = {
   getPaymentData: true,
   createRazorpayOrder: true,
   updatePaymentCallback: true,
+};
+const digitalCard: OperationNames<DigitalCardRemoteDataSource> = {
   getMyCreatedDbvcCard: true,
   getMyDigitalCard: true,
   getDigitalCardList: true,
+  getDigitalCardDetails: true,
+  getCreateDigitalVisitingCard: true,
+  createDigitalCardForm: true,
 };
 const account: OperationNames<AccountRemoteDataSource> = {
   getAppChangelogData: true,
@@ -199,6 +205,7 @@ type Groups = ReferenceListRemoteDataSource &
   TemplatePostRemoteDataSource &
   DesignResourceRemoteDataSource &
   OrderPaymentRemoteDataSource &
+  DigitalCardRemoteDataSource &
   AccountRemoteDataSource &
   MarketplaceRemoteDataSource &
   MusicRemoteDataSource &
@@ -221,6 +228,7 @@ export const qelRemoteOperations: OperationNames<QelRemoteDataSourceImpl> = {
   ...templatePost,
   ...designResource,
   ...orderPayment,
+  ...digitalCard,
   ...account,
   ...marketplace,
   ...music,

@@ -1,7 +1,6 @@
-// Forwarders of orders, payments and digital cards; composed into QELRemoteRepositoryImpl.
+// Forwarders of orders and payments; composed into QELRemoteRepositoryImpl.
 import type { AddOrderParams } from '../../domain/entities/add-order-params';
 import type { CreateRazorpayOrderParams } from '../../domain/entities/create-razorpay-order-params';
-import type { DigitalCardParams } from '../../domain/entities/digital-card-params';
 import type { OrderHistoryParams } from '../../domain/entities/order-history-params';
 import type { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
 import type { OrderPaymentRepository } from '../../domain/repositories/order-payment-repository';
@@ -29,17 +28,5 @@ export class OrderPaymentRepositoryImpl implements OrderPaymentRepository {
 
   updatePaymentCallback(params: PaymentCallbackParams) {
     return forward(somethingGoesWrong, () => this.dataSource.updatePaymentCallback(params));
-  }
-
-  getMyCreatedDbvcCard() {
-    return forward(somethingGoesWrong, () => this.dataSource.getMyCreatedDbvcCard());
-  }
-
-  getMyDigitalCard() {
-    return forward(somethingGoesWrong, () => this.dataSource.getMyDigitalCard());
-  }
-
-  getDigitalCards(params: DigitalCardParams) {
-    return forward(somethingGoesWrong, () => this.dataSource.getDigitalCardList(params));
   }
 }

@@ -10,6 +10,7 @@ import { BusinessRepositoryImpl } from './business-repository-impl';
 import { CatalogueRepositoryImpl } from './catalogue-repository-impl';
 import { CoinsRepositoryImpl } from './coins-repository-impl';
 import { DesignResourceRepositoryImpl } from './design-resource-repository-impl';
+import { DigitalCardRepositoryImpl } from './digital-card-repository-impl';
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
@@ -33,6 +34,7 @@ export interface QELRemoteRepositoryImpl
     TemplatePostRepositoryImpl,
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
+    DigitalCardRepositoryImpl,
     AccountRepositoryImpl,
     MarketplaceRepositoryImpl,
     ReelsRepositoryImpl,
@@ -56,6 +58,7 @@ composeGroups(QELRemoteRepositoryImpl, [
   TemplatePostRepositoryImpl,
   DesignResourceRepositoryImpl,
   OrderPaymentRepositoryImpl,
+  DigitalCardRepositoryImpl,
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
   ReelsRepositoryImpl,

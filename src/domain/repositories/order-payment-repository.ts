@@ -5,10 +5,6 @@ import type { AddOrderEntity } from '../entities/add-order-entity';
 import type { AddOrderParams } from '../entities/add-order-params';
 import type { AppError } from '../entities/app-error';
 import type { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
-import type { DigitalCardEntity } from '../entities/digital-card-entity';
-import type { DigitalCardParams } from '../entities/digital-card-params';
-import type { MyCreatedCardEntity } from '../entities/my-created-card-entity';
-import type { MyDigitalCardEntity } from '../entities/my-digital-card-entity';
 import type { OrderHistoryEntity } from '../entities/order-history-entity';
 import type { OrderHistoryParams } from '../entities/order-history-params';
 import type { PaymentCallbackParams, PaymentReportAnswer } from '../entities/payment-callback-params';
@@ -21,7 +17,4 @@ export interface OrderPaymentRepository {
   getPaymentCredential(): Promise<Either<AppError, PaymentEntity[]>>;
   createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>>;
   updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, PaymentReportAnswer>>;
-  getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>>;
-  getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>>;
-  getDigitalCards(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>>;
 }

@@ -8,6 +8,7 @@ import type { BusinessRepository } from './business-repository';
 import type { CatalogueRepository } from './catalogue-repository';
 import type { CoinsRepository } from './coins-repository';
 import type { DesignResourceRepository } from './design-resource-repository';
+import type { DigitalCardRepository } from './digital-card-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
 import type { MarketplaceRepository } from './marketplace-repository';
@@ -30,6 +31,7 @@ export interface QELRemoteRepository
     TemplatePostRepository,
     DesignResourceRepository,
     OrderPaymentRepository,
+    DigitalCardRepository,
     AccountRepository,
     MarketplaceRepository,
     ReelsRepository,

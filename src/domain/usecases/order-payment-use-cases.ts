@@ -1,8 +1,7 @@
-// Use cases of orders, payments and digital cards: each checks its argument and forwards it to one
+// Use cases of orders and payments: each checks its argument and forwards it to one
 // repository method.
 import { AddOrderParams } from '../entities/add-order-params';
 import { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
-import { DigitalCardParams } from '../entities/digital-card-params';
 import { OrderHistoryParams } from '../entities/order-history-params';
 import { NoParams } from '../entities/params';
 import { PaymentCallbackParams } from '../entities/payment-callback-params';
@@ -29,26 +28,10 @@ export const UpdatePaymentCallback = defineUseCase('UpdatePaymentCallback', Paym
 );
 export type UpdatePaymentCallback = InstanceType<typeof UpdatePaymentCallback>;
 
-export const GetMyCreatedDbvcCard = defineUseCase('GetMyCreatedDbvcCard', NoParams, (r) =>
-  r.getMyCreatedDbvcCard(),
-);
-export type GetMyCreatedDbvcCard = InstanceType<typeof GetMyCreatedDbvcCard>;
-
-export const GetMyDigitalCard = defineUseCase('GetMyDigitalCard', NoParams, (r) => r.getMyDigitalCard());
-export type GetMyDigitalCard = InstanceType<typeof GetMyDigitalCard>;
-
-export const GetDigitalCardsList = defineUseCase('GetDigitalCardsList', DigitalCardParams, (r, p) =>
-  r.getDigitalCards(p),
-);
-export type GetDigitalCardsList = InstanceType<typeof GetDigitalCardsList>;
-
 export const orderPaymentUseCases = [
   GetOrderHistory,
   AddOrder,
   GetPaymentGetway,
   CreateRazorpayOrder,
   UpdatePaymentCallback,
-  GetMyCreatedDbvcCard,
-  GetMyDigitalCard,
-  GetDigitalCardsList,
 ] as const;

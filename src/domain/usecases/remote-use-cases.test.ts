@@ -22,8 +22,11 @@ import { AppFeedbackParams } from '../entities/app-feedback-params';
 import { BusinessCardParams } from '../entities/business-card-params';
 import { BusinessSaveParams } from '../entities/business-save-params';
 import { CategoryTemplatesParams } from '../entities/category-templates-params';
+import { CreateDigitalCardParams } from '../entities/create-digital-card-params';
 import { CreateNewPinParams } from '../entities/create-new-pin-params';
 import { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
+import { DigitalCardDetailsParams } from '../entities/digital-card-details-entity';
+import { DigitalCardFormParams } from '../entities/digital-card-form-params';
 import { DigitalCardParams } from '../entities/digital-card-params';
 import { FrameEntity } from '../entities/frame-entity';
 import { FrameSaveParams } from '../entities/frame-save-params';
@@ -117,6 +120,15 @@ import {
   GetWAStickerDataList,
 } from './design-resource-use-cases';
 import {
+  CreateDigitalCardForm,
+  digitalCardUseCases,
+  GetCreateDigitalCard,
+  GetDigitalCardDetails,
+  GetDigitalCardsList,
+  GetMyCreatedDbvcCard,
+  GetMyDigitalCard,
+} from './digital-card-use-cases';
+import {
   frameUseCases,
   GetBusinessCustomFrames,
   GetCustomFrameList,
@@ -144,9 +156,6 @@ import { GetRecommendedMusic, musicUseCases } from './music-use-cases';
 import {
   AddOrder,
   CreateRazorpayOrder,
-  GetDigitalCardsList,
-  GetMyCreatedDbvcCard,
-  GetMyDigitalCard,
   GetOrderHistory,
   GetPaymentGetway,
   orderPaymentUseCases,
@@ -300,9 +309,20 @@ const orderPaymentRows: Row[] = [
     'updatePaymentCallback',
     noDot,
   ],
+];
+
+const digitalCardRows: Row[] = [
   [GetMyCreatedDbvcCard, new NoParams(), 'getMyCreatedDbvcCard', noDot],
   [GetMyDigitalCard, new NoParams(), 'getMyDigitalCard', noDot],
   [GetDigitalCardsList, new DigitalCardParams(1, ''), 'getDigitalCardList', noDot],
+  [GetCreateDigitalCard, new CreateDigitalCardParams(1, 0, ''), 'getCreateDigitalVisitingCard', dot],
+  [GetDigitalCardDetails, new DigitalCardDetailsParams('7'), 'getDigitalCardDetails', dot],
+  [
+    CreateDigitalCardForm,
+    new DigitalCardFormParams(new Map(), 7, new Map(), 'key-1'),
+    'createDigitalCardForm',
+    noDot,
+  ],
 ];
 
 const accountRows: Row[] = [
@@ -446,6 +466,7 @@ const groups: [string, readonly AnyRemoteUseCase[], Row[]][] = [
   ['template post', templatePostUseCases, templatePostRows],
   ['design resource', designResourceUseCases, designResourceRows],
   ['order payment', orderPaymentUseCases, orderPaymentRows],
+  ['digital card', digitalCardUseCases, digitalCardRows],
   ['account', accountUseCases, accountRows],
   ['app settings', appSettingsUseCases, appSettingsRows],
   ['profile', profileUseCases, profileRows],

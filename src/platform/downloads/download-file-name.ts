@@ -8,8 +8,8 @@ const extensionsByType: Readonly<Record<string, string>> = {
   'image/webp': 'webp',
 };
 const imageExtensions = new Set(['png', 'jpg', 'jpeg', 'webp']);
-/** what the app writes: pictures, SVG masks and design files */
-const writtenExtensions = new Set([...imageExtensions, 'svg', 'json']);
+/** what the app writes: pictures, SVG masks, design files and cards */
+const writtenExtensions = new Set([...imageExtensions, 'svg', 'json', 'pdf']);
 /** an app-chosen word, optionally with a counter: "image", "image_3" */
 const labelForm = /^[a-z]+(_\d+)?$/;
 

@@ -24,6 +24,7 @@ export const adScreenRoutes: ReadonlySet<string> = new Set([
   '/order_history',
   '/app-level-language',
   '/language-screen',
+  '/create_digital_visiting_card',
   '/catalogue_home_view',
   '/catalogue_cat_view',
   '/my-catalogue-screen',

@@ -3,13 +3,16 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PdfDocumentView } from './pdf-document-view';
 
-const tasks: { url: string; destroyed: boolean }[] = [];
+const tasks: { url: string; destroyed: boolean; worker: unknown }[] = [];
 
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
 vi.mock('pdfjs-dist', () => ({
   GlobalWorkerOptions: {},
-  getDocument: ({ url }: { url: string }) => {
-    const task = { url, destroyed: false };
+  PDFWorker: class {
+    promise = Promise.resolve();
+  },
+  getDocument: ({ url, worker }: { url: string; worker: unknown }) => {
+    const task = { url, destroyed: false, worker };
     tasks.push(task);
     return {
       promise: new Promise(() => {}),
@@ -38,5 +41,15 @@ describe('PdfDocumentView', () => {
     await act(() => vi.waitFor(() => expect(tasks).toHaveLength(1)));
     view.unmount();
     expect(tasks[0].destroyed).toBe(true);
+  });
+
+  it('reads every document with one worker, which a view that goes leaves running', async () => {
+    const first = render(<PdfDocumentView url="blob:pdf-3" />);
+    await act(() => vi.waitFor(() => expect(tasks).toHaveLength(1)));
+    first.unmount();
+    render(<PdfDocumentView url="blob:pdf-4" firstPageOnly />);
+    await act(() => vi.waitFor(() => expect(tasks).toHaveLength(2)));
+    expect(tasks[1].worker).toBe(tasks[0].worker);
+    expect(tasks[0].worker).toBeDefined();
   });
 });

@@ -2,13 +2,19 @@
 // and draws every page, one under the other, at the width of the view.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import './pdf-document-view.css';
 
-type Props = { url: string };
+type Props = {
+  url: string;
+  /** draws the first page only, as a card's thumbnail */
+  firstPageOnly?: boolean;
+};
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; pageCount: number };
 
 interface PdfPageLike {
   getViewport(options: { scale: number }): { width: number; height: number };
+  getTextContent(): Promise<{ items: readonly unknown[] }>;
   render(options: {
     canvas: HTMLCanvasElement;
     canvasContext: CanvasRenderingContext2D;
@@ -21,29 +27,55 @@ interface PdfDocumentLike {
   getPage(pageNumber: number): Promise<PdfPageLike>;
 }
 
-export function PdfDocumentView({ url }: Props) {
+type PdfJs = typeof import('pdfjs-dist');
+let prepared: Promise<{ pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> }> | undefined;
+
+/**
+ * pdf.js and its worker, fetched and started once: one worker serves every view (starting one per
+ * document costs more than reading a card). A screen that will show PDFs may call it early.
+ */
+export function preparePdfView() {
+  prepared ??= import('pdfjs-dist').then(async (pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    const worker = new pdfjs.PDFWorker();
+    // settles once the worker's own code has loaded and answered
+    await worker.promise;
+    return { pdfjs, worker };
+  });
+  // a failed fetch is tried again by the next view
+  prepared.catch(() => {
+    prepared = undefined;
+  });
+  return prepared;
+}
+
+export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [currentPage, setCurrentPage] = useState(1);
   const scroller = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const documentRef = useRef<PdfDocumentLike | undefined>(undefined);
+  // the canvas says nothing to a screen reader: the pages' text goes beside it
+  const [pageTexts, setPageTexts] = useState<string[]>([]);
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
     setState({ kind: 'loading' });
     (async () => {
-      const pdfjs = await import('pdfjs-dist');
+      const { pdfjs, worker } = await preparePdfView();
       // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
       // fonts of a downloaded file are drawn without evaluating code built from it
-      const task = pdfjs.getDocument({ url, isEvalSupported: false });
+      const task = pdfjs.getDocument({ url, isEvalSupported: false, worker });
       destroy = () => void task.destroy();
       const document = (await task.promise) as unknown as PdfDocumentLike;
       if (cancelled) return;
       documentRef.current = document;
-      setState({ kind: 'loaded', pageCount: document.numPages });
+      setState({
+        kind: 'loaded',
+        pageCount: firstPageOnly ? Math.min(1, document.numPages) : document.numPages,
+      });
     })().catch(() => {
       if (!cancelled) setState({ kind: 'failed' });
     });
@@ -52,7 +84,7 @@ export function PdfDocumentView({ url }: Props) {
       documentRef.current = undefined;
       destroy?.();
     };
-  }, [url]);
+  }, [url, firstPageOnly]);
 
   useEffect(() => {
     if (state.kind !== 'loaded') return;
@@ -74,6 +106,17 @@ export function PdfDocumentView({ url }: Props) {
         canvas.height = Math.floor(viewport.height);
         canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
         await page.render({ canvas, canvasContext: context, viewport }).promise;
+        canvas.dataset.drawn = 'true';
+        const text = await page.getTextContent().catch(() => ({ items: [] }));
+        if (stopped) return;
+        const words = text.items
+          .map((item) => (item as { str?: unknown }).str)
+          .filter((s) => typeof s === 'string');
+        setPageTexts((texts) => {
+          const next = [...texts];
+          next[number - 1] = words.join(' ');
+          return next;
+        });
       }
     })().catch(() => {
       if (!stopped) setState({ kind: 'failed' });
@@ -119,10 +162,18 @@ export function PdfDocumentView({ url }: Props) {
             aria-label={`Page ${i + 1} of ${state.pageCount}`}
           />
         ))}
+        {pageTexts.map((text, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its number
+          <p key={i} className="qel-visually-hidden">
+            {text}
+          </p>
+        ))}
       </div>
-      <div className="qel-pdf-view__page-number" aria-live="polite">
-        {currentPage} / {state.pageCount}
-      </div>
+      {!firstPageOnly && (
+        <div className="qel-pdf-view__page-number" aria-live="polite">
+          {currentPage} / {state.pageCount}
+        </div>
+      )}
     </div>
   );
 }

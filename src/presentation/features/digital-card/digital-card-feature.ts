@@ -3,6 +3,7 @@ import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import { cardTemplateRoutes } from './card-template-routes';
 import type { DigitalCardHolders } from './digital-card-holders';
 import { digitalCardRoutes } from './digital-card-routes';
 
@@ -17,6 +18,16 @@ const singleCatDigiCardScreen = holders.screen(() =>
   import('./single-cat-digi-card-screen').then((m) => m.SingleCatDigiCardScreen),
 );
 const dbvcInfoCard = holders.screen(() => import('./dbvc-info-card').then((m) => m.DBVCInfoCard));
+const createDigitalCardScreen = holders.screen(() =>
+  import('./create-digital-card-screen').then((m) => m.CreateDigitalCardScreen),
+);
+const singleCreateDigitalCardView = holders.screen(() =>
+  import('./single-create-digital-card-view').then((m) => m.SingleCreateDigitalCardView),
+);
+const digitalCardFormScreen = holders.screen(() =>
+  import('./digital-card-form-screen').then((m) => m.DigitalCardFormScreen),
+);
+const myDigitalCard = holders.screen(() => import('./my-digital-card').then((m) => m.MyDigitalCard));
 
 export const digitalCardFeature = defineFeature({
   name: 'digitalCard',
@@ -30,5 +41,17 @@ export const digitalCardFeature = defineFeature({
       })),
     ],
     [digitalCardRoutes.info.name, dbvcInfoCard.route(() => ({}))],
+    [cardTemplateRoutes.createDigitalVisitingCard.name, createDigitalCardScreen.route(() => ({}))],
+    [
+      cardTemplateRoutes.singleCreateDigitalCardView.name,
+      singleCreateDigitalCardView.route(() => ({
+        templateId: requireArgument(settings, ArgumentTypes.text),
+      })),
+    ],
+    [
+      cardTemplateRoutes.createDigitalCardFormView.name,
+      digitalCardFormScreen.route(() => ({ templateId: requireArgument(settings, ArgumentTypes.text) })),
+    ],
+    [cardTemplateRoutes.myDigitalCard.name, myDigitalCard.route(() => ({}))],
   ],
 });

@@ -4,7 +4,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
-import { GetDigitalCardsList } from '../../../domain/usecases/order-payment-use-cases';
+import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { ScreenEffects } from '../../navigation/screen-effects';
@@ -15,6 +15,7 @@ import { onScreen } from '../feature-deps';
 import type { CardDownloadServices } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
 import { type CardPageServices, cardSupportDefaults } from './card-page-services';
+import { cardTemplateHolders } from './card-template-holders';
 import { DigitalCardCubit } from './digital-card-cubit';
 import { SingleCatDigitalCardCubit } from './single-cat-digital-card-cubit';
 
@@ -105,6 +106,7 @@ export function digitalCardHolders(deps: FeatureDeps) {
       effects.showSnackbar(message, SnackbarType.ERROR),
     successSnackbar: (effects: ScreenEffects, message: string) =>
       effects.showSnackbar(message, SnackbarType.SUCCESS),
+    ...cardTemplateHolders(deps),
   };
 }
 

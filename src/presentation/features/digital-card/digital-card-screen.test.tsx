@@ -10,7 +10,7 @@ import {
   DigitalCards,
 } from '../../../domain/entities/digital-card-entity';
 import type { DigitalCardParams } from '../../../domain/entities/digital-card-params';
-import { GetDigitalCardsList } from '../../../domain/usecases/order-payment-use-cases';
+import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';

@@ -22,7 +22,7 @@ export const pdfFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // the page with its `PdfArgument`
     [
-      '/pdf_view',
+      pdfRoutes.pdfView.name,
       pdfViewPage.route(() => ({ argument: toPdfArgument(requireArgument(settings, pdfArgumentType)) })),
     ],
     [

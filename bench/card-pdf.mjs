@@ -1,0 +1,60 @@
+// The self-made cards tab in the browser: its carousel over ten one-page card PDFs, from the first
+// draw to the first card's page drawn; the first run (pdf.js fetched and started) and the median of
+// the later ones, in one page at 412 x 915, at full CPU speed and slowed down 4x.
+// Run by hand: node bench/card-pdf.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const goalMs = 500;
+const harness = separateEntry({
+  name: '__card-pdf',
+  root: 'bench/card-pdf-harness',
+  outName: 'qel-card-pdf-harness',
+});
+
+async function main() {
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    for (const rate of [1, 4]) {
+      for (const prepared of [false, true]) {
+        // a new page each time, so the first run fetches and starts pdf.js again
+        const context = await browser.newContext(phone);
+        const page = await context.newPage();
+        const address = await harness.serve(page, 'http://card-pdf.bench/');
+        page.on('pageerror', (error) => console.error(error));
+        page.on('crash', () => console.error('the page crashed'));
+        await page.goto(address);
+        await page.waitForFunction(() => window.cardPdf !== undefined);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const times = [];
+        let first = 0;
+        let last = { ms: 0, pages: 0 };
+        for (let run = 0; run <= runs; run++) {
+          last = await page.evaluate((p) => window.cardPdf.time(p), prepared);
+          if (run === 0) first = last.ms;
+          else times.push(last.ms);
+        }
+        const ms = median(times);
+        const start = prepared ? 'viewer started by the screen' : 'cold, pdf.js fetched by the tab';
+        console.log(
+          `created cards tab with 10 one-page PDFs, CPU ${rate}x slower, ${start}: first page drawn` +
+            ` ${first.toFixed(1)} ms on the first opening, ${ms.toFixed(1)} ms after (median of ${runs};` +
+            ` ${last.pages} pages drawn) — goal under ${goalMs} ms: ${first < goalMs ? 'met' : 'not met'}`,
+        );
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
