@@ -83,7 +83,7 @@ describe('DigitalCardFormScreen', () => {
   });
 
   it('refuses a wrong e-mail under its row and an empty picture slot with a message', async () => {
-    const { snackbars } = await mount([text(1, 'Email')]);
+    await mount([text(1, 'Email')]);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'asha@' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid e-mail');
