@@ -99,7 +99,6 @@ export function digitalCardHolders(deps: FeatureDeps) {
         kit: onScreen(deps, effects).kit,
         getProductsData: get(GetProductsData),
         ads,
-        random: kit.random,
         downloads: downloadsFor(effects),
       }),
     errorSnackbar: (effects: ScreenEffects, message: string) =>

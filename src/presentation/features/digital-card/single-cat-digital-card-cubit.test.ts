@@ -42,12 +42,11 @@ function setUp(random: RandomSource = seededRandom(1)) {
     ),
   };
   const ads = new FakeCardListAds();
-  const kit = testHolderKit();
+  const kit = testHolderKit({ random });
   const cubit = new SingleCatDigitalCardCubit({
     kit,
     getProductsData,
     ads,
-    random,
     downloads: {} as CardDownloadServices,
   });
   const answer = async (value: Answer) => {

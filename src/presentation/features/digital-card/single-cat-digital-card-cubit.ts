@@ -24,11 +24,10 @@ import {
 } from './single-cat-digital-card-state';
 
 export interface SingleCatDigitalCardDeps {
-  readonly kit: Pick<HolderKit, 'session'>;
+  /** the session port, and chance for the slots' gaps and the in-house ads they draw (tests seed it) */
+  readonly kit: Pick<HolderKit, 'session'> & { readonly random: RandomSource };
   readonly getProductsData: Pick<UseCase<ProductsDataEntity, GetProductsParams>, 'call'>;
   readonly ads: CardListAds;
-  /** the slots' gaps and the in-house ads they draw; tests pass a seeded one */
-  readonly random: RandomSource;
   readonly downloads: CardDownloadServices;
 }
 
@@ -119,7 +118,8 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
    * ones at once, each with its ad chosen here; network ones once each requested ad has reported.
    */
   loadAds(page: ProductsDataEntity): void {
-    const { ads, random } = this.deps;
+    const { ads } = this.deps;
+    const { random } = this.deps.kit;
     const inHouse = ads.shouldShowCustomNativeImageAds() || ads.shouldShowCustomNativeVideoAds();
     const network = ads.shouldShowNativeAds() || ads.shouldShowNativeVideoAds();
     if (!inHouse && !network) return;
