@@ -7,11 +7,15 @@ import { ImpressionType } from '../../../domain/entities/impression-type';
 import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
+import { isHomeOrUnnamed } from '../../widgets/profile-widgets';
 import type { FeatureDeps } from '../feature-deps';
 import { onScreen } from '../feature-deps';
+import type { CardBackPorts } from './card-back';
 import type { CardDownloadServices } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
 import { type CardPageServices, cardSupportDefaults } from './card-page-services';
@@ -88,6 +92,16 @@ export function digitalCardHolders(deps: FeatureDeps) {
     downloads,
     ads,
     page,
+    /** the user's cards: where the system back leads */
+    myCardsBack: (navigator: AppNavigator): CardBackPorts => ({
+      fromNotification: kit.stores.openedFromNotification,
+      clearNotificationFlag: () => kit.stores.session.openedFrom({ opened: false }),
+      popToHome: () => navigator.popUntil(isHomeOrUnnamed),
+      selectHomeTab: (index) => {
+        get(appHoldersKey).bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(kit.report);
+      },
+      pop: () => navigator.pop(),
+    }),
     catalogue: (effects: ScreenEffects) =>
       new DigitalCardCubit({
         kit: onScreen(deps, effects).kit,

@@ -5,6 +5,8 @@ import { DownloadTypeEnum } from '../../../common/constants/download-type-enum';
 import type { MyCreatedCard } from '../../../domain/entities/my-created-card-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { useBackHandler } from '../../navigation/use-back-handler';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CarouselController } from '../../widgets/carousel-controller';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -17,6 +19,7 @@ import { HomeIcon } from '../../widgets/profile-widgets';
 import { SheetTabs } from '../../widgets/sheet-tabs';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
+import { leaveMyCards } from './card-back';
 import { downloadCreatedCard, downloadPurchasedCard } from './card-downloads';
 import { CardResourceView } from './card-resource-view';
 import { digitalCardHolders } from './digital-card-holders';
@@ -32,6 +35,9 @@ import './my-digital-card.css';
 export function MyDigitalCard() {
   useScreen();
   const t = useTranslate();
+  const holders = useFeature(digitalCardHolders);
+  const navigator = useNavigator();
+  useBackHandler(() => leaveMyCards(holders.myCardsBack(navigator)));
   const [tab, setTab] = useState(0);
   // the self-made cards are PDFs: their viewer starts while the first tab shows
   useEffect(() => {
