@@ -249,6 +249,14 @@ test('my catalogues lead to the web profile, its link, the enquiries and feedbac
   await waitForTopRoute(page, '/create_catalogue_view');
   await builder.getByRole('button', { name: 'Back' }).click();
   await waitForTopRoute(page, '/my-catalogue-screen');
+  // one list, freshly loaded: the one the web profile was opened from is not left below it
+  const lists = await page.evaluate(
+    () =>
+      window.__qelTestHooks.navigatorKey.currentState.routes.filter(
+        (route) => route.settings.name === '/my-catalogue-screen',
+      ).length,
+  );
+  assert.equal(lists, 1);
 
   // the pending catalogue: "no" keeps it, "yes" deletes it by its user catalogue id
   await pending.getByRole('button', { name: 'Delete' }).click();

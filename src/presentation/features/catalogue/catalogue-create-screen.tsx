@@ -54,8 +54,19 @@ export function CreateCatalogueView({ args }: Props) {
 
   const handleBack = () => {
     const navigator = effects.navigator();
-    if (isPublished(cubit) && deps.hasRoute(catalogueRoutes.myCatalogues.name)) {
-      void navigator?.replace(catalogueRoutes.myCatalogues);
+    if (isPublished(cubit) && deps.hasRoute(catalogueRoutes.myCatalogues.name) && navigator !== undefined) {
+      const { routes } = navigator;
+      const lowestList = routes.findIndex(
+        (route) => route.settings.name === catalogueRoutes.myCatalogues.name,
+      );
+      if (lowestList < 0) {
+        void navigator.replace(catalogueRoutes.myCatalogues);
+        return;
+      }
+      // a list left below would show the catalogues as they were before this visit: a fresh one
+      // takes its place and that of everything above it
+      const keep = routes[lowestList - 1];
+      void navigator.pushNamedAndRemoveUntil(catalogueRoutes.myCatalogues.name, (route) => route === keep);
       return;
     }
     navigator?.pop();
