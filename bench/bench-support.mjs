@@ -1,9 +1,12 @@
 // What the benchmarks share: the back-end addresses the build was made with (derived as
-// e2e/run-e2e.mjs derives them), Debian's Chromium, a harness page opened in it and the median.
+// e2e/run-e2e.mjs derives them), Debian's Chromium, the app or a harness page opened in it and the
+// median.
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { startAppServer } from '../e2e/app-server.mjs';
 import { separateEntry } from '../e2e/separate-entry.mjs';
 import { phone } from '../e2e/support.mjs';
+import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 
 export const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
 export const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
@@ -27,6 +30,28 @@ export function requireChromium() {
 /** Debian's Chromium, launched with `options` beside its path. */
 export function launchChromium(/** @type {import('playwright-core').LaunchOptions} */ options = {}) {
   return chromium.launch({ executablePath: requireChromium(), ...options });
+}
+
+/**
+ * The sample back end, the app server over `distDir` in front of it and Chromium sending every
+ * request through that server; `close` stops all three.
+ * @param {string} distDir
+ */
+export async function startAppBench(distDir) {
+  const executablePath = requireChromium();
+  const sample = await createSampleBackend();
+  const backendUrl = await sample.listen(0);
+  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
+  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  return {
+    browser,
+    appUrl: app.url,
+    close: async () => {
+      await browser.close();
+      await app.close();
+      await sample.close();
+    },
+  };
 }
 
 /** @type {Map<string, ReturnType<typeof separateEntry>>} */
