@@ -53,8 +53,6 @@ interface E2eTestHooks extends E2eTestSetUp {
   };
   /** the design on the editor's screen: a PNG of it through the content pass */
   readonly shownDesign: { readonly current?: { capture(pixelRatio: number): Promise<Uint8Array> } };
-  /** opens a template's catalogue in the editor's state, with the product or service switch set */
-  openCatalogue(templateId: number, kind?: 'product' | 'service'): Promise<void>;
   /** the results of pushed screens, kept between two evaluate calls */
   lastResult?: Promise<unknown>;
   editorClosed?: Promise<unknown>;

@@ -1,8 +1,9 @@
 // The owner's side of a published catalogue at phone size against the sample back end: my
 // catalogues from the settings menu, the more menu's web profile with its link copied, shared and
 // previewed on the published stand-in page, the enquiries scrolled to their third page with a
-// visitor called from the detail sheet, the feedback with its stars, and both catalogues deleted
-// until the empty view shows. English and Hindi.
+// visitor called from the detail sheet, the feedback with its stars, the edit row into the builder
+// and back, and both catalogues deleted until the empty view, whose button opens the templates.
+// English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
@@ -231,7 +232,22 @@ test('my catalogues lead to the web profile, its link, the enquiries and feedbac
   await entry.getByRole('button', { name: 'Close' }).click();
   await page.goBack();
   await waitForTopRoute(page, '/catalogue_publish_view');
-  await page.goBack();
+
+  // the edit row puts the builder in the web profile's place; its "View" opens the web profile
+  // again, whose edit row now only closes it; the builder's back leads to the list
+  await profile.getByRole('button', { name: english.catalogue_edit_your_web_profile }).click();
+  await waitForTopRoute(page, '/create_catalogue_view');
+  const builder = onRoute(page, '/create_catalogue_view');
+  await builder.getByText(english.edit_catalogue).waitFor();
+  await builder.getByRole('button', { name: english.label_cat_product, exact: true }).waitFor();
+  await checkScreen(t, checks, 'the builder of the published catalogue');
+  await t.screenshot('builder');
+  await builder.getByRole('button', { name: english.catalogue_view_label, exact: true }).click();
+  await waitForTopRoute(page, '/catalogue_publish_view');
+  assert.equal(await profile.getByTestId('public-link').textContent(), link);
+  await profile.getByRole('button', { name: english.catalogue_edit_your_web_profile }).click();
+  await waitForTopRoute(page, '/create_catalogue_view');
+  await builder.getByRole('button', { name: 'Back' }).click();
   await waitForTopRoute(page, '/my-catalogue-screen');
 
   // the pending catalogue: "no" keeps it, "yes" deletes it by its user catalogue id
@@ -254,6 +270,12 @@ test('my catalogues lead to the web profile, its link, the enquiries and feedbac
   assert.equal(await list.getByRole('button', { name: english.lable_create_catalog }).count(), 1);
   await checkScreen(t, checks, 'no catalogues');
   await t.screenshot('my-catalogues-empty');
+  await list.getByRole('button', { name: english.lable_create_catalog }).click();
+  await waitForTopRoute(page, '/catalogue_cat_view');
+  const templates = onRoute(page, '/catalogue_cat_view');
+  await templates.getByTestId('catalogue-template-grid').getByRole('button').first().waitFor();
+  await checkScreen(t, checks, 'the templates from the empty list');
+  await t.screenshot('templates');
 });
 
 test('my catalogues and the web profile read in Hindi', async (t) => {

@@ -1,8 +1,8 @@
-// The catalogue's sections as a new user fills them, at phone size against the sample back end: a
-// product with a cropped, background-free picture and its price edited, a service added and
-// deleted, a portfolio item, the payment details with a QR picture saved and reopened, a link video
-// and an uploaded one with thumbnails, both played. In English and Hindi, with the page checks on
-// every screen.
+// The catalogue's sections as a new user fills them from the builder's rows (opened from my
+// catalogues), at phone size against the sample back end: a product with a cropped,
+// background-free picture and its price edited, a service added and deleted, a portfolio item, the
+// payment details with a QR picture saved and reopened, a link video and an uploaded one with
+// thumbnails, both played. In English and Hindi, with the page checks on every screen.
 import { readFile } from 'node:fs/promises';
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
@@ -93,15 +93,62 @@ async function openAsNewUser(t, L) {
   assert.equal(saved, 200);
 }
 
+/**
+ * Settings, my catalogues and the catalogue's edit button: the builder, which offers every section
+ * of the template.
+ * @param {Page} page @param {Labels} L
+ */
+async function openBuilder(page, L) {
+  await page.getByRole('tab', { name: L.main_tab5 }).tap();
+  await page
+    .getByRole('tabpanel', { name: L.main_tab5 })
+    .getByRole('button', { name: L.setting_lable4, exact: true })
+    .tap();
+  await waitForTopRoute(page, '/my-catalogue-screen');
+  await top(page).getByRole('listitem', { name: 'Ravi Stores' }).getByRole('button', { name: 'Edit' }).tap();
+  await waitForTopRoute(page, '/create_catalogue_view');
+  for (const key of sectionRows) await sectionRow(page, L, key).waitFor();
+}
+
+const sectionRows = /** @type {const} */ ([
+  'label_cat_product',
+  'label_cat_service',
+  'label_cat_portfolio_gallery',
+  'label_cat_video',
+  'label_cat_payment',
+]);
+
+/** @param {Page} page @param {Labels} L @param {typeof sectionRows[number]} key */
+const sectionRow = (page, L, key) => top(page).getByRole('button', { name: L[key], exact: true });
+
+/** A section row of the builder and the screen it opens. */
+async function openSection(
+  /** @type {Page} */ page,
+  /** @type {Labels} */ L,
+  /** @type {typeof sectionRows[number]} */ key,
+  /** @type {string} */ route,
+) {
+  await sectionRow(page, L, key).tap();
+  await waitForTopRoute(page, route);
+}
+
+/** The section screen's back button, to the builder's rows again. */
+async function backToBuilder(/** @type {Page} */ page) {
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await waitForTopRoute(page, '/create_catalogue_view');
+}
+
 /** @param {TestContext} t @param {Labels} L @param {string} lang */
 async function fillSections(t, L, lang) {
   const { page, backend } = t;
   const checks = watchPage(page);
   await openAsNewUser(t, L);
+  await openBuilder(page, L);
+  await checks.check('the builder');
+  await t.screenshot(`${lang}-00-builder`);
 
   // products: the empty view, then a product with a cropped, background-free picture
-  await page.evaluate((id) => window.__qelTestHooks.openCatalogue(id, 'product'), template);
-  await push(page, '/catalogue_product_service_view', false);
+  await openSection(page, L, 'label_cat_product', '/catalogue_product_service_view');
   await top(page).getByRole('button', { name: L.label_cat_add_product }).waitFor();
   await checks.check('the empty product list');
   await t.screenshot(`${lang}-01-no-products`);
@@ -136,9 +183,8 @@ async function fillSections(t, L, lang) {
   await t.screenshot(`${lang}-03-products`);
 
   // a service added and deleted
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
-  await page.evaluate((id) => window.__qelTestHooks.openCatalogue(id, 'service'), template);
-  await push(page, '/catalogue_product_service_view', false);
+  await backToBuilder(page);
+  await openSection(page, L, 'label_cat_service', '/catalogue_product_service_view');
   await top(page).getByRole('button', { name: L.label_cat_add_service }).tap();
   await waitForTopRoute(page, '/add_product_service');
   assert.equal(await top(page).getByRole('textbox', { name: L.label_cat_price, exact: true }).count(), 0);
@@ -156,10 +202,10 @@ async function fillSections(t, L, lang) {
   await page.getByText(L.service_delete_msg).waitFor();
   await page.getByRole('button', { name: L.yes, exact: true }).tap();
   await top(page).getByRole('button', { name: L.label_cat_add_service }).waitFor();
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await backToBuilder(page);
 
   // a portfolio item
-  await push(page, '/portfolio_view', false);
+  await openSection(page, L, 'label_cat_portfolio_gallery', '/portfolio_view');
   await top(page).getByRole('button', { name: L.label_add_portfolio }).tap();
   await waitForTopRoute(page, '/add_portfolio_view');
   await pickPicture(page, L, { crop: true, png: false });
@@ -170,27 +216,24 @@ async function fillSections(t, L, lang) {
   await top(page).locator('.qel-section__row').filter({ hasText: 'Wedding Counter' }).waitFor();
   await checks.check('the portfolio');
   await t.screenshot(`${lang}-05-portfolio`);
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await backToBuilder(page);
 
   // payment details with a QR picture, saved and opened again
-  await push(page, '/catalogue_payment_view', false);
+  await openSection(page, L, 'label_cat_payment', '/catalogue_payment_view');
   await fill(page, L.catalog_payd_enter_your_upi_id, 'ravi@upi');
   await fill(page, L.catalog_payd_enter_bank_name, 'Sample Bank');
   await pickPicture(page, L, { crop: true, png: false });
   await checks.check('the payment details');
   await t.screenshot(`${lang}-06-payment`);
   await top(page).getByRole('button', { name: L.submit }).tap();
-  await page.waitForFunction(
-    () =>
-      window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name !==
-      '/catalogue_payment_view',
-  );
+  // a save closes the form
+  await waitForTopRoute(page, '/create_catalogue_view');
   const paymentSave = await backend.waitForRequest({ path: '/catalog/payment/save', method: 'POST' });
   assert.deepEqual(
     [paymentSave.body.payment_id, paymentSave.body.upi_id, paymentSave.files.map((f) => f.field)],
     ['0', 'ravi@upi', ['qr_code']],
   );
-  await push(page, '/catalogue_payment_view', false);
+  await openSection(page, L, 'label_cat_payment', '/catalogue_payment_view');
   const upi = top(page).getByRole('textbox', { name: L.catalog_payd_enter_your_upi_id, exact: true });
   await upi.waitFor();
   assert.equal(await upi.inputValue(), 'ravi@upi');
@@ -201,10 +244,10 @@ async function fillSections(t, L, lang) {
         /** @type {HTMLImageElement} */ (img).naturalWidth > 0,
     ),
   );
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await backToBuilder(page);
 
   // a link video and an uploaded one, both with thumbnails
-  await push(page, '/catalogue_video_view', false);
+  await openSection(page, L, 'label_cat_video', '/catalogue_video_view');
   await top(page).getByRole('button', { name: L.label_cat_add_video }).tap();
   await waitForTopRoute(page, '/add_catalogue_video_view');
   await pickPicture(page, L, { crop: true, png: false });

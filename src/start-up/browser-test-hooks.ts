@@ -1,30 +1,24 @@
 // Browser tests drive the app from outside through `window.__qelTestHooks`, an object they set before
 // the app loads. Loaded only outside production builds: a production bundle holds none of this.
 import { ApiClient } from '../data/core/api-client';
-import { featureDepsKey } from '../di/app-keys';
 import { getItInstance } from '../di/locator';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
-import { PRODUCTSERVICETYPE } from '../domain/entities/catalogue-params';
-import { CatalogueItemArgs } from '../domain/entities/catalogue-template-entities';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
-import { IdParams } from '../domain/entities/params';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
-import { GetSingleCatalogue } from '../domain/usecases/catalogue-use-cases';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
 import type { AppComposition } from '../presentation/app-composition';
-import { catalogueFeature } from '../presentation/features/catalogue/catalogue-feature';
 import { shownDesign } from '../presentation/features/editor/shown-design';
 
 export interface BrowserTestHooks {
@@ -90,16 +84,6 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
         },
         // the design on the editor's screen, captured as an export captures it
         shownDesign,
-        // opens a template's catalogue in the editor's state, as the builder does before its sections
-        openCatalogue: async (templateId: number, kind: 'product' | 'service' = 'product') => {
-          const deps = getItInstance.get(featureDepsKey);
-          await catalogueFeature.holders.load();
-          const template = await deps.get(GetSingleCatalogue).call(new IdParams(templateId));
-          if (template.isLeft) throw new Error(template.value.message);
-          const editor = catalogueFeature.holders.for(deps).catalogCubit.replace();
-          await editor.createCatalogue(undefined, template.value, new CatalogueItemArgs(template.value, 0));
-          app.globals.session.setCataloguePSType(PRODUCTSERVICETYPE[kind]);
-        },
       }),
   };
 }
