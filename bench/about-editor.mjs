@@ -3,33 +3,21 @@
 // over several runs in one page at 412 x 915, at full CPU speed and slowed down 4x, after a first run
 // that warms the page.
 // Run by hand: node bench/about-editor.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 150;
 const words = 5000;
-const harness = separateEntry({
-  name: '__about-editor',
-  root: 'bench/about-editor-harness',
-  outName: 'qel-about-editor-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://about-editor.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.aboutEditor !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'about-editor',
+      ready: () => window.aboutEditor !== undefined,
+    });
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const open = [];
       const html = [];
       let last;

@@ -9,13 +9,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { startAppServer } from '../e2e/app-server.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
-import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { animArchive } from '../sample-backend/sample-data/animated-videos.mjs';
-import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
@@ -124,16 +121,12 @@ async function main() {
       stdio: 'inherit',
     });
   }
-  const executablePath = requireChromium();
-  const sample = await createSampleBackend();
-  const backendUrl = await sample.listen(0);
-  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
-  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  const { browser, appUrl, close } = await startAppBench(distDir);
   try {
     const browserRuns = [];
     const nativeRuns = [];
     for (let run = 0; run < runs; run++) {
-      browserRuns.push(await exportOnce(browser, app.url));
+      browserRuns.push(await exportOnce(browser, appUrl));
       nativeRuns.push(await nativeOnce());
     }
     const painted = median(browserRuns.map((r) => r.painted));
@@ -153,9 +146,7 @@ async function main() {
         ` ${goals.ratioToNative}x native or better ${ratio <= goals.ratioToNative ? 'met' : 'missed'}`,
     );
   } finally {
-    await browser.close();
-    await app.close();
-    await sample.close();
+    await close();
   }
 }
 

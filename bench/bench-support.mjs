@@ -1,6 +1,12 @@
 // What the benchmarks share: the back-end addresses the build was made with (derived as
-// e2e/run-e2e.mjs derives them), Debian's Chromium and the median.
+// e2e/run-e2e.mjs derives them), Debian's Chromium, the app or a harness page opened in it and the
+// median.
 import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startAppServer } from '../e2e/app-server.mjs';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 
 export const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
 export const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
@@ -19,6 +25,85 @@ export function requireChromium() {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
   return executablePath;
+}
+
+/** Debian's Chromium, launched with `options` beside its path. */
+export function launchChromium(/** @type {import('playwright-core').LaunchOptions} */ options = {}) {
+  return chromium.launch({ executablePath: requireChromium(), ...options });
+}
+
+/**
+ * The sample back end, the app server over `distDir` in front of it and Chromium sending every
+ * request through that server; `close` stops all three.
+ * @param {string} distDir
+ */
+export async function startAppBench(distDir) {
+  const executablePath = requireChromium();
+  const sample = await createSampleBackend();
+  const backendUrl = await sample.listen(0);
+  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
+  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  return {
+    browser,
+    appUrl: app.url,
+    close: async () => {
+      await browser.close();
+      await app.close();
+      await sample.close();
+    },
+  };
+}
+
+/** @type {Map<string, ReturnType<typeof separateEntry>>} */
+const harnesses = new Map();
+
+/**
+ * The harness page `bench/<name>-harness/` in a new phone-sized context of `browser`: built once,
+ * served at `address` (by default "http://<name>.bench/"), its errors logged, resolved once `ready`
+ * holds in the page. `setUp` runs before the page loads (routes, exposed functions);
+ * `consoleErrors` logs the page's console errors too.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{
+ *   name: string,
+ *   ready: () => unknown,
+ *   address?: string,
+ *   consoleErrors?: boolean,
+ *   setUp?: (page: import('playwright-core').Page) => Promise<unknown>,
+ * }} options
+ */
+export async function openHarnessPage(browser, { name, ready, address, consoleErrors = false, setUp }) {
+  let harness = harnesses.get(name);
+  if (harness === undefined) {
+    harness = separateEntry({
+      name: `__${name}`,
+      root: `bench/${name}-harness`,
+      outName: `qel-${name}-harness`,
+    });
+    harnesses.set(name, harness);
+  }
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await setUp?.(page);
+  const url = await harness.serve(page, address ?? `http://${name}.bench/`);
+  page.on('pageerror', (error) => console.error(error));
+  page.on('crash', () => console.error('the page crashed'));
+  if (consoleErrors)
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(message.text());
+    });
+  await page.goto(url);
+  await page.waitForFunction(ready);
+  const cdp = await context.newCDPSession(page);
+  return {
+    page,
+    context,
+    cdp,
+    /** slows the page's CPU down `rate` times (1: full speed) */
+    setCpuRate: async (/** @type {number} */ rate) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+    close: () => context.close(),
+  };
 }
 
 /** The number given with `--runs`, else `fallback`. */

@@ -4,35 +4,23 @@
 // and its longest frame. Medians over several runs in one page at 412 x 915, with the CPU at full
 // speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/card-catalogue.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
 const categories = 100;
 const cards = 10;
-const harness = separateEntry({
-  name: '__card-catalogue',
-  root: 'bench/card-catalogue-harness',
-  outName: 'qel-card-catalogue-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://card-catalogue.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.cardCatalogue !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'card-catalogue',
+      ready: () => window.cardCatalogue !== undefined,
+    });
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [] };
       let last;
       for (let run = 0; run <= runs; run++) {

@@ -2,35 +2,22 @@
 // draw to the first card's page drawn; the first run (pdf.js fetched and started) and the median of
 // the later ones, in one page at 412 x 915, at full CPU speed and slowed down 4x.
 // Run by hand: node bench/card-pdf.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 500;
-const harness = separateEntry({
-  name: '__card-pdf',
-  root: 'bench/card-pdf-harness',
-  outName: 'qel-card-pdf-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
     for (const rate of [1, 4]) {
       for (const prepared of [false, true]) {
         // a new page each time, so the first run fetches and starts pdf.js again
-        const context = await browser.newContext(phone);
-        const page = await context.newPage();
-        const address = await harness.serve(page, 'http://card-pdf.bench/');
-        page.on('pageerror', (error) => console.error(error));
-        page.on('crash', () => console.error('the page crashed'));
-        await page.goto(address);
-        await page.waitForFunction(() => window.cardPdf !== undefined);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const { page, setCpuRate, close } = await openHarnessPage(browser, {
+          name: 'card-pdf',
+          ready: () => window.cardPdf !== undefined,
+        });
+        await setCpuRate(rate);
         const times = [];
         let first = 0;
         let last = { ms: 0, pages: 0 };
@@ -46,7 +33,7 @@ async function main() {
             ` ${first.toFixed(1)} ms on the first opening, ${ms.toFixed(1)} ms after (median of ${runs};` +
             ` ${last.pages} pages drawn) — goal under ${goalMs} ms: ${first < goalMs ? 'met' : 'not met'}`,
         );
-        await context.close();
+        await close();
       }
     }
   } finally {

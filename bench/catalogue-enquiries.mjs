@@ -3,34 +3,22 @@
 // screen's own list is scrolled to its end, every frame timed; in one page at 412 x 915 with the
 // CPU slowed down 4x, after a first run at full speed that warms the page.
 // Run by hand: node bench/catalogue-enquiries.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 50;
 const enquiries = 1000;
 const stepPx = 120;
-const harness = separateEntry({
-  name: '__catalogue-enquiries',
-  root: 'bench/catalogue-enquiries-harness',
-  outName: 'qel-catalogue-enquiries-harness',
-});
 
 async function main() {
   const runs = runsOption(3);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://catalogue-enquiries.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.catalogueEnquiries !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'catalogue-enquiries',
+      ready: () => window.catalogueEnquiries !== undefined,
+    });
     await page.evaluate(([n, step]) => window.catalogueEnquiries.run(n, step), [enquiries, stepPx]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await setCpuRate(4);
     const results = [];
     for (let run = 0; run < runs; run++) {
       results.push(

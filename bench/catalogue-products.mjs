@@ -3,10 +3,7 @@
 // down the list (a step every frame) with the length of every frame kept. Medians over several runs
 // in one page at 412 x 915 with the CPU slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/catalogue-products.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
@@ -14,26 +11,17 @@ const products = 500;
 /** about 3,600 px a second at 60 frames a second: a hard fling */
 const flingStepPx = 60;
 const flingFrames = 180;
-const harness = separateEntry({
-  name: '__catalogue-products',
-  root: 'bench/catalogue-products-harness',
-  outName: 'qel-catalogue-products-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://catalogue-products.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.catalogueProducts !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'catalogue-products',
+      ready: () => window.catalogueProducts !== undefined,
+    });
     const rate = 4;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await setCpuRate(rate);
     const draws = { ms: [], parseMs: [] };
     const longest = [];
     const typical = [];

@@ -4,11 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { startAppServer } from '../e2e/app-server.mjs';
 import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
-import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
@@ -55,15 +52,11 @@ async function main() {
       stdio: 'inherit',
     });
   }
-  const executablePath = requireChromium();
-  const sample = await createSampleBackend();
-  const backendUrl = await sample.listen(0);
-  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
-  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  const { browser, appUrl, close } = await startAppBench(distDir);
   try {
     for (const slowdown of [1, 4]) {
       const times = [];
-      for (let run = 0; run < runs; run++) times.push(await measureCheckout(browser, app.url, slowdown));
+      for (let run = 0; run < runs; run++) times.push(await measureCheckout(browser, appUrl, slowdown));
       const middle = median(times);
       console.log(
         `to the checkout page at ${slowdown}x CPU, median of ${runs}: ${(middle / 1000).toFixed(2)} s` +
@@ -71,9 +64,7 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await sample.close();
+    await close();
   }
 }
 

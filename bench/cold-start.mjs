@@ -4,11 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { startAppServer } from '../e2e/app-server.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
-import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -77,16 +74,7 @@ async function main() {
   if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: rootDir, stdio: 'inherit' });
   }
-  const executablePath = requireChromium();
-
-  const sample = await createSampleBackend();
-  const backendUrl = await sample.listen(0);
-  const app = await startAppServer({
-    distDir,
-    backendUrl,
-    backendOrigins,
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  const { browser, appUrl, close } = await startAppBench(distDir);
   try {
     const summaries = [];
     for (const [label, signedIn] of [
@@ -94,7 +82,7 @@ async function main() {
       ['signed-in user (home next)', true],
     ]) {
       const results = [];
-      for (let run = 0; run < runs; run++) results.push(await measureStart(browser, app.url, signedIn));
+      for (let run = 0; run < runs; run++) results.push(await measureStart(browser, appUrl, signedIn));
       summaries.push(summarise(label, results));
     }
     const worst = (key) => Math.max(...summaries.map((s) => s[key] ?? Number.POSITIVE_INFINITY));
@@ -105,9 +93,7 @@ async function main() {
         ` ${worst('nextScreenReadyMs') < goals.nextScreenReadyMs ? 'met' : 'missed'}`,
     );
   } finally {
-    await browser.close();
-    await app.close();
-    await sample.close();
+    await close();
   }
 }
 

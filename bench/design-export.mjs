@@ -10,18 +10,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const videoSeconds = 10;
 const fps = 60;
-const harness = separateEntry({
-  name: '__design-export',
-  root: 'bench/design-export-harness',
-  outName: 'qel-design-export-harness',
-});
 
 /** The native encoder at the settings the browser's is asked for first: H.264 at constant quality 23. */
 function nativeEncode(folder) {
@@ -64,18 +56,20 @@ function nativeList(folder, args) {
 
 async function main() {
   const runs = runsOption(9);
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   const folder = await mkdtemp(path.join(tmpdir(), 'design-export-bench-'));
   try {
-    const page = await (await browser.newContext(phone)).newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
+    const { page } = await openHarnessPage(browser, {
+      name: 'design-export',
+      ready: () => window.designExport?.ready === true,
+      // a secure origin: the browser's video encoder exists only there
+      address: 'http://localhost:5199/',
+      consoleErrors: true,
+      setUp: (page) =>
+        page.exposeFunction('benchFrame', (k, png) =>
+          writeFile(path.join(folder, `f${String(k).padStart(4, '0')}.png`), Buffer.from(png, 'base64')),
+        ),
     });
-    await page.exposeFunction('benchFrame', (k, png) =>
-      writeFile(path.join(folder, `f${String(k).padStart(4, '0')}.png`), Buffer.from(png, 'base64')),
-    );
-    await page.goto(await harness.serve(page, 'http://localhost:5199/'));
-    await page.waitForFunction(() => window.designExport?.ready === true);
 
     const stills = await page.evaluate((n) => window.designExport.stills(n), runs);
     const designMs = median(stills.design);

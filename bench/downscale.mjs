@@ -2,13 +2,12 @@
 // worker, with the page's long tasks watched meanwhile. Prints the median time and the longest task.
 // Goals: under 400 ms, no task of the page over 50 ms.
 // Run by hand: node bench/downscale.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, runsOption } from './bench-support.mjs';
 import { openImageToolsPage } from './image-compress.mjs';
 
 async function main() {
   const runs = runsOption(9);
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   try {
     const { page, jpeg } = await openImageToolsPage(browser);
     const results = [];

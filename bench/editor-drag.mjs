@@ -4,10 +4,7 @@
 // move to the end of the frame that shows it (p50, p95) and the moves that had no frame of their
 // own, then the paint time per frame and a whole paint for comparison.
 // Run by hand: node bench/editor-drag.mjs
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { requireChromium } from './bench-support.mjs';
+import { launchChromium, openHarnessPage } from './bench-support.mjs';
 
 const goalMs = 16.7;
 const maxShareWithout = 0.05;
@@ -15,11 +12,6 @@ const cpuAt = process.argv.indexOf('--cpu');
 const slowdown = cpuAt < 0 ? 4 : Number(process.argv[cpuAt + 1]);
 const frameMs = 1000 / 60;
 const dragMs = 5000;
-const harness = separateEntry({
-  name: '__editor-drag',
-  root: 'bench/editor-drag-harness',
-  outName: 'qel-editor-drag-harness',
-});
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,19 +19,15 @@ function percentile(values, share) {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
+    const { page, cdp, setCpuRate } = await openHarnessPage(browser, {
+      name: 'editor-drag',
+      ready: () => window.editorDrag?.ready === true,
+      consoleErrors: true,
     });
-    const address = await harness.serve(page, 'http://editor-drag.bench/');
-    await page.goto(address);
-    await page.waitForFunction(() => window.editorDrag?.ready === true);
     const start = await page.evaluate(() => window.editorDrag.draggedAt);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await setCpuRate(slowdown);
     const touch = (type, x, y) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
@@ -60,7 +48,7 @@ async function main() {
     const { latencies, onPage, ownFrame, reached, paints } = await page.evaluate(() => window.editorDrag);
     const stored = await page.evaluate(() => window.editorDrag.stored());
     const undone = await page.evaluate(() => window.editorDrag.undoOnce());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await setCpuRate(1);
     const full = await page.evaluate(() => window.editorDrag.fullPaints(20));
     // a move never shown (the first ones, within a tap's slop) had no frame either
     const without = reached.length - ownFrame.filter(Boolean).length;

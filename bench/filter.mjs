@@ -3,30 +3,21 @@
 // four adjustments on it, and a strip's 43 previews on the 100-wide copy. Prints medians.
 // The source is loaded into the worker once and named by each job, as the filter sheet does.
 // Run by hand: node bench/filter.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 50;
 const adjustGoalMs = 35;
 const stripGoalMs = 60;
-const harness = separateEntry({
-  name: '__filter-bench',
-  root: 'bench/filter-harness',
-  outName: 'qel-filter-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   try {
-    const page = await (await browser.newContext(phone)).newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
+    const { page } = await openHarnessPage(browser, {
+      name: 'filter',
+      ready: () => window.filterBench?.ready === true,
+      consoleErrors: true,
     });
-    await page.goto(await harness.serve(page, 'http://filter.bench/'));
-    await page.waitForFunction(() => window.filterBench?.ready === true);
     const times = await page.evaluate((n) => window.filterBench.run(n), runs);
     const ms = (values) => `${median(values).toFixed(1)} ms`;
     const pixelWork = median(times.presetOnly);

@@ -3,12 +3,9 @@
 // as PNG; medians over several runs in one page, after a first run that fetches and decodes.
 // Run by hand: node bench/frame-export.mjs [--runs N]
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { startAppServer } from '../e2e/app-server.mjs';
 import { openFrameRender } from '../e2e/frame-render-page.mjs';
 import { phone } from '../e2e/support.mjs';
-import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const goalRatio = 1.2;
 async function measure(page, label, isStory, runs) {
@@ -43,21 +40,14 @@ async function measure(page, label, isStory, runs) {
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-
-  const sample = await createSampleBackend();
-  const backendUrl = await sample.listen(0);
   // the harness is served by the page's own route; the app server only proxies the back end
-  const app = await startAppServer({
-    distDir: fileURLToPath(new URL('../public/', import.meta.url)),
-    backendUrl,
-    backendOrigins,
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  const { browser, appUrl, close } = await startAppBench(
+    fileURLToPath(new URL('../public/', import.meta.url)),
+  );
   try {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
-    await openFrameRender(page, { appUrl: app.url });
+    await openFrameRender(page, { appUrl });
     const ratios = [
       await measure(page, 'post 1080 x 1080', false, runs),
       await measure(page, 'story 1080 x 1920', true, runs),
@@ -67,9 +57,7 @@ async function main() {
       `goal: framed at most ${goalRatio} x the bare post, ${worst <= goalRatio ? 'met' : 'missed'}`,
     );
   } finally {
-    await browser.close();
-    await app.close();
-    await sample.close();
+    await close();
   }
 }
 

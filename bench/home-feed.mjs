@@ -2,32 +2,20 @@
 // app's records and its sections drawn, up to the first frame after it; medians over several runs in
 // one page at 412 x 915 with the CPU slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/home-feed.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 100;
-const harness = separateEntry({
-  name: '__home-feed',
-  root: 'bench/home-feed-harness',
-  outName: 'qel-home-feed-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const appUrl = 'http://home-feed.bench/';
-    const address = await harness.serve(page, appUrl);
-    await page.goto(address);
-    await page.waitForFunction(() => window.homeFeed !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'home-feed',
+      ready: () => window.homeFeed !== undefined,
+    });
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const times = [];
       let last;
       for (let run = 0; run <= runs; run++) {

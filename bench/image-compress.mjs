@@ -4,28 +4,18 @@
 // Goals: at most 1.5x the native time, the size within 10 %.
 // Run by hand: node bench/image-compress.mjs [--runs N]
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
-
-const imageToolsHarness = separateEntry({
-  name: '__image-tools-bench',
-  root: 'bench/image-tools-harness',
-  outName: 'qel-image-tools-harness',
-});
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 /**
  * The harness page in a phone-sized context of `browser`, with a 4000 x 3000 photo made there.
  * @param {import('playwright-core').Browser} browser
  */
 export async function openImageToolsPage(browser) {
-  const page = await (await browser.newContext(phone)).newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(message.text());
+  const { page } = await openHarnessPage(browser, {
+    name: 'image-tools',
+    ready: () => window.imageToolsBench?.ready === true,
+    consoleErrors: true,
   });
-  await page.goto(await imageToolsHarness.serve(page, 'http://image-tools.bench/'));
-  await page.waitForFunction(() => window.imageToolsBench?.ready === true);
   const jpeg = await page.evaluate(() => window.imageToolsBench.photo(4000, 3000));
   return { page, jpeg };
 }
@@ -62,7 +52,7 @@ async function nativeRun(/** @type {Buffer} */ jpeg, /** @type {'medium' | 'cust
 
 async function main() {
   const runs = runsOption(5);
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   try {
     const { page, jpeg } = await openImageToolsPage(browser);
     const source = Buffer.from(jpeg);

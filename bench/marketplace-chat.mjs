@@ -4,42 +4,31 @@
 // page at 412 x 915, after a first run that warms the page. The tiles come from the sample back end's
 // generator, answered here without a server.
 // Run by hand: node bench/marketplace-chat.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
 import mapRoutes from '../sample-backend/routes/map-tiles.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const chatGoalMs = 100;
 const mapGoalMs = 1000;
 const messages = 2000;
-const harness = separateEntry({
-  name: '__marketplace-chat',
-  root: 'bench/marketplace-chat-harness',
-  outName: 'qel-marketplace-chat-harness',
-});
 const tileRoute = mapRoutes.find((r) => r.path.startsWith('/stand-in/map-tiles/'));
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    // the tile addresses of the build's defaults, answered by the sample generator
-    await page.route(/\/stand-in\/map-tiles\//, async (route) => {
-      const [style, z, x, y] = new URL(route.request().url()).pathname.split('/').slice(-4);
-      const answer = await tileRoute.handler(/** @type {any} */ ({ params: { style, z, x, y } }));
-      await route.fulfill({ status: answer.status ?? 200, headers: answer.headers, body: answer.body });
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'marketplace-chat',
+      ready: () => window.marketplaceChat !== undefined,
+      // the tile addresses of the build's defaults, answered by the sample generator
+      setUp: (page) =>
+        page.route(/\/stand-in\/map-tiles\//, async (route) => {
+          const [style, z, x, y] = new URL(route.request().url()).pathname.split('/').slice(-4);
+          const answer = await tileRoute.handler(/** @type {any} */ ({ params: { style, z, x, y } }));
+          await route.fulfill({ status: answer.status ?? 200, headers: answer.headers, body: answer.body });
+        }),
     });
-    const address = await harness.serve(page, 'http://marketplace-chat.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.marketplaceChat !== undefined);
-    const cdp = await context.newCDPSession(page);
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const total = [];
       const parse = [];
       let last;
@@ -56,7 +45,7 @@ async function main() {
           ` — goal under ${chatGoalMs} ms: ${ms < chatGoalMs ? 'met' : 'not met'}`,
       );
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await setCpuRate(4);
     const maps = [];
     // the first mounting fetches the map's code; later ones find it fetched, as a second opening does
     const first = await page.evaluate(() => window.marketplaceChat.timeMap());

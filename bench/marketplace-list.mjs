@@ -3,33 +3,21 @@
 // up to the first frame that shows them; medians over several runs in one page at 412 x 915, at
 // full CPU speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/marketplace-list.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 100;
 const businesses = 10_000;
-const harness = separateEntry({
-  name: '__marketplace-list',
-  root: 'bench/marketplace-list-harness',
-  outName: 'qel-marketplace-list-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://marketplace-list.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.marketplaceList !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'marketplace-list',
+      ready: () => window.marketplaceList !== undefined,
+    });
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const times = { ms: [], parseMs: [], passMs: [] };
       let last;
       for (let run = 0; run <= runs; run++) {

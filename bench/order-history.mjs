@@ -3,19 +3,11 @@
 // tiles, and up to the next frame; p50 and p95 over several runs in one page at 412 x 915, at
 // full CPU speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/order-history.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 16;
 const orders = 1000;
 const query = 'qel000512';
-const harness = separateEntry({
-  name: '__order-history',
-  root: 'bench/order-history-harness',
-  outName: 'qel-order-history-harness',
-});
 
 /** @param {number[]} values @param {number} share */
 function percentile(values, share) {
@@ -25,18 +17,14 @@ function percentile(values, share) {
 
 async function main() {
   const runs = runsOption(9);
-  const executablePath = requireChromium();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const address = await harness.serve(page, 'http://order-history.bench/');
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(address);
-    await page.waitForFunction(() => window.orderHistory !== undefined);
-    const cdp = await context.newCDPSession(page);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'order-history',
+      ready: () => window.orderHistory !== undefined,
+    });
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       /** @type {number[]} */
       const search = [];
       /** @type {number[]} */

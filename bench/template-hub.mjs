@@ -3,33 +3,22 @@
 // speed and slowed down 4x; then the PDF of 15 photos of 12 MP, one A4 page each (goal under 3 s).
 // Medians over several runs in one page at 412 x 915, after a first run that warms the page.
 // Run by hand: node bench/template-hub.mjs [--runs N]
-import { chromium } from 'playwright-core';
-import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
-import { median, requireChromium, runsOption } from './bench-support.mjs';
+import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const drawGoalMs = 100;
 const pdfGoalMs = 3000;
-const harness = separateEntry({
-  name: '__template-hub',
-  root: 'bench/template-hub-harness',
-  outName: 'qel-template-hub-harness',
-});
 
 async function main() {
   const runs = runsOption(9);
-  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
+    const { page, setCpuRate } = await openHarnessPage(browser, {
+      name: 'template-hub',
+      ready: () => window.templateHub !== undefined,
+      consoleErrors: true,
     });
-    await page.goto(await harness.serve(page, 'http://template-hub.bench/'));
-    await page.waitForFunction(() => window.templateHub !== undefined);
-    const cdp = await context.newCDPSession(page);
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await setCpuRate(rate);
       const times = [];
       let last;
       for (let run = 0; run <= runs; run++) {
@@ -43,7 +32,7 @@ async function main() {
           ` ${ms < drawGoalMs ? 'met' : 'not met'}`,
       );
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await setCpuRate(1);
     const pdfRuns = Math.max(1, Math.min(runs, 5));
     const times = [];
     let last;
