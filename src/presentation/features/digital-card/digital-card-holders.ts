@@ -7,15 +7,13 @@ import { ImpressionType } from '../../../domain/entities/impression-type';
 import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
-import { isHomeOrUnnamed } from '../../widgets/profile-widgets';
 import type { FeatureDeps } from '../feature-deps';
 import { onScreen } from '../feature-deps';
-import type { CardBackPorts } from './card-back';
+import { notificationBackPorts } from '../notification-back';
 import type { CardDownloadServices } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
 import { type CardPageServices, cardSupportDefaults } from './card-page-services';
@@ -93,15 +91,7 @@ export function digitalCardHolders(deps: FeatureDeps) {
     ads,
     page,
     /** the user's cards: where the system back leads */
-    myCardsBack: (navigator: AppNavigator): CardBackPorts => ({
-      fromNotification: kit.stores.openedFromNotification,
-      clearNotificationFlag: () => kit.stores.session.openedFrom({ opened: false }),
-      popToHome: () => navigator.popUntil(isHomeOrUnnamed),
-      selectHomeTab: (index) => {
-        get(appHoldersKey).bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(kit.report);
-      },
-      pop: () => navigator.pop(),
-    }),
+    myCardsBack: (navigator: AppNavigator) => notificationBackPorts(deps, navigator),
     catalogue: (effects: ScreenEffects) =>
       new DigitalCardCubit({
         kit: onScreen(deps, effects).kit,

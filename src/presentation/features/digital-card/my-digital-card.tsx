@@ -17,9 +17,9 @@ import { PdfActionButton } from '../../widgets/pdf-action-button';
 import { PdfDocumentView, preparePdfView } from '../../widgets/pdf-document-view';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { SheetTabs } from '../../widgets/sheet-tabs';
+import { leaveToHomeAfterPush } from '../notification-back';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { leaveMyCards } from './card-back';
 import { downloadCreatedCard, downloadPurchasedCard } from './card-downloads';
 import { CardResourceView } from './card-resource-view';
 import { digitalCardHolders } from './digital-card-holders';
@@ -37,7 +37,7 @@ export function MyDigitalCard() {
   const t = useTranslate();
   const holders = useFeature(digitalCardHolders);
   const navigator = useNavigator();
-  useBackHandler(() => leaveMyCards(holders.myCardsBack(navigator)));
+  useBackHandler(() => leaveToHomeAfterPush(holders.myCardsBack(navigator)));
   const [tab, setTab] = useState(0);
   // the self-made cards are PDFs: their viewer starts while the first tab shows
   useEffect(() => {

@@ -1,25 +1,14 @@
 // Where the back of the enquiry screens leads: a screen opened from a push message returns to the
 // home's first tab (the lists) or to the lists (the chat), not to the screen below.
 
-export interface EnquiryBackPorts {
-  readonly fromNotification: boolean;
-  clearNotificationFlag(): void;
-  popToHome(): void;
-  selectHomeTab(index: number): void;
+import { leaveToHomeAfterPush, type NotificationBackPorts } from '../notification-back';
+
+export interface EnquiryBackPorts extends NotificationBackPorts {
   showEnquiries(): void;
-  pop(): void;
 }
 
 /** The enquiry lists' back. */
-export function leaveEnquiryLists(ports: EnquiryBackPorts): void {
-  if (!ports.fromNotification) {
-    ports.pop();
-    return;
-  }
-  ports.clearNotificationFlag();
-  ports.popToHome();
-  ports.selectHomeTab(0);
-}
+export const leaveEnquiryLists: (ports: EnquiryBackPorts) => void = leaveToHomeAfterPush;
 
 /** The chat's back; the flag stays for the lists to clear. */
 export function leaveEnquiryChat(ports: EnquiryBackPorts): void {

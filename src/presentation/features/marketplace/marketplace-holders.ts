@@ -21,13 +21,12 @@ import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/p
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
-import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { CommonFunctions } from '../../utils/common-functions';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
-import { isHomeOrUnnamed } from '../../widgets/profile-widgets';
 import type { FeatureDeps } from '../feature-deps';
 import type { HolderKit } from '../holder-kit';
+import { notificationBackPorts } from '../notification-back';
 import { AddEnquiryCubit } from './add-enquiry-cubit';
 import { AddToFavouriteCubit } from './add-to-favourite-cubit';
 import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
@@ -47,7 +46,8 @@ const every: RepeatTimer = (everyMs, tick) => {
   return () => clearInterval(handle);
 };
 
-export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
+export function marketplaceHolders(deps: FeatureDeps) {
+  const { kit, platform, get } = deps;
   const ads = () => get(appHoldersKey).adsCubit;
   const pass = () => ({
     location: platform.location,
@@ -129,14 +129,8 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
     currentUserId: () => kit.stores.currentUser?.id,
     /** the enquiry screens' back, for the screen's own navigator */
     enquiryBack: (navigator: AppNavigator): EnquiryBackPorts => ({
-      fromNotification: kit.stores.openedFromNotification,
-      clearNotificationFlag: () => kit.stores.session.openedFrom({ opened: false }),
-      popToHome: () => navigator.popUntil(isHomeOrUnnamed),
-      selectHomeTab: (index) => {
-        get(appHoldersKey).bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(kit.report);
-      },
+      ...notificationBackPorts(deps, navigator),
       showEnquiries: () => void navigator.replace(marketplaceRoutes.enquiry).catch(kit.report),
-      pop: () => navigator.pop(),
     }),
     copyText: (text: string) => platform.clipboard.setText(text),
     pictureFlow,

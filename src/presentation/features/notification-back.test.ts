@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leaveMyCards } from './card-back';
+import { leaveToHomeAfterPush } from './notification-back';
 
 function ports(fromNotification: boolean) {
   const calls: string[] = [];
@@ -15,13 +15,13 @@ function ports(fromNotification: boolean) {
   };
 }
 
-describe('the system back of the user cards', () => {
+describe('the system back of a screen a push may open', () => {
   it.each([
     [false, ['pop']],
     [true, ['clear', 'home', 'tab 0']],
   ])('opened from a push %s goes %j', (fromNotification, expected) => {
     const t = ports(fromNotification);
-    leaveMyCards(t.ports);
+    leaveToHomeAfterPush(t.ports);
     expect(t.calls).toEqual(expected);
   });
 });
