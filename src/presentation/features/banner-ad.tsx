@@ -5,7 +5,7 @@ import type { CustomAds } from '../../domain/entities/custom-ads';
 import { ImpressionType } from '../../domain/entities/impression-type';
 import type { ViewAd } from '../../platform/ads/ad-network';
 import { appHoldersKey, appWidePortsKey } from '../app-wide-ports';
-import { BannerAdsLoadedState } from '../cubit/ads/banner-ads-state';
+import type { BannerAdsState } from '../cubit/ads/banner-ads-state';
 import { useCubit } from '../cubit/base/use-cubit';
 import { CommonFunctions } from '../utils/common-functions';
 import { AdPlaceholder } from '../widgets/ads/ad-placeholder';
@@ -47,8 +47,8 @@ export function AppBannerAd() {
   );
 }
 
-function slotState(state: unknown): BannerSlotState | undefined {
-  if (!(state instanceof BannerAdsLoadedState)) return undefined;
+function slotState(state: BannerAdsState): BannerSlotState | undefined {
+  if (state.status !== 'loaded') return undefined;
   return {
     isCustom: state.isCustomAds,
     customAd: state.currentCustomAd,
