@@ -9,7 +9,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { offerShopInterstitial } from './shop-ad-slots';
 import { shopHolders } from './shop-holders';
-import { CategoryRow, SearchRow, ShopAdSlot, ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { CategoryRow, SearchRow, ShopAdSlot, ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import { SingleFrameViewArg, shopRoutes } from './shop-routes';
 
 export function FrameCategoryScreen() {
@@ -29,9 +29,7 @@ export function FrameCategoryScreen() {
     <ResourceView
       state={state}
       className={null}
-      failed={(message) => (
-        <ShopErrorView message={message} onRetry={() => void cubit.customFrameLoadEvent()} />
-      )}
+      failed={shopFailure(() => void cubit.customFrameLoadEvent())}
     >
       {(_list, loaded) => (
         <>

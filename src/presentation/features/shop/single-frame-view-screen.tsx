@@ -9,7 +9,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import { type SingleFrameViewArg, shopRoutes } from './shop-routes';
 
 export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
@@ -37,12 +37,7 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
     <ResourceView
       state={state}
       className={null}
-      failed={(message) => (
-        <ShopErrorView
-          message={message}
-          onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
-        />
-      )}
+      failed={shopFailure(() => void cubit.loadInitialData(cubit.paramsFor(categoryId)))}
     >
       {(_page, loaded) =>
         loaded.page.data.length === 0 ? (

@@ -16,7 +16,7 @@ import { useFeature, useFeatureHolder, useOwnedHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import type { SingleLogoViewArg } from './shop-routes';
 import type { LogoCatViewLoadedState } from './shop-states';
 
@@ -132,12 +132,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
       <ResourceView
         state={state}
         className={null}
-        failed={(message) => (
-          <ShopErrorView
-            message={message}
-            onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
-          />
-        )}
+        failed={shopFailure(() => void cubit.loadInitialData(cubit.paramsFor(categoryId)))}
       >
         {(_page, loaded) => carousel(loaded)}
       </ResourceView>
