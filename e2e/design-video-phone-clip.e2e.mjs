@@ -20,8 +20,9 @@ test('design video: a phone’s HEVC clip from the gallery plays on the canvas t
   await picker.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
   // the copy's progress bar, however briefly it shows: the per cents it showed
   await page.evaluate((label) => {
+    /** @type {number[]} */
     const seen = [];
-    window.__copyProgress = seen;
+    /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress = seen;
     new MutationObserver(() => {
       const bar = document.querySelector(`[role="progressbar"][aria-label="${label}"]`);
       if (bar !== null) seen.push(Number(bar.getAttribute('aria-valuenow')));
@@ -50,9 +51,14 @@ test('design video: a phone’s HEVC clip from the gallery plays on the canvas t
     undefined,
     { timeout: 30_000 },
   );
-  const shown = await page.evaluate(() => window.__copyProgress);
+  const shown = await page.evaluate(
+    () => /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress ?? [],
+  );
   assert.ok(shown.length > 0 && shown[0] === 0, `the copy's progress from 0 %: ${shown}`);
-  assert.ok(shown.every((percent, i) => i === 0 || percent >= shown[i - 1]), `never backwards: ${shown}`);
+  assert.ok(
+    shown.every((percent, i) => i === 0 || percent >= shown[i - 1]),
+    `never backwards: ${shown}`,
+  );
   await page.getByRole('progressbar', { name: l.label_preparing_video }).waitFor({ state: 'detached' });
   await t.screenshot('hevc-design-video');
   await checks.check('the HEVC clip on the canvas');
