@@ -63,10 +63,12 @@ export function MyDigitalCard() {
 /** A tab's own holder, made when the tab comes into view and closed when it goes. */
 function useTabHolder(load: (cubit: MyDigitalCardCubit) => Promise<void>) {
   const cubit = useFeatureHolder(digitalCardHolders, (h) => h.myDigitalCard());
+  const { loadBannerAd } = useFeature(digitalCardHolders);
   const loadRef = useRef(load);
   useEffect(() => {
     void loadRef.current(cubit);
-  }, [cubit]);
+    loadBannerAd();
+  }, [cubit, loadBannerAd]);
   return cubit;
 }
 

@@ -23,6 +23,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { OrderProductButton } from '../../widgets/shop-buttons';
+import { AppBannerAd } from '../banner-ad';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
@@ -61,6 +62,7 @@ export function OrderHistoryPage({ argument }: Props) {
         <HistoryTabs cubit={cubit} state={state} />
         <HistoryBody cubit={cubit} state={state} />
       </div>
+      <AppBannerAd load="current" />
     </div>
   );
 }
