@@ -47,11 +47,13 @@ export function WhatsappStickerListScreen() {
           // the loading overlay covers the screen meanwhile
           loading={null}
           failed={(message) => (
-            <ErrorView
-              heading="something_went_wrong"
-              message={message}
-              onRetry={() => void waCubit.getWAStickerCategoryList()}
-            />
+            <div className="qel-curve-panel__centre">
+              <ErrorPanel
+                heading="something_went_wrong"
+                message={message}
+                onRetry={() => void waCubit.getWAStickerCategoryList()}
+              />
+            </div>
           )}
         >
           {(_, loaded) => <PackPart waCubit={waCubit} categoryState={loaded} />}
@@ -61,12 +63,18 @@ export function WhatsappStickerListScreen() {
   );
 }
 
-function ErrorView({ heading, message, onRetry }: { heading: string; message: string; onRetry: () => void }) {
+function ErrorPanel({
+  heading,
+  message,
+  onRetry,
+}: {
+  heading: string;
+  message: string;
+  onRetry: () => void;
+}) {
   const t = useTranslate();
   return (
-    <div className="qel-curve-panel__centre">
-      <DataNotFound heading={t(heading)} subHeading={message} buttonLabel={t('try_again')} onTap={onRetry} />
-    </div>
+    <DataNotFound heading={t(heading)} subHeading={message} buttonLabel={t('try_again')} onTap={onRetry} />
   );
 }
 
@@ -84,14 +92,9 @@ function PackPart({
   return (
     <ResourceView
       state={dataState}
-      className={null}
-      loading={
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
-      }
+      className="qel-curve-panel__centre"
       failed={(message) => (
-        <ErrorView heading="data_found_error" message={message} onRetry={reloadSelected} />
+        <ErrorPanel heading="data_found_error" message={message} onRetry={reloadSelected} />
       )}
     >
       {(_, loaded) => (
