@@ -11,7 +11,8 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { Html } from '../../../widgets/html/html';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { ResourceView } from '../../../widgets/resource-view';
-import { useFeatureHolder } from '../../use-feature';
+import { AppBannerAd } from '../../banner-ad';
+import { useFeature, useFeatureHolder } from '../../use-feature';
 import type { CmsPageCubit } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { settingsHolders } from '../settings-holders';
@@ -24,10 +25,12 @@ type Props = {
 
 export function TermsAndConditions({ hideHome }: Props) {
   const cubit = useFeatureHolder(settingsHolders, (h) => h.cmsPage());
+  const { loadBannerAd } = useFeature(settingsHolders);
   useEffect(() => {
     cubit.loadTermsAndConditions().catch(() => {});
+    loadBannerAd();
     return () => cubit.loadingCubit.hide();
-  }, [cubit]);
+  }, [cubit, loadBannerAd]);
   return (
     <div className="qel-settings-page">
       <CurveAppBar
@@ -39,7 +42,7 @@ export function TermsAndConditions({ hideHome }: Props) {
       <div className="qel-curve-panel qel-terms">
         <TermsBody cubit={cubit} />
       </div>
-      <div className="qel-settings-page__banner" data-slot="banner-ad" />
+      <AppBannerAd />
     </div>
   );
 }
