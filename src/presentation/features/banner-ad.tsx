@@ -1,6 +1,6 @@
 // The banner-ad slot of the home shell and the pages that carry one, drawn from the app-wide ads
 // holder's banner: every slot shows the same banner and rotates with it.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { CustomAds } from '../../domain/entities/custom-ads';
 import { ImpressionType } from '../../domain/entities/impression-type';
 import type { ViewAd } from '../../platform/ads/ad-network';
@@ -15,10 +15,30 @@ import { useFeatureDeps } from './feature-deps';
 
 const slots = new CommonWidget();
 
-export function AppBannerAd() {
+type Props = {
+  /**
+   * the page asks for a banner when it opens; `fresh` puts a new banner holder in place first, so
+   * the page's banner is its own
+   */
+  load?: 'current' | 'fresh';
+};
+
+export function AppBannerAd({ load }: Props) {
   const { get, kit } = useFeatureDeps();
   const ads = get(appHoldersKey).adsCubit;
-  const state = useCubit(ads.bannerAdsCubit);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
+  useEffect(() => {
+    if (load === undefined) return;
+    // biome-ignore lint/correctness/useHookAtTopLevel: the ads holder's method, not a hook
+    if (load === 'fresh') ads.useFreshBannerAdsCubit();
+    ads.loadBannerAd().catch(kit.report);
+  }, []);
+  // a page may put a fresh banner holder in place: every slot follows it
+  const holder = useSyncExternalStore(
+    useCallback((changed: () => void) => ads.subscribeHolders(changed), [ads]),
+    () => ads.bannerAdsCubit,
+  );
+  const state = useCubit(holder);
   const { isAdsOnline } = useCubit(kit.stores.adCounters);
   const logImpression = useCallback(
     (adId: number) => {

@@ -100,8 +100,6 @@ export function settingsHolders(deps: FeatureDeps) {
         session,
       }),
     cmsPage: () => new CmsPageCubit({ loadingCubit, getCMSPages: get(GetCMSPages), session }),
-    /** a page with the banner slot asks for a banner when it starts */
-    loadBannerAd: services.loadBannerAd,
     appFeedback: (screen = deps.kit.effects) => {
       const { files, clock } = deps.platform;
       return new AppFeedbackCubit({

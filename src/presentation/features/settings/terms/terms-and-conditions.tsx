@@ -12,7 +12,7 @@ import { Html } from '../../../widgets/html/html';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { ResourceView } from '../../../widgets/resource-view';
 import { AppBannerAd } from '../../banner-ad';
-import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useFeatureHolder } from '../../use-feature';
 import type { CmsPageCubit } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { settingsHolders } from '../settings-holders';
@@ -25,12 +25,10 @@ type Props = {
 
 export function TermsAndConditions({ hideHome }: Props) {
   const cubit = useFeatureHolder(settingsHolders, (h) => h.cmsPage());
-  const { loadBannerAd } = useFeature(settingsHolders);
   useEffect(() => {
     cubit.loadTermsAndConditions().catch(() => {});
-    loadBannerAd();
     return () => cubit.loadingCubit.hide();
-  }, [cubit, loadBannerAd]);
+  }, [cubit]);
   return (
     <div className="qel-settings-page">
       <CurveAppBar
@@ -42,7 +40,7 @@ export function TermsAndConditions({ hideHome }: Props) {
       <div className="qel-curve-panel qel-terms">
         <TermsBody cubit={cubit} />
       </div>
-      <AppBannerAd />
+      <AppBannerAd load="current" />
     </div>
   );
 }
