@@ -29,7 +29,7 @@ export function MyCatalogueScreen() {
   }, []);
   const isEmpty = state.status === 'loaded' && state.data.length === 0;
   return (
-    <PublishedScreen title="setting_lable4">
+    <PublishedScreen title="setting_lable4" withBanner>
       <PanelResource state={state} onRetry={load}>
         {(list) =>
           list.length === 0 ? (
