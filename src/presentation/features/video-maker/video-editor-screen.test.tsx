@@ -250,7 +250,9 @@ describe(VideoEditorScreen, () => {
       business: makeBusiness({ post: framed([11, 12]), story: framed([21], 1920) }),
     });
     await withClip(cubit);
-    act(() => cubit.dispatch({ type: 'framesTaken', postFrameList: framed([11, 12]).allFrames, storyFrameList: [] }));
+    act(() =>
+      cubit.dispatch({ type: 'framesTaken', postFrameList: framed([11, 12]).allFrames, storyFrameList: [] }),
+    );
     fireEvent.click(tab('Add Frame'));
     const strip = await screen.findByTestId('maker-frame-strip');
     fireEvent.click(screen.getByRole('button', { name: 'Frame 2' }));

@@ -10,15 +10,25 @@ import {
   type VideoEditorState,
 } from './video-editor-state';
 
+const soundFieldNames = [
+  'musicTypes',
+  'pickedMusic',
+  'changedMusicPath',
+  'defaultMusicPath',
+  'filesName',
+] as const satisfies readonly (keyof VideoEditorFields)[];
+const exportFieldNames = [
+  'exportProgress',
+  'overlayImagePath',
+  'overlayImageName',
+] as const satisfies readonly (keyof VideoEditorFields)[];
+
 /** the clip taken in and its working copy */
 export type IntakeFields = Pick<VideoEditorFields, 'isVideoLoading' | 'videoFile'>;
 /** the sound choice, the chosen track and the clip's own sound */
-export type SoundFields = Pick<
-  VideoEditorFields,
-  'musicTypes' | 'pickedMusic' | 'changedMusicPath' | 'defaultMusicPath' | 'filesName'
->;
+export type SoundFields = Pick<VideoEditorFields, (typeof soundFieldNames)[number]>;
 /** the export's progress and its frame overlay */
-export type ExportFields = Pick<VideoEditorFields, 'exportProgress' | 'overlayImagePath' | 'overlayImageName'>;
+export type ExportFields = Pick<VideoEditorFields, (typeof exportFieldNames)[number]>;
 /** the player, the shape, the frames and the tabs: what the screen shows; `random` is the holder's */
 export type MakerFields = Omit<
   VideoEditorFields,
@@ -72,6 +82,13 @@ export type MakerAction =
 
 export type VideoMakerAction = IntakeAction | SoundAction | ExportAction | MakerAction;
 
+/** The values of `given` named in `names`: a change of one slice carries none of another's. */
+function only<F extends object>(given: Partial<F>, names: readonly (keyof F)[]): Partial<F> {
+  const kept: Partial<F> = {};
+  for (const name of names) if (Object.hasOwn(given, name)) kept[name] = given[name];
+  return kept;
+}
+
 function intakeSlice(action: VideoMakerAction): Partial<IntakeFields> {
   switch (action.type) {
     case 'intakeStarted':
@@ -90,11 +107,17 @@ function intakeSlice(action: VideoMakerAction): Partial<IntakeFields> {
 function soundSlice(action: VideoMakerAction): Partial<SoundFields> {
   switch (action.type) {
     case 'soundChanged':
-      return action.sound;
+      return only<SoundFields>(action.sound, soundFieldNames);
     case 'clipAccepted':
       return { musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] };
     case 'clipDropped':
-      return { musicTypes: [], pickedMusic: undefined, changedMusicPath: '', filesName: '', defaultMusicPath: '' };
+      return {
+        musicTypes: [],
+        pickedMusic: undefined,
+        changedMusicPath: '',
+        filesName: '',
+        defaultMusicPath: '',
+      };
     default:
       return {};
   }
@@ -103,7 +126,7 @@ function soundSlice(action: VideoMakerAction): Partial<SoundFields> {
 function exportSlice(action: VideoMakerAction): Partial<ExportFields> {
   switch (action.type) {
     case 'exportChanged':
-      return action.export;
+      return only<ExportFields>(action.export, exportFieldNames);
     case 'exportEnded':
     case 'clipDropped':
       return { exportProgress: undefined };

@@ -7,8 +7,8 @@ import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/down
 import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-job';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
-import type { ClipFiles } from './video-maker-intake';
 import type { SoundAction, SoundFields } from './video-maker-actions';
+import type { ClipFiles } from './video-maker-intake';
 import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
 
@@ -176,7 +176,7 @@ export class VideoMakerSound {
   async getMusicFile(
     from: { readonly device: PickedFile } | { readonly musicFile: string; readonly filesName: string },
   ): Promise<boolean> {
-    const { maker, s } = this;
+    const { s } = this;
     if ('device' in from) {
       const path = await storePickedMusic(from.device, s.workFolder, {
         files: s.files,
