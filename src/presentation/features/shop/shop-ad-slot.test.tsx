@@ -23,8 +23,8 @@ describe('an in-house slot of a shop list', () => {
     const deps = testFeatureDeps({
       app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
     });
-    const logged = vi.spyOn(deps.get(appHoldersKey).adsCubit, 'logAdsActivity').mockResolvedValue();
-    const opened = vi.spyOn(CommonFunctions.prototype, 'handleAdsClick').mockResolvedValue();
+    const logged = vi.spyOn(deps.get(appHoldersKey).adsCubit, 'logAdsActivity').mockResolvedValue(undefined);
+    const opened = vi.spyOn(CommonFunctions.prototype, 'handleAdsClick').mockResolvedValue(undefined);
     const ad = new CustomAds(
       7,
       'Frames',
