@@ -24,7 +24,7 @@ describe('an in-house slot of a shop list', () => {
       app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
     });
     const logged = vi.spyOn(deps.get(appHoldersKey).adsCubit, 'logAdsActivity').mockResolvedValue(undefined);
-    const opened = vi.spyOn(CommonFunctions.prototype, 'handleAdsClick').mockResolvedValue(undefined);
+    const opened = vi.spyOn(CommonFunctions.prototype, 'handleAdsClick').mockResolvedValue(true);
     const ad = new CustomAds(
       7,
       'Frames',
