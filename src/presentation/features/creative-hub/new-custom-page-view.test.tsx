@@ -46,7 +46,7 @@ describe('the creative hub', () => {
     });
     expect(shownAds).toHaveLength(1);
     await act(async () => shownAds[0]());
-    const names = () => navigator.stack.map((route) => route.settings.name);
+    const names = () => navigator.routes.map((route) => route.settings.name);
     expect(names()).toEqual(['/', '/screen', '/whatsapp_sticker_list']);
     // once the page is back, the hub takes a tap again
     await act(async () => navigator.pop());
