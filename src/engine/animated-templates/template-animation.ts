@@ -313,11 +313,13 @@ function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
  * The animation with each text layer whose text needs shaping (see `needsShaping`) drawn as a
  * picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
  * transform, parent and mattes showing it where the text stood. A layer `draw` cannot draw, or
- * whose text changes over time, stays as it is. The data given is not changed.
+ * whose text changes over time, stays as it is. `drawn` tells which texts are drawn so (all of them,
+ * for a player that draws no text without glyphs). The data given is not changed.
  */
 export function withTextPictures(
   data: unknown,
   draw: (document: TextDocument) => TextPicture | undefined,
+  drawn: (text: string) => boolean = needsShaping,
 ): unknown {
   const copy = structuredClone(data) as {
     layers?: AnyLayer[];
@@ -336,8 +338,7 @@ export function withTextPictures(
       if (!Array.isArray(keyframes) || keyframes.length !== 1) return layer;
       const document = keyframes[0]?.s ?? {};
       const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
-      if (typeof text !== 'string' || !needsShaping(text) || typeof size !== 'number' || !(size > 0))
-        return layer;
+      if (typeof text !== 'string' || !drawn(text) || typeof size !== 'number' || !(size > 0)) return layer;
       const picture = draw({
         text,
         size,

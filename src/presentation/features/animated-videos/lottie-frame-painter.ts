@@ -12,6 +12,7 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
+  needsShaping,
   type TextDocument,
   type TextMeasure,
   type TextPicture,
@@ -139,11 +140,12 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
 export function shownAnimationData(
   state: Shown,
   pictures: ReadonlyMap<string, string> = state.imageElement,
+  pictured: (text: string) => boolean = needsShaping,
 ): unknown {
   const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
   const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
-  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture);
+  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture, pictured);
 }
 
 /** Resolves once the faces the texts need are in the page, so that they are measured in them. */
