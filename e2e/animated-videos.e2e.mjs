@@ -471,6 +471,66 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
   await t.screenshot('hindi-editor');
 });
 
+/**
+ * The PSNR (dB) of video `file` against `reference`, frame by frame: the average and the worst.
+ * @param {string} file @param {string} reference
+ */
+function videoPsnr(file, reference) {
+  const done = spawnSync('ffmpeg', [
+    ...['-hide_banner', '-i', file, '-i', reference, '-lavfi'],
+    '[0:v]setpts=N[a];[1:v]setpts=N[b];[a][b]psnr=stats_file=-',
+    ...['-f', 'null', '-'],
+  ]);
+  assert.equal(done.status, 0, String(done.stderr));
+  const frames = [...String(done.stdout).matchAll(/psnr_avg:([\d.]+|inf)/g)].map((m) => Number(m[1]));
+  const average = /PSNR .*average:([\d.]+|inf)/.exec(String(done.stderr))?.[1];
+  return { average: Number(average), worst: Math.min(...frames), frames: frames.length };
+}
+
+test("the workers' frames of a Hindi text, a picture and a data file are the SVG player's, which paints when they cannot start", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  let workers = 0;
+  page.on('worker', (worker) => {
+    if (worker.url().includes('lottie-paint-worker')) workers++;
+  });
+  const archive = fixtureArchive({
+    width: 360,
+    height: 640,
+    text: 'Name',
+    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
+    files: { 'res/data/values.json': strToU8('{"price":"99"}') },
+  });
+  await openFixtureTemplate(t, archive);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: english.label_change_text }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_change_text });
+  await sheet.getByRole('textbox', { name: 'Name' }).pressSequentially('शर्मा स्टोर');
+  await sheet.getByRole('button', { name: english.done }).tap();
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
+
+  const inWorkers = await exportedVideo(page);
+  assert.ok(workers > 0, 'the frames were painted in workers');
+  await page.goBack();
+  await waitForTopRoute(page, '/edit_anim_video');
+  // the workers' script refused: the page's SVG player paints the same export
+  await page.route('**/lottie-paint-worker*', (route) => route.abort());
+  const started = workers;
+  const onPage = await exportedVideo(page);
+  assert.equal(workers, started, 'no worker started');
+  const [a, b] = [probeMp4(inWorkers), probeMp4(onPage)];
+  assert.deepEqual([a.width, a.height], [b.width, b.height]);
+  assert.ok(Math.abs(a.durationS - b.durationS) < 0.05, `${a.durationS} s against ${b.durationS} s`);
+  const psnr = videoPsnr(inWorkers, onPage);
+  console.log(
+    `workers against the SVG player: ${psnr.average} dB average, ${psnr.worst} dB worst of ${psnr.frames}`,
+  );
+  assert.ok(psnr.frames >= 59, `${psnr.frames} frames compared`);
+  assert.ok(psnr.worst >= 45, `the worst frame is ${psnr.worst} dB`);
+  await checks.check('exported twice');
+});
+
 test('the list is titled by its filter, the preview fits the screen, and Back from the editor returns to it', async (t) => {
   const { page } = t;
   const checks = watchPage(page);

@@ -28,6 +28,8 @@ async function setUp({ data, width, height }: { data: unknown; width: number; he
   // read back every frame: a canvas kept in memory saves copying it off the GPU
   const context = canvas.getContext('2d', { alpha: false, willReadFrequently: true });
   if (context === null) throw new Error('No 2D canvas in the worker');
+  // texts come as pictures of a few pixels a unit: shrunk well, as the SVG player shrinks them
+  context.imageSmoothingQuality = 'high';
   // no container: the player draws into the context it is given
   const settings: Omit<AnimationConfigWithData<'canvas'>, 'container'> = {
     renderer: 'canvas',

@@ -303,6 +303,16 @@ describe('withTextPictures', () => {
     const data = { fonts, layers: [layer] };
     expect(withTextPictures(data, draw)).toEqual(data);
   });
+
+  it('draws a Latin text too for a player that draws no text', () => {
+    const given = withTextPictures({ fonts, layers: [textLayer('Asha Stores')] }, draw, {
+      drawn: () => true,
+    }) as {
+      layers: Record<string, unknown>[];
+    };
+    expect(drawn.at(-1)?.text).toBe('Asha Stores');
+    expect(given.layers[0]).toMatchObject({ ty: 2, refId: 'shaped_text_0' });
+  });
 });
 
 describe('withFittedTexts', () => {

@@ -195,8 +195,8 @@ export function stillFrames(data: unknown, frames: readonly number[]): boolean[]
     const [a, b] = [frames[i - 1] + inPoint, frame + inPoint].sort((x, y) => x - y);
     if (a === b) return true;
     const moves = changes.spans.some(([from, to]) => b > from && a < to);
-    // a layer shows from its start and not from its end; within a frame of either it may flip
-    const flips = changes.edges.some((edge) => a < edge + 1 && b >= edge - 1);
+    // a layer shows from its start on, and from its end no more
+    const flips = changes.edges.some((edge) => a < edge && edge <= b);
     return !moves && !flips;
   });
 }

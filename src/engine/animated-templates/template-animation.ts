@@ -293,13 +293,31 @@ export interface TextPicture {
   readonly height: number;
   readonly originX: number;
   readonly originY: number;
+  /** the picture's own size in pixels, when it has more than one a unit */
+  readonly pixelWidth?: number;
+  readonly pixelHeight?: number;
 }
 
-/** `property` (a static or keyframed point) moved by dx, dy. */
-function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
+/** How texts become pictures. */
+export interface TextPictureOptions {
+  /** which texts are drawn so: by default those that need shaping; all, for a player that draws none */
+  readonly drawn?: (text: string) => boolean;
+  /**
+   * each picture an asset of its own pixels in a layer scaled down to match, for a player that
+   * would first shrink a picture to its asset's size (the canvas one), blurring the text
+   */
+  readonly inPixels?: boolean;
+}
+
+/** `property` (a static or keyframed point, or `empty` when missing) with each point changed by `change`. */
+function changedPoint(
+  property: unknown,
+  empty: number[],
+  change: (x: number, y: number) => number[],
+): unknown {
   const shift = (k: unknown) =>
-    Array.isArray(k) && typeof k[0] === 'number' ? [k[0] + dx, (k[1] ?? 0) + dy, ...k.slice(2)] : k;
-  if (typeof property !== 'object' || property === null) return { a: 0, k: [dx, dy, 0] };
+    Array.isArray(k) && typeof k[0] === 'number' ? [...change(k[0], k[1] ?? 0), ...k.slice(2)] : k;
+  if (typeof property !== 'object' || property === null) return { a: 0, k: shift(empty) };
   const { a, k } = property as { a?: unknown; k?: unknown };
   if (a === 1 && Array.isArray(k))
     return {
@@ -313,14 +331,14 @@ function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
  * The animation with each text layer whose text needs shaping (see `needsShaping`) drawn as a
  * picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
  * transform, parent and mattes showing it where the text stood. A layer `draw` cannot draw, or
- * whose text changes over time, stays as it is. `drawn` tells which texts are drawn so (all of them,
- * for a player that draws no text without glyphs). The data given is not changed.
+ * whose text changes over time, stays as it is. The data given is not changed.
  */
 export function withTextPictures(
   data: unknown,
   draw: (document: TextDocument) => TextPicture | undefined,
-  drawn: (text: string) => boolean = needsShaping,
+  options: TextPictureOptions = {},
 ): unknown {
+  const drawn = options.drawn ?? needsShaping;
   const copy = structuredClone(data) as {
     layers?: AnyLayer[];
     assets?: AnyAsset[];
@@ -352,15 +370,23 @@ export function withTextPictures(
       });
       if (picture === undefined) return layer;
       const id = `shaped_text_${added.length}`;
-      added.push({ id, w: picture.width, h: picture.height, u: '', p: picture.address, e: 1 } as AnyAsset);
       const { t: _text, ...rest } = layer;
       const ks = (layer.ks ?? {}) as Record<string, unknown>;
-      return {
-        ...rest,
-        ty: 2,
-        refId: id,
-        ks: { ...ks, a: shiftedPoint(ks.a, picture.originX, picture.originY) },
-      };
+      const { originX, originY, pixelWidth = picture.width, pixelHeight = picture.height } = picture;
+      // a parent's scale would scale its children too: a parent keeps its picture in units
+      const parent = layers.some(
+        (other: AnyLayer) => other?.parent !== undefined && other.parent === layer.ind,
+      );
+      const [rx, ry] =
+        options.inPixels === true && !parent
+          ? [pixelWidth / picture.width, pixelHeight / picture.height]
+          : [1, 1];
+      const [w, h] = [picture.width * rx, picture.height * ry];
+      added.push({ id, w, h, u: '', p: picture.address, e: 1 } as AnyAsset);
+      const anchor = changedPoint(ks.a, [0, 0, 0], (x, y) => [(x + originX) * rx, (y + originY) * ry]);
+      const scaled =
+        rx === 1 && ry === 1 ? {} : { s: changedPoint(ks.s, [100, 100, 100], (x, y) => [x / rx, y / ry]) };
+      return { ...rest, ty: 2, refId: id, ks: { ...ks, a: anchor, ...scaled } };
     });
   };
   if (copy.layers !== undefined) copy.layers = convert(copy.layers) as AnyLayer[];

@@ -142,7 +142,7 @@ export async function canvasFramePainter(
   if (unfit !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${unfit}`);
   await textFacesReady(state.textKeyValue);
   // the canvas player draws no text without glyphs: every text goes in as the page draws it
-  const data = shownAnimationData(state, state.imageElement, () => true);
+  const data = shownAnimationData(state, state.imageElement, { drawn: () => true, inPixels: true });
   const problem = canvasDrawingProblem(data);
   if (problem !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${problem}`);
   const started = Array.from({ length: workerCount() }, () => CanvasWorker.start(data, plan));

@@ -12,10 +12,10 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
-  needsShaping,
   type TextDocument,
   type TextMeasure,
   type TextPicture,
+  type TextPictureOptions,
   withFittedTexts,
   withFontFallback,
   withServedAssets,
@@ -126,7 +126,15 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
     if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, alignX, y);
     context.fillText(line, alignX, y);
   }
-  const picture = { address: canvas.toDataURL('image/png'), width, height, originX, originY };
+  const picture = {
+    address: canvas.toDataURL('image/png'),
+    width,
+    height,
+    originX,
+    originY,
+    pixelWidth: canvas.width,
+    pixelHeight: canvas.height,
+  };
   if (textPictures.size > 64) textPictures.clear();
   textPictures.set(key, picture);
   return picture;
@@ -140,12 +148,12 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
 export function shownAnimationData(
   state: Shown,
   pictures: ReadonlyMap<string, string> = state.imageElement,
-  pictured: (text: string) => boolean = needsShaping,
+  options: TextPictureOptions = {},
 ): unknown {
   const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
   const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
-  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture, pictured);
+  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture, options);
 }
 
 /** Resolves once the faces the texts need are in the page, so that they are measured in them. */
