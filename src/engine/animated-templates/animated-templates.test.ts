@@ -304,6 +304,30 @@ describe('withTextPictures', () => {
     expect(withTextPictures(data, draw)).toEqual(data);
   });
 
+  it('sizes a picture in its own pixels and scales its layer down to match, a parent apart', () => {
+    const sharp = (document: TextDocument) => ({ ...draw(document), pixelWidth: 800, pixelHeight: 240 });
+    const child = { ty: 4, ind: 9, parent: 4 };
+    const data = {
+      fonts,
+      layers: [
+        textLayer('शर्मा', { ks: { a: { a: 0, k: [10, 5, 0] }, s: { a: 0, k: [50, 50, 100] } } }),
+        textLayer('स्टोर', { ind: 4 }),
+        child,
+      ],
+    };
+    const given = withTextPictures(data, sharp, { inPixels: true }) as {
+      layers: { ks: Record<string, unknown> }[];
+      assets: { w: number; h: number }[];
+    };
+    // 4 pixels a unit: the anchor, the text's origin added, in pixels; the scale a quarter
+    expect(given.assets[0]).toMatchObject({ w: 800, h: 240 });
+    expect(given.layers[0].ks.a).toEqual({ a: 0, k: [440, 196, 0] });
+    expect(given.layers[0].ks.s).toEqual({ a: 0, k: [12.5, 12.5, 100] });
+    // the parent of another layer keeps its picture in units, as its scale would scale the child
+    expect(given.assets[1]).toMatchObject({ w: 200, h: 60 });
+    expect(given.layers[1].ks.s).toBeUndefined();
+  });
+
   it('draws a Latin text too for a player that draws no text', () => {
     const given = withTextPictures({ fonts, layers: [textLayer('Asha Stores')] }, draw, {
       drawn: () => true,

@@ -193,15 +193,17 @@ export async function canvasFramePainter(
   };
 }
 
-/** The export's painter: the canvas one in workers, or the SVG one where that cannot paint. */
+/** The export's painter: the canvas one in workers, or the SVG one where that one cannot paint. */
 export function exportFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
   log: (line: string) => void,
 ): Promise<FramePainter> {
+  // the two players share the load limit: a template whose files are slow is not waited for twice
+  const deadline = performance.now() + playerLoadLimitMs;
   return fallingBackPainter(
     () => canvasFramePainter(state, plan),
-    () => lottieFramePainter(state, plan),
+    () => lottieFramePainter(state, plan, Math.max(0, deadline - performance.now())),
     log,
   );
 }

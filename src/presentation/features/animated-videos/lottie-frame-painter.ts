@@ -216,11 +216,13 @@ async function inlinePictures(state: AnimEditorLoadedState): Promise<Map<string,
 
 /**
  * Paints frames by stepping the player and drawing its SVG, as an image, on white at the plan's
- * size: a sheet of a few frames is one image, and the next sheets load while one is taken.
+ * size: a sheet of a few frames is one image, and the next sheets load while one is taken. The
+ * player fails when it has not read the animation within `loadLimitMs`.
  */
 export async function lottieFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
+  loadLimitMs = playerLoadLimitMs,
 ): Promise<FramePainter> {
   const lottie = await loadLightPlayer();
   const holder = document.createElement('div');
@@ -243,7 +245,7 @@ export async function lottieFramePainter(
       animationData: shownAnimationData(state, await inlinePictures(state)),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    await whenLoaded(animation);
+    await whenLoaded(animation, loadLimitMs);
   } catch (error) {
     animation?.destroy();
     holder.remove();
