@@ -26,7 +26,7 @@ export function ShopScaffold({ title, children }: { title: string; children: Rea
 }
 
 /** The error view of a shop page: the message and "try_again". */
-export function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useTranslate();
   return (
     <DataNotFound
@@ -36,6 +36,11 @@ export function ShopErrorView({ message, onRetry }: { message: string; onRetry: 
       onTap={onRetry}
     />
   );
+}
+
+/** The failure panel of a shop page's load, as `ResourceView` draws it. */
+export function shopFailure(onRetry: () => void): (message: string) => ReactNode {
+  return (message) => <ShopErrorView message={message} onRetry={onRetry} />;
 }
 
 /** The search row: "done" and the button search the trimmed text; emptying the field shows all again. */
