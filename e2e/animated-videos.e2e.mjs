@@ -335,17 +335,25 @@ test('a template reaches no host of its own, its data file is read, and 40x40 ex
   assert.deepEqual([facts.width, facts.height], [side, side], 'four times the card, within the limit');
 });
 
+/**
+ * The fixture of a 360 x 640 template showing `text`, with a data ("footage") asset holding `contents`.
+ * @param {string} text @param {string} contents
+ */
+function dataFileArchive(text, contents) {
+  return fixtureArchive({
+    width: 360,
+    height: 640,
+    text,
+    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
+    files: { 'res/data/values.json': strToU8(contents) },
+  });
+}
+
 test('a data file that is no JSON is left out, and a template the player cannot draw ends in a message and a way back', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t, 'en', { backHome: true });
-  const notData = fixtureArchive({
-    width: 360,
-    height: 640,
-    text: 'Asha',
-    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
-    files: { 'res/data/values.json': strToU8('<html>not data</html>') },
-  });
+  const notData = dataFileArchive('Asha', '<html>not data</html>');
   await openFixtureTemplate(t, notData);
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
   await checks.check('editor');
@@ -495,14 +503,7 @@ test("the workers' frames of a Hindi text, a picture and a data file are the SVG
   page.on('worker', (worker) => {
     if (worker.url().includes('lottie-paint-worker')) workers++;
   });
-  const archive = fixtureArchive({
-    width: 360,
-    height: 640,
-    text: 'Name',
-    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
-    files: { 'res/data/values.json': strToU8('{"price":"99"}') },
-  });
-  await openFixtureTemplate(t, archive);
+  await openFixtureTemplate(t, dataFileArchive('Name', '{"price":"99"}'));
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: english.label_change_text }).tap();
   const sheet = page.getByRole('dialog', { name: english.label_change_text });

@@ -6,10 +6,8 @@ import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
 import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { whenLoaded } from '../presentation/widgets/lottie-loaded';
 import { unreadPictures } from './lottie-worker-document';
-
-/** How long the player may take to read the animation and its pictures. */
-const loadLimitMs = 10_000;
 
 let painting:
   | {
@@ -46,18 +44,7 @@ async function setUp({ data, width, height }: { data: unknown; width: number; he
     },
   };
   const animation = lottie.loadAnimation(settings as AnimationConfigWithData<'canvas'>);
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The animation did not load in time')), loadLimitMs);
-    const done = (error?: Error) => {
-      clearTimeout(timer);
-      if (error === undefined) resolve();
-      else reject(error);
-    };
-    if (animation.isLoaded) done();
-    animation.addEventListener('DOMLoaded', () => done());
-    animation.addEventListener('data_failed', () => done(new Error('The animation did not load')));
-    animation.addEventListener('error', () => done(new Error('The animation failed')));
-  });
+  await whenLoaded(animation);
   if (unreadPictures.length > 0) throw new Error(`Pictures not read: ${unreadPictures.join('; ')}`);
   painting = { animation, canvas, context };
 }

@@ -12,15 +12,11 @@ import {
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import { type StreamedFrame, sameFrame } from '../../../platform/ffmpeg/media-job';
 import { bt709Limited } from '../../../platform/ffmpeg/rgba-to-i420';
+import { playerLoadLimitMs } from '../../widgets/lottie-loaded';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { FramePainter } from './anim-video-render';
 import { fallingBackPainter } from './falling-back-painter';
-import {
-  lottieFramePainter,
-  playerLoadLimitMs,
-  shownAnimationData,
-  textFacesReady,
-} from './lottie-frame-painter';
+import { lottieFramePainter, shownAnimationData, textFacesReady } from './lottie-frame-painter';
 
 /** frames asked of each worker before the first of them is taken: enough to keep it busy */
 const framesPerWorker = 2;

@@ -25,6 +25,7 @@ import {
 import { sameFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
 import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
+import { playerLoadLimitMs, whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
@@ -38,9 +39,6 @@ const sheetsInFlight = 2;
  * one task long enough to hold a tap (a cancel) back for seconds.
  */
 const heavyFrameMs = 40;
-
-/** How long the player may take to read the animation and its files before it counts as failed. */
-export const playerLoadLimitMs = 10_000;
 
 type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
 
@@ -166,25 +164,6 @@ export async function textFacesReady(texts: ReadonlyMap<string, string>): Promis
 async function embeddedFontStyle(): Promise<string> {
   const font = await dataAddress(await (await fetch(devanagariFont)).blob());
   return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
-}
-
-/**
- * Resolves once the animation's pictures and files are in, so that every frame is whole; rejects
- * when the player fails, or has not loaded within `limitMs`.
- */
-export function whenLoaded(animation: AnimationItem, limitMs = playerLoadLimitMs): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The animation did not load in time')), limitMs);
-    const done = (error?: Error) => {
-      clearTimeout(timer);
-      if (error === undefined) resolve();
-      else reject(error);
-    };
-    if (animation.isLoaded) done();
-    animation.addEventListener('DOMLoaded', () => done());
-    animation.addEventListener('data_failed', () => done(new Error('The animation did not load')));
-    animation.addEventListener('error', () => done(new Error('The animation failed')));
-  });
 }
 
 /** A turn of the event loop, so that taps (a cancel) are handled between heavy frames. */
