@@ -757,6 +757,51 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   await checks.check('cancelled');
 });
 
+test('a cancel while workers paint ends the export and stops them', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  /** @type {Promise<unknown>[]} each worker's end */
+  const workers = [];
+  page.on('worker', (worker) => {
+    if (worker.url().includes('lottie-paint-worker'))
+      workers.push(new Promise((resolve) => worker.on('close', resolve)));
+  });
+  // moving dots and no mask: the canvas player's workers paint it, a long while
+  await openFixtureTemplate(t, heavyArchive({ frames: 1800, dots: 1500, masked: 0 }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_exporting_video });
+  await page.waitForFunction(
+    () =>
+      Number(
+        document
+          .querySelector('[role="dialog"] [role="progressbar"][aria-valuenow]')
+          ?.getAttribute('aria-valuenow'),
+      ) > 2,
+    undefined,
+    { timeout: 60_000 },
+  );
+  assert.ok(workers.length > 0, 'workers paint the frames');
+  assert.ok((await progressNow(page)) < 60, 'still painting');
+  await sheet.getByRole('button', { name: english.cancel }).tap();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await waitForTopRoute(page, '/edit_anim_video');
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  await Promise.race([
+    Promise.all(workers),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the workers still run 5 s after the cancel')), 5_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+  );
+  assert.ok(!routes.includes('/image-share-view'), 'no video was made');
+  await checks.check('cancelled in workers');
+});
+
 test("a long export's memory stays bounded: the page's heap and nodes are back near where they began", async (t) => {
   const { page } = t;
   const checks = watchPage(page);
