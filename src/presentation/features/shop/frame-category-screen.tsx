@@ -69,7 +69,6 @@ export function FrameCategoryScreen() {
                 nativeAds={[]}
                 adIndex={0}
                 inHouse={holders.ads.shouldShowCustomLargeBannerAds() ? kit.stores.customLargeBannerAds : []}
-                onImpression={() => {}}
                 heightPx={340}
               />
             </div>

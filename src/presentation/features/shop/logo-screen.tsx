@@ -68,7 +68,6 @@ export function LogoScreen() {
                   nativeAds={loaded.page.nativeAdList}
                   adIndex={Math.floor(position / 3)}
                   inHouse={kit.stores.customLargeBannerAds}
-                  onImpression={() => {}}
                   heightPx={category.id === -1 ? 125 : 135}
                 />
               ) : (
