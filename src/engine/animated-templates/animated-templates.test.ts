@@ -246,6 +246,8 @@ describe('withTextPictures', () => {
       text: 'शर्मा स्टोर',
       size: 40,
       family: 'Sans, "Noto Sans Devanagari"',
+      style: 'normal',
+      weight: 'normal',
       color: [1, 0, 0],
       strokeColor: undefined,
       strokeWidth: undefined,
@@ -326,6 +328,16 @@ describe('withTextPictures', () => {
     // the parent of another layer keeps its picture in units, as its scale would scale the child
     expect(given.assets[1]).toMatchObject({ w: 200, h: 60 });
     expect(given.layers[1].ks.s).toBeUndefined();
+  });
+
+  it.each([
+    ['Bold Italic', undefined, { style: 'italic', weight: '700' }],
+    ['Black', undefined, { style: 'normal', weight: '900' }],
+    ['Regular', '600', { style: 'normal', weight: '600' }],
+  ])('draws a text of a "%s" font (weight %s) in its style and weight', (fStyle, fWeight, look) => {
+    const styled = { list: [{ fName: 'Sans', fFamily: 'Sans', fStyle, fWeight }] };
+    withTextPictures({ fonts: styled, layers: [textLayer('स्टोर')] }, draw);
+    expect(drawn.at(-1)).toMatchObject(look);
   });
 
   it('draws a Latin text too for a player that draws no text', () => {

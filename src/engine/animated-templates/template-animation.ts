@@ -266,6 +266,9 @@ export interface TextDocument {
   /** px in the layer's units */
   readonly size: number;
   readonly family: string;
+  /** "normal" or "italic", and a CSS weight ("normal", "700"), as the player reads the font's style */
+  readonly style: string;
+  readonly weight: string;
   /** 0..1 each */
   readonly color: readonly number[];
   readonly strokeColor?: readonly number[];
@@ -296,6 +299,25 @@ export interface TextPicture {
   /** the picture's own size in pixels, when it has more than one a unit */
   readonly pixelWidth?: number;
   readonly pixelHeight?: number;
+}
+
+/** The style and weight of a font as the player reads its style's words ("Bold Italic"). */
+function fontLook(font: { fStyle?: unknown; fWeight?: unknown }): { style: string; weight: string } {
+  const weights: Record<string, string> = {
+    bold: '700',
+    black: '900',
+    medium: '500',
+    regular: '400',
+    normal: '400',
+    light: '200',
+    thin: '200',
+  };
+  let [style, weight] = ['normal', 'normal'];
+  for (const word of typeof font.fStyle === 'string' ? font.fStyle.toLowerCase().split(' ') : []) {
+    if (word === 'italic') style = 'italic';
+    weight = weights[word] ?? weight;
+  }
+  return { style, weight: typeof font.fWeight === 'string' && font.fWeight !== '' ? font.fWeight : weight };
 }
 
 /** How texts become pictures. */
@@ -342,11 +364,11 @@ export function withTextPictures(
   const copy = structuredClone(data) as {
     layers?: AnyLayer[];
     assets?: AnyAsset[];
-    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown; fStyle?: unknown; fWeight?: unknown }[] };
   };
-  const families = new Map<unknown, string>();
+  const faces = new Map<unknown, { family: string; style: string; weight: string }>();
   for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
-    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+    if (typeof font?.fFamily === 'string') faces.set(font.fName, { family: font.fFamily, ...fontLook(font) });
   const added: AnyAsset[] = [];
   const convert = (layers: unknown) => {
     if (!Array.isArray(layers)) return layers;
@@ -357,10 +379,13 @@ export function withTextPictures(
       const document = keyframes[0]?.s ?? {};
       const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
       if (typeof text !== 'string' || !drawn(text) || typeof size !== 'number' || !(size > 0)) return layer;
+      const face = faces.get(font);
       const picture = draw({
         text,
         size,
-        family: families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif'),
+        family: face?.family ?? (typeof font === 'string' ? font : 'sans-serif'),
+        style: face?.style ?? 'normal',
+        weight: face?.weight ?? 'normal',
         color: Array.isArray(fc) ? fc : [0, 0, 0],
         strokeColor: Array.isArray(sc) ? sc : undefined,
         strokeWidth: typeof sw === 'number' ? sw : undefined,

@@ -88,7 +88,7 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
   const canvas = window.document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (context === null) return undefined;
-  const font = `${document.size}px ${document.family}`;
+  const font = `${document.style} ${document.weight} ${document.size}px ${document.family}`;
   context.font = font;
   const given = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
   const { box } = document;
