@@ -9,6 +9,7 @@
 // message and a way back; a Hindi text is shaped in the MP4 as the page shapes it.
 import { spawnSync } from 'node:child_process';
 import { strToU8, unzipSync, zipSync } from 'fflate';
+import { encodePng } from '../sample-backend/png.mjs';
 import { offersRow } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
@@ -336,16 +337,17 @@ test('a template reaches no host of its own, its data file is read, and 40x40 ex
 });
 
 /**
- * The fixture of a 360 x 640 template showing `text`, with a data ("footage") asset holding `contents`.
- * @param {string} text @param {string} contents
+ * The fixture of a 360 x 640 template showing `text`, with a data ("footage") asset holding
+ * `contents`, and `files` in its archive besides.
+ * @param {string} text @param {string} contents @param {Record<string, Uint8Array>} [files]
  */
-function dataFileArchive(text, contents) {
+function dataFileArchive(text, contents, files = {}) {
   return fixtureArchive({
     width: 360,
     height: 640,
     text,
     assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
-    files: { 'res/data/values.json': strToU8(contents) },
+    files: { 'res/data/values.json': strToU8(contents), ...files },
   });
 }
 
@@ -480,22 +482,25 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
 });
 
 /**
- * The PSNR (dB) of video `file` against `reference`, frame by frame: the average and the worst.
- * @param {string} file @param {string} reference
+ * The PSNR (dB) of video `file` against `reference`, frame by frame, over `crop` (FFmpeg's
+ * "w:h:x:y", the whole frame by default): the average and the worst.
+ * @param {string} file @param {string} reference @param {string} [crop]
  */
-function videoPsnr(file, reference) {
+function videoPsnr(file, reference, crop = 'iw:ih:0:0') {
   const done = spawnSync('ffmpeg', [
     ...['-hide_banner', '-i', file, '-i', reference, '-lavfi'],
-    '[0:v]setpts=N[a];[1:v]setpts=N[b];[a][b]psnr=stats_file=-',
+    `[0:v]setpts=N,crop=${crop}[a];[1:v]setpts=N,crop=${crop}[b];[a][b]psnr=stats_file=-`,
     ...['-f', 'null', '-'],
   ]);
   assert.equal(done.status, 0, String(done.stderr));
-  const frames = [...String(done.stdout).matchAll(/psnr_avg:([\d.]+|inf)/g)].map((m) => Number(m[1]));
+  // equal pictures have no noise: their PSNR is "inf"
+  const decibels = (/** @type {string | undefined} */ text) => (text === 'inf' ? Infinity : Number(text));
+  const frames = [...String(done.stdout).matchAll(/psnr_avg:([\d.]+|inf)/g)].map((m) => decibels(m[1]));
   const average = /PSNR .*average:([\d.]+|inf)/.exec(String(done.stderr))?.[1];
-  return { average: Number(average), worst: Math.min(...frames), frames: frames.length };
+  return { average: decibels(average), worst: Math.min(...frames), frames: frames.length };
 }
 
-test("the workers' frames of a Hindi text, a picture and a data file are the SVG player's, which paints when they cannot start", async (t) => {
+test("the workers' frames of a Hindi text, a fine picture and a data file are the SVG player's, which paints when they cannot start", async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t, 'en', { backHome: true });
@@ -503,7 +508,12 @@ test("the workers' frames of a Hindi text, a picture and a data file are the SVG
   page.on('worker', (worker) => {
     if (worker.url().includes('lottie-paint-worker')) workers++;
   });
-  await openFixtureTemplate(t, dataFileArchive('Name', '{"price":"99"}'));
+  // a picture of fine squares, eight pixels a unit: a player that shrinks it to its asset first blurs it
+  const fine = encodePng(64, 64, (x, y) =>
+    ((x >> 3) + (y >> 3)) % 2 === 0 ? [20, 20, 20, 255] : [250, 250, 250, 255],
+  );
+
+  await openFixtureTemplate(t, dataFileArchive('Name', '{"price":"99"}', { 'res/images/image_0.png': fine }));
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: english.label_change_text }).tap();
   const sheet = page.getByRole('dialog', { name: english.label_change_text });
@@ -529,6 +539,10 @@ test("the workers' frames of a Hindi text, a picture and a data file are the SVG
   );
   assert.ok(psnr.frames >= 59, `${psnr.frames} frames compared`);
   assert.ok(psnr.worst >= 45, `the worst frame is ${psnr.worst} dB`);
+  // the picture's 8 x 8 units at a quarter of the frame, 3 pixels a unit
+  const picture = videoPsnr(inWorkers, onPage, '24:24:270:480');
+  console.log(`the picture: ${picture.average} dB average, ${picture.worst} dB worst`);
+  assert.ok(picture.worst >= 30, `the picture's worst frame is ${picture.worst} dB`);
   await checks.check('exported twice');
 });
 

@@ -5,9 +5,10 @@ import './lottie-worker-document';
 import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
+import { withPicturesInPixels } from '../engine/animated-templates/template-animation';
 import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
 import { whenLoaded } from '../presentation/widgets/lottie-loaded';
-import { unreadPictures } from './lottie-worker-document';
+import { readPicture, readPictures, unreadPictures } from './lottie-worker-document';
 
 let painting:
   | {
@@ -19,6 +20,53 @@ let painting:
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+type PictureAsset = { id: string; w: number; h: number; p: string; pr?: string };
+
+/**
+ * The animation with each picture that has more pixels than its asset has units read now, cut as
+ * the player cuts it (its asset's proportions, "xMidYMid slice" unless it says otherwise) at its
+ * own pixels, and sized so in the animation: the player would shrink it to its asset's size first.
+ */
+async function withSharpPictures(data: unknown): Promise<unknown> {
+  const assets = (data as { assets?: unknown } | null)?.assets;
+  const pictures = (Array.isArray(assets) ? assets : []).filter(
+    (asset): asset is PictureAsset =>
+      typeof asset?.id === 'string' &&
+      typeof asset.p === 'string' &&
+      !Array.isArray(asset.layers) &&
+      (asset.t === undefined || asset.t === 'seq') &&
+      asset.w > 0 &&
+      asset.h > 0,
+  );
+  const ratios = new Map<string, readonly [number, number]>();
+  for (const { id, w, h, p, pr } of pictures) {
+    if (readPictures.has(p)) continue;
+    const picture = await readPicture(p).catch(() => undefined);
+    // one that cannot be read is left to the player, which reports it
+    if (picture === undefined) continue;
+    const { width, height } = picture;
+    const [pictureShape, assetShape] = [width / height, w / h];
+    const slice = (pr ?? 'xMidYMid slice') === 'xMidYMid slice';
+    const byHeight = (pictureShape > assetShape && slice) || (pictureShape < assetShape && !slice);
+    const [cutWidth, cutHeight] = byHeight ? [height * assetShape, height] : [width, width / assetShape];
+    const ratio = cutWidth / w;
+    if (!(ratio > 1) || (width === w && height === h)) {
+      readPictures.set(p, picture);
+      continue;
+    }
+    const sharp = new OffscreenCanvas(Math.round(w * ratio), Math.round(h * ratio));
+    const context = sharp.getContext('2d');
+    if (context === null) throw new Error('No 2D canvas in the worker');
+    context.imageSmoothingQuality = 'high';
+    const [x, y] = [(width - cutWidth) / 2, (height - cutHeight) / 2];
+    context.drawImage(picture, x, y, cutWidth, cutHeight, 0, 0, sharp.width, sharp.height);
+    picture.close();
+    readPictures.set(p, sharp);
+    ratios.set(id, [sharp.width / w, sharp.height / h]);
+  }
+  return ratios.size === 0 ? data : withPicturesInPixels(data, ratios);
 }
 
 async function setUp({ data, width, height }: { data: unknown; width: number; height: number }) {
@@ -33,7 +81,7 @@ async function setUp({ data, width, height }: { data: unknown; width: number; he
     renderer: 'canvas',
     loop: false,
     autoplay: false,
-    animationData: data,
+    animationData: await withSharpPictures(data),
     rendererSettings: {
       context: context as unknown as CanvasRenderingContext2D,
       // each frame is drawn on a cleared canvas (see paint), so every frame is drawn in full,

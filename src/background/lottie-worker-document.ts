@@ -5,6 +5,9 @@
 /** Pictures that could not be read: the worker reports them rather than paint without them. */
 export const unreadPictures: string[] = [];
 
+/** Pictures read before the player asks for them, by address. */
+export const readPictures = new Map<string, ImageBitmap | OffscreenCanvas>();
+
 class FetchedPicture extends OffscreenCanvas {
   crossOrigin = '';
   private address = '';
@@ -29,14 +32,18 @@ class FetchedPicture extends OffscreenCanvas {
   }
 
   private async load(address: string): Promise<void> {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    const bitmap = await createImageBitmap(await response.blob());
-    this.width = bitmap.width;
-    this.height = bitmap.height;
-    this.getContext('2d')?.drawImage(bitmap, 0, 0);
-    bitmap.close();
+    const picture = readPictures.get(address) ?? (await readPicture(address));
+    this.width = picture.width;
+    this.height = picture.height;
+    this.getContext('2d')?.drawImage(picture, 0, 0);
   }
+}
+
+/** The picture at `address` (a blob: or data: address of the page). */
+export async function readPicture(address: string): Promise<ImageBitmap> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  return createImageBitmap(await response.blob());
 }
 
 const workerDocument = {

@@ -22,6 +22,7 @@ import {
   videoDurationOf,
   withFittedTexts,
   withFontFallback,
+  withPicturesInPixels,
   withServedAssets,
   withTextPictures,
   withTexts,
@@ -348,6 +349,59 @@ describe('withTextPictures', () => {
     };
     expect(drawn.at(-1)?.text).toBe('Asha Stores');
     expect(given.layers[0]).toMatchObject({ ty: 2, refId: 'shaped_text_0' });
+  });
+});
+
+describe('withPicturesInPixels', () => {
+  const picture = (ind: number, extra: Record<string, unknown> = {}) => ({
+    ty: 2,
+    ind,
+    refId: 'image_0',
+    ks: {
+      a: { a: 0, k: [60, 60, 0] },
+      s: {
+        a: 1,
+        k: [
+          { t: 0, s: [100, 50, 100] },
+          { t: 9, s: [200, 100, 100] },
+        ],
+      },
+    },
+    ...extra,
+  });
+  const asset = (id: string) => ({ id, w: 120, h: 120, u: '', p: `blob:${id}`, e: 1 });
+
+  it('sizes the picture in its pixels and scales every layer showing it, in compositions too', () => {
+    const data = {
+      layers: [picture(1)],
+      assets: [asset('image_0'), asset('image_1'), { id: 'comp', layers: [picture(1)] }],
+    };
+    const given = withPicturesInPixels(data, new Map([['image_0', [4, 2] as const]])) as {
+      layers: { ks: unknown }[];
+      assets: { w?: number; h?: number; layers?: { ks: unknown }[] }[];
+    };
+    expect(given.assets.slice(0, 2).map((a) => [a.w, a.h])).toEqual([
+      [480, 240],
+      [120, 120],
+    ]);
+    const scaled = {
+      a: { a: 0, k: [240, 120, 0] },
+      s: {
+        a: 1,
+        k: [
+          { t: 0, s: [25, 25, 100] },
+          { t: 9, s: [50, 50, 100] },
+        ],
+      },
+    };
+    expect(given.layers[0].ks).toEqual(scaled);
+    expect(given.assets[2].layers?.[0].ks).toEqual(scaled);
+    expect(data.assets[0]).toMatchObject({ w: 120, h: 120 });
+  });
+
+  it("leaves a picture alone where a layer showing it is another's parent", () => {
+    const data = { layers: [picture(1), { ty: 4, ind: 2, parent: 1 }], assets: [asset('image_0')] };
+    expect(withPicturesInPixels(data, new Map([['image_0', [4, 4] as const]]))).toEqual(data);
   });
 });
 

@@ -370,6 +370,7 @@ export function withTextPictures(
   for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
     if (typeof font?.fFamily === 'string') faces.set(font.fName, { family: font.fFamily, ...fontLook(font) });
   const added: AnyAsset[] = [];
+  const ratios = new Map<string, readonly [number, number]>();
   const convert = (layers: unknown) => {
     if (!Array.isArray(layers)) return layers;
     return layers.map((layer: AnyLayer) => {
@@ -395,29 +396,62 @@ export function withTextPictures(
       });
       if (picture === undefined) return layer;
       const id = `shaped_text_${added.length}`;
+      added.push({ id, w: picture.width, h: picture.height, u: '', p: picture.address, e: 1 } as AnyAsset);
+      const { pixelWidth = picture.width, pixelHeight = picture.height } = picture;
+      ratios.set(id, [pixelWidth / picture.width, pixelHeight / picture.height]);
       const { t: _text, ...rest } = layer;
       const ks = (layer.ks ?? {}) as Record<string, unknown>;
-      const { originX, originY, pixelWidth = picture.width, pixelHeight = picture.height } = picture;
-      // a parent's scale would scale its children too: a parent keeps its picture in units
-      const parent = layers.some(
-        (other: AnyLayer) => other?.parent !== undefined && other.parent === layer.ind,
-      );
-      const [rx, ry] =
-        options.inPixels === true && !parent
-          ? [pixelWidth / picture.width, pixelHeight / picture.height]
-          : [1, 1];
-      const [w, h] = [picture.width * rx, picture.height * ry];
-      added.push({ id, w, h, u: '', p: picture.address, e: 1 } as AnyAsset);
-      const anchor = changedPoint(ks.a, [0, 0, 0], (x, y) => [(x + originX) * rx, (y + originY) * ry]);
-      const scaled =
-        rx === 1 && ry === 1 ? {} : { s: changedPoint(ks.s, [100, 100, 100], (x, y) => [x / rx, y / ry]) };
-      return { ...rest, ty: 2, refId: id, ks: { ...ks, a: anchor, ...scaled } };
+      const anchor = changedPoint(ks.a, [0, 0, 0], (x, y) => [x + picture.originX, y + picture.originY]);
+      return { ...rest, ty: 2, refId: id, ks: { ...ks, a: anchor } };
     });
   };
   if (copy.layers !== undefined) copy.layers = convert(copy.layers) as AnyLayer[];
   for (const asset of Array.isArray(copy.assets) ? copy.assets : [])
     if (Array.isArray(asset?.layers)) asset.layers = convert(asset.layers) as AnyLayer[];
   if (added.length > 0) copy.assets = [...(Array.isArray(copy.assets) ? copy.assets : []), ...added];
+  return options.inPixels === true ? withPicturesInPixels(copy, ratios) : copy;
+}
+
+/**
+ * The animation with each picture asset of `ratios` (asset id -> its pixels a unit across and
+ * down) sized in its own pixels, and each layer showing it scaled down to match, so that a player
+ * that first shrinks a picture to its asset's size (the canvas one) keeps its detail. A picture
+ * shown by a layer that is another's parent keeps its size, as the parent's scale would scale the
+ * child. The data given is not changed.
+ */
+export function withPicturesInPixels(
+  data: unknown,
+  ratios: ReadonlyMap<string, readonly [number, number]>,
+): unknown {
+  const copy = structuredClone(data) as { layers?: AnyLayer[]; assets?: AnyAsset[] };
+  const assets = Array.isArray(copy.assets) ? copy.assets : [];
+  const compositions = [copy.layers, ...assets.map((asset) => asset?.layers)].filter(Array.isArray);
+  const kept = new Set<unknown>();
+  for (const layers of compositions) {
+    const parents = new Set(layers.map((layer) => layer?.parent).filter((parent) => parent !== undefined));
+    for (const layer of layers) if (layer?.ty === 2 && parents.has(layer.ind)) kept.add(layer.refId);
+  }
+  const ratioOf = (id: unknown) => (typeof id === 'string' && !kept.has(id) ? ratios.get(id) : undefined);
+  for (const asset of assets) {
+    const ratio = ratioOf(asset?.id);
+    const sized = asset as { w?: unknown; h?: unknown };
+    if (ratio === undefined || typeof sized.w !== 'number' || typeof sized.h !== 'number') continue;
+    sized.w *= ratio[0];
+    sized.h *= ratio[1];
+  }
+  for (const layers of compositions) {
+    for (const layer of layers) {
+      const ratio = layer?.ty === 2 ? ratioOf(layer.refId) : undefined;
+      if (ratio === undefined || (ratio[0] === 1 && ratio[1] === 1)) continue;
+      const [rx, ry] = ratio;
+      const ks = (layer.ks ?? {}) as Record<string, unknown>;
+      layer.ks = {
+        ...ks,
+        a: changedPoint(ks.a, [0, 0, 0], (x, y) => [x * rx, y * ry]),
+        s: changedPoint(ks.s, [100, 100, 100], (x, y) => [x / rx, y / ry]),
+      } as AnyLayer['ks'];
+    }
+  }
   return copy;
 }
 
