@@ -10,6 +10,8 @@ import { CanvasUnfitError, canvasFramePainter } from './canvas-frame-painter';
 class FakeWorker {
   static made: FakeWorker[] = [];
   static setupError: string | undefined;
+  /** a frame the worker fails to paint */
+  static failAt: number | undefined;
   onmessage: ((event: { data: CanvasPaintReply }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   readonly asked: number[] = [];
@@ -27,6 +29,10 @@ class FakeWorker {
         );
       else if ('paint' in message) {
         this.asked.push(message.paint.at);
+        if (message.paint.at === FakeWorker.failAt) {
+          this.reply({ id: message.paint.id, error: 'RangeError: out of memory' });
+          return;
+        }
         const yuv = new ArrayBuffer(24);
         new Uint8Array(yuv)[0] = message.paint.at;
         this.reply({ id: message.paint.id, yuv });
@@ -94,6 +100,7 @@ const plan = renderPlanOf({ width: 4, height: 4, durationMs: 1000, frameCount: 3
 beforeEach(() => {
   FakeWorker.made = [];
   FakeWorker.setupError = undefined;
+  FakeWorker.failAt = undefined;
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('VideoFrame', FakeVideoFrame);
@@ -150,6 +157,19 @@ describe('canvasFramePainter', () => {
       if (given.length === 2) run.abort();
     }
     expect(given).toHaveLength(2);
+    painter.close();
+  });
+
+  it('fails at the frame a worker could not paint, after the frames before it', async () => {
+    FakeWorker.failAt = 2;
+    const painter = await canvasFramePainter(stateOf(), plan);
+    const given: unknown[] = [];
+    const painting = (async () => {
+      for await (const frame of painter.paint([0, 1, 2, 3]))
+        given.push((frame as unknown as FakeVideoFrame).at);
+    })();
+    await expect(painting).rejects.toThrow('out of memory');
+    expect(given).toEqual([0, 1]);
     painter.close();
   });
 
