@@ -132,8 +132,8 @@ export async function canvasFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
 ): Promise<FramePainter> {
-  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined')
-    throw new CanvasUnfitError('The browser paints no canvas in a worker');
+  const kit = [typeof Worker, typeof OffscreenCanvas, typeof VideoFrame];
+  if (kit.includes('undefined')) throw new CanvasUnfitError('The browser paints no canvas in a worker');
   const unfit = movingTextProblem(state.lottieComposition);
   if (unfit !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${unfit}`);
   await textFacesReady(state.textKeyValue);
