@@ -1,14 +1,17 @@
 // The cost of an animated template's export: a 10 s 1080 x 1920 template of the sample back end
 // exported in Chromium through the app's editor (its frames painted while the browser's encoder
 // takes them), against the native ffmpeg encoding 300 frames of that size with the app's argument
-// list and the same track. Prints the frame-painting rate and the whole export against native.
+// list and the same track. Each run exports twice: with the canvas player's workers, and with
+// their script refused, so that the page's SVG player paints. Prints the frame-painting rate and
+// the whole export against native for both, and the PSNR of one's video against the other's.
 // Run by hand: node bench/animated-render.mjs [--no-build] [--runs N]
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { english } from '../e2e/labels.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { animArchive } from '../sample-backend/sample-data/animated-videos.mjs';
@@ -18,7 +21,7 @@ const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 const templateId = 1010;
 const frames = 300;
-const goals = { framesPerSecond: 30, ratioToNative: 1.5 };
+const goals = { framesPerSecond: 60, ratioToNative: 1.2 };
 // the app's list (src/engine/media-args/animated-video-args.ts)
 const nativeArgs = (audio) => [
   ...['-y', '-framerate', '30', '-start_number', '1', '-i', 'img_%dd.png', '-i', audio],
@@ -26,11 +29,20 @@ const nativeArgs = (audio) => [
   ...['-refs', '16', '-tune', 'film', '-preset', 'ultrafast', '-crf', '24', '-shortest', 'out.mp4'],
 ];
 
-/** One export through the editor: ms to the last painted frame (progress 80) and to the share screen. */
-async function exportOnce(browser, appUrl) {
+/**
+ * One export through the editor: ms to the last painted frame (progress 80) and to the share
+ * screen, and the MP4 saved in `folder` as `name`. With `svg`, the canvas workers cannot start.
+ */
+async function exportOnce(browser, appUrl, { svg, folder, name }) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
+    if (svg) await page.route('**/lottie-paint-worker*', (route) => route.abort());
+    // which painter drew the frames: the canvas player's workers, or the page's SVG player
+    let canvasWorkers = 0;
+    page.on('worker', (worker) => {
+      if (worker.url().includes('lottie-paint-worker')) canvasWorkers++;
+    });
     await page.addInitScript(() => {
       window.__qelTestHooks = {};
     });
@@ -70,7 +82,13 @@ async function exportOnce(browser, appUrl) {
     );
     const painted = Date.now() - started;
     await waitForTopRoute(page, '/image-share-view', 300_000);
-    return { painted, whole: Date.now() - started };
+    const whole = Date.now() - started;
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: english.save_download }).click(),
+    ]);
+    await download.saveAs(path.join(folder, name));
+    return { painted, whole, canvasWorkers };
   } finally {
     await context.close();
   }
@@ -104,6 +122,23 @@ async function nativeOnce() {
   }
 }
 
+/** The PSNR (dB) of `file` against `reference`, both in `folder`: average, and the worst frame's. */
+function psnr(folder, file, reference) {
+  const done = spawnSync(
+    '/usr/bin/ffmpeg',
+    [
+      ...['-hide_banner', '-i', file, '-i', reference, '-lavfi'],
+      '[0:v]setpts=N[a];[1:v]setpts=N[b];[a][b]psnr=stats_file=psnr.log',
+      ...['-f', 'null', '-'],
+    ],
+    { cwd: folder },
+  );
+  const average = /PSNR .*average:([\d.]+|inf)/.exec(done.stderr.toString());
+  const frames = readFileSync(path.join(folder, 'psnr.log'), 'utf8').matchAll(/psnr_avg:([\d.]+|inf)/g);
+  const worst = Math.min(...[...frames].map((m) => Number(m[1])));
+  return { average: average === null ? Number.NaN : Number(average[1]), worst };
+}
+
 /** The template's own soundtrack, taken from its archive. */
 async function sampleTrackOf() {
   const { unzipSync } = await import('fflate');
@@ -122,30 +157,49 @@ async function main() {
     });
   }
   const { browser, appUrl, close } = await startAppBench(distDir);
+  const folder = await mkdtemp(path.join(tmpdir(), 'anim-bench-videos-'));
   try {
-    const browserRuns = [];
+    const canvasRuns = [];
+    const svgRuns = [];
     const nativeRuns = [];
     for (let run = 0; run < runs; run++) {
-      browserRuns.push(await exportOnce(browser, appUrl));
+      canvasRuns.push(await exportOnce(browser, appUrl, { svg: false, folder, name: 'canvas.mp4' }));
+      svgRuns.push(await exportOnce(browser, appUrl, { svg: true, folder, name: 'svg.mp4' }));
       nativeRuns.push(await nativeOnce());
     }
-    const painted = median(browserRuns.map((r) => r.painted));
-    const whole = median(browserRuns.map((r) => r.whole));
     const native = median(nativeRuns);
-    const rate = (frames * 1000) / painted;
-    const ratio = whole / native;
-    console.log(`10 s 1080x1920 template, ${runs} runs (medians):`);
     console.log(
-      `  frames painted (with the encoder taking them): ${painted} ms, ${rate.toFixed(1)} frames/s`,
+      `10 s 1080x1920 template, ${runs} runs (medians); load ${os
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}`,
     );
+    console.log(`  native ffmpeg on 300 frames: ${native} ms`);
+    const figures = {};
+    for (const [label, list] of [
+      ['canvas workers', canvasRuns],
+      ['SVG player', svgRuns],
+    ]) {
+      const painted = median(list.map((r) => r.painted));
+      const whole = median(list.map((r) => r.whole));
+      const workers = Math.max(...list.map((r) => r.canvasWorkers));
+      figures[label] = { rate: (frames * 1000) / painted, ratio: whole / native };
+      console.log(
+        `  ${label} (${workers} canvas workers started): frames painted ${painted} ms, ` +
+          `${figures[label].rate.toFixed(1)} frames/s; whole export ${whole} ms, ${figures[label].ratio.toFixed(2)}x native`,
+      );
+    }
+    const { average, worst } = psnr(folder, 'canvas.mp4', 'svg.mp4');
     console.log(
-      `  whole export in Chromium: ${whole} ms; native ffmpeg on 300 frames: ${native} ms; ${ratio.toFixed(2)}x native`,
+      `  PSNR of the canvas workers' video against the SVG player's: ${average} dB average, ${worst} dB worst frame`,
     );
+    const { rate, ratio } = figures['canvas workers'];
     console.log(
       `goals: ${goals.framesPerSecond} frames/s ${rate >= goals.framesPerSecond ? 'met' : 'missed'};` +
         ` ${goals.ratioToNative}x native or better ${ratio <= goals.ratioToNative ? 'met' : 'missed'}`,
     );
   } finally {
+    await rm(folder, { recursive: true, force: true });
     await close();
   }
 }

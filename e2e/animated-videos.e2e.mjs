@@ -9,6 +9,7 @@
 // message and a way back; a Hindi text is shaped in the MP4 as the page shapes it.
 import { spawnSync } from 'node:child_process';
 import { strToU8, unzipSync, zipSync } from 'fflate';
+import { encodePng } from '../sample-backend/png.mjs';
 import { offersRow } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
@@ -335,17 +336,26 @@ test('a template reaches no host of its own, its data file is read, and 40x40 ex
   assert.deepEqual([facts.width, facts.height], [side, side], 'four times the card, within the limit');
 });
 
+/**
+ * The fixture of a 360 x 640 template showing `text`, with a data ("footage") asset holding
+ * `contents`, and `files` in its archive besides.
+ * @param {string} text @param {string} contents @param {Record<string, Uint8Array>} [files]
+ */
+function dataFileArchive(text, contents, files = {}) {
+  return fixtureArchive({
+    width: 360,
+    height: 640,
+    text,
+    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
+    files: { 'res/data/values.json': strToU8(contents), ...files },
+  });
+}
+
 test('a data file that is no JSON is left out, and a template the player cannot draw ends in a message and a way back', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t, 'en', { backHome: true });
-  const notData = fixtureArchive({
-    width: 360,
-    height: 640,
-    text: 'Asha',
-    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
-    files: { 'res/data/values.json': strToU8('<html>not data</html>') },
-  });
+  const notData = dataFileArchive('Asha', '<html>not data</html>');
   await openFixtureTemplate(t, notData);
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
   await checks.check('editor');
@@ -469,6 +479,71 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
     `the video's text is ${inVideo} px wide, shaped ${widths.shaped}, letter by letter ${widths.letters}`,
   );
   await t.screenshot('hindi-editor');
+});
+
+/**
+ * The PSNR (dB) of video `file` against `reference`, frame by frame, over `crop` (FFmpeg's
+ * "w:h:x:y", the whole frame by default): the average and the worst.
+ * @param {string} file @param {string} reference @param {string} [crop]
+ */
+function videoPsnr(file, reference, crop = 'iw:ih:0:0') {
+  const done = spawnSync('ffmpeg', [
+    ...['-hide_banner', '-i', file, '-i', reference, '-lavfi'],
+    `[0:v]setpts=N,crop=${crop}[a];[1:v]setpts=N,crop=${crop}[b];[a][b]psnr=stats_file=-`,
+    ...['-f', 'null', '-'],
+  ]);
+  assert.equal(done.status, 0, String(done.stderr));
+  // equal pictures have no noise: their PSNR is "inf"
+  const decibels = (/** @type {string | undefined} */ text) => (text === 'inf' ? Infinity : Number(text));
+  const frames = [...String(done.stdout).matchAll(/psnr_avg:([\d.]+|inf)/g)].map((m) => decibels(m[1]));
+  const average = /PSNR .*average:([\d.]+|inf)/.exec(String(done.stderr))?.[1];
+  return { average: decibels(average), worst: Math.min(...frames), frames: frames.length };
+}
+
+test("the workers' frames of a Hindi text, a fine picture and a data file are the SVG player's, which paints when they cannot start", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  let workers = 0;
+  page.on('worker', (worker) => {
+    if (worker.url().includes('lottie-paint-worker')) workers++;
+  });
+  // a picture of fine squares, eight pixels a unit: a player that shrinks it to its asset first blurs it
+  const fine = encodePng(64, 64, (x, y) =>
+    ((x >> 3) + (y >> 3)) % 2 === 0 ? [20, 20, 20, 255] : [250, 250, 250, 255],
+  );
+
+  await openFixtureTemplate(t, dataFileArchive('Name', '{"price":"99"}', { 'res/images/image_0.png': fine }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: english.label_change_text }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_change_text });
+  await sheet.getByRole('textbox', { name: 'Name' }).pressSequentially('शर्मा स्टोर');
+  await sheet.getByRole('button', { name: english.done }).tap();
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
+
+  const inWorkers = await exportedVideo(page);
+  assert.ok(workers > 0, 'the frames were painted in workers');
+  await page.goBack();
+  await waitForTopRoute(page, '/edit_anim_video');
+  // the workers' script refused: the page's SVG player paints the same export
+  await page.route('**/lottie-paint-worker*', (route) => route.abort());
+  const started = workers;
+  const onPage = await exportedVideo(page);
+  assert.equal(workers, started, 'no worker started');
+  const [a, b] = [probeMp4(inWorkers), probeMp4(onPage)];
+  assert.deepEqual([a.width, a.height], [b.width, b.height]);
+  assert.ok(Math.abs(a.durationS - b.durationS) < 0.05, `${a.durationS} s against ${b.durationS} s`);
+  const psnr = videoPsnr(inWorkers, onPage);
+  console.log(
+    `workers against the SVG player: ${psnr.average} dB average, ${psnr.worst} dB worst of ${psnr.frames}`,
+  );
+  assert.ok(psnr.frames >= 59, `${psnr.frames} frames compared`);
+  assert.ok(psnr.worst >= 45, `the worst frame is ${psnr.worst} dB`);
+  // the picture's 8 x 8 units at a quarter of the frame, 3 pixels a unit
+  const picture = videoPsnr(inWorkers, onPage, '24:24:270:480');
+  console.log(`the picture: ${picture.average} dB average, ${picture.worst} dB worst`);
+  assert.ok(picture.worst >= 30, `the picture's worst frame is ${picture.worst} dB`);
+  await checks.check('exported twice');
 });
 
 test('the list is titled by its filter, the preview fits the screen, and Back from the editor returns to it', async (t) => {
@@ -694,6 +769,51 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   );
   assert.ok(!routes.includes('/image-share-view'), 'no video was made');
   await checks.check('cancelled');
+});
+
+test('a cancel while workers paint ends the export and stops them', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  /** @type {Promise<unknown>[]} each worker's end */
+  const workers = [];
+  page.on('worker', (worker) => {
+    if (worker.url().includes('lottie-paint-worker'))
+      workers.push(new Promise((resolve) => worker.on('close', resolve)));
+  });
+  // moving dots and no mask: the canvas player's workers paint it, a long while
+  await openFixtureTemplate(t, heavyArchive({ frames: 1800, dots: 1500, masked: 0 }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_exporting_video });
+  await page.waitForFunction(
+    () =>
+      Number(
+        document
+          .querySelector('[role="dialog"] [role="progressbar"][aria-valuenow]')
+          ?.getAttribute('aria-valuenow'),
+      ) > 2,
+    undefined,
+    { timeout: 60_000 },
+  );
+  assert.ok(workers.length > 0, 'workers paint the frames');
+  assert.ok((await progressNow(page)) < 60, 'still painting');
+  await sheet.getByRole('button', { name: english.cancel }).tap();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await waitForTopRoute(page, '/edit_anim_video');
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  await Promise.race([
+    Promise.all(workers),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the workers still run 5 s after the cancel')), 5_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+  );
+  assert.ok(!routes.includes('/image-share-view'), 'no video was made');
+  await checks.check('cancelled in workers');
 });
 
 test("a long export's memory stays bounded: the page's heap and nodes are back near where they began", async (t) => {

@@ -22,6 +22,7 @@ import {
   videoDurationOf,
   withFittedTexts,
   withFontFallback,
+  withPicturesInPixels,
   withServedAssets,
   withTextPictures,
   withTexts,
@@ -246,6 +247,8 @@ describe('withTextPictures', () => {
       text: 'शर्मा स्टोर',
       size: 40,
       family: 'Sans, "Noto Sans Devanagari"',
+      style: 'normal',
+      weight: 'normal',
       color: [1, 0, 0],
       strokeColor: undefined,
       strokeWidth: undefined,
@@ -302,6 +305,103 @@ describe('withTextPictures', () => {
   ])('leaves %s to the player', (_, layer) => {
     const data = { fonts, layers: [layer] };
     expect(withTextPictures(data, draw)).toEqual(data);
+  });
+
+  it('sizes a picture in its own pixels and scales its layer down to match, a parent apart', () => {
+    const sharp = (document: TextDocument) => ({ ...draw(document), pixelWidth: 800, pixelHeight: 240 });
+    const child = { ty: 4, ind: 9, parent: 4 };
+    const data = {
+      fonts,
+      layers: [
+        textLayer('शर्मा', { ks: { a: { a: 0, k: [10, 5, 0] }, s: { a: 0, k: [50, 50, 100] } } }),
+        textLayer('स्टोर', { ind: 4 }),
+        child,
+      ],
+    };
+    const given = withTextPictures(data, sharp, { inPixels: true }) as {
+      layers: { ks: Record<string, unknown> }[];
+      assets: { w: number; h: number }[];
+    };
+    // 4 pixels a unit: the anchor, the text's origin added, in pixels; the scale a quarter
+    expect(given.assets[0]).toMatchObject({ w: 800, h: 240 });
+    expect(given.layers[0].ks.a).toEqual({ a: 0, k: [440, 196, 0] });
+    expect(given.layers[0].ks.s).toEqual({ a: 0, k: [12.5, 12.5, 100] });
+    // the parent of another layer keeps its picture in units, as its scale would scale the child
+    expect(given.assets[1]).toMatchObject({ w: 200, h: 60 });
+    expect(given.layers[1].ks.s).toBeUndefined();
+  });
+
+  it.each([
+    ['Bold Italic', undefined, { style: 'italic', weight: '700' }],
+    ['Black', undefined, { style: 'normal', weight: '900' }],
+    ['Regular', '600', { style: 'normal', weight: '600' }],
+  ])('draws a text of a "%s" font (weight %s) in its style and weight', (fStyle, fWeight, look) => {
+    const styled = { list: [{ fName: 'Sans', fFamily: 'Sans', fStyle, fWeight }] };
+    withTextPictures({ fonts: styled, layers: [textLayer('स्टोर')] }, draw);
+    expect(drawn.at(-1)).toMatchObject(look);
+  });
+
+  it('draws a Latin text too for a player that draws no text', () => {
+    const given = withTextPictures({ fonts, layers: [textLayer('Asha Stores')] }, draw, {
+      drawn: () => true,
+    }) as {
+      layers: Record<string, unknown>[];
+    };
+    expect(drawn.at(-1)?.text).toBe('Asha Stores');
+    expect(given.layers[0]).toMatchObject({ ty: 2, refId: 'shaped_text_0' });
+  });
+});
+
+describe('withPicturesInPixels', () => {
+  const picture = (ind: number, extra: Record<string, unknown> = {}) => ({
+    ty: 2,
+    ind,
+    refId: 'image_0',
+    ks: {
+      a: { a: 0, k: [60, 60, 0] },
+      s: {
+        a: 1,
+        k: [
+          { t: 0, s: [100, 50, 100] },
+          { t: 9, s: [200, 100, 100] },
+        ],
+      },
+    },
+    ...extra,
+  });
+  const asset = (id: string) => ({ id, w: 120, h: 120, u: '', p: `blob:${id}`, e: 1 });
+
+  it('sizes the picture in its pixels and scales every layer showing it, in compositions too', () => {
+    const data = {
+      layers: [picture(1)],
+      assets: [asset('image_0'), asset('image_1'), { id: 'comp', layers: [picture(1)] }],
+    };
+    const given = withPicturesInPixels(data, new Map([['image_0', [4, 2] as const]])) as {
+      layers: { ks: unknown }[];
+      assets: { w?: number; h?: number; layers?: { ks: unknown }[] }[];
+    };
+    expect(given.assets.slice(0, 2).map((a) => [a.w, a.h])).toEqual([
+      [480, 240],
+      [120, 120],
+    ]);
+    const scaled = {
+      a: { a: 0, k: [240, 120, 0] },
+      s: {
+        a: 1,
+        k: [
+          { t: 0, s: [25, 25, 100] },
+          { t: 9, s: [50, 50, 100] },
+        ],
+      },
+    };
+    expect(given.layers[0].ks).toEqual(scaled);
+    expect(given.assets[2].layers?.[0].ks).toEqual(scaled);
+    expect(data.assets[0]).toMatchObject({ w: 120, h: 120 });
+  });
+
+  it("leaves a picture alone where a layer showing it is another's parent", () => {
+    const data = { layers: [picture(1), { ty: 4, ind: 2, parent: 1 }], assets: [asset('image_0')] };
+    expect(withPicturesInPixels(data, new Map([['image_0', [4, 4] as const]]))).toEqual(data);
   });
 });
 

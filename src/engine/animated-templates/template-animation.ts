@@ -266,6 +266,9 @@ export interface TextDocument {
   /** px in the layer's units */
   readonly size: number;
   readonly family: string;
+  /** "normal" or "italic", and a CSS weight ("normal", "700"), as the player reads the font's style */
+  readonly style: string;
+  readonly weight: string;
   /** 0..1 each */
   readonly color: readonly number[];
   readonly strokeColor?: readonly number[];
@@ -293,13 +296,50 @@ export interface TextPicture {
   readonly height: number;
   readonly originX: number;
   readonly originY: number;
+  /** the picture's own size in pixels, when it has more than one a unit */
+  readonly pixelWidth?: number;
+  readonly pixelHeight?: number;
 }
 
-/** `property` (a static or keyframed point) moved by dx, dy. */
-function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
+/** The style and weight of a font as the player reads its style's words ("Bold Italic"). */
+function fontLook(font: { fStyle?: unknown; fWeight?: unknown }): { style: string; weight: string } {
+  const weights: Record<string, string> = {
+    bold: '700',
+    black: '900',
+    medium: '500',
+    regular: '400',
+    normal: '400',
+    light: '200',
+    thin: '200',
+  };
+  let [style, weight] = ['normal', 'normal'];
+  for (const word of typeof font.fStyle === 'string' ? font.fStyle.toLowerCase().split(' ') : []) {
+    if (word === 'italic') style = 'italic';
+    weight = weights[word] ?? weight;
+  }
+  return { style, weight: typeof font.fWeight === 'string' && font.fWeight !== '' ? font.fWeight : weight };
+}
+
+/** How texts become pictures. */
+export interface TextPictureOptions {
+  /** which texts are drawn so: by default those that need shaping; all, for a player that draws none */
+  readonly drawn?: (text: string) => boolean;
+  /**
+   * each picture an asset of its own pixels in a layer scaled down to match, for a player that
+   * would first shrink a picture to its asset's size (the canvas one), blurring the text
+   */
+  readonly inPixels?: boolean;
+}
+
+/** `property` (a static or keyframed point, or `empty` when missing) with each point changed by `change`. */
+function changedPoint(
+  property: unknown,
+  empty: number[],
+  change: (x: number, y: number) => number[],
+): unknown {
   const shift = (k: unknown) =>
-    Array.isArray(k) && typeof k[0] === 'number' ? [k[0] + dx, (k[1] ?? 0) + dy, ...k.slice(2)] : k;
-  if (typeof property !== 'object' || property === null) return { a: 0, k: [dx, dy, 0] };
+    Array.isArray(k) && typeof k[0] === 'number' ? [...change(k[0], k[1] ?? 0), ...k.slice(2)] : k;
+  if (typeof property !== 'object' || property === null) return { a: 0, k: shift(empty) };
   const { a, k } = property as { a?: unknown; k?: unknown };
   if (a === 1 && Array.isArray(k))
     return {
@@ -318,16 +358,19 @@ function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
 export function withTextPictures(
   data: unknown,
   draw: (document: TextDocument) => TextPicture | undefined,
+  options: TextPictureOptions = {},
 ): unknown {
+  const drawn = options.drawn ?? needsShaping;
   const copy = structuredClone(data) as {
     layers?: AnyLayer[];
     assets?: AnyAsset[];
-    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown; fStyle?: unknown; fWeight?: unknown }[] };
   };
-  const families = new Map<unknown, string>();
+  const faces = new Map<unknown, { family: string; style: string; weight: string }>();
   for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
-    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+    if (typeof font?.fFamily === 'string') faces.set(font.fName, { family: font.fFamily, ...fontLook(font) });
   const added: AnyAsset[] = [];
+  const ratios = new Map<string, readonly [number, number]>();
   const convert = (layers: unknown) => {
     if (!Array.isArray(layers)) return layers;
     return layers.map((layer: AnyLayer) => {
@@ -336,12 +379,14 @@ export function withTextPictures(
       if (!Array.isArray(keyframes) || keyframes.length !== 1) return layer;
       const document = keyframes[0]?.s ?? {};
       const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
-      if (typeof text !== 'string' || !needsShaping(text) || typeof size !== 'number' || !(size > 0))
-        return layer;
+      if (typeof text !== 'string' || !drawn(text) || typeof size !== 'number' || !(size > 0)) return layer;
+      const face = faces.get(font);
       const picture = draw({
         text,
         size,
-        family: families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif'),
+        family: face?.family ?? (typeof font === 'string' ? font : 'sans-serif'),
+        style: face?.style ?? 'normal',
+        weight: face?.weight ?? 'normal',
         color: Array.isArray(fc) ? fc : [0, 0, 0],
         strokeColor: Array.isArray(sc) ? sc : undefined,
         strokeWidth: typeof sw === 'number' ? sw : undefined,
@@ -352,20 +397,61 @@ export function withTextPictures(
       if (picture === undefined) return layer;
       const id = `shaped_text_${added.length}`;
       added.push({ id, w: picture.width, h: picture.height, u: '', p: picture.address, e: 1 } as AnyAsset);
+      const { pixelWidth = picture.width, pixelHeight = picture.height } = picture;
+      ratios.set(id, [pixelWidth / picture.width, pixelHeight / picture.height]);
       const { t: _text, ...rest } = layer;
       const ks = (layer.ks ?? {}) as Record<string, unknown>;
-      return {
-        ...rest,
-        ty: 2,
-        refId: id,
-        ks: { ...ks, a: shiftedPoint(ks.a, picture.originX, picture.originY) },
-      };
+      const anchor = changedPoint(ks.a, [0, 0, 0], (x, y) => [x + picture.originX, y + picture.originY]);
+      return { ...rest, ty: 2, refId: id, ks: { ...ks, a: anchor } };
     });
   };
   if (copy.layers !== undefined) copy.layers = convert(copy.layers) as AnyLayer[];
   for (const asset of Array.isArray(copy.assets) ? copy.assets : [])
     if (Array.isArray(asset?.layers)) asset.layers = convert(asset.layers) as AnyLayer[];
   if (added.length > 0) copy.assets = [...(Array.isArray(copy.assets) ? copy.assets : []), ...added];
+  return options.inPixels === true ? withPicturesInPixels(copy, ratios) : copy;
+}
+
+/**
+ * The animation with each picture asset of `ratios` (asset id -> its pixels a unit across and
+ * down) sized in its own pixels, and each layer showing it scaled down to match, so that a player
+ * that first shrinks a picture to its asset's size (the canvas one) keeps its detail. A picture
+ * shown by a layer that is another's parent keeps its size, as the parent's scale would scale the
+ * child. The data given is not changed.
+ */
+export function withPicturesInPixels(
+  data: unknown,
+  ratios: ReadonlyMap<string, readonly [number, number]>,
+): unknown {
+  const copy = structuredClone(data) as { layers?: AnyLayer[]; assets?: AnyAsset[] };
+  const assets = Array.isArray(copy.assets) ? copy.assets : [];
+  const compositions = [copy.layers, ...assets.map((asset) => asset?.layers)].filter(Array.isArray);
+  const kept = new Set<unknown>();
+  for (const layers of compositions) {
+    const parents = new Set(layers.map((layer) => layer?.parent).filter((parent) => parent !== undefined));
+    for (const layer of layers) if (layer?.ty === 2 && parents.has(layer.ind)) kept.add(layer.refId);
+  }
+  const ratioOf = (id: unknown) => (typeof id === 'string' && !kept.has(id) ? ratios.get(id) : undefined);
+  for (const asset of assets) {
+    const ratio = ratioOf(asset?.id);
+    const sized = asset as { w?: unknown; h?: unknown };
+    if (ratio === undefined || typeof sized.w !== 'number' || typeof sized.h !== 'number') continue;
+    sized.w *= ratio[0];
+    sized.h *= ratio[1];
+  }
+  for (const layers of compositions) {
+    for (const layer of layers) {
+      const ratio = layer?.ty === 2 ? ratioOf(layer.refId) : undefined;
+      if (ratio === undefined || (ratio[0] === 1 && ratio[1] === 1)) continue;
+      const [rx, ry] = ratio;
+      const ks = (layer.ks ?? {}) as Record<string, unknown>;
+      layer.ks = {
+        ...ks,
+        a: changedPoint(ks.a, [0, 0, 0], (x, y) => [x * rx, y * ry]),
+        s: changedPoint(ks.s, [100, 100, 100], (x, y) => [x / rx, y / ry]),
+      } as AnyLayer['ks'];
+    }
+  }
   return copy;
 }
 

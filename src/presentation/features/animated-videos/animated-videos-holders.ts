@@ -16,7 +16,8 @@ import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
 import { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import { AnimVideoHomeCubit } from './anim-video-home-cubit';
 import { AnimVideoPlayCubit } from './anim-video-play-cubit';
-import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter';
+import { exportFramePainter } from './canvas-frame-painter';
+import { FileTemplatePictures } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
 export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
@@ -52,7 +53,7 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
         ffmpeg: platform.ffmpeg,
         pictures: new FileTemplatePictures(platform.files),
         audioPlayer: (path) => platform.audioPlayers.file(path),
-        framePainter: lottieFramePainter,
+        framePainter: (state, plan) => exportFramePainter(state, plan, commonPrint),
         navigator: screen.navigator,
         showError: showErrorOn(screen),
         now,

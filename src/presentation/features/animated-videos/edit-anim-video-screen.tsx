@@ -14,6 +14,7 @@ import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
@@ -24,7 +25,7 @@ import { type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-stat
 import { PlaySymbol } from './anim-icons';
 import { AnimVideoMusicChangeView } from './anim-music-sheet';
 import { animatedVideosHolders } from './animated-videos-holders';
-import { shownAnimationData, textFacesReady, whenLoaded } from './lottie-frame-painter';
+import { shownAnimationData, textFacesReady } from './lottie-frame-painter';
 import './animated-videos.css';
 
 type Props = { args: EditAnimVideoArgs };

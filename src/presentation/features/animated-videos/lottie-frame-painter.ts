@@ -15,6 +15,7 @@ import {
   type TextDocument,
   type TextMeasure,
   type TextPicture,
+  type TextPictureOptions,
   withFittedTexts,
   withFontFallback,
   withServedAssets,
@@ -24,6 +25,7 @@ import {
 import { sameFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
 import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
+import { playerLoadLimitMs, whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
@@ -37,9 +39,6 @@ const sheetsInFlight = 2;
  * one task long enough to hold a tap (a cancel) back for seconds.
  */
 const heavyFrameMs = 40;
-
-/** How long the player may take to read the animation and its files before it counts as failed. */
-export const playerLoadLimitMs = 10_000;
 
 type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
 
@@ -89,7 +88,7 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
   const canvas = window.document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (context === null) return undefined;
-  const font = `${document.size}px ${document.family}`;
+  const font = `${document.style} ${document.weight} ${document.size}px ${document.family}`;
   context.font = font;
   const given = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
   const { box } = document;
@@ -125,7 +124,15 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
     if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, alignX, y);
     context.fillText(line, alignX, y);
   }
-  const picture = { address: canvas.toDataURL('image/png'), width, height, originX, originY };
+  const picture = {
+    address: canvas.toDataURL('image/png'),
+    width,
+    height,
+    originX,
+    originY,
+    pixelWidth: canvas.width,
+    pixelHeight: canvas.height,
+  };
   if (textPictures.size > 64) textPictures.clear();
   textPictures.set(key, picture);
   return picture;
@@ -139,11 +146,12 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
 export function shownAnimationData(
   state: Shown,
   pictures: ReadonlyMap<string, string> = state.imageElement,
+  options: TextPictureOptions = {},
 ): unknown {
   const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
   const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
-  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture);
+  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture, options);
 }
 
 /** Resolves once the faces the texts need are in the page, so that they are measured in them. */
@@ -156,25 +164,6 @@ export async function textFacesReady(texts: ReadonlyMap<string, string>): Promis
 async function embeddedFontStyle(): Promise<string> {
   const font = await dataAddress(await (await fetch(devanagariFont)).blob());
   return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
-}
-
-/**
- * Resolves once the animation's pictures and files are in, so that every frame is whole; rejects
- * when the player fails, or has not loaded within `limitMs`.
- */
-export function whenLoaded(animation: AnimationItem, limitMs = playerLoadLimitMs): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The animation did not load in time')), limitMs);
-    const done = (error?: Error) => {
-      clearTimeout(timer);
-      if (error === undefined) resolve();
-      else reject(error);
-    };
-    if (animation.isLoaded) done();
-    animation.addEventListener('DOMLoaded', () => done());
-    animation.addEventListener('data_failed', () => done(new Error('The animation did not load')));
-    animation.addEventListener('error', () => done(new Error('The animation failed')));
-  });
 }
 
 /** A turn of the event loop, so that taps (a cancel) are handled between heavy frames. */
@@ -206,11 +195,13 @@ async function inlinePictures(state: AnimEditorLoadedState): Promise<Map<string,
 
 /**
  * Paints frames by stepping the player and drawing its SVG, as an image, on white at the plan's
- * size: a sheet of a few frames is one image, and the next sheets load while one is taken.
+ * size: a sheet of a few frames is one image, and the next sheets load while one is taken. The
+ * player fails when it has not read the animation within `loadLimitMs`.
  */
 export async function lottieFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
+  loadLimitMs = playerLoadLimitMs,
 ): Promise<FramePainter> {
   const lottie = await loadLightPlayer();
   const holder = document.createElement('div');
@@ -233,7 +224,7 @@ export async function lottieFramePainter(
       animationData: shownAnimationData(state, await inlinePictures(state)),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    await whenLoaded(animation);
+    await whenLoaded(animation, loadLimitMs);
   } catch (error) {
     animation?.destroy();
     holder.remove();

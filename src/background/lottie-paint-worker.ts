@@ -1,0 +1,160 @@
+// A worker that paints frames of an animation with the canvas player, on white, each handed back
+// as the encoder takes it (I420): several of them paint while the page's thread feeds the encoder.
+// first: the player looks for a document as it loads
+import './lottie-worker-document';
+import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light_canvas';
+import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
+import { withPicturesInPixels } from '../engine/animated-templates/template-animation';
+import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { whenLoaded } from '../presentation/widgets/lottie-loaded';
+import { readPicture, readPictures, unreadPictures } from './lottie-worker-document';
+
+let painting:
+  | {
+      animation: AnimationItem;
+      canvas: OffscreenCanvas;
+      context: OffscreenCanvasRenderingContext2D;
+    }
+  | undefined;
+
+function message(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+type PictureAsset = { id: string; w: number; h: number; p: string; pr?: string };
+
+/**
+ * The animation with each picture that has more pixels than its asset has units read now, cut as
+ * the player cuts it (its asset's proportions, "xMidYMid slice" unless it says otherwise) at its
+ * own pixels, and sized so in the animation: the player would shrink it to its asset's size first.
+ */
+async function withSharpPictures(data: unknown): Promise<unknown> {
+  const assets = (data as { assets?: unknown } | null)?.assets;
+  const pictures = (Array.isArray(assets) ? assets : []).filter(
+    (asset): asset is PictureAsset =>
+      typeof asset?.id === 'string' &&
+      typeof asset.p === 'string' &&
+      !Array.isArray(asset.layers) &&
+      (asset.t === undefined || asset.t === 'seq') &&
+      asset.w > 0 &&
+      asset.h > 0,
+  );
+  const ratios = new Map<string, readonly [number, number]>();
+  for (const { id, w, h, p, pr } of pictures) {
+    if (readPictures.has(p)) continue;
+    const picture = await readPicture(p).catch(() => undefined);
+    // one that cannot be read is left to the player, which reports it
+    if (picture === undefined) continue;
+    const { width, height } = picture;
+    const [pictureShape, assetShape] = [width / height, w / h];
+    const slice = (pr ?? 'xMidYMid slice') === 'xMidYMid slice';
+    const byHeight = (pictureShape > assetShape && slice) || (pictureShape < assetShape && !slice);
+    const [cutWidth, cutHeight] = byHeight ? [height * assetShape, height] : [width, width / assetShape];
+    const ratio = cutWidth / w;
+    if (!(ratio > 1) || (width === w && height === h)) {
+      readPictures.set(p, picture);
+      continue;
+    }
+    const sharp = new OffscreenCanvas(Math.round(w * ratio), Math.round(h * ratio));
+    const context = sharp.getContext('2d');
+    if (context === null) throw new Error('No 2D canvas in the worker');
+    context.imageSmoothingQuality = 'high';
+    const [x, y] = [(width - cutWidth) / 2, (height - cutHeight) / 2];
+    context.drawImage(picture, x, y, cutWidth, cutHeight, 0, 0, sharp.width, sharp.height);
+    picture.close();
+    readPictures.set(p, sharp);
+    ratios.set(id, [sharp.width / w, sharp.height / h]);
+  }
+  return ratios.size === 0 ? data : withPicturesInPixels(data, ratios);
+}
+
+async function setUp({ data, width, height }: { data: unknown; width: number; height: number }) {
+  const canvas = new OffscreenCanvas(width, height);
+  // read back every frame: a canvas kept in memory saves copying it off the GPU
+  const context = canvas.getContext('2d', { alpha: false, willReadFrequently: true });
+  if (context === null) throw new Error('No 2D canvas in the worker');
+  // texts come as pictures of a few pixels a unit: shrunk well, as the SVG player shrinks them
+  context.imageSmoothingQuality = 'high';
+  // no container: the player draws into the context it is given
+  const settings: Omit<AnimationConfigWithData<'canvas'>, 'container'> = {
+    renderer: 'canvas',
+    loop: false,
+    autoplay: false,
+    animationData: await withSharpPictures(data),
+    rendererSettings: {
+      context: context as unknown as CanvasRenderingContext2D,
+      // each frame is drawn on a cleared canvas (see paint), so every frame is drawn in full,
+      // whatever this worker painted before it
+      clearCanvas: false,
+      preserveAspectRatio: 'xMidYMid meet',
+      dpr: 1,
+    },
+  };
+  const animation = lottie.loadAnimation(settings as AnimationConfigWithData<'canvas'>);
+  await whenLoaded(animation);
+  if (unreadPictures.length > 0) throw new Error(`Pictures not read: ${unreadPictures.join('; ')}`);
+  painting = { animation, canvas, context };
+}
+
+/** Buffers of pictures the page has taken, for the next frames. */
+const spare: ArrayBuffer[] = [];
+
+let pixels = new Uint8Array(0);
+
+async function paint(at: number): Promise<ArrayBuffer> {
+  if (painting === undefined) throw new Error('The painter was not set up');
+  const { animation, canvas, context } = painting;
+  const { width, height } = canvas;
+  // a transparent animation is shown on white, as in the editor; the player draws over what is
+  // there, so the white also clears the frame before
+  context.save();
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.globalAlpha = 1;
+  context.globalCompositeOperation = 'source-over';
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  context.restore();
+  animation.goToAndStop(at, true);
+  const yuv = spare.pop() ?? new ArrayBuffer(i420Size(width, height));
+  // the canvas's pixels copied as they are: reading them as image data costs twice as much
+  const frame = new VideoFrame(canvas, { timestamp: 0 });
+  let order: 'rgba' | 'bgra';
+  try {
+    if (pixels.length < width * height * 4) pixels = new Uint8Array(width * height * 4);
+    await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
+    order = frame.format === 'BGRX' || frame.format === 'BGRA' ? 'bgra' : 'rgba';
+  } finally {
+    frame.close();
+  }
+  rgbaToI420(pixels, width, height, new Uint8Array(yuv), order);
+  return yuv;
+}
+
+let queue = Promise.resolve();
+
+self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
+  if ('spare' in data) {
+    spare.push(data.spare);
+    return;
+  }
+  if ('setup' in data) {
+    try {
+      await setUp(data.setup);
+      self.postMessage({ ready: true } satisfies CanvasPaintReply);
+    } catch (error) {
+      self.postMessage({ setupError: message(error) } satisfies CanvasPaintReply);
+    }
+    return;
+  }
+  const { id, at } = data.paint;
+  // one frame at a time: the canvas and the pixels' buffer serve every frame
+  queue = queue.then(async () => {
+    try {
+      const yuv = await paint(at);
+      self.postMessage({ id, yuv } satisfies CanvasPaintReply, { transfer: [yuv] });
+    } catch (error) {
+      self.postMessage({ id, error: message(error) } satisfies CanvasPaintReply);
+    }
+  });
+};

@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VideoCards } from '../../../domain/entities/video-cards';
+import type { CanvasPaintReply, CanvasPaintRequest } from '../../../engine/animated-templates/canvas-frames';
+import { renderPlanOf } from '../../../engine/animated-templates/render-plan';
+import { sameFrame } from '../../../platform/ffmpeg/media-job';
+import { AnimEditorLoadedState } from './anim-editor-state';
+import { CanvasUnfitError, canvasFramePainter } from './canvas-frame-painter';
+
+/** A worker whose player "paints" frame `at` as a picture whose first byte is `at`. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  static setupError: string | undefined;
+  /** a frame the worker fails to paint */
+  static failAt: number | undefined;
+  onmessage: ((event: { data: CanvasPaintReply }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  readonly asked: number[] = [];
+  terminated = false;
+
+  constructor() {
+    FakeWorker.made.push(this);
+  }
+
+  postMessage(message: CanvasPaintRequest): void {
+    queueMicrotask(() => {
+      if ('setup' in message)
+        this.reply(
+          FakeWorker.setupError === undefined ? { ready: true } : { setupError: FakeWorker.setupError },
+        );
+      else if ('paint' in message) {
+        this.asked.push(message.paint.at);
+        if (message.paint.at === FakeWorker.failAt) {
+          this.reply({ id: message.paint.id, error: 'RangeError: out of memory' });
+          return;
+        }
+        const yuv = new ArrayBuffer(24);
+        new Uint8Array(yuv)[0] = message.paint.at;
+        this.reply({ id: message.paint.id, yuv });
+      }
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  private reply(data: CanvasPaintReply): void {
+    if (!this.terminated) this.onmessage?.({ data });
+  }
+}
+
+/** Stands for the frame of an I420 picture: which frame it is, and whether it was let go. */
+class FakeVideoFrame {
+  readonly at: number;
+  closed = false;
+  constructor(data: Uint8Array) {
+    this.at = data[0];
+  }
+  close(): void {
+    this.closed = true;
+  }
+}
+
+const still = (k: unknown) => ({ a: 0, k });
+
+/** A square moving over frames 0 to 3 of a 10-frame animation, then still. */
+function stateOf(extra: Record<string, unknown> = {}): AnimEditorLoadedState {
+  const square = {
+    ty: 4,
+    ip: 0,
+    op: 10,
+    st: 0,
+    ks: {
+      p: {
+        a: 1,
+        k: [
+          { t: 0, s: [0, 0, 0] },
+          { t: 3, s: [2, 2, 0] },
+        ],
+      },
+    },
+    shapes: [{ ty: 'rc', p: still([0, 0]), s: still([2, 2]) }],
+    ...extra,
+  };
+  return new AnimEditorLoadedState({
+    videoCards: new VideoCards(17, '', '', 'https://media.test/17.zip', 'Offers'),
+    templateElement: [],
+    random: undefined,
+    imageElement: new Map(),
+    isVideoPlaying: false,
+    lottieComposition: { w: 4, h: 4, fr: 30, ip: 0, op: 10, layers: [square], assets: [] },
+    textKeyValue: new Map(),
+    height: 4,
+    width: 4,
+  });
+}
+
+const plan = renderPlanOf({ width: 4, height: 4, durationMs: 1000, frameCount: 30 });
+
+beforeEach(() => {
+  FakeWorker.made = [];
+  FakeWorker.setupError = undefined;
+  FakeWorker.failAt = undefined;
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('OffscreenCanvas', class {});
+  vi.stubGlobal('VideoFrame', FakeVideoFrame);
+  vi.stubGlobal('navigator', { hardwareConcurrency: 8 });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('canvasFramePainter', () => {
+  it('hands frames over in order from several workers, a still one as the frame before, each let go', async () => {
+    const painter = await canvasFramePainter(stateOf(), plan);
+    const given: unknown[] = [];
+    const frames: FakeVideoFrame[] = [];
+    for await (const frame of painter.paint([0, 1, 2, 3, 4, 5])) {
+      if (frame === sameFrame) given.push(frame);
+      else {
+        const painted = frame as unknown as FakeVideoFrame;
+        // held until the next is asked for
+        expect(painted.closed).toBe(false);
+        frames.push(painted);
+        given.push(painted.at);
+      }
+    }
+    expect(given).toEqual([0, 1, 2, 3, sameFrame, sameFrame]);
+    expect(frames.every((frame) => frame.closed)).toBe(true);
+    const asked = FakeWorker.made.map((worker) => worker.asked);
+    expect(asked.length).toBeGreaterThan(1);
+    expect(asked.flat().sort()).toEqual([0, 1, 2, 3]);
+    painter.close();
+    expect(FakeWorker.made.every((worker) => worker.terminated)).toBe(true);
+  });
+
+  it('stops soon after a cancel', async () => {
+    const painter = await canvasFramePainter(
+      stateOf({
+        ks: {
+          p: {
+            a: 1,
+            k: [
+              { t: 0, s: [0, 0] },
+              { t: 9, s: [2, 2] },
+            ],
+          },
+        },
+      }),
+      plan,
+    );
+    const run = new AbortController();
+    const given: unknown[] = [];
+    for await (const frame of painter.paint([0, 1, 2, 3, 4, 5, 6, 7, 8, 9], run.signal)) {
+      given.push(frame);
+      if (given.length === 2) run.abort();
+    }
+    expect(given).toHaveLength(2);
+    painter.close();
+  });
+
+  it('fails at the frame a worker could not paint, after the frames before it', async () => {
+    FakeWorker.failAt = 2;
+    const painter = await canvasFramePainter(stateOf(), plan);
+    const given: unknown[] = [];
+    const painting = (async () => {
+      for await (const frame of painter.paint([0, 1, 2, 3]))
+        given.push((frame as unknown as FakeVideoFrame).at);
+    })();
+    await expect(painting).rejects.toThrow('out of memory');
+    expect(given).toEqual([0, 1]);
+    painter.close();
+  });
+
+  it('rejects with every worker stopped when one cannot set its player up', async () => {
+    FakeWorker.setupError = 'Pictures not read: blob:x';
+    await expect(canvasFramePainter(stateOf(), plan)).rejects.toThrow('Pictures not read');
+    expect(FakeWorker.made.length).toBeGreaterThan(0);
+    expect(FakeWorker.made.every((worker) => worker.terminated)).toBe(true);
+  });
+
+  it.each([
+    ['an animation the canvas player would draw otherwise', () => stateOf({ bm: 2 }), 'blend mode'],
+    [
+      'a browser without workers',
+      () => {
+        vi.stubGlobal('Worker', undefined);
+        return stateOf();
+      },
+      'no canvas',
+    ],
+  ])('refuses %s before any worker starts', async (_, state, reason) => {
+    const painting = canvasFramePainter(state(), plan);
+    await expect(painting).rejects.toThrow(CanvasUnfitError);
+    await expect(painting).rejects.toThrow(reason);
+    expect(FakeWorker.made).toEqual([]);
+  });
+});
