@@ -6,9 +6,8 @@
 
 import { bt709Limited } from './rgba-to-i420';
 
-/** One axis of a scale: for each output sample, where its taps start and their weights (1/16384). */
+/** One axis of a scale: for each output sample, where its four taps start and their weights (1/16384). */
 export interface AxisWeights {
-  readonly taps: number;
   readonly starts: Int32Array;
   readonly weights: Int16Array;
   /** the outputs that are one input sample as it is (every third of a 3x scale) */
@@ -16,48 +15,38 @@ export interface AxisWeights {
 }
 
 const one = 16384;
+const taps = 4;
 
-/** A filter's weight at a distance in input samples, and how far it reaches. */
-export interface Kernel {
-  readonly reach: number;
-  readonly weight: (distance: number) => number;
+function catmullRom(distance: number): number {
+  const x = Math.abs(distance);
+  if (x < 1) return (1.5 * x - 2.5) * x * x + 1;
+  if (x < 2) return ((-0.5 * x + 2.5) * x - 4) * x + 2;
+  return 0;
 }
 
-export const catmullRom: Kernel = {
-  reach: 2,
-  weight: (distance) => {
-    const x = Math.abs(distance);
-    if (x < 1) return (1.5 * x - 2.5) * x * x + 1;
-    if (x < 2) return ((-0.5 * x + 2.5) * x - 4) * x + 2;
-    return 0;
-  },
-};
-
-/** The weights that scale `from` samples to `to`, sample centres aligned; edges repeat the last sample. */
-export function axisWeights(from: number, to: number, kernel: Kernel = catmullRom): AxisWeights {
+/**
+ * The weights that enlarge `from` samples (four or more) to `to`, sample centres aligned; edges
+ * repeat the last sample. Shrinking would need a wider filter: the canvas does that.
+ */
+export function axisWeights(from: number, to: number): AxisWeights {
+  if (from < taps || to < from) throw new Error(`no enlarging of ${from} samples to ${to}`);
   const scale = from / to;
-  // shrinking widens the filter so every input sample counts
-  const stretch = Math.max(1, scale);
-  const taps = Math.min(from, Math.ceil(kernel.reach * stretch) * 2);
   const starts = new Int32Array(to);
   const weights = new Int16Array(to * taps);
   const copies = new Int32Array(to).fill(-1);
   const raw = new Float64Array(taps);
   for (let i = 0; i < to; i++) {
     const centre = (i + 0.5) * scale - 0.5;
-    const first = Math.floor(centre) - taps / 2 + 1;
+    const first = Math.floor(centre) - 1;
     const start = Math.min(Math.max(first, 0), from - taps);
     raw.fill(0);
-    let sum = 0;
     for (let k = first; k < first + taps; k++) {
-      const w = kernel.weight((centre - k) / stretch);
-      raw[Math.min(Math.max(k, 0), from - 1) - start] += w;
-      sum += w;
+      raw[Math.min(Math.max(k, 0), from - 1) - start] += catmullRom(centre - k);
     }
     let total = 0;
     let largest = 0;
     for (let t = 0; t < taps; t++) {
-      const w = Math.round((raw[t] / sum) * one);
+      const w = Math.round(raw[t] * one);
       weights[i * taps + t] = w;
       total += w;
       if (Math.abs(w) > Math.abs(weights[i * taps + largest])) largest = t;
@@ -67,7 +56,7 @@ export function axisWeights(from: number, to: number, kernel: Kernel = catmullRo
     starts[i] = start;
     if (weights[i * taps + largest] === one) copies[i] = start + largest;
   }
-  return { taps, starts, weights, copies };
+  return { starts, weights, copies };
 }
 
 /** The two axes of one plane's scale, made once per job and size. */
@@ -107,36 +96,27 @@ export function scalePlane(
   work: Int16Array,
 ): void {
   const { fromWidth, fromHeight, toWidth, toHeight, across, down } = scale;
-  const { taps: at, starts: as, weights: aw, copies: ac } = across;
+  const { starts: as, weights: aw, copies: ac } = across;
   for (let r = 0; r < fromHeight; r++) {
     const row = r * fromWidth;
     const o = r * toWidth;
-    if (at === 4) {
-      for (let x = 0, k = 0; x < toWidth; x++, k += 4) {
-        const c = ac[x];
-        if (c >= 0) {
-          work[o + x] = source[row + c] << 4;
-          continue;
-        }
-        const s = row + as[x];
-        work[o + x] =
-          (aw[k] * source[s] +
-            aw[k + 1] * source[s + 1] +
-            aw[k + 2] * source[s + 2] +
-            aw[k + 3] * source[s + 3] +
-            512) >>
-          10;
+    for (let x = 0, k = 0; x < toWidth; x++, k += 4) {
+      const c = ac[x];
+      if (c >= 0) {
+        work[o + x] = source[row + c] << 4;
+        continue;
       }
-    } else {
-      for (let x = 0; x < toWidth; x++) {
-        const s = row + as[x];
-        let sum = 512;
-        for (let t = 0; t < at; t++) sum += aw[x * at + t] * source[s + t];
-        work[o + x] = sum >> 10;
-      }
+      const s = row + as[x];
+      work[o + x] =
+        (aw[k] * source[s] +
+          aw[k + 1] * source[s + 1] +
+          aw[k + 2] * source[s + 2] +
+          aw[k + 3] * source[s + 3] +
+          512) >>
+        10;
     }
   }
-  const { taps: dt, starts: ds, weights: dw, copies: dc } = down;
+  const { starts: ds, weights: dw, copies: dc } = down;
   for (let y = 0; y < toHeight; y++) {
     const o = y * toWidth;
     const c = dc[y];
@@ -145,23 +125,15 @@ export function scalePlane(
       for (let x = 0; x < toWidth; x++) out[o + x] = (work[from + x] + 8) >> 4;
       continue;
     }
-    const k = y * dt;
-    if (dt === 4) {
-      const a = ds[y] * toWidth;
-      const b = a + toWidth;
-      const cc = b + toWidth;
-      const d = cc + toWidth;
-      const [w0, w1, w2, w3] = [dw[k], dw[k + 1], dw[k + 2], dw[k + 3]];
-      for (let x = 0; x < toWidth; x++) {
-        out[o + x] =
-          (w0 * work[a + x] + w1 * work[b + x] + w2 * work[cc + x] + w3 * work[d + x] + 131072) >> 18;
-      }
-    } else {
-      for (let x = 0; x < toWidth; x++) {
-        let sum = 131072;
-        for (let t = 0; t < dt; t++) sum += dw[k + t] * work[(ds[y] + t) * toWidth + x];
-        out[o + x] = sum >> 18;
-      }
+    const k = y * 4;
+    const a = ds[y] * toWidth;
+    const b = a + toWidth;
+    const cc = b + toWidth;
+    const d = cc + toWidth;
+    const [w0, w1, w2, w3] = [dw[k], dw[k + 1], dw[k + 2], dw[k + 3]];
+    for (let x = 0; x < toWidth; x++) {
+      out[o + x] =
+        (w0 * work[a + x] + w1 * work[b + x] + w2 * work[cc + x] + w3 * work[d + x] + 131072) >> 18;
     }
   }
 }
