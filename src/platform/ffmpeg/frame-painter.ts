@@ -4,16 +4,6 @@
 // drawing a 1080-wide frame takes about 10 ms, so several workers draw while the page decodes.
 
 import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
-import {
-  blendOverlay,
-  convertI420,
-  type PlaneScale,
-  planeScale,
-  scalePlane,
-  type YuvOverlay,
-  yuvConversionOf,
-  yuvOverlayOf,
-} from './i420-scaler';
 import type { SourceCrop } from './media-job';
 import { rgbaToI420 } from './rgba-to-i420';
 
@@ -36,22 +26,11 @@ export interface PaintRequest {
   readonly rotation?: number;
 }
 
-/** The scales of a source size to the output's, with the buffers the passes work in. */
-interface ScaledPlanes {
-  readonly luma: PlaneScale;
-  readonly chroma: PlaneScale;
-  /** the source's I420, converted in place */
-  readonly source: Uint8Array;
-  readonly work: Int16Array;
-}
-
 export class FramePainter {
   private readonly context: OffscreenCanvasRenderingContext2D;
   private retagBuffer = new Uint8Array(0);
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
-  private planes: ScaledPlanes | undefined;
-  private yuvOverlay: YuvOverlay | undefined;
 
   constructor(
     private readonly width: number,
@@ -81,7 +60,6 @@ export class FramePainter {
         await this.copyPixels(frame, new Uint8Array(yuv));
         return;
       }
-      if (await this.scaledInYuv(frame, colorSpace, rotation, yuv)) return;
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
       this.drawPlaced(source, rotation);
     } finally {
@@ -140,92 +118,6 @@ export class FramePainter {
     if (this.turnBuffer.length < yuv.length) this.turnBuffer = new Uint8Array(yuv.length);
     await frame.copyTo(this.turnBuffer, { rect, layout });
     turnI420(this.turnBuffer, rect.width, rect.height, turns, yuv);
-  }
-
-  /**
-   * A small I420 frame filling the output, scaled and overlaid in YUV (see i420-scaler): false,
-   * with nothing written, where the canvas must draw it (a turn, a crop, a box, a shrink, another
-   * format or colour space).
-   */
-  private async scaledInYuv(
-    frame: VideoFrame,
-    colorSpace: VideoColorSpaceInit | undefined,
-    rotation: number,
-    yuv: ArrayBuffer,
-  ): Promise<boolean> {
-    const { width, height, placement, overlay, underlay } = this;
-    if (frame.format !== 'I420' || rotation % 360 !== 0 || underlay !== undefined) return false;
-    if (
-      placement.crop !== undefined ||
-      placement.box !== undefined ||
-      (placement.quarterTurns ?? 0) % 4 !== 0
-    )
-      return false;
-    if (overlay !== undefined && (overlay.width !== width || overlay.height !== height)) return false;
-    const visible = frame.visibleRect;
-    if (visible === null || frame.displayWidth !== visible.width || frame.displayHeight !== visible.height)
-      return false;
-    const [from, to] = [visible, { width, height }];
-    const even = [from.x, from.y, from.width, from.height, width, height].every((n) => n % 2 === 0);
-    // shrinking takes more taps than the fast passes have
-    if (!even || from.width > width || from.height > height || from.width < 8 || from.height < 8)
-      return false;
-    const conversion = yuvConversionOf(colorSpace ?? frame.colorSpace);
-    if (conversion === undefined) return false;
-    const planes = this.scaledPlanes(from.width, from.height, to.width, to.height);
-    await frame.copyTo(planes.source, {
-      rect: { x: from.x, y: from.y, width: from.width, height: from.height },
-      layout: i420Layout(from.width, from.height),
-    });
-    convertI420(planes.source, from.width, from.height, conversion, planes.work);
-    const out = new Uint8ClampedArray(yuv);
-    const [luma, chroma] = [width * height, (width * height) / 4];
-    const small = from.width * from.height;
-    const source = planes.source;
-    scalePlane(source.subarray(0, small), planes.luma, out.subarray(0, luma), planes.work);
-    scalePlane(
-      source.subarray(small, small * 1.25),
-      planes.chroma,
-      out.subarray(luma, luma + chroma),
-      planes.work,
-    );
-    scalePlane(source.subarray(small * 1.25), planes.chroma, out.subarray(luma + chroma), planes.work);
-    if (overlay !== undefined) blendOverlay(new Uint8Array(yuv), this.overlayInYuv(overlay));
-    return true;
-  }
-
-  private scaledPlanes(
-    fromWidth: number,
-    fromHeight: number,
-    toWidth: number,
-    toHeight: number,
-  ): ScaledPlanes {
-    const made = this.planes;
-    if (made?.luma.fromWidth === fromWidth && made.luma.fromHeight === fromHeight) return made;
-    this.planes = {
-      luma: planeScale(fromWidth, fromHeight, toWidth, toHeight),
-      chroma: planeScale(fromWidth / 2, fromHeight / 2, toWidth / 2, toHeight / 2),
-      source: new Uint8Array((fromWidth * fromHeight * 3) / 2),
-      work: new Int16Array(Math.max(toWidth * fromHeight, (fromWidth * fromHeight) / 4)),
-    };
-    return this.planes;
-  }
-
-  /** Makes ready what every frame of the job needs, so the first does not wait for it. */
-  prepare(): void {
-    const { overlay, width, height } = this;
-    if (overlay !== undefined && overlay.width === width && overlay.height === height)
-      this.overlayInYuv(overlay);
-  }
-
-  private overlayInYuv(overlay: ImageBitmap): YuvOverlay {
-    if (this.yuvOverlay !== undefined) return this.yuvOverlay;
-    const context = new OffscreenCanvas(overlay.width, overlay.height).getContext('2d');
-    if (context === null) throw new Error('no 2D canvas');
-    context.drawImage(overlay, 0, 0);
-    const { data } = context.getImageData(0, 0, overlay.width, overlay.height, { colorSpace: 'srgb' });
-    this.yuvOverlay = yuvOverlayOf(data, overlay.width, overlay.height);
-    return this.yuvOverlay;
   }
 
   /** Any picture a canvas draws (a painted frame), stretched to the size; `yuv` gets its I420. */

@@ -25,8 +25,6 @@ self.onmessage = async ({ data }: MessageEvent<PaintWorkerRequest>) => {
   if ('setup' in data) {
     const { width, height, overlay, placement, underlay } = data.setup;
     painter = new FramePainter(width, height, overlay, placement, underlay);
-    // before the first frame comes
-    painter.prepare();
     return;
   }
   const { frame, yuv } = data.paint;

@@ -42,8 +42,11 @@ export interface EncodeOptions {
 
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
 const maxQueuedFrames = 4;
-/** workers drawing frames: beyond four the encoder is what the job waits for */
-const maxPainters = 4;
+/**
+ * workers drawing frames, each about 30 ms a 1080 x 1920 frame: six keep the two encoders of a
+ * clip's parts busy where the machine has the cores; below twelve, four as before
+ */
+const maxPainters = 6;
 /**
  * parts of a clip encoded side by side, each by an encoder of its own from a key frame: one
  * encoder takes 1080 x 1920 frames at about 5 ms each, two together at about 3
@@ -124,7 +127,7 @@ async function encodeInParts(
       box: job.sourceBox,
     });
     const workers = painters;
-    // the workers make their overlay ready while the input is read
+    // the overlay is read and handed to the workers while the input is read
     const painting = (async () => {
       const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
       const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
@@ -314,7 +317,8 @@ class Painters {
   ) {
     this.size = i420Size(width, height);
     // the encoder and the decoder have threads of their own
-    const count = Math.max(1, Math.min(maxPainters, (navigator.hardwareConcurrency || 2) - 2));
+    const cores = navigator.hardwareConcurrency || 2;
+    const count = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
     const starts: Promise<void>[] = [];
     for (let i = 0; i < count; i++) {
       const worker = new Worker(new URL('./paint-worker.ts', import.meta.url), { type: 'module' });
