@@ -174,6 +174,20 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
     assert.ok(!neighbours.includes(true), 'no two row slots side by side');
     await listSlot.scrollIntoViewIfNeeded();
     await home.locator('.qel-feed-list-ad + section.qel-feed-row').first().waitFor();
+    // the shell's banner slot, between the tabs and the bottom bar, full width
+    const banner = page.locator('.qel-home [data-slot="banner-ad"]');
+    await banner
+      .locator(
+        profile === 'in-house' ? '[data-testid="in-house-banner"] img' : '[role="img"][data-ad-format]',
+      )
+      .waitFor();
+    const [slotBox, barBox] = await Promise.all([
+      banner.boundingBox(),
+      page.locator('.qel-home__bar').boundingBox(),
+    ]);
+    assert.ok(slotBox !== null && barBox !== null, 'the banner and the bar are drawn');
+    assert.equal(Math.round(slotBox.width), Math.round(barBox.width), 'the banner spans the screen');
+    assert.ok(Math.abs(slotBox.y + slotBox.height - barBox.y) <= 1, 'the banner sits on the bar');
     await t.screenshot(`home-ads-${profile}`);
     if ((await rowSlots.count()) > 0) {
       await rowSlots.first().scrollIntoViewIfNeeded();

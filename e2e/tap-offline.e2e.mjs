@@ -12,6 +12,7 @@ import { assert, phone, test } from './support.mjs';
 
 const downloadMenuCode = /\/assets\/open-download-menu-[\w-]+\.js$/;
 const clipartCode = /\/assets\/qie-clipart-view-[\w-]+\.js$/;
+const stickerListCode = /\/assets\/whatsapp-sticker-list-screen-[\w-]+\.js$/;
 const applicationError = 'An application error has occurred';
 
 /** Console errors besides the refused load. */
@@ -88,5 +89,32 @@ for (const [language, l] of languages) {
     assert.equal(await page.getByTestId('design-canvas').count(), 1, 'the design stays');
     assert.deepEqual(besidesTheRefusal(checks.consoleErrors), [], 'no console errors but the refusal');
     await assertNoRawLabelKeys(page, 'the clipart sheet');
+  });
+
+  test(`a page whose code cannot come keeps a way back, and opens at its retry (${language})`, async (t) => {
+    const { page } = t;
+    const checks = watchPage(page);
+    await startSignedIn(t, language, { backHome: true });
+    await page.getByRole('tab', { name: l.main_tab2 }).tap();
+    const unblock = await refuse(page, stickerListCode);
+    const tile = page.getByRole('button', { name: l.whatsapp_sticker, exact: true });
+    await tile.tap();
+    const failed = page.locator('.qel-route').last();
+    await failed.getByText(l.check_internet_connection, { exact: true }).waitFor();
+    await settled(page);
+    await t.screenshot(`page-refused-${language}`);
+    // back to the hub by the page's own button
+    await failed.getByRole('button', { name: 'Back' }).tap();
+    await page.getByText(l.check_internet_connection, { exact: true }).waitFor({ state: 'detached' });
+    await settled(page);
+    await tile.tap();
+    const again = page.locator('.qel-route').last();
+    await again.getByText(l.check_internet_connection, { exact: true }).waitFor();
+    await unblock();
+    await again.getByRole('button', { name: l.try_again, exact: true }).tap();
+    await page.getByRole('searchbox', { name: l.search_whatsapp_sticker }).waitFor();
+    assert.equal(await page.getByText(applicationError).count(), 0);
+    assert.deepEqual(besidesTheRefusal(checks.consoleErrors), [], 'no console errors but the refusal');
+    await assertNoRawLabelKeys(page, 'the sticker page');
   });
 }

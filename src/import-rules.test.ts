@@ -182,6 +182,46 @@ function importCircles(files: readonly { file: string; text: string }[]): string
   return circles;
 }
 
+/** A load's state classes: a screen reads their `status` through `ResourceView`, never the class. */
+const loadStateClass =
+  /^(\w+(Loading|Loaded|Error|Failed|Initial|Empty|Cropped|CropFailed|NoPermission|Marker)State|SelectCountryLoading|LanguageError|Resource(Idle|Loading|Loaded|Failed|Empty))$/;
+
+/** Where a screen (a production .tsx file) tests a load state's class, as "file:line Class". */
+function loadStateSwitches(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (!file.endsWith('.tsx')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.InstanceOfKeyword &&
+        loadStateClass.test(node.right.getText(source))
+      ) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        found.push(`${path.relative(srcDir, file)}:${line} ${node.right.getText(source)}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+/** Holders fold an expired session through the kit (`foldResource`, `passExpiredSession`), not by hand. */
+function handExpiredSessionChecks(files: readonly { file: string; text: string }[]): string[] {
+  const kitFile = path.join(srcDir, 'presentation', 'cubit', 'base', 'resource-state.ts');
+  return files.flatMap(({ file, text }) =>
+    file === kitFile || layerOf(file) !== 'presentation'
+      ? []
+      : text
+          .split('\n')
+          .flatMap((line, index) =>
+            /AppErrorType\.unauthorised\b/.test(line) ? [`${path.relative(srcDir, file)}:${index + 1}`] : [],
+          ),
+  );
+}
+
 describe('import rules', () => {
   it('no production module imports upward', () => {
     const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
@@ -292,5 +332,51 @@ describe('import rules', () => {
     ['presentation/root/a.ts', "import type { AppHolders } from '../app-holders';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
+  });
+});
+
+describe('screens and holders use the resource kit', () => {
+  const files = () =>
+    sourceFiles(path.join(srcDir, 'presentation')).map((file) => ({
+      file,
+      text: readFileSync(file, 'utf8'),
+    }));
+
+  it('no screen switches on a load state class', () => {
+    expect(loadStateSwitches(files())).toEqual([]);
+  });
+
+  it('no holder checks an expired session by hand', () => {
+    expect(handExpiredSessionChecks(files())).toEqual([]);
+  });
+
+  it('finds a class test in a screen and leaves the rest', () => {
+    const screen = path.join(srcDir, 'presentation/features/x/x-screen.tsx');
+    const text = [
+      'if (state instanceof XLoadedState) draw();',
+      'const failed = state instanceof ResourceFailed ? state : undefined;',
+      "if (state.status === 'loaded') draw();",
+      'if (event instanceof KeyboardEvent) press();',
+    ].join('\n');
+    expect(
+      loadStateSwitches([
+        { file: screen, text },
+        { file: screen.replace('.tsx', '-cubit.ts'), text },
+      ]),
+    ).toEqual([
+      'presentation/features/x/x-screen.tsx:1 XLoadedState',
+      'presentation/features/x/x-screen.tsx:2 ResourceFailed',
+    ]);
+  });
+
+  it('finds an expired-session check written by hand outside the kit', () => {
+    const check = 'if (error.type === AppErrorType.unauthorised) logout();';
+    expect(
+      handExpiredSessionChecks([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: check },
+        { file: path.join(srcDir, 'presentation/cubit/base/resource-state.ts'), text: check },
+        { file: path.join(srcDir, 'data/x.ts'), text: check },
+      ]),
+    ).toEqual(['presentation/features/x/x-cubit.ts:1']);
   });
 });

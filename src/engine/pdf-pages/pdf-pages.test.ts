@@ -57,6 +57,43 @@ describe('pictureOnPage', () => {
     });
   });
 
+  // where a point of the stored picture (u rightwards, v upwards, 0 to 1) lands on the page
+  const landing = (draw: ReturnType<typeof pictureOnPage>, u: number, v: number) => {
+    const turn = (draw.rotateDeg * Math.PI) / 180;
+    const [px, py] = [draw.width * u, draw.height * v];
+    const at = (n: number) => Math.round(n * 1e6) / 1e6 + 0;
+    return [
+      at(draw.x + px * Math.cos(turn) - py * Math.sin(turn)),
+      at(draw.y + px * Math.sin(turn) + py * Math.cos(turn)),
+    ];
+  };
+
+  // corners of a 40 x 30 page: the stored picture's top-left, top-right and bottom-left land there
+  const [tl, tr, bl, br] = [
+    [0, 30],
+    [40, 30],
+    [0, 0],
+    [40, 0],
+  ];
+  it.each([
+    [1, tl, tr, bl],
+    [2, tr, tl, br],
+    [3, br, bl, tr],
+    [4, bl, br, tl],
+    [5, tl, bl, tr],
+    [6, tr, br, tl],
+    [7, br, tr, bl],
+    [8, bl, tl, br],
+  ])(
+    'stands a picture of EXIF orientation %i upright, mirrored ones mirrored back',
+    (orientation, ...corners) => {
+      const turned = orientation >= 5;
+      const stored = turned ? { width: 30, height: 40 } : { width: 40, height: 30 };
+      const draw = pictureOnPage(stored, orientation, { x: 0, y: 0, width: 40, height: 30 });
+      expect([landing(draw, 0, 1), landing(draw, 1, 1), landing(draw, 0, 0)]).toEqual(corners);
+    },
+  );
+
   it('keeps an empty picture at the box centre', () => {
     expect(fitContain({ width: 0, height: 10 }, { x: 0, y: 0, width: 10, height: 10 })).toEqual({
       x: 5,

@@ -92,7 +92,10 @@ export function fitContain(size: SizePt, box: BoxPt): BoxPt {
   return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
 }
 
-/** How a PDF writer draws a stored picture: at (x, y), this size, turned about (x, y). */
+/**
+ * How a PDF writer draws a stored picture: at (x, y), this size, turned about (x, y). A negative
+ * width draws the picture mirrored, its left edge at x.
+ */
 export interface PictureDraw extends BoxPt {
   /** degrees, counter-clockwise as PDF counts them */
   readonly rotateDeg: number;
@@ -100,28 +103,28 @@ export interface PictureDraw extends BoxPt {
 
 /**
  * Where a picture of `stored` pixels with an EXIF `orientation` is drawn so that it stands upright,
- * fitted and centred in `box` (PDF space: y grows upwards). Mirrored orientations are drawn as
- * their turn alone.
+ * fitted and centred in `box` (PDF space: y grows upwards); the mirrored orientations (2, 4, 5, 7)
+ * are drawn turned and mirrored.
  */
 export function pictureOnPage(stored: SizePt, orientation: number, box: BoxPt): PictureDraw {
   const seen = fitContain(uprightSize(stored, orientation), box);
+  const { x, y, width, height } = seen;
   switch (orientation) {
+    case 2:
+      return { x: x + width, y, width: -width, height, rotateDeg: 0 };
     case 3:
+      return { x: x + width, y: y + height, width, height, rotateDeg: 180 };
     case 4:
-      return {
-        x: seen.x + seen.width,
-        y: seen.y + seen.height,
-        width: seen.width,
-        height: seen.height,
-        rotateDeg: 180,
-      };
+      return { x, y: y + height, width: -width, height, rotateDeg: 180 };
+    case 5:
+      return { x: x + width, y: y + height, width: -height, height: width, rotateDeg: 90 };
     // the stored top ends on the right: a quarter turn clockwise
     case 6:
+      return { x, y: y + height, width: height, height: width, rotateDeg: -90 };
     case 7:
-      return { x: seen.x, y: seen.y + seen.height, width: seen.height, height: seen.width, rotateDeg: -90 };
-    case 5:
+      return { x, y, width: -height, height: width, rotateDeg: -90 };
     case 8:
-      return { x: seen.x + seen.width, y: seen.y, width: seen.height, height: seen.width, rotateDeg: 90 };
+      return { x: x + width, y, width: height, height: width, rotateDeg: 90 };
     default:
       return { ...seen, rotateDeg: 0 };
   }

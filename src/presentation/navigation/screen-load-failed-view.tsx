@@ -1,6 +1,9 @@
 // In a page's place when its code could not be fetched: the words to say so and a retry.
 import { useTranslate } from '../localisation/translate';
+import { BackCircleArrow } from '../widgets/back-navigation';
+import { CurveAppBar } from '../widgets/curve-app-bar';
 import { DataNotFound } from '../widgets/data-not-found';
+import { useRootNavigator } from './navigator';
 
 /**
  * A dynamic import or its style sheet that the browser could not fetch: the browsers' words for a
@@ -15,7 +18,10 @@ export function isChunkLoadFailure(error: unknown): boolean {
   );
 }
 
-/** `compact` leaves the picture out, for a part of a sheet. */
+/**
+ * `compact` leaves the picture out, for a part of a sheet. A whole page gets a header with the back
+ * button when there is a page to go back to: the page's own header never came.
+ */
 export function ScreenLoadFailedView({
   onRetry,
   compact = false,
@@ -24,7 +30,8 @@ export function ScreenLoadFailedView({
   compact?: boolean;
 }) {
   const t = useTranslate();
-  return (
+  const navigator = useRootNavigator();
+  const message = (
     <div className="qel-screen-load-failed" role="alert">
       <DataNotFound
         heading={t('check_internet_connection')}
@@ -33,6 +40,13 @@ export function ScreenLoadFailedView({
         padding="0"
         removeImage={compact}
       />
+    </div>
+  );
+  if (compact || navigator?.canPop() !== true) return message;
+  return (
+    <div className="qel-screen-load-failed__page">
+      <CurveAppBar leading={<BackCircleArrow />} title="" directTitle />
+      {message}
     </div>
   );
 }

@@ -7,14 +7,17 @@ import './export-progress-overlay.css';
 export function ExportProgressOverlay({
   ratio,
   onCancel,
+  labelKey = 'label_exporting_video',
 }: {
   ratio: number | undefined;
   onCancel?: () => void;
+  /** what the work is, as a label key */
+  labelKey?: string;
 }) {
   const t = useTranslate();
   if (ratio === undefined) return null;
   const percent = Math.round(Math.min(1, Math.max(0, ratio)) * 100);
-  const label = t('label_exporting_video');
+  const label = t(labelKey);
   return (
     <div className="qel-export-progress" role="dialog" aria-modal="true" aria-label={label}>
       <div className="qel-export-progress__card">

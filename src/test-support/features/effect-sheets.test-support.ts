@@ -14,6 +14,7 @@ import { BussinessCategoryCubit } from '../../presentation/cubit/business/bussin
 import { LoadingCubit } from '../../presentation/cubit/loading/loading-cubit';
 import { CategoryImageCubit } from '../../presentation/features/editor/background/category-image-cubit';
 import type { EffectSheetDeps } from '../../presentation/features/editor/effect-sheet-contents';
+import { testHolderKit } from './holder-kit.test-support';
 
 /** A repository of "bg" categories and 26 pictures a category, ten a page; it records what is asked. */
 export function backgroundRepository() {
@@ -49,12 +50,12 @@ export function makeEffectSheetDeps(
     categories: new BussinessCategoryCubit({
       getCategoryList: new GetCategoryList(repository),
       getMarketplaceBannerList: new GetMarketplaceBannerList(repository),
-      kit: { loading: loadingCubit, session },
+      kit: testHolderKit({ loading: loadingCubit, session }),
       services: { showMarketplaceInvitation: async () => {} },
     }),
     images: new CategoryImageCubit({
       getPostBackgroundData: new GetPostBackgroundData(repository),
-      kit: { loading: loadingCubit, session },
+      kit: testHolderKit({ loading: loadingCubit, session }),
     }),
     photoFilters: { loadSource: unused, preview: unused, render: unused },
     showError: vi.fn(),

@@ -32,9 +32,9 @@ export function makeEditor(fetched = true) {
   };
   const editor: MakerMusicEditor & { state: typeof state } = {
     state,
-    update: (given) => {
-      calls.push(`update ${JSON.stringify(given)}`);
-      Object.assign(state, given);
+    clearTrackPath: () => {
+      calls.push('clearTrackPath');
+      state.changedMusicPath = '';
     },
     pauseVideo: async () => {
       calls.push('pauseVideo');

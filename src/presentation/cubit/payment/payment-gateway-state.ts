@@ -1,40 +1,35 @@
-import { Equatable } from '../../../common/extention/equatable';
-import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { PaymentEntity } from '../../../domain/entities/payment-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../base/resource-state';
 
-export abstract class PaymentGetwayState extends Equatable {}
+export type PaymentGetwayState =
+  PaymentGetwayLoadingState | PaymentGetwayLoadedState | PaymentGetwayErrorState;
 
 /** the first state, and the state while the methods load */
-export class PaymentGetwayLoadingState extends PaymentGetwayState {
-  get props(): readonly unknown[] {
-    return [];
+export class PaymentGetwayLoadingState extends ResourceLoading {}
+
+export interface PaymentMethods {
+  readonly paymentMethods: readonly PaymentEntity[];
+  readonly selectedMethod: PaymentEntity;
+  /** drawn anew on every selection, so choosing the same method again redraws */
+  readonly random?: number;
+}
+
+export class PaymentGetwayLoadedState extends ResourceLoaded<PaymentMethods> {
+  constructor(paymentMethods: readonly PaymentEntity[], selectedMethod: PaymentEntity, random?: number) {
+    super({ paymentMethods, selectedMethod, random });
+  }
+
+  get paymentMethods(): readonly PaymentEntity[] {
+    return this.data.paymentMethods;
+  }
+
+  get selectedMethod(): PaymentEntity {
+    return this.data.selectedMethod;
+  }
+
+  get random(): number | undefined {
+    return this.data.random;
   }
 }
 
-export class PaymentGetwayLoadedState extends PaymentGetwayState {
-  constructor(
-    readonly paymentMethods: readonly PaymentEntity[],
-    readonly selectedMethod: PaymentEntity,
-    /** drawn anew on every selection, so choosing the same method again redraws */
-    readonly random?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.paymentMethods, this.random, this.selectedMethod];
-  }
-}
-
-export class PaymentGetwayErrorState extends PaymentGetwayState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class PaymentGetwayErrorState extends ResourceFailed {}

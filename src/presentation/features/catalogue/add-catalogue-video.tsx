@@ -9,7 +9,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import {
   type AddCatalogueVideoCubit,
-  AddCatalogueVideoLoadedState,
+  type AddCatalogueVideoLoadedState,
   videoTypeKeys,
 } from './add-catalogue-video-cubit';
 import { catalogueHolders } from './catalogue-holders';
@@ -47,7 +47,7 @@ export function AddCatalogueVideo({ args }: Props) {
     <SectionFormPage
       titleKey={args.isEdit ? 'edit_video' : 'label_cat_add_video'}
       saved={() => addCatVideoCubit.saved}
-      loaded={state instanceof AddCatalogueVideoLoadedState ? state : undefined}
+      state={state}
       home
     >
       {(loaded) => (

@@ -3,7 +3,6 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { AddPortfolioLoadedState } from './add-portfolio-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import type { AddPortfolioArgs } from './catalogue-section-args';
 import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
@@ -29,7 +28,7 @@ export function AddPortfolio({ args }: Props) {
     <SectionFormPage
       titleKey={args.isEdit ? 'edit_portfolio' : 'label_add_portfolio'}
       saved={() => addPortfolioCubit.saved}
-      loaded={state instanceof AddPortfolioLoadedState ? state : undefined}
+      state={state}
     >
       {(loaded) => (
         <form className="qel-section__form" onSubmit={(event) => event.preventDefault()}>

@@ -5,7 +5,7 @@ import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { type AddProductServiceCubit, AddProductServiceLoadedState } from './add-product-service-cubit';
+import type { AddProductServiceCubit, AddProductServiceLoadedState } from './add-product-service-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import type { AddProductServiceArgs } from './catalogue-section-args';
 import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
@@ -37,7 +37,7 @@ export function AddProductService({ args }: Props) {
     <SectionFormPage
       titleKey={titles[kind][args.isEdit ? 1 : 0]}
       saved={() => addPSCubit.saved}
-      loaded={state instanceof AddProductServiceLoadedState ? state : undefined}
+      state={state}
       home
     >
       {(loaded) => (

@@ -1,14 +1,13 @@
 // The template grid of the category screen: a search box, the chips of the app's catalogue
 // categories and pages of templates. Every first-page load (a chip, a search, a retry) replaces the
 // one before it, and a reply of a replaced load, a later page of it included, is dropped.
-import type { AppError } from '../../../domain/entities/app-error';
 import type { CatalogueEntity } from '../../../domain/entities/catalogue-entity';
 import { CatalogueCatParams } from '../../../domain/entities/catalogue-params';
 import type { CatalogueCatEntity } from '../../../domain/entities/catalogue-template-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import {
-  passExpiredSession,
+  foldResource,
   ResourceFailed,
   ResourceLoaded,
   ResourceLoading,
@@ -88,18 +87,21 @@ export class CatalogueCatCubit extends Cubit<CatalogCatState> {
       new CatalogueCatParams(page, categoryId, this.searchController.trim()),
     );
     if (!this.isOpen || query !== this.query) return;
-    if (result.isLeft) {
-      this.failed(result.value);
-      return;
-    }
-    const entity = result.value;
+    const state = foldResource<CatalogueCatEntity, CatalogCatState>(result, this.deps.kit.session, {
+      loaded: (entity) => this.withPage(page, entity),
+      failed: (errorType, message) => new CatalogueCatErrorState(errorType, message),
+    });
+    if (state !== undefined) this.emit(state);
+  }
+
+  /** A later page goes after the templates shown; the first replaces them. */
+  private withPage(page: number, entity: CatalogueCatEntity): CatalogueCatLoadedState {
     const state = this.state;
     if (page !== 1 && state instanceof CatalogueCatLoadedState) {
       const list = [...state.catalogueCatEntity.data, ...entity.data];
-      this.emit(new CatalogueCatLoadedState(entity.copyWith({ data: list }), list, this.deps.kit.random()));
-      return;
+      return new CatalogueCatLoadedState(entity.copyWith({ data: list }), list, this.deps.kit.random());
     }
-    this.emit(new CatalogueCatLoadedState(entity, entity.data, this.deps.kit.random()));
+    return new CatalogueCatLoadedState(entity, entity.data, this.deps.kit.random());
   }
 
   /** The next page of what is shown, or nothing when the shown page is the last. */
@@ -116,10 +118,5 @@ export class CatalogueCatCubit extends Cubit<CatalogCatState> {
     if (categories === undefined || !(state instanceof BussinessCategoryLoadedState)) return;
     const position = state.filteredList.findIndex((c) => c.id === catId);
     if (position >= 0) categories.updateSelectedCat(position, state);
-  }
-
-  private failed(error: AppError): void {
-    if (passExpiredSession(error, this.deps.kit.session)) return;
-    this.emit(new CatalogueCatErrorState(error.type, error.message));
   }
 }

@@ -3,23 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
-import {
-  BussinessCategoryErrorState,
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from '../../cubit/business/bussiness-category/bussiness-category-state';
 import { useTranslate } from '../../localisation/translate';
 import { r } from '../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
 import { ImageBuilder, WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
-import {
-  type CatalogueCatCubit,
-  CatalogueCatErrorState,
-  CatalogueCatLoadedState,
-} from './catalogue-cat-cubit';
+import type { CatalogueCatCubit } from './catalogue-cat-cubit';
 import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
 import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
@@ -46,7 +38,7 @@ export function CatalogueCatView() {
 
   // the first category ("All") is chosen whenever a category list arrives with nothing chosen
   useEffect(() => {
-    if (!(categoryState instanceof BussinessCategoryLoadedState)) return;
+    if (categoryState.status !== 'loaded') return;
     const first = categoryState.filteredList[0];
     if (cubit.selectedCatId === -1 && first !== undefined) void cubit.loadCatData(1, first.id);
   }, [categoryState, cubit]);
@@ -81,22 +73,27 @@ export function CatalogueCatView() {
             height={r(20)}
           />
         </label>
-        {categoryState instanceof BussinessCategoryLoadingState && <PanelLoading />}
-        {categoryState instanceof BussinessCategoryErrorState && (
-          <PanelFailure message={categoryState.message} onRetry={() => void cubit.initilize(categories)} />
-        )}
-        {categoryState instanceof BussinessCategoryLoadedState && (
-          <>
-            <div className="qel-catalogue__chips" role="tablist">
-              {categoryState.filteredList
-                .filter((c) => !hiddenChipIds.has(c.id))
-                .map((category) => (
-                  <Chip key={category.id} cubit={cubit} id={category.id} name={category.name} />
-                ))}
-            </div>
-            <TemplateGrid cubit={cubit} />
-          </>
-        )}
+        <ResourceView
+          state={categoryState}
+          className={null}
+          loading={<PanelLoading />}
+          failed={(message) => (
+            <PanelFailure message={message} onRetry={() => void cubit.initilize(categories)} />
+          )}
+        >
+          {({ filteredList }) => (
+            <>
+              <div className="qel-catalogue__chips" role="tablist">
+                {filteredList
+                  .filter((c) => !hiddenChipIds.has(c.id))
+                  .map((category) => (
+                    <Chip key={category.id} cubit={cubit} id={category.id} name={category.name} />
+                  ))}
+              </div>
+              <TemplateGrid cubit={cubit} />
+            </>
+          )}
+        </ResourceView>
       </div>
     </CatalogueFrame>
   );
@@ -124,7 +121,7 @@ function TemplateGrid({ cubit }: { cubit: CatalogueCatCubit }) {
   const { editorServices } = useFeature(catalogueHolders);
   const effects = useScreenEffects();
   const opening = useRef(false);
-  const loaded = state instanceof CatalogueCatLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && loaded.catalogueCatEntity.nextPageUrl !== '';
   const endCell = useListEnd(
     useCallback(() => void cubit.loadNextPage(), [cubit]),
@@ -143,49 +140,52 @@ function TemplateGrid({ cubit }: { cubit: CatalogueCatCubit }) {
       opening.current = false;
     }
   };
-  if (state instanceof CatalogueCatErrorState) {
-    return (
-      <PanelFailure message={state.message} onRetry={() => void cubit.loadCatData(1, cubit.selectedCatId)} />
-    );
-  }
-  if (loaded === undefined) {
-    return <PanelLoading />;
-  }
-  if (loaded.catalogueList.length === 0) {
-    return <PanelEmpty onReset={() => void cubit.loadCatData(1, cubit.selectedCatId)} />;
-  }
+  const reload = () => void cubit.loadCatData(1, cubit.selectedCatId);
   return (
-    <div className="qel-catalogue__grid-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div className="qel-catalogue__grid" data-testid="catalogue-template-grid">
-        {loaded.catalogueList.map((template, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a grid only grows at its end
-            key={index}
-            type="button"
-            className="qel-tap qel-catalogue__cell"
-            aria-label={template.title}
-            onClick={() => void handleOpen(index)}
-          >
-            {template.thumbnail === '' ? (
-              <WarningIcon />
-            ) : (
-              <ImageBuilder
-                path={template.thumbnail}
-                cacheWidth={470}
-                fit="cover"
-                width="100%"
-                height="100%"
-              />
-            )}
-          </button>
-        ))}
-        {hasMore && (
-          <div ref={endCell} className="qel-catalogue__more-spinner">
-            <LoadingIos />
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<PanelLoading />}
+      failed={(message) => <PanelFailure message={message} onRetry={reload} />}
+    >
+      {({ catalogueList }) =>
+        catalogueList.length === 0 ? (
+          <PanelEmpty onReset={reload} />
+        ) : (
+          <div className="qel-catalogue__grid-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div className="qel-catalogue__grid" data-testid="catalogue-template-grid">
+              {catalogueList.map((template, index) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a grid only grows at its end
+                  key={index}
+                  type="button"
+                  className="qel-tap qel-catalogue__cell"
+                  aria-label={template.title}
+                  onClick={() => void handleOpen(index)}
+                >
+                  {template.thumbnail === '' ? (
+                    <WarningIcon />
+                  ) : (
+                    <ImageBuilder
+                      path={template.thumbnail}
+                      cacheWidth={470}
+                      fit="cover"
+                      width="100%"
+                      height="100%"
+                    />
+                  )}
+                </button>
+              ))}
+              {hasMore && (
+                <div ref={endCell} className="qel-catalogue__more-spinner">
+                  <LoadingIos />
+                </div>
+              )}
+            </div>
+            <div style={{ height: 24 }} />
           </div>
-        )}
-      </div>
-      <div style={{ height: 24 }} />
-    </div>
+        )
+      }
+    </ResourceView>
   );
 }

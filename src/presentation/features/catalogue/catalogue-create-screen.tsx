@@ -12,7 +12,6 @@ import type { CatalogueCubit } from './catalogue-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import { hasSavedBusiness } from './catalogue-item-screen';
 import { catalogueRoutes } from './catalogue-routes';
-import { CatalogueLoadedState } from './catalogue-state';
 import {
   BottomGap,
   CatalogueFrame,
@@ -115,8 +114,7 @@ export function CreateCatalogueView({ args }: Props) {
         state={state}
         onRetry={() => void cubit.createCatalogue(args.myCatalogue, args.catalogDetails, args)}
       >
-        {() => {
-          const items = state instanceof CatalogueLoadedState ? state.finalCatalogueFields : [];
+        {({ finalCatalogueFields: items }) => {
           if (items.length === 0) return null;
           const saved = hasSavedBusiness(cubit);
           return (

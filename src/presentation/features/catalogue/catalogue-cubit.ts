@@ -45,7 +45,7 @@ import {
 } from '../../../engine/catalogue/catalogue-sections';
 import { socialLinkRequest } from '../../../engine/catalogue/social-link';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import { isOpenableLink } from '../../utils/link-rules';
 import type { HolderKit } from '../holder-kit';
@@ -174,6 +174,12 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   private failed(error: AppError): void {
     this.emit(new CatalogueErrorState(error.type, error.message));
+  }
+
+  /** A list's failed load, the overlay hidden. */
+  private failedLoad(errorType: AppErrorType, message: string): CatalogueErrorState {
+    this.kit.loading.hide();
+    return new CatalogueErrorState(errorType, message);
   }
 
   /** A list asked for with no catalogue open: a failure, never an endless spinner. */
@@ -403,14 +409,13 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       return;
     }
     const result = await this.deps.getCatalogueSocialIcons.call(new IdParams(this.catalog.id));
-    if (result.isLeft) {
-      if (this.expired(result.value)) return;
-      this.kit.loading.hide();
-      this.failed(result.value);
-      return;
-    }
-    this.emit(this.loadedWith({ socialIcons: [...result.value], random: this.random }));
-    this.kit.loading.hide();
+    const state = foldResource<CatalogueSocialEntity[], CatalogueState>(result, this.kit.session, {
+      loaded: (icons) => this.loadedWith({ socialIcons: [...icons], random: this.random }),
+      failed: (errorType, message) => this.failedLoad(errorType, message),
+    });
+    if (state === undefined) return;
+    this.emit(state);
+    if (state.status === 'loaded') this.kit.loading.hide();
   }
 
   /**
@@ -577,14 +582,15 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       this.noCatalogue();
       return;
     }
-    const result = await call(new IdParams(this.catalog.id));
-    if (result.isLeft) {
-      if (this.expired(result.value)) return;
-      this.kit.loading.hide();
-      this.failed(result.value);
-      return;
-    }
-    this.emit(this.loadedWith({ [key]: [...result.value], random: this.random }));
+    const state = foldResource<T[], CatalogueState>(
+      await call(new IdParams(this.catalog.id)),
+      this.kit.session,
+      {
+        loaded: (list) => this.loadedWith({ [key]: [...list], random: this.random }),
+        failed: (errorType, message) => this.failedLoad(errorType, message),
+      },
+    );
+    if (state !== undefined) this.emit(state);
   }
 
   deletePortfolioNow(catalogId: number, item: PortfolioEntity): Promise<void> {

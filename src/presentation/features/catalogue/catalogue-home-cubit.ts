@@ -1,6 +1,5 @@
 // The catalogue home: pages of template categories, each with its templates. A reply for a load
 // that a later first-page load has replaced is dropped, so a retry never mixes two answers.
-import type { AppError } from '../../../domain/entities/app-error';
 import { CatalogueHomeParams } from '../../../domain/entities/catalogue-params';
 import type {
   CatalogueCategory,
@@ -9,7 +8,7 @@ import type {
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import {
-  passExpiredSession,
+  foldResource,
   ResourceFailed,
   ResourceLoaded,
   ResourceLoading,
@@ -60,18 +59,21 @@ export class CatalogueHomeCubit extends Cubit<CatalogueHomeState> {
     const query = this.query;
     const result = await this.deps.getCatalogueHome.call(new CatalogueHomeParams(page, search));
     if (!this.isOpen || query !== this.query) return;
-    if (result.isLeft) {
-      this.failed(result.value);
-      return;
-    }
-    const entity = result.value;
+    const state = foldResource<CatalogueHomeEntity, CatalogueHomeState>(result, this.deps.kit.session, {
+      loaded: (entity) => this.withPage(page, entity),
+      failed: (errorType, message) => new CatalogueHomeErrorState(errorType, message),
+    });
+    if (state !== undefined) this.emit(state);
+  }
+
+  /** A later page goes after the rows shown; the first replaces them. */
+  private withPage(page: number, entity: CatalogueHomeEntity): CatalogueHomeLoadedState {
     const state = this.state;
     if (page !== 1 && state instanceof CatalogueHomeLoadedState) {
       const list = [...state.catalogueHomeEntity.data, ...entity.data];
-      this.emit(new CatalogueHomeLoadedState(entity.copyWith({ data: list }), list));
-      return;
+      return new CatalogueHomeLoadedState(entity.copyWith({ data: list }), list);
     }
-    this.emit(new CatalogueHomeLoadedState(entity, entity.data));
+    return new CatalogueHomeLoadedState(entity, entity.data);
   }
 
   loadMore(page: number): Promise<void> {
@@ -80,10 +82,5 @@ export class CatalogueHomeCubit extends Cubit<CatalogueHomeState> {
 
   resetSearch(): Promise<void> {
     return this.loadCatalogueHome(1, '');
-  }
-
-  private failed(error: AppError): void {
-    if (passExpiredSession(error, this.deps.kit.session)) return;
-    this.emit(new CatalogueHomeErrorState(error.type, error.message));
   }
 }

@@ -7,14 +7,11 @@ import { useTranslate } from '../../localisation/translate';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
-import {
-  type CatalogueHomeCubit,
-  CatalogueHomeErrorState,
-  CatalogueHomeLoadedState,
-} from './catalogue-home-cubit';
+import type { CatalogueHomeCubit } from './catalogue-home-cubit';
 import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
@@ -41,7 +38,7 @@ function HomeBody({ cubit }: { cubit: CatalogueHomeCubit }) {
     await effects.open(catalogueRoutes.templates);
     await editorServices.interstitial();
   }, [editorServices, effects]);
-  const loaded = state instanceof CatalogueHomeLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && loaded.catalogueHomeEntity.nextPageUrl !== '';
   const endCell = useListEnd(
     useCallback(() => {
@@ -50,33 +47,39 @@ function HomeBody({ cubit }: { cubit: CatalogueHomeCubit }) {
     hasMore,
     loaded,
   );
-  if (state instanceof CatalogueHomeErrorState) {
-    return <PanelFailure message={state.message} onRetry={() => void cubit.loadCatalogueHome(1, '')} />;
-  }
-  if (loaded === undefined) {
-    return <PanelLoading />;
-  }
-  if (loaded.catalogueList.length === 0) {
-    return <PanelEmpty onReset={() => void cubit.resetSearch()} />;
-  }
   return (
-    <div className="qel-catalogue__scroll" data-testid="catalogue-home-rows">
-      {loaded.catalogueList.map((category, index) => (
-        <HomeRow
-          // the server's ids may repeat across pages; the position does not
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at their end
-          key={index}
-          category={category}
-          onOpen={() => void openCategories()}
-        />
-      ))}
-      {hasMore && (
-        <div ref={endCell} className="qel-catalogue__more-spinner">
-          <LoadingIos />
-        </div>
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<PanelLoading />}
+      failed={(message) => (
+        <PanelFailure message={message} onRetry={() => void cubit.loadCatalogueHome(1, '')} />
       )}
-      <div style={{ flex: 'none', height: 24 }} />
-    </div>
+    >
+      {({ catalogueList }) =>
+        catalogueList.length === 0 ? (
+          <PanelEmpty onReset={() => void cubit.resetSearch()} />
+        ) : (
+          <div className="qel-catalogue__scroll" data-testid="catalogue-home-rows">
+            {catalogueList.map((category, index) => (
+              <HomeRow
+                // the server's ids may repeat across pages; the position does not
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at their end
+                key={index}
+                category={category}
+                onOpen={() => void openCategories()}
+              />
+            ))}
+            {hasMore && (
+              <div ref={endCell} className="qel-catalogue__more-spinner">
+                <LoadingIos />
+              </div>
+            )}
+            <div style={{ flex: 'none', height: 24 }} />
+          </div>
+        )
+      }
+    </ResourceView>
   );
 }
 

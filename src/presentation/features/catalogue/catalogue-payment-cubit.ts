@@ -12,6 +12,7 @@ import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import {
+  foldResource,
   passExpiredSession,
   ResourceFailed,
   ResourceLoaded,
@@ -98,13 +99,20 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
     }
     this.emit(new CataloguePaymentLoadingState());
     const result = await this.deps.getCataloguePayment.call(new IdParams(this.catalogueId));
-    if (result.isLeft) {
-      if (passExpiredSession(result.value, kit.session)) return;
-      kit.loading.hide();
-      this.emit(new CataloguePaymentErrorState(result.value.type, result.value.message));
-      return;
-    }
-    const record = result.value;
+    const state = foldResource<CataloguePaymentEntity, CataloguePaymentState>(result, kit.session, {
+      loaded: (record) => {
+        this.fillBoxes(record);
+        return new CataloguePaymentLoadedState(record, kit.random());
+      },
+      failed: (errorType, message) => {
+        kit.loading.hide();
+        return new CataloguePaymentErrorState(errorType, message);
+      },
+    });
+    if (state !== undefined) this.emit(state);
+  }
+
+  private fillBoxes(record: CataloguePaymentEntity): void {
     this.paytmController.text = record.paytm;
     this.googlePayController.text = record.googlePay;
     this.phonePayController.text = record.phonePay;
@@ -113,7 +121,6 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
     this.accountNumberController.text = record.accountNumber;
     this.ifscCodeController.text = record.ifscCode;
     this.bankNameController.text = record.bankName;
-    this.emit(new CataloguePaymentLoadedState(record, kit.random()));
   }
 
   updateImage(loadedState: CataloguePaymentLoadedState): void {

@@ -40,9 +40,9 @@ export function CataloguePaymentView() {
         {(_, loaded) => (
           <PaymentForm
             cubit={catPaymentCubit}
-            state={loaded as CataloguePaymentLoadedState}
+            state={loaded}
             services={services}
-            onSubmit={() => handleSubmit(loaded as CataloguePaymentLoadedState)}
+            onSubmit={() => handleSubmit(loaded)}
           />
         )}
       </RetryResourceBody>

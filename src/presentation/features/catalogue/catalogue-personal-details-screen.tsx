@@ -7,7 +7,6 @@ import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { fieldRowLabel } from './catalogue-field-items';
 import { catalogueHolders } from './catalogue-holders';
-import { CatalogueLoadedState } from './catalogue-state';
 import { BottomGap, CatalogueFrame, CatalogueStateView, FieldItem } from './common-catalogue-widget';
 import { useCatalogCubit } from './use-catalog-cubit';
 
@@ -20,8 +19,7 @@ export function CataloguePersaonlDetailsView() {
   return (
     <CatalogueFrame title="label_cat_personal_details">
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
-        {() => {
-          const items = state instanceof CatalogueLoadedState ? state.finalCatalogueFields : [];
+        {({ finalCatalogueFields: items }) => {
           if (items.length === 0) {
             return (
               <div className="qel-curve-panel__centre">

@@ -8,7 +8,6 @@ import { choosePicture } from '../../widgets/picture-flow/picture-flow';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
-import { CatalogueLoadedState } from './catalogue-state';
 import {
   BottomGap,
   CatalogueFrame,
@@ -99,10 +98,10 @@ export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string })
   return (
     <CatalogueFrame title={fieldLabel}>
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
-        {() => (
+        {(fields) => (
           <div className="qel-catalogue__scroll" style={{ justifyContent: 'center' }}>
             <ImageSelectionView
-              path={state instanceof CatalogueLoadedState ? (state.imagePath ?? '') : ''}
+              path={fields.imagePath ?? ''}
               onImageTap={() => void handlePick()}
               onRemoveTap={() => {
                 setSelected('');

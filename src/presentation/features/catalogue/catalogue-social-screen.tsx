@@ -9,7 +9,6 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
-import { CatalogueLoadedState } from './catalogue-state';
 import {
   BottomGap,
   CatalogueFrame,
@@ -43,10 +42,8 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
   return (
     <CatalogueFrame title="label_cat_social_media">
       <CatalogueStateView state={state} onRetry={() => navigator.pop()}>
-        {() => {
-          const loaded = state instanceof CatalogueLoadedState ? state : undefined;
-          const icons = loaded?.socialIcons ?? [];
-          if (loaded === undefined || icons.length === 0) return null;
+        {({ socialIcons: icons = [] }, loaded) => {
+          if (icons.length === 0) return null;
           return (
             <div className="qel-catalogue__scroll">
               <fieldset className="qel-catalogue__networks" aria-label={t('label_cat_social_media')}>

@@ -13,12 +13,7 @@ import type {
   PortfolioEntity,
   ProductServiceEntity,
 } from '../../../domain/entities/catalogue-section-entities';
-import {
-  ResourceFailed,
-  ResourceLoaded,
-  ResourceLoading,
-  type ResourceState,
-} from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 export interface CatalogueLoadedFields {
   readonly catalog: CatalogueEntity | undefined;
@@ -48,7 +43,7 @@ const noFields: CatalogueLoadedFields = {
   random: undefined,
 };
 
-export type CatalogueState = ResourceState<CatalogueLoadedFields>;
+export type CatalogueState = CatalogueLoadingState | CatalogueLoadedState | CatalogueErrorState;
 
 /** Also the state a new holder starts in, and the one every list load starts with. */
 export class CatalogueLoadingState extends ResourceLoading {}

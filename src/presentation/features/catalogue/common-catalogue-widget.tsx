@@ -12,7 +12,8 @@ import { GalleryPickerIcon } from '../../widgets/gallery-picker-icon';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { ImageClose } from '../../widgets/image-close';
 import { LoadingIos } from '../../widgets/loading-ios';
-import type { CatalogueState } from './catalogue-state';
+import { ResourceView } from '../../widgets/resource-view';
+import type { CatalogueLoadedFields, CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import './catalogue-editor.css';
 
 /** A catalogue screen: the bar with its back arrow and title, the white panel below. */
@@ -75,12 +76,18 @@ export function CatalogueStateView({
   onRetry: () => void;
   /** in place of the failure's own message */
   message?: string;
-  children: () => ReactNode;
+  children: (fields: CatalogueLoadedFields, loaded: CatalogueLoadedState) => ReactNode;
 }) {
-  if (state.status === 'loading') return <PanelLoading />;
-  if (state.status === 'failed') return <PanelFailure message={message ?? state.message} onRetry={onRetry} />;
-  if (state.status !== 'loaded') return null;
-  return <>{children()}</>;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<PanelLoading />}
+      failed={(failure) => <PanelFailure message={message ?? failure} onRetry={onRetry} />}
+    >
+      {children}
+    </ResourceView>
+  );
 }
 
 /** The panel's spinner, centred. */

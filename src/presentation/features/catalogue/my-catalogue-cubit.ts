@@ -11,7 +11,7 @@ import {
   withoutCatalogue,
 } from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
 import { catalogueRoutes } from './catalogue-routes';
@@ -57,14 +57,15 @@ export class MyCatalogueCubit extends Cubit<MyCatalogueState> {
 
   async loadMyCatalogue(): Promise<void> {
     this.emit(new MyCatalogueLoadingState());
-    const result = await this.deps.getMyCatalogue.call(new NoParams());
-    if (result.isLeft) {
-      if (!passExpiredSession(result.value, this.kit.session) && this.isOpen) {
-        this.emit(new MyCatalogueErrorState(result.value.type, result.value.message));
-      }
-      return;
-    }
-    if (this.isOpen) this.emit(new MyCatalogueLoadedState(newestCataloguesFirst(result.value)));
+    const state = foldResource<readonly MyCatalogueEntity[], MyCatalogueState>(
+      await this.deps.getMyCatalogue.call(new NoParams()),
+      this.kit.session,
+      {
+        loaded: (list) => new MyCatalogueLoadedState(newestCataloguesFirst(list)),
+        failed: (errorType, message) => new MyCatalogueErrorState(errorType, message),
+      },
+    );
+    if (state !== undefined && this.isOpen) this.emit(state);
   }
 
   /** Removes the catalogue by its user catalogue id from the list shown when the answer arrives. */

@@ -12,7 +12,6 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import { type CatalogueTileAction, catalogueTileActions, type MyCatalogueCubit } from './my-catalogue-cubit';
-import { MyCatalogueLoadedState } from './my-catalogue-state';
 import { EmptyPanel, PanelResource, PublishedScreen } from './published-screen';
 import { TooltipMenu } from './tooltip-menu';
 import './published-catalogue.css';
@@ -28,9 +27,9 @@ export function MyCatalogueScreen() {
     load();
     myCatalogueCubit.loadBannerAd();
   }, []);
-  const isEmpty = state instanceof MyCatalogueLoadedState && state.data.length === 0;
+  const isEmpty = state.status === 'loaded' && state.data.length === 0;
   return (
-    <PublishedScreen title="setting_lable4">
+    <PublishedScreen title="setting_lable4" withBanner>
       <PanelResource state={state} onRetry={load}>
         {(list) =>
           list.length === 0 ? (

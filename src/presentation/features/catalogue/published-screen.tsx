@@ -9,15 +9,19 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { type Loaded, type LoadedData, ResourceView } from '../../widgets/resource-view';
 import './published-catalogue.css';
+import { AppBannerAd } from '../banner-ad';
 
 export function PublishedScreen({
   title,
   withHome = true,
+  withBanner = false,
   children,
 }: {
   /** a label key */
   title: string;
   withHome?: boolean;
+  /** the shared banner-ad slot under the panel */
+  withBanner?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -29,6 +33,7 @@ export function PublishedScreen({
         trailing={withHome ? <HomeIcon /> : <div className="qel-published__bar-end" />}
       />
       <div className="qel-curve-panel qel-published__panel">{children}</div>
+      {withBanner && <AppBannerAd />}
     </div>
   );
 }

@@ -3,34 +3,32 @@
 // action's idempotency key, the form closed with true or brought back with what was typed.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
-import { Equatable } from '../../../common/extention/equatable';
 import type { AppError } from '../../../domain/entities/app-error';
 import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { passExpiredSession, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
 import { SectionPicture } from './section-picture';
 
-export class SectionFormLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SectionFormLoadingState extends ResourceLoading {}
 
-/** The form filled: its route argument, the edit flag, the record edited (or an empty one) and a redraw number. */
-export class SectionFormLoadedState<A, R> extends Equatable {
+/**
+ * The form filled: its route argument, the edit flag, the record edited (or an empty one, also its
+ * `data`) and a redraw number.
+ */
+export class SectionFormLoadedState<A, R> extends ResourceLoaded<R> {
   constructor(
     readonly args: A,
     readonly isEdit: boolean,
     readonly record: R,
     readonly random: number,
   ) {
-    super();
+    super(record);
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.args, this.isEdit, this.record, this.random];
   }
 

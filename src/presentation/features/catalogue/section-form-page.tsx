@@ -1,26 +1,34 @@
 // The page of a section form: its header with the back arrow that closes the form with whether it
 // saved, the spinner until the form is filled, and the submit that needs an open catalogue.
 import type { ReactNode } from 'react';
+import type { ResourceStateBase } from '../../cubit/base/resource-state';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { type Loaded, ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { catalogueHolders } from './catalogue-holders';
 import { SectionPage } from './section-parts';
 
-type Props<L> = {
+type Props<S extends ResourceStateBase> = {
   titleKey: string;
   /** what the back arrow closes the form with */
   saved(): boolean;
-  /** the filled form's state; undefined while it is being filled */
-  loaded: L | undefined;
+  /** the form's state: the spinner until it is filled */
+  state: S;
   /** the home button at the right of the header */
   home?: boolean;
-  children(loaded: L): ReactNode;
+  children(loaded: Loaded<S>): ReactNode;
 };
 
-export function SectionFormPage<L>({ titleKey, saved, loaded, home = false, children }: Props<L>) {
+export function SectionFormPage<S extends ResourceStateBase>({
+  titleKey,
+  saved,
+  state,
+  home = false,
+  children,
+}: Props<S>) {
   const navigator = useNavigator();
   return (
     <SectionPage
@@ -28,13 +36,9 @@ export function SectionFormPage<L>({ titleKey, saved, loaded, home = false, chil
       onBack={() => navigator.pop(saved())}
       trailing={home ? <HomeIcon /> : undefined}
     >
-      {loaded === undefined ? (
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
-      ) : (
-        children(loaded)
-      )}
+      <ResourceView state={state} className="qel-curve-panel__centre" loading={<LoadingIos />}>
+        {(_, loaded) => children(loaded)}
+      </ResourceView>
     </SectionPage>
   );
 }

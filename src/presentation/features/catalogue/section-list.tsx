@@ -43,7 +43,7 @@ export function SectionList<T>({
   return (
     <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={onRetry}>
       {(_, loaded) => {
-        const list = items(loaded as CatalogueLoadedState) ?? [];
+        const list = items(loaded) ?? [];
         if (list.length === 0) {
           return (
             <div className="qel-curve-panel__centre">

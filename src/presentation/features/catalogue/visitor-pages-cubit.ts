@@ -4,7 +4,7 @@
 import type { Either } from '../../../common/extention/either';
 import type { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 
 export interface VisitorPage<T> {
@@ -51,16 +51,17 @@ export abstract class VisitorPagesCubit<T, P extends VisitorPage<T>, S> extends 
     const result = await this.fetchPage(page).finally(() => {
       this.inFlight = false;
     });
-    if (result.isLeft) {
-      if (!passExpiredSession(result.value, this.kit.session)) {
-        this.emit(this.states.failed(result.value.type, result.value.message));
-      }
-      return;
-    }
+    const state = foldResource(result, this.kit.session, {
+      loaded: (answer) => this.states.loaded(this.appended(answer)),
+      failed: (errorType, message) => this.states.failed(errorType, message),
+    });
+    if (state !== undefined) this.emit(state);
+  }
+
+  /** `answer` after the entries already shown. */
+  private appended(answer: P): P {
     const shown = this.states.pageOf(this.state);
-    const answer = result.value;
-    const next = shown === undefined ? answer : this.states.withData(answer, [...shown.data, ...answer.data]);
-    this.emit(this.states.loaded(next));
+    return shown === undefined ? answer : this.states.withData(answer, [...shown.data, ...answer.data]);
   }
 
   /** The end of the list was reached: the next page, unless the list ends or a page is on its way. */

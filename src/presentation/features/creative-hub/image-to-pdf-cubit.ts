@@ -48,7 +48,7 @@ export class ImageToPdfCubit extends Cubit<ImageToPdfState> {
   /** The main button: the first pictures, or the PDF of those in the list; nothing with an empty list. */
   async createPdf(): Promise<void> {
     const state = this.state;
-    if (state instanceof ImageToPdfLoadedState) {
+    if (state.status === 'loaded') {
       if (state.imagePaths.length > 0) await this.deps.openPreview(state.imagePaths);
       return;
     }

@@ -1,26 +1,28 @@
-import { Equatable } from '../../../common/extention/equatable';
+import { ResourceIdle, ResourceLoaded } from '../../cubit/base/resource-state';
 
 export type ImageToPdfState = ImageToPdfInitialState | ImageToPdfLoadedState;
 
 /** Nothing picked yet. */
-export class ImageToPdfInitialState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class ImageToPdfInitialState extends ResourceIdle {}
+
+export interface ImageToPdfPictures {
+  /** the pictures' paths in page order */
+  readonly imagePaths: readonly string[];
+  /** drawn anew on each change; absent on the first loaded state */
+  readonly random?: number;
 }
 
-export class ImageToPdfLoadedState extends Equatable {
-  constructor(
-    /** the pictures' paths in page order */
-    readonly imagePaths: readonly string[],
-    /** drawn anew on each change; absent on the first loaded state */
-    readonly random?: number,
-  ) {
-    super();
+export class ImageToPdfLoadedState extends ResourceLoaded<ImageToPdfPictures> {
+  constructor(imagePaths: readonly string[], random?: number) {
+    super({ imagePaths, random });
   }
 
-  get props(): readonly unknown[] {
-    return [this.imagePaths, this.random];
+  get imagePaths(): readonly string[] {
+    return this.data.imagePaths;
+  }
+
+  get random(): number | undefined {
+    return this.data.random;
   }
 
   copyWith(random: number, imagePaths: readonly string[]): ImageToPdfLoadedState {

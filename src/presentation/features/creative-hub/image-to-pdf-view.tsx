@@ -30,13 +30,14 @@ import { CommonWidget } from '../../widgets/common-widget';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { creativeHubHolders } from './creative-hub-holders';
 import type { ImageToPdfCubit } from './image-to-pdf-cubit';
 import { pictureCounter } from './image-to-pdf-cubit';
-import { ImageToPdfLoadedState } from './image-to-pdf-state';
+import type { ImageToPdfLoadedState } from './image-to-pdf-state';
 import { InputImagePicker } from './input-image-picker';
 import './creative-hub.css';
 
@@ -61,7 +62,7 @@ export function ImageToPdfView() {
     const leave = () => {
       if (route !== undefined) navigator.removeRoute(route);
     };
-    if (!(cubit.state instanceof ImageToPdfLoadedState)) {
+    if (cubit.state.status !== 'loaded') {
       leave();
       return;
     }
@@ -85,8 +86,8 @@ export function ImageToPdfView() {
   };
   useBackHandler(askToLeave);
 
-  const loaded = state instanceof ImageToPdfLoadedState ? state : undefined;
-  const isEmpty = loaded !== undefined && loaded.imagePaths.length === 0;
+  const picked = state.status === 'loaded';
+  const isEmpty = state.status === 'loaded' && state.imagePaths.length === 0;
 
   return (
     <div className="qel-pdf-tool">
@@ -97,7 +98,9 @@ export function ImageToPdfView() {
       />
       <div className="qel-curve-panel qel-pdf-tool__panel">
         <input ref={attach} type="file" accept="image/*" multiple hidden data-testid="pdf-pictures-input" />
-        {loaded === undefined ? <Intro /> : <PictureGrid cubit={cubit} state={loaded} />}
+        <ResourceView state={state} idle={<Intro />} className={null}>
+          {(_, loaded) => <PictureGrid cubit={cubit} state={loaded} />}
+        </ResourceView>
         <div ref={mainBar} style={{ padding: `${h(10)} ${w(16)} ${h(16)}` }}>
           <button
             type="button"
@@ -108,7 +111,7 @@ export function ImageToPdfView() {
               cubit.createPdf().catch(hub.report);
             }}
           >
-            {t(loaded === undefined ? 'pdf_create_now' : 'convert_pdf')}
+            {t(picked ? 'convert_pdf' : 'pdf_create_now')}
           </button>
         </div>
       </div>

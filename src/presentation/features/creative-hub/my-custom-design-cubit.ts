@@ -1,9 +1,10 @@
 // My posts' two server tabs share this holder: a page of the user's saved or made designs, with
 // further pages appended.
 import type { Either } from '../../../common/extention/either';
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError } from '../../../domain/entities/app-error';
 import type { MyPostEntity } from '../../../domain/entities/my-post-entity';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import type { HubAds } from './creative-hub-services';
 import { placePostSlots } from './my-post-ad-slots';
@@ -31,19 +32,17 @@ export class MyCustomDesignCubit extends Cubit<MyCustomDesignState> {
 
   /** A page on its own, or appended to `previous` (its ad slots kept until they are placed anew). */
   loadDesign(answer: Either<AppError, MyPostEntity>, previous?: MyCustomDesignLoadedState): void {
-    if (answer.isLeft) {
-      const error = answer.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.deps.kit.session.expired();
-        return;
-      }
-      this.emit(new MyCustomDesignErrorState(error.type, error.message));
-      return;
-    }
-    const page = answer.value;
-    const posts = previous === undefined ? page : page.copyWith([...previous.posts.data, ...page.data]);
-    this.emit(new MyCustomDesignLoadedState(posts, []));
-    this.loadAds(posts);
+    const next = foldResource<MyPostEntity, MyCustomDesignState>(answer, this.deps.kit.session, {
+      loaded: (page) =>
+        new MyCustomDesignLoadedState(
+          previous === undefined ? page : page.copyWith([...previous.posts.data, ...page.data]),
+          [],
+        ),
+      failed: (type, message) => new MyCustomDesignErrorState(type, message),
+    });
+    if (next === undefined) return;
+    this.emit(next);
+    if (next.status === 'loaded') this.loadAds(next.posts);
   }
 
   loadAds(list: MyPostEntity): void {

@@ -8,7 +8,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { MyCustomDesignCubit } from './my-custom-design-cubit';
 import type { MyDesignCubit } from './my-design-cubit';
 import {
-  MyCustomDesignLoadedState,
+  type MyCustomDesignLoadedState,
   MyPostLoadedState,
   MyPostLoadingState,
   type MyPostState,
@@ -97,9 +97,6 @@ export class MyPostCubit extends Cubit<MyPostState> {
     const answer = await this.deps.getMyPost.call(params);
     if (ticket !== this.request) return;
     const current = this.myCustomDesignCubit.state;
-    this.myCustomDesignCubit.loadDesign(
-      answer,
-      current instanceof MyCustomDesignLoadedState ? current : state,
-    );
+    this.myCustomDesignCubit.loadDesign(answer, current.status === 'loaded' ? current : state);
   }
 }

@@ -16,7 +16,6 @@ import { creativeHubRoutes } from './creative-hub-routes';
 import { offerInterstitial } from './creative-hub-services';
 import { useEndOfContent } from './end-of-content';
 import { type HubTile, hubTileRows, tileOffersAds, visibleTiles } from './hub-tiles';
-import { TemplatesLoadedState } from './templates-state';
 import { type TemplateSectionContext, TemplatesSection, templateCatViewArg } from './templates-view';
 import './creative-hub.css';
 
@@ -48,8 +47,9 @@ export function NewCustomPageView() {
   };
 
   const openCatalogue = async (row: TemplateListDetails, index: number, withAds: boolean) => {
-    if (!(templatesCubit.state instanceof TemplatesLoadedState)) return;
-    const arg = templateCatViewArg(templatesCubit.state, row, index, !withAds);
+    const current = templatesCubit.state;
+    if (current.status !== 'loaded') return;
+    const arg = templateCatViewArg(current, row, index, !withAds);
     if (withAds) await offerInterstitial(ads);
     await navigator.open(creativeHubRoutes.templateCatalogue, arg);
     if (withAds) await offerInterstitial(ads);
@@ -66,7 +66,7 @@ export function NewCustomPageView() {
     },
   };
 
-  const loaded = state instanceof TemplatesLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && loaded.templatesEntity.nextPageUrl !== '';
   const end = useEndOfContent<HTMLDivElement>(
     state,

@@ -9,6 +9,7 @@ import type { Templates } from '../../../domain/entities/templates-entity';
 import type { UserLanguageEntity } from '../../../domain/entities/user-language-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import type { HubAds } from './creative-hub-services';
 import {
@@ -80,51 +81,52 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
       new CategoryTemplatesParams(page, viewArg.templateCategory.id, this.languageId, this.subCategoryId),
     );
     if (!this.isOpen) return;
-    if (result.isLeft) {
-      const error = result.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.deps.kit.session.expired();
-        return;
-      }
-      if (templateState === undefined) {
-        this.emit(new TemplateCatErrorState(error.type, error.message));
-        return;
-      }
-      const record = CategoryTemplatesEntity.fromFields({
-        ...templateState.categoryTemplatesEntity.fields(),
-        nextPageUrl: '',
-      });
-      const at = clampIndex(viewArg.templateIndex, record.data.length);
-      this.emit(new TemplateCatLoadedState(record, record.data[at], templateState.selectedIndex, []));
-      return;
-    }
-    const answer = result.value;
+    const next = foldResource<CategoryTemplatesEntity, TemplateCatState>(result, this.deps.kit.session, {
+      loaded: (answer) => this.pageLoaded(answer, viewArg, loadFreshData, templateState),
+      failed: (type, message) =>
+        templateState === undefined
+          ? new TemplateCatErrorState(type, message)
+          : this.pagingStopped(templateState, viewArg),
+    });
+    if (next !== undefined) this.emit(next);
+  }
+
+  /** A failed further page keeps the list and only stops the paging. */
+  private pagingStopped(
+    templateState: TemplateCatLoadedState,
+    viewArg: TemplateCatViewArg,
+  ): TemplateCatState {
+    const record = CategoryTemplatesEntity.fromFields({
+      ...templateState.categoryTemplatesEntity.fields(),
+      nextPageUrl: '',
+    });
+    const at = clampIndex(viewArg.templateIndex, record.data.length);
+    return new TemplateCatLoadedState(record, record.data[at], templateState.selectedIndex, []);
+  }
+
+  private pageLoaded(
+    answer: CategoryTemplatesEntity,
+    viewArg: TemplateCatViewArg,
+    loadFreshData: boolean,
+    templateState: TemplateCatLoadedState | undefined,
+  ): TemplateCatState {
     this.languageList = answer.language;
     this.deps.publishLanguages(answer.language);
     if (templateState !== undefined) {
       const list = [...templateState.categoryTemplatesEntity.data, ...answer.data];
       const at = clampIndex(viewArg.templateIndex, list.length);
-      this.emit(
-        templateState.copyWith(at, list[at], {
-          categoryTemplatesEntity: withTemplates(answer, list),
-          subCatgoriesList: [],
-        }),
-      );
-      return;
+      return templateState.copyWith(at, list[at], {
+        categoryTemplatesEntity: withTemplates(answer, list),
+        subCatgoriesList: [],
+      });
     }
-    if (answer.data.length === 0) {
-      this.emit(new TemplateCatErrorState(AppErrorType.data, noTemplatesMessage));
-      return;
-    }
+    if (answer.data.length === 0) return new TemplateCatErrorState(AppErrorType.data, noTemplatesMessage);
     const chips = this.chipsOf(answer);
-    if (loadFreshData) {
-      this.emit(new TemplateCatLoadedState(answer, answer.data[0], 0, chips));
-      return;
-    }
+    if (loadFreshData) return new TemplateCatLoadedState(answer, answer.data[0], 0, chips);
     const hubIds = new Set(viewArg.templateList.map((t) => t.id));
     const list = [...viewArg.templateList, ...answer.data.filter((t) => !hubIds.has(t.id))];
     const at = clampIndex(viewArg.templateIndex, list.length);
-    this.emit(new TemplateCatLoadedState(withTemplates(answer, list, chips), list[at], at, chips));
+    return new TemplateCatLoadedState(withTemplates(answer, list, chips), list[at], at, chips);
   }
 
   loadMoreTemplates(templateState: TemplateCatLoadedState, viewArg: TemplateCatViewArg): Promise<void> {

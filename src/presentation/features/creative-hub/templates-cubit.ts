@@ -1,6 +1,5 @@
 // The creative hub's template list: the back end's template categories page by page, with ad rows
 // placed before every third category.
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
 import { TemplateListDetails, TemplatesEntity } from '../../../domain/entities/templates-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
@@ -8,6 +7,7 @@ import { type AdSlotId, AdSlotIds, removeAdSlots } from '../../../engine/ad-slot
 import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import type { HubAds } from './creative-hub-services';
 import {
@@ -45,26 +45,21 @@ export class TemplatesCubit extends Cubit<TemplatesState> {
   async loadTemplates(page: number, state?: TemplatesLoadedState): Promise<void> {
     const result = await this.deps.getTemplates.call(new IdParams(page));
     if (!this.isOpen) return;
-    if (result.isLeft) {
-      const error = result.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.deps.kit.session.expired();
-        return;
-      }
-      if (state === undefined) this.emit(new TemplatestErrorState(error.type, error.message));
-      else this.emit(state.copyWith(state.templatesEntity.copyWith({ nextPageUrl: '' })));
-      return;
-    }
-    const record = result.value;
-    if (state === undefined) {
-      this.emit(new TemplatesLoadedState(record, record.templateListDetails, 0, 0));
-      if (this.deps.kit.stores.isAdsOnline) this.loadAdsInList(record);
-      return;
-    }
-    const rows = [...state.templateListDetails, ...record.templateListDetails];
-    const appended = record.copyWith({ templateListDetails: rows });
-    this.emit(state.copyWith(appended, { templateListDetails: rows }));
-    if (this.deps.kit.stores.isAdsOnline) this.loadAdsInList(appended);
+    const next = foldResource<TemplatesEntity, TemplatesState>(result, this.deps.kit.session, {
+      loaded: (record) => {
+        if (state === undefined) return new TemplatesLoadedState(record, record.templateListDetails, 0, 0);
+        const rows = [...state.templateListDetails, ...record.templateListDetails];
+        return state.copyWith(record.copyWith({ templateListDetails: rows }), { templateListDetails: rows });
+      },
+      failed: (type, message) =>
+        state === undefined
+          ? new TemplatestErrorState(type, message)
+          : state.copyWith(state.templatesEntity.copyWith({ nextPageUrl: '' })),
+    });
+    if (next === undefined) return;
+    this.emit(next);
+    if (result.isRight && next.status === 'loaded' && this.deps.kit.stores.isAdsOnline)
+      this.loadAdsInList(next.templatesEntity);
   }
 
   /** Places the ad rows: in-house large banners at once, network ones once their requests reported. */
@@ -81,7 +76,7 @@ export class TemplatesCubit extends Cubit<TemplatesState> {
       const current = this.state;
       const random = this.deps.kit.random();
       this.emit(
-        current instanceof TemplatesLoadedState
+        current.status === 'loaded'
           ? current.copyWith(next, { random, templateListDetails: placed })
           : new TemplatesLoadedState(next, placed, 0, random),
       );

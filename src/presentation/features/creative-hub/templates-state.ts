@@ -1,32 +1,45 @@
 import type { TemplateListDetails, TemplatesEntity } from '../../../domain/entities/templates-entity';
-import { ResourceFailed, ResourceLoading, ResourceStateBase } from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 export type TemplatesState = TemplatesLoadingState | TemplatesLoadedState | TemplatestErrorState;
 
 /** Also the state the app-wide holder starts in. */
 export class TemplatesLoadingState extends ResourceLoading {}
 
-export class TemplatesLoadedState extends ResourceStateBase {
-  readonly status = 'loaded' as const;
+export interface TemplatesPages {
+  /** the page record last received; its native-ad list is the placement's */
+  readonly templatesEntity: TemplatesEntity;
+  /** the rows on screen: every page's categories so far, ad rows included */
+  readonly templateListDetails: readonly TemplateListDetails[];
+  /** 0 until a category chip is tapped */
+  readonly selectedCategoryId: number;
+  readonly random: number;
+}
 
+export class TemplatesLoadedState extends ResourceLoaded<TemplatesPages> {
   constructor(
-    /** the page record last received; its native-ad list is the placement's */
-    readonly templatesEntity: TemplatesEntity,
-    /** the rows on screen: every page's categories so far, ad rows included */
-    readonly templateListDetails: readonly TemplateListDetails[],
-    /** 0 until a category chip is tapped */
-    readonly selectedCategoryId: number,
-    readonly random: number,
+    templatesEntity: TemplatesEntity,
+    templateListDetails: readonly TemplateListDetails[],
+    selectedCategoryId: number,
+    random: number,
   ) {
-    super();
+    super({ templatesEntity, templateListDetails, selectedCategoryId, random });
   }
 
-  get data(): TemplatesLoadedState {
-    return this;
+  get templatesEntity(): TemplatesEntity {
+    return this.data.templatesEntity;
   }
 
-  get props(): readonly unknown[] {
-    return [this.templatesEntity, this.templateListDetails, this.selectedCategoryId, this.random];
+  get templateListDetails(): readonly TemplateListDetails[] {
+    return this.data.templateListDetails;
+  }
+
+  get selectedCategoryId(): number {
+    return this.data.selectedCategoryId;
+  }
+
+  get random(): number {
+    return this.data.random;
   }
 
   copyWith(

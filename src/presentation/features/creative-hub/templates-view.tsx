@@ -15,8 +15,9 @@ import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { reportPictureFailure } from '../../widgets/report-failure';
+import { ResourceView } from '../../widgets/resource-view';
 import type { HubAds } from './creative-hub-services';
-import { TemplatesLoadedState, type TemplatesState } from './templates-state';
+import type { TemplatesLoadedState, TemplatesState } from './templates-state';
 
 /** What the section draws with and what its taps do; the hub builds it, a bench builds its own. */
 export interface TemplateSectionContext {
@@ -35,13 +36,20 @@ export function TemplatesSection({
   state: TemplatesState;
   context: TemplateSectionContext;
 }) {
-  if (state instanceof TemplatesLoadedState) return <TemplatesView state={state} context={context} />;
-  // a failed first page leaves the tiles alone; the next tab selection asks again
-  if (state.status === 'failed') return null;
   return (
-    <div className="qel-hub__loading" data-testid="templates-loading">
-      <LoadingIos />
-    </div>
+    <ResourceView
+      state={state}
+      className={null}
+      loading={
+        <div className="qel-hub__loading" data-testid="templates-loading">
+          <LoadingIos />
+        </div>
+      }
+      // a failed first page leaves the tiles alone; the next tab selection asks again
+      failed={() => null}
+    >
+      {(_, loaded) => <TemplatesView state={loaded} context={context} />}
+    </ResourceView>
   );
 }
 

@@ -21,11 +21,7 @@ export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
     screen,
     customAdsScreen: () =>
       new CustomAdsScreenCubit({
-        videoCache: new AdVideoCache({
-          files: platform.files,
-          download: platform.download,
-          clock: kit.clock,
-        }),
+        videoCache: new AdVideoCache(platform),
         videoPlayers: platform.videoPlayers,
         kit,
         logAdImpression: (id) => get(appHoldersKey).adsCubit.logAdsActivity(id, ImpressionType.impression),

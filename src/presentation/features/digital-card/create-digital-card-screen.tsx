@@ -3,7 +3,6 @@
 import { type FormEvent, useEffect, useRef } from 'react';
 import type { CreateDigitalCardDetail } from '../../../domain/entities/create-digital-card-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -11,6 +10,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { CardResourceView } from './card-resource-view';
@@ -97,34 +97,39 @@ function CategoryChips({ cubit }: { cubit: CreateDigitalCardCubit }) {
   const t = useTranslate();
   // follows the template holder, whose selection changes without a category state
   useCubit(cubit);
-  if (categories.status === 'failed') {
-    return (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={categories.message}
-        buttonLabel={t('try_again')}
-        removeImage
-        padding="8px 0"
-        onTap={() => void cubit.reloadCategories()}
-      />
-    );
-  }
-  if (!(categories instanceof BussinessCategoryLoadedState)) return null;
   return (
-    <nav className="qel-card-chips" aria-label={t('create_digital_visiting_card')}>
-      {categories.filteredList
-        .filter((category) => !hiddenCategoryIds.has(category.id))
-        .map((category) => (
-          <button
-            key={category.id}
-            type="button"
-            aria-pressed={category.id === cubit.selectedCategoryId}
-            onClick={() => void cubit.loadCatData(1, category.id)}
-          >
-            {category.name}
-          </button>
-        ))}
-    </nav>
+    <ResourceView
+      state={categories}
+      className={null}
+      loading={null}
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          removeImage
+          padding="8px 0"
+          onTap={() => void cubit.reloadCategories()}
+        />
+      )}
+    >
+      {({ filteredList }) => (
+        <nav className="qel-card-chips" aria-label={t('create_digital_visiting_card')}>
+          {filteredList
+            .filter((category) => !hiddenCategoryIds.has(category.id))
+            .map((category) => (
+              <button
+                key={category.id}
+                type="button"
+                aria-pressed={category.id === cubit.selectedCategoryId}
+                onClick={() => void cubit.loadCatData(1, category.id)}
+              >
+                {category.name}
+              </button>
+            ))}
+        </nav>
+      )}
+    </ResourceView>
   );
 }
 

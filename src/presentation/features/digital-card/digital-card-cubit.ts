@@ -2,7 +2,6 @@
 // before every third category. A reply for a search or a page that is no longer current is dropped,
 // and one further page is asked for at a time.
 
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { DigitalCardEntity } from '../../../domain/entities/digital-card-entity';
 import { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { DigitalCardParams } from '../../../domain/entities/digital-card-params';
@@ -11,6 +10,7 @@ import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-marke
 import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import type { CardListAds } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';
@@ -55,33 +55,23 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
     }
     const result = await this.deps.getDigitalCardsList.call(new DigitalCardParams(page, text));
     if (!this.runs.answered(load, state !== undefined)) return;
-    if (result.isLeft) {
-      const error = result.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.deps.kit.session.expired();
-        return;
-      }
-      if (!this.isOpen) return;
-      if (state === undefined) this.emit(new DigitalCardErrorSatte(error.type, error.message));
-      // a failed further page ends paging quietly; what is shown stays
-      else this.emit(this.shownWith(state, state.digitalCardEntity.copyWith(page)));
-      return;
-    }
-    const shown =
-      state === undefined ? undefined : this.state instanceof DigitalCardLoadedState ? this.state : state;
-    const list = shown === undefined ? result.value.data : [...shown.origCardCatData, ...result.value.data];
-    const entity = result.value.withData(list);
-    if (!this.isOpen) return;
-    this.emit(
-      new DigitalCardLoadedState(
-        entity,
-        list,
-        list,
-        shown?.ads,
-        shown === undefined ? text : shown.searchText,
-      ),
+    const next = foldResource<DigitalCardEntity, DigitalCardLoadedState | DigitalCardErrorSatte>(
+      result,
+      this.deps.kit.session,
+      {
+        loaded: (answer) => this.withPage(answer, text, state),
+        // a failed further page ends paging quietly; what is shown stays
+        failed: (type, message) =>
+          state === undefined
+            ? new DigitalCardErrorSatte(type, message)
+            : this.shownWith(state, state.digitalCardEntity.copyWith(page)),
+      },
     );
-    if (this.deps.ads.isScreenAdsOn()) this.loadAdsInList(entity);
+    if (next === undefined || !this.isOpen) return;
+    this.emit(next);
+    if (result.isRight && next.status === 'loaded' && this.deps.ads.isScreenAdsOn()) {
+      this.loadAdsInList(next.digitalCardEntity);
+    }
   }
 
   /** The page after the loaded one, for the search field's text. */
@@ -148,6 +138,20 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
   /** An in-house slot was drawn: its impression is logged once per placement. */
   inHouseSlotDrawn(placement: number, rank: number, adId: number): void {
     this.runs.inHouseSlotDrawn(placement, rank, adId);
+  }
+
+  /** A fresh load's list, or a further page after the entries shown. */
+  private withPage(answer: DigitalCardEntity, text: string, state?: DigitalCardLoadedState) {
+    const shown =
+      state === undefined ? undefined : this.state instanceof DigitalCardLoadedState ? this.state : state;
+    const list = shown === undefined ? answer.data : [...shown.origCardCatData, ...answer.data];
+    return new DigitalCardLoadedState(
+      answer.withData(list),
+      list,
+      list,
+      shown?.ads,
+      shown === undefined ? text : shown.searchText,
+    );
   }
 
   private shownWith(state: DigitalCardLoadedState, entity: DigitalCardEntity): DigitalCardLoadedState {

@@ -89,6 +89,10 @@ export function digitalCardHolders(deps: FeatureDeps) {
   return {
     downloads,
     ads,
+    /** the card lists ask the shared banner holder for a banner; no slot of theirs draws it */
+    loadBannerAd: () => {
+      adService().loadBannerAd().catch(kit.report);
+    },
     page,
     /** the user's cards: where the system back leads */
     myCardsBack: (navigator: AppNavigator) => notificationBackPorts(deps, navigator),

@@ -1,28 +1,28 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { MyCreatedCard, MyCreatedCardEntity } from '../../../domain/entities/my-created-card-entity';
 import type { MyDigitalCardEntity } from '../../../domain/entities/my-digital-card-entity';
-import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 /** Also the state a new holder starts in. */
 export class MyDigitalCardLoadingState extends ResourceLoading {}
 
 /** The bought cards and the one on show (none without cards). */
-export class MyDigitalCardLoadedState extends Equatable {
-  readonly status = 'loaded' as const;
+export class MyDigitalCardLoadedState extends ResourceLoaded<readonly MyDigitalCardEntity[]> {
+  /** which tab's cards these are */
+  readonly tab = 'purchased' as const;
 
   constructor(
-    readonly cards: readonly MyDigitalCardEntity[],
+    cards: readonly MyDigitalCardEntity[],
     readonly current: MyDigitalCardEntity | undefined,
   ) {
-    super();
+    super(cards);
   }
 
-  get props(): readonly unknown[] {
-    return [this.cards, this.current];
+  override get props(): readonly unknown[] {
+    return [this.data, this.current];
   }
 
-  get data(): this {
-    return this;
+  get cards(): readonly MyDigitalCardEntity[] {
+    return this.data;
   }
 
   copyWith(cards: readonly MyDigitalCardEntity[], current: MyDigitalCardEntity | undefined) {
@@ -31,26 +31,26 @@ export class MyDigitalCardLoadedState extends Equatable {
 }
 
 /** The self-made cards, largest id first, and the one on show. */
-export class MyCreatedDigitalCardLoadedState extends Equatable {
-  readonly status = 'loaded' as const;
+export class MyCreatedDigitalCardLoadedState extends ResourceLoaded<MyCreatedCardEntity> {
+  readonly tab = 'created' as const;
 
   constructor(
-    readonly page: MyCreatedCardEntity,
+    page: MyCreatedCardEntity,
     readonly current: MyCreatedCard | undefined,
   ) {
-    super();
+    super(page);
   }
 
-  get props(): readonly unknown[] {
-    return [this.page, this.current];
+  override get props(): readonly unknown[] {
+    return [this.data, this.current];
   }
 
-  get data(): this {
-    return this;
+  get page(): MyCreatedCardEntity {
+    return this.data;
   }
 
   get cards(): readonly MyCreatedCard[] {
-    return this.page.data;
+    return this.data.data;
   }
 
   copyWith(page: MyCreatedCardEntity, current: MyCreatedCard | undefined) {

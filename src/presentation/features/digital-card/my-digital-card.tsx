@@ -25,10 +25,10 @@ import { CardResourceView } from './card-resource-view';
 import { digitalCardHolders } from './digital-card-holders';
 import { copyCardUrl, createdCardTitle, openCardUrl, runCardDownload } from './my-digital-card-actions';
 import type { MyDigitalCardCubit } from './my-digital-card-cubit';
-import {
+import type {
   MyCreatedDigitalCardLoadedState,
   MyDigitalCardLoadedState,
-  type MyDigitalCardState,
+  MyDigitalCardState,
 } from './my-digital-card-state';
 import './my-digital-card.css';
 
@@ -63,10 +63,12 @@ export function MyDigitalCard() {
 /** A tab's own holder, made when the tab comes into view and closed when it goes. */
 function useTabHolder(load: (cubit: MyDigitalCardCubit) => Promise<void>) {
   const cubit = useFeatureHolder(digitalCardHolders, (h) => h.myDigitalCard());
+  const { loadBannerAd } = useFeature(digitalCardHolders);
   const loadRef = useRef(load);
   useEffect(() => {
     void loadRef.current(cubit);
-  }, [cubit]);
+    loadBannerAd();
+  }, [cubit, loadBannerAd]);
   return cubit;
 }
 
@@ -114,9 +116,7 @@ function MyPurchaseDbvcCard() {
   const state = useCubit(cubit);
   return (
     <TabStates state={state} onRetry={() => void cubit.loadMyDigitalCards()}>
-      {(loaded) =>
-        loaded instanceof MyDigitalCardLoadedState && <PurchasedCards cubit={cubit} state={loaded} />
-      }
+      {(loaded) => loaded.tab === 'purchased' && <PurchasedCards cubit={cubit} state={loaded} />}
     </TabStates>
   );
 }
@@ -199,9 +199,7 @@ function MyCreatedDbvcCard() {
   const state = useCubit(cubit);
   return (
     <TabStates state={state} onRetry={() => void cubit.loadCreatedDbvcCards()}>
-      {(loaded) =>
-        loaded instanceof MyCreatedDigitalCardLoadedState && <CreatedCards cubit={cubit} state={loaded} />
-      }
+      {(loaded) => loaded.tab === 'created' && <CreatedCards cubit={cubit} state={loaded} />}
     </TabStates>
   );
 }

@@ -2,7 +2,6 @@
 // gaps, the card on show, and the category's sample PDF. A reply for a load that is no longer
 // current is dropped, and one further page is asked for at a time.
 
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { GetProductsParams } from '../../../domain/entities/get-products-params';
 import { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/products-data-entity';
 import type { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
@@ -11,6 +10,7 @@ import { AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-marke
 import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/place-ad-slots';
 import { pickRandom, type RandomSource } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
@@ -73,23 +73,28 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
     }
     const result = await this.deps.getProductsData.call(params);
     if (!this.runs.answered(load, state !== undefined)) return;
-    if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) {
-        this.deps.kit.session.expired();
-        return;
-      }
-      if (this.isOpen) this.emit(new SingleCatDigitalCardErrorState(result.value.type, result.value.message));
+    const next = foldResource<
+      ProductsDataEntity,
+      SingleCatDigitalCardLoadedState | SingleCatDigitalCardErrorState
+    >(result, this.deps.kit.session, {
+      loaded: (answer) => {
+        const shown = state === undefined ? undefined : this.loadedOr(state);
+        const entries = shown === undefined ? answer.data : [...shown.page.data, ...answer.data];
+        return new SingleCatDigitalCardLoadedState(withEntries(answer, entries), shown?.ads);
+      },
+      failed: (type, message) => new SingleCatDigitalCardErrorState(type, message),
+    });
+    if (next === undefined || !this.isOpen) return;
+    if (next.status !== 'loaded') {
+      this.emit(next);
       return;
     }
-    const shown = state === undefined ? undefined : this.loadedOr(state);
-    const entries = shown === undefined ? result.value.data : [...shown.page.data, ...result.value.data];
-    const page = withEntries(result.value, entries);
-    if (!this.isOpen) return;
+    const { page } = next;
     if (state === undefined) {
       this.selectedIndex.emit(0);
-      this.emit(new SingleCatDigitalCardLoadedState(page));
+      this.emit(next);
     } else {
-      this.showKeepingSelection(new SingleCatDigitalCardLoadedState(page, shown?.ads));
+      this.showKeepingSelection(next);
     }
     const { ads } = this.deps;
     if (!ads.isScreenAdsOn()) return;

@@ -24,6 +24,7 @@ import type { DesignCubit } from './design-cubit';
 import { designEditorServices } from './design-editor-services';
 import { editorHolders } from './editor-holders';
 import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './element-taps';
+import type { ImageEditorCubit } from './image-editor-cubit';
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
 import { type ShownDesign, shownDesign } from './shown-design';
@@ -159,6 +160,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
         />
       </div>
       <DesignExportProgress services={services} />
+      <ClipCopyProgress editor={editor} />
     </DesignCubitContext.Provider>
   );
 }
@@ -192,6 +194,19 @@ function DesignExportProgress({ services }: { services: ReturnType<typeof design
   const ratio = useCubit(services.exportProgress);
   return createPortal(
     <ExportProgressOverlay ratio={ratio} onCancel={() => services.exports.cancelExport()} />,
+    document.body,
+  );
+}
+
+/** FFmpeg's copy of a picked clip the browser cannot play, with its cancel. */
+function ClipCopyProgress({ editor }: { editor: ImageEditorCubit }) {
+  const ratio = useCubit(editor.clipCopyProgress);
+  return createPortal(
+    <ExportProgressOverlay
+      ratio={ratio}
+      labelKey="label_preparing_video"
+      onCancel={() => editor.cancelClipCopy()}
+    />,
     document.body,
   );
 }

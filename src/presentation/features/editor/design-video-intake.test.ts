@@ -40,9 +40,11 @@ describe('a clip picked for the design’s video', () => {
     expect(ffmpeg.jobs.map((job) => job.outputs[0].name)).toEqual(['default.m4a']);
   });
 
-  it('the browser cannot decode plays from FFmpeg’s H.264 copy, under the loading overlay', async () => {
-    const { cubit, clips, players, ffmpeg, loading } = editor();
+  it('the browser cannot decode plays from FFmpeg’s H.264 copy, its progress shown', async () => {
+    const { cubit, clips, players, ffmpeg } = editor();
     clips.clips.set(clip, { browserDecodes: false, codec: 'hvc1.2.4.L123.B0', durationMs: 8000 });
+    const shown: (number | undefined)[] = [];
+    cubit.clipCopyProgress.subscribe((ratio) => shown.push(ratio));
     await cubit.initPlayer(clip);
     await cubit.audioExtraction;
     const [copy, sound] = ffmpeg.jobs;
@@ -54,8 +56,28 @@ describe('a clip picked for the design’s video', () => {
     expect(players.made.map((player) => player.address)).toEqual([copyPath]);
     expect(videoElements(doc(cubit)).map((item) => item.imageURLOrPath)).toEqual([copyPath]);
     expect(sound.inputs[0].path).toBe(copyPath);
-    expect(loading.calls).toEqual(expect.arrayContaining(['show', 'hide']));
-    expect(loading.calls.at(-1)).toBe('hide');
+    expect(shown).toEqual([0, 0.5, 1, undefined]);
+  });
+
+  it('a copy the user cancels adds nothing and says nothing', async () => {
+    const { cubit, clips, players, ffmpeg, notices, reported } = editor();
+    clips.clips.set(clip, { browserDecodes: false, durationMs: 8000 });
+    ffmpeg.run = (job, options = {}) => {
+      ffmpeg.jobs.push(job);
+      return new Promise((resolve) => {
+        options.signal?.addEventListener('abort', () => resolve({ ok: false, reason: 'cancelled', log: '' }));
+        options.onProgress?.(0.3);
+      });
+    };
+    const shown: (number | undefined)[] = [];
+    cubit.clipCopyProgress.subscribe((ratio) => {
+      shown.push(ratio);
+      if (ratio === 0.3) cubit.cancelClipCopy();
+    });
+    await cubit.initPlayer(clip);
+    expect(videoElements(doc(cubit))).toHaveLength(0);
+    expect([players.made.length, ffmpeg.jobs.length, notices.length, reported.length]).toEqual([0, 1, 0, 0]);
+    expect(shown).toEqual([0, 0.3, undefined]);
   });
 
   it('neither the browser nor FFmpeg reads is refused as unreadable, adding nothing', async () => {

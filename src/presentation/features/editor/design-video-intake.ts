@@ -45,11 +45,17 @@ export function clipFailureLabel(error: unknown): string {
 }
 
 /** FFmpeg's small copy of the clip; fails with `ClipRefusedError` when FFmpeg cannot read it either. */
+/** The user stopped the copy: nothing is added and nothing is said. */
+export class ClipCopyCancelledError extends Error {
+  override readonly name = 'ClipCopyCancelledError';
+}
+
 export async function designClipCopy(
   deps: { readonly ffmpeg: Pick<FfmpegSession, 'run'>; readonly files: Pick<FileStore, 'temporaryPath'> },
   path: string,
   facts: ClipFacts,
   stamp: number,
+  progress: { onProgress?(ratio: number): void; signal?: AbortSignal } = {},
 ): Promise<string> {
   const copy = `${deps.files.temporaryPath}/design_clip_${Math.trunc(stamp)}.mp4`;
   const result = await deps.ffmpeg.run(
@@ -59,8 +65,13 @@ export async function designClipCopy(
       facts.durationMs,
       designCopyBoxPx,
     ),
+    {
+      signal: progress.signal,
+      onProgress: (ratio) => progress.onProgress?.(Math.min(1, Math.max(0, ratio))),
+    },
   );
   if (!result.ok) {
+    if (result.reason === 'cancelled') throw new ClipCopyCancelledError();
     throw new ClipRefusedError('unreadable', `FFmpeg cannot read it either: ${result.log.slice(-500)}`);
   }
   return copy;

@@ -40,8 +40,14 @@ import { updateBackgroundImage as backgroundCommand } from '../../../engine/desi
 import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { ProgressCubit } from '../../cubit/base/progress-cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
-import { clipFailureLabel, designClipCopy, designClipPick } from './design-video-intake';
+import {
+  ClipCopyCancelledError,
+  clipFailureLabel,
+  designClipCopy,
+  designClipPick,
+} from './design-video-intake';
 import { extractVideoSound, layInSound } from './design-video-sound';
 import {
   type CommandKit,
@@ -76,6 +82,9 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   videoDurationSeconds = defaultVideoDurationSeconds;
   /** the players of the video elements, by the element's `uniqueId` */
   readonly videoPlayers = new Map<number, VideoPlayer>();
+  /** FFmpeg's copy of a picked clip the browser cannot decode, while it is made */
+  readonly clipCopyProgress = new ProgressCubit();
+  private clipCopy: AbortController | undefined;
   /** the player last started for a video being added */
   videoController: VideoPlayer | undefined;
   /** the sound taken out of the video element; "" while it has none */
@@ -462,7 +471,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
    * decode. Undefined, said to the user, for a clip no path can take or an editor that closed.
    */
   private async playableClip(path: string): Promise<string | undefined> {
-    const { videos, notices, loading, clock } = this.deps;
+    const { videos, notices, clock } = this.deps;
     const refuse = (label: string) => {
       if (this.isOpen) notices.showSnackbar(notices.translate(label), SnackbarType.ERROR);
       return undefined;
@@ -470,17 +479,32 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     const pick = await designClipPick(videos.clips, path, videos.reportHandled);
     if (pick.kind === 'refuse') return refuse(pick.label);
     if (pick.kind === 'play') return path;
-    loading.show();
-    notices.showSnackbar(notices.translate('please_wait'), SnackbarType.PROCESSING);
+    const stop = new AbortController();
+    this.clipCopy = stop;
+    this.clipCopyProgress.set(0);
     try {
-      const copy = await designClipCopy(videos, path, pick.facts, clock.now().getTime());
+      const copy = await designClipCopy(videos, path, pick.facts, clock.now().getTime(), {
+        signal: stop.signal,
+        onProgress: (ratio) => {
+          if (this.clipCopy === stop) this.clipCopyProgress.set(ratio);
+        },
+      });
       return this.isOpen ? copy : undefined;
     } catch (error) {
+      if (error instanceof ClipCopyCancelledError) return undefined;
       videos.reportHandled(error);
       return refuse(clipFailureLabel(error));
     } finally {
-      loading.hide();
+      if (this.clipCopy === stop) {
+        this.clipCopy = undefined;
+        if (!this.clipCopyProgress.isClosed) this.clipCopyProgress.set(undefined);
+      }
     }
+  }
+
+  /** Stops FFmpeg's copy of a picked clip: the clip is not added. */
+  cancelClipCopy(): void {
+    this.clipCopy?.abort();
   }
 
   /**
@@ -654,6 +678,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
 
   override async close(): Promise<void> {
     this.dissposeVideoController();
+    this.cancelClipCopy();
+    await this.clipCopyProgress.close();
     await super.close();
   }
 

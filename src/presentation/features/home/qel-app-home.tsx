@@ -11,6 +11,7 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CommonWidget } from '../../widgets/common-widget';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
+import { AppBannerAd } from '../banner-ad';
 import { newCustomPageView } from '../creative-hub/creative-hub-feature';
 import { marketplaceTabView } from '../marketplace/marketplace-feature';
 import { settingsPageView } from '../settings/settings-feature';
@@ -164,8 +165,7 @@ export function QELAppHome({ tabs }: Props) {
             </div>
           ))}
         </div>
-        {/* the banner-ad slot: empty until the app has ads */}
-        <div className="qel-home__banner" data-slot="banner-ad" />
+        <AppBannerAd />
       </div>
       <div
         ref={bar}

@@ -11,9 +11,10 @@ import { askYesNo } from '../../widgets/ask-yes-no';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CommonButton } from '../../widgets/common-button';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import type { ImageCompressCubit } from './image-compress-cubit';
 import { CompressorSizeType } from './image-compress-model';
-import { ImageCompressLoadedState } from './image-compress-state';
+import type { ImageCompressLoadedState } from './image-compress-state';
 
 /** Opens the progress dialog (not waited for); the back button asks whether to stop the run. */
 export function showDialogLoading(navigator: AppNavigator, cubit: ImageCompressCubit, total: number): void {
@@ -79,21 +80,31 @@ async function askStop(
   navigator.removeRoute(progress);
 }
 
-/** The custom-size dialog: a target size in KB or MB and optional minimum sides. */
-export function CustomFilePopup({
-  cubit,
-  route,
-  showError,
-  onCompress,
-}: {
+type CustomFileProps = {
   cubit: ImageCompressCubit;
   route: AppRoute;
   showError: (message: string) => void;
   onCompress: (dialog: AppRoute) => void;
-}) {
-  const state = useCubit(cubit);
+};
+
+/** The custom-size dialog: a target size in KB or MB and optional minimum sides. */
+export function CustomFilePopup(props: CustomFileProps) {
+  const state = useCubit(props.cubit);
+  return (
+    <ResourceView state={state} idle={<LoadingIos />} className={null}>
+      {(_, loaded) => <CustomFileForm {...props} state={loaded} />}
+    </ResourceView>
+  );
+}
+
+function CustomFileForm({
+  cubit,
+  state,
+  route,
+  showError,
+  onCompress,
+}: CustomFileProps & { state: ImageCompressLoadedState }) {
   const t = useTranslate();
-  if (!(state instanceof ImageCompressLoadedState)) return <LoadingIos />;
   const single = state.imageList.length === 1;
   const handleCompress = () => {
     dropKeyboardFocus();

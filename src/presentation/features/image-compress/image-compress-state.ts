@@ -1,26 +1,45 @@
-import { Equatable } from '../../../common/extention/equatable';
+import { ResourceIdle, ResourceLoaded } from '../../cubit/base/resource-state';
 import { CompressorSizeType, CompressorType, type ImageCompressModel } from './image-compress-model';
 
-export abstract class ImageCompressState extends Equatable {}
+export type ImageCompressState = ImageCompressInitialState | ImageCompressLoadedState;
 
 /** Nothing picked yet. */
-export class ImageCompressInitialState extends ImageCompressState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class ImageCompressInitialState extends ResourceIdle {}
+
+export interface ImageCompressPictures {
+  /** the picked pictures, in picking order */
+  readonly imageList: readonly ImageCompressModel[];
+  /** the last run's results, in the same order; shorter when the run was stopped */
+  readonly compressImageList: readonly ImageCompressModel[];
+  readonly compressorType: CompressorType;
+  /** the unit of the custom target size */
+  readonly compressorSizeType: CompressorSizeType;
 }
 
-export class ImageCompressLoadedState extends ImageCompressState {
+export class ImageCompressLoadedState extends ResourceLoaded<ImageCompressPictures> {
   constructor(
-    /** the picked pictures, in picking order */
-    readonly imageList: readonly ImageCompressModel[],
-    /** the last run's results, in the same order; shorter when the run was stopped */
-    readonly compressImageList: readonly ImageCompressModel[] = [],
-    readonly compressorType: CompressorType = CompressorType.mediumSize,
-    /** the unit of the custom target size */
-    readonly compressorSizeType: CompressorSizeType = CompressorSizeType.KB,
+    imageList: readonly ImageCompressModel[],
+    compressImageList: readonly ImageCompressModel[] = [],
+    compressorType: CompressorType = CompressorType.mediumSize,
+    compressorSizeType: CompressorSizeType = CompressorSizeType.KB,
   ) {
-    super();
+    super({ imageList, compressImageList, compressorType, compressorSizeType });
+  }
+
+  get imageList(): readonly ImageCompressModel[] {
+    return this.data.imageList;
+  }
+
+  get compressImageList(): readonly ImageCompressModel[] {
+    return this.data.compressImageList;
+  }
+
+  get compressorType(): CompressorType {
+    return this.data.compressorType;
+  }
+
+  get compressorSizeType(): CompressorSizeType {
+    return this.data.compressorSizeType;
   }
 
   copyWith({
@@ -38,9 +57,5 @@ export class ImageCompressLoadedState extends ImageCompressState {
       compressorType,
       compressorSizeType,
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.imageList, this.compressImageList, this.compressorSizeType, this.compressorType];
   }
 }

@@ -13,6 +13,7 @@ import { CommonButton } from '../../widgets/common-button';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { ImageCompressCubit } from './image-compress-cubit';
@@ -20,7 +21,7 @@ import { CustomFilePopup, showDialogLoading } from './image-compress-dialogs';
 import { imageCompressHolders } from './image-compress-holders';
 import { CompressorType, type ImageCompressModel } from './image-compress-model';
 import { imageCompressRoutes } from './image-compress-routes';
-import { ImageCompressLoadedState } from './image-compress-state';
+import type { ImageCompressLoadedState } from './image-compress-state';
 import './image-compress.css';
 
 const modeBoxes: readonly { type: CompressorType; title: string; description: string }[] = [
@@ -45,7 +46,7 @@ export function ImageCompressView() {
   const permitted = () => holders.checkStoragePermission(navigator);
 
   const handleBack = async () => {
-    if (!(state instanceof ImageCompressLoadedState)) {
+    if (state.status !== 'loaded') {
       navigator.pop();
       return;
     }
@@ -90,7 +91,7 @@ export function ImageCompressView() {
           onCompress={(dialog) =>
             void run(
               CompressorType.customSize,
-              cubit.state instanceof ImageCompressLoadedState ? cubit.state : loaded,
+              cubit.state.status === 'loaded' ? cubit.state : loaded,
               dialog,
             )
           }
@@ -118,27 +119,33 @@ export function ImageCompressView() {
         onChange={handlePicked}
       />
       <div className="qel-curve-panel qel-compress__panel">
-        {state instanceof ImageCompressLoadedState ? (
-          <>
-            <div className="qel-compress__scroll">
-              <PhotoSlider images={state.imageList} />
-              <CompressMode cubit={cubit} state={state} onCustom={() => openCustom(state)} />
-            </div>
-            <BottomButton
-              label={state.imageList.length === 1 ? 'compress' : 'compress_all'}
-              onTap={() => void run(state.compressorType, state)}
-            />
-          </>
-        ) : (
-          <>
-            <div className="qel-compress__start">
-              <CompressArt />
-              <h2 className="qel-compress__heading">{t('image_compress')}</h2>
-              <p className="qel-compress__text">{t('image_compress_decs')}</p>
-            </div>
-            <BottomButton label="compress_select_image" onTap={() => void handleSelect()} />
-          </>
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          idle={
+            <>
+              <div className="qel-compress__start">
+                <CompressArt />
+                <h2 className="qel-compress__heading">{t('image_compress')}</h2>
+                <p className="qel-compress__text">{t('image_compress_decs')}</p>
+              </div>
+              <BottomButton label="compress_select_image" onTap={() => void handleSelect()} />
+            </>
+          }
+        >
+          {(_, loaded) => (
+            <>
+              <div className="qel-compress__scroll">
+                <PhotoSlider images={loaded.imageList} />
+                <CompressMode cubit={cubit} state={loaded} onCustom={() => openCustom(loaded)} />
+              </div>
+              <BottomButton
+                label={loaded.imageList.length === 1 ? 'compress' : 'compress_all'}
+                onTap={() => void run(loaded.compressorType, loaded)}
+              />
+            </>
+          )}
+        </ResourceView>
       </div>
     </div>
   );

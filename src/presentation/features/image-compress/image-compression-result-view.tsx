@@ -8,10 +8,10 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useScreen } from '../use-screen';
 import type { ImageCompressCubit } from './image-compress-cubit';
 import type { ImageCompressModel } from './image-compress-model';
-import { ImageCompressLoadedState } from './image-compress-state';
 import './image-compress.css';
 
 type Props = {
@@ -26,31 +26,36 @@ export function ImageCompressionResultView({ cubit }: Props) {
     <div className="qel-compress">
       <CurveAppBar leading={<BackCircleArrow />} title="download_images" trailing={<HomeIcon />} />
       <div className="qel-curve-panel qel-compress__panel">
-        {state instanceof ImageCompressLoadedState ? (
-          <>
-            <ul className="qel-compress__scroll qel-compress-results">
-              {state.compressImageList.map((result, index) => (
-                <ResultRow key={result.path} original={state.imageList[index]} result={result} />
-              ))}
-            </ul>
-            <div className="qel-compress__bottom">
-              <CommonButton
-                showPrimaryBg
-                translationConstants={
-                  state.compressImageList.length === 1 ? 'download_all_images' : 'download_images'
-                }
-                width="100%"
-                height={h(50)}
-                borderRadius={r(10)}
-                onTap={() => void cubit.imageDoownload(state)}
-              />
+        <ResourceView
+          state={state}
+          idle={
+            <div className="qel-curve-panel__centre">
+              <LoadingIos />
             </div>
-          </>
-        ) : (
-          <div className="qel-curve-panel__centre">
-            <LoadingIos />
-          </div>
-        )}
+          }
+        >
+          {(_, loaded) => (
+            <>
+              <ul className="qel-compress__scroll qel-compress-results">
+                {loaded.compressImageList.map((result, index) => (
+                  <ResultRow key={result.path} original={loaded.imageList[index]} result={result} />
+                ))}
+              </ul>
+              <div className="qel-compress__bottom">
+                <CommonButton
+                  showPrimaryBg
+                  translationConstants={
+                    loaded.compressImageList.length === 1 ? 'download_all_images' : 'download_images'
+                  }
+                  width="100%"
+                  height={h(50)}
+                  borderRadius={r(10)}
+                  onTap={() => void cubit.imageDoownload(loaded)}
+                />
+              </div>
+            </>
+          )}
+        </ResourceView>
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
+import { AppBannerAd } from '../banner-ad';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { BannerSlider } from './banner-slider';
@@ -205,6 +206,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
           </div>
         </div>
       </div>
+      <AppBannerAd load="fresh" />
     </div>
   );
 }

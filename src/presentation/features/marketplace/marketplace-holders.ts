@@ -96,12 +96,7 @@ export function marketplaceHolders(deps: FeatureDeps) {
       getCategoryList: get(GetCategoryList),
       getMarketplaceBannerList: get(GetMarketplaceBannerList),
       kit,
-      services: {
-        showMarketplaceInvitation: async () => {
-          const navigator = kit.effects.navigator();
-          if (navigator !== undefined) await showMarketplaceInvitation(navigator);
-        },
-      },
+      services: { showMarketplaceInvitation },
     }),
     /** one per favourites screen, closed with it */
     favMarketplace: () =>

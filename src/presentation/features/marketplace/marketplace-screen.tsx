@@ -5,18 +5,14 @@ import { BusinessCategoryArgs } from '../../../domain/entities/business-category
 import type { CategoryEntity } from '../../../domain/entities/category-entity';
 import { hasAdAfterRow, rowsOf } from '../../../engine/marketplace/ad-places';
 import { useCubit } from '../../cubit/base/use-cubit';
-import {
-  BussinessCategoryErrorState,
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from '../../cubit/business/bussiness-category/bussiness-category-state';
+import type { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { BannerSlider } from './banner-slider';
 import { openEndDrawer } from './end-drawer-marketplace';
@@ -47,7 +43,7 @@ export function MarketplaceScreen() {
         }
       />
       <div className="qel-curve-panel qel-marketplace__panel">
-        {state instanceof BussinessCategoryLoadedState && <BannerSlider banners={cubit.bannerList} />}
+        {state.status === 'loaded' && <BannerSlider banners={cubit.bannerList} />}
         <div className="qel-marketplace__area">
           <CategoryArea />
         </div>
@@ -62,27 +58,22 @@ function CategoryArea() {
   const state = useCubit(cubit);
   const reload = () =>
     void cubit.loadBussinessCat('business', '3', { isBannerGet: true, isMarketplace: false });
-  if (state instanceof BussinessCategoryLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof BussinessCategoryErrorState) {
-    return (
-      <div className="qel-curve-panel__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={reload}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof BussinessCategoryLoadedState)) return null;
-  return <LoadedCategories state={state} onReload={reload} />;
+      )}
+    >
+      {(_, loaded) => <LoadedCategories state={loaded} onReload={reload} />}
+    </ResourceView>
+  );
 }
 
 function LoadedCategories({

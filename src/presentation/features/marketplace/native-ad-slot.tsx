@@ -2,9 +2,9 @@
 // moment, when network or in-house large ads may show; otherwise nothing.
 
 import type { NativeAdsCubit } from '../../cubit/ads/native-ads-cubit';
-import { NativeAdsLoadedState } from '../../cubit/ads/native-ads-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { marketplaceHolders } from './marketplace-holders';
 
@@ -23,11 +23,16 @@ function LoadedAd({
   openAd: Parameters<typeof CustomNativeAd>[0]['onTap'];
 }) {
   const state = useCubit(holder);
-  const ad = state instanceof NativeAdsLoadedState ? state.currentCustomAd : undefined;
-  if (ad === undefined) return null;
+  // the place stays empty until an in-house ad is there
   return (
-    <div className="qel-marketplace__ad" data-slot="native-ad">
-      <CustomNativeAd ad={ad} onTap={openAd} />
-    </div>
+    <ResourceView state={state} className={null} loading={null} failed={() => null}>
+      {({ currentCustomAd: ad }) =>
+        ad === undefined ? null : (
+          <div className="qel-marketplace__ad" data-slot="native-ad">
+            <CustomNativeAd ad={ad} onTap={openAd} />
+          </div>
+        )
+      }
+    </ResourceView>
   );
 }

@@ -1,24 +1,35 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { FILTER_STATUS } from '../../../domain/entities/history-filter-entity';
+import { ResourceIdle, ResourceLoaded } from '../../cubit/base/resource-state';
 
-export abstract class OrderFilterState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type OrderFilterState = OrderFilterInitialState | OrderFilterLoadedState;
 
 /** Before the starting filter is loaded: the sheet is empty. */
-export class OrderFilterInitialState extends OrderFilterState {}
+export class OrderFilterInitialState extends ResourceIdle {}
 
-export class OrderFilterLoadedState extends OrderFilterState {
-  constructor(
-    readonly filterStatus: FILTER_STATUS,
-    readonly fromDate: Date,
-    readonly toDate: Date | undefined,
-  ) {
-    super();
+export interface OrderFilterFields {
+  readonly filterStatus: FILTER_STATUS;
+  readonly fromDate: Date;
+  readonly toDate: Date | undefined;
+}
+
+export class OrderFilterLoadedState extends ResourceLoaded<OrderFilterFields> implements OrderFilterFields {
+  constructor(filterStatus: FILTER_STATUS, fromDate: Date, toDate: Date | undefined) {
+    super({ filterStatus, fromDate, toDate });
   }
 
+  get filterStatus(): FILTER_STATUS {
+    return this.data.filterStatus;
+  }
+
+  get fromDate(): Date {
+    return this.data.fromDate;
+  }
+
+  get toDate(): Date | undefined {
+    return this.data.toDate;
+  }
+
+  // days by their time, so two copies of one day are equal
   override get props(): readonly unknown[] {
     return [this.filterStatus, this.fromDate.getTime(), this.toDate?.getTime()];
   }

@@ -20,14 +20,15 @@ import { assetUrl } from '../../utils/asset-url';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { OrderProductButton } from '../../widgets/shop-buttons';
+import { AppBannerAd } from '../banner-ad';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { OrderHistoryCubit } from './order-history-cubit';
-import { OrderHistoryLoadedState, type OrderHistoryState } from './order-history-state';
+import type { OrderHistoryLoadedState, OrderHistoryState } from './order-history-state';
 import { showOrderProductFilter } from './order-product-filter';
 import { OrderProductView } from './order-product-view';
 import { ordersHolders } from './orders-holders';
@@ -61,6 +62,7 @@ export function OrderHistoryPage({ argument }: Props) {
         <HistoryTabs cubit={cubit} state={state} />
         <HistoryBody cubit={cubit} state={state} />
       </div>
+      <AppBannerAd load="current" />
     </div>
   );
 }
@@ -87,29 +89,22 @@ function HistoryTabs({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderH
 
 function HistoryBody({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryState }) {
   const t = useTranslate();
-  switch (state.status) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return (
-        <div className="qel-orders-centre">
-          <LoadingIos />
-        </div>
-      );
-    case 'failed':
-      return (
-        <div className="qel-orders-centre">
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={state.message}
-            buttonLabel={t('try_again').toUpperCase()}
-            onTap={() => void cubit.loadType(state.type)}
-          />
-        </div>
-      );
-    case 'loaded':
-      return <LoadedHistory cubit={cubit} state={state} />;
-  }
+  return (
+    <ResourceView
+      state={state}
+      className="qel-orders-centre"
+      failed={(message, failure) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again').toUpperCase()}
+          onTap={() => void cubit.loadType(failure.type)}
+        />
+      )}
+    >
+      {(_, loaded) => <LoadedHistory cubit={cubit} state={loaded} />}
+    </ResourceView>
+  );
 }
 
 function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryLoadedState }) {
@@ -118,7 +113,8 @@ function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: Orde
   // one function for the screen's life, so that a tile redraws only when its own order changes
   const onFold = useCallback(
     (index: number) => {
-      if (cubit.state instanceof OrderHistoryLoadedState) cubit.detailsFolded(index, cubit.state);
+      const current = cubit.state;
+      if (current.status === 'loaded') cubit.detailsFolded(index, current);
     },
     [cubit],
   );
@@ -156,8 +152,8 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
     // the state may have moved on while the sheet was open: a filter acts on the current one
     const current = cubit.state;
     if (current.status !== 'loaded') return;
-    if (chosen === undefined) cubit.resetFilter(current as OrderHistoryLoadedState);
-    else cubit.filterData(chosen, current as OrderHistoryLoadedState);
+    if (chosen === undefined) cubit.resetFilter(current);
+    else cubit.filterData(chosen, current);
   };
   return (
     <div className="qel-orders-search">
@@ -168,9 +164,10 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
           value={text}
           placeholder={t('label_search')}
           aria-label={t('label_search')}
-          onChange={(event) =>
-            cubit.filterOrderHistory(event.target.value, cubit.state as OrderHistoryLoadedState)
-          }
+          onChange={(event) => {
+            const current = cubit.state;
+            if (current.status === 'loaded') cubit.filterOrderHistory(event.target.value, current);
+          }}
         />
       </label>
       <button

@@ -9,10 +9,11 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 import { showDatePicker } from '../../widgets/date-picker-dialog';
 import { CloseIcon } from '../../widgets/icons';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { HistoryFilterCubit } from './history-filter-cubit';
-import { OrderFilterLoadedState } from './history-filter-state';
+import type { OrderFilterLoadedState } from './history-filter-state';
 import { ordersHolders } from './orders-holders';
 import { OrdersPicture } from './orders-pictures';
 
@@ -36,8 +37,11 @@ export function OrderProductFilter({ start }: { start: HistoryFilterEntity | und
   useEffect(() => {
     cubit.loadFilter(start);
   }, [cubit, start]);
-  if (!(state instanceof OrderFilterLoadedState)) return <div className="qel-orders-sheet" />;
-  return <FilterChoices cubit={cubit} state={state} start={start} />;
+  return (
+    <ResourceView state={state} idle={<div className="qel-orders-sheet" />}>
+      {(_, loaded) => <FilterChoices cubit={cubit} state={loaded} start={start} />}
+    </ResourceView>
+  );
 }
 
 function FilterChoices({
@@ -61,7 +65,8 @@ function FilterChoices({
       lastDate: today,
       titleKey: 'orders_pick_day',
     });
-    if (day !== undefined) cubit.updateDate(day, cubit.state as OrderFilterLoadedState);
+    const current = cubit.state;
+    if (day !== undefined && current.status === 'loaded') cubit.updateDate(day, current);
   };
   const option = (status: FILTER_STATUS, label: string) => (
     <button

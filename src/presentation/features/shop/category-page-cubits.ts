@@ -4,7 +4,7 @@ import { GetProductsParams } from '../../../domain/entities/get-products-params'
 import type { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/products-data-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import { placeProductSlots, type ShopAds, type ShopScreen, SlotRuns } from './shop-ad-slots';
 import {
@@ -96,16 +96,23 @@ export class SingleFrameViewCubit extends Cubit<SingleFrameViewStates> {
     if (!this.isOpen) return;
     kit.loading.hide();
     if (!this.lists.isCurrent(list)) return;
-    if (result.isLeft) {
-      if (passExpiredSession(result.value, kit.session)) return;
-      this.emit(new SingleFrameViewErrorState(result.value.type, result.value.message, !this.state.isStory));
+    const state = foldResource<ProductsDataEntity, SingleFrameViewStates>(result, kit.session, {
+      loaded: (answer) =>
+        new SingleFrameViewLoadedState(
+          appended(answer, oldState?.page),
+          // the flag follows the type shown: in turn, each switch inverts it
+          oldState === undefined ? params.postType === 'Story' : this.state.isStory,
+        ),
+      failed: (type, message) => new SingleFrameViewErrorState(type, message, !this.state.isStory),
+    });
+    if (state === undefined) return;
+    if (state.status !== 'loaded') {
+      this.emit(state);
       return;
     }
-    const page = appended(result.value, oldState?.page);
-    // the flag follows the type shown: in turn, each switch inverts it
-    const isStory = oldState === undefined ? params.postType === 'Story' : this.state.isStory;
+    const { page } = state;
     if (oldState === undefined && page.data[0] !== undefined) this.deps.selectFirst(page.data[0]);
-    this.emit(new SingleFrameViewLoadedState(page, isStory));
+    this.emit(state);
     loadSlots(this.deps, 'customFrameScreen', this.runs, page, () => {
       if (this.isOpen && this.state instanceof SingleFrameViewLoadedState && this.state.page === page) {
         this.emit(new SingleFrameViewLoadedState(page, this.state.isStory, kit.random()));
@@ -139,13 +146,14 @@ export class LogoCatViewCubit extends Cubit<LogoCatViewStates> {
     const { kit } = this.deps;
     const result = await this.deps.getProductsData.call(params);
     if (!this.isOpen) return;
-    if (result.isLeft) {
-      if (passExpiredSession(result.value, kit.session)) return;
-      this.emit(new LogoCatViewErrorState(result.value.type, result.value.message));
-      return;
-    }
-    const page = appended(result.value, state?.page);
-    this.emit(new LogoCatViewLoadedState(page, params, state?.random));
+    const next = foldResource<ProductsDataEntity, LogoCatViewStates>(result, kit.session, {
+      loaded: (answer) => new LogoCatViewLoadedState(appended(answer, state?.page), params, state?.random),
+      failed: (type, message) => new LogoCatViewErrorState(type, message),
+    });
+    if (next === undefined) return;
+    this.emit(next);
+    if (next.status !== 'loaded') return;
+    const { page } = next;
     loadSlots(this.deps, 'logoScreen', this.runs, page, () => {
       if (this.isOpen && this.state instanceof LogoCatViewLoadedState && this.state.page === page) {
         this.emit(new LogoCatViewLoadedState(page, this.state.params, kit.random()));

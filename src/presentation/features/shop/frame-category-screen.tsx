@@ -4,14 +4,13 @@ import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { offerShopInterstitial } from './shop-ad-slots';
 import { shopHolders } from './shop-holders';
-import { CategoryRow, SearchRow, ShopAdSlot, ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { CategoryRow, SearchRow, ShopAdSlot, ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import { SingleFrameViewArg, shopRoutes } from './shop-routes';
-import { CustomFrameLoadedState, CustomFrameLoadingState, CustomframeErrorState } from './shop-states';
 
 export function FrameCategoryScreen() {
   const { kit } = useScreen();
@@ -26,57 +25,57 @@ export function FrameCategoryScreen() {
     useCallback(() => cubit.onConnected(), [cubit]),
   );
 
-  let body = null;
-  if (state instanceof CustomFrameLoadingState) body = <LoadingIos />;
-  else if (state instanceof CustomframeErrorState) {
-    body = <ShopErrorView message={state.message} onRetry={() => void cubit.customFrameLoadEvent()} />;
-  } else if (state instanceof CustomFrameLoadedState) {
-    const loaded = state;
-    body = (
-      <>
-        <SearchRow onSearch={(text) => cubit.searchFrameType(text, loaded)} />
-        {loaded.shown.length === 0 ? (
-          <DataNotFound
-            imagePath="assets/pngs/settings/empty_data.png"
-            buttonLabel={t('reset')}
-            onTap={() => cubit.resetSearch()}
-          />
-        ) : (
-          <div className="qel-shop-list">
-            {loaded.shown.map((category) => (
-              <CategoryRow
-                key={category.id}
-                name={category.name}
-                kind="frame"
-                cards={category.cards.map((card) => card.image)}
-                onOpen={async (index, image) => {
-                  await offerShopInterstitial(holders.ads, 'customFrameScreen');
-                  await effects.open(
-                    shopRoutes.singleFrameView,
-                    new SingleFrameViewArg(
-                      category,
-                      index,
-                      image,
-                      category.cards.map((c) => c.image),
-                    ),
-                  );
-                  // "more" shows no interstitial on the way back
-                  if (image !== undefined) await offerShopInterstitial(holders.ads, 'customFrameScreen');
-                }}
-              />
-            ))}
-            <ShopAdSlot
-              id={AdSlotIds.inHouse}
-              nativeAds={[]}
-              adIndex={0}
-              inHouse={holders.ads.shouldShowCustomLargeBannerAds() ? kit.stores.customLargeBannerAds : []}
-              onImpression={() => {}}
-              heightPx={340}
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      failed={shopFailure(() => void cubit.customFrameLoadEvent())}
+    >
+      {(_list, loaded) => (
+        <>
+          <SearchRow onSearch={(text) => cubit.searchFrameType(text, loaded)} />
+          {loaded.shown.length === 0 ? (
+            <DataNotFound
+              imagePath="assets/pngs/settings/empty_data.png"
+              buttonLabel={t('reset')}
+              onTap={() => cubit.resetSearch()}
             />
-          </div>
-        )}
-      </>
-    );
-  }
+          ) : (
+            <div className="qel-shop-list">
+              {loaded.shown.map((category) => (
+                <CategoryRow
+                  key={category.id}
+                  name={category.name}
+                  kind="frame"
+                  cards={category.cards.map((card) => card.image)}
+                  onOpen={async (index, image) => {
+                    await offerShopInterstitial(holders.ads, 'customFrameScreen');
+                    await effects.open(
+                      shopRoutes.singleFrameView,
+                      new SingleFrameViewArg(
+                        category,
+                        index,
+                        image,
+                        category.cards.map((c) => c.image),
+                      ),
+                    );
+                    // "more" shows no interstitial on the way back
+                    if (image !== undefined) await offerShopInterstitial(holders.ads, 'customFrameScreen');
+                  }}
+                />
+              ))}
+              <ShopAdSlot
+                id={AdSlotIds.inHouse}
+                nativeAds={[]}
+                adIndex={0}
+                inHouse={holders.ads.shouldShowCustomLargeBannerAds() ? kit.stores.customLargeBannerAds : []}
+                heightPx={340}
+              />
+            </div>
+          )}
+        </>
+      )}
+    </ResourceView>
+  );
   return <ShopScaffold title="lable_post_frame">{body}</ShopScaffold>;
 }

@@ -4,7 +4,7 @@ import type { LogoCategoryData, LogoEntity } from '../../../domain/entities/logo
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import { placeCategorySlots, type ShopAds, SlotRuns } from './shop-ad-slots';
 import { LogoErrorState, LogoLoadedState, LogoLoadingState, type LogoStates } from './shop-states';
@@ -15,6 +15,13 @@ export interface LogoDeps {
   readonly kit: HolderKit;
   readonly getLogoData: UseCase<LogoEntity, IdParams>;
   readonly ads: ShopAds;
+}
+
+/** The list so far with the further page's categories after it, in the page's own list object. */
+function appendedPage(state: LogoLoadedState, record: LogoEntity): LogoLoadedState {
+  const merged = [...state.all, ...record.logoCatData];
+  record.logoCatData.splice(0, record.logoCatData.length, ...merged);
+  return state.copyWith(merged, record, merged);
 }
 
 export class LogoCubit extends Cubit<LogoStates> {
@@ -37,22 +44,22 @@ export class LogoCubit extends Cubit<LogoStates> {
     const list = this.list;
     const result = await this.deps.getLogoData.call(new IdParams(page, search));
     if (!this.isOpen || !this.lists.isCurrent(list)) return;
-    if (result.isLeft) {
-      if (passExpiredSession(result.value, kit.session)) return;
-      if (state === undefined) this.emit(new LogoErrorState(result.value.type, result.value.message));
-      // a failed further page keeps the list and asks for no page after it
-      else this.emit(state.copyWith(state.shown, state.page.copyWith(page), state.all));
-      return;
+    const next = foldResource<LogoEntity, LogoStates>(result, kit.session, {
+      loaded: (record) =>
+        state === undefined
+          ? new LogoLoadedState(record, record.logoCatData, record.logoCatData)
+          : appendedPage(state, record),
+      failed: (type, message) =>
+        state === undefined
+          ? new LogoErrorState(type, message)
+          : // a failed further page keeps the list and asks for no page after it
+            state.copyWith(state.shown, state.page.copyWith(page), state.all),
+    });
+    if (next === undefined) return;
+    this.emit(next);
+    if (result.isRight && kit.stores.isAdsOnline && this.deps.ads.isOn('logoScreen')) {
+      this.loadAdsInList(result.value);
     }
-    const record = result.value;
-    if (state === undefined) {
-      this.emit(new LogoLoadedState(record, record.logoCatData, record.logoCatData));
-    } else {
-      const merged = [...state.all, ...record.logoCatData];
-      record.logoCatData.splice(0, record.logoCatData.length, ...merged);
-      this.emit(state.copyWith(merged, record, merged));
-    }
-    if (kit.stores.isAdsOnline && this.deps.ads.isOn('logoScreen')) this.loadAdsInList(record);
   }
 
   loadMore(page: number, state: LogoLoadedState, search: string): void {

@@ -5,13 +5,14 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { offerShopInterstitial } from './shop-ad-slots';
 import { shopHolders } from './shop-holders';
 import { CategoryRow, SearchRow, ShopAdSlot, ShopScaffold, useReconnect } from './shop-parts';
 import { SingleLogoViewArg, shopRoutes } from './shop-routes';
-import { LogoErrorState, LogoLoadedState } from './shop-states';
+import type { LogoLoadedState } from './shop-states';
 
 export function LogoScreen() {
   const { kit } = useScreen();
@@ -34,21 +35,9 @@ export function LogoScreen() {
     cubit.loadLogoList(1, text).catch(kit.report);
   };
 
-  let body = <LoadingIos />;
-  if (state instanceof LogoErrorState) {
-    body = (
-      <DataNotFound
-        subHeading={state.message}
-        onTap={() => {
-          search.current = '';
-          cubit.resetSearch();
-        }}
-      />
-    );
-  } else if (state instanceof LogoLoadedState) {
-    const loaded = state;
+  const categories = (loaded: LogoLoadedState) => {
     const hasNext = loaded.page.nextPageUrl !== '';
-    body = (
+    return (
       <>
         <SearchRow onSearch={searchFor} />
         {loaded.shown.length === 0 ? (
@@ -79,7 +68,6 @@ export function LogoScreen() {
                   nativeAds={loaded.page.nativeAdList}
                   adIndex={Math.floor(position / 3)}
                   inHouse={kit.stores.customLargeBannerAds}
-                  onImpression={() => {}}
                   heightPx={category.id === -1 ? 125 : 135}
                 />
               ) : (
@@ -104,6 +92,24 @@ export function LogoScreen() {
         )}
       </>
     );
-  }
-  return <ShopScaffold title="lable_create_logo">{body}</ShopScaffold>;
+  };
+  return (
+    <ShopScaffold title="lable_create_logo">
+      <ResourceView
+        state={state}
+        className={null}
+        failed={(message) => (
+          <DataNotFound
+            subHeading={message}
+            onTap={() => {
+              search.current = '';
+              cubit.resetSearch();
+            }}
+          />
+        )}
+      >
+        {(_list, loaded) => categories(loaded)}
+      </ResourceView>
+    </ShopScaffold>
+  );
 }

@@ -62,7 +62,6 @@ export function ProductCarousel(props: ProductCarouselProps) {
                 nativeAds={props.nativeAds}
                 adIndex={Math.floor(Math.random() * Math.max(1, props.nativeAds.length))}
                 inHouse={props.inHouseAds}
-                onImpression={() => {}}
                 heightPx={200}
               />
             </div>

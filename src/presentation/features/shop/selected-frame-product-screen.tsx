@@ -7,7 +7,7 @@ import { productsTotal } from '../../../engine/checkout/checkout-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import type { GatewayCheckout } from '../../cubit/payment/gateway-checkout';
-import { UpdateProductLoadedState } from '../../cubit/payment/update-product-state';
+import type { UpdateProductLoadedState } from '../../cubit/payment/update-product-state';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -45,7 +45,7 @@ export function SelectedFrameProduct() {
     <div className="qel-cart-page">
       <CurveAppBar leading={<BackCircleArrow />} title="label_selected_frame" trailing={<HomeIcon />} />
       <div className="qel-curve-panel qel-cart-panel">
-        {!(cartState instanceof UpdateProductLoadedState) ? (
+        {cartState.status !== 'loaded' ? (
           <div className="qel-curve-panel__centre">
             <p className="qel-cart-none">Frame Not Selected</p>
           </div>

@@ -2,6 +2,8 @@
 // cases, the ads service, the app's checkout and cart, the connectivity channel and the chat link.
 import { appSettings } from '../../../common/constants/app-settings';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { ImpressionType } from '../../../domain/entities/impression-type';
 import { GetLogoData } from '../../../domain/usecases/design-resource-use-cases';
 import { GetCustomFrameList } from '../../../domain/usecases/frame-use-cases';
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
@@ -11,6 +13,7 @@ import { checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { isAdSwitchOn } from '../../notifications/qel-app-routing';
 import type { InternetStatus } from '../../root/connection-controller';
+import { CommonFunctions } from '../../utils/common-functions';
 import { type FeatureDeps, onScreen } from '../feature-deps';
 import { LogoCatViewCubit, SingleFrameViewCubit, UpdateSelectedProductCubit } from './category-page-cubits';
 import { CustomFrameCubit } from './custom-frame-cubit';
@@ -61,6 +64,17 @@ export function shopHolders(deps: FeatureDeps) {
   };
   return {
     ads,
+    /** an in-house ad of a list slot: its impression counted, a tap opening its target */
+    inHouseAd: {
+      logImpression: (ad: CustomAds) => {
+        adsCubit().logAdsActivity(ad.id, ImpressionType.impression).catch(kit.report);
+      },
+      open: (ad: CustomAds) => {
+        new CommonFunctions(get(appWidePortsKey).commonFunctions())
+          .handleAdsClick(ad.cta, ad.ctaType, ad)
+          .catch(kit.report);
+      },
+    },
     checkout,
     hasRoute,
     chat,

@@ -14,6 +14,8 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
+import { useFeature } from '../use-feature';
+import { shopHolders } from './shop-holders';
 import './shop.css';
 
 export function ShopScaffold({ title, children }: { title: string; children: ReactNode }) {
@@ -26,7 +28,7 @@ export function ShopScaffold({ title, children }: { title: string; children: Rea
 }
 
 /** The error view of a shop page: the message and "try_again". */
-export function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useTranslate();
   return (
     <DataNotFound
@@ -36,6 +38,11 @@ export function ShopErrorView({ message, onRetry }: { message: string; onRetry: 
       onTap={onRetry}
     />
   );
+}
+
+/** The failure panel of a shop page's load, as `ResourceView` draws it. */
+export function shopFailure(onRetry: () => void): (message: string) => ReactNode {
+  return (message) => <ShopErrorView message={message} onRetry={onRetry} />;
 }
 
 /** The search row: "done" and the button search the trimmed text; emptying the field shows all again. */
@@ -129,20 +136,19 @@ export function ShopAdSlot({
   nativeAds,
   adIndex,
   inHouse,
-  onImpression,
   heightPx,
 }: {
   id: number;
   nativeAds: readonly unknown[];
   adIndex: number;
   inHouse: readonly CustomAds[];
-  onImpression: (ad: CustomAds) => void;
   heightPx: number;
 }) {
+  const { inHouseAd } = useFeature(shopHolders);
   const [chosen] = useState(() => (id === AdSlotIds.inHouse ? pickRandom(Math.random, inHouse) : undefined));
   useEffect(() => {
-    if (chosen !== undefined) onImpression(chosen);
-  }, [chosen, onImpression]);
+    if (chosen !== undefined) inHouseAd.logImpression(chosen);
+  }, [chosen, inHouseAd]);
   if (id === AdSlotIds.network) {
     const ad = nativeAds[adIndex] as ViewAd | undefined;
     if (ad === undefined) return null;
@@ -155,7 +161,7 @@ export function ShopAdSlot({
   if (chosen === undefined) return null;
   return (
     <div className="qel-shop-slot" style={{ height: heightPx }}>
-      <CustomNativeAd ad={chosen} onTap={() => {}} />
+      <CustomNativeAd ad={chosen} onTap={inHouseAd.open} />
     </div>
   );
 }

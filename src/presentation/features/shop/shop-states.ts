@@ -1,62 +1,79 @@
 // The states of the shop's catalogue and category holders.
-import { Equatable } from '../../../common/extention/equatable';
 import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomFrameCategoryEntity } from '../../../domain/entities/custom-frame-category-entity';
 import type { GetProductsParams } from '../../../domain/entities/get-products-params';
 import type { LogoCategoryData, LogoEntity } from '../../../domain/entities/logo-entity';
 import type { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/products-data-entity';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../cubit/base/resource-state';
 
-abstract class Failed extends Equatable {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
+export class CustomFrameIntitial extends ResourceIdle {}
+export class CustomFrameLoadingState extends ResourceLoading {}
 
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
+export interface CustomFrameList {
+  /** the categories the search leaves */
+  readonly shown: readonly CustomFrameCategoryEntity[];
+  /** every loaded category */
+  readonly all: readonly CustomFrameCategoryEntity[];
 }
 
-abstract class Plain extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export abstract class CustomFrameState extends Equatable {}
-export class CustomFrameIntitial extends Plain {}
-export class CustomFrameLoadingState extends Plain {}
-export class CustomFrameLoadedState extends Equatable {
-  constructor(
-    readonly shown: readonly CustomFrameCategoryEntity[],
-    readonly all: readonly CustomFrameCategoryEntity[],
-  ) {
-    super();
+export class CustomFrameLoadedState extends ResourceLoaded<CustomFrameList> {
+  constructor(shown: readonly CustomFrameCategoryEntity[], all: readonly CustomFrameCategoryEntity[]) {
+    super({ shown, all });
   }
 
-  get props(): readonly unknown[] {
-    return [this.shown, this.all];
+  get shown(): readonly CustomFrameCategoryEntity[] {
+    return this.data.shown;
+  }
+
+  get all(): readonly CustomFrameCategoryEntity[] {
+    return this.data.all;
   }
 }
-export class CustomframeErrorState extends Failed {}
+export class CustomframeErrorState extends ResourceFailed {}
 export type CustomFrameStates =
   CustomFrameIntitial | CustomFrameLoadingState | CustomFrameLoadedState | CustomframeErrorState;
+export type CustomFrameState = CustomFrameStates;
 
-export class LogoLoadingState extends Plain {}
-export class LogoLoadedState extends Equatable {
+export class LogoLoadingState extends ResourceLoading {}
+
+export interface LogoList {
+  /** the last page's record; its category list is the whole list */
+  readonly page: LogoEntity;
+  readonly shown: readonly LogoCategoryData[];
+  readonly all: readonly LogoCategoryData[];
+  /** drawn anew when ad slots are placed */
+  readonly random?: number;
+}
+
+export class LogoLoadedState extends ResourceLoaded<LogoList> {
   constructor(
-    readonly page: LogoEntity,
-    readonly shown: readonly LogoCategoryData[],
-    readonly all: readonly LogoCategoryData[],
-    readonly random?: number,
+    page: LogoEntity,
+    shown: readonly LogoCategoryData[],
+    all: readonly LogoCategoryData[],
+    random?: number,
   ) {
-    super();
+    super({ page, shown, all, random });
   }
 
-  get props(): readonly unknown[] {
-    return [this.page, this.shown, this.all, this.random];
+  get page(): LogoEntity {
+    return this.data.page;
+  }
+
+  get shown(): readonly LogoCategoryData[] {
+    return this.data.shown;
+  }
+
+  get all(): readonly LogoCategoryData[] {
+    return this.data.all;
+  }
+
+  get random(): number | undefined {
+    return this.data.random;
   }
 
   copyWith(
@@ -68,29 +85,40 @@ export class LogoLoadedState extends Equatable {
     return new LogoLoadedState(page, shown, all, random ?? this.random);
   }
 }
-export class LogoErrorState extends Failed {}
+export class LogoErrorState extends ResourceFailed {}
 export type LogoStates = LogoLoadingState | LogoLoadedState | LogoErrorState;
 
-export class SingleFrameViewInitial extends Equatable {
+/** Nothing asked for yet: the switch offers Post, so the type shown counts as Story. */
+export class SingleFrameViewInitial extends ResourceIdle {
   readonly isStory = true;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
-export class SingleFrameViewLoadedState extends Equatable {
-  constructor(
-    readonly page: ProductsDataEntity,
-    readonly isStory: boolean,
-    readonly random?: number,
-  ) {
-    super();
+
+export interface FramePage {
+  /** the designs of every page loaded so far */
+  readonly page: ProductsDataEntity;
+  readonly isStory: boolean;
+  /** drawn anew when ad slots are placed */
+  readonly random?: number;
+}
+
+export class SingleFrameViewLoadedState extends ResourceLoaded<FramePage> {
+  constructor(page: ProductsDataEntity, isStory: boolean, random?: number) {
+    super({ page, isStory, random });
   }
 
-  get props(): readonly unknown[] {
-    return [this.page, this.isStory, this.random];
+  get page(): ProductsDataEntity {
+    return this.data.page;
+  }
+
+  get isStory(): boolean {
+    return this.data.isStory;
+  }
+
+  get random(): number | undefined {
+    return this.data.random;
   }
 }
-export class SingleFrameViewErrorState extends Failed {
+export class SingleFrameViewErrorState extends ResourceFailed {
   constructor(
     errorType: AppErrorType,
     message: string,
@@ -106,31 +134,42 @@ export class SingleFrameViewErrorState extends Failed {
 export type SingleFrameViewStates =
   SingleFrameViewInitial | SingleFrameViewLoadedState | SingleFrameViewErrorState;
 
-export class LogoCatViewLoadingState extends Plain {}
-export class LogoCatViewLoadedState extends Equatable {
-  constructor(
-    readonly page: ProductsDataEntity,
-    readonly params: GetProductsParams,
-    readonly random?: number,
-  ) {
-    super();
+export class LogoCatViewLoadingState extends ResourceLoading {}
+
+export interface LogoPage {
+  /** the designs of every page loaded so far */
+  readonly page: ProductsDataEntity;
+  /** what the last page was asked with */
+  readonly params: GetProductsParams;
+  /** drawn anew when ad slots are placed */
+  readonly random?: number;
+}
+
+export class LogoCatViewLoadedState extends ResourceLoaded<LogoPage> {
+  constructor(page: ProductsDataEntity, params: GetProductsParams, random?: number) {
+    super({ page, params, random });
   }
 
-  get props(): readonly unknown[] {
-    return [this.page, this.params, this.random];
+  get page(): ProductsDataEntity {
+    return this.data.page;
+  }
+
+  get params(): GetProductsParams {
+    return this.data.params;
+  }
+
+  get random(): number | undefined {
+    return this.data.random;
   }
 }
-export class LogoCatViewErrorState extends Failed {}
+export class LogoCatViewErrorState extends ResourceFailed {}
 export type LogoCatViewStates = LogoCatViewLoadingState | LogoCatViewLoadedState | LogoCatViewErrorState;
 
-export class UpdateSelectedLoadingState extends Plain {}
-export class UpdateSelectedProductLoadedState extends Equatable {
-  constructor(readonly product: ProductsDetail) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.product];
+/** No logo chosen yet. */
+export class UpdateSelectedLoadingState extends ResourceLoading {}
+export class UpdateSelectedProductLoadedState extends ResourceLoaded<ProductsDetail> {
+  get product(): ProductsDetail {
+    return this.data;
   }
 }
 export type UpdateSelectedStates = UpdateSelectedLoadingState | UpdateSelectedProductLoadedState;

@@ -2,16 +2,15 @@
 import { useCallback, useEffect } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { UpdateProductLoadedState } from '../../cubit/payment/update-product-state';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import { type SingleFrameViewArg, shopRoutes } from './shop-routes';
-import { SingleFrameViewErrorState, SingleFrameViewLoadedState } from './shop-states';
 
 export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
   const { kit } = useScreen();
@@ -32,84 +31,84 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
     useCallback(() => cubit.onConnected(categoryId), [cubit, categoryId]),
   );
 
-  let body = null;
-  if (state instanceof SingleFrameViewErrorState) {
-    body = (
-      <ShopErrorView
-        message={state.message}
-        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
-      />
-    );
-  } else if (state instanceof SingleFrameViewLoadedState && state.page.data.length === 0) {
-    body = <DataNotFound />;
-  } else if (state instanceof SingleFrameViewLoadedState && cartState instanceof UpdateProductLoadedState) {
-    const loaded = state;
-    const inCart = (id: number) => cartState.selectedFrameList.some((frame) => frame.id === id);
-    body = (
-      <ProductCarousel
-        products={loaded.page.data}
-        startIndex={args.index}
-        isStory={loaded.isStory}
-        nativeAds={loaded.page.nativeAdList}
-        inHouseAds={kit.stores.customNativeAds}
-        selectedId={cartState.productsDetail.id}
-        hasNext={loaded.page.nextPageUrl !== ''}
-        onNeedMore={() =>
-          void cubit.loadInitialData(
-            cubit.paramsFor(categoryId, loaded.page.currentPage + 1, loaded.isStory ? 'Story' : 'Post'),
-            loaded,
-          )
-        }
-        onSelect={(product) => cart.updateSelectedProduct(product)}
-        cardButtons={(product) => (
-          <>
-            <button
-              type="button"
-              className="qel-product__price"
-              onClick={() => cart.addRemoveSelectedFrame(product)}
-            >
-              ₹{product.amount}/-
-            </button>
-            <button
-              type="button"
-              className="qel-product__toggle"
-              aria-label={
-                inCart(product.id) ? t('label_frame_removed_from_cart') : t('label_frame_added_to_cart')
-              }
-              aria-pressed={inCart(product.id)}
-              onClick={() => cart.addRemoveSelectedFrame(product)}
-            >
-              {inCart(product.id) ? '−' : '+'}
-            </button>
-          </>
-        )}
-        actions={
-          <EnquiryButtons
-            kind="frame"
-            chat={holders.chat}
-            effects={effects}
-            selected={cartState.productsDetail}
-            noSelectionKey="label_no_frame_selection"
-          >
-            {holders.hasRoute(shopRoutes.selectedFrameProduct.name) && (
-              <button
-                type="button"
-                onClick={() => {
-                  if (cartState.selectedFrameList.length === 0) {
-                    effects.showSnackbar(t('label_order_empty_cart'), SnackbarType.ERROR);
-                  } else {
-                    effects.open(shopRoutes.selectedFrameProduct).catch(kit.report);
+  const inCart = (id: number) =>
+    cartState.status === 'loaded' && cartState.selectedFrameList.some((frame) => frame.id === id);
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      failed={shopFailure(() => void cubit.loadInitialData(cubit.paramsFor(categoryId)))}
+    >
+      {(_page, loaded) =>
+        loaded.page.data.length === 0 ? (
+          <DataNotFound />
+        ) : cartState.status !== 'loaded' ? null : (
+          <ProductCarousel
+            products={loaded.page.data}
+            startIndex={args.index}
+            isStory={loaded.isStory}
+            nativeAds={loaded.page.nativeAdList}
+            inHouseAds={kit.stores.customNativeAds}
+            selectedId={cartState.productsDetail.id}
+            hasNext={loaded.page.nextPageUrl !== ''}
+            onNeedMore={() =>
+              void cubit.loadInitialData(
+                cubit.paramsFor(categoryId, loaded.page.currentPage + 1, loaded.isStory ? 'Story' : 'Post'),
+                loaded,
+              )
+            }
+            onSelect={(product) => cart.updateSelectedProduct(product)}
+            cardButtons={(product) => (
+              <>
+                <button
+                  type="button"
+                  className="qel-product__price"
+                  onClick={() => cart.addRemoveSelectedFrame(product)}
+                >
+                  ₹{product.amount}/-
+                </button>
+                <button
+                  type="button"
+                  className="qel-product__toggle"
+                  aria-label={
+                    inCart(product.id) ? t('label_frame_removed_from_cart') : t('label_frame_added_to_cart')
                   }
-                }}
-              >
-                {t('label_checkout')} ({cartState.selectedFrameList.length})
-              </button>
+                  aria-pressed={inCart(product.id)}
+                  onClick={() => cart.addRemoveSelectedFrame(product)}
+                >
+                  {inCart(product.id) ? '−' : '+'}
+                </button>
+              </>
             )}
-          </EnquiryButtons>
-        }
-      />
-    );
-  }
+            actions={
+              <EnquiryButtons
+                kind="frame"
+                chat={holders.chat}
+                effects={effects}
+                selected={cartState.productsDetail}
+                noSelectionKey="label_no_frame_selection"
+              >
+                {holders.hasRoute(shopRoutes.selectedFrameProduct.name) && (
+                  <button
+                    type="button"
+                    onClick={() => {
+                      if (cartState.selectedFrameList.length === 0) {
+                        effects.showSnackbar(t('label_order_empty_cart'), SnackbarType.ERROR);
+                      } else {
+                        effects.open(shopRoutes.selectedFrameProduct).catch(kit.report);
+                      }
+                    }}
+                  >
+                    {t('label_checkout')} ({cartState.selectedFrameList.length})
+                  </button>
+                )}
+              </EnquiryButtons>
+            }
+          />
+        )
+      }
+    </ResourceView>
+  );
   return (
     <ShopScaffold title="lable_post_frame">
       <div className="qel-shop-switch">

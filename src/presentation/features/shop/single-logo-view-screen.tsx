@@ -11,17 +11,14 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { PaymentOptions } from '../../widgets/payment/payment-option-sheet';
 import { useGatewayCheckout } from '../../widgets/payment/use-gateway-checkout';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder, useOwnedHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
+import { ShopScaffold, shopFailure, useReconnect } from './shop-parts';
 import type { SingleLogoViewArg } from './shop-routes';
-import {
-  LogoCatViewErrorState,
-  LogoCatViewLoadedState,
-  UpdateSelectedProductLoadedState,
-} from './shop-states';
+import type { LogoCatViewLoadedState } from './shop-states';
 
 export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
   const { kit } = useScreen();
@@ -35,13 +32,13 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
   const { checkout } = holders;
   const { payment } = checkout;
   const categoryId = args.category.id;
-  const selectedLogo = selected instanceof UpdateSelectedProductLoadedState ? selected.product : undefined;
+  const selectedLogo = selected.status === 'loaded' ? selected.product : undefined;
 
   // asked afresh at each use: the checkout holds the latest one
   const member: GatewayMember = {
     description: 'Logo',
     launchLength: 2,
-    hasProducts: () => selection.state instanceof UpdateSelectedProductLoadedState,
+    hasProducts: () => selection.state.status === 'loaded',
     done: () => {
       const navigator = effects.navigator();
       navigator?.pop();
@@ -90,55 +87,55 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
     });
   };
 
-  let body = <LoadingIos />;
-  if (state instanceof LogoCatViewErrorState) {
-    body = (
-      <ShopErrorView
-        message={state.message}
-        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
-      />
-    );
-  } else if (state instanceof LogoCatViewLoadedState) {
-    const loaded = state;
+  const carousel = (loaded: LogoCatViewLoadedState) => {
     const products = loaded.page.data;
     if (selectedLogo === undefined && products.length > 0) {
       // the logo tapped in the catalogue, the first when it is past the end
       queueMicrotask(() => selection.updateSelectedProduct(products[args.index] ?? products[0]));
     }
-    body =
-      products.length === 0 ? (
-        <DataNotFound removeImage={false} />
-      ) : selectedLogo === undefined ? (
-        <LoadingIos />
-      ) : (
-        <ProductCarousel
-          products={products}
-          startIndex={args.index}
-          isStory={false}
-          nativeAds={loaded.page.nativeAdList}
-          inHouseAds={kit.stores.customNativeAds}
-          selectedId={selectedLogo?.id}
-          hasNext={loaded.page.nextPageUrl !== ''}
-          onNeedMore={() =>
-            void cubit.loadInitialData(cubit.paramsFor(categoryId, loaded.page.currentPage + 1), loaded)
-          }
-          onSelect={(product) => selection.updateSelectedProduct(product)}
-          cardButtons={(product) => (
-            <button type="button" className="qel-product__price" onClick={() => void buy(product)}>
-              ₹{product.amount}/-
-            </button>
-          )}
-          actions={
-            <EnquiryButtons
-              kind="logo"
-              chat={holders.chat}
-              effects={effects}
-              selected={selectedLogo}
-              noSelectionKey="select_logo"
-            />
-          }
-        />
-      );
-  }
-  return <ShopScaffold title="lable_create_logo">{body}</ShopScaffold>;
+    return products.length === 0 ? (
+      <DataNotFound removeImage={false} />
+    ) : selectedLogo === undefined ? (
+      <LoadingIos />
+    ) : (
+      <ProductCarousel
+        products={products}
+        startIndex={args.index}
+        isStory={false}
+        nativeAds={loaded.page.nativeAdList}
+        inHouseAds={kit.stores.customNativeAds}
+        selectedId={selectedLogo?.id}
+        hasNext={loaded.page.nextPageUrl !== ''}
+        onNeedMore={() =>
+          void cubit.loadInitialData(cubit.paramsFor(categoryId, loaded.page.currentPage + 1), loaded)
+        }
+        onSelect={(product) => selection.updateSelectedProduct(product)}
+        cardButtons={(product) => (
+          <button type="button" className="qel-product__price" onClick={() => void buy(product)}>
+            ₹{product.amount}/-
+          </button>
+        )}
+        actions={
+          <EnquiryButtons
+            kind="logo"
+            chat={holders.chat}
+            effects={effects}
+            selected={selectedLogo}
+            noSelectionKey="select_logo"
+          />
+        }
+      />
+    );
+  };
+  return (
+    <ShopScaffold title="lable_create_logo">
+      <ResourceView
+        state={state}
+        className={null}
+        failed={shopFailure(() => void cubit.loadInitialData(cubit.paramsFor(categoryId)))}
+      >
+        {(_page, loaded) => carousel(loaded)}
+      </ResourceView>
+    </ShopScaffold>
+  );
 }

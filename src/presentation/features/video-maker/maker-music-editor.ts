@@ -12,7 +12,8 @@ export interface MakerMusicEditor {
     readonly musicTypes: readonly VIDEO_MUSIC_TYPE[];
     readonly videoPlayerController: VideoPlayer | undefined;
   };
-  update(given: { readonly changedMusicPath?: string }): void;
+  /** the trim sheet went back: the fetched track's path is forgotten */
+  clearTrackPath(): void;
   pauseVideo(): Promise<void>;
   /** from the start again, heard unless the clip is muted: a sheet over the maker closed */
   replayVideo(): Promise<void>;

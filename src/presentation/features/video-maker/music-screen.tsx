@@ -74,7 +74,7 @@ export function MusicScreen({ editor, services }: Props) {
       <MusicSheetHeader
         title={t('crop_music')}
         onBack={() => {
-          editor.update({ changedMusicPath: '' });
+          editor.clearTrackPath();
           close(false);
         }}
       />

@@ -206,7 +206,7 @@ describe('VideoEditorCubit frames, tabs and playback', () => {
     [3, 0, 0],
   ])('from tab %s, a tap on tab %s highlights tab %s', (from, tap, expected) => {
     const { maker } = makerRig();
-    maker.update({ currentIndex: from });
+    maker.dispatch({ type: 'tabTapped', index: from });
     maker.setCurrentIndex(tap);
     expect(maker.state.currentIndex).toBe(expected);
   });

@@ -6,12 +6,8 @@ import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
-import {
-  VIDEO_MUSIC_TYPE,
-  type VIDEO_PICKER_TYPE,
-  type VideoEditorFields,
-  VideoEditorState,
-} from './video-editor-state';
+import { VIDEO_MUSIC_TYPE, type VIDEO_PICKER_TYPE, VideoEditorState } from './video-editor-state';
+import { reduceVideoMaker, type VideoMakerAction } from './video-maker-actions';
 import { VideoMakerExport } from './video-maker-export';
 import { type PickedClip, VideoMakerIntake } from './video-maker-intake';
 import type { MakerPartHost } from './video-maker-part';
@@ -51,14 +47,17 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     );
   }
 
-  /** What a part is given of the maker: the state read live, its writer and the clip's runs, and `extra`. */
-  private partHost<T extends object>(extra: T): MakerPartHost & T {
+  /**
+   * What a part is given of the maker: the state read live, a dispatch of its own actions `A` and
+   * the clip's runs, and `extra`.
+   */
+  private partHost<A extends VideoMakerAction, T extends object>(extra: T): MakerPartHost<A> & T {
     const maker = this;
-    const host: MakerPartHost = {
+    const host: MakerPartHost<A> = {
       get state() {
         return maker.state;
       },
-      update: (given) => maker.update(given),
+      dispatch: (action) => maker.dispatch(action),
       get generation() {
         return maker.generation;
       },
@@ -70,9 +69,9 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     return Object.assign(host, extra);
   }
 
-  /** Replaces the given values and redraws. */
-  update(given: Partial<VideoEditorFields>): void {
-    this.emit(this.state.copyWith({ ...given, random: this.services.random() }));
+  /** Applies `action`; every change is emitted with a fresh `random`, so the screen redraws. */
+  dispatch(action: VideoMakerAction): void {
+    this.emit(reduceVideoMaker(this.state, action).copyWith({ random: this.services.random() }));
   }
 
   /** Whether work begun for intake `generation` still belongs to the clip shown. */
@@ -93,11 +92,11 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
 
   /** The shape sheet's answer: true for the 9:16 story shape. */
   setStory(isStory: boolean): void {
-    this.update({ isStory });
+    this.dispatch({ type: 'shapeChosen', isStory });
   }
 
   setPickerType(pickerType: VIDEO_PICKER_TYPE): void {
-    this.update({ pickerType });
+    this.dispatch({ type: 'pickerChosen', pickerType });
   }
 
   /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
@@ -119,7 +118,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     if (file === undefined) return;
     this.state.videoPlayerController?.dispose();
     const player = this.services.videoPlayers.file(file);
-    this.update({ videoPlayerController: player });
+    this.dispatch({ type: 'playerOpened', player });
     try {
       await player.initialize();
     } catch (error) {
@@ -133,10 +132,10 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     player.setVolume(1);
     player.seekTo(0);
     player.setLooping(true);
-    this.update({
-      isProcessing: false,
-      isVideoLoading: false,
-      ...(isIntake ? { videoDuration: player.durationMs > 0 ? player.durationMs / 1000 : undefined } : {}),
+    this.dispatch({
+      type: 'playerReady',
+      isIntake,
+      seconds: player.durationMs > 0 ? player.durationMs / 1000 : undefined,
     });
     await this.play(player);
   }
@@ -161,19 +160,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
       player.dispose();
     }
     this.intake.forget();
-    this.update({
-      videoFile: undefined,
-      isVideoLoading: false,
-      videoPlayerController: undefined,
-      isProcessing: false,
-      musicTypes: [],
-      pickedMusic: undefined,
-      changedMusicPath: '',
-      filesName: '',
-      defaultMusicPath: '',
-      videoDuration: undefined,
-      exportProgress: undefined,
-    });
+    this.dispatch({ type: 'clipDropped' });
   }
 
   togglePlay(): void {
@@ -181,15 +168,15 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     if (player === undefined) return;
     if (player.isPlaying) player.pause();
     else {
-      this.update({ isProcessing: false });
+      this.dispatch({ type: 'processing', on: false });
       void this.play(player);
     }
-    this.update({});
+    this.dispatch({ type: 'redrawn' });
   }
 
   async pauseVideo(): Promise<void> {
     this.state.videoPlayerController?.pause();
-    this.update({});
+    this.dispatch({ type: 'redrawn' });
   }
 
   /** From the start again, heard unless the clip is muted (a sheet over the maker closed). */
@@ -199,7 +186,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     player.setVolume(this.state.has(VIDEO_MUSIC_TYPE.noMusic) ? 0 : 1);
     player.seekTo(0);
     await this.play(player);
-    this.update({});
+    this.dispatch({ type: 'redrawn' });
   }
 
   /** A new player on the working copy, after its sound was rewritten. */
@@ -209,24 +196,19 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
 
   /** Makes entry `index` of the shape's list its current frame (a page of the carousel). */
   updateCurrentFrame(index: number): void {
-    const list = this.state.frameList;
-    if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
-    this.update(
-      this.state.isStory
-        ? { storyFrame: list[index], storyFrameIndex: index }
-        : { postFrame: list[index], postFrameIndex: index },
-    );
+    if (!Number.isInteger(index) || index < 0 || index >= this.state.frameList.length) return;
+    this.dispatch({ type: 'frameShown', index });
   }
 
   /** Chooses the frame of the shape at `index`, or no frame (-1). */
   setFrameCurrentIndex(index: number): void {
-    this.update({ selectedFrameIndex: index });
+    this.dispatch({ type: 'frameChosen', index });
     if (index !== -1) this.updateCurrentFrame(index);
   }
 
   /** Highlights a tab; the highlighted one again highlights tab 0. */
   setCurrentIndex(index: number): void {
-    this.update({ currentIndex: this.state.currentIndex === index ? 0 : index });
+    this.dispatch({ type: 'tabTapped', index });
   }
 
   // The sound (the music sheet and the switches).
@@ -269,6 +251,11 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
   /** The trim sheet's cut (or, without one, the whole track) becomes the chosen track. */
   chooseTrimmedTrack(cutPath: string | undefined): void {
     this.sound.chooseTrimmedTrack(cutPath);
+  }
+
+  /** The trim sheet went back: the fetched track's path is forgotten. */
+  clearTrackPath(): void {
+    this.sound.clearTrackPath();
   }
 
   /** The trim sheet left without a choice: the fetched track is dropped. */

@@ -91,7 +91,9 @@ async function withClip(cubit: VideoEditorCubit, { isStory = false } = {}) {
   });
   await player.initialize();
   act(() => {
-    cubit.update({ isStory, videoFile: '/temporary/temp.mp4', videoPlayerController: player });
+    cubit.dispatch({ type: 'shapeChosen', isStory });
+    cubit.dispatch({ type: 'workingCopyMade', videoFile: '/temporary/temp.mp4' });
+    cubit.dispatch({ type: 'playerOpened', player });
   });
   return player;
 }
@@ -188,7 +190,7 @@ describe(VideoEditorScreen, () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Mute' }).getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('true');
-    act(() => cubit.update({ musicTypes: [VIDEO_MUSIC_TYPE.noMusic] }));
+    act(() => cubit.dispatch({ type: 'soundChanged', sound: { musicTypes: [VIDEO_MUSIC_TYPE.noMusic] } }));
     expect(screen.getByRole('switch', { name: 'Mute' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('false');
   });
@@ -201,7 +203,7 @@ describe(VideoEditorScreen, () => {
   ])('turns the %s switch over from %j to %j', async (name, from, to) => {
     const { cubit } = await openMaker();
     await withClip(cubit);
-    act(() => cubit.update({ musicTypes: from }));
+    act(() => cubit.dispatch({ type: 'soundChanged', sound: { musicTypes: from } }));
     fireEvent.click(screen.getByRole('switch', { name }));
     await waitFor(() => expect(cubit.state.musicTypes).toEqual(to));
     await waitFor(() => expect(cubit.state.isProcessing).toBe(false));
@@ -211,10 +213,13 @@ describe(VideoEditorScreen, () => {
     const { cubit } = await openMaker();
     await withClip(cubit);
     act(() =>
-      cubit.update({
-        changedMusicPath: '/temporary/work/music.mp3',
-        filesName: 'soft rain',
-        musicTypes: [VIDEO_MUSIC_TYPE.changeMusic],
+      cubit.dispatch({
+        type: 'soundChanged',
+        sound: {
+          changedMusicPath: '/temporary/work/music.mp3',
+          filesName: 'soft rain',
+          musicTypes: [VIDEO_MUSIC_TYPE.changeMusic],
+        },
       }),
     );
     expect(screen.getByTestId('maker-track').textContent).toContain('soft rain');
@@ -245,7 +250,9 @@ describe(VideoEditorScreen, () => {
       business: makeBusiness({ post: framed([11, 12]), story: framed([21], 1920) }),
     });
     await withClip(cubit);
-    act(() => cubit.update({ postFrameList: framed([11, 12]).allFrames }));
+    act(() =>
+      cubit.dispatch({ type: 'framesTaken', postFrameList: framed([11, 12]).allFrames, storyFrameList: [] }),
+    );
     fireEvent.click(tab('Add Frame'));
     const strip = await screen.findByTestId('maker-frame-strip');
     fireEvent.click(screen.getByRole('button', { name: 'Frame 2' }));

@@ -9,6 +9,7 @@ import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { ExportAction } from './video-maker-actions';
 import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
 
@@ -28,7 +29,7 @@ export class MakerExportError extends Error {
 }
 
 /** What the export asks of the maker beyond its state: to stop its runs, and whether it is still open. */
-export interface ExportHost extends MakerPartHost {
+export interface ExportHost extends MakerPartHost<ExportAction> {
   cancelAll(): void;
   isOpen(): boolean;
 }
@@ -43,7 +44,7 @@ export class VideoMakerExport {
     const { maker, s } = this;
     const state = maker.state;
     state.videoPlayerController?.pause();
-    maker.update({ isProcessing: false });
+    maker.dispatch({ type: 'processing', on: false });
     s.loading.show();
     // one export is one action: its report is sent under one key
     const key = s.newKey();
@@ -51,7 +52,7 @@ export class VideoMakerExport {
     const { frame } = state.currentFrame;
     try {
       if (business === undefined || state.selectedFrameIndex === -1 || frame === undefined) {
-        maker.update({ isProcessing: true });
+        maker.dispatch({ type: 'processing', on: true });
         await this.uploadVideoToServer(0, '', key);
         return;
       }
@@ -68,7 +69,7 @@ export class VideoMakerExport {
         ? `${s.files.documentsPath}/${overlayImageName}`
         : await s.workFolder.file(overlayImageName);
       await s.files.writeBytes(overlayImagePath, overlay);
-      maker.update({ overlayImageName, overlayImagePath });
+      maker.dispatch({ type: 'exportChanged', export: { overlayImageName, overlayImagePath } });
       // in story mode too the post frame is the one reported
       await this.uploadVideoToServer(state.postFrame?.id ?? 0, overlayImagePath, key);
     } catch (error) {
@@ -78,7 +79,7 @@ export class VideoMakerExport {
   }
 
   private finish(): void {
-    this.maker.update({ isProcessing: false, exportProgress: undefined });
+    this.maker.dispatch({ type: 'exportEnded' });
     this.s.loading.hide();
   }
 
@@ -133,8 +134,10 @@ export class VideoMakerExport {
     const extension = /\.[a-z0-9]{1,5}$/i.exec(videoFile)?.[0].toLowerCase() ?? '.mp4';
     const input = { name: `clip${extension}`, path: videoFile };
     const out = { name: 'out.mp4', path: output };
-    const onProgress = (ratio: number) => maker.update({ exportProgress: ratio });
-    maker.update({ exportProgress: 0 });
+    const progress = (exportProgress: number | undefined) =>
+      maker.dispatch({ type: 'exportChanged', export: { exportProgress } });
+    const onProgress = (ratio: number) => progress(ratio);
+    progress(0);
     try {
       if (overlayPath === '') {
         return await s.ffmpeg.run(
@@ -160,7 +163,7 @@ export class VideoMakerExport {
       // a session that cannot start (its code did not come) ends the export like a failed run
       return { ok: false, reason: 'failed', log: String(error) };
     } finally {
-      maker.update({ exportProgress: undefined });
+      progress(undefined);
     }
   }
 
@@ -186,7 +189,7 @@ export class VideoMakerExport {
     const open = async () => {
       await s.openShareScreen(path);
       if (!maker.isOpen()) return;
-      maker.update({ isProcessing: false });
+      maker.dispatch({ type: 'processing', on: false });
       await maker.state.videoPlayerController?.play().catch(() => undefined);
     };
     if (s.ads.shouldShowInterestialAds() && s.ads.hasEnoughDownloads()) {

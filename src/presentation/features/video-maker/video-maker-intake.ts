@@ -5,7 +5,8 @@
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
 import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
-import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
+import { VIDEO_PICKER_TYPE } from './video-editor-state';
+import type { IntakeAction } from './video-maker-actions';
 import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
 
@@ -39,7 +40,7 @@ export interface ClipFiles {
 }
 
 /** What the intake asks of the maker beyond its state: the reset, the player and the own sound. */
-export interface IntakeHost extends MakerPartHost {
+export interface IntakeHost extends MakerPartHost<IntakeAction> {
   resetAllLocation(): Promise<void>;
   startPlayer(generation: number, isIntake: boolean): Promise<void>;
   extractOwnSound(): Promise<void>;
@@ -76,10 +77,10 @@ export class VideoMakerIntake {
     const { maker, services } = this;
     if (this.checkFileSizeLimit(clip)) return;
     maker.state.videoPlayerController?.pause();
-    maker.update({});
+    maker.dispatch({ type: 'redrawn' });
     if (clip === undefined && maker.state.pickerType === VIDEO_PICKER_TYPE.camera) return;
     this.takeBusinessFrames();
-    maker.update({ isVideoLoading: true });
+    maker.dispatch({ type: 'intakeStarted' });
     await maker.resetAllLocation();
     const generation = maker.generation;
     if (clip === undefined) return;
@@ -89,7 +90,7 @@ export class VideoMakerIntake {
       return;
     }
     services.loading.hide();
-    maker.update({ isProcessing: false, musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] });
+    maker.dispatch({ type: 'clipAccepted' });
     let picked: string;
     let seconds: number;
     try {
@@ -128,16 +129,12 @@ export class VideoMakerIntake {
 
   /** The frame lists of the default business, each list's first frame current; none keeps the lists. */
   private takeBusinessFrames(): void {
-    const { maker } = this;
     const business = this.services.defaultBusiness();
     if (business === undefined) return;
-    const postFrameList = business.post?.allFrames ?? [];
-    const storyFrameList = business.story?.allFrames ?? [];
-    maker.update({
-      postFrameList,
-      storyFrameList,
-      ...(postFrameList.length > 0 ? { postFrame: postFrameList[0], postFrameIndex: 0 } : {}),
-      ...(storyFrameList.length > 0 ? { storyFrame: storyFrameList[0], storyFrameIndex: 0 } : {}),
+    this.maker.dispatch({
+      type: 'framesTaken',
+      postFrameList: business.post?.allFrames ?? [],
+      storyFrameList: business.story?.allFrames ?? [],
     });
   }
 
@@ -156,7 +153,7 @@ export class VideoMakerIntake {
       await files.writeBytes(source, bytes);
       await files.writeBytes(working, bytes);
       this.files = { picked, source };
-      maker.update({ videoFile: working });
+      maker.dispatch({ type: 'workingCopyMade', videoFile: working });
       // the trimmer's output is a working file of the round trip: the copies hold it now
       if (clipPath !== picked && clipPath.startsWith(`${files.temporaryPath}/`)) {
         await files.delete(clipPath).catch((error: unknown) => reportError(error));
@@ -164,7 +161,7 @@ export class VideoMakerIntake {
     } catch (error) {
       reportError(error);
       this.files = { picked, source: undefined };
-      maker.update({ videoFile: clipPath });
+      maker.dispatch({ type: 'workingCopyMade', videoFile: clipPath });
     }
   }
 }

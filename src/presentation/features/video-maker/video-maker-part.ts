@@ -1,11 +1,13 @@
 // What a part of the video maker (intake, sound, export) is given of the maker: the shown state,
-// its one writer and the clip's runs. A part sees nothing else of the holder that owns it.
-import type { VideoEditorFields, VideoEditorState } from './video-editor-state';
+// a dispatch of the part's own actions and the clip's runs. A part sees nothing else of the holder
+// that owns it, and writes no field of another slice.
+import type { VideoEditorState } from './video-editor-state';
+import type { VideoMakerAction } from './video-maker-actions';
 
-export interface MakerPartHost {
+export interface MakerPartHost<A extends VideoMakerAction> {
   readonly state: VideoEditorState;
-  /** replaces the given values and redraws */
-  update(given: Partial<VideoEditorFields>): void;
+  /** applies the part's action and redraws */
+  dispatch(action: A): void;
   /** the intake shown now; bumped by every reset */
   readonly generation: number;
   /** whether work begun for intake `generation` still belongs to the clip shown */

@@ -7,6 +7,7 @@ import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/down
 import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-job';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { SoundAction, SoundFields } from './video-maker-actions';
 import type { ClipFiles } from './video-maker-intake';
 import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
@@ -31,7 +32,7 @@ const extensionOf = (path: string) => {
 };
 
 /** What the sound asks of the maker beyond its state: the clip's files and a new player. */
-export interface SoundHost extends MakerPartHost {
+export interface SoundHost extends MakerPartHost<SoundAction> {
   clipFiles(): ClipFiles | undefined;
   reloadVideo(): Promise<void>;
 }
@@ -72,7 +73,7 @@ export class VideoMakerSound {
         { signal: maker.runSignal },
       );
       // a cancelled extraction belongs to a clip that is gone: it does not start again
-      if (result.ok && maker.isCurrent(generation)) maker.update({ defaultMusicPath: output });
+      if (result.ok && maker.isCurrent(generation)) this.change({ defaultMusicPath: output });
       else if (!result.ok && result.reason === 'failed')
         s.debugPrint(`video maker: no own sound: ${result.log.slice(-300)}`);
     } catch (error) {
@@ -86,30 +87,38 @@ export class VideoMakerSound {
     if (this.state.videoFile === undefined) {
       s.showError(labelKey);
       s.loading.hide();
-      maker.update({ isProcessing: false });
+      maker.dispatch({ type: 'processing', on: false });
       return false;
     }
     if (showsOverlay) {
       s.loading.show();
-      maker.update({ isProcessing: true });
+      maker.dispatch({ type: 'processing', on: true });
     }
     return true;
   }
 
   private end(): void {
-    this.maker.update({ isProcessing: false });
+    this.maker.dispatch({ type: 'processing', on: false });
     this.s.loading.hide();
   }
 
+  private change(sound: Partial<SoundFields>): void {
+    this.maker.dispatch({ type: 'soundChanged', sound });
+  }
+
+  private redraw(): void {
+    this.maker.dispatch({ type: 'redrawn' });
+  }
+
   /** A choice without the chosen track forgets it. */
-  private trackCleared(types: readonly VIDEO_MUSIC_TYPE[]) {
+  private trackCleared(types: readonly VIDEO_MUSIC_TYPE[]): Partial<SoundFields> {
     return types.includes(changeMusic) ? {} : { changedMusicPath: '', pickedMusic: undefined };
   }
 
   async defaultMusic(): Promise<void> {
     if (!this.begin('select_video_file')) return;
     const musicTypes = withOnce(without(this.state.musicTypes, noMusic), defaultMusic);
-    this.maker.update({ musicTypes, ...this.trackCleared(musicTypes) });
+    this.change({ musicTypes, ...this.trackCleared(musicTypes) });
     await this.reloadAudio();
     this.end();
   }
@@ -118,7 +127,7 @@ export class VideoMakerSound {
     if (!this.begin('select_video_file')) return;
     let musicTypes = without(this.state.musicTypes, defaultMusic);
     if (musicTypes.length === 0) musicTypes = [noMusic];
-    this.maker.update({ musicTypes, ...this.trackCleared(musicTypes) });
+    this.change({ musicTypes, ...this.trackCleared(musicTypes) });
     await this.reloadAudio();
     this.state.videoPlayerController?.seekTo(0);
     this.end();
@@ -126,26 +135,26 @@ export class VideoMakerSound {
 
   async muteMusic(): Promise<void> {
     if (!this.begin('vid_edi_select_video', false)) return;
-    this.maker.update({ pickedMusic: undefined, changedMusicPath: '', musicTypes: [noMusic] });
+    this.change({ pickedMusic: undefined, changedMusicPath: '', musicTypes: [noMusic] });
     await this.reloadAudio();
   }
 
   async removeSelectedMusic(): Promise<void> {
     if (!this.begin('vid_edi_select_video')) return;
     const musicTypes = without(withOnce(this.state.musicTypes, defaultMusic), changeMusic);
-    this.maker.update({ musicTypes, pickedMusic: undefined, changedMusicPath: '', filesName: '' });
+    this.change({ musicTypes, pickedMusic: undefined, changedMusicPath: '', filesName: '' });
     await this.reloadAudio();
     this.end();
   }
 
   async addChangeMusic(): Promise<void> {
     if (this.state.videoFile === undefined) {
-      this.maker.update({});
+      this.redraw();
       this.s.showError('select_video_file');
       this.end();
       return;
     }
-    this.maker.update({ musicTypes: [changeMusic] });
+    this.change({ musicTypes: [changeMusic] });
     await this.reloadAudio();
     this.state.videoPlayerController?.pause();
     this.end();
@@ -156,7 +165,7 @@ export class VideoMakerSound {
     let musicTypes = this.state.musicTypes;
     if (musicTypes.includes(noMusic)) musicTypes = [];
     musicTypes = withOnce(musicTypes, changeMusic);
-    this.maker.update({
+    this.change({
       musicTypes,
       filesName,
       changedMusicPath: path,
@@ -167,7 +176,7 @@ export class VideoMakerSound {
   async getMusicFile(
     from: { readonly device: PickedFile } | { readonly musicFile: string; readonly filesName: string },
   ): Promise<boolean> {
-    const { maker, s } = this;
+    const { s } = this;
     if ('device' in from) {
       const path = await storePickedMusic(from.device, s.workFolder, {
         files: s.files,
@@ -176,7 +185,7 @@ export class VideoMakerSound {
         reportError: s.reportError,
       });
       if (path === undefined) {
-        maker.update({ pickedMusic: undefined });
+        this.change({ pickedMusic: undefined });
         return false;
       }
       const name = from.device.name === '' ? unnamedTrack : from.device.name;
@@ -185,7 +194,7 @@ export class VideoMakerSound {
     }
     if (from.musicFile === '' || !isHttpUrl(from.musicFile)) {
       s.loading.hide();
-      maker.update({});
+      this.redraw();
       return false;
     }
     s.loading.show();
@@ -198,7 +207,7 @@ export class VideoMakerSound {
       return true;
     } catch (error) {
       if (!(error instanceof DownloadRefusedError)) s.reportError(error);
-      maker.update({});
+      this.redraw();
       return false;
     } finally {
       s.loading.hide();
@@ -210,11 +219,16 @@ export class VideoMakerSound {
     const musicTypes = this.state.musicTypes.includes(changeMusic)
       ? this.state.musicTypes
       : without([...this.state.musicTypes, changeMusic], defaultMusic);
-    this.maker.update({ changedMusicPath: changed, musicTypes });
+    this.change({ changedMusicPath: changed, musicTypes });
+  }
+
+  /** The trim sheet went back: the fetched track's path is forgotten, the rest of the choice kept. */
+  clearTrackPath(): void {
+    this.change({ changedMusicPath: '' });
   }
 
   dropChosenTrack(): void {
-    this.maker.update({
+    this.change({
       changedMusicPath: '',
       filesName: '',
       pickedMusic: undefined,
@@ -231,7 +245,7 @@ export class VideoMakerSound {
   async reloadAudio(): Promise<void> {
     const { maker, s } = this;
     const generation = maker.generation;
-    maker.update({ isProcessing: true });
+    maker.dispatch({ type: 'processing', on: true });
     s.loading.show();
     await this.extraction;
     if (!maker.isCurrent(generation)) return;
@@ -246,11 +260,11 @@ export class VideoMakerSound {
     }
     player?.pause();
     player?.dispose();
-    maker.update({ videoPlayerController: undefined });
+    maker.dispatch({ type: 'playerClosed' });
     const changed = await this.existing(this.state.changedMusicPath);
     const own = await this.existing(this.state.defaultMusicPath);
     if (!maker.isCurrent(generation)) return;
-    maker.update({ changedMusicPath: changed, defaultMusicPath: own });
+    this.change({ changedMusicPath: changed, defaultMusicPath: own });
     const track = types.includes(changeMusic) && changed !== '' ? changed : undefined;
     const ownSound = types.includes(defaultMusic) && own !== '' ? own : undefined;
     const source = maker.clipFiles()?.source;

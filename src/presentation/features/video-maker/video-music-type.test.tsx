@@ -192,7 +192,7 @@ describe(MusicScreen, () => {
     const { calls, closed } = await trimSheetOver();
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await closed).toBe(false);
-    expect(calls.at(-1)).toBe('update {"changedMusicPath":""}');
+    expect(calls.at(-1)).toBe('clearTrackPath');
   });
 
   it('drops the fetched track on the system back', async () => {

@@ -3,7 +3,6 @@
 // the pack handed over.
 import { format } from 'date-fns';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
 import {
   WAStickerCategoryEntity,
@@ -18,6 +17,7 @@ import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas
 import type { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import { stickerFileName, webpNameOf } from './sticker-file-names';
 import { minPackImages } from './sticker-pack';
@@ -82,21 +82,15 @@ export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
     loading.show();
     this.emit(new WAStickerCategoryLoadingState());
     const answer = await this.deps.getWAStickerCategory.call(new IdParams(1));
-    if (answer.isLeft) {
-      const error = answer.value;
-      // the overlay is left to the logout
-      if (error.type === AppErrorType.unauthorised) {
-        session.expired();
-        return;
-      }
-      loading.hide();
-      if (this.isOpen) this.emit(new WAStickerCategoryErrorState(error.type, error.message));
-      return;
-    }
     const all = new WAStickerCategoryEntity({ id: 0, name: 'All', image: '' });
-    const categories = [all, ...answer.value];
-    if (this.isOpen) this.emit(new WAStickerCategoryLoadedState(categories, random()));
-    void this.deps.waDataCubit.getWAStickerDataList(categories[0].id ?? 0);
+    const state = foldResource<WAStickerCategoryEntity[], WAStickerCategoryState>(answer, session, {
+      loaded: (categories) => new WAStickerCategoryLoadedState([all, ...categories], random()),
+      failed: (type, message) => new WAStickerCategoryErrorState(type, message),
+    });
+    // the overlay is left to the logout
+    if (state === undefined) return;
+    if (this.isOpen) this.emit(state);
+    if (state.status === 'loaded') void this.deps.waDataCubit.getWAStickerDataList(all.id ?? 0);
     loading.hide();
   }
 

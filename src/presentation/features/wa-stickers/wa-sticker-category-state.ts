@@ -1,6 +1,10 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { WAStickerCategoryEntity } from '../../../domain/entities/wa-sticker-entity';
-import { ResourceFailed, ResourceIdle, ResourceLoading } from '../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../cubit/base/resource-state';
 
 export type WAStickerCategoryState =
   | WhatsappStickerInitial
@@ -13,17 +17,23 @@ export class WhatsappStickerInitial extends ResourceIdle {}
 
 export class WAStickerCategoryLoadingState extends ResourceLoading {}
 
-export class WAStickerCategoryLoadedState extends Equatable {
-  constructor(
-    /** "All" (id 0) first, then the server's categories in its order */
-    readonly categories: readonly WAStickerCategoryEntity[],
-    readonly random: number,
-  ) {
-    super();
+export interface WAStickerCategories {
+  /** "All" (id 0) first, then the server's categories in its order */
+  readonly categories: readonly WAStickerCategoryEntity[];
+  readonly random: number;
+}
+
+export class WAStickerCategoryLoadedState extends ResourceLoaded<WAStickerCategories> {
+  constructor(categories: readonly WAStickerCategoryEntity[], random: number) {
+    super({ categories, random });
   }
 
-  get props(): readonly unknown[] {
-    return [this.categories, this.random];
+  get categories(): readonly WAStickerCategoryEntity[] {
+    return this.data.categories;
+  }
+
+  get random(): number {
+    return this.data.random;
   }
 }
 

@@ -1,11 +1,12 @@
 // The packs of the chosen sticker category, each marked when the messenger already holds it, and
 // the search over them.
-import { AppErrorType } from '../../../domain/entities/app-error';
+import { right } from '../../../common/extention/either';
 import { WAStickerParams } from '../../../domain/entities/template-args';
 import { type WAStickerDataEntity, waStickerPublisher } from '../../../domain/entities/wa-sticker-entity';
 import type { GetWAStickerDataList } from '../../../domain/usecases/design-resource-use-cases';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
 import { copyPack } from './sticker-pack';
 import {
@@ -36,23 +37,30 @@ export class WAStickerDataCubit extends Cubit<WhatsappStickerDataState> {
   async getWAStickerDataList(categoryId: number): Promise<void> {
     this.isLoading = true;
     this.searchText = '';
-    if (this.isOpen && this.state instanceof WhatsappStickerDataLoadedState)
+    if (this.isOpen && this.state.status === 'loaded')
       this.emit(this.state.copyWith(this.deps.kit.random(), this.state.shownPacks));
     const answer = await this.deps.getWAStickerDataList.call(new WAStickerParams(1, categoryId));
     if (!this.isOpen) return;
-    if (answer.isLeft) {
-      this.isLoading = false;
-      const error = answer.value;
-      if (error.type === AppErrorType.unauthorised) this.deps.kit.session.expired();
-      else this.emit(new WhatsappStickerDataErrorState(error.type, error.message));
-      return;
-    }
-    const packs: WAStickerDataEntity[] = [];
-    for (const pack of answer.value)
-      packs.push((await this.isInstalled(pack)) ? copyPack(pack, { isStickerAdded: true }) : pack);
+    const marked = answer.isLeft ? answer : right(await this.markInstalled(answer.value));
     if (!this.isOpen) return;
     this.isLoading = false;
-    this.emit(new WhatsappStickerDataLoadedState(packs, packs, this.deps.kit.random()));
+    const state = foldResource<WAStickerDataEntity[], WhatsappStickerDataState>(
+      marked,
+      this.deps.kit.session,
+      {
+        loaded: (packs) => new WhatsappStickerDataLoadedState(packs, packs, this.deps.kit.random()),
+        failed: (type, message) => new WhatsappStickerDataErrorState(type, message),
+      },
+    );
+    if (state !== undefined) this.emit(state);
+  }
+
+  /** Each pack marked when the messenger already holds it. */
+  private async markInstalled(packs: readonly WAStickerDataEntity[]): Promise<WAStickerDataEntity[]> {
+    const marked: WAStickerDataEntity[] = [];
+    for (const pack of packs)
+      marked.push((await this.isInstalled(pack)) ? copyPack(pack, { isStickerAdded: true }) : pack);
+    return marked;
   }
 
   /** Shows the packs whose name holds the search text, case aside; an empty text shows them all. */

@@ -1,6 +1,5 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { WAStickerDataEntity } from '../../../domain/entities/wa-sticker-entity';
-import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 export type WhatsappStickerDataState =
   WhatsappStickerDataLoadingState | WhatsappStickerDataLoadedState | WhatsappStickerDataErrorState;
@@ -8,23 +7,37 @@ export type WhatsappStickerDataState =
 /** The first pack list is being fetched; also the state a new holder starts in. */
 export class WhatsappStickerDataLoadingState extends ResourceLoading {}
 
-export class WhatsappStickerDataLoadedState extends Equatable {
+export interface WhatsappStickerPacks {
+  /** the packs on screen, after the search */
+  readonly shownPacks: readonly WAStickerDataEntity[];
+  /** the category's full list, which the search reads */
+  readonly allPacks: readonly WAStickerDataEntity[];
+  readonly random: number;
+}
+
+export class WhatsappStickerDataLoadedState extends ResourceLoaded<WhatsappStickerPacks> {
   constructor(
-    /** the packs on screen, after the search */
-    readonly shownPacks: readonly WAStickerDataEntity[],
-    /** the category's full list, which the search reads */
-    readonly allPacks: readonly WAStickerDataEntity[],
-    readonly random: number,
+    shownPacks: readonly WAStickerDataEntity[],
+    allPacks: readonly WAStickerDataEntity[],
+    random: number,
   ) {
-    super();
+    super({ shownPacks, allPacks, random });
+  }
+
+  get shownPacks(): readonly WAStickerDataEntity[] {
+    return this.data.shownPacks;
+  }
+
+  get allPacks(): readonly WAStickerDataEntity[] {
+    return this.data.allPacks;
+  }
+
+  get random(): number {
+    return this.data.random;
   }
 
   copyWith(random: number, shownPacks: readonly WAStickerDataEntity[]): WhatsappStickerDataLoadedState {
     return new WhatsappStickerDataLoadedState(shownPacks, this.allPacks, random);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.shownPacks, this.allPacks, this.random];
   }
 }
 

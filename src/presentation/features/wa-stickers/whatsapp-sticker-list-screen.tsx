@@ -11,13 +11,14 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { copyPack, minPackImages } from './sticker-pack';
 import type { WAStickerCategoryCubit } from './wa-sticker-category-cubit';
-import { WAStickerCategoryErrorState, WAStickerCategoryLoadedState } from './wa-sticker-category-state';
+import type { WAStickerCategoryLoadedState } from './wa-sticker-category-state';
 import type { WAStickerDataCubit } from './wa-sticker-data-cubit';
-import { WhatsappStickerDataErrorState, WhatsappStickerDataLoadedState } from './wa-sticker-data-state';
+import type { WhatsappStickerDataLoadedState } from './wa-sticker-data-state';
 import { waStickersHolders } from './wa-stickers-holders';
 import { waStickersRoutes } from './wa-stickers-routes';
 import './wa-stickers.css';
@@ -40,26 +41,40 @@ export function WhatsappStickerListScreen() {
     <div className="qel-stickers">
       <CurveAppBar leading={<BackCircleArrow />} title="whatsapp_sticker" />
       <div className="qel-curve-panel qel-stickers__panel">
-        {categoryState instanceof WAStickerCategoryErrorState ? (
-          <ErrorView
-            heading="something_went_wrong"
-            message={categoryState.message}
-            onRetry={() => void waCubit.getWAStickerCategoryList()}
-          />
-        ) : categoryState instanceof WAStickerCategoryLoadedState ? (
-          <PackPart waCubit={waCubit} categoryState={categoryState} />
-        ) : null}
+        <ResourceView
+          state={categoryState}
+          className={null}
+          // the loading overlay covers the screen meanwhile
+          loading={null}
+          failed={(message) => (
+            <div className="qel-curve-panel__centre">
+              <ErrorPanel
+                heading="something_went_wrong"
+                message={message}
+                onRetry={() => void waCubit.getWAStickerCategoryList()}
+              />
+            </div>
+          )}
+        >
+          {(_, loaded) => <PackPart waCubit={waCubit} categoryState={loaded} />}
+        </ResourceView>
       </div>
     </div>
   );
 }
 
-function ErrorView({ heading, message, onRetry }: { heading: string; message: string; onRetry: () => void }) {
+function ErrorPanel({
+  heading,
+  message,
+  onRetry,
+}: {
+  heading: string;
+  message: string;
+  onRetry: () => void;
+}) {
   const t = useTranslate();
   return (
-    <div className="qel-curve-panel__centre">
-      <DataNotFound heading={t(heading)} subHeading={message} buttonLabel={t('try_again')} onTap={onRetry} />
-    </div>
+    <DataNotFound heading={t(heading)} subHeading={message} buttonLabel={t('try_again')} onTap={onRetry} />
   );
 }
 
@@ -74,20 +89,22 @@ function PackPart({
   const dataState = useCubit(data);
   const reloadSelected = () =>
     void data.getWAStickerDataList(categoryState.categories[waCubit.selectedIndex]?.id ?? 0);
-  if (dataState instanceof WhatsappStickerDataErrorState)
-    return <ErrorView heading="data_found_error" message={dataState.message} onRetry={reloadSelected} />;
-  if (!(dataState instanceof WhatsappStickerDataLoadedState))
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
   return (
-    <>
-      <SearchBar data={data} state={dataState} />
-      <ChipRow waCubit={waCubit} state={categoryState} />
-      <PackList waCubit={waCubit} categoryState={categoryState} data={data} state={dataState} />
-    </>
+    <ResourceView
+      state={dataState}
+      className="qel-curve-panel__centre"
+      failed={(message) => (
+        <ErrorPanel heading="data_found_error" message={message} onRetry={reloadSelected} />
+      )}
+    >
+      {(_, loaded) => (
+        <>
+          <SearchBar data={data} state={loaded} />
+          <ChipRow waCubit={waCubit} state={categoryState} />
+          <PackList waCubit={waCubit} categoryState={categoryState} data={data} state={loaded} />
+        </>
+      )}
+    </ResourceView>
   );
 }
 

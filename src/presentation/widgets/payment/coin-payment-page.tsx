@@ -2,15 +2,14 @@
 // back end takes them at its own ratio when the order is made.
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { coinFigures, coinRatio, productsTotal, rupeesText } from '../../../engine/checkout/checkout-rules';
-import { ResourceFailed, ResourceLoaded } from '../../cubit/base/resource-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import type { CoinBalanceCubit } from '../../cubit/payment/coin-balance-cubit';
-import { PaymentGetwayErrorState, PaymentGetwayLoadedState } from '../../cubit/payment/payment-gateway-state';
 import { useTranslate } from '../../localisation/translate';
-import { DataNotFound } from '../data-not-found';
 import { LoadingIos } from '../loading-ios';
+import { ResourceView } from '../resource-view';
 import { OrderedProducts } from './ordered-products';
+import { retryPanel } from './payment-retry';
 import { useProceed } from './use-proceed';
 
 interface PageProps {
@@ -21,33 +20,44 @@ interface PageProps {
 }
 
 export function CoinPaymentOptionSheetView({ checkout, coins, products, onProceed }: PageProps) {
-  const t = useTranslate();
   const { payment } = checkout;
   const paymentState = useCubit(payment);
   const balanceState = useCubit(coins);
-  const { busy, run } = useProceed(onProceed);
-  if (paymentState instanceof PaymentGetwayErrorState) {
-    return (
-      <DataNotFound
-        removeImage
-        subHeading={paymentState.message}
-        onTap={() => payment.loadPaymentKeys().catch(checkout.report)}
-      />
-    );
-  }
-  if (!(paymentState instanceof PaymentGetwayLoadedState)) return <LoadingIos />;
-  if (balanceState instanceof ResourceFailed) {
-    return (
-      <DataNotFound
-        removeImage
-        subHeading={balanceState.message}
-        onTap={() => coins.loadRewardHistory().catch(checkout.report)}
-      />
-    );
-  }
+  const proceeding = useProceed(onProceed);
+  return (
+    <ResourceView
+      state={paymentState}
+      className={null}
+      failed={retryPanel(() => payment.loadPaymentKeys().catch(checkout.report))}
+    >
+      {() => (
+        <ResourceView
+          state={balanceState}
+          className={null}
+          failed={retryPanel(() => coins.loadRewardHistory().catch(checkout.report))}
+        >
+          {(balance) => (
+            <CoinFigures checkout={checkout} products={products} balance={balance} proceeding={proceeding} />
+          )}
+        </ResourceView>
+      )}
+    </ResourceView>
+  );
+}
+
+interface FiguresProps {
+  readonly checkout: CheckoutHolders;
+  readonly products: readonly ProductsDetail[];
+  readonly balance: number;
+  readonly proceeding: ReturnType<typeof useProceed>;
+}
+
+function CoinFigures({ checkout, products, balance, proceeding }: FiguresProps) {
+  const t = useTranslate();
+  const { payment } = checkout;
+  const { busy, run } = proceeding;
   const total = productsTotal(products);
-  if (!(balanceState instanceof ResourceLoaded) || total === 0) return <LoadingIos />;
-  const balance = balanceState.data as number;
+  if (total === 0) return <LoadingIos />;
   const ratio = coinRatio(checkout.stores.settings.state.generalSettings?.coinCovertRatio);
   const figures = coinFigures(total, balance, ratio);
   const proceed = async () => {

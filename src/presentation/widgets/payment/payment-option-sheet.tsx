@@ -1,20 +1,21 @@
 // The payment sheet: one section per payment method, the online page (with a coupon) for method 1
 // and the coin page for the other. Proceeding writes the choice into the checkout and awaits the
 // selling screen's order step; what is charged is the back end's figure.
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import type { PaymentEntity } from '../../../domain/entities/payment-entity';
 import type { ProductBuyingType } from '../../../domain/entities/product-buying-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import type { CoinBalanceCubit } from '../../cubit/payment/coin-balance-cubit';
-import { PaymentGetwayErrorState, PaymentGetwayLoadedState } from '../../cubit/payment/payment-gateway-state';
+import type { PaymentGetwayLoadedState } from '../../cubit/payment/payment-gateway-state';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { assetUrl } from '../../utils/asset-url';
-import { DataNotFound } from '../data-not-found';
-import { LoadingIos } from '../loading-ios';
+import { ResourceView } from '../resource-view';
 import { CoinPaymentOptionSheetView } from './coin-payment-page';
 import { OnlinePaymentOptionSheetView } from './online-payment-page';
+import { retryPanel } from './payment-retry';
 import './payment.css';
 
 export interface PaymentSheetInput {
@@ -64,17 +65,8 @@ export function PaymentMethodOption({
     [coins, checkout],
   );
 
-  let body: ReactNode;
-  if (state instanceof PaymentGetwayErrorState) {
-    body = (
-      <DataNotFound
-        removeImage
-        subHeading={state.message}
-        onTap={() => payment.loadPaymentKeys().catch(checkout.report)}
-      />
-    );
-  } else if (state instanceof PaymentGetwayLoadedState) {
-    const select = (tapped: (typeof state.paymentMethods)[number]) => {
+  const methods = (state: PaymentGetwayLoadedState) => {
+    const select = (tapped: PaymentEntity) => {
       payment.clearChoice();
       const selected = state.selectedMethod;
       const list = state.paymentMethods;
@@ -83,7 +75,7 @@ export function PaymentMethodOption({
       else if (selected.id === 2 && selected === tapped) next = list[0];
       payment.updateMethodSelection(next, state);
     };
-    body = state.paymentMethods.map((method, i) => {
+    return state.paymentMethods.map((method, i) => {
       const open = method.id === state.selectedMethod.id;
       return (
         <section
@@ -122,9 +114,7 @@ export function PaymentMethodOption({
         </section>
       );
     });
-  } else {
-    body = <LoadingIos />;
-  }
+  };
   return (
     <div className="qel-payment-sheet" role="dialog" aria-label={t('choose_payment_methods')}>
       <div className="qel-payment-sheet__header">
@@ -133,7 +123,13 @@ export function PaymentMethodOption({
           <img src={assetUrl('assets/pngs/login/close.png')} alt="" width={24} height={24} />
         </button>
       </div>
-      {body}
+      <ResourceView
+        state={state}
+        className={null}
+        failed={retryPanel(() => payment.loadPaymentKeys().catch(checkout.report))}
+      >
+        {(_methods, loaded) => methods(loaded)}
+      </ResourceView>
     </div>
   );
 }

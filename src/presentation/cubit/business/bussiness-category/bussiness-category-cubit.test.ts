@@ -6,8 +6,11 @@ import { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { GetMarketplaceBannerList } from '../../../../domain/usecases/marketplace-use-cases';
 import { GetCategoryList } from '../../../../domain/usecases/reference-list-use-cases';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals } from '../../../globals';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { BussinessCategoryCubit } from './bussiness-category-cubit';
 import {
   BussinessCategoryErrorState,
@@ -22,14 +25,18 @@ beforeEach(async () => {
   globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
-function makeHolder() {
+function makeHolder(navigator?: AppNavigator) {
   const repository = new QELRemoteRepositoryImpl(sample.source);
-  const services = { showMarketplaceInvitation: vi.fn(async () => {}) };
+  const services = { showMarketplaceInvitation: vi.fn(async (_navigator: AppNavigator) => {}) };
   const session = { expired: vi.fn() };
   const cubit = new BussinessCategoryCubit({
     getCategoryList: new GetCategoryList(repository),
     getMarketplaceBannerList: new GetMarketplaceBannerList(repository),
-    kit: { loading: new LoadingCubit(), session },
+    kit: testHolderKit({
+      loading: new LoadingCubit(),
+      session,
+      effects: screenEffects({ navigator: () => navigator, showSnackbar: vi.fn() }),
+    }),
     services,
   });
   const states: BussinessCategoryState[] = [];
@@ -166,5 +173,17 @@ describe('BussinessCategoryCubit search and selection', () => {
     const { cubit, states } = makeHolder();
     cubit.selectCatBasedOnImages({ id: 1 });
     expect(states).toEqual([]);
+  });
+});
+
+describe('BussinessCategoryCubit.showMarketplaceOption', () => {
+  it('shows the invitation over the screen’s navigator, and nothing without one', async () => {
+    const navigator = {} as AppNavigator;
+    const shown = makeHolder(navigator);
+    await shown.cubit.showMarketplaceOption();
+    expect(shown.services.showMarketplaceInvitation).toHaveBeenCalledWith(navigator);
+    const gone = makeHolder();
+    await gone.cubit.showMarketplaceOption();
+    expect(gone.services.showMarketplaceInvitation).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { HolderKit } from '../../../features/holder-kit';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
   BussinessCategoryErrorState,
   BussinessCategoryInitial,
@@ -20,15 +21,15 @@ import {
 } from './bussiness-category-state';
 
 export interface BussinessCategoryServices {
-  /** the one-time marketplace invitation sheet; settles when it closes */
-  showMarketplaceInvitation(): Promise<void>;
+  /** the one-time marketplace invitation sheet over `navigator`; settles when it closes */
+  showMarketplaceInvitation(navigator: AppNavigator): Promise<void>;
 }
 
 export interface BussinessCategoryDependencies {
   readonly getCategoryList: GetCategoryList;
   readonly getMarketplaceBannerList: GetMarketplaceBannerList;
-  /** not used by the holder itself: the screen that owns it hides the overlay through it on close */
-  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
+  /** the overlay is not used by the holder itself: the screen that owns it hides it on close */
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'effects'>;
   readonly services: BussinessCategoryServices;
 }
 
@@ -41,6 +42,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   readonly loadingCubit: LoadingCubit;
   private readonly session: SessionPort;
   private readonly services: BussinessCategoryServices;
+  private readonly effects: BussinessCategoryDependencies['kit']['effects'];
   /** the marketplace banner image addresses */
   bannerList: string[] = [];
   /** the background sheet's chip row offset at its last chip tap, CSS pixels */
@@ -52,6 +54,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     this.getMarketplaceBannerList = deps.getMarketplaceBannerList;
     this.loadingCubit = deps.kit.loading;
     this.session = deps.kit.session;
+    this.effects = deps.kit.effects;
     this.services = deps.services;
   }
 
@@ -112,7 +115,8 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     if (position >= 0) this.show(state.copyWith({ selectedCat: position }));
   }
 
-  showMarketplaceOption(): Promise<void> {
-    return this.services.showMarketplaceInvitation();
+  async showMarketplaceOption(): Promise<void> {
+    const navigator = this.effects.navigator();
+    if (navigator !== undefined) await this.services.showMarketplaceInvitation(navigator);
   }
 }

@@ -18,6 +18,7 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
 import {
   renderInNavigator,
   setTestLabels,
@@ -147,7 +148,7 @@ async function openListPicker<H>(
     (deps) =>
       make({
         getList,
-        kit: { loading: deps.loading, session: { expired: forceLogout } },
+        kit: testHolderKit({ loading: deps.loading, session: { expired: forceLogout } }),
       } as unknown as PickerListDependencies<never, never>),
     <View isFromWelcome={tour !== undefined} />,
     { tour, services },
@@ -200,7 +201,7 @@ async function openCategory({
         getMarketplaceBannerList: {
           call: async () => right([]),
         } as unknown as GetMarketplaceBannerList,
-        kit: { loading: deps.loading, session: { expired: forceLogout } },
+        kit: testHolderKit({ loading: deps.loading, session: { expired: forceLogout } }),
         services: { showMarketplaceInvitation: async () => {} },
       }),
     <SelectBusinessCategory argument={argument} random={() => 0.5} />,

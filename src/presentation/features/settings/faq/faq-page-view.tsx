@@ -8,6 +8,7 @@ import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { ResourceView } from '../../../widgets/resource-view';
+import { AppBannerAd } from '../../banner-ad';
 import { useFeatureHolder } from '../../use-feature';
 import type { FaqPageCubit } from '../faq-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
@@ -53,7 +54,7 @@ export function FAQPageView() {
       <div className="qel-curve-panel">
         <FaqBody cubit={cubit} />
       </div>
-      <div className="qel-settings-page__banner" data-slot="banner-ad" />
+      <AppBannerAd />
       {drawerOpen && <FaqEndDrawer cubit={cubit} onClose={() => setDrawerOpen(false)} />}
     </div>
   );

@@ -11,6 +11,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { Html } from '../../../widgets/html/html';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { ResourceView } from '../../../widgets/resource-view';
+import { AppBannerAd } from '../../banner-ad';
 import { useFeatureHolder } from '../../use-feature';
 import type { CmsPageCubit } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
@@ -39,7 +40,7 @@ export function TermsAndConditions({ hideHome }: Props) {
       <div className="qel-curve-panel qel-terms">
         <TermsBody cubit={cubit} />
       </div>
-      <div className="qel-settings-page__banner" data-slot="banner-ad" />
+      <AppBannerAd load="current" />
     </div>
   );
 }
