@@ -84,7 +84,10 @@ function psnr(folder, file, reference) {
  * (Lanczos) with the frame laid over it, kept lossless in RGB. The FFmpeg path's own lossless
  * output scales in YUV, so it counts any RGB path's different scaling and chroma as loss.
  */
-function makeIdeal(folder, { input = 'in.mp4', frame = 'frame.png', size = '1080:1080', output = 'ideal.mkv' } = {}) {
+function makeIdeal(
+  folder,
+  { input = 'in.mp4', frame = 'frame.png', size = '1080:1080', output = 'ideal.mkv' } = {},
+) {
   const done = spawnSync(
     '/usr/bin/ffmpeg',
     [
