@@ -1,5 +1,7 @@
 // The creative hub tab: three rows of tool tiles, the plus button that starts a blank design, and the
 // back end's template categories under them, page by page.
+import { useMemo } from 'react';
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
 import type { TemplateListDetails } from '../../../domain/entities/templates-entity';
@@ -25,6 +27,8 @@ export function NewCustomPageView() {
   const state = useCubit(templatesCubit);
   const navigator = useNavigator();
   const t = useTranslate();
+  // one opening at a time: a second tap while an ad or the page is on its way opens nothing more
+  const oneOpening = useMemo(() => busyGuarded((opening: () => Promise<void>) => opening()), []);
 
   const handleTile = async (tile: HubTile) => {
     const offers = tileOffersAds(tile, hub.stores.screenAdSwitches);
@@ -58,11 +62,11 @@ export function NewCustomPageView() {
     ads,
     largeBanners: hub.stores.customLargeBannerAds,
     onOpen: (row, index, withAds) => {
-      openCatalogue(row, index, withAds).catch(report);
+      oneOpening(() => openCatalogue(row, index, withAds)).catch(report);
     },
     onChip: (row, loadedState) => {
       templatesCubit.updateCategorySelection(row.id, loadedState);
-      openCatalogue(row, 0, true).catch(report);
+      oneOpening(() => openCatalogue(row, 0, true)).catch(report);
     },
   };
 
@@ -92,7 +96,7 @@ export function NewCustomPageView() {
                     tile={tile}
                     label={t(tile.label)}
                     onTap={() => {
-                      handleTile(tile).catch(report);
+                      oneOpening(() => handleTile(tile)).catch(report);
                     }}
                   />
                 ))}
@@ -107,7 +111,7 @@ export function NewCustomPageView() {
           aria-label="New design"
           style={{ width: r(56), height: r(56), right: w(16), bottom: h(16) }}
           onClick={() => {
-            handlePlus().catch(report);
+            oneOpening(handlePlus).catch(report);
           }}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: r(30), height: r(30) }}>
