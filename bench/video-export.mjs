@@ -84,13 +84,16 @@ function psnr(folder, file, reference) {
  * (Lanczos) with the frame laid over it, kept lossless in RGB. The FFmpeg path's own lossless
  * output scales in YUV, so it counts any RGB path's different scaling and chroma as loss.
  */
-function makeIdeal(folder) {
+function makeIdeal(
+  folder,
+  { input = 'in.mp4', frame = 'frame.png', size = '1080:1080', output = 'ideal.mkv' } = {},
+) {
   const done = spawnSync(
     '/usr/bin/ffmpeg',
     [
-      ...['-hide_banner', '-loglevel', 'error', '-y', '-i', 'in.mp4', '-i', 'frame.png', '-filter_complex'],
-      `[0:v]${toRgb('bt601')},scale=1080:1080:flags=lanczos+accurate_rnd,format=gbrp[v];[1:v]format=gbrap[f];[v][f]overlay,format=gbrp`,
-      ...['-an', '-c:v', 'ffv1', 'ideal.mkv'],
+      ...['-hide_banner', '-loglevel', 'error', '-y', '-i', input, '-i', frame, '-filter_complex'],
+      `[0:v]${toRgb('bt601')},scale=${size}:flags=lanczos+accurate_rnd,format=gbrp[v];[1:v]format=gbrap[f];[v][f]overlay,format=gbrp`,
+      ...['-an', '-c:v', 'ffv1', output],
     ],
     { cwd: folder },
   );
@@ -148,16 +151,23 @@ async function nativeRuns(folder, clipBytes, runs) {
 async function nativeMakerRuns(folder, clipBytes, runs) {
   await writeFile(path.join(folder, 'maker-in.mp4'), clipBytes);
   await borderedFrame(folder, 'maker-frame.png', 1080, 1920);
-  return timeNative(
+  const ms = timeNative(
     folder,
     makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
     runs,
     'maker native',
   );
+  makeIdeal(folder, {
+    input: 'maker-in.mp4',
+    frame: 'maker-frame.png',
+    size: '1080:1920',
+    output: 'maker-ideal.mkv',
+  });
+  return { ms, psnr: psnr(folder, 'maker-out.mp4', 'maker-ideal.mkv') };
 }
 
 /** The maker's export in the page through the browser's media session; the first run is left out. */
-async function browserMakerRuns(browser, server, runs) {
+async function browserMakerRuns(browser, server, runs, folder) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
   try {
     const page = await context.newPage();
@@ -165,6 +175,7 @@ async function browserMakerRuns(browser, server, runs) {
     const clipUrl = `${apiBaseUrl}/sample-media/${makerClipName}`;
     const times = [];
     let debug = [];
+    let last;
     for (let run = 0; run <= runs; run++) {
       const result = await runVideoExport(page, {
         encoder: 'browser',
@@ -176,8 +187,10 @@ async function browserMakerRuns(browser, server, runs) {
       if (!result.ok) throw new Error(`the maker's export failed: ${result.log}`);
       if (run > 0) times.push(result.ms);
       debug = result.debug;
+      last = result.mp4;
     }
-    return { ms: median(times), debug };
+    await writeFile(path.join(folder, 'maker-out-browser.mp4'), Buffer.from(last ?? '', 'base64'));
+    return { ms: median(times), debug, psnr: psnr(folder, 'maker-out-browser.mp4', 'maker-ideal.mkv') };
   } finally {
     await context.close();
   }
@@ -245,14 +258,16 @@ async function main() {
   try {
     const makerClip = await fetch(`${backendUrl}/api/v7/sample-media/${makerClipName}`);
     if (!makerClip.ok) throw new Error(`no maker clip: ${makerClip.status}`);
-    const makerNativeMs = await nativeMakerRuns(folder, new Uint8Array(await makerClip.arrayBuffer()), runs);
-    const maker = await browserMakerRuns(browser, app, runs);
+    const makerNative = await nativeMakerRuns(folder, new Uint8Array(await makerClip.arrayBuffer()), runs);
+    const maker = await browserMakerRuns(browser, app, runs, folder);
     console.log(
-      `video maker's story export of a ${makerClipDurationMs / 1000} s clip to 1080 x 1920 (fast list, sound copied), median of ${runs}:`,
+      `video maker's story export of a ${makerClipDurationMs / 1000} s clip to 1080 x 1920 (fast list, sound copied), median of ${runs}; PSNR in RGB against the RGB reference:`,
     );
-    console.log(`  native ffmpeg                ${makerNativeMs.toFixed(0).padStart(6)} ms`);
     console.log(
-      `  browser media session        ${maker.ms.toFixed(0).padStart(6)} ms  ${(maker.ms / makerNativeMs).toFixed(2)} x native  (${maker.debug.join('; ')})`,
+      `  native ffmpeg                ${makerNative.ms.toFixed(0).padStart(6)} ms              ${makerNative.psnr.toFixed(1)} dB`,
+    );
+    console.log(
+      `  browser media session        ${maker.ms.toFixed(0).padStart(6)} ms  ${(maker.ms / makerNative.ms).toFixed(2)} x native  ${maker.psnr.toFixed(1)} dB  (${maker.debug.join('; ')})`,
     );
     if (process.argv.includes('--maker-only')) return;
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);

@@ -96,6 +96,7 @@ interface E2eVideoExport {
     durationMs?: number;
     quality?: 'medium' | 'high';
     failAfterFrames?: number;
+    failJoin?: boolean;
     cancelAt?: number;
   }): Promise<{
     ok: boolean;

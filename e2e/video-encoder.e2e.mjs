@@ -106,35 +106,67 @@ test('the browser encoder frames a clip: 1080 x 1080 at 25 fps, the clip length,
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 
-test("the video maker's story export through the browser encoder: 1080 x 1920, the clip's length and sound, the border", async (t) => {
-  await open(t);
-  const clipUrl = `${t.apiBaseUrl}/sample-media/maker-clip.mp4`;
-  const result = await runVideoExport(t.page, {
-    encoder: 'browser',
-    kind: 'maker',
-    clipUrl,
-    durationMs: 6000,
+/** The times (seconds) of the key frames of the file's video, and how many packets it has. */
+function videoPackets(/** @type {string} */ file) {
+  const probe = spawnSync('ffprobe', [
+    ...['-v', 'error', '-select_streams', 'v', '-show_entries', 'packet=pts_time,flags'],
+    ...['-of', 'csv=p=0', file],
+  ]);
+  const rows = probe.stdout.toString().trim().split('\n');
+  const keys = rows.filter((row) => row.includes('K')).map((row) => Number(row.split(',')[0]));
+  return { count: rows.length, keys };
+}
+
+for (const { name, failJoin, keys, debug } of [
+  // two encoders take a half each, the second from a key frame of its own
+  { name: 'in two parts side by side', failJoin: false, keys: [0, 3], debug: [] },
+  {
+    name: 'by one encoder when its parts do not join',
+    failJoin: true,
+    keys: [0],
+    debug: ["the clip's parts could not be joined"],
+  },
+]) {
+  test(`the video maker's story export through the browser encoder, ${name}: 1080 x 1920, the clip's length and sound, the border`, async (t) => {
+    await open(t);
+    const clipUrl = `${t.apiBaseUrl}/sample-media/maker-clip.mp4`;
+    const result = await runVideoExport(t.page, {
+      encoder: 'browser',
+      kind: 'maker',
+      clipUrl,
+      durationMs: 6000,
+      failJoin,
+    });
+    assert.ok(result.ok, result.log);
+    for (const start of [...debug, 'browser encoder: done']) {
+      assert.ok(
+        result.debug.some((line) => line.startsWith(start)),
+        result.debug.join('\n'),
+      );
+    }
+    const file = await mp4File(result.mp4);
+    const mp4 = probeMp4(file);
+    assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1920, 25]);
+    assert.ok(Math.abs(mp4.videoDurationS - 6) <= frameS, `${mp4.videoDurationS} s`);
+    assert.equal(mp4.audioCodec, 'aac', "the clip's own sound is copied");
+    assert.deepEqual([mp4.colourRange, mp4.colourMatrix], ['tv', 'bt709']);
+    const packets = videoPackets(file);
+    assert.equal(packets.count, 150, 'every frame of the 6 s once');
+    assert.deepEqual(packets.keys, keys);
+    // the border in both halves, so the second part's frames are the clip's too
+    for (const atS of [1, 4.5]) {
+      const frame = pixelsOfFrame(file, atS);
+      for (const [x, y] of [
+        [10, 10],
+        [1070, 960],
+        [540, 1910],
+      ]) {
+        const [r, g, b] = frame.at(x, y);
+        assert.ok(r > 200 && g + b < 80, `the frame's red at ${x},${y} at ${atS} s: ${[r, g, b]}`);
+      }
+    }
   });
-  assert.ok(result.ok, result.log);
-  assert.ok(
-    result.debug.some((line) => line.startsWith('browser encoder: done')),
-    result.debug.join('\n'),
-  );
-  const file = await mp4File(result.mp4);
-  const mp4 = probeMp4(file);
-  assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1920, 25]);
-  assert.ok(Math.abs(mp4.videoDurationS - 6) <= frameS, `${mp4.videoDurationS} s`);
-  assert.equal(mp4.audioCodec, 'aac', "the clip's own sound is copied");
-  const frame = pixelsOfFrame(file, 1);
-  for (const [x, y] of [
-    [10, 10],
-    [1070, 960],
-    [540, 1910],
-  ]) {
-    const [r, g, b] = frame.at(x, y);
-    assert.ok(r > 200 && g + b < 80, `the frame's red at ${x},${y}: ${[r, g, b]}`);
-  }
-});
+}
 
 test('the browser encoder shows a picture for the whole of its music, the sound made AAC', async (t) => {
   const { musicUrl } = await open(t);

@@ -52,6 +52,8 @@ export interface VideoExportOptions {
   readonly quality?: 'medium' | 'high';
   /** the browser encode fails after this many frames, so FFmpeg takes over */
   readonly failAfterFrames?: number;
+  /** a clip's parts are taken as not joining, so one browser encoder makes it whole */
+  readonly failJoin?: boolean;
   /** the job is cancelled once the bar passes this ratio */
   readonly cancelAt?: number;
 }
@@ -180,7 +182,10 @@ async function run(options: VideoExportOptions) {
   const job = await jobOf(options);
   const session: FfmpegSession =
     options.encoder === 'browser'
-      ? new BrowserMediaSession(files, wasm('st'), { failAfterFrames: options.failAfterFrames })
+      ? new BrowserMediaSession(files, wasm('st'), {
+          failAfterFrames: options.failAfterFrames,
+          failJoin: options.failJoin,
+        })
       : wasm(options.encoder);
   const ratios: number[] = [];
   const debug: string[] = [];

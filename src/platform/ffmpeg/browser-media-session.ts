@@ -15,6 +15,8 @@ export interface BrowserMediaSessionOptions {
   readonly loadEncoder?: () => Promise<EncoderModule>;
   /** a test's way to see the fallback: the browser encode fails after this many frames */
   readonly failAfterFrames?: number;
+  /** a test's way to see a clip's parts not join, so one encoder makes it whole */
+  readonly failJoin?: boolean;
 }
 
 export class BrowserMediaSession implements FfmpegSession {
@@ -61,6 +63,8 @@ export class BrowserMediaSession implements FfmpegSession {
           onProgress: options.onProgress,
           ffmpeg: this.ffmpeg,
           failAfterFrames: this.options.failAfterFrames,
+          failJoin: this.options.failJoin,
+          debugPrint,
         });
       } catch (error) {
         // the encoder's chunk did not come: FFmpeg still can

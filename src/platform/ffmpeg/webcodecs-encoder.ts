@@ -18,10 +18,11 @@ import {
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
-import { FramePainter, type FramePlacement } from './frame-painter';
+import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
 import { framesAtTimes } from './frames-at-times';
 import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
+import { PartJoiner } from './part-joiner';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
@@ -34,12 +35,26 @@ export interface EncodeOptions {
   readonly ffmpeg: Pick<FfmpegSession, 'run'>;
   /** a test's way to see the fallback: the encode fails after this many frames */
   readonly failAfterFrames?: number;
+  /** a test's way to see the retry with one encoder: the parts of a clip are taken as not joining */
+  readonly failJoin?: boolean;
+  /** the encoder's own notes (a retry and why) */
+  readonly debugPrint?: (line: string) => void;
 }
 
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
 const maxQueuedFrames = 4;
-/** workers drawing frames: beyond four the encoder is what the job waits for */
-const maxPainters = 4;
+/**
+ * workers drawing frames, each about 30 ms a 1080 x 1920 frame: six keep the two encoders of a
+ * clip's parts busy where the machine has the cores; below twelve, four as before
+ */
+const maxPainters = 6;
+/**
+ * parts of a clip encoded side by side, each by an encoder of its own from a key frame: one
+ * encoder takes 1080 x 1920 frames at about 5 ms each, two together at about 3
+ */
+const maxParts = 2;
+/** the shortest part worth a key frame and an encoder of its own (two seconds at 25 fps) */
+const minPartFrames = 50;
 
 const fails = (options: EncodeOptions, index: number) =>
   options.failAfterFrames !== undefined && index >= options.failAfterFrames;
@@ -70,6 +85,11 @@ function configOf(job: BrowserEncodeJob, choice: VideoEncoderChoice): VideoEncod
   };
 }
 
+/** How many parts a clip of `count` frames is encoded in. */
+function partsOf(count: number, most = maxParts): number {
+  return Math.max(1, Math.min(most, Math.floor(count / minPartFrames)));
+}
+
 export async function encodeWithWebCodecs(
   files: FileStore,
   job: BrowserEncodeJob,
@@ -79,8 +99,23 @@ export async function encodeWithWebCodecs(
   if (config === undefined) {
     return { ok: false, reason: 'unsupported', log: `no H.264 configuration of ${job.width}x${job.height}` };
   }
+  const split = await encodeInParts(files, job, config, options, maxParts);
+  if (split.ok || split.reason !== 'failed' || !split.inParts || options.failAfterFrames !== undefined)
+    return split;
+  // a clip whose parts do not join (or whose split failed otherwise) is made whole by one encoder
+  options.debugPrint?.(`the clip's parts could not be joined (${split.log}); one encoder makes it whole`);
+  return encodeInParts(files, job, config, options, 1);
+}
+
+async function encodeInParts(
+  files: FileStore,
+  job: BrowserEncodeJob,
+  config: VideoEncoderConfig,
+  options: EncodeOptions,
+  parts: number,
+): Promise<EncodeResult & { inParts?: boolean }> {
   const inputs: Input[] = [];
-  let encoder: VideoEncoder | undefined;
+  const encoders: VideoEncoder[] = [];
   let output: Output | undefined;
   let painters: Painters | undefined;
   // the sound's making, awaited on every way out
@@ -92,6 +127,14 @@ export async function encodeWithWebCodecs(
       quarterTurns: job.quarterTurns,
       box: job.sourceBox,
     });
+    const workers = painters;
+    // the overlay is read and handed to the workers while the input is read
+    const painting = (async () => {
+      const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
+      const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
+      await workers.start(overlay, underlay);
+    })();
+    painting.catch(() => undefined);
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const target = new BufferTarget();
@@ -119,73 +162,97 @@ export async function encodeWithWebCodecs(
     // an encode that fails before its first packet never awaits it
     written.catch(() => undefined);
     let encoded = 0;
-    const made = new VideoEncoder({
-      output: (chunk, meta) => {
-        written = written.then(() => video.add(EncodedPacket.fromEncodedChunk(chunk), meta));
-        // awaited at the end; a cancel part-way rejects it with nobody waiting
-        written.catch(() => undefined);
-        encoded++;
-        options.onProgress?.(Math.min(1, encoded / frames.count));
-      },
-      error: (error) => {
-        failure = error;
-      },
+    const partCount = frames.parts ? partsOf(frames.count, parts) : 1;
+    const joiner = new PartJoiner<EncodedPacket>(partCount, options.failJoin === true, (packet, meta) => {
+      written = written.then(() => video.add(packet, meta));
+      // awaited at the end; a cancel part-way rejects it with nobody waiting
+      written.catch(() => undefined);
     });
-    encoder = made;
-    made.configure(config);
-    const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
-    const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
-    await painters.start(overlay, underlay);
-    const painting: Promise<ArrayBuffer>[] = [];
+    await painting;
     const frameUs = 1_000_000 / job.frameRate;
-    let index = 0;
-    let sent = 0;
-    // the picture last encoded: a repeated frame may still need it, so it goes back to the pool
-    // only once a different one has been encoded
-    let held: ArrayBuffer | undefined;
-    const encodeNext = async (): Promise<void> => {
-      const yuv = await (painting.shift() as Promise<ArrayBuffer>);
-      if (failure !== undefined) throw failure;
-      const frame = new VideoFrame(new Uint8Array(yuv), {
-        format: 'I420',
-        codedWidth: job.width,
-        codedHeight: job.height,
-        timestamp: Math.round(sent * frameUs),
-        duration: Math.round(frameUs),
-        colorSpace: bt709Limited,
+    // frames taken from the source, for the test's failure
+    let taken = 0;
+    const encodePart = async (part: number): Promise<void> => {
+      const from = Math.round((part * frames.count) / partCount);
+      const to = Math.round(((part + 1) * frames.count) / partCount);
+      const made = new VideoEncoder({
+        output: (chunk, meta) => {
+          joiner.take(part, EncodedPacket.fromEncodedChunk(chunk), meta);
+          encoded++;
+          options.onProgress?.(Math.min(1, encoded / frames.count));
+        },
+        error: (error) => {
+          failure ??= error;
+        },
       });
-      if (held !== undefined && held !== yuv) painters?.reuse(held);
-      held = yuv;
-      made.encode(frame, {
-        keyFrame: sent % job.keyFrameIntervalFrames === 0,
-        ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
-      });
-      frame.close();
-      sent++;
-      while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
-    };
-    for await (const next of frames.each()) {
-      if (options.signal?.aborted || failure !== undefined || fails(options, index)) {
-        if (next !== 'repeat') next.frame.close();
-        if (options.signal?.aborted) throw new Cancelled();
+      encoders.push(made);
+      made.configure(config);
+      // the workers shared out between the parts, one frame each at most
+      const share = Math.max(1, Math.floor(workers.count / partCount));
+      const painting: Promise<ArrayBuffer>[] = [];
+      let sent = from;
+      // the picture last encoded: a repeated frame may still need it, so it goes back to the pool
+      // only once a different one has been encoded
+      let held: ArrayBuffer | undefined;
+      const encodeNext = async (): Promise<void> => {
+        const yuv = await (painting.shift() as Promise<ArrayBuffer>);
         if (failure !== undefined) throw failure;
-        throw new Error('the encode was made to fail');
+        const frame = new VideoFrame(new Uint8Array(yuv), {
+          format: 'I420',
+          codedWidth: job.width,
+          codedHeight: job.height,
+          timestamp: Math.round(sent * frameUs),
+          duration: Math.round(frameUs),
+          colorSpace: bt709Limited,
+        });
+        if (held !== undefined && held !== yuv) workers.reuse(held);
+        held = yuv;
+        made.encode(frame, {
+          // each part starts with a key frame of its own, so the parts join
+          keyFrame: sent === from || sent % job.keyFrameIntervalFrames === 0,
+          ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
+        });
+        frame.close();
+        sent++;
+        while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
+      };
+      for await (const next of frames.each(from, to)) {
+        if (options.signal?.aborted || failure !== undefined || fails(options, taken)) {
+          if (next !== 'repeat') next.frame.close();
+          if (options.signal?.aborted) throw new Cancelled();
+          if (failure !== undefined) throw failure;
+          throw new Error('the encode was made to fail');
+        }
+        if (next === 'repeat' && painting.length === 0 && held === undefined) continue;
+        // the oldest is encoded before its worker takes another
+        if (painting.length >= share) await encodeNext();
+        const painted =
+          next === 'repeat'
+            ? (painting.at(-1) ?? Promise.resolve(held as ArrayBuffer))
+            : workers.paint(next.frame, next.colorSpace, next.rotation);
+        // awaited in turn; marked handled so that one failing before its turn is not reported twice
+        painted.catch(() => undefined);
+        painting.push(painted);
+        taken++;
       }
-      if (next === 'repeat' && painting.length === 0 && held === undefined) continue;
-      // each worker holds one frame at most: the oldest is encoded before its worker takes another
-      if (painting.length >= painters.count) await encodeNext();
-      const painted =
-        next === 'repeat'
-          ? (painting.at(-1) ?? Promise.resolve(held as ArrayBuffer))
-          : painters.paint(next.frame, next.colorSpace, next.rotation);
-      // awaited in turn; marked handled so that one failing before its turn is not reported twice
-      painted.catch(() => undefined);
-      painting.push(painted);
-      index++;
-    }
-    while (painting.length > 0) await encodeNext();
-    await made.flush();
+      while (painting.length > 0) await encodeNext();
+      await made.flush();
+      if (failure !== undefined) throw failure;
+      joiner.end(part);
+    };
+    const settled = await Promise.allSettled(
+      Array.from({ length: partCount }, (_, part) =>
+        encodePart(part).catch((error: unknown) => {
+          // the other parts stop at their next frame
+          failure ??= error;
+          throw error;
+        }),
+      ),
+    );
+    const failed = settled.find((result) => result.status === 'rejected');
+    if (failed !== undefined) throw failure ?? failed.reason;
     if (failure !== undefined) throw failure;
+    joiner.check();
     await written;
     await soundCopied;
     await mp4.finalize();
@@ -196,7 +263,7 @@ export async function encodeWithWebCodecs(
     return { ok: true };
   } catch (error) {
     // no packet comes after the output is cancelled
-    if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
+    closeAll(encoders);
     // the sound's own making ends first: nothing of this encode runs on beside a fallback, and the
     // output is not given a track after it is cancelled
     await opened?.catch(() => undefined);
@@ -209,9 +276,10 @@ export async function encodeWithWebCodecs(
       ok: false,
       reason: 'failed',
       log: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      inParts: encoders.length > 1,
     };
   } finally {
-    if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
+    closeAll(encoders);
     painters?.close();
     for (const input of inputs) input.dispose();
   }
@@ -238,7 +306,8 @@ class Painters {
   private here: FramePainter | undefined;
   private overlay: ImageBitmap | undefined;
   private underlay: ImageBitmap | undefined;
-  private next = 0;
+  /** paints waiting for a worker */
+  private readonly freed: (() => void)[] = [];
   private readonly started: Promise<void>;
   private readonly size: number;
 
@@ -249,7 +318,8 @@ class Painters {
   ) {
     this.size = i420Size(width, height);
     // the encoder and the decoder have threads of their own
-    const count = Math.max(1, Math.min(maxPainters, (navigator.hardwareConcurrency || 2) - 2));
+    const cores = navigator.hardwareConcurrency || 2;
+    const count = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
     const starts: Promise<void>[] = [];
     for (let i = 0; i < count; i++) {
       const worker = new Worker(new URL('./paint-worker.ts', import.meta.url), { type: 'module' });
@@ -263,6 +333,7 @@ class Painters {
             }
             const answer = this.pending.get(worker);
             this.pending.delete(worker);
+            this.free();
             if ('error' in data) answer?.reject(new Error(data.error));
             else answer?.resolve(data.yuv);
           };
@@ -272,6 +343,7 @@ class Painters {
             this.workers = this.workers.filter((w) => w !== worker);
             this.pending.get(worker)?.reject(new Error(`the painting worker failed: ${event.message}`));
             this.pending.delete(worker);
+            this.free();
             ready();
           };
         }),
@@ -309,11 +381,32 @@ class Painters {
       this.here ??= new FramePainter(this.width, this.height, this.overlay, this.placement, this.underlay);
       return this.here.paint(request).then(() => yuv);
     }
-    const worker = this.workers[this.next++ % this.workers.length];
+    return this.sendWhenIdle(request);
+  }
+
+  /** To a worker with no frame: the parts of a clip share them, so one may wait for another. */
+  private async sendWhenIdle(request: PaintRequest): Promise<ArrayBuffer> {
+    for (;;) {
+      const idle = this.workers.find((worker) => !this.pending.has(worker));
+      // taken at once, before another part looks for one
+      if (idle !== undefined) return this.send(idle, request);
+      if (this.workers.length === 0) {
+        request.frame.close();
+        throw new Error('no painting worker is left');
+      }
+      await new Promise<void>((resolve) => this.freed.push(resolve));
+    }
+  }
+
+  private send(worker: Worker, request: PaintRequest): Promise<ArrayBuffer> {
     return new Promise((resolve, reject) => {
       this.pending.set(worker, { resolve, reject });
-      worker.postMessage({ paint: request } satisfies PaintWorkerRequest, [frame, yuv]);
+      worker.postMessage({ paint: request } satisfies PaintWorkerRequest, [request.frame, request.yuv]);
     });
+  }
+
+  private free(): void {
+    for (const wake of this.freed.splice(0)) wake();
   }
 
   reuse(yuv: ArrayBuffer): void {
@@ -324,7 +417,13 @@ class Painters {
     for (const worker of this.workers) worker.terminate();
     for (const answer of this.pending.values()) answer.reject(new Error('the encode ended'));
     this.pending.clear();
+    this.workers = [];
+    this.free();
   }
+}
+
+function closeAll(encoders: readonly VideoEncoder[]): void {
+  for (const encoder of encoders) if (encoder.state !== 'closed') encoder.close();
 }
 
 function dequeued(encoder: VideoEncoder): Promise<void> {
@@ -351,12 +450,20 @@ type SourceFrame =
     }
   | 'repeat';
 
+interface SourceFrames {
+  readonly count: number;
+  /** whether `each` takes a part of them (a clip decodes from any time), not only all */
+  readonly parts?: boolean;
+  /** the frames from index `from` up to `to` (all of them where parts are not taken) */
+  readonly each: (from?: number, to?: number) => AsyncIterable<SourceFrame>;
+}
+
 /** The job's frames at its rate; undefined when they cannot be decoded. */
 async function framesOf(
   files: FileStore,
   job: BrowserEncodeJob,
   inputs: Input[],
-): Promise<{ count: number; each: () => AsyncIterable<SourceFrame> } | undefined> {
+): Promise<SourceFrames | undefined> {
   const { source, frameRate } = job;
   const frameUs = 1_000_000 / frameRate;
   if (source.kind === 'frames') {
@@ -402,8 +509,9 @@ async function framesOf(
   const rotation = track.rotation;
   return {
     count,
-    each: async function* () {
-      for await (const frame of framesAtTimes(track, times)) {
+    parts: true,
+    each: async function* (from = 0, to = count) {
+      for await (const frame of framesAtTimes(track, times.slice(from, to))) {
         yield frame === 'repeat' ? frame : { frame, colorSpace, rotation };
       }
     },
