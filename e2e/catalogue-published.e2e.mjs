@@ -5,9 +5,8 @@
 // and back, and both catalogues deleted until the empty view, whose button opens the templates.
 // English and Hindi.
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, onRoute, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Locator, Page } from 'playwright-core'
@@ -15,9 +14,6 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @import { PageWatch } from './page-checks.mjs'
  * @import { TestContext } from './support.mjs'
  */
-
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 /** The sample user Asha signed in; links the app launches and texts it shares are recorded. */
 async function startSignedIn(/** @type {TestContext} */ t) {
@@ -68,17 +64,6 @@ async function chooseHindi(/** @type {Page} */ page) {
   await languages.getByRole('heading', { name: hindi.app_language }).waitFor();
   await page.goBack();
   await waitForTopRoute(page, '/home', 25_000);
-}
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-  selector = '.qel-route:last-child',
-) {
-  assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
 }
 
 /** Waits until no route or sheet is still fading in or out. */

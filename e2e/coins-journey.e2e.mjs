@@ -4,9 +4,8 @@
 // copied, an "earn_point" push opening the history with its celebration, and a new user who opened
 // a referral link having the code applied at sign-in. English and Hindi.
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, onRoute, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test, turnOnTestHooks, withoutShareSheet } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -14,9 +13,6 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @import { PageWatch } from './page-checks.mjs'
  * @import { TestContext } from './support.mjs'
  */
-
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 /** The sample user Asha signed in, the app opened at `search`. */
 async function startSignedIn(/** @type {TestContext} */ t, search = '') {
@@ -44,17 +40,6 @@ async function openReferral(/** @type {Page} */ page, /** @type {Labels} */ labe
 
 async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 8000 });
-}
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-  selector = '.qel-route:last-child',
-) {
-  assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
 }
 
 /** The balance the back end holds for a token, asked from Node. */

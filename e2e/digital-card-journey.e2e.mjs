@@ -4,7 +4,7 @@
 // the sample PDF, a card bought through the stand-in checkout page and a payment that fails.
 // English and Hindi.
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { onRoute, outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, sampleStoredUser, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 
 /**
@@ -30,9 +30,6 @@ const newUser = {
     25: 'sample-token-ravi',
   },
 };
-
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 /** Records the app links the page hands on (WhatsApp, the dialler) instead of following them. */
 function recordAppLinks(/** @type {Page} */ page) {

@@ -4,9 +4,8 @@
 // history's frame tab then shows the two orders. English and Hindi.
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, onRoute, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -15,23 +14,7 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @import { TestContext } from './support.mjs'
  */
 
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 const cart = (/** @type {Page} */ page) => onRoute(page, '/selected_frame_product');
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-) {
-  assert.deepEqual(
-    await outsideTheScreen(t.page, '.qel-route:last-child .qel-curve-panel'),
-    [],
-    `${where}: nothing sticks out`,
-  );
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
-}
 
 /** Two Story frames and one Post frame taken on the frame page, then the cart opened. */
 async function fillCart(/** @type {Page} */ page, /** @type {Labels} */ l) {
@@ -84,7 +67,7 @@ for (const [language, l] of /** @type {const} */ ([
     await startSignedIn(t, language, { backHome: true });
     await fillCart(page, l);
     await cart(page).getByRole('region', { name: l.lable_post }).waitFor();
-    await checkScreen(t, checks, 'the cart');
+    await checkScreen(t, checks, 'the cart', '.qel-route:last-child .qel-curve-panel');
     await t.screenshot(`cart-${language}`);
 
     // a Story frame goes; its own grid loses it

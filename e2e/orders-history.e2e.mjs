@@ -4,9 +4,8 @@
 // "frame_order_history" push opening the frame tab, in Hindi.
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, openSignedInApp, test } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -17,20 +16,6 @@ import { smallTapTargets } from './tap-targets.mjs';
 
 const history = (/** @type {Page} */ page) => page.locator('.qel-route[data-route-name="/order_history"]');
 const tiles = (/** @type {Page} */ page) => history(page).getByTestId('order-tile');
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-) {
-  assert.deepEqual(
-    await outsideTheScreen(t.page, '.qel-route:last-child'),
-    [],
-    `${where}: nothing sticks out`,
-  );
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
-}
 
 /** From the home shell to the settings tab's row `label`, the page `route` on top. */
 async function openSettingsRow(

@@ -4,9 +4,8 @@
 // the reward screens in Hindi.
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, onRoute, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, openSignedInApp, test } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -14,23 +13,6 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @import { PageWatch } from './page-checks.mjs'
  * @import { TestContext } from './support.mjs'
  */
-
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-) {
-  assert.deepEqual(
-    await outsideTheScreen(t.page, '.qel-route:last-child'),
-    [],
-    `${where}: nothing sticks out`,
-  );
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
-}
 
 /** From the settings tab to the referral screen, its coins shown. */
 async function openReferral(/** @type {Page} */ page, /** @type {Labels} */ labels) {

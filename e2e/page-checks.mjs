@@ -3,9 +3,11 @@
 import { loadImage } from '@napi-rs/canvas';
 import { differingShare, pixelsOnGrid } from './file-pictures.mjs';
 import { assert } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Locator, Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
  *
  * @typedef {ReturnType<typeof watchPage>} PageWatch
  */
@@ -106,6 +108,25 @@ export async function outsideTheScreen(page, selector, skip) {
     },
     /** @type {const} */ ([selector, skip]),
   );
+}
+
+/** The page of the route named `name`. */
+export const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.locator(`.qel-route[data-route-name="${name}"]`);
+
+/**
+ * The checks of a screen a journey reaches: nothing of `selector` sticks out of the phone's width,
+ * every control is big enough to tap, and the console and the labels are clean.
+ */
+export async function checkScreen(
+  /** @type {TestContext} */ t,
+  /** @type {PageWatch} */ checks,
+  /** @type {string} */ where,
+  selector = '.qel-route:last-child',
+) {
+  assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
+  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
+  await checks.check(where);
 }
 
 /**

@@ -3,10 +3,9 @@
 // feedback and the rating are sent, the PIN is changed and the user signs in again with it and
 // signs out. English and Hindi.
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { checkScreen, onRoute, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
 import { assert, storeSampleUser, test, turnOnTestHooks, withoutShareSheet } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Locator, Page } from 'playwright-core'
@@ -16,8 +15,6 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @import { TestContext } from './support.mjs'
  */
 
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 const pop = (/** @type {Page} */ page) =>
   page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
 
@@ -56,17 +53,6 @@ async function menuRow(
 
 async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 8000 });
-}
-
-async function checkScreen(
-  /** @type {TestContext} */ t,
-  /** @type {PageWatch} */ checks,
-  /** @type {string} */ where,
-  selector = '.qel-route:last-child',
-) {
-  assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
-  await checks.check(where);
 }
 
 async function typePin(

@@ -5,7 +5,7 @@
 // Story frames and takes two frames into the cart. English and Hindi.
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { onRoute, outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 /**
@@ -17,9 +17,6 @@ import { assert, test } from './support.mjs';
 
 const labels = { en: english, hi: hindi };
 const token = 'sample-token-asha';
-
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 /** Elements out of the 412 px screen that no strip or clipping box holds. */
 function outsideAnyStrip(/** @type {Page} */ page) {

@@ -1,6 +1,6 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
-import { shownBox } from './page-checks.mjs';
+import { onRoute, shownBox } from './page-checks.mjs';
 import { assert, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -26,8 +26,6 @@ async function openSignIn(/** @type {TestContext} */ t) {
 }
 
 /** The page of the named route; a replaced page lingers while its successor fades in. */
-const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 // the label files decide the wording; the shipped English and the sample back end's differ
 const sendButton = (/** @type {Page} */ page) => onRoute(page, '/login').locator('.qel-login-button');
