@@ -8,13 +8,14 @@ import { r } from '../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
 import { ImageBuilder, WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { PanelFailure, PanelLoading } from '../../widgets/panel-states';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import type { CatalogueCatCubit } from './catalogue-cat-cubit';
 import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
-import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
+import { CatalogueFrame, PanelEmpty } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
 /** Entries of the category list that stand for no category. */

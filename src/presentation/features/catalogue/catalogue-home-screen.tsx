@@ -7,13 +7,14 @@ import { useTranslate } from '../../localisation/translate';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { PanelFailure, PanelLoading } from '../../widgets/panel-states';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import type { CatalogueHomeCubit } from './catalogue-home-cubit';
 import { catalogueRoutes } from './catalogue-routes';
-import { CatalogueFrame, PanelEmpty, PanelFailure, PanelLoading } from './common-catalogue-widget';
+import { CatalogueFrame, PanelEmpty } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
 export function CatalogueHomeView() {

@@ -11,7 +11,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { GalleryPickerIcon } from '../../widgets/gallery-picker-icon';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { ImageClose } from '../../widgets/image-close';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { PanelFailure, PanelLoading } from '../../widgets/panel-states';
 import { ResourceView } from '../../widgets/resource-view';
 import type { CatalogueLoadedFields, CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import './catalogue-editor.css';
@@ -87,30 +87,6 @@ export function CatalogueStateView({
     >
       {children}
     </ResourceView>
-  );
-}
-
-/** The panel's spinner, centred. */
-export function PanelLoading() {
-  return (
-    <div className="qel-curve-panel__centre">
-      <LoadingIos />
-    </div>
-  );
-}
-
-/** The no-data view of a failure: "something_went_wrong", its message and "try_again". */
-export function PanelFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const t = useTranslate();
-  return (
-    <div className="qel-curve-panel__centre">
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={message}
-        buttonLabel={t('try_again')}
-        onTap={onRetry}
-      />
-    </div>
   );
 }
 

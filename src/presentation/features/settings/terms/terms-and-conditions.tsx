@@ -9,12 +9,12 @@ import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { Html } from '../../../widgets/html/html';
+import { PanelFailure, PanelLoading } from '../../../widgets/panel-states';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { ResourceView } from '../../../widgets/resource-view';
 import { AppBannerAd } from '../../banner-ad';
 import { useFeatureHolder } from '../../use-feature';
 import type { CmsPageCubit } from '../cms-page-cubit';
-import { PanelFailure, PanelLoading } from '../panel-states';
 import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 

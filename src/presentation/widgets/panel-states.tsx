@@ -1,7 +1,7 @@
-// The loading and failure views of the settings pages' white panel.
-import { useTranslate } from '../../localisation/translate';
-import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos } from '../../widgets/loading-ios';
+// The loading and failure views of a page's white panel.
+import { useTranslate } from '../localisation/translate';
+import { DataNotFound } from './data-not-found';
+import { LoadingIos } from './loading-ios';
 
 export function PanelLoading() {
   return (
