@@ -6,12 +6,13 @@ import type { DesignView } from '../../../engine/design-document/design-canvas';
 import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { appHoldersKey } from '../../app-wide-ports';
+import type { ProgressCubit } from '../../cubit/base/progress-cubit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { AppCss } from '../../themes/app-color';
 import { CommonWidget } from '../../widgets/common-widget';
 import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
-import type { DesignExport, DesignExportProgressCubit } from './design-export';
+import type { DesignExport } from './design-export';
 import { designExports, designSounds } from './design-export-services';
 import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
@@ -40,7 +41,7 @@ export interface DesignEditorServices {
   readonly reportError: (error: unknown) => void;
   readonly exports: DesignExport;
   /** the export's encode, 0..1; undefined while none runs */
-  readonly exportProgress: DesignExportProgressCubit;
+  readonly exportProgress: ProgressCubit;
 }
 
 /** The leave question: "no" first, "yes" second; a tap outside does not close it. */

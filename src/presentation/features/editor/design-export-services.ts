@@ -6,12 +6,13 @@ import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usec
 import { workingRoot } from '../../../platform/files/working-folder';
 import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
+import { ProgressCubit } from '../../cubit/base/progress-cubit';
 import { randomKey } from '../../utils/action-key';
 import type { FeatureDeps } from '../feature-deps';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import { shareRoutes } from '../share/share-routes';
 import type { DesignCubit } from './design-cubit';
-import { DesignExport, DesignExportProgressCubit } from './design-export';
+import { DesignExport } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
 import type { EditorAnimations } from './editor-animations';
 import { editorNotices } from './image-editor-collaborators';
@@ -57,7 +58,7 @@ export function designExports(
   const saveDownloadData = get(SaveDownloadData);
   const saveTemplateDownloadData = get(SaveTemplateDownloadData);
   const ads = () => get(appHoldersKey).adsCubit;
-  const progress = new DesignExportProgressCubit();
+  const progress = new ProgressCubit();
   const notices = editorNotices(kit);
   const exports = new DesignExport(editor, animations, {
     files: platform.files,

@@ -30,7 +30,6 @@ import {
 } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
-import { ProgressCubit } from '../../cubit/base/progress-cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
 import { overlayVideoJob } from './design-video-overlay';
@@ -473,9 +472,6 @@ export class DesignExport implements EditorExports {
     throw new ExportStopped(isCoreNotLoaded(result) ? videoNeedsConnection : labelKey);
   }
 }
-
-/** A progress value of the export: the overlay's bar; undefined when nothing encodes. */
-export class DesignExportProgressCubit extends ProgressCubit {}
 
 /** ".mp3" of "/a/b.mp3"; empty without one. */
 function extensionOf(path: string): string {
