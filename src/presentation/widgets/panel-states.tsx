@@ -12,16 +12,23 @@ export function PanelLoading() {
 }
 
 /** The failure's message under "something went wrong", and a retry. */
-export function PanelFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function RetryFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useTranslate();
   return (
+    <DataNotFound
+      heading={t('something_went_wrong')}
+      subHeading={message}
+      buttonLabel={t('try_again')}
+      onTap={onRetry}
+    />
+  );
+}
+
+/** The same, centred in the panel. */
+export function PanelFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
     <div className="qel-curve-panel__centre">
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={message}
-        buttonLabel={t('try_again')}
-        onTap={onRetry}
-      />
+      <RetryFailure message={message} onRetry={onRetry} />
     </div>
   );
 }

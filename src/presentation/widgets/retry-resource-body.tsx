@@ -2,8 +2,7 @@
 // its retry, or the content.
 import type { ReactNode } from 'react';
 import type { ResourceStateBase } from '../cubit/base/resource-state';
-import { useTranslate } from '../localisation/translate';
-import { DataNotFound } from './data-not-found';
+import { RetryFailure } from './panel-states';
 import { type Loaded, type LoadedData, ResourceView } from './resource-view';
 
 export function RetryResourceBody<S extends ResourceStateBase>({
@@ -18,20 +17,12 @@ export function RetryResourceBody<S extends ResourceStateBase>({
   onRetry: () => void;
   children: (data: LoadedData<S>, state: Loaded<S>) => ReactNode;
 }) {
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
       className={className}
       idle={<div className={className} />}
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={onRetry} />}
     >
       {children}
     </ResourceView>

@@ -22,6 +22,7 @@ import type { AnimVideoCategories, AnimVideoHomeLoadedState } from './anim-video
 import { animVideoPlayRoute } from './anim-video-play-cubit';
 import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = { args: AnimHomeArgs };
 
@@ -31,7 +32,6 @@ export function AnimVideoHome({ args }: Props) {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);
-  const t = useTranslate();
 
   useEffect(() => {
     cubit.loadHomeData(args.homeCategoryId).catch(() => undefined);
@@ -75,12 +75,7 @@ export function AnimVideoHome({ args }: Props) {
             </div>
           }
           failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
-            />
+            <RetryFailure message={message} onRetry={() => void cubit.loadHomeData(args.homeCategoryId)} />
           )}
         >
           {(_, loaded) => <ScreenView cubit={cubit} state={loaded} onOpen={handleOpen} />}

@@ -27,6 +27,7 @@ import { AnimVideoMusicChangeView } from './anim-music-sheet';
 import { animatedVideosHolders } from './animated-videos-holders';
 import { shownAnimationData, textFacesReady } from './lottie-frame-painter';
 import './animated-videos.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = { args: EditAnimVideoArgs };
 
@@ -121,11 +122,9 @@ export function EditAnimVideoScreen({ args }: Props) {
             <TemplateImageList cubit={cubit} state={state} />
           </>
         ) : state.status === 'failed' ? (
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={state.message}
-            buttonLabel={t('try_again')}
-            onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
+          <RetryFailure
+            message={state.message}
+            onRetry={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
           <div className="qel-curve-panel__centre">

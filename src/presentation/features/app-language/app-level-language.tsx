@@ -10,7 +10,6 @@ import { useTranslate } from '../../localisation/translate';
 import { InternetStatus } from '../../root/connection-controller';
 import { assetUrl } from '../../utils/asset-url';
 import { IosStatusBar } from '../../widgets/back-navigation';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { DividerLine } from '../../widgets/layout-helpers';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
@@ -19,6 +18,7 @@ import { appLanguageHolders } from './app-language-holders';
 import { appLanguageRoutes } from './app-language-routes';
 import type { AppLevelLanguageServices } from './app-level-language-services';
 import './app-level-language.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 export const searchIconAsset = 'assets/pngs/login/search.png';
 export const chosenLanguageAsset = 'assets/pngs/settings/my_language/my_language.png';
@@ -66,18 +66,12 @@ type BodyProps = {
 
 function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
       className="qel-app-language__centre"
       failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadAppLanguageList()}
-        />
+        <RetryFailure message={message} onRetry={() => void cubit.loadAppLanguageList()} />
       )}
     >
       {(list) => (

@@ -19,7 +19,6 @@ export function CataloguePaymentView() {
   const holders = useFeature(catalogueHolders);
   const catPaymentCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.cataloguePayment(effects));
   const state = useCubit(catPaymentCubit);
-  const _t = useTranslate();
   const services = holders.sectionScreens;
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { type Loaded, type LoadedData, ResourceView } from '../../widgets/resource-view';
 import './published-catalogue.css';
+import { RetryFailure } from '../../widgets/panel-states';
 import { AppBannerAd } from '../banner-ad';
 
 export function PublishedScreen({
@@ -40,15 +41,7 @@ export function PublishedScreen({
 
 /** The failure panel: "something_went_wrong" over the message, and "try_again". */
 export function FailedPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const t = useTranslate();
-  return (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      onTap={onRetry}
-    />
-  );
+  return <RetryFailure message={message} onRetry={onRetry} />;
 }
 
 export function PanelResource<S extends ResourceStateBase>({

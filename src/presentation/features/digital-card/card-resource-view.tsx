@@ -2,11 +2,10 @@
 // message and "try_again", or the content.
 import type { ReactNode } from 'react';
 import type { ResourceStateBase } from '../../cubit/base/resource-state';
-import { useTranslate } from '../../localisation/translate';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { type Loaded, ResourceView } from '../../widgets/resource-view';
 import './card-templates.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props<S extends ResourceStateBase> = {
   state: S;
@@ -15,7 +14,6 @@ type Props<S extends ResourceStateBase> = {
 };
 
 export function CardResourceView<S extends ResourceStateBase>({ state, onRetry, children }: Props<S>) {
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
@@ -25,14 +23,7 @@ export function CardResourceView<S extends ResourceStateBase>({ state, onRetry, 
           <LoadingIos />
         </div>
       }
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={onRetry} />}
     >
       {(_, loaded) => children(loaded)}
     </ResourceView>

@@ -15,7 +15,6 @@ import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CarouselController } from '../../widgets/carousel-controller';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { PageCarousel } from '../../widgets/page-carousel';
 import { HomeIcon } from '../../widgets/profile-widgets';
@@ -33,6 +32,7 @@ import { categoryPageParams, type SingleCatDigitalCardCubit } from './single-cat
 import type { SingleCatDigitalCardLoadedState } from './single-cat-digital-card-state';
 import { useCardPurchase } from './use-card-purchase';
 import './single-cat-digi-card-screen.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = {
   args: SingleCatDigiCardArgs;
@@ -86,17 +86,14 @@ function CategoryBody({
   onBuy,
 }: { cubit: SingleCatDigitalCardCubit; args: SingleCatDigiCardArgs } & BuyProps) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
       className="qel-curve-panel__centre"
       failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadInitialData(categoryPageParams(1, args.category.id))}
+        <RetryFailure
+          message={message}
+          onRetry={() => void cubit.loadInitialData(categoryPageParams(1, args.category.id))}
         />
       )}
     >

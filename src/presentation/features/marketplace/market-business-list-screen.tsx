@@ -22,6 +22,7 @@ import { marketplaceRoutes } from './marketplace-routes';
 import { NativeAdSlot } from './native-ad-slot';
 import { SearchBar } from './search-bar';
 import './marketplace.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = {
   argument: BusinessCategoryArgs;
@@ -92,14 +93,7 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
     <ResourceView
       state={state}
       className="qel-curve-panel__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={onRetry} />}
     >
       {(list) =>
         list.length === 0 ? (

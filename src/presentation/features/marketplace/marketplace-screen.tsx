@@ -21,6 +21,7 @@ import { marketplaceRoutes } from './marketplace-routes';
 import { NativeAdSlot } from './native-ad-slot';
 import { SearchBar } from './search-bar';
 import './marketplace.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 export function MarketplaceScreen() {
   const t = useTranslate();
@@ -53,7 +54,6 @@ export function MarketplaceScreen() {
 }
 
 function CategoryArea() {
-  const t = useTranslate();
   const { businessCategory: cubit } = useFeature(marketplaceHolders);
   const state = useCubit(cubit);
   const reload = () =>
@@ -62,14 +62,7 @@ function CategoryArea() {
     <ResourceView
       state={state}
       className="qel-curve-panel__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={reload}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={reload} />}
     >
       {(_, loaded) => <LoadedCategories state={loaded} onReload={reload} />}
     </ResourceView>

@@ -12,7 +12,6 @@ import { useNavigator } from '../../navigation/navigator';
 import { useScreenMetrics } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { Html } from '../../widgets/html/html';
 import { MarketingLogo } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
@@ -24,6 +23,7 @@ import { notificationHolders } from './notification-holders';
 import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
+import { RetryFailure } from '../../widgets/panel-states';
 import { postRoutes } from '../post/post-routes';
 
 /** What the tiles need of the ad service. */
@@ -70,12 +70,7 @@ function NotificationBody({ cubit, now }: { cubit: NotificationListCubit; now: (
       state={state}
       className="qel-curve-panel__centre"
       failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadNotificationList()}
-        />
+        <RetryFailure message={message} onRetry={() => void cubit.loadNotificationList()} />
       )}
     >
       {(notifications) =>

@@ -2,10 +2,8 @@
 // screen builds its video; the others are empty pages.
 import { useEffect, useRef } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ArrowLeftIcon } from '../../widgets/icons';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureDeps } from '../feature-deps';
@@ -17,6 +15,7 @@ import { reelsHolders } from './reels-holders';
 import type { ReelsHomeCubit } from './reels-home-cubit';
 import type { ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = {
   /** the reel a shared link opened the screen for */
@@ -84,19 +83,11 @@ function BackArrow() {
 
 function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
       className={state.status === 'failed' ? 'qel-reels__centre qel-reels__error' : 'qel-reels__centre'}
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.getReelsFromApi()}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={() => void cubit.getReelsFromApi()} />}
     >
       {(_, loaded) => <ReelsPager cubit={cubit} state={loaded} />}
     </ResourceView>

@@ -11,12 +11,12 @@ import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { useFeature } from '../use-feature';
 import { shopHolders } from './shop-holders';
 import './shop.css';
+import { RetryFailure } from '../../widgets/panel-states';
 
 export function ShopScaffold({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -29,15 +29,7 @@ export function ShopScaffold({ title, children }: { title: string; children: Rea
 
 /** The error view of a shop page: the message and "try_again". */
 function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const t = useTranslate();
-  return (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      onTap={onRetry}
-    />
-  );
+  return <RetryFailure message={message} onRetry={onRetry} />;
 }
 
 /** The failure panel of a shop page's load, as `ResourceView` draws it. */

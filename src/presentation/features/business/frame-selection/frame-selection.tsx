@@ -15,7 +15,6 @@ import { launchSupportChat, supportChatWithText, withIndiaPrefix } from '../../.
 import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation';
 import { CommonButton } from '../../../widgets/common-button';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -27,6 +26,7 @@ import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
+import { RetryFailure } from '../../../widgets/panel-states';
 import { businessRoutes } from '../business-routes';
 
 type Props = {
@@ -180,7 +180,6 @@ export function FrameSelectionBody({
   onRetry: () => void;
 }) {
   const state = useCubit(cubit);
-  const t = useTranslate();
 
   // in edit mode the back end hears of a profile no frame fits, once for each error shown
   useEffect(() => {
@@ -199,12 +198,7 @@ export function FrameSelectionBody({
         failure.noFrameFits ? (
           <NoFrameView showImage onContact={() => actions.contactUs(false)} />
         ) : (
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={failure.errorMessage}
-            buttonLabel={t('try_again')}
-            onTap={onRetry}
-          />
+          <RetryFailure message={failure.errorMessage} onRetry={onRetry} />
         )
       }
     >

@@ -24,6 +24,7 @@ import type { BusinessScreenServices } from '../business-screen-services';
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
 import './my-business.css';
+import { RetryFailure } from '../../../widgets/panel-states';
 import { businessRoutes } from '../business-routes';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
@@ -82,7 +83,6 @@ function MyBusinessBody({
   services: BusinessScreenServices;
 }) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   const repaired = useRef<unknown>(undefined);
 
   // a list without a default gets its first business as the default, once for each such state, so
@@ -99,14 +99,7 @@ function MyBusinessBody({
     <ResourceView
       state={state}
       className="qel-curve-panel__centre qel-my-business__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadBusinessData()}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={() => void cubit.loadBusinessData()} />}
     >
       {(_, loaded) => <MyBusinessList cubit={cubit} services={services} state={loaded} />}
     </ResourceView>

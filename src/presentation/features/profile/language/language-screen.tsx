@@ -9,12 +9,12 @@ import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import './language-screen.css';
+import { RetryFailure } from '../../../widgets/panel-states';
 
 type Props = {
   /** true on the first-run tour's page, false for the route */
@@ -58,19 +58,11 @@ type BodyProps = {
 
 function LanguageBody({ cubit, onChoose }: BodyProps) {
   const state = useCubit(cubit);
-  const t = useTranslate();
   return (
     <ResourceView
       state={state}
       className="qel-user-language__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadUserLanguage()}
-        />
-      )}
+      failed={(message) => <RetryFailure message={message} onRetry={() => void cubit.loadUserLanguage()} />}
     >
       {(languages) => <LanguageGrid languages={languages} onChoose={onChoose} />}
     </ResourceView>
