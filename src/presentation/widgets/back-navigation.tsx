@@ -18,6 +18,12 @@ export function dropKeyboardFocus(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+/** A form page's tap: one beside a text field drops the keyboard, one on a field keeps it. */
+export function dropKeyboardFocusOutsideFields(event: { target: EventTarget | null }): void {
+  if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+    dropKeyboardFocus();
+}
+
 export type BackCircleArrowProps = {
   /** by default the top route of the app's root navigator closes */
   callback?: () => void;

@@ -3,7 +3,11 @@
 import { useEffect, useReducer } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
+import {
+  BackCircleArrow,
+  dropKeyboardFocus,
+  dropKeyboardFocusOutsideFields,
+} from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { SubmitButton } from '../../widgets/profile-widgets';
 import { TextFieldWidget } from '../../widgets/text-field-widget';
@@ -77,10 +81,7 @@ export function AddEnquiryScreen({ argument: businessId }: Props) {
     <div
       className="qel-marketplace qel-marketplace--safe"
       role="presentation"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
-          dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOutsideFields}
     >
       <CurveAppBar
         leading={<BackCircleArrow />}

@@ -13,7 +13,11 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
-import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
+import {
+  BackCircleArrow,
+  dropKeyboardFocus,
+  dropKeyboardFocusOutsideFields,
+} from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { OptionDialog } from '../../widgets/option-dialog';
@@ -86,10 +90,7 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
     <div
       className="qel-marketplace qel-marketplace--safe"
       role="presentation"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
-          dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOutsideFields}
     >
       <CurveAppBar
         leading={<BackCircleArrow />}
