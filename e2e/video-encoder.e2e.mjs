@@ -144,6 +144,11 @@ for (const { name, failJoin, keys, debug } of [
         result.debug.join('\n'),
       );
     }
+    // the frames made in YUV by every painting worker
+    assert.ok(
+      result.debug.some((line) => /^painting workers with the YUV kernels: (\d+) of \1$/.test(line)),
+      result.debug.join('\n'),
+    );
     const file = await mp4File(result.mp4);
     const mp4 = probeMp4(file);
     assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1920, 25]);

@@ -3,6 +3,7 @@
 // browser's media session. `window.designExport` runs the timings the design-export bench asks
 // for, and a template's 10 s video exported under it. Built only by that bench, never part of the app.
 
+import { framePainting } from '../../src/background/frame-painting';
 import { WorkerPngEncoder } from '../../src/background/worker-png-encoder';
 import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
 import {
@@ -161,7 +162,7 @@ async function main(): Promise<void> {
     messageColor: '#084277',
   };
   const doc = await design();
-  const session = new BrowserMediaSession(files, noFfmpeg);
+  const session = new BrowserMediaSession(files, noFfmpeg, { painting: framePainting });
   const record = (seconds: number) =>
     recordDesign(
       doc,

@@ -5,6 +5,7 @@
 // it took and the MP4 (base64).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { framePainting } from '../../src/background/frame-painting';
 import {
   mediaJobOf,
   paintedFramesJobOf,
@@ -183,6 +184,7 @@ async function run(options: VideoExportOptions) {
   const session: FfmpegSession =
     options.encoder === 'browser'
       ? new BrowserMediaSession(files, wasm('st'), {
+          painting: framePainting,
           failAfterFrames: options.failAfterFrames,
           failJoin: options.failJoin,
         })

@@ -1,5 +1,7 @@
 // The browser's implementations of the platform services. Services a browser lacks (push, store
 // updates, attribution, Google sign-in, ads) are stand-ins that behave as the app expects.
+
+import { framePainting } from '../background/frame-painting';
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
 import type { AdNetwork } from '../platform/ads/ad-network';
@@ -60,7 +62,7 @@ function mediaSession(files: FileStore): FfmpegSession {
       (m) => new m.WasmFfmpegSession(files, { coreBaseUrl: `${import.meta.env.BASE_URL}ffmpeg` }),
     ),
   );
-  return new BrowserMediaSession(files, wasm);
+  return new BrowserMediaSession(files, wasm, { painting: framePainting });
 }
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {

@@ -6,11 +6,15 @@ import type { FileStore } from '../files/file-store';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 import type { FfmpegSession, MediaPreparation } from './ffmpeg-session';
 import type { BrowserEncodeJob, MediaJob, MediaRunOptions, RawFramesRuns } from './media-job';
+import { PaintKernelsLoader } from './paint-kernels';
+import type { PaintingKit } from './plane-compositor';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 type EncoderModule = typeof import('./webcodecs-encoder');
 
 export interface BrowserMediaSessionOptions {
+  /** the encoder's painting workers and the YUV kernels they paint with */
+  readonly painting: PaintingKit;
   /** the encoder and its MP4 library, loaded with the first video job */
   readonly loadEncoder?: () => Promise<EncoderModule>;
   /** a test's way to see the fallback: the browser encode fails after this many frames */
@@ -20,11 +24,15 @@ export interface BrowserMediaSessionOptions {
 }
 
 export class BrowserMediaSession implements FfmpegSession {
+  private readonly kernels: PaintKernelsLoader;
+
   constructor(
     private readonly files: FileStore,
     private readonly ffmpeg: FfmpegSession,
-    private readonly options: BrowserMediaSessionOptions = {},
-  ) {}
+    private readonly options: BrowserMediaSessionOptions,
+  ) {
+    this.kernels = new PaintKernelsLoader(() => options.painting.compileKernels());
+  }
 
   run(job: FfmpegJob, options?: FfmpegRunOptions): Promise<FfmpegResult> {
     return this.ffmpeg.run(job, options);
@@ -39,6 +47,7 @@ export class BrowserMediaSession implements FfmpegSession {
       await this.ffmpeg.prepare?.('core');
       return;
     }
+    if (typeof VideoEncoder !== 'undefined') this.kernels.start();
     await Promise.all([
       typeof VideoEncoder === 'undefined' ? undefined : this.loadEncoder(),
       import('./raw-frames-ffmpeg'),
@@ -65,6 +74,8 @@ export class BrowserMediaSession implements FfmpegSession {
           failAfterFrames: this.options.failAfterFrames,
           failJoin: this.options.failJoin,
           debugPrint,
+          startPainter: this.options.painting.startWorker,
+          kernels: this.kernels.kernels(debugPrint),
         });
       } catch (error) {
         // the encoder's chunk did not come: FFmpeg still can
@@ -93,11 +104,13 @@ export class BrowserMediaSession implements FfmpegSession {
     runs: RawFramesRuns,
     options: MediaRunOptions,
   ): Promise<FfmpegResult> {
-    const [{ encodeFramesWithFfmpeg }, { FramePainter }] = await Promise.all([
+    const [{ encodeFramesWithFfmpeg }, { FramePainter }, kernels] = await Promise.all([
       import('./raw-frames-ffmpeg'),
       import('./frame-painter'),
+      this.kernels.kernels(options.debugPrint ?? (() => undefined)),
     ]);
-    const painter = new FramePainter(job.width, job.height);
+    // the page's compositor only converts here: it composes no layers it would keep
+    const painter = new FramePainter(job.width, job.height, undefined, {}, undefined, kernels?.compositor);
     const toI420 = async (frame: CanvasImageSource, yuv: Uint8Array) => painter.paintImage(frame, yuv);
     return encodeFramesWithFfmpeg(this.files, this.ffmpeg, job, runs, { toI420 }, options);
   }

@@ -1,11 +1,14 @@
-// One output frame of a video job: the source frame scaled to the job's size with the canvas's
-// high-quality smoothing, turned upright, the overlay laid centred over it, and the pixels turned
-// into limited-range BT.709 I420. The workers' code, and the page's when no worker could start:
-// drawing a 1080-wide frame takes about 10 ms, so several workers draw while the page decodes.
+// One output frame of a video job: the source frame scaled to the job's size, turned upright, the
+// overlay laid centred over it, as limited-range BT.709 I420. With the YUV kernels the frame's own
+// planes are scaled and the overlay laid over in YUV (a few ms a frame); otherwise it is drawn on a
+// canvas with its high-quality smoothing, read back and converted (about 25 ms for 1080 x 1920).
+// The workers' code, and the page's when no worker could start.
 
 import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
 import type { SourceCrop } from './media-job';
-import { rgbaToI420 } from './rgba-to-i420';
+import { nv12ToI420, type PlaneComposition, planeComposition } from './plane-composition';
+import type { PlaneCompositor, PlaneLayer } from './plane-compositor';
+import { i420Size, rgbaToI420 } from './rgba-to-i420';
 
 /** Where every frame of a job goes: a part of its upright frame, turned anticlockwise. */
 export interface FramePlacement {
@@ -31,6 +34,12 @@ export class FramePainter {
   private retagBuffer = new Uint8Array(0);
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
+  private planeBuffer = new Uint8Array(0);
+  /** the overlay and underlay made into layers once, with the first frame composed in YUV */
+  private layers: { overlay?: PlaneLayer; underlay?: PlaneLayer } | undefined;
+  /** why the kernels failed on a frame, once: later frames are drawn */
+  private composeFailure: string | undefined;
+  private failureTold = false;
 
   constructor(
     private readonly width: number,
@@ -39,6 +48,8 @@ export class FramePainter {
     private readonly placement: FramePlacement = {},
     /** fills the output under a source drawn into `placement.box` */
     private readonly underlay?: ImageBitmap,
+    /** the YUV kernels, where they loaded */
+    private readonly compositor?: PlaneCompositor,
   ) {
     // read back every frame: a canvas kept in memory saves copying it off the GPU
     const context = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
@@ -60,6 +71,8 @@ export class FramePainter {
         await this.copyPixels(frame, new Uint8Array(yuv));
         return;
       }
+      const plan = this.planeComposition(frame, colorSpace, rotation);
+      if (plan !== undefined && (await this.composed(frame, plan, new Uint8Array(yuv)))) return;
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
       this.drawPlaced(source, rotation);
     } finally {
@@ -74,6 +87,100 @@ export class FramePainter {
     const job = { width, height, crop: placement.crop, quarterTurns: placement.quarterTurns ?? 0 };
     const drawn = overlay !== undefined || placement.box !== undefined;
     return directCopyRect(frame, { ...job, hasOverlay: drawn }, colorSpace, rotation);
+  }
+
+  /** The YUV way for this frame, when the kernels are there and have not failed. */
+  private planeComposition(
+    frame: VideoFrame,
+    colorSpace: VideoColorSpaceInit | undefined,
+    rotation: number,
+  ): PlaneComposition | undefined {
+    if (this.compositor === undefined || this.composeFailure !== undefined) return undefined;
+    const { width, height, placement, underlay } = this;
+    return planeComposition(
+      frame,
+      { width, height, placement, hasUnderlay: underlay !== undefined },
+      colorSpace,
+      rotation,
+    );
+  }
+
+  /** A note on the kernels failing, given once; the frames since were drawn instead. */
+  takeNote(): string | undefined {
+    if (this.composeFailure === undefined || this.failureTold) return undefined;
+    this.failureTold = true;
+    return `the YUV kernels failed (${this.composeFailure}); frames are drawn on a canvas`;
+  }
+
+  /**
+   * The frame's planes copied at its own size, turned, then scaled into `yuv` with the layers laid
+   * over; false (the frame left open to be drawn) when the kernels fail.
+   */
+  private async composed(frame: VideoFrame, plan: PlaneComposition, yuv: Uint8Array): Promise<boolean> {
+    try {
+      await this.composeInto(this.compositor as PlaneCompositor, frame, plan, yuv);
+      return true;
+    } catch (error) {
+      this.composeFailure = error instanceof Error ? error.message : String(error);
+      return false;
+    }
+  }
+
+  private async composeInto(
+    compositor: PlaneCompositor,
+    frame: VideoFrame,
+    plan: PlaneComposition,
+    yuv: Uint8Array,
+  ): Promise<void> {
+    const { width, height, turns } = plan;
+    const size = i420Size(width, height);
+    if (this.planeBuffer.length < size) this.planeBuffer = new Uint8Array(size);
+    if (plan.format === 'I420') {
+      await frame.copyTo(this.planeBuffer, { layout: i420Layout(width, height) });
+    } else {
+      if (this.retagBuffer.length < size) this.retagBuffer = new Uint8Array(size);
+      const layout = [
+        { offset: 0, stride: width },
+        { offset: width * height, stride: width },
+      ];
+      await frame.copyTo(this.retagBuffer, { layout });
+      nv12ToI420(this.retagBuffer, width, height, this.planeBuffer);
+    }
+    let source = { width, height, data: this.planeBuffer.subarray(0, size) };
+    if (turns % 4 !== 0) {
+      if (this.turnBuffer.length < size) this.turnBuffer = new Uint8Array(size);
+      turnI420(source.data, width, height, turns, this.turnBuffer);
+      const [w, h] = turns % 2 === 0 ? [width, height] : [height, width];
+      source = { width: w, height: h, data: this.turnBuffer.subarray(0, size) };
+    }
+    this.layers ??= this.prepareLayers(compositor);
+    const layers = this.layers;
+    compositor.compose({
+      source,
+      colour: plan.colour,
+      crop: plan.crop,
+      box: plan.box,
+      underlay: plan.underlay ? layers.underlay : undefined,
+      overlay: layers.overlay,
+      out: { width: this.width, height: this.height, data: yuv },
+    });
+  }
+
+  /** The overlay and underlay drawn where the canvas path draws them, read back, made layers. */
+  private prepareLayers(compositor: PlaneCompositor): { overlay?: PlaneLayer; underlay?: PlaneLayer } {
+    const { context, width, height, overlay, underlay } = this;
+    const layerOf = (draw: () => void) => {
+      context.clearRect(0, 0, width, height);
+      draw();
+      const { data } = context.getImageData(0, 0, width, height, { colorSpace: 'srgb' });
+      return compositor.prepareLayer(data, width, height);
+    };
+    return {
+      overlay:
+        overlay &&
+        layerOf(() => context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2)),
+      underlay: underlay && layerOf(() => context.drawImage(underlay, 0, 0, width, height)),
+    };
   }
 
   /**
@@ -104,7 +211,7 @@ export class FramePainter {
     if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
     // in its own layout: asking for another costs a conversion ten times the copy
     await frame.copyTo(this.rgbaBuffer, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    rgbaToI420(this.rgbaBuffer, this.width, this.height, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
+    this.toI420(this.rgbaBuffer, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */
@@ -170,7 +277,13 @@ export class FramePainter {
 
   private readInto(yuv: Uint8Array): void {
     const { data } = this.context.getImageData(0, 0, this.width, this.height, { colorSpace: 'srgb' });
-    rgbaToI420(data, this.width, this.height, yuv);
+    this.toI420(data, yuv);
+  }
+
+  /** The kernels' converter where they loaded (the same bytes, a fraction of the time). */
+  private toI420(rgba: Uint8Array | Uint8ClampedArray, yuv: Uint8Array, order?: 'rgba' | 'bgra'): void {
+    const convert = this.compositor?.rgbaToI420.bind(this.compositor) ?? rgbaToI420;
+    convert(rgba, this.width, this.height, yuv, order);
   }
 
   /**

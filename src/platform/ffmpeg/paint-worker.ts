@@ -1,9 +1,11 @@
 // A worker that paints output frames of a video job and turns them into I420 (see FramePainter), so
-// several frames are drawn at once while the page's thread decodes and encodes.
+// several frames are made at once while the page's thread decodes and encodes. The worker's entry
+// (which knows the YUV kernels' wrapper) hands `servePainting` its scope.
 import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
+import type { PlaneCompositor } from './plane-compositor';
 
 export type PaintWorkerRequest =
-  /** first, once: the job's size and its overlay (a copy of its own) */
+  /** first, once: the job's size, its overlay (a copy of its own) and the compiled kernels */
   | {
       readonly setup: {
         readonly width: number;
@@ -11,34 +13,69 @@ export type PaintWorkerRequest =
         readonly overlay?: ImageBitmap;
         readonly placement?: FramePlacement;
         readonly underlay?: ImageBitmap;
+        readonly kernels?: WebAssembly.Module;
       };
     }
   | { readonly paint: PaintRequest };
 
-/** `ready` once, when the worker's code has loaded; then one answer per frame */
+/**
+ * `ready` once, when the worker's code has loaded; `painting` once set up, saying whether frames
+ * are made in YUV (and why not, when the kernels failed); then one answer per frame
+ */
 export type PaintWorkerReply =
-  { readonly ready: true } | { readonly yuv: ArrayBuffer } | { readonly error: string };
+  | { readonly ready: true }
+  | { readonly painting: 'yuv' | 'canvas'; readonly note?: string }
+  | { readonly yuv: ArrayBuffer; readonly note?: string }
+  | { readonly error: string };
 
-let painter: FramePainter | undefined;
+/** Makes a compositor of the compiled kernels in this worker. */
+export type CompositorOf = (kernels: WebAssembly.Module) => Promise<PlaneCompositor>;
 
-self.onmessage = async ({ data }: MessageEvent<PaintWorkerRequest>) => {
-  if ('setup' in data) {
-    const { width, height, overlay, placement, underlay } = data.setup;
-    painter = new FramePainter(width, height, overlay, placement, underlay);
-    return;
-  }
-  const { frame, yuv } = data.paint;
-  let reply: PaintWorkerReply;
-  try {
-    if (painter === undefined) throw new Error('the painter was not set up');
-    await painter.paint(data.paint);
-    reply = { yuv };
-  } catch (error) {
-    frame.close();
-    reply = { error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
-  }
-  // the buffer goes back, not a copy: the page reuses it for a later frame
-  self.postMessage(reply, { transfer: 'yuv' in reply ? [reply.yuv] : [] });
-};
+interface PaintScope {
+  onmessage: ((event: MessageEvent<PaintWorkerRequest>) => void) | null;
+  postMessage(message: PaintWorkerReply, options?: StructuredSerializeOptions): void;
+}
 
-self.postMessage({ ready: true } satisfies PaintWorkerReply);
+const messageOf = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+export function servePainting(scope: PaintScope, compositorOf: CompositorOf): void {
+  // frames sent before the kernels are ready wait for them
+  let painter: Promise<FramePainter> | undefined;
+
+  const setUp = async (setup: Extract<PaintWorkerRequest, { setup: unknown }>['setup']) => {
+    const { width, height, overlay, placement, underlay, kernels } = setup;
+    let compositor: PlaneCompositor | undefined;
+    let note: string | undefined;
+    if (kernels !== undefined) {
+      compositor = await compositorOf(kernels).catch((error: unknown) => {
+        note = `the YUV kernels did not start in a painting worker (${messageOf(error)}); frames are drawn on a canvas`;
+        return undefined;
+      });
+    }
+    scope.postMessage({ painting: compositor === undefined ? 'canvas' : 'yuv', note });
+    return new FramePainter(width, height, overlay, placement, underlay, compositor);
+  };
+
+  scope.onmessage = async ({ data }) => {
+    if ('setup' in data) {
+      painter = setUp(data.setup);
+      return;
+    }
+    const { frame, yuv } = data.paint;
+    let reply: PaintWorkerReply;
+    try {
+      if (painter === undefined) throw new Error('the painter was not set up');
+      const made = await painter;
+      await made.paint(data.paint);
+      reply = { yuv, note: made.takeNote() };
+    } catch (error) {
+      frame.close();
+      reply = { error: messageOf(error) };
+    }
+    // the buffer goes back, not a copy: the page reuses it for a later frame
+    scope.postMessage(reply, { transfer: 'yuv' in reply ? [reply.yuv] : [] });
+  };
+
+  scope.postMessage({ ready: true });
+}

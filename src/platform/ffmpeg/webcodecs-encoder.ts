@@ -23,6 +23,7 @@ import { framesAtTimes } from './frames-at-times';
 import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { PartJoiner } from './part-joiner';
+import type { PaintKernels } from './plane-compositor';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
@@ -39,6 +40,10 @@ export interface EncodeOptions {
   readonly failJoin?: boolean;
   /** the encoder's own notes (a retry and why) */
   readonly debugPrint?: (line: string) => void;
+  /** starts a painting worker */
+  readonly startPainter: () => Worker;
+  /** the YUV kernels the workers paint with, where they loaded */
+  readonly kernels?: Promise<PaintKernels | undefined>;
 }
 
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
@@ -122,17 +127,15 @@ async function encodeInParts(
   let opened: Promise<{ copied: Promise<void> }> | undefined;
   try {
     // started first, so their code loads while the input is read
-    painters = new Painters(job.width, job.height, {
-      crop: job.crop,
-      quarterTurns: job.quarterTurns,
-      box: job.sourceBox,
-    });
+    const note = (line: string) => options.debugPrint?.(line);
+    const placement = { crop: job.crop, quarterTurns: job.quarterTurns, box: job.sourceBox };
+    painters = new Painters(job.width, job.height, placement, options.startPainter, note);
     const workers = painters;
     // the overlay is read and handed to the workers while the input is read
     const painting = (async () => {
       const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
       const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
-      await workers.start(overlay, underlay);
+      await workers.start(overlay, underlay, await options.kernels);
     })();
     painting.catch(() => undefined);
     const frames = await framesOf(files, job, inputs);
@@ -310,11 +313,17 @@ class Painters {
   private readonly freed: (() => void)[] = [];
   private readonly started: Promise<void>;
   private readonly size: number;
+  /** each worker's answer to its setup: how it paints */
+  private readonly setUp = new Map<Worker, (painting: 'yuv' | 'canvas') => void>();
+  /** the workers' notes, each said once */
+  private readonly notes = new Set<string>();
 
   constructor(
     private readonly width: number,
     private readonly height: number,
     private readonly placement: FramePlacement,
+    startWorker: () => Worker,
+    private readonly debugPrint: (line: string) => void,
   ) {
     this.size = i420Size(width, height);
     // the encoder and the decoder have threads of their own
@@ -322,13 +331,18 @@ class Painters {
     const count = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
     const starts: Promise<void>[] = [];
     for (let i = 0; i < count; i++) {
-      const worker = new Worker(new URL('./paint-worker.ts', import.meta.url), { type: 'module' });
+      const worker = startWorker();
       starts.push(
         new Promise((ready) => {
           worker.onmessage = ({ data }: MessageEvent<PaintWorkerReply>) => {
             if ('ready' in data) {
               this.workers.push(worker);
               ready();
+              return;
+            }
+            this.tell(data);
+            if ('painting' in data) {
+              this.setUp.get(worker)?.(data.painting);
               return;
             }
             const answer = this.pending.get(worker);
@@ -341,6 +355,7 @@ class Painters {
             event.preventDefault();
             worker.terminate();
             this.workers = this.workers.filter((w) => w !== worker);
+            this.setUp.get(worker)?.('canvas');
             this.pending.get(worker)?.reject(new Error(`the painting worker failed: ${event.message}`));
             this.pending.delete(worker);
             this.free();
@@ -352,20 +367,40 @@ class Painters {
     this.started = Promise.all(starts).then(() => undefined);
   }
 
-  /** Settles once each worker has started or failed to, and has the job's size, overlay and underlay. */
-  async start(overlay: ImageBitmap | undefined, underlay?: ImageBitmap): Promise<void> {
+  /**
+   * Settles once each worker has started or failed to, and has the job's size, overlay, underlay
+   * and the kernels (set up with them or without).
+   */
+  async start(
+    overlay: ImageBitmap | undefined,
+    underlay?: ImageBitmap,
+    kernels?: PaintKernels,
+  ): Promise<void> {
     await this.started;
     const { width, height, placement } = this;
     this.overlay = overlay;
     this.underlay = underlay;
+    const answers: Promise<'yuv' | 'canvas'>[] = [];
     for (const worker of this.workers) {
       const copy = overlay && (await createImageBitmap(overlay));
       const under = underlay && (await createImageBitmap(underlay));
       const request: PaintWorkerRequest = {
-        setup: { width, height, overlay: copy, placement, underlay: under },
+        setup: { width, height, overlay: copy, placement, underlay: under, kernels: kernels?.module },
       };
+      answers.push(new Promise((answer) => this.setUp.set(worker, answer)));
       worker.postMessage(request, [...(copy ? [copy] : []), ...(under ? [under] : [])]);
     }
+    const painting = await Promise.all(answers);
+    const inYuv = painting.filter((way) => way === 'yuv').length;
+    if (kernels !== undefined)
+      this.debugPrint(`painting workers with the YUV kernels: ${inYuv} of ${painting.length}`);
+  }
+
+  private tell(reply: PaintWorkerReply): void {
+    const note = 'note' in reply ? reply.note : undefined;
+    if (note === undefined || this.notes.has(note)) return;
+    this.notes.add(note);
+    this.debugPrint(note);
   }
 
   /** How many frames can be painting at once. */
@@ -414,6 +449,7 @@ class Painters {
   }
 
   close(): void {
+    for (const answer of this.setUp.values()) answer('canvas');
     for (const worker of this.workers) worker.terminate();
     for (const answer of this.pending.values()) answer.reject(new Error('the encode ended'));
     this.pending.clear();

@@ -1,0 +1,72 @@
+// What the frame painters ask of the YUV kernels: a decoded frame's planes scaled into the output
+// with the job's layers laid over, and RGBA turned into I420, with no canvas in between. The
+// kernels (WebAssembly) are compiled once by the page and handed to each painting worker.
+
+/** A tightly packed I420 picture: Y, then U and V at half the size each way. */
+export interface PlanePicture {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8Array;
+}
+
+/** The matrix and range a source's YUV is in; the output is always limited-range BT.709. */
+export interface PlaneColour {
+  readonly matrix: 'bt601' | 'bt709';
+  readonly fullRange: boolean;
+}
+
+export interface PlaneRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A layer (the job's overlay or underlay) made once into what the kernels lay over. */
+export interface PlaneLayer {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PlaneComposeJob {
+  /** upright */
+  readonly source: PlanePicture;
+  readonly colour: PlaneColour;
+  /** the part of the source shown (may be fractional); all of it when absent */
+  readonly crop?: PlaneRect;
+  /** where in the output it is scaled to (whole and even); the whole output when absent */
+  readonly box?: PlaneRect;
+  readonly underlay?: PlaneLayer;
+  readonly overlay?: PlaneLayer;
+  readonly out: PlanePicture;
+}
+
+export interface PlaneCompositor {
+  /** an RGBA picture of the output's size, straight alpha as `getImageData` gives it */
+  prepareLayer(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PlaneLayer;
+  compose(job: PlaneComposeJob): void;
+  /** the same bytes as `rgbaToI420` of rgba-to-i420.ts */
+  rgbaToI420(
+    rgba: Uint8Array | Uint8ClampedArray,
+    width: number,
+    height: number,
+    out: Uint8Array,
+    order?: 'rgba' | 'bgra',
+  ): void;
+}
+
+/** The compiled kernels, and a compositor of them on the page's own thread. */
+export interface PaintKernels {
+  readonly module: WebAssembly.Module;
+  readonly compositor: PlaneCompositor;
+}
+
+/**
+ * How the painters are made, given by the code that composes the app: the painting worker (whose
+ * code holds the kernels' wrapper) and the kernels, compiled on the first call.
+ */
+export interface PaintingKit {
+  startWorker(): Worker;
+  /** rejects where the kernels cannot be fetched or compiled (an old browser, a policy) */
+  compileKernels(): Promise<PaintKernels>;
+}
