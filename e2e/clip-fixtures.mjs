@@ -29,6 +29,24 @@ const recipes = {
     ...['-c:v', 'libx265', '-pix_fmt', 'yuv420p10le', '-tag:v', 'hvc1', '-x265-params', 'log-level=error'],
     ...['-c:a', 'aac', '-shortest', 'phone-hevc10.mov'],
   ],
+  // a phone's landscape-stored clip shown upright by its rotation (which ffmpeg sets on a copy
+  // only), and a full-range one
+  'phone-landscape.mp4': () => [
+    ...picture('1920x1080', 2),
+    ...sound(2),
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p'],
+    ...['-c:a', 'aac', '-shortest', 'phone-landscape.mp4'],
+  ],
+  'phone-turned.mp4': () => [
+    ...['-i', 'phone-landscape.mp4', '-c', 'copy', '-metadata:s:v:0', 'rotate=90', 'phone-turned.mp4'],
+  ],
+  'phone-full-range.mp4': () => [
+    ...picture('720x1280', 2),
+    ...sound(2),
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuvj420p', '-color_range', 'pc'],
+    ...['-colorspace', 'bt709', '-color_primaries', 'bt709', '-color_trc', 'bt709'],
+    ...['-c:a', 'aac', '-shortest', 'phone-full-range.mp4'],
+  ],
   'sound-only.mp4': () => [...sound(6), '-c:a', 'aac', 'sound-only.mp4'],
   'mp3-bytes.mp4': () => [...sound(6), '-c:a', 'libmp3lame', '-f', 'mp3', 'mp3-bytes.mp4'],
   'whole.mp4': () => [
@@ -64,6 +82,8 @@ async function makeClip(name) {
   }
   const recipe = recipes[name];
   if (recipe === undefined) throw new Error(`no recipe for ${name}`);
+  // a copy is made of its clip in the same folder
+  if (name === 'phone-turned.mp4') await clipBytes('phone-landscape.mp4');
   folder ??= mkdtempSync(path.join(tmpdir(), 'clips-'));
   await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...recipe()], { cwd: folder });
   return readFile(path.join(folder, name));

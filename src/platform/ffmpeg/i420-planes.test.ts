@@ -17,6 +17,9 @@ describe('directCopyRect', () => {
     expect(directCopyRect(decoded, storyJob, undefined, 0)).toEqual(crop);
     const tagged = { ...decoded, colorSpace: { ...decoded.colorSpace, matrix: 'bt709', fullRange: false } };
     expect(directCopyRect(tagged as FrameTags, storyJob, undefined, 0)).toEqual(crop);
+    // an untagged HD clip's hint: BT.709, which the planes are kept as
+    const hint = { primaries: 'bt709', transfer: 'bt709', matrix: 'bt709', fullRange: false } as const;
+    expect(directCopyRect(decoded, storyJob, hint, 0)).toEqual(crop);
   });
 
   it('takes the whole frame turned, and the cut turned, at the output sides swapped', () => {

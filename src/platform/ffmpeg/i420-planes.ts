@@ -35,9 +35,9 @@ export function directCopyRect(
   retag: VideoColorSpaceInit | undefined,
   rotation: number,
 ): SourceCrop | undefined {
-  const { colorSpace } = frame;
-  if (frame.format !== 'I420' || retag !== undefined || rotation % 360 !== 0 || job.hasOverlay)
-    return undefined;
+  // what the pixels really are: an untagged HD clip's hint says BT.709, which they are kept as
+  const colorSpace = retag ?? frame.colorSpace;
+  if (frame.format !== 'I420' || rotation % 360 !== 0 || job.hasOverlay) return undefined;
   if (colorSpace.fullRange === true || !isUnsetOr(colorSpace.matrix, 'bt709')) return undefined;
   if (!isUnsetOr(colorSpace.primaries, 'bt709') || !isUnsetOr(colorSpace.transfer, 'bt709')) return undefined;
   const visible = frame.visibleRect;

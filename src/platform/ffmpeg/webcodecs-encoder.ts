@@ -537,11 +537,12 @@ async function framesOf(
   // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops
   const times = Array.from({ length: count }, (_, i) => first + startS + i / frameRate);
   const tags = await track.getColorSpace();
-  const retag =
+  // what an untagged clip's pixels mean, told to the painters for every such clip: the canvas draws
+  // an untagged frame as BT.601 whatever its size
+  const colorSpace =
     tags.matrix === undefined || tags.matrix === null
       ? untaggedColourSpace(track.codedWidth, track.codedHeight, tags.fullRange ?? false)
       : undefined;
-  const colorSpace = retag?.matrix === 'bt709' ? undefined : retag;
   const rotation = track.rotation;
   return {
     count,
