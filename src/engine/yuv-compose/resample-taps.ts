@@ -67,3 +67,32 @@ export function resampleTaps(
   }
   return { taps, starts, weights, first, last };
 }
+
+/** Four-tap outputs in fours, each four read from one 16-byte run: its start and the byte offsets. */
+export interface TapGroups {
+  readonly bases: Int32Array;
+  /** for output j of a group, tap k: the offset from its base, at 4j + k */
+  readonly masks: Uint8Array;
+}
+
+/**
+ * The groups of a four-tap resampler, or undefined when some four outputs reach over more than 16
+ * source pixels (a strong shrink).
+ */
+export function tapGroups(taps: ResampleTaps): TapGroups | undefined {
+  if (taps.taps !== 4) return undefined;
+  const groups = Math.ceil(taps.starts.length / 4);
+  const bases = new Int32Array(groups);
+  const masks = new Uint8Array(groups * 16);
+  for (let g = 0; g < groups; g++) {
+    const base = taps.starts[g * 4];
+    bases[g] = base;
+    for (let j = 0; j < 4; j++) {
+      const at = Math.min(g * 4 + j, taps.starts.length - 1);
+      const offset = taps.starts[at] - base;
+      if (offset + 3 > 15) return undefined;
+      for (let k = 0; k < 4; k++) masks[g * 16 + j * 4 + k] = offset + k;
+    }
+  }
+  return { bases, masks };
+}

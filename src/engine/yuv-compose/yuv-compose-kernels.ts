@@ -1,7 +1,8 @@
 // The compositor over the WebAssembly kernels: it checks every size, lays the buffers out in the
 // module's memory, and copies the source in and the frame out. One compositor serves one thread.
+import { checkBox, checkCrop, checkEvenSize, checkPicture, i420Bytes, isSize } from './compose-checks';
 import { KernelMemory } from './kernel-memory';
-import { type ResampleTaps, resampleTaps } from './resample-taps';
+import { type ResampleTaps, resampleTaps, type TapGroups, tapGroups } from './resample-taps';
 import { sourceConversion } from './source-colour';
 import type {
   ComposeJob,
@@ -54,6 +55,25 @@ interface Kernels {
     weights: number,
     taps: number,
   ): void;
+  scaleAcross4(
+    src: number,
+    srcStride: number,
+    rows: number,
+    dst: number,
+    dstWidth: number,
+    bases: number,
+    masks: number,
+    weights: number,
+  ): void;
+  scaleDown4(
+    src: number,
+    width: number,
+    out: number,
+    outStride: number,
+    outHeight: number,
+    starts: number,
+    weights: number,
+  ): void;
   scaleDown(
     src: number,
     width: number,
@@ -68,70 +88,19 @@ interface Kernels {
 
 type Block = { at: number; size: number };
 
+interface PlaneAxes {
+  readonly across: { readonly taps: ResampleTaps; readonly groups: TapGroups | undefined };
+  readonly down: ResampleTaps;
+}
+
+interface AxisPlans {
+  readonly luma: PlaneAxes;
+  readonly chroma: PlaneAxes;
+}
+
 interface LayerPlanes {
   readonly block: Block;
   released: boolean;
-}
-
-function i420Bytes(width: number, height: number): number {
-  return width * height + 2 * Math.ceil(width / 2) * Math.ceil(height / 2);
-}
-
-function isSize(n: number): boolean {
-  return Number.isInteger(n) && n > 0;
-}
-
-function checkPicture(picture: I420Picture, what: string): void {
-  if (!isSize(picture.width) || !isSize(picture.height)) {
-    throw new Error(`the ${what} is ${picture.width} x ${picture.height}, not a size in whole pixels`);
-  }
-  const expected = i420Bytes(picture.width, picture.height);
-  if (picture.data.length !== expected) {
-    throw new Error(
-      `the ${what} holds ${picture.data.length} bytes; I420 of ${picture.width} x ${picture.height} is ${expected}`,
-    );
-  }
-}
-
-function checkEvenSize(width: number, height: number, what: string): void {
-  if (!isSize(width) || !isSize(height) || width % 2 !== 0 || height % 2 !== 0) {
-    throw new Error(`the ${what} must be an even size in whole pixels, not ${width} x ${height}`);
-  }
-}
-
-function checkCrop(crop: PixelRect, source: I420Picture): void {
-  const { x, y, width, height } = crop;
-  const inside =
-    [x, y, width, height].every(Number.isFinite) &&
-    x >= 0 &&
-    y >= 0 &&
-    width > 0 &&
-    height > 0 &&
-    x + width <= source.width &&
-    y + height <= source.height;
-  if (!inside) {
-    throw new Error(
-      `the crop ${width} x ${height} at ${x}, ${y} is not inside the ${source.width} x ${source.height} source`,
-    );
-  }
-}
-
-function checkBox(box: PixelRect, out: I420Picture): void {
-  const { x, y, width, height } = box;
-  const whole = [x, y, width, height].every((v) => Number.isInteger(v) && v % 2 === 0);
-  if (
-    !whole ||
-    x < 0 ||
-    y < 0 ||
-    width <= 0 ||
-    height <= 0 ||
-    x + width > out.width ||
-    y + height > out.height
-  ) {
-    throw new Error(
-      `the box ${width} x ${height} at ${x}, ${y} must be even, whole and inside the ${out.width} x ${out.height} output`,
-    );
-  }
 }
 
 /** The parts of a width x height plane outside a box: bands above and below, strips beside it. */
@@ -153,7 +122,7 @@ class WasmYuvCompositor implements YuvCompositor {
   private readonly memory: KernelMemory;
   private readonly layers = new WeakMap<PreparedLayer, LayerPlanes>();
   private scratch: Block | undefined;
-  private lastTaps: { key: string; taps: ResampleTaps[] } | undefined;
+  private lastPlans: { key: string; plans: AxisPlans } | undefined;
 
   constructor(private readonly kernels: Kernels) {
     this.memory = new KernelMemory(kernels.memory);
@@ -224,7 +193,8 @@ class WasmYuvCompositor implements YuvCompositor {
     return planes.block.at;
   }
 
-  private tapsOf(source: I420Picture, crop: PixelRect, box: PixelRect): ResampleTaps[] {
+  /** The resamplers of the four passes, kept while the geometry stays (every frame of a job). */
+  private plansOf(source: I420Picture, crop: PixelRect, box: PixelRect): AxisPlans {
     const key = [
       source.width,
       source.height,
@@ -235,17 +205,22 @@ class WasmYuvCompositor implements YuvCompositor {
       box.width,
       box.height,
     ].join();
-    if (this.lastTaps?.key === key) return this.lastTaps.taps;
+    if (this.lastPlans?.key === key) return this.lastPlans.plans;
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
-    const taps = [
-      resampleTaps(crop.x, crop.width, source.width, box.width),
-      resampleTaps(crop.y, crop.height, source.height, box.height),
-      resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2),
-      resampleTaps(crop.y / 2, crop.height / 2, ch, box.height / 2),
-    ];
-    this.lastTaps = { key, taps };
-    return taps;
+    const across = (taps: ResampleTaps) => ({ taps, groups: tapGroups(taps) });
+    const plans: AxisPlans = {
+      luma: {
+        across: across(resampleTaps(crop.x, crop.width, source.width, box.width)),
+        down: resampleTaps(crop.y, crop.height, source.height, box.height),
+      },
+      chroma: {
+        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2)),
+        down: resampleTaps(crop.y / 2, crop.height / 2, ch, box.height / 2),
+      },
+    };
+    this.lastPlans = { key, plans };
+    return plans;
   }
 
   compose(job: ComposeJob): void {
@@ -260,58 +235,67 @@ class WasmYuvCompositor implements YuvCompositor {
     const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay');
     const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
     const conversion = sourceConversion(job.colour);
-    const [lumaAcross, lumaDown, chromaAcross, chromaDown] = this.tapsOf(source, crop, box);
+    const plans = this.plansOf(source, crop, box);
 
-    // scratch: source, its converted copy, the taps, the 16-bit rows between the passes, the output
-    const sourceBytes = source.data.length;
-    const tapBytes = (t: ResampleTaps) => t.starts.length * 4 + t.weights.length * 2;
-    const allTaps = [lumaAcross, lumaDown, chromaAcross, chromaDown];
+    // scratch: the source (its converted copy after it), the passes' tables, the 16-bit rows
+    // between the passes, the output; a kernel's 16-byte read past a row's end stays inside it
+    const arrays = [plans.luma, plans.chroma].flatMap(({ across, down }) => [
+      across.taps.starts,
+      across.taps.weights,
+      across.groups?.bases ?? new Int32Array(0),
+      across.groups?.masks ?? new Uint8Array(0),
+      down.starts,
+      down.weights,
+    ]);
     const rowsBytes = Math.max(
-      (lumaDown.last - lumaDown.first + 1) * box.width * 2,
-      (chromaDown.last - chromaDown.first + 1) * (box.width / 2) * 2,
+      (plans.luma.down.last - plans.luma.down.first + 1) * box.width * 2,
+      (plans.chroma.down.last - plans.chroma.down.first + 1) * (box.width / 2) * 2,
     );
-    const outBytes = out.data.length;
-    const pad = (n: number) => Math.ceil(n / 64) * 64;
+    const pad = (n: number) => Math.ceil(n / 64) * 64 + 64;
     const need =
-      pad(sourceBytes) * (conversion ? 2 : 1) +
-      allTaps.reduce((sum, t) => sum + pad(tapBytes(t)), 0) +
+      pad(source.data.length) * (conversion ? 2 : 1) +
+      arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
       pad(rowsBytes) +
-      outBytes;
-    let at = this.scratchOf(need);
+      out.data.length;
+    let next = this.scratchOf(need);
     const bytes = this.memory.bytes();
     const take = (n: number) => {
-      const start = at;
-      at += pad(n);
+      const start = next;
+      next += pad(n);
       return start;
     };
-    const src = take(sourceBytes);
-    bytes.set(source.data, src);
-    // the down passes read rows counted from the first row they need, as the scratch holds them
-    const tapsAt = allTaps.map((t, i) => {
-      const starts = take(t.starts.length * 4);
-      const view = new Int32Array(bytes.buffer, starts, t.starts.length);
-      view.set(t.starts);
-      if (i % 2 === 1) for (let k = 0; k < view.length; k++) view[k] -= t.first;
-      const weights = take(t.weights.length * 2);
-      new Int16Array(bytes.buffer, weights, t.weights.length).set(t.weights);
-      return { starts, weights };
-    });
+    const put = (a: Int32Array | Int16Array | Uint8Array) => {
+      const at = take(a.byteLength);
+      bytes.set(new Uint8Array(a.buffer, a.byteOffset, a.byteLength), at);
+      return at;
+    };
+    const src = put(source.data);
+    const [lumaAt, chromaAt] = [plans.luma, plans.chroma].map(({ across, down }) => ({
+      starts: put(across.taps.starts),
+      weights: put(across.taps.weights),
+      bases: put(across.groups?.bases ?? new Int32Array(0)),
+      masks: put(across.groups?.masks ?? new Uint8Array(0)),
+      // the rows between the passes begin at the first one the down pass reads
+      downStarts: put(down.starts.map((start) => start - down.first)),
+      downWeights: put(down.weights),
+    }));
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
     const lumaBytes = source.width * source.height;
     let planes = src;
     if (conversion) {
-      planes = take(sourceBytes);
+      planes = take(source.data.length);
       const c = conversion;
+      const [u, v] = [lumaBytes, lumaBytes + cw * ch];
       this.kernels.convertSource(
         src,
-        src + lumaBytes,
-        src + lumaBytes + cw * ch,
+        src + u,
+        src + v,
         source.width,
         source.height,
         planes,
-        planes + lumaBytes,
-        planes + lumaBytes + cw * ch,
+        planes + u,
+        planes + v,
         c.yy,
         c.yu,
         c.yv,
@@ -323,71 +307,88 @@ class WasmYuvCompositor implements YuvCompositor {
       );
     }
     const rows = take(rowsBytes);
-    const dst = take(outBytes);
-    const outLuma = out.width * out.height;
-    const outChroma = outLuma / 4;
-    const planeSpecs = [
-      {
-        src: planes,
-        srcStride: source.width,
-        dst,
-        width: out.width,
-        height: out.height,
-        box,
-        across: lumaAcross,
-        down: lumaDown,
-        taps: tapsAt.slice(0, 2),
-        black: 16,
-        layer: 0,
-        alpha: outLuma,
-      },
+    const dst = take(out.data.length);
+    const n = out.width * out.height;
+    const c = n / 4;
+    const passes = [
+      { src: planes, srcStride: source.width, dst, width: out.width, box, plan: plans.luma, at: lumaAt },
       ...[0, 1].map((k) => ({
         src: planes + lumaBytes + k * cw * ch,
         srcStride: cw,
-        dst: dst + outLuma + k * outChroma,
+        dst: dst + n + k * c,
         width: out.width / 2,
-        height: out.height / 2,
         box: halve(box),
-        across: chromaAcross,
-        down: chromaDown,
-        taps: tapsAt.slice(2, 4),
-        black: 128,
-        layer: 2 * outLuma + k * outChroma,
-        alpha: 2 * outLuma + 2 * outChroma,
+        plan: plans.chroma,
+        at: chromaAt,
       })),
     ];
-    for (const p of planeSpecs) {
-      const rowCount = p.down.last - p.down.first + 1;
-      this.kernels.scaleAcross(
-        p.src + p.down.first * p.srcStride,
-        p.srcStride,
-        rowCount,
-        rows,
-        p.box.width,
-        p.taps[0].starts,
-        p.taps[0].weights,
-        p.across.taps,
-      );
-      this.kernels.scaleDown(
-        rows,
-        p.box.width,
-        p.dst + p.box.y * p.width + p.box.x,
-        p.width,
-        p.box.height,
-        p.taps[1].starts,
-        p.taps[1].weights,
-        p.down.taps,
-      );
-      for (const rect of outsideBox(p.width, p.height, p.box)) {
-        const at = p.dst + rect.y * p.width + rect.x;
-        this.kernels.fill(at, p.width, rect.width, rect.height, p.black);
+    // where each plane's layer and alpha lie in a layer's block: Y, alpha, U, V, the chroma's alpha
+    const layerPlanes = [
+      { value: 0, alpha: n, black: 16 },
+      { value: 2 * n, alpha: 2 * n + 2 * c, black: 128 },
+      { value: 2 * n + c, alpha: 2 * n + 2 * c, black: 128 },
+    ];
+    passes.forEach((p, k) => {
+      const { across, down } = p.plan;
+      const height = k === 0 ? out.height : out.height / 2;
+      const rowCount = down.last - down.first + 1;
+      const first = p.src + down.first * p.srcStride;
+      if (across.groups) {
+        this.kernels.scaleAcross4(
+          first,
+          p.srcStride,
+          rowCount,
+          rows,
+          p.box.width,
+          p.at.bases,
+          p.at.masks,
+          p.at.weights,
+        );
+      } else {
+        this.kernels.scaleAcross(
+          first,
+          p.srcStride,
+          rowCount,
+          rows,
+          p.box.width,
+          p.at.starts,
+          p.at.weights,
+          across.taps.taps,
+        );
+      }
+      const boxAt = p.dst + p.box.y * p.width + p.box.x;
+      if (down.taps === 4) {
+        this.kernels.scaleDown4(
+          rows,
+          p.box.width,
+          boxAt,
+          p.width,
+          p.box.height,
+          p.at.downStarts,
+          p.at.downWeights,
+        );
+      } else {
+        this.kernels.scaleDown(
+          rows,
+          p.box.width,
+          boxAt,
+          p.width,
+          p.box.height,
+          p.at.downStarts,
+          p.at.downWeights,
+          down.taps,
+        );
+      }
+      const { value, alpha, black } = layerPlanes[k];
+      for (const rect of outsideBox(p.width, height, p.box)) {
+        const offset = rect.y * p.width + rect.x;
+        this.kernels.fill(p.dst + offset, p.width, rect.width, rect.height, black);
         if (underlay !== undefined) {
-          const offset = rect.y * p.width + rect.x;
           this.kernels.blend(
-            underlay + p.layer + offset,
-            underlay + p.alpha + offset,
+            underlay + value + offset,
+            underlay + alpha + offset,
             p.width,
-            at,
+            p.dst + offset,
             p.width,
             rect.width,
             rect.height,
@@ -395,10 +396,10 @@ class WasmYuvCompositor implements YuvCompositor {
         }
       }
       if (overlay !== undefined) {
-        this.kernels.blend(overlay + p.layer, overlay + p.alpha, p.width, p.dst, p.width, p.width, p.height);
+        this.kernels.blend(overlay + value, overlay + alpha, p.width, p.dst, p.width, p.width, height);
       }
-    }
-    out.data.set(bytes.subarray(dst, dst + outBytes));
+    });
+    out.data.set(bytes.subarray(dst, dst + out.data.length));
   }
 }
 

@@ -323,3 +323,82 @@ export function scaleDown(
     }
   }
 }
+
+// scaleAcross for four taps, each four outputs read from one 16-byte load: `bases` holds the
+// group's first source index, `masks` the 16 byte offsets from it (tap k of output j at 4j + k)
+export function scaleAcross4(
+  src: usize, srcStride: i32, rows: i32, dst: usize, dstWidth: i32,
+  bases: usize, masks: usize, weights: usize,
+): void {
+  const round = i32x4.splat(128);
+  const groups = dstWidth >> 2;
+  for (let r = 0; r < rows; r++) {
+    const s = src + <usize>r * <usize>srcStride;
+    const d = dst + <usize>r * <usize>dstWidth * 2;
+    let g = 0;
+    for (; g + 2 <= groups; g += 2) {
+      const a = i8x16.swizzle(v128.load(s + <usize>load<i32>(bases + <usize>g * 4)), v128.load(masks + <usize>g * 16));
+      const b = i8x16.swizzle(v128.load(s + <usize>load<i32>(bases + <usize>g * 4, 4)), v128.load(masks + <usize>g * 16, 16));
+      const w = weights + <usize>g * 32;
+      const a0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(a), v128.load(w));
+      const a1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(a), v128.load(w, 16));
+      const b0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(b), v128.load(w, 32));
+      const b1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(b), v128.load(w, 48));
+      const sa = i32x4.add(i32x4.add(i32x4.shuffle(a0, a1, 0, 2, 4, 6), i32x4.shuffle(a0, a1, 1, 3, 5, 7)), round);
+      const sb = i32x4.add(i32x4.add(i32x4.shuffle(b0, b1, 0, 2, 4, 6), i32x4.shuffle(b0, b1, 1, 3, 5, 7)), round);
+      v128.store(d + <usize>g * 8, i16x8.narrow_i32x4_s(i32x4.shr_s(sa, 8), i32x4.shr_s(sb, 8)));
+    }
+    for (let x = g * 4; x < dstWidth; x++) {
+      const p = s + <usize>load<i32>(bases + <usize>(x >> 2) * 4) + <usize>load<u8>(masks + <usize>x * 4);
+      const w = weights + <usize>x * 8;
+      const acc =
+        <i32>load<i16>(w) * <i32>load<u8>(p) +
+        <i32>load<i16>(w, 2) * <i32>load<u8>(p, 1) +
+        <i32>load<i16>(w, 4) * <i32>load<u8>(p, 2) +
+        <i32>load<i16>(w, 6) * <i32>load<u8>(p, 3);
+      store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+    }
+  }
+}
+
+// scaleDown for four taps in 16-bit lanes: weights in 1/16384 through a rounding Q15 multiply
+// give halves, so the sum is the pixel x 32
+export function scaleDown4(
+  src: usize, width: i32, out: usize, outStride: i32, outHeight: i32,
+  starts: usize, weights: usize,
+): void {
+  const round = i16x8.splat(16);
+  const rowBytes = <usize>width * 2;
+  for (let y = 0; y < outHeight; y++) {
+    const r0 = src + <usize>load<i32>(starts + <usize>y * 4) * rowBytes;
+    const r1 = r0 + rowBytes;
+    const r2 = r1 + rowBytes;
+    const r3 = r2 + rowBytes;
+    const w = weights + <usize>y * 8;
+    const w0 = i16x8.splat(load<i16>(w));
+    const w1 = i16x8.splat(load<i16>(w, 2));
+    const w2 = i16x8.splat(load<i16>(w, 4));
+    const w3 = i16x8.splat(load<i16>(w, 6));
+    const o = out + <usize>y * <usize>outStride;
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      const at = <usize>x * 2;
+      let lo = i16x8.add(i16x8.q15mulr_sat_s(v128.load(r0 + at), w0), i16x8.q15mulr_sat_s(v128.load(r1 + at), w1));
+      let hi = i16x8.add(i16x8.q15mulr_sat_s(v128.load(r0 + at, 16), w0), i16x8.q15mulr_sat_s(v128.load(r1 + at, 16), w1));
+      lo = i16x8.add(lo, i16x8.add(i16x8.q15mulr_sat_s(v128.load(r2 + at), w2), i16x8.q15mulr_sat_s(v128.load(r3 + at), w3)));
+      hi = i16x8.add(hi, i16x8.add(i16x8.q15mulr_sat_s(v128.load(r2 + at, 16), w2), i16x8.q15mulr_sat_s(v128.load(r3 + at, 16), w3)));
+      lo = i16x8.shr_s(i16x8.add(lo, round), 5);
+      hi = i16x8.shr_s(i16x8.add(hi, round), 5);
+      v128.store(o + <usize>x, i8x16.narrow_i16x8_u(lo, hi));
+    }
+    for (; x < width; x++) {
+      const at = <usize>x * 2;
+      const acc =
+        <i32>load<i16>(w) * <i32>load<i16>(r0 + at) +
+        <i32>load<i16>(w, 2) * <i32>load<i16>(r1 + at) +
+        <i32>load<i16>(w, 4) * <i32>load<i16>(r2 + at) +
+        <i32>load<i16>(w, 6) * <i32>load<i16>(r3 + at);
+      store<u8>(o + <usize>x, max(0, min(255, (acc + (1 << 19)) >> 20)));
+    }
+  }
+}
