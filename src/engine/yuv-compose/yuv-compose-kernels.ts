@@ -44,6 +44,7 @@ interface Kernels {
     uv: number,
     vu: number,
     vv: number,
+    chromaRow: number,
   ): void;
   scaleAcross(
     src: number,
@@ -236,6 +237,8 @@ class WasmYuvCompositor implements YuvCompositor {
     const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
     const conversion = sourceConversion(job.colour);
     const plans = this.plansOf(source, crop, box);
+    const cw = Math.ceil(source.width / 2);
+    const ch = Math.ceil(source.height / 2);
 
     // scratch: the source (its converted copy after it), the passes' tables, the 16-bit rows
     // between the passes, the output; a kernel's 16-byte read past a row's end stays inside it
@@ -253,7 +256,7 @@ class WasmYuvCompositor implements YuvCompositor {
     );
     const pad = (n: number) => Math.ceil(n / 64) * 64 + 64;
     const need =
-      pad(source.data.length) * (conversion ? 2 : 1) +
+      (conversion ? 2 * pad(source.data.length) + pad(cw * 4 + 16) : pad(source.data.length)) +
       arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
       pad(rowsBytes) +
       out.data.length;
@@ -279,12 +282,11 @@ class WasmYuvCompositor implements YuvCompositor {
       downStarts: put(down.starts.map((start) => start - down.first)),
       downWeights: put(down.weights),
     }));
-    const cw = Math.ceil(source.width / 2);
-    const ch = Math.ceil(source.height / 2);
     const lumaBytes = source.width * source.height;
     let planes = src;
     if (conversion) {
       planes = take(source.data.length);
+      const chromaRow = take(cw * 4 + 16);
       const c = conversion;
       const [u, v] = [lumaBytes, lumaBytes + cw * ch];
       this.kernels.convertSource(
@@ -304,6 +306,7 @@ class WasmYuvCompositor implements YuvCompositor {
         c.uv,
         c.vu,
         c.vv,
+        chromaRow,
       );
     }
     const rows = take(rowsBytes);

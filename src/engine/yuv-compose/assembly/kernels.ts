@@ -229,27 +229,68 @@ export function fill(out: usize, stride: i32, width: i32, height: i32, value: u8
 
 // ---- the source: its matrix and range to limited-range BT.709, at its own size ----
 
-// Coefficients in 1/16384; the luma takes the chroma of its 2x2 block.
+// Coefficients in 1/16384; the luma takes the chroma of its 2x2 block. `chromaRow` is scratch for
+// one chroma row's share of the luma (4 bytes a chroma pixel).
 export function convertSource(
   srcY: usize, srcU: usize, srcV: usize, width: i32, height: i32,
   dstY: usize, dstU: usize, dstV: usize,
   yy: i32, yu: i32, yv: i32, yOffset: i32,
   uu: i32, uv: i32, vu: i32, vv: i32,
+  chromaRow: usize,
 ): void {
   const cw = (width + 1) >> 1;
   const ch = (height + 1) >> 1;
+  const scale = i16x8.splat(<i16>yy);
+  const sixteen = i16x8.splat(16);
+  const constant = 8192 - yy * yOffset;
   for (let y = 0; y < height; y++) {
+    if ((y & 1) == 0) {
+      const crow = <usize>(y >> 1) * <usize>cw;
+      for (let i = 0; i < cw; i++) {
+        const cu = <i32>load<u8>(srcU + crow + <usize>i) - 128;
+        const cv = <i32>load<u8>(srcV + crow + <usize>i) - 128;
+        store<i32>(chromaRow + <usize>i * 4, yu * cu + yv * cv + constant);
+      }
+    }
     const row = <usize>y * <usize>width;
-    const crow = <usize>(y >> 1) * <usize>cw;
-    for (let x = 0; x < width; x++) {
-      const cu = <i32>load<u8>(srcU + crow + <usize>(x >> 1)) - 128;
-      const cv = <i32>load<u8>(srcV + crow + <usize>(x >> 1)) - 128;
-      const v = ((yy * (<i32>load<u8>(srcY + row + <usize>x) - yOffset) + yu * cu + yv * cv + 8192) >> 14) + 16;
+    let x = 0;
+    for (; x + 8 <= width; x += 8) {
+      const luma = v128.load8x8_u(srcY + row + <usize>x);
+      const shares = v128.load(chromaRow + <usize>(x >> 1) * 4);
+      const lo = i32x4.add(i32x4.extmul_low_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 0, 0, 1, 1));
+      const hi = i32x4.add(i32x4.extmul_high_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 2, 2, 3, 3));
+      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 14), i32x4.shr_s(hi, 14)), sixteen);
+      v128.store64_lane(dstY + row + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
+    }
+    for (; x < width; x++) {
+      const v = ((yy * <i32>load<u8>(srcY + row + <usize>x) + load<i32>(chromaRow + <usize>(x >> 1) * 4)) >> 14) + 16;
       store<u8>(dstY + row + <usize>x, max(0, min(255, v)));
     }
   }
   const c = <usize>cw * <usize>ch;
-  for (let i: usize = 0; i < c; i++) {
+  const bias = i16x8.splat(128);
+  const toU = i32x4.splat((uv << 16) | (uu & 0xffff));
+  const toV = i32x4.splat((vv << 16) | (vu & 0xffff));
+  const round = i32x4.splat(8192);
+  let i: usize = 0;
+  for (; i + 8 <= c; i += 8) {
+    const cu = i16x8.sub(v128.load8x8_u(srcU + i), bias);
+    const cv = i16x8.sub(v128.load8x8_u(srcV + i), bias);
+    const lo = i16x8.shuffle(cu, cv, 0, 8, 1, 9, 2, 10, 3, 11);
+    const hi = i16x8.shuffle(cu, cv, 4, 12, 5, 13, 6, 14, 7, 15);
+    const u = i16x8.narrow_i32x4_s(
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(lo, toU), round), 14),
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(hi, toU), round), 14),
+    );
+    const v = i16x8.narrow_i32x4_s(
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(lo, toV), round), 14),
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(hi, toV), round), 14),
+    );
+    const uv8 = i8x16.narrow_i16x8_u(i16x8.add(u, bias), i16x8.add(v, bias));
+    v128.store64_lane(dstU + i, uv8, 0);
+    v128.store64_lane(dstV + i, uv8, 1);
+  }
+  for (; i < c; i++) {
     const cu = <i32>load<u8>(srcU + i) - 128;
     const cv = <i32>load<u8>(srcV + i) - 128;
     store<u8>(dstU + i, max(0, min(255, ((uu * cu + uv * cv + 8192) >> 14) + 128)));
