@@ -1,0 +1,109 @@
+// The YUV compositor's kernels in Node, one thread: RGBA to I420 at 1080 x 1920 against the page's
+// JS converter, a frame prepared as a layer, and a 360 x 640 clip frame composed into 1080 x 1920
+// under a border-like frame (opaque edges, a soft ring, a clear middle). Prints the median of each
+// and the machine's load beside it. Goals: RGBA to I420 under 2 ms, compose under 4 ms.
+// Run by hand: node bench/yuv-compose.mjs [--runs N]
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+import { median, runsOption } from './bench-support.mjs';
+
+const outWidth = 1080;
+const outHeight = 1920;
+
+/** The TypeScript modules, through Vite's module loader (Node runs no TypeScript itself). */
+async function loadModules() {
+  const server = await createServer({ configFile: false, logLevel: 'error', server: { middlewareMode: true } });
+  try {
+    const kernels = await server.ssrLoadModule('/src/engine/yuv-compose/yuv-compose-kernels.ts');
+    const page = await server.ssrLoadModule('/src/platform/ffmpeg/rgba-to-i420.ts');
+    return { createYuvCompositor: kernels.createYuvCompositor, jsRgbaToI420: page.rgbaToI420, i420Size: page.i420Size };
+  } finally {
+    await server.close();
+  }
+}
+
+/** Milliseconds of `run`, the median of `runs` after a few to warm up. */
+function time(runs, run) {
+  for (let i = 0; i < 3; i++) run();
+  const ms = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    ms.push(performance.now() - start);
+  }
+  return median(ms);
+}
+
+function noise(length) {
+  const out = new Uint8Array(length);
+  let s = 12345;
+  for (let i = 0; i < length; i++) {
+    s = (s * 1103515245 + 12345) >>> 0;
+    out[i] = s >>> 24;
+  }
+  return out;
+}
+
+/** A frame: opaque within 10 % of each edge, a soft ring inside that, clear in the middle. */
+function borderFrame() {
+  const rgba = new Uint8Array(outWidth * outHeight * 4);
+  const band = Math.round(outWidth * 0.1);
+  for (let y = 0; y < outHeight; y++) {
+    for (let x = 0; x < outWidth; x++) {
+      const edge = Math.min(x, y, outWidth - 1 - x, outHeight - 1 - y);
+      const alpha = edge < band ? 255 : edge < band + 24 ? Math.round(255 * (1 - (edge - band) / 24)) : 0;
+      const at = (y * outWidth + x) * 4;
+      rgba[at] = (x * 7) & 255;
+      rgba[at + 1] = (y * 3) & 255;
+      rgba[at + 2] = 180;
+      rgba[at + 3] = alpha;
+    }
+  }
+  return rgba;
+}
+
+function load() {
+  return execFileSync('uptime', { encoding: 'utf8' }).trim().replace(/^.*load average:\s*/, 'load ');
+}
+
+async function main() {
+  const runs = runsOption(30);
+  const { createYuvCompositor, jsRgbaToI420, i420Size } = await loadModules();
+  const wasm = await WebAssembly.compile(readFileSync(new URL('../src/engine/yuv-compose/yuv-compose.wasm', import.meta.url)));
+  const compositor = await createYuvCompositor(wasm);
+  const rgba = noise(outWidth * outHeight * 4);
+  const i420 = new Uint8Array(i420Size(outWidth, outHeight));
+  const frame = borderFrame();
+  const clip = { width: 360, height: 640, data: noise(i420Size(360, 640)) };
+  const layer = compositor.prepareLayer(frame, outWidth, outHeight);
+  const out = { width: outWidth, height: outHeight, data: i420 };
+  const rows = [
+    ['RGBA to I420 1080 x 1920, page JS', () => jsRgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
+    ['RGBA to I420 1080 x 1920, wasm', () => compositor.rgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
+    ['layer of a 1080 x 1920 frame', () => compositor.release(compositor.prepareLayer(frame, outWidth, outHeight))],
+    [
+      'compose 360 x 640 BT.709 -> 1080 x 1920, no frame',
+      () => compositor.compose({ source: clip, colour: { matrix: 'bt709', fullRange: false }, out }),
+    ],
+    [
+      'compose 360 x 640 BT.709 -> 1080 x 1920 under the frame',
+      () => compositor.compose({ source: clip, colour: { matrix: 'bt709', fullRange: false }, out, overlay: layer }),
+    ],
+    [
+      'compose 360 x 640 BT.601 -> 1080 x 1920 under the frame',
+      () => compositor.compose({ source: clip, colour: { matrix: 'bt601', fullRange: false }, out, overlay: layer }),
+    ],
+  ];
+  console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
+  for (const [name, run] of rows) {
+    const ms = time(runs, run);
+    console.log(`  ${name}: ${ms.toFixed(2)} ms  (${load()})`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

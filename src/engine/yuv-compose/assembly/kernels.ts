@@ -1,0 +1,445 @@
+// The compositor's kernels on raw pointers into this module's memory; the wrapper lays the buffers
+// out, checks every size and pointer, and grows the memory before calling. Nothing here allocates.
+
+// ---- RGBA to limited-range BT.709 I420, byte for byte what the page's converter writes ----
+
+// BT.709 limited range in 1/65536, rounded as the page's converter rounds them
+const KYR: i32 = 11966;
+const KYG: i32 = 40254;
+const KYB: i32 = 4064;
+const KUR: i32 = -6596;
+const KUG: i32 = -22189;
+const KUB: i32 = 28784;
+const KVR: i32 = 28784;
+const KVG: i32 = -26145;
+const KVB: i32 = -2639;
+const HALF: i32 = 1 << 15;
+
+@inline function lumaOf(r: i32, g: i32, b: i32): i32 {
+  return ((KYR * r + KYG * g + KYB * b + HALF) >> 16) + 16;
+}
+
+@inline function blueOf(r: i32, g: i32, b: i32): i32 {
+  return ((KUR * r + KUG * g + KUB * b + HALF) >> 16) + 128;
+}
+
+@inline function redOf(r: i32, g: i32, b: i32): i32 {
+  return ((KVR * r + KVG * g + KVB * b + HALF) >> 16) + 128;
+}
+
+// Four pixels' luma as i32 lanes; rbCoef holds the red and blue weights in the order the bytes lie.
+@inline function luma4(px: v128, rbCoef: v128): v128 {
+  const mask = i32x4.splat(0x00ff00ff);
+  const rb = v128.and(px, mask);
+  const g = v128.and(i32x4.shr_u(px, 8), i32x4.splat(0xff));
+  let acc = i32x4.dot_i16x8_s(rb, rbCoef);
+  acc = i32x4.add(acc, i32x4.mul(g, i32x4.splat(KYG)));
+  return i32x4.shr_u(i32x4.add(acc, i32x4.splat(HALF)), 16);
+}
+
+// Sixteen pixels' luma, 16 already added.
+@inline function luma16(p: usize, rbCoef: v128): v128 {
+  const a = luma4(v128.load(p), rbCoef);
+  const b = luma4(v128.load(p, 16), rbCoef);
+  const c = luma4(v128.load(p, 32), rbCoef);
+  const d = luma4(v128.load(p, 48), rbCoef);
+  const lo = i16x8.narrow_i32x4_u(a, b);
+  const hi = i16x8.narrow_i32x4_u(c, d);
+  return i8x16.add(i8x16.narrow_i16x8_u(lo, hi), i8x16.splat(16));
+}
+
+// The 2x2 means of four pixels of two rows (eight pixels a row) as i16 lanes [red|blue, green|alpha].
+@inline function chroma4(top: usize, bottom: usize, ruCoef: v128, gCoef: v128, rvCoef: v128, out: usize, outV: usize): void {
+  const mask = i32x4.splat(0x00ff00ff);
+  const t0 = v128.load(top);
+  const t1 = v128.load(top, 16);
+  const b0 = v128.load(bottom);
+  const b1 = v128.load(bottom, 16);
+  const rb0 = i16x8.add(v128.and(t0, mask), v128.and(b0, mask));
+  const rb1 = i16x8.add(v128.and(t1, mask), v128.and(b1, mask));
+  const ga0 = i16x8.add(v128.and(i32x4.shr_u(t0, 8), mask), v128.and(i32x4.shr_u(b0, 8), mask));
+  const ga1 = i16x8.add(v128.and(i32x4.shr_u(t1, 8), mask), v128.and(i32x4.shr_u(b1, 8), mask));
+  const rb = i16x8.shr_u(
+    i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)),
+    2,
+  );
+  const ga = i16x8.shr_u(
+    i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)),
+    2,
+  );
+  const half = i32x4.splat(HALF);
+  const u = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, ruCoef), i32x4.dot_i16x8_s(ga, gCoef)), half), 16);
+  const v = i32x4.shr_s(
+    i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, i32x4.splat(KVG & 0xffff))), half),
+    16,
+  );
+  const u16 = i16x8.narrow_i32x4_s(u, v);
+  const bytes = i8x16.add(i8x16.narrow_i16x8_s(u16, u16), i8x16.splat(-128));
+  v128.store32_lane(out, bytes, 0);
+  v128.store32_lane(outV, bytes, 1);
+}
+
+export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra: bool): void {
+  const red = bgra ? 2 : 0;
+  const blue = bgra ? 0 : 2;
+  // i16 lanes of a pixel word are [byte 0, byte 2]: red then blue for RGBA, blue then red for BGRA
+  const rbCoef = bgra ? i32x4.splat((KYR << 16) | KYB) : i32x4.splat((KYB << 16) | KYR);
+  const ruCoef = bgra
+    ? i32x4.splat((KUR << 16) | (KUB & 0xffff))
+    : i32x4.splat((KUB << 16) | (KUR & 0xffff));
+  const rvCoef = bgra
+    ? i32x4.splat((KVR << 16) | (KVB & 0xffff))
+    : i32x4.splat((KVB << 16) | (KVR & 0xffff));
+  const gCoef = i32x4.splat(KUG & 0xffff);
+  const w = <usize>width;
+  const chromaWidth = (width + 1) >> 1;
+  const chromaHeight = (height + 1) >> 1;
+  const uStart = out + w * <usize>height;
+  const vStart = uStart + <usize>chromaWidth * <usize>chromaHeight;
+  const evenWidth = width & ~1;
+  for (let cy = 0; cy < chromaHeight; cy++) {
+    const y0 = cy * 2;
+    const y1 = min(y0 + 1, height - 1);
+    const top = src + <usize>y0 * w * 4;
+    const bottom = src + <usize>y1 * w * 4;
+    const outTop = out + <usize>y0 * w;
+    const outBottom = out + <usize>y1 * w;
+    const outU = uStart + <usize>(cy * chromaWidth);
+    const outV = vStart + <usize>(cy * chromaWidth);
+    let x = 0;
+    for (; x + 16 <= evenWidth; x += 16) {
+      const t = top + <usize>x * 4;
+      const b = bottom + <usize>x * 4;
+      v128.store(outTop + <usize>x, luma16(t, rbCoef));
+      if (y1 != y0) v128.store(outBottom + <usize>x, luma16(b, rbCoef));
+      const c = <usize>(x >> 1);
+      chroma4(t, b, ruCoef, gCoef, rvCoef, outU + c, outV + c);
+      chroma4(t + 32, b + 32, ruCoef, gCoef, rvCoef, outU + c + 4, outV + c + 4);
+    }
+    const simdEnd = x;
+    for (; x < width; x++) {
+      const p = top + <usize>x * 4;
+      store<u8>(outTop + <usize>x, lumaOf(load<u8>(p + red), load<u8>(p + 1), load<u8>(p + blue)));
+      if (y1 != y0) {
+        const q = bottom + <usize>x * 4;
+        store<u8>(outBottom + <usize>x, lumaOf(load<u8>(q + red), load<u8>(q + 1), load<u8>(q + blue)));
+      }
+    }
+    for (let cx = simdEnd >> 1; cx < chromaWidth; cx++) {
+      const x0 = cx * 2;
+      const x1 = min(x0 + 1, width - 1);
+      const a = top + <usize>x0 * 4;
+      const b = top + <usize>x1 * 4;
+      const c = bottom + <usize>x0 * 4;
+      const d = bottom + <usize>x1 * 4;
+      const r = (<i32>load<u8>(a + red) + load<u8>(b + red) + load<u8>(c + red) + load<u8>(d + red)) >> 2;
+      const g = (<i32>load<u8>(a + 1) + load<u8>(b + 1) + load<u8>(c + 1) + load<u8>(d + 1)) >> 2;
+      const bl = (<i32>load<u8>(a + blue) + load<u8>(b + blue) + load<u8>(c + blue) + load<u8>(d + blue)) >> 2;
+      store<u8>(outU + <usize>cx, blueOf(r, g, bl));
+      store<u8>(outV + <usize>cx, redOf(r, g, bl));
+    }
+  }
+}
+
+// ---- layers: premultiplied limited-range BT.709 with alpha, made once a job ----
+
+// x / 255 rounded, for x up to 255 * 255
+@inline function div255(x: i32): i32 {
+  const t = x + 128;
+  return (t + (t >> 8)) >> 8;
+}
+
+// dst: Y (w x h), alpha (w x h), U, V and the chroma's alpha (w/2 x h/2 each); width and height even
+export function prepareLayer(src: usize, width: i32, height: i32, dst: usize): void {
+  const n = <usize>width * <usize>height;
+  const cw = width >> 1;
+  const ch = height >> 1;
+  const c = <usize>cw * <usize>ch;
+  const outA = dst + n;
+  const outU = dst + 2 * n;
+  const outV = outU + c;
+  const outCa = outV + c;
+  for (let i: usize = 0; i < n; i++) {
+    const p = src + i * 4;
+    const a = <i32>load<u8>(p + 3);
+    store<u8>(dst + i, div255(lumaOf(load<u8>(p), load<u8>(p + 1), load<u8>(p + 2)) * a));
+    store<u8>(outA + i, a);
+  }
+  const rowBytes = <usize>width * 4;
+  for (let cy = 0; cy < ch; cy++) {
+    for (let cx = 0; cx < cw; cx++) {
+      const p = src + <usize>(cy * 2) * rowBytes + <usize>(cx * 2) * 4;
+      let au = 0;
+      let av = 0;
+      let as = 0;
+      for (let k = 0; k < 4; k++) {
+        const q = p + (k & 1 ? 4 : 0) + (k & 2 ? rowBytes : 0);
+        const r = <i32>load<u8>(q);
+        const g = <i32>load<u8>(q + 1);
+        const b = <i32>load<u8>(q + 2);
+        const a = <i32>load<u8>(q + 3);
+        au += a * blueOf(r, g, b);
+        av += a * redOf(r, g, b);
+        as += a;
+      }
+      const at = <usize>(cy * cw + cx);
+      store<u8>(outU + at, (au + 510) / 1020);
+      store<u8>(outV + at, (av + 510) / 1020);
+      store<u8>(outCa + at, (as + 2) >> 2);
+    }
+  }
+}
+
+// out = layer + (255 - alpha) * out / 255, skipping fully transparent runs and copying opaque ones
+export function blend(layer: usize, alpha: usize, layerStride: i32, out: usize, outStride: i32, width: i32, height: i32): void {
+  const full = i8x16.splat(-1);
+  const round = i16x8.splat(128);
+  for (let y = 0; y < height; y++) {
+    const l = layer + <usize>y * <usize>layerStride;
+    const a = alpha + <usize>y * <usize>layerStride;
+    const o = out + <usize>y * <usize>outStride;
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      const av = v128.load(a + <usize>x);
+      if (!v128.any_true(av)) continue;
+      if (i8x16.all_true(i8x16.eq(av, full))) {
+        v128.store(o + <usize>x, v128.load(l + <usize>x));
+        continue;
+      }
+      const inv = v128.xor(av, full);
+      const d = v128.load(o + <usize>x);
+      let lo = i16x8.add(i16x8.mul(i16x8.extend_low_i8x16_u(d), i16x8.extend_low_i8x16_u(inv)), round);
+      let hi = i16x8.add(i16x8.mul(i16x8.extend_high_i8x16_u(d), i16x8.extend_high_i8x16_u(inv)), round);
+      lo = i16x8.shr_u(i16x8.add(lo, i16x8.shr_u(lo, 8)), 8);
+      hi = i16x8.shr_u(i16x8.add(hi, i16x8.shr_u(hi, 8)), 8);
+      v128.store(o + <usize>x, i8x16.add_sat_u(v128.load(l + <usize>x), i8x16.narrow_i16x8_u(lo, hi)));
+    }
+    for (; x < width; x++) {
+      const al = <i32>load<u8>(a + <usize>x);
+      if (al == 0) continue;
+      const v = <i32>load<u8>(l + <usize>x) + div255((255 - al) * <i32>load<u8>(o + <usize>x));
+      store<u8>(o + <usize>x, min(v, 255));
+    }
+  }
+}
+
+export function fill(out: usize, stride: i32, width: i32, height: i32, value: u8): void {
+  for (let y = 0; y < height; y++) memory.fill(out + <usize>y * <usize>stride, value, <usize>width);
+}
+
+// ---- the source: its matrix and range to limited-range BT.709, at its own size ----
+
+// Coefficients in 1/16384; the luma takes the chroma of its 2x2 block. `chromaRow` is scratch for
+// one chroma row's share of the luma (4 bytes a chroma pixel).
+export function convertSource(
+  srcY: usize, srcU: usize, srcV: usize, width: i32, height: i32,
+  dstY: usize, dstU: usize, dstV: usize,
+  yy: i32, yu: i32, yv: i32, yOffset: i32,
+  uu: i32, uv: i32, vu: i32, vv: i32,
+  chromaRow: usize,
+): void {
+  const cw = (width + 1) >> 1;
+  const ch = (height + 1) >> 1;
+  const scale = i16x8.splat(<i16>yy);
+  const sixteen = i16x8.splat(16);
+  const constant = 8192 - yy * yOffset;
+  for (let y = 0; y < height; y++) {
+    if ((y & 1) == 0) {
+      const crow = <usize>(y >> 1) * <usize>cw;
+      for (let i = 0; i < cw; i++) {
+        const cu = <i32>load<u8>(srcU + crow + <usize>i) - 128;
+        const cv = <i32>load<u8>(srcV + crow + <usize>i) - 128;
+        store<i32>(chromaRow + <usize>i * 4, yu * cu + yv * cv + constant);
+      }
+    }
+    const row = <usize>y * <usize>width;
+    let x = 0;
+    for (; x + 8 <= width; x += 8) {
+      const luma = v128.load8x8_u(srcY + row + <usize>x);
+      const shares = v128.load(chromaRow + <usize>(x >> 1) * 4);
+      const lo = i32x4.add(i32x4.extmul_low_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 0, 0, 1, 1));
+      const hi = i32x4.add(i32x4.extmul_high_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 2, 2, 3, 3));
+      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 14), i32x4.shr_s(hi, 14)), sixteen);
+      v128.store64_lane(dstY + row + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
+    }
+    for (; x < width; x++) {
+      const v = ((yy * <i32>load<u8>(srcY + row + <usize>x) + load<i32>(chromaRow + <usize>(x >> 1) * 4)) >> 14) + 16;
+      store<u8>(dstY + row + <usize>x, max(0, min(255, v)));
+    }
+  }
+  const c = <usize>cw * <usize>ch;
+  const bias = i16x8.splat(128);
+  const toU = i32x4.splat((uv << 16) | (uu & 0xffff));
+  const toV = i32x4.splat((vv << 16) | (vu & 0xffff));
+  const round = i32x4.splat(8192);
+  let i: usize = 0;
+  for (; i + 8 <= c; i += 8) {
+    const cu = i16x8.sub(v128.load8x8_u(srcU + i), bias);
+    const cv = i16x8.sub(v128.load8x8_u(srcV + i), bias);
+    const lo = i16x8.shuffle(cu, cv, 0, 8, 1, 9, 2, 10, 3, 11);
+    const hi = i16x8.shuffle(cu, cv, 4, 12, 5, 13, 6, 14, 7, 15);
+    const u = i16x8.narrow_i32x4_s(
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(lo, toU), round), 14),
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(hi, toU), round), 14),
+    );
+    const v = i16x8.narrow_i32x4_s(
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(lo, toV), round), 14),
+      i32x4.shr_s(i32x4.add(i32x4.dot_i16x8_s(hi, toV), round), 14),
+    );
+    const uv8 = i8x16.narrow_i16x8_u(i16x8.add(u, bias), i16x8.add(v, bias));
+    v128.store64_lane(dstU + i, uv8, 0);
+    v128.store64_lane(dstV + i, uv8, 1);
+  }
+  for (; i < c; i++) {
+    const cu = <i32>load<u8>(srcU + i) - 128;
+    const cv = <i32>load<u8>(srcV + i) - 128;
+    store<u8>(dstU + i, max(0, min(255, ((uu * cu + uv * cv + 8192) >> 14) + 128)));
+    store<u8>(dstV + i, max(0, min(255, ((vu * cu + vv * cv + 8192) >> 14) + 128)));
+  }
+}
+
+// ---- separable scaling: rows across into 16-bit (x64), then down into the output ----
+
+// dst (i16, rows x dstWidth) = the rows of src filtered across; weights in 1/16384, `taps` each
+export function scaleAcross(
+  src: usize, srcStride: i32, rows: i32, dst: usize, dstWidth: i32,
+  starts: usize, weights: usize, taps: i32,
+): void {
+  for (let r = 0; r < rows; r++) {
+    const s = src + <usize>r * <usize>srcStride;
+    const d = dst + <usize>r * <usize>dstWidth * 2;
+    if (taps == 4) {
+      for (let x = 0; x < dstWidth; x++) {
+        const p = s + <usize>load<i32>(starts + <usize>x * 4);
+        const w = weights + <usize>x * 8;
+        const acc =
+          <i32>load<i16>(w) * <i32>load<u8>(p) +
+          <i32>load<i16>(w, 2) * <i32>load<u8>(p, 1) +
+          <i32>load<i16>(w, 4) * <i32>load<u8>(p, 2) +
+          <i32>load<i16>(w, 6) * <i32>load<u8>(p, 3);
+        store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+      }
+      continue;
+    }
+    for (let x = 0; x < dstWidth; x++) {
+      const p = s + <usize>load<i32>(starts + <usize>x * 4);
+      const w = weights + <usize>(x * taps) * 2;
+      let acc = 0;
+      for (let k = 0; k < taps; k++) acc += <i32>load<i16>(w + <usize>k * 2) * <i32>load<u8>(p + <usize>k);
+      store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+    }
+  }
+}
+
+// each output row = the weighted sum of `taps` rows of src (i16, width a row), clamped to 0..255
+export function scaleDown(
+  src: usize, width: i32, out: usize, outStride: i32, outHeight: i32,
+  starts: usize, weights: usize, taps: i32,
+): void {
+  const round = i32x4.splat(1 << 19);
+  const rowBytes = <usize>width * 2;
+  for (let y = 0; y < outHeight; y++) {
+    const first = src + <usize>load<i32>(starts + <usize>y * 4) * rowBytes;
+    const w = weights + <usize>(y * taps) * 2;
+    const o = out + <usize>y * <usize>outStride;
+    let x = 0;
+    for (; x + 8 <= width; x += 8) {
+      let lo = round;
+      let hi = round;
+      for (let k = 0; k < taps; k++) {
+        const wk = i16x8.splat(load<i16>(w + <usize>k * 2));
+        const v = v128.load(first + <usize>k * rowBytes + <usize>x * 2);
+        lo = i32x4.add(lo, i32x4.extmul_low_i16x8_s(v, wk));
+        hi = i32x4.add(hi, i32x4.extmul_high_i16x8_s(v, wk));
+      }
+      const px = i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 20), i32x4.shr_s(hi, 20));
+      v128.store64_lane(o + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
+    }
+    for (; x < width; x++) {
+      let acc = 1 << 19;
+      for (let k = 0; k < taps; k++) {
+        acc += <i32>load<i16>(w + <usize>k * 2) * <i32>load<i16>(first + <usize>k * rowBytes + <usize>x * 2);
+      }
+      store<u8>(o + <usize>x, max(0, min(255, acc >> 20)));
+    }
+  }
+}
+
+// scaleAcross for four taps, each four outputs read from one 16-byte load: `bases` holds the
+// group's first source index, `masks` the 16 byte offsets from it (tap k of output j at 4j + k)
+export function scaleAcross4(
+  src: usize, srcStride: i32, rows: i32, dst: usize, dstWidth: i32,
+  bases: usize, masks: usize, weights: usize,
+): void {
+  const round = i32x4.splat(128);
+  const groups = dstWidth >> 2;
+  for (let r = 0; r < rows; r++) {
+    const s = src + <usize>r * <usize>srcStride;
+    const d = dst + <usize>r * <usize>dstWidth * 2;
+    let g = 0;
+    for (; g + 2 <= groups; g += 2) {
+      const a = i8x16.swizzle(v128.load(s + <usize>load<i32>(bases + <usize>g * 4)), v128.load(masks + <usize>g * 16));
+      const b = i8x16.swizzle(v128.load(s + <usize>load<i32>(bases + <usize>g * 4, 4)), v128.load(masks + <usize>g * 16, 16));
+      const w = weights + <usize>g * 32;
+      const a0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(a), v128.load(w));
+      const a1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(a), v128.load(w, 16));
+      const b0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(b), v128.load(w, 32));
+      const b1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(b), v128.load(w, 48));
+      const sa = i32x4.add(i32x4.add(i32x4.shuffle(a0, a1, 0, 2, 4, 6), i32x4.shuffle(a0, a1, 1, 3, 5, 7)), round);
+      const sb = i32x4.add(i32x4.add(i32x4.shuffle(b0, b1, 0, 2, 4, 6), i32x4.shuffle(b0, b1, 1, 3, 5, 7)), round);
+      v128.store(d + <usize>g * 8, i16x8.narrow_i32x4_s(i32x4.shr_s(sa, 8), i32x4.shr_s(sb, 8)));
+    }
+    for (let x = g * 4; x < dstWidth; x++) {
+      const p = s + <usize>load<i32>(bases + <usize>(x >> 2) * 4) + <usize>load<u8>(masks + <usize>x * 4);
+      const w = weights + <usize>x * 8;
+      const acc =
+        <i32>load<i16>(w) * <i32>load<u8>(p) +
+        <i32>load<i16>(w, 2) * <i32>load<u8>(p, 1) +
+        <i32>load<i16>(w, 4) * <i32>load<u8>(p, 2) +
+        <i32>load<i16>(w, 6) * <i32>load<u8>(p, 3);
+      store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+    }
+  }
+}
+
+// scaleDown for four taps in 16-bit lanes: weights in 1/16384 through a rounding Q15 multiply
+// give halves, so the sum is the pixel x 32
+export function scaleDown4(
+  src: usize, width: i32, out: usize, outStride: i32, outHeight: i32,
+  starts: usize, weights: usize,
+): void {
+  const round = i16x8.splat(16);
+  const rowBytes = <usize>width * 2;
+  for (let y = 0; y < outHeight; y++) {
+    const r0 = src + <usize>load<i32>(starts + <usize>y * 4) * rowBytes;
+    const r1 = r0 + rowBytes;
+    const r2 = r1 + rowBytes;
+    const r3 = r2 + rowBytes;
+    const w = weights + <usize>y * 8;
+    const w0 = i16x8.splat(load<i16>(w));
+    const w1 = i16x8.splat(load<i16>(w, 2));
+    const w2 = i16x8.splat(load<i16>(w, 4));
+    const w3 = i16x8.splat(load<i16>(w, 6));
+    const o = out + <usize>y * <usize>outStride;
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      const at = <usize>x * 2;
+      let lo = i16x8.add(i16x8.q15mulr_sat_s(v128.load(r0 + at), w0), i16x8.q15mulr_sat_s(v128.load(r1 + at), w1));
+      let hi = i16x8.add(i16x8.q15mulr_sat_s(v128.load(r0 + at, 16), w0), i16x8.q15mulr_sat_s(v128.load(r1 + at, 16), w1));
+      lo = i16x8.add(lo, i16x8.add(i16x8.q15mulr_sat_s(v128.load(r2 + at), w2), i16x8.q15mulr_sat_s(v128.load(r3 + at), w3)));
+      hi = i16x8.add(hi, i16x8.add(i16x8.q15mulr_sat_s(v128.load(r2 + at, 16), w2), i16x8.q15mulr_sat_s(v128.load(r3 + at, 16), w3)));
+      lo = i16x8.shr_s(i16x8.add(lo, round), 5);
+      hi = i16x8.shr_s(i16x8.add(hi, round), 5);
+      v128.store(o + <usize>x, i8x16.narrow_i16x8_u(lo, hi));
+    }
+    for (; x < width; x++) {
+      const at = <usize>x * 2;
+      const acc =
+        <i32>load<i16>(w) * <i32>load<i16>(r0 + at) +
+        <i32>load<i16>(w, 2) * <i32>load<i16>(r1 + at) +
+        <i32>load<i16>(w, 4) * <i32>load<i16>(r2 + at) +
+        <i32>load<i16>(w, 6) * <i32>load<i16>(r3 + at);
+      store<u8>(o + <usize>x, max(0, min(255, (acc + (1 << 19)) >> 20)));
+    }
+  }
+}

@@ -1,0 +1,413 @@
+// The compositor over the WebAssembly kernels: it checks every size, lays the buffers out in the
+// module's memory, and copies the source in and the frame out. One compositor serves one thread.
+import { checkBox, checkCrop, checkEvenSize, checkPicture, i420Bytes, isSize } from './compose-checks';
+import { KernelMemory } from './kernel-memory';
+import { type ResampleTaps, resampleTaps, type TapGroups, tapGroups } from './resample-taps';
+import { sourceConversion } from './source-colour';
+import type {
+  ComposeJob,
+  CreateYuvCompositor,
+  I420Picture,
+  PixelRect,
+  PreparedLayer,
+  YuvCompositor,
+} from './yuv-compositor';
+
+interface Kernels {
+  readonly memory: WebAssembly.Memory;
+  rgbaToI420(src: number, width: number, height: number, out: number, bgra: number): void;
+  prepareLayer(src: number, width: number, height: number, dst: number): void;
+  blend(
+    layer: number,
+    alpha: number,
+    layerStride: number,
+    out: number,
+    outStride: number,
+    width: number,
+    height: number,
+  ): void;
+  fill(out: number, stride: number, width: number, height: number, value: number): void;
+  convertSource(
+    srcY: number,
+    srcU: number,
+    srcV: number,
+    width: number,
+    height: number,
+    dstY: number,
+    dstU: number,
+    dstV: number,
+    yy: number,
+    yu: number,
+    yv: number,
+    yOffset: number,
+    uu: number,
+    uv: number,
+    vu: number,
+    vv: number,
+    chromaRow: number,
+  ): void;
+  scaleAcross(
+    src: number,
+    srcStride: number,
+    rows: number,
+    dst: number,
+    dstWidth: number,
+    starts: number,
+    weights: number,
+    taps: number,
+  ): void;
+  scaleAcross4(
+    src: number,
+    srcStride: number,
+    rows: number,
+    dst: number,
+    dstWidth: number,
+    bases: number,
+    masks: number,
+    weights: number,
+  ): void;
+  scaleDown4(
+    src: number,
+    width: number,
+    out: number,
+    outStride: number,
+    outHeight: number,
+    starts: number,
+    weights: number,
+  ): void;
+  scaleDown(
+    src: number,
+    width: number,
+    out: number,
+    outStride: number,
+    outHeight: number,
+    starts: number,
+    weights: number,
+    taps: number,
+  ): void;
+}
+
+type Block = { at: number; size: number };
+
+interface PlaneAxes {
+  readonly across: { readonly taps: ResampleTaps; readonly groups: TapGroups | undefined };
+  readonly down: ResampleTaps;
+}
+
+interface AxisPlans {
+  readonly luma: PlaneAxes;
+  readonly chroma: PlaneAxes;
+}
+
+interface LayerPlanes {
+  readonly block: Block;
+  released: boolean;
+}
+
+/** The parts of a width x height plane outside a box: bands above and below, strips beside it. */
+function outsideBox(width: number, height: number, box: PixelRect): PixelRect[] {
+  const rects: PixelRect[] = [
+    { x: 0, y: 0, width, height: box.y },
+    { x: 0, y: box.y + box.height, width, height: height - box.y - box.height },
+    { x: 0, y: box.y, width: box.x, height: box.height },
+    { x: box.x + box.width, y: box.y, width: width - box.x - box.width, height: box.height },
+  ];
+  return rects.filter((rect) => rect.width > 0 && rect.height > 0);
+}
+
+function halve(rect: PixelRect): PixelRect {
+  return { x: rect.x / 2, y: rect.y / 2, width: rect.width / 2, height: rect.height / 2 };
+}
+
+class WasmYuvCompositor implements YuvCompositor {
+  private readonly memory: KernelMemory;
+  private readonly layers = new WeakMap<PreparedLayer, LayerPlanes>();
+  private scratch: Block | undefined;
+  private lastPlans: { key: string; plans: AxisPlans } | undefined;
+
+  constructor(private readonly kernels: Kernels) {
+    this.memory = new KernelMemory(kernels.memory);
+  }
+
+  /** One block of at least `byteLength` for this call's buffers, kept for the next call. */
+  private scratchOf(byteLength: number): number {
+    if (this.scratch === undefined || this.scratch.size < byteLength) {
+      if (this.scratch !== undefined) this.memory.release(this.scratch);
+      this.scratch = this.memory.allocate(byteLength);
+    }
+    return this.scratch.at;
+  }
+
+  rgbaToI420(
+    rgba: Uint8Array | Uint8ClampedArray,
+    width: number,
+    height: number,
+    out: Uint8Array,
+    order: 'rgba' | 'bgra' = 'rgba',
+  ): void {
+    if (!isSize(width) || !isSize(height)) throw new Error(`${width} x ${height} is not a picture size`);
+    if (rgba.length !== width * height * 4) {
+      throw new Error(`${rgba.length} bytes are not ${width} x ${height} pixels of 4 bytes`);
+    }
+    const size = i420Bytes(width, height);
+    if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
+    const src = this.scratchOf(rgba.length + size);
+    const bytes = this.memory.bytes();
+    bytes.set(rgba, src);
+    const dst = src + rgba.length;
+    this.kernels.rgbaToI420(src, width, height, dst, order === 'bgra' ? 1 : 0);
+    out.set(bytes.subarray(dst, dst + size));
+  }
+
+  prepareLayer(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PreparedLayer {
+    checkEvenSize(width, height, 'layer');
+    if (rgba.length !== width * height * 4) {
+      throw new Error(`${rgba.length} bytes are not ${width} x ${height} pixels of 4 bytes`);
+    }
+    const planes = width * height * 2 + (width / 2) * (height / 2) * 3;
+    const block = this.memory.allocate(planes);
+    const src = this.scratchOf(rgba.length);
+    const bytes = this.memory.bytes();
+    bytes.set(rgba, src);
+    this.kernels.prepareLayer(src, width, height, block.at);
+    const layer: PreparedLayer = { width, height };
+    this.layers.set(layer, { block, released: false });
+    return layer;
+  }
+
+  release(layer: PreparedLayer): void {
+    const planes = this.layers.get(layer);
+    if (planes === undefined || planes.released) return;
+    planes.released = true;
+    this.memory.release(planes.block);
+  }
+
+  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): number {
+    const planes = this.layers.get(layer);
+    if (planes === undefined) throw new Error(`the ${what} was not prepared by this compositor`);
+    if (planes.released) throw new Error(`the ${what} was released`);
+    if (layer.width !== out.width || layer.height !== out.height) {
+      throw new Error(
+        `the ${what} is ${layer.width} x ${layer.height}, the output ${out.width} x ${out.height}`,
+      );
+    }
+    return planes.block.at;
+  }
+
+  /** The resamplers of the four passes, kept while the geometry stays (every frame of a job). */
+  private plansOf(source: I420Picture, crop: PixelRect, box: PixelRect): AxisPlans {
+    const key = [
+      source.width,
+      source.height,
+      crop.x,
+      crop.y,
+      crop.width,
+      crop.height,
+      box.width,
+      box.height,
+    ].join();
+    if (this.lastPlans?.key === key) return this.lastPlans.plans;
+    const cw = Math.ceil(source.width / 2);
+    const ch = Math.ceil(source.height / 2);
+    const across = (taps: ResampleTaps) => ({ taps, groups: tapGroups(taps) });
+    const plans: AxisPlans = {
+      luma: {
+        across: across(resampleTaps(crop.x, crop.width, source.width, box.width)),
+        down: resampleTaps(crop.y, crop.height, source.height, box.height),
+      },
+      chroma: {
+        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2)),
+        down: resampleTaps(crop.y / 2, crop.height / 2, ch, box.height / 2),
+      },
+    };
+    this.lastPlans = { key, plans };
+    return plans;
+  }
+
+  compose(job: ComposeJob): void {
+    const { source, out } = job;
+    checkPicture(source, 'source');
+    checkPicture(out, 'output');
+    checkEvenSize(out.width, out.height, 'output');
+    const crop = job.crop ?? { x: 0, y: 0, width: source.width, height: source.height };
+    const box = job.box ?? { x: 0, y: 0, width: out.width, height: out.height };
+    checkCrop(crop, source);
+    checkBox(box, out);
+    const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay');
+    const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
+    const conversion = sourceConversion(job.colour);
+    const plans = this.plansOf(source, crop, box);
+    const cw = Math.ceil(source.width / 2);
+    const ch = Math.ceil(source.height / 2);
+
+    // scratch: the source (its converted copy after it), the passes' tables, the 16-bit rows
+    // between the passes, the output; a kernel's 16-byte read past a row's end stays inside it
+    const arrays = [plans.luma, plans.chroma].flatMap(({ across, down }) => [
+      across.taps.starts,
+      across.taps.weights,
+      across.groups?.bases ?? new Int32Array(0),
+      across.groups?.masks ?? new Uint8Array(0),
+      down.starts,
+      down.weights,
+    ]);
+    const rowsBytes = Math.max(
+      (plans.luma.down.last - plans.luma.down.first + 1) * box.width * 2,
+      (plans.chroma.down.last - plans.chroma.down.first + 1) * (box.width / 2) * 2,
+    );
+    const pad = (n: number) => Math.ceil(n / 64) * 64 + 64;
+    const need =
+      (conversion ? 2 * pad(source.data.length) + pad(cw * 4 + 16) : pad(source.data.length)) +
+      arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
+      pad(rowsBytes) +
+      out.data.length;
+    let next = this.scratchOf(need);
+    const bytes = this.memory.bytes();
+    const take = (n: number) => {
+      const start = next;
+      next += pad(n);
+      return start;
+    };
+    const put = (a: Int32Array | Int16Array | Uint8Array) => {
+      const at = take(a.byteLength);
+      bytes.set(new Uint8Array(a.buffer, a.byteOffset, a.byteLength), at);
+      return at;
+    };
+    const src = put(source.data);
+    const [lumaAt, chromaAt] = [plans.luma, plans.chroma].map(({ across, down }) => ({
+      starts: put(across.taps.starts),
+      weights: put(across.taps.weights),
+      bases: put(across.groups?.bases ?? new Int32Array(0)),
+      masks: put(across.groups?.masks ?? new Uint8Array(0)),
+      // the rows between the passes begin at the first one the down pass reads
+      downStarts: put(down.starts.map((start) => start - down.first)),
+      downWeights: put(down.weights),
+    }));
+    const lumaBytes = source.width * source.height;
+    let planes = src;
+    if (conversion) {
+      planes = take(source.data.length);
+      const chromaRow = take(cw * 4 + 16);
+      const c = conversion;
+      const [u, v] = [lumaBytes, lumaBytes + cw * ch];
+      this.kernels.convertSource(
+        src,
+        src + u,
+        src + v,
+        source.width,
+        source.height,
+        planes,
+        planes + u,
+        planes + v,
+        c.yy,
+        c.yu,
+        c.yv,
+        c.yOffset,
+        c.uu,
+        c.uv,
+        c.vu,
+        c.vv,
+        chromaRow,
+      );
+    }
+    const rows = take(rowsBytes);
+    const dst = take(out.data.length);
+    const n = out.width * out.height;
+    const c = n / 4;
+    const passes = [
+      { src: planes, srcStride: source.width, dst, width: out.width, box, plan: plans.luma, at: lumaAt },
+      ...[0, 1].map((k) => ({
+        src: planes + lumaBytes + k * cw * ch,
+        srcStride: cw,
+        dst: dst + n + k * c,
+        width: out.width / 2,
+        box: halve(box),
+        plan: plans.chroma,
+        at: chromaAt,
+      })),
+    ];
+    // where each plane's layer and alpha lie in a layer's block: Y, alpha, U, V, the chroma's alpha
+    const layerPlanes = [
+      { value: 0, alpha: n, black: 16 },
+      { value: 2 * n, alpha: 2 * n + 2 * c, black: 128 },
+      { value: 2 * n + c, alpha: 2 * n + 2 * c, black: 128 },
+    ];
+    passes.forEach((p, k) => {
+      const { across, down } = p.plan;
+      const height = k === 0 ? out.height : out.height / 2;
+      const rowCount = down.last - down.first + 1;
+      const first = p.src + down.first * p.srcStride;
+      if (across.groups) {
+        this.kernels.scaleAcross4(
+          first,
+          p.srcStride,
+          rowCount,
+          rows,
+          p.box.width,
+          p.at.bases,
+          p.at.masks,
+          p.at.weights,
+        );
+      } else {
+        this.kernels.scaleAcross(
+          first,
+          p.srcStride,
+          rowCount,
+          rows,
+          p.box.width,
+          p.at.starts,
+          p.at.weights,
+          across.taps.taps,
+        );
+      }
+      const boxAt = p.dst + p.box.y * p.width + p.box.x;
+      if (down.taps === 4) {
+        this.kernels.scaleDown4(
+          rows,
+          p.box.width,
+          boxAt,
+          p.width,
+          p.box.height,
+          p.at.downStarts,
+          p.at.downWeights,
+        );
+      } else {
+        this.kernels.scaleDown(
+          rows,
+          p.box.width,
+          boxAt,
+          p.width,
+          p.box.height,
+          p.at.downStarts,
+          p.at.downWeights,
+          down.taps,
+        );
+      }
+      const { value, alpha, black } = layerPlanes[k];
+      for (const rect of outsideBox(p.width, height, p.box)) {
+        const offset = rect.y * p.width + rect.x;
+        this.kernels.fill(p.dst + offset, p.width, rect.width, rect.height, black);
+        if (underlay !== undefined) {
+          this.kernels.blend(
+            underlay + value + offset,
+            underlay + alpha + offset,
+            p.width,
+            p.dst + offset,
+            p.width,
+            rect.width,
+            rect.height,
+          );
+        }
+      }
+      if (overlay !== undefined) {
+        this.kernels.blend(overlay + value, overlay + alpha, p.width, p.dst, p.width, p.width, height);
+      }
+    });
+    out.data.set(bytes.subarray(dst, dst + out.data.length));
+  }
+}
+
+/** Made once per worker from the compiled kernels; the module needs no imports. */
+export const createYuvCompositor: CreateYuvCompositor = async (kernels) => {
+  const instance = await WebAssembly.instantiate(kernels, {});
+  return new WasmYuvCompositor(instance.exports as unknown as Kernels);
+};
