@@ -1,7 +1,7 @@
 // The YUV kernels compiled once a page: the painting workers are handed the module, the page keeps
 // a compositor of it for its own painting.
 
-import kernelsUrl from '../engine/yuv-compose/yuv-compose.wasm?url';
+import kernelsUrl from '../engine/yuv-compose/yuv-compose.wasm?url&no-inline';
 import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
 import type { PaintKernels } from '../platform/ffmpeg/plane-compositor';
 
