@@ -19,7 +19,12 @@ async function makeStory(/** @type {TestContext} */ t, /** @type {string} */ cli
   // after the page's own routes, which would answer first
   if (withKernels) await t.page.unroute(kernels);
   else await t.page.route(kernels, (route) => route.abort());
-  const result = await runVideoExport(t.page, { encoder: 'browser', kind: 'maker', clipUrl, durationMs: 2000 });
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    kind: 'maker',
+    clipUrl,
+    durationMs: 2000,
+  });
   assert.ok(result.ok, result.log);
   assert.ok(result.mp4, 'an MP4 came back');
   const file = path.join(await mkdtemp(path.join(tmpdir(), 'maker-phone-')), 'out.mp4');

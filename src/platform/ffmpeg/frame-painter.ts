@@ -166,6 +166,13 @@ export class FramePainter {
     });
   }
 
+  /** Gives the layers' memory back: the compositor outlives the job on the page's thread. */
+  close(): void {
+    const { layers, compositor } = this;
+    this.layers = undefined;
+    for (const layer of [layers?.overlay, layers?.underlay]) if (layer) compositor?.release(layer);
+  }
+
   /** The overlay and underlay drawn where the canvas path draws them, read back, made layers. */
   private prepareLayers(compositor: PlaneCompositor): { overlay?: PlaneLayer; underlay?: PlaneLayer } {
     const { context, width, height, overlay, underlay } = this;

@@ -44,6 +44,8 @@ export interface PlaneComposeJob {
 export interface PlaneCompositor {
   /** an RGBA picture of the output's size, straight alpha as `getImageData` gives it */
   prepareLayer(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PlaneLayer;
+  /** gives a layer's memory back once its job is done */
+  release(layer: PlaneLayer): void;
   compose(job: PlaneComposeJob): void;
   /** the same bytes as `rgbaToI420` of rgba-to-i420.ts */
   rgbaToI420(

@@ -23,7 +23,7 @@ import { framesAtTimes } from './frames-at-times';
 import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { PartJoiner } from './part-joiner';
-import type { PaintKernels } from './plane-compositor';
+import type { PaintKernels, PlaneCompositor } from './plane-compositor';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
@@ -307,6 +307,7 @@ class Painters {
   >();
   private readonly spare: ArrayBuffer[] = [];
   private here: FramePainter | undefined;
+  private compositor: PlaneCompositor | undefined;
   private overlay: ImageBitmap | undefined;
   private underlay: ImageBitmap | undefined;
   /** paints waiting for a worker */
@@ -380,6 +381,7 @@ class Painters {
     const { width, height, placement } = this;
     this.overlay = overlay;
     this.underlay = underlay;
+    this.compositor = kernels?.compositor;
     const answers: Promise<'yuv' | 'canvas'>[] = [];
     for (const worker of this.workers) {
       const copy = overlay && (await createImageBitmap(overlay));
@@ -413,7 +415,14 @@ class Painters {
     const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
     const request = { frame, yuv, colorSpace, rotation };
     if (this.workers.length === 0) {
-      this.here ??= new FramePainter(this.width, this.height, this.overlay, this.placement, this.underlay);
+      this.here ??= new FramePainter(
+        this.width,
+        this.height,
+        this.overlay,
+        this.placement,
+        this.underlay,
+        this.compositor,
+      );
       return this.here.paint(request).then(() => yuv);
     }
     return this.sendWhenIdle(request);
@@ -449,6 +458,7 @@ class Painters {
   }
 
   close(): void {
+    this.here?.close();
     for (const answer of this.setUp.values()) answer('canvas');
     for (const worker of this.workers) worker.terminate();
     for (const answer of this.pending.values()) answer.reject(new Error('the encode ended'));
