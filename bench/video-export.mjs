@@ -4,7 +4,7 @@
 // counts given); medians over a few runs, the ratios, and each output's PSNR in RGB (see
 // bench/README.md). Then the video maker's story export (its fast list, the clip's sound copied)
 // with the native binary and through the browser's media session.
-// Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm] [--maker-only]
+// Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm] [--maker-only] [--canvas]
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -166,12 +166,17 @@ async function nativeMakerRuns(folder, clipBytes, runs) {
   return { ms, psnr: psnr(folder, 'maker-out.mp4', 'maker-ideal.mkv') };
 }
 
-/** The maker's export in the page through the browser's media session; the first run is left out. */
-async function browserMakerRuns(browser, server, runs, folder) {
+/**
+ * The maker's export in the page through the browser's media session; the first run is left out.
+ * Without `kernels` the YUV kernels cannot load, so every frame is drawn on a canvas.
+ */
+async function browserMakerRuns(browser, server, runs, folder, kernels = true) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
   try {
     const page = await context.newPage();
     await openVideoExport(page, { appUrl: server.url });
+    if (!kernels) await page.route('**/yuv-compose*.wasm', (route) => route.abort());
+    const name = kernels ? 'maker-out-browser.mp4' : 'maker-out-canvas.mp4';
     const clipUrl = `${apiBaseUrl}/sample-media/${makerClipName}`;
     const times = [];
     let debug = [];
@@ -183,14 +188,14 @@ async function browserMakerRuns(browser, server, runs, folder) {
         clipUrl,
         durationMs: makerClipDurationMs,
       });
-      console.error(`maker browser run ${run}: ${result.ms.toFixed(0)} ms`);
+      console.error(`maker browser${kernels ? '' : ' (canvas)'} run ${run}: ${result.ms.toFixed(0)} ms`);
       if (!result.ok) throw new Error(`the maker's export failed: ${result.log}`);
       if (run > 0) times.push(result.ms);
       debug = result.debug;
       last = result.mp4;
     }
-    await writeFile(path.join(folder, 'maker-out-browser.mp4'), Buffer.from(last ?? '', 'base64'));
-    return { ms: median(times), debug, psnr: psnr(folder, 'maker-out-browser.mp4', 'maker-ideal.mkv') };
+    await writeFile(path.join(folder, name), Buffer.from(last ?? '', 'base64'));
+    return { ms: median(times), debug, psnr: psnr(folder, name, 'maker-ideal.mkv') };
   } finally {
     await context.close();
   }
@@ -260,6 +265,9 @@ async function main() {
     if (!makerClip.ok) throw new Error(`no maker clip: ${makerClip.status}`);
     const makerNative = await nativeMakerRuns(folder, new Uint8Array(await makerClip.arrayBuffer()), runs);
     const maker = await browserMakerRuns(browser, app, runs, folder);
+    const drawn = process.argv.includes('--canvas')
+      ? await browserMakerRuns(browser, app, runs, folder, false)
+      : undefined;
     console.log(
       `video maker's story export of a ${makerClipDurationMs / 1000} s clip to 1080 x 1920 (fast list, sound copied), median of ${runs}; PSNR in RGB against the RGB reference:`,
     );
@@ -269,6 +277,11 @@ async function main() {
     console.log(
       `  browser media session        ${maker.ms.toFixed(0).padStart(6)} ms  ${(maker.ms / makerNative.ms).toFixed(2)} x native  ${maker.psnr.toFixed(1)} dB  (${maker.debug.join('; ')})`,
     );
+    if (drawn !== undefined) {
+      console.log(
+        `  the same, drawn on canvases  ${drawn.ms.toFixed(0).padStart(6)} ms  ${(drawn.ms / makerNative.ms).toFixed(2)} x native  ${drawn.psnr.toFixed(1)} dB`,
+      );
+    }
     if (process.argv.includes('--maker-only')) return;
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
