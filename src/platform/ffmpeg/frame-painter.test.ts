@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FramePainter } from './frame-painter';
+import type { PlaneCompositor } from './plane-compositor';
+
+// a canvas that records what is drawn on it and reads back grey
+const drawn: unknown[] = [];
+class StubCanvas {
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+  ) {}
+  getContext() {
+    const { width, height } = this;
+    const noop = () => undefined;
+    return {
+      clearRect: noop,
+      save: noop,
+      restore: noop,
+      translate: noop,
+      rotate: noop,
+      scale: noop,
+      drawImage: (image: unknown) => void drawn.push(image),
+      getImageData: () => ({ data: new Uint8ClampedArray(width * height * 4).fill(128) }),
+    };
+  }
+}
+
+/** A decoded 4 x 2 I420 frame, stored on its side when `rotation` says so. */
+function decodedFrame() {
+  return {
+    format: 'I420',
+    colorSpace: { matrix: 'smpte170m', fullRange: true },
+    displayWidth: 4,
+    displayHeight: 2,
+    visibleRect: { x: 0, y: 0, width: 4, height: 2 },
+    copyTo: vi.fn(async (buffer: Uint8Array) => {
+      buffer.set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      return [];
+    }),
+    close: vi.fn(),
+  };
+}
+
+function compositor(compose: PlaneCompositor['compose'] = () => undefined) {
+  return {
+    prepareLayer: vi.fn((_rgba, width: number, height: number) => ({ width, height })),
+    release: vi.fn(),
+    compose: vi.fn(compose),
+    rgbaToI420: vi.fn(),
+  } satisfies PlaneCompositor;
+}
+
+const overlay = { width: 2, height: 4 } as ImageBitmap;
+
+describe('FramePainter', () => {
+  beforeEach(() => {
+    drawn.length = 0;
+    vi.stubGlobal('OffscreenCanvas', StubCanvas);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('composes the frame upright in YUV, the overlay made a layer once for the job', async () => {
+    const kernels = compositor();
+    const painter = new FramePainter(2, 4, overlay, {}, undefined, kernels);
+    for (let i = 0; i < 2; i++) {
+      const frame = decodedFrame();
+      await painter.paint({ frame: frame as unknown as VideoFrame, yuv: new ArrayBuffer(12), rotation: 90 });
+      expect(frame.close).toHaveBeenCalled();
+    }
+    expect(kernels.prepareLayer).toHaveBeenCalledTimes(1);
+    expect(kernels.compose).toHaveBeenCalledTimes(2);
+    const [job] = kernels.compose.mock.calls[0];
+    // turned clockwise back upright: 2 x 4, the first column of the stored frame read upwards
+    expect(job.source).toMatchObject({ width: 2, height: 4 });
+    expect([...job.source.data.subarray(0, 8)]).toEqual([5, 1, 6, 2, 7, 3, 8, 4]);
+    expect(job.colour).toEqual({ matrix: 'bt601', fullRange: true });
+    expect(job.overlay).toEqual({ width: 2, height: 4 });
+    expect(drawn).toEqual([overlay]);
+    painter.close();
+    expect(kernels.release).toHaveBeenCalledWith({ width: 2, height: 4 });
+  });
+
+  it('draws the frame on the canvas when the kernels fail, and every frame after, said once', async () => {
+    const kernels = compositor(() => {
+      throw new Error('the crop lies outside the source');
+    });
+    const painter = new FramePainter(2, 4, overlay, {}, undefined, kernels);
+    const first = decodedFrame();
+    await painter.paint({ frame: first as unknown as VideoFrame, yuv: new ArrayBuffer(12) });
+    expect(drawn).toContain(first);
+    expect(first.close).toHaveBeenCalled();
+    // the canvas's pixels go through the kernels' converter, which still works
+    expect(kernels.rgbaToI420).toHaveBeenCalledTimes(1);
+    expect(painter.takeNote()).toBe(
+      'the YUV kernels failed (the crop lies outside the source); frames are drawn on a canvas',
+    );
+    expect(painter.takeNote()).toBeUndefined();
+    const second = decodedFrame();
+    await painter.paint({ frame: second as unknown as VideoFrame, yuv: new ArrayBuffer(12) });
+    expect(kernels.compose).toHaveBeenCalledTimes(1);
+    expect(drawn).toContain(second);
+  });
+});
