@@ -49,13 +49,15 @@ export interface EncodeOptions {
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
 const maxQueuedFrames = 4;
 /**
- * workers drawing frames, each about 30 ms a 1080 x 1920 frame: six keep the two encoders of a
- * clip's parts busy where the machine has the cores; below twelve, four as before
+ * workers painting frames: a 1080 x 1920 frame takes about 4 ms in YUV, so two or three keep the
+ * two encoders of a clip's parts busy; drawn on a canvas (no kernels) it takes about 30 ms, and six
+ * do where the machine has the cores; below twelve, four
  */
 const maxPainters = 6;
 /**
  * parts of a clip encoded side by side, each by an encoder of its own from a key frame: one
- * encoder takes 1080 x 1920 frames at about 5 ms each, two together at about 3
+ * encoder takes 1080 x 1920 frames at about 5 ms each, two together at about 3; three were no
+ * faster, even with the frames painted in YUV
  */
 const maxParts = 2;
 /** the shortest part worth a key frame and an encoder of its own (two seconds at 25 fps) */
