@@ -2,7 +2,6 @@
 // its planes copied at its own (small) size, turned upright there, then the crop scaled into the
 // box by the kernels. A frame this cannot describe (another pixel format, a turn that is not a
 // quarter, a colour space the kernels do not convert) is drawn on the canvas instead.
-import type { FramePlacement } from './frame-painter';
 import type { FrameTags } from './i420-planes';
 import type { PlaneColour, PlaneRect } from './plane-compositor';
 
@@ -25,7 +24,12 @@ export interface PlaneComposition {
 export interface PlaneJob {
   readonly width: number;
   readonly height: number;
-  readonly placement: FramePlacement;
+  /** the painter's placement of every frame of the job */
+  readonly placement: {
+    readonly crop?: PlaneRect;
+    readonly quarterTurns?: number;
+    readonly box?: PlaneRect;
+  };
   readonly hasUnderlay: boolean;
 }
 
