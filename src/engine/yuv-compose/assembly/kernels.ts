@@ -27,55 +27,39 @@ const HALF: i32 = 1 << 15;
   return ((KVR * r + KVG * g + KVB * b + HALF) >> 16) + 128;
 }
 
-// Four pixels' luma as i32 lanes; rbCoef holds the red and blue weights in the order the bytes lie.
-@inline function luma4(px: v128, rbCoef: v128): v128 {
-  const mask = i32x4.splat(0x00ff00ff);
-  const rb = v128.and(px, mask);
-  const g = v128.and(i32x4.shr_u(px, 8), i32x4.splat(0xff));
-  let acc = i32x4.dot_i16x8_s(rb, rbCoef);
-  acc = i32x4.add(acc, i32x4.mul(g, i32x4.splat(KYG)));
+const LOW_BYTES: i32 = 0x00ff00ff;
+
+// Four pixels' luma as i32 lanes from their [byte 0, byte 2] and [green, alpha] i16 lanes; the
+// green weight does not fit 16 bits, so it goes in halved (it is even) and the sum is doubled
+@inline function luma4(rb: v128, ga: v128, rbCoef: v128, gHalf: v128): v128 {
+  const acc = i32x4.add(i32x4.dot_i16x8_s(rb, rbCoef), i32x4.shl(i32x4.dot_i16x8_s(ga, gHalf), 1));
   return i32x4.shr_u(i32x4.add(acc, i32x4.splat(HALF)), 16);
 }
 
-// Sixteen pixels' luma, 16 already added.
-@inline function luma16(p: usize, rbCoef: v128): v128 {
-  const a = luma4(v128.load(p), rbCoef);
-  const b = luma4(v128.load(p, 16), rbCoef);
-  const c = luma4(v128.load(p, 32), rbCoef);
-  const d = luma4(v128.load(p, 48), rbCoef);
-  const lo = i16x8.narrow_i32x4_u(a, b);
-  const hi = i16x8.narrow_i32x4_u(c, d);
-  return i8x16.add(i8x16.narrow_i16x8_u(lo, hi), i8x16.splat(16));
+@inline function packLuma(a: v128, b: v128, c: v128, d: v128): v128 {
+  const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(a, b), i16x8.narrow_i32x4_u(c, d));
+  return i8x16.add(bytes, i8x16.splat(16));
 }
 
-// The 2x2 means of four pixels of two rows (eight pixels a row) as i16 lanes [red|blue, green|alpha].
-@inline function chroma4(top: usize, bottom: usize, ruCoef: v128, gCoef: v128, rvCoef: v128, out: usize, outV: usize): void {
-  const mask = i32x4.splat(0x00ff00ff);
-  const t0 = v128.load(top);
-  const t1 = v128.load(top, 16);
-  const b0 = v128.load(bottom);
-  const b1 = v128.load(bottom, 16);
-  const rb0 = i16x8.add(v128.and(t0, mask), v128.and(b0, mask));
-  const rb1 = i16x8.add(v128.and(t1, mask), v128.and(b1, mask));
-  const ga0 = i16x8.add(v128.and(i32x4.shr_u(t0, 8), mask), v128.and(i32x4.shr_u(b0, 8), mask));
-  const ga1 = i16x8.add(v128.and(i32x4.shr_u(t1, 8), mask), v128.and(i32x4.shr_u(b1, 8), mask));
-  const rb = i16x8.shr_u(
-    i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)),
-    2,
-  );
-  const ga = i16x8.shr_u(
-    i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)),
-    2,
-  );
+// U and V of four 2x2 blocks from the two rows' lanes of eight pixels, as i32 lanes less 128
+@inline function chroma4(
+  rbT0: v128, rbT1: v128, gaT0: v128, gaT1: v128,
+  rbB0: v128, rbB1: v128, gaB0: v128, gaB1: v128,
+  ruCoef: v128, gCoef: v128, rvCoef: v128, gvCoef: v128,
+  outU: usize, outV: usize,
+): void {
+  const rb0 = i16x8.add(rbT0, rbB0);
+  const rb1 = i16x8.add(rbT1, rbB1);
+  const ga0 = i16x8.add(gaT0, gaB0);
+  const ga1 = i16x8.add(gaT1, gaB1);
+  const rb = i16x8.shr_u(i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)), 2);
+  const ga = i16x8.shr_u(i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)), 2);
   const half = i32x4.splat(HALF);
   const u = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, ruCoef), i32x4.dot_i16x8_s(ga, gCoef)), half), 16);
-  const v = i32x4.shr_s(
-    i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, i32x4.splat(KVG & 0xffff))), half),
-    16,
-  );
-  const u16 = i16x8.narrow_i32x4_s(u, v);
-  const bytes = i8x16.add(i8x16.narrow_i16x8_s(u16, u16), i8x16.splat(-128));
-  v128.store32_lane(out, bytes, 0);
+  const v = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, gvCoef)), half), 16);
+  const uv = i16x8.narrow_i32x4_s(u, v);
+  const bytes = i8x16.add(i8x16.narrow_i16x8_s(uv, uv), i8x16.splat(-128));
+  v128.store32_lane(outU, bytes, 0);
   v128.store32_lane(outV, bytes, 1);
 }
 
@@ -91,6 +75,9 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
     ? i32x4.splat((KVR << 16) | (KVB & 0xffff))
     : i32x4.splat((KVB << 16) | (KVR & 0xffff));
   const gCoef = i32x4.splat(KUG & 0xffff);
+  const gvCoef = i32x4.splat(KVG & 0xffff);
+  const gHalf = i32x4.splat(KYG >> 1);
+  const mask = i32x4.splat(LOW_BYTES);
   const w = <usize>width;
   const chromaWidth = (width + 1) >> 1;
   const chromaHeight = (height + 1) >> 1;
@@ -110,11 +97,53 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
     for (; x + 16 <= evenWidth; x += 16) {
       const t = top + <usize>x * 4;
       const b = bottom + <usize>x * 4;
-      v128.store(outTop + <usize>x, luma16(t, rbCoef));
-      if (y1 != y0) v128.store(outBottom + <usize>x, luma16(b, rbCoef));
+      const t0 = v128.load(t);
+      const t1 = v128.load(t, 16);
+      const t2 = v128.load(t, 32);
+      const t3 = v128.load(t, 48);
+      const b0 = v128.load(b);
+      const b1 = v128.load(b, 16);
+      const b2 = v128.load(b, 32);
+      const b3 = v128.load(b, 48);
+      const rbT0 = v128.and(t0, mask);
+      const rbT1 = v128.and(t1, mask);
+      const rbT2 = v128.and(t2, mask);
+      const rbT3 = v128.and(t3, mask);
+      const gaT0 = v128.and(i32x4.shr_u(t0, 8), mask);
+      const gaT1 = v128.and(i32x4.shr_u(t1, 8), mask);
+      const gaT2 = v128.and(i32x4.shr_u(t2, 8), mask);
+      const gaT3 = v128.and(i32x4.shr_u(t3, 8), mask);
+      const rbB0 = v128.and(b0, mask);
+      const rbB1 = v128.and(b1, mask);
+      const rbB2 = v128.and(b2, mask);
+      const rbB3 = v128.and(b3, mask);
+      const gaB0 = v128.and(i32x4.shr_u(b0, 8), mask);
+      const gaB1 = v128.and(i32x4.shr_u(b1, 8), mask);
+      const gaB2 = v128.and(i32x4.shr_u(b2, 8), mask);
+      const gaB3 = v128.and(i32x4.shr_u(b3, 8), mask);
+      v128.store(
+        outTop + <usize>x,
+        packLuma(
+          luma4(rbT0, gaT0, rbCoef, gHalf),
+          luma4(rbT1, gaT1, rbCoef, gHalf),
+          luma4(rbT2, gaT2, rbCoef, gHalf),
+          luma4(rbT3, gaT3, rbCoef, gHalf),
+        ),
+      );
+      if (y1 != y0) {
+        v128.store(
+          outBottom + <usize>x,
+          packLuma(
+            luma4(rbB0, gaB0, rbCoef, gHalf),
+            luma4(rbB1, gaB1, rbCoef, gHalf),
+            luma4(rbB2, gaB2, rbCoef, gHalf),
+            luma4(rbB3, gaB3, rbCoef, gHalf),
+          ),
+        );
+      }
       const c = <usize>(x >> 1);
-      chroma4(t, b, ruCoef, gCoef, rvCoef, outU + c, outV + c);
-      chroma4(t + 32, b + 32, ruCoef, gCoef, rvCoef, outU + c + 4, outV + c + 4);
+      chroma4(rbT0, rbT1, gaT0, gaT1, rbB0, rbB1, gaB0, gaB1, ruCoef, gCoef, rvCoef, gvCoef, outU + c, outV + c);
+      chroma4(rbT2, rbT3, gaT2, gaT3, rbB2, rbB3, gaB2, gaB3, ruCoef, gCoef, rvCoef, gvCoef, outU + c + 4, outV + c + 4);
     }
     const simdEnd = x;
     for (; x < width; x++) {
