@@ -178,7 +178,33 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
   return (t + (t >> 8)) >> 8;
 }
 
-// dst: Y (w x h), alpha (w x h), U, V and the chroma's alpha (w/2 x h/2 each); width and height even
+// x / 255 rounded in 16-bit lanes, for x up to 65535 - 128 - 256
+@inline function div255x8(x: v128): v128 {
+  const t = i16x8.add(x, i16x8.splat(128));
+  return i16x8.shr_u(i16x8.add(t, i16x8.shr_u(t, 8)), 8);
+}
+
+@inline function div255x4(x: v128): v128 {
+  const t = i32x4.add(x, i32x4.splat(128));
+  return i32x4.shr_u(i32x4.add(t, i32x4.shr_u(t, 8)), 8);
+}
+
+// Of eight pixels (two words of four): premultiplied luma in i16 lanes
+@inline function premultipliedLuma8(rb0: v128, rb1: v128, ga0: v128, ga1: v128, alpha: v128, rbCoef: v128, gHalf: v128): v128 {
+  const luma = i16x8.add(i16x8.narrow_i32x4_u(luma4(rb0, ga0, rbCoef, gHalf), luma4(rb1, ga1, rbCoef, gHalf)), i16x8.splat(16));
+  return div255x8(i16x8.mul(luma, alpha));
+}
+
+// ... and a chroma (U or V by its weights) times alpha, summed over each horizontal pair, in i32 lanes
+@inline function chromaPairs8(rb0: v128, rb1: v128, ga0: v128, ga1: v128, alpha: v128, rbCoef: v128, gCoef: v128): v128 {
+  const half = i32x4.splat(HALF);
+  const c0 = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb0, rbCoef), i32x4.dot_i16x8_s(ga0, gCoef)), half), 16);
+  const c1 = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb1, rbCoef), i32x4.dot_i16x8_s(ga1, gCoef)), half), 16);
+  return i32x4.dot_i16x8_s(i16x8.add(i16x8.narrow_i32x4_s(c0, c1), i16x8.splat(128)), alpha);
+}
+
+// dst: Y (w x h), alpha (w x h), U, V and the chroma's alpha (w/2 x h/2 each); width and height
+// even. The chroma is the 2x2 mean of the premultiplied colour, its alpha the mean alpha.
 export function prepareLayer(src: usize, width: i32, height: i32, dst: usize): void {
   const n = <usize>width * <usize>height;
   const cw = width >> 1;
@@ -188,33 +214,86 @@ export function prepareLayer(src: usize, width: i32, height: i32, dst: usize): v
   const outU = dst + 2 * n;
   const outV = outU + c;
   const outCa = outV + c;
-  for (let i: usize = 0; i < n; i++) {
-    const p = src + i * 4;
-    const a = <i32>load<u8>(p + 3);
-    store<u8>(dst + i, div255(lumaOf(load<u8>(p), load<u8>(p + 1), load<u8>(p + 2)) * a));
-    store<u8>(outA + i, a);
-  }
   const rowBytes = <usize>width * 4;
+  const yCoef = i32x4.splat((KYB << 16) | KYR);
+  const gHalf = i32x4.splat(KYG >> 1);
+  const uCoef = i32x4.splat((KUB << 16) | (KUR & 0xffff));
+  const ugCoef = i32x4.splat(KUG & 0xffff);
+  const vCoef = i32x4.splat((KVB << 16) | (KVR & 0xffff));
+  const vgCoef = i32x4.splat(KVG & 0xffff);
+  const mask = i32x4.splat(LOW_BYTES);
+  const two = i32x4.splat(2);
   for (let cy = 0; cy < ch; cy++) {
-    for (let cx = 0; cx < cw; cx++) {
-      const p = src + <usize>(cy * 2) * rowBytes + <usize>(cx * 2) * 4;
+    const y0 = <usize>(cy * 2);
+    const p0 = src + y0 * rowBytes;
+    const p1 = p0 + rowBytes;
+    const o0 = y0 * <usize>width;
+    const o1 = o0 + <usize>width;
+    const oc = <usize>cy * <usize>cw;
+    let x = 0;
+    for (; x + 8 <= width; x += 8) {
+      const at = <usize>x;
+      const t0 = v128.load(p0 + at * 4);
+      const t1 = v128.load(p0 + at * 4, 16);
+      const b0 = v128.load(p1 + at * 4);
+      const b1 = v128.load(p1 + at * 4, 16);
+      const rbT0 = v128.and(t0, mask);
+      const rbT1 = v128.and(t1, mask);
+      const gaT0 = v128.and(i32x4.shr_u(t0, 8), mask);
+      const gaT1 = v128.and(i32x4.shr_u(t1, 8), mask);
+      const rbB0 = v128.and(b0, mask);
+      const rbB1 = v128.and(b1, mask);
+      const gaB0 = v128.and(i32x4.shr_u(b0, 8), mask);
+      const gaB1 = v128.and(i32x4.shr_u(b1, 8), mask);
+      const aT = i16x8.narrow_i32x4_u(i32x4.shr_u(t0, 24), i32x4.shr_u(t1, 24));
+      const aB = i16x8.narrow_i32x4_u(i32x4.shr_u(b0, 24), i32x4.shr_u(b1, 24));
+      const yT = premultipliedLuma8(rbT0, rbT1, gaT0, gaT1, aT, yCoef, gHalf);
+      const yB = premultipliedLuma8(rbB0, rbB1, gaB0, gaB1, aB, yCoef, gHalf);
+      v128.store64_lane(dst + o0 + at, i8x16.narrow_i16x8_u(yT, yT), 0);
+      v128.store64_lane(dst + o1 + at, i8x16.narrow_i16x8_u(yB, yB), 0);
+      const alphas = i8x16.narrow_i16x8_u(aT, aB);
+      v128.store64_lane(outA + o0 + at, alphas, 0);
+      v128.store64_lane(outA + o1 + at, alphas, 1);
+      const su = i32x4.add(
+        chromaPairs8(rbT0, rbT1, gaT0, gaT1, aT, uCoef, ugCoef),
+        chromaPairs8(rbB0, rbB1, gaB0, gaB1, aB, uCoef, ugCoef),
+      );
+      const sv = i32x4.add(
+        chromaPairs8(rbT0, rbT1, gaT0, gaT1, aT, vCoef, vgCoef),
+        chromaPairs8(rbB0, rbB1, gaB0, gaB1, aB, vCoef, vgCoef),
+      );
+      const sa = i32x4.add(i32x4.extadd_pairwise_i16x8_u(aT), i32x4.extadd_pairwise_i16x8_u(aB));
+      const u = div255x4(i32x4.shr_u(i32x4.add(su, two), 2));
+      const v = div255x4(i32x4.shr_u(i32x4.add(sv, two), 2));
+      const a = i32x4.shr_u(i32x4.add(sa, two), 2);
+      const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(u, v), i16x8.narrow_i32x4_u(a, a));
+      const cx = oc + (at >> 1);
+      v128.store32_lane(outU + cx, bytes, 0);
+      v128.store32_lane(outV + cx, bytes, 1);
+      v128.store32_lane(outCa + cx, bytes, 2);
+    }
+    for (; x < width; x += 2) {
       let au = 0;
       let av = 0;
       let as = 0;
       for (let k = 0; k < 4; k++) {
-        const q = p + (k & 1 ? 4 : 0) + (k & 2 ? rowBytes : 0);
+        const xx = <usize>(x + (k & 1));
+        const q = (k & 2 ? p1 : p0) + xx * 4;
         const r = <i32>load<u8>(q);
         const g = <i32>load<u8>(q + 1);
         const b = <i32>load<u8>(q + 2);
         const a = <i32>load<u8>(q + 3);
+        const o = (k & 2 ? o1 : o0) + xx;
+        store<u8>(dst + o, div255(lumaOf(r, g, b) * a));
+        store<u8>(outA + o, a);
         au += a * blueOf(r, g, b);
         av += a * redOf(r, g, b);
         as += a;
       }
-      const at = <usize>(cy * cw + cx);
-      store<u8>(outU + at, (au + 510) / 1020);
-      store<u8>(outV + at, (av + 510) / 1020);
-      store<u8>(outCa + at, (as + 2) >> 2);
+      const cx = oc + <usize>(x >> 1);
+      store<u8>(outU + cx, div255((au + 2) >> 2));
+      store<u8>(outV + cx, div255((av + 2) >> 2));
+      store<u8>(outCa + cx, (as + 2) >> 2);
     }
   }
 }
