@@ -14,11 +14,19 @@ const outHeight = 1920;
 
 /** The TypeScript modules, through Vite's module loader (Node runs no TypeScript itself). */
 async function loadModules() {
-  const server = await createServer({ configFile: false, logLevel: 'error', server: { middlewareMode: true } });
+  const server = await createServer({
+    configFile: false,
+    logLevel: 'error',
+    server: { middlewareMode: true },
+  });
   try {
     const kernels = await server.ssrLoadModule('/src/engine/yuv-compose/yuv-compose-kernels.ts');
     const page = await server.ssrLoadModule('/src/platform/ffmpeg/rgba-to-i420.ts');
-    return { createYuvCompositor: kernels.createYuvCompositor, jsRgbaToI420: page.rgbaToI420, i420Size: page.i420Size };
+    return {
+      createYuvCompositor: kernels.createYuvCompositor,
+      jsRgbaToI420: page.rgbaToI420,
+      i420Size: page.i420Size,
+    };
   } finally {
     await server.close();
   }
@@ -65,13 +73,17 @@ function borderFrame() {
 }
 
 function load() {
-  return execFileSync('uptime', { encoding: 'utf8' }).trim().replace(/^.*load average:\s*/, 'load ');
+  return execFileSync('uptime', { encoding: 'utf8' })
+    .trim()
+    .replace(/^.*load average:\s*/, 'load ');
 }
 
 async function main() {
   const runs = runsOption(30);
   const { createYuvCompositor, jsRgbaToI420, i420Size } = await loadModules();
-  const wasm = await WebAssembly.compile(readFileSync(new URL('../src/engine/yuv-compose/yuv-compose.wasm', import.meta.url)));
+  const wasm = await WebAssembly.compile(
+    readFileSync(new URL('../src/engine/yuv-compose/yuv-compose.wasm', import.meta.url)),
+  );
   const compositor = await createYuvCompositor(wasm);
   const rgba = noise(outWidth * outHeight * 4);
   const i420 = new Uint8Array(i420Size(outWidth, outHeight));
@@ -82,18 +94,33 @@ async function main() {
   const rows = [
     ['RGBA to I420 1080 x 1920, page JS', () => jsRgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
     ['RGBA to I420 1080 x 1920, wasm', () => compositor.rgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
-    ['layer of a 1080 x 1920 frame', () => compositor.release(compositor.prepareLayer(frame, outWidth, outHeight))],
+    [
+      'layer of a 1080 x 1920 frame',
+      () => compositor.release(compositor.prepareLayer(frame, outWidth, outHeight)),
+    ],
     [
       'compose 360 x 640 BT.709 -> 1080 x 1920, no frame',
       () => compositor.compose({ source: clip, colour: { matrix: 'bt709', fullRange: false }, out }),
     ],
     [
       'compose 360 x 640 BT.709 -> 1080 x 1920 under the frame',
-      () => compositor.compose({ source: clip, colour: { matrix: 'bt709', fullRange: false }, out, overlay: layer }),
+      () =>
+        compositor.compose({
+          source: clip,
+          colour: { matrix: 'bt709', fullRange: false },
+          out,
+          overlay: layer,
+        }),
     ],
     [
       'compose 360 x 640 BT.601 -> 1080 x 1920 under the frame',
-      () => compositor.compose({ source: clip, colour: { matrix: 'bt601', fullRange: false }, out, overlay: layer }),
+      () =>
+        compositor.compose({
+          source: clip,
+          colour: { matrix: 'bt601', fullRange: false },
+          out,
+          overlay: layer,
+        }),
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
