@@ -168,8 +168,26 @@ function reference(
   const { width, height } = source;
   const cw = Math.ceil(width / 2);
   const ch = Math.ceil(height / 2);
-  const at = (plane: number, x: number, y: number) =>
-    source.data[width * height + plane * cw * ch + (y >> 1) * cw + (x >> 1)];
+  const sample = (plane: number, x: number, y: number) =>
+    source.data[
+      width * height +
+        plane * cw * ch +
+        Math.min(ch - 1, Math.max(0, y)) * cw +
+        Math.min(cw - 1, Math.max(0, x))
+    ];
+  // the chroma sits between its block's pixels: bilinear from its four nearest samples
+  const at = (plane: number, x: number, y: number) => {
+    const cx = (x + 0.5) / 2 - 0.5;
+    const cy = (y + 0.5) / 2 - 0.5;
+    const x0 = Math.floor(cx);
+    const y0 = Math.floor(cy);
+    const fx = cx - x0;
+    const fy = cy - y0;
+    return (
+      (1 - fy) * ((1 - fx) * sample(plane, x0, y0) + fx * sample(plane, x0 + 1, y0)) +
+      fy * ((1 - fx) * sample(plane, x0, y0 + 1) + fx * sample(plane, x0 + 1, y0 + 1))
+    );
+  };
   const ys = new Float64Array(width * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -181,7 +199,7 @@ function reference(
   for (let y = 0; y < ch; y++) {
     for (let x = 0; x < cw; x++) {
       // the luma drops out of the chroma, so any grey does
-      const rgb = yuvToRgb(128, at(0, 2 * x, 2 * y), at(1, 2 * x, 2 * y), colour);
+      const rgb = yuvToRgb(128, sample(0, x, y), sample(1, x, y), colour);
       const [, u, v] = rgbTo709(rgb);
       us[y * cw + x] = u;
       vs[y * cw + x] = v;

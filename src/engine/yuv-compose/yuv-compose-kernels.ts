@@ -44,7 +44,8 @@ interface Kernels {
     uv: number,
     vu: number,
     vv: number,
-    chromaRow: number,
+    shares: number,
+    row: number,
   ): void;
   scaleAcross(
     src: number,
@@ -256,7 +257,9 @@ class WasmYuvCompositor implements YuvCompositor {
     );
     const pad = (n: number) => Math.ceil(n / 64) * 64 + 64;
     const need =
-      (conversion ? 2 * pad(source.data.length) + pad(cw * 4 + 16) : pad(source.data.length)) +
+      (conversion
+        ? 2 * pad(source.data.length) + pad(cw * ch * 4) + pad((cw + 6) * 4)
+        : pad(source.data.length)) +
       arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
       pad(rowsBytes) +
       out.data.length;
@@ -286,7 +289,8 @@ class WasmYuvCompositor implements YuvCompositor {
     let planes = src;
     if (conversion) {
       planes = take(source.data.length);
-      const chromaRow = take(cw * 4 + 16);
+      const shares = take(cw * ch * 4);
+      const row = take((cw + 6) * 4);
       const c = conversion;
       const [u, v] = [lumaBytes, lumaBytes + cw * ch];
       this.kernels.convertSource(
@@ -306,7 +310,8 @@ class WasmYuvCompositor implements YuvCompositor {
         c.uv,
         c.vu,
         c.vv,
-        chromaRow,
+        shares,
+        row,
       );
     }
     const rows = take(rowsBytes);

@@ -337,42 +337,59 @@ export function fill(out: usize, stride: i32, width: i32, height: i32, value: u8
 
 // ---- the source: its matrix and range to limited-range BT.709, at its own size ----
 
-// Coefficients in 1/16384; the luma takes the chroma of its 2x2 block. `chromaRow` is scratch for
-// one chroma row's share of the luma (4 bytes a chroma pixel).
+// Coefficients in 1/16384. The luma takes a share of the chroma, the chroma sitting between its
+// 2x2 block's pixels as the scaler has it, so each pixel's share is 3:1 from the nearest two chroma
+// samples both ways. Scratch: `shares` (4 bytes a chroma pixel) holds each chroma pixel's share,
+// `row` ((chroma width + 6) x 4 bytes) one luma row's shares blended down, an edge copy each side.
 export function convertSource(
   srcY: usize, srcU: usize, srcV: usize, width: i32, height: i32,
   dstY: usize, dstU: usize, dstV: usize,
   yy: i32, yu: i32, yv: i32, yOffset: i32,
   uu: i32, uv: i32, vu: i32, vv: i32,
-  chromaRow: usize,
+  shares: usize, row: usize,
 ): void {
   const cw = (width + 1) >> 1;
   const ch = (height + 1) >> 1;
+  const constant = 8192 - yy * yOffset;
+  for (let i: usize = 0; i < <usize>cw * <usize>ch; i++) {
+    const cu = <i32>load<u8>(srcU + i) - 128;
+    const cv = <i32>load<u8>(srcV + i) - 128;
+    store<i32>(shares + i * 4, yu * cu + yv * cv + constant);
+  }
   const scale = i16x8.splat(<i16>yy);
   const sixteen = i16x8.splat(16);
-  const constant = 8192 - yy * yOffset;
+  const three = i32x4.splat(3);
+  const rowBytes = <usize>cw * 4;
   for (let y = 0; y < height; y++) {
-    if ((y & 1) == 0) {
-      const crow = <usize>(y >> 1) * <usize>cw;
-      for (let i = 0; i < cw; i++) {
-        const cu = <i32>load<u8>(srcU + crow + <usize>i) - 128;
-        const cv = <i32>load<u8>(srcV + crow + <usize>i) - 128;
-        store<i32>(chromaRow + <usize>i * 4, yu * cu + yv * cv + constant);
-      }
+    const cy = y >> 1;
+    const other = y & 1 ? min(cy + 1, ch - 1) : max(cy - 1, 0);
+    const near = shares + <usize>cy * rowBytes;
+    const far = shares + <usize>other * rowBytes;
+    for (let i: usize = 0; i < <usize>cw; i++) {
+      store<i32>(row + (i + 1) * 4, 3 * load<i32>(near + i * 4) + load<i32>(far + i * 4));
     }
-    const row = <usize>y * <usize>width;
+    store<i32>(row, load<i32>(row + 4));
+    store<i32>(row + rowBytes + 4, load<i32>(row + rowBytes));
+    const line = <usize>y * <usize>width;
     let x = 0;
     for (; x + 8 <= width; x += 8) {
-      const luma = v128.load8x8_u(srcY + row + <usize>x);
-      const shares = v128.load(chromaRow + <usize>(x >> 1) * 4);
-      const lo = i32x4.add(i32x4.extmul_low_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 0, 0, 1, 1));
-      const hi = i32x4.add(i32x4.extmul_high_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 2, 2, 3, 3));
-      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 14), i32x4.shr_s(hi, 14)), sixteen);
-      v128.store64_lane(dstY + row + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
+      const at = row + <usize>(x >> 1) * 4;
+      const left = v128.load(at);
+      const centre = i32x4.mul(v128.load(at, 4), three);
+      const right = v128.load(at, 8);
+      const even = i32x4.add(centre, left);
+      const odd = i32x4.add(centre, right);
+      const luma = v128.load8x8_u(srcY + line + <usize>x);
+      const lo = i32x4.add(i32x4.shl(i32x4.extmul_low_i16x8_s(luma, scale), 4), i32x4.shuffle(even, odd, 0, 4, 1, 5));
+      const hi = i32x4.add(i32x4.shl(i32x4.extmul_high_i16x8_s(luma, scale), 4), i32x4.shuffle(even, odd, 2, 6, 3, 7));
+      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 18), i32x4.shr_s(hi, 18)), sixteen);
+      v128.store64_lane(dstY + line + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
     }
     for (; x < width; x++) {
-      const v = ((yy * <i32>load<u8>(srcY + row + <usize>x) + load<i32>(chromaRow + <usize>(x >> 1) * 4)) >> 14) + 16;
-      store<u8>(dstY + row + <usize>x, max(0, min(255, v)));
+      const at = row + <usize>(x >> 1) * 4;
+      const share = 3 * load<i32>(at, 4) + load<i32>(at + (x & 1 ? 8 : 0));
+      const v = ((16 * yy * <i32>load<u8>(srcY + line + <usize>x) + share) >> 18) + 16;
+      store<u8>(dstY + line + <usize>x, max(0, min(255, v)));
     }
   }
   const c = <usize>cw * <usize>ch;
