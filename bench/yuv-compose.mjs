@@ -1,7 +1,8 @@
 // The YUV compositor's kernels in Node, one thread: RGBA to I420 at 1080 x 1920 against the page's
-// JS converter, a frame prepared as a layer, and a 360 x 640 clip frame composed into 1080 x 1920
-// under a border-like frame (opaque edges, a soft ring, a clear middle). Prints the median of each
-// and the machine's load beside it. Goals: RGBA to I420 under 2 ms, compose under 4 ms.
+// JS converter, a frame prepared as a layer, a 360 x 640 clip frame composed into 1080 x 1920 under
+// a border-like frame (opaque edges, a soft ring, a clear middle) and a 4K phone frame shrunk into
+// it. Prints the median of each and the machine's load beside it. Goals: RGBA to I420 under 2 ms,
+// compose of the small clip under 4 ms.
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -89,6 +90,7 @@ async function main() {
   const i420 = new Uint8Array(i420Size(outWidth, outHeight));
   const frame = borderFrame();
   const clip = { width: 360, height: 640, data: noise(i420Size(360, 640)) };
+  const phone = { width: 2160, height: 3840, data: noise(i420Size(2160, 3840)) };
   const layer = compositor.prepareLayer(frame, outWidth, outHeight);
   const out = { width: outWidth, height: outHeight, data: i420 };
   const rows = [
@@ -121,6 +123,10 @@ async function main() {
           out,
           overlay: layer,
         }),
+    ],
+    [
+      'compose 2160 x 3840 BT.709 -> 1080 x 1920 under the frame',
+      () => compositor.compose({ source: phone, colour: { matrix: 'bt709', fullRange: false }, out, overlay: layer }),
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);

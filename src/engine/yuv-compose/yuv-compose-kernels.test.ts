@@ -308,6 +308,13 @@ describe('compose', () => {
     { name: '3x up', source: [12, 20], out: [36, 60] },
     { name: '2x down', source: [40, 36], out: [20, 18] },
     {
+      name: '1.5x down to the right edge',
+      source: [46, 24],
+      out: [20, 16],
+      crop: { x: 16, y: 0, width: 30, height: 24 },
+    },
+    { name: '3x down', source: [48, 30], out: [16, 10] },
+    {
       name: 'a fractional crop',
       source: [30, 30],
       out: [32, 40],

@@ -67,6 +67,16 @@ interface Kernels {
     masks: number,
     weights: number,
   ): void;
+  scaleAcross8(
+    src: number,
+    srcStride: number,
+    rows: number,
+    dst: number,
+    dstWidth: number,
+    bases: number,
+    masks: number,
+    weights: number,
+  ): void;
   scaleDown4(
     src: number,
     width: number,
@@ -210,14 +220,14 @@ class WasmYuvCompositor implements YuvCompositor {
     if (this.lastPlans?.key === key) return this.lastPlans.plans;
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
-    const across = (taps: ResampleTaps) => ({ taps, groups: tapGroups(taps) });
+    const across = (taps: ResampleTaps, length: number) => ({ taps, groups: tapGroups(taps, length) });
     const plans: AxisPlans = {
       luma: {
-        across: across(resampleTaps(crop.x, crop.width, source.width, box.width)),
+        across: across(resampleTaps(crop.x, crop.width, source.width, box.width), source.width),
         down: resampleTaps(crop.y, crop.height, source.height, box.height),
       },
       chroma: {
-        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2)),
+        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2), cw),
         down: resampleTaps(crop.y / 2, crop.height / 2, ch, box.height / 2),
       },
     };
@@ -246,6 +256,7 @@ class WasmYuvCompositor implements YuvCompositor {
     const arrays = [plans.luma, plans.chroma].flatMap(({ across, down }) => [
       across.taps.starts,
       across.taps.weights,
+      across.groups?.weights ?? new Int16Array(0),
       across.groups?.bases ?? new Int32Array(0),
       across.groups?.masks ?? new Uint8Array(0),
       down.starts,
@@ -279,6 +290,7 @@ class WasmYuvCompositor implements YuvCompositor {
     const [lumaAt, chromaAt] = [plans.luma, plans.chroma].map(({ across, down }) => ({
       starts: put(across.taps.starts),
       weights: put(across.taps.weights),
+      groupWeights: put(across.groups?.weights ?? new Int16Array(0)),
       bases: put(across.groups?.bases ?? new Int32Array(0)),
       masks: put(across.groups?.masks ?? new Uint8Array(0)),
       // the rows between the passes begin at the first one the down pass reads
@@ -342,16 +354,8 @@ class WasmYuvCompositor implements YuvCompositor {
       const rowCount = down.last - down.first + 1;
       const first = p.src + down.first * p.srcStride;
       if (across.groups) {
-        this.kernels.scaleAcross4(
-          first,
-          p.srcStride,
-          rowCount,
-          rows,
-          p.box.width,
-          p.at.bases,
-          p.at.masks,
-          p.at.weights,
-        );
+        const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
+        scale(first, p.srcStride, rowCount, rows, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
       } else {
         this.kernels.scaleAcross(
           first,

@@ -568,3 +568,50 @@ export function scaleDown4(
     }
   }
 }
+
+// scaleAcross for eight taps (a shrink to no less than half), each two outputs from one 16-byte
+// load: `masks` holds tap k of output j at 8j + k
+export function scaleAcross8(
+  src: usize, srcStride: i32, rows: i32, dst: usize, dstWidth: i32,
+  bases: usize, masks: usize, weights: usize,
+): void {
+  const round = i32x4.splat(128);
+  const groups = dstWidth >> 1;
+  for (let r = 0; r < rows; r++) {
+    const s = src + <usize>r * <usize>srcStride;
+    const d = dst + <usize>r * <usize>dstWidth * 2;
+    let g = 0;
+    for (; g + 4 <= groups; g += 4) {
+      const m = masks + <usize>g * 16;
+      const w = weights + <usize>g * 32;
+      const b = bases + <usize>g * 4;
+      const p0 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b)), v128.load(m));
+      const p1 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 4)), v128.load(m, 16));
+      const p2 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 8)), v128.load(m, 32));
+      const p3 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 12)), v128.load(m, 48));
+      // four partial sums an output, then pairs of pairs
+      const o0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p0), v128.load(w));
+      const o1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p0), v128.load(w, 16));
+      const o2 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p1), v128.load(w, 32));
+      const o3 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p1), v128.load(w, 48));
+      const o4 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p2), v128.load(w, 64));
+      const o5 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p2), v128.load(w, 80));
+      const o6 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p3), v128.load(w, 96));
+      const o7 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p3), v128.load(w, 112));
+      const s01 = i32x4.add(i32x4.shuffle(o0, o1, 0, 2, 4, 6), i32x4.shuffle(o0, o1, 1, 3, 5, 7));
+      const s23 = i32x4.add(i32x4.shuffle(o2, o3, 0, 2, 4, 6), i32x4.shuffle(o2, o3, 1, 3, 5, 7));
+      const s45 = i32x4.add(i32x4.shuffle(o4, o5, 0, 2, 4, 6), i32x4.shuffle(o4, o5, 1, 3, 5, 7));
+      const s67 = i32x4.add(i32x4.shuffle(o6, o7, 0, 2, 4, 6), i32x4.shuffle(o6, o7, 1, 3, 5, 7));
+      const lo = i32x4.add(i32x4.add(i32x4.shuffle(s01, s23, 0, 2, 4, 6), i32x4.shuffle(s01, s23, 1, 3, 5, 7)), round);
+      const hi = i32x4.add(i32x4.add(i32x4.shuffle(s45, s67, 0, 2, 4, 6), i32x4.shuffle(s45, s67, 1, 3, 5, 7)), round);
+      v128.store(d + <usize>g * 4, i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 8), i32x4.shr_s(hi, 8)));
+    }
+    for (let x = g * 2; x < dstWidth; x++) {
+      const p = s + <usize>load<i32>(bases + <usize>(x >> 1) * 4) + <usize>load<u8>(masks + <usize>x * 8);
+      const w = weights + <usize>x * 16;
+      let acc = 0;
+      for (let k: usize = 0; k < 8; k++) acc += <i32>load<i16>(w + k * 2) * <i32>load<u8>(p + k);
+      store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+    }
+  }
+}
