@@ -13,6 +13,29 @@ import type {
   YuvCompositor,
 } from './yuv-compositor';
 
+/** A scale across whose outputs come in groups, each from one 16-byte run (see `tapGroups`). */
+type GroupedScale = (
+  src: number,
+  srcStride: number,
+  rows: number,
+  dst: number,
+  dstWidth: number,
+  bases: number,
+  masks: number,
+  weights: number,
+) => void;
+
+/** The down pass's rows, output and table, as `scaleDown` and its four-tap form take them. */
+type DownArgs = [
+  src: number,
+  width: number,
+  out: number,
+  outStride: number,
+  outHeight: number,
+  starts: number,
+  weights: number,
+];
+
 interface Kernels {
   readonly memory: WebAssembly.Memory;
   rgbaToI420(src: number, width: number, height: number, out: number, bgra: number): void;
@@ -57,45 +80,10 @@ interface Kernels {
     weights: number,
     taps: number,
   ): void;
-  scaleAcross4(
-    src: number,
-    srcStride: number,
-    rows: number,
-    dst: number,
-    dstWidth: number,
-    bases: number,
-    masks: number,
-    weights: number,
-  ): void;
-  scaleAcross8(
-    src: number,
-    srcStride: number,
-    rows: number,
-    dst: number,
-    dstWidth: number,
-    bases: number,
-    masks: number,
-    weights: number,
-  ): void;
-  scaleDown4(
-    src: number,
-    width: number,
-    out: number,
-    outStride: number,
-    outHeight: number,
-    starts: number,
-    weights: number,
-  ): void;
-  scaleDown(
-    src: number,
-    width: number,
-    out: number,
-    outStride: number,
-    outHeight: number,
-    starts: number,
-    weights: number,
-    taps: number,
-  ): void;
+  scaleAcross4: GroupedScale;
+  scaleAcross8: GroupedScale;
+  scaleDown4(...args: DownArgs): void;
+  scaleDown(...args: [...DownArgs, taps: number]): void;
 }
 
 type Block = { at: number; size: number };

@@ -433,19 +433,6 @@ export function scaleAcross(
   for (let r = 0; r < rows; r++) {
     const s = src + <usize>r * <usize>srcStride;
     const d = dst + <usize>r * <usize>dstWidth * 2;
-    if (taps == 4) {
-      for (let x = 0; x < dstWidth; x++) {
-        const p = s + <usize>load<i32>(starts + <usize>x * 4);
-        const w = weights + <usize>x * 8;
-        const acc =
-          <i32>load<i16>(w) * <i32>load<u8>(p) +
-          <i32>load<i16>(w, 2) * <i32>load<u8>(p, 1) +
-          <i32>load<i16>(w, 4) * <i32>load<u8>(p, 2) +
-          <i32>load<i16>(w, 6) * <i32>load<u8>(p, 3);
-        store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
-      }
-      continue;
-    }
     for (let x = 0; x < dstWidth; x++) {
       const p = s + <usize>load<i32>(starts + <usize>x * 4);
       const w = weights + <usize>(x * taps) * 2;
