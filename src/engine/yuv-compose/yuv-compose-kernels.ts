@@ -357,28 +357,17 @@ class WasmYuvCompositor implements YuvCompositor {
         );
       }
       const boxAt = p.dst + p.box.y * p.width + p.box.x;
-      if (down.taps === 4) {
-        this.kernels.scaleDown4(
-          rows,
-          p.box.width,
-          boxAt,
-          p.width,
-          p.box.height,
-          p.at.downStarts,
-          p.at.downWeights,
-        );
-      } else {
-        this.kernels.scaleDown(
-          rows,
-          p.box.width,
-          boxAt,
-          p.width,
-          p.box.height,
-          p.at.downStarts,
-          p.at.downWeights,
-          down.taps,
-        );
-      }
+      const downArgs: DownArgs = [
+        rows,
+        p.box.width,
+        boxAt,
+        p.width,
+        p.box.height,
+        p.at.downStarts,
+        p.at.downWeights,
+      ];
+      if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
+      else this.kernels.scaleDown(...downArgs, down.taps);
       const { value, alpha, black } = layerPlanes[k];
       for (const rect of outsideBox(p.width, height, p.box)) {
         const offset = rect.y * p.width + rect.x;
