@@ -90,6 +90,7 @@ async function main() {
   const i420 = new Uint8Array(i420Size(outWidth, outHeight));
   const frame = borderFrame();
   const clip = { width: 360, height: 640, data: noise(i420Size(360, 640)) };
+  const full = { width: outWidth, height: outHeight, data: noise(i420Size(outWidth, outHeight)) };
   const phone = { width: 2160, height: 3840, data: noise(i420Size(2160, 3840)) };
   const layer = compositor.prepareLayer(frame, outWidth, outHeight);
   const out = { width: outWidth, height: outHeight, data: i420 };
@@ -125,8 +126,24 @@ async function main() {
         }),
     ],
     [
+      'compose 1080 x 1920 BT.709 -> 1080 x 1920 under the frame',
+      () =>
+        compositor.compose({
+          source: full,
+          colour: { matrix: 'bt709', fullRange: false },
+          out,
+          overlay: layer,
+        }),
+    ],
+    [
       'compose 2160 x 3840 BT.709 -> 1080 x 1920 under the frame',
-      () => compositor.compose({ source: phone, colour: { matrix: 'bt709', fullRange: false }, out, overlay: layer }),
+      () =>
+        compositor.compose({
+          source: phone,
+          colour: { matrix: 'bt709', fullRange: false },
+          out,
+          overlay: layer,
+        }),
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);

@@ -305,6 +305,13 @@ describe('compose', () => {
     underlay?: number | 'frame';
   }>([
     { name: 'the same size', source: [24, 16], out: [24, 16] },
+    {
+      name: 'a crop shown at its own size in a box',
+      source: [24, 20],
+      out: [30, 24],
+      crop: { x: 6, y: 4, width: 16, height: 12 },
+      box: { x: 10, y: 2, width: 16, height: 12 },
+    },
     { name: '3x up', source: [12, 20], out: [36, 60] },
     { name: '2x down', source: [40, 36], out: [20, 18] },
     {

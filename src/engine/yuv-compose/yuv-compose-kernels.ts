@@ -50,6 +50,7 @@ interface Kernels {
     height: number,
   ): void;
   fill(out: number, stride: number, width: number, height: number, value: number): void;
+  copy(src: number, srcStride: number, out: number, outStride: number, width: number, height: number): void;
   convertSource(
     srcY: number,
     srcU: number,
@@ -236,6 +237,11 @@ class WasmYuvCompositor implements YuvCompositor {
     const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
     const conversion = sourceConversion(job.colour);
     const plans = this.plansOf(source, crop, box);
+    // shown pixel for pixel, the scale is a copy (the chroma's too when the crop starts even)
+    const atOwnSize =
+      crop.width === box.width &&
+      crop.height === box.height &&
+      [crop.x, crop.y].every((v) => Number.isInteger(v) && v % 2 === 0);
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
 
@@ -339,35 +345,41 @@ class WasmYuvCompositor implements YuvCompositor {
     passes.forEach((p, k) => {
       const { across, down } = p.plan;
       const height = k === 0 ? out.height : out.height / 2;
-      const rowCount = down.last - down.first + 1;
-      const first = p.src + down.first * p.srcStride;
-      if (across.groups) {
-        const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
-        scale(first, p.srcStride, rowCount, rows, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
+      const boxAt = p.dst + p.box.y * p.width + p.box.x;
+      if (atOwnSize) {
+        const cropAt =
+          p.src + (k === 0 ? crop.y * p.srcStride + crop.x : (crop.y / 2) * p.srcStride + crop.x / 2);
+        this.kernels.copy(cropAt, p.srcStride, boxAt, p.width, p.box.width, p.box.height);
       } else {
-        this.kernels.scaleAcross(
-          first,
-          p.srcStride,
-          rowCount,
+        const rowCount = down.last - down.first + 1;
+        const first = p.src + down.first * p.srcStride;
+        if (across.groups) {
+          const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
+          scale(first, p.srcStride, rowCount, rows, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
+        } else {
+          this.kernels.scaleAcross(
+            first,
+            p.srcStride,
+            rowCount,
+            rows,
+            p.box.width,
+            p.at.starts,
+            p.at.weights,
+            across.taps.taps,
+          );
+        }
+        const downArgs: DownArgs = [
           rows,
           p.box.width,
-          p.at.starts,
-          p.at.weights,
-          across.taps.taps,
-        );
+          boxAt,
+          p.width,
+          p.box.height,
+          p.at.downStarts,
+          p.at.downWeights,
+        ];
+        if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
+        else this.kernels.scaleDown(...downArgs, down.taps);
       }
-      const boxAt = p.dst + p.box.y * p.width + p.box.x;
-      const downArgs: DownArgs = [
-        rows,
-        p.box.width,
-        boxAt,
-        p.width,
-        p.box.height,
-        p.at.downStarts,
-        p.at.downWeights,
-      ];
-      if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
-      else this.kernels.scaleDown(...downArgs, down.taps);
       const { value, alpha, black } = layerPlanes[k];
       for (const rect of outsideBox(p.width, height, p.box)) {
         const offset = rect.y * p.width + rect.x;

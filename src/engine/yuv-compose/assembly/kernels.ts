@@ -602,3 +602,10 @@ export function scaleAcross8(
     }
   }
 }
+
+// a rectangle of bytes, row by row: the source shown at its own size
+export function copy(src: usize, srcStride: i32, out: usize, outStride: i32, width: i32, height: i32): void {
+  for (let y = 0; y < height; y++) {
+    memory.copy(out + <usize>y * <usize>outStride, src + <usize>y * <usize>srcStride, <usize>width);
+  }
+}
