@@ -342,6 +342,13 @@ describe('compose', () => {
     { name: 'a half-alpha overlay', source: [20, 20], out: [40, 40], overlay: 128 },
     { name: 'a frame-like overlay, 38 wide', source: [20, 20], out: [38, 40], overlay: 'frame' },
     {
+      name: "a frame-like overlay's opaque bands over a box",
+      source: [20, 20],
+      out: [40, 40],
+      box: { x: 4, y: 0, width: 32, height: 38 },
+      overlay: 'frame',
+    },
+    {
       name: 'an underlay beside the box and an overlay over all',
       source: [20, 20],
       out: [48, 40],

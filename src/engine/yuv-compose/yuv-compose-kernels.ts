@@ -50,6 +50,7 @@ interface Kernels {
     height: number,
   ): void;
   fill(out: number, stride: number, width: number, height: number, value: number): void;
+  opaqueRows(alpha: number, width: number, height: number, fromBottom: number): number;
   copy(src: number, srcStride: number, out: number, outStride: number, width: number, height: number): void;
   convertSource(
     srcY: number,
@@ -99,8 +100,12 @@ interface AxisPlans {
   readonly chroma: PlaneAxes;
 }
 
+/** Rows opaque all across at the top and the bottom of a plane: nothing under them shows. */
+type OpaqueRows = readonly [top: number, bottom: number];
+
 interface LayerPlanes {
   readonly block: Block;
+  readonly opaque: { readonly luma: OpaqueRows; readonly chroma: OpaqueRows };
   released: boolean;
 }
 
@@ -171,7 +176,16 @@ class WasmYuvCompositor implements YuvCompositor {
     bytes.set(rgba, src);
     this.kernels.prepareLayer(src, width, height, block.at);
     const layer: PreparedLayer = { width, height };
-    this.layers.set(layer, { block, released: false });
+    const n = width * height;
+    const rowsOf = (alpha: number, w: number, h: number): OpaqueRows => [
+      this.kernels.opaqueRows(alpha, w, h, 0),
+      this.kernels.opaqueRows(alpha, w, h, 1),
+    ];
+    const opaque = {
+      luma: rowsOf(block.at + n, width, height),
+      chroma: rowsOf(block.at + 2 * n + n / 2, width / 2, height / 2),
+    };
+    this.layers.set(layer, { block, opaque, released: false });
     return layer;
   }
 
@@ -182,7 +196,7 @@ class WasmYuvCompositor implements YuvCompositor {
     this.memory.release(planes.block);
   }
 
-  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): number {
+  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): LayerPlanes {
     const planes = this.layers.get(layer);
     if (planes === undefined) throw new Error(`the ${what} was not prepared by this compositor`);
     if (planes.released) throw new Error(`the ${what} was released`);
@@ -191,7 +205,7 @@ class WasmYuvCompositor implements YuvCompositor {
         `the ${what} is ${layer.width} x ${layer.height}, the output ${out.width} x ${out.height}`,
       );
     }
-    return planes.block.at;
+    return planes;
   }
 
   /** The resamplers of the four passes, kept while the geometry stays (every frame of a job). */
@@ -233,8 +247,9 @@ class WasmYuvCompositor implements YuvCompositor {
     const box = job.box ?? { x: 0, y: 0, width: out.width, height: out.height };
     checkCrop(crop, source);
     checkBox(box, out);
-    const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay');
-    const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
+    const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay').block.at;
+    const overlayPlanes = job.overlay && this.planesOf(job.overlay, out, 'overlay');
+    const overlay = overlayPlanes?.block.at;
     const conversion = sourceConversion(job.colour);
     const plans = this.plansOf(source, crop, box);
     // shown pixel for pixel, the scale is a copy (the chroma's too when the crop starts even)
@@ -346,22 +361,38 @@ class WasmYuvCompositor implements YuvCompositor {
       const { across, down } = p.plan;
       const height = k === 0 ? out.height : out.height / 2;
       const boxAt = p.dst + p.box.y * p.width + p.box.x;
-      if (atOwnSize) {
+      // the box's rows from `from` to `to` show; the overlay's opaque bands hide the rest
+      const [hiddenTop, hiddenBottom] = overlayPlanes?.opaque[k === 0 ? 'luma' : 'chroma'] ?? [0, 0];
+      const from = Math.min(p.box.height, Math.max(0, hiddenTop - p.box.y));
+      const to = Math.max(from, Math.min(p.box.height, height - hiddenBottom - p.box.y));
+      if (to === from) {
+        // all of it is under the overlay
+      } else if (atOwnSize) {
         const cropAt =
           p.src + (k === 0 ? crop.y * p.srcStride + crop.x : (crop.y / 2) * p.srcStride + crop.x / 2);
-        this.kernels.copy(cropAt, p.srcStride, boxAt, p.width, p.box.width, p.box.height);
+        this.kernels.copy(
+          cropAt + from * p.srcStride,
+          p.srcStride,
+          boxAt + from * p.width,
+          p.width,
+          p.box.width,
+          to - from,
+        );
       } else {
-        const rowCount = down.last - down.first + 1;
-        const first = p.src + down.first * p.srcStride;
+        // the source rows those box rows read, kept where the down pass's table expects them
+        const firstRow = down.starts[from];
+        const rowCount = down.starts[to - 1] + down.taps - firstRow;
+        const rowsAt = rows + (firstRow - down.first) * p.box.width * 2;
+        const first = p.src + firstRow * p.srcStride;
         if (across.groups) {
           const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
-          scale(first, p.srcStride, rowCount, rows, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
+          scale(first, p.srcStride, rowCount, rowsAt, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
         } else {
           this.kernels.scaleAcross(
             first,
             p.srcStride,
             rowCount,
-            rows,
+            rowsAt,
             p.box.width,
             p.at.starts,
             p.at.weights,
@@ -371,11 +402,11 @@ class WasmYuvCompositor implements YuvCompositor {
         const downArgs: DownArgs = [
           rows,
           p.box.width,
-          boxAt,
+          boxAt + from * p.width,
           p.width,
-          p.box.height,
-          p.at.downStarts,
-          p.at.downWeights,
+          to - from,
+          p.at.downStarts + from * 4,
+          p.at.downWeights + from * down.taps * 2,
         ];
         if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
         else this.kernels.scaleDown(...downArgs, down.taps);

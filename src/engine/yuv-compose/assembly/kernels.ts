@@ -609,3 +609,17 @@ export function copy(src: usize, srcStride: i32, out: usize, outStride: i32, wid
     memory.copy(out + <usize>y * <usize>outStride, src + <usize>y * <usize>srcStride, <usize>width);
   }
 }
+
+// how many rows from the top (or the bottom) of an alpha plane are opaque all across
+export function opaqueRows(alpha: usize, width: i32, height: i32, fromBottom: bool): i32 {
+  const full = i8x16.splat(-1);
+  for (let n = 0; n < height; n++) {
+    const row = alpha + <usize>(fromBottom ? height - 1 - n : n) * <usize>width;
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      if (!i8x16.all_true(i8x16.eq(v128.load(row + <usize>x), full))) return n;
+    }
+    for (; x < width; x++) if (load<u8>(row + <usize>x) != 255) return n;
+  }
+  return height;
+}
