@@ -334,6 +334,7 @@ describe('compose', () => {
       box: { x: 4, y: 6, width: 32, height: 24 },
     },
     { name: 'an odd-sized source', source: [17, 11], out: [34, 22] },
+    { name: 'a one-pixel source', source: [1, 1], out: [4, 6] },
     { name: 'a BT.601 source', source: [20, 20], out: [40, 40], colour: bt601 },
     { name: 'a full-range BT.709 source', source: [20, 20], out: [20, 20], colour: full709 },
     { name: 'a full-range BT.601 source', source: [20, 20], out: [30, 30], colour: full601 },
@@ -483,6 +484,16 @@ describe('bad input', () => {
       () =>
         compositor.compose({ source, colour: bt709, out: picture(8, 8), overlay: { width: 8, height: 8 } }),
       /not prepared/,
+    ],
+    [
+      'an unknown colour matrix',
+      () =>
+        compositor.compose({
+          source,
+          colour: { matrix: 'bt2020' as 'bt709', fullRange: false },
+          out: picture(8, 8),
+        }),
+      /no colour matrix called bt2020/,
     ],
     ['an odd layer', () => compositor.prepareLayer(new Uint8Array(3 * 4 * 4), 3, 4), /even size/],
     ['a short layer', () => compositor.prepareLayer(new Uint8Array(10), 4, 4), /not 4 x 4 pixels/],
