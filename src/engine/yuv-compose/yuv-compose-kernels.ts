@@ -1,6 +1,7 @@
 // The compositor over the WebAssembly kernels: it checks every size, lays the buffers out in the
 // module's memory, and copies the source in and the frame out. One compositor serves one thread.
 import { checkBox, checkCrop, checkEvenSize, checkPicture, i420Bytes, isSize } from './compose-checks';
+import type { DownArgs, Kernels } from './kernel-exports';
 import { KernelMemory } from './kernel-memory';
 import { type ResampleTaps, resampleTaps, type TapGroups, tapGroups } from './resample-taps';
 import { sourceConversion } from './source-colour';
@@ -13,81 +14,6 @@ import type {
   YuvCompositor,
 } from './yuv-compositor';
 
-/** A scale across whose outputs come in groups, each from one 16-byte run (see `tapGroups`). */
-type GroupedScale = (
-  src: number,
-  srcStride: number,
-  rows: number,
-  dst: number,
-  dstWidth: number,
-  bases: number,
-  masks: number,
-  weights: number,
-) => void;
-
-/** The down pass's rows, output and table, as `scaleDown` and its four-tap form take them. */
-type DownArgs = [
-  src: number,
-  width: number,
-  out: number,
-  outStride: number,
-  outHeight: number,
-  starts: number,
-  weights: number,
-];
-
-interface Kernels {
-  readonly memory: WebAssembly.Memory;
-  rgbaToI420(src: number, width: number, height: number, out: number, bgra: number): void;
-  prepareLayer(src: number, width: number, height: number, dst: number): void;
-  blend(
-    layer: number,
-    alpha: number,
-    layerStride: number,
-    out: number,
-    outStride: number,
-    width: number,
-    height: number,
-  ): void;
-  fill(out: number, stride: number, width: number, height: number, value: number): void;
-  opaqueRows(alpha: number, width: number, height: number, fromBottom: number): number;
-  copy(src: number, srcStride: number, out: number, outStride: number, width: number, height: number): void;
-  convertSource(
-    srcY: number,
-    srcU: number,
-    srcV: number,
-    width: number,
-    height: number,
-    dstY: number,
-    dstU: number,
-    dstV: number,
-    yy: number,
-    yu: number,
-    yv: number,
-    yOffset: number,
-    uu: number,
-    uv: number,
-    vu: number,
-    vv: number,
-    shares: number,
-    row: number,
-  ): void;
-  scaleAcross(
-    src: number,
-    srcStride: number,
-    rows: number,
-    dst: number,
-    dstWidth: number,
-    starts: number,
-    weights: number,
-    taps: number,
-  ): void;
-  scaleAcross4: GroupedScale;
-  scaleAcross8: GroupedScale;
-  scaleDown4(...args: DownArgs): void;
-  scaleDown(...args: [...DownArgs, taps: number]): void;
-}
-
 type Block = { at: number; size: number };
 
 interface PlaneAxes {
@@ -98,6 +24,25 @@ interface PlaneAxes {
 interface AxisPlans {
   readonly luma: PlaneAxes;
   readonly chroma: PlaneAxes;
+}
+
+/** One plane's part of a compose: where its source and output lie, its box and its tables. */
+interface PlanePass {
+  readonly src: number;
+  readonly srcStride: number;
+  readonly dst: number;
+  readonly width: number;
+  readonly box: PixelRect;
+  readonly plan: PlaneAxes;
+  readonly at: {
+    readonly starts: number;
+    readonly weights: number;
+    readonly groupWeights: number;
+    readonly bases: number;
+    readonly masks: number;
+    readonly downStarts: number;
+    readonly downWeights: number;
+  };
 }
 
 /** Rows opaque all across at the top and the bottom of a plane: nothing under them shows. */
@@ -238,6 +183,42 @@ class WasmYuvCompositor implements YuvCompositor {
     return plans;
   }
 
+  /** Box rows `from` to `to` of a plane: the source rows they read across, then down into place. */
+  private resampleRows(p: PlanePass, from: number, to: number, rows: number, boxAt: number): void {
+    const { across, down } = p.plan;
+    // the source rows those box rows read, kept where the down pass's table expects them
+    const firstRow = down.starts[from];
+    const rowCount = down.starts[to - 1] + down.taps - firstRow;
+    const rowsAt = rows + (firstRow - down.first) * p.box.width * 2;
+    const first = p.src + firstRow * p.srcStride;
+    if (across.groups) {
+      const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
+      scale(first, p.srcStride, rowCount, rowsAt, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
+    } else {
+      this.kernels.scaleAcross(
+        first,
+        p.srcStride,
+        rowCount,
+        rowsAt,
+        p.box.width,
+        p.at.starts,
+        p.at.weights,
+        across.taps.taps,
+      );
+    }
+    const downArgs: DownArgs = [
+      rows,
+      p.box.width,
+      boxAt + from * p.width,
+      p.width,
+      to - from,
+      p.at.downStarts + from * 4,
+      p.at.downWeights + from * down.taps * 2,
+    ];
+    if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
+    else this.kernels.scaleDown(...downArgs, down.taps);
+  }
+
   compose(job: ComposeJob): void {
     const { source, out } = job;
     checkPicture(source, 'source');
@@ -339,7 +320,7 @@ class WasmYuvCompositor implements YuvCompositor {
     const dst = take(out.data.length);
     const n = out.width * out.height;
     const c = n / 4;
-    const passes = [
+    const passes: PlanePass[] = [
       { src: planes, srcStride: source.width, dst, width: out.width, box, plan: plans.luma, at: lumaAt },
       ...[0, 1].map((k) => ({
         src: planes + lumaBytes + k * cw * ch,
@@ -358,7 +339,6 @@ class WasmYuvCompositor implements YuvCompositor {
       { value: 2 * n + c, alpha: 2 * n + 2 * c, black: 128 },
     ];
     passes.forEach((p, k) => {
-      const { across, down } = p.plan;
       const height = k === 0 ? out.height : out.height / 2;
       const boxAt = p.dst + p.box.y * p.width + p.box.x;
       // the box's rows from `from` to `to` show; the overlay's opaque bands hide the rest
@@ -379,37 +359,7 @@ class WasmYuvCompositor implements YuvCompositor {
           to - from,
         );
       } else {
-        // the source rows those box rows read, kept where the down pass's table expects them
-        const firstRow = down.starts[from];
-        const rowCount = down.starts[to - 1] + down.taps - firstRow;
-        const rowsAt = rows + (firstRow - down.first) * p.box.width * 2;
-        const first = p.src + firstRow * p.srcStride;
-        if (across.groups) {
-          const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
-          scale(first, p.srcStride, rowCount, rowsAt, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
-        } else {
-          this.kernels.scaleAcross(
-            first,
-            p.srcStride,
-            rowCount,
-            rowsAt,
-            p.box.width,
-            p.at.starts,
-            p.at.weights,
-            across.taps.taps,
-          );
-        }
-        const downArgs: DownArgs = [
-          rows,
-          p.box.width,
-          boxAt + from * p.width,
-          p.width,
-          to - from,
-          p.at.downStarts + from * 4,
-          p.at.downWeights + from * down.taps * 2,
-        ];
-        if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
-        else this.kernels.scaleDown(...downArgs, down.taps);
+        this.resampleRows(p, from, to, rows, boxAt);
       }
       const { value, alpha, black } = layerPlanes[k];
       for (const rect of outsideBox(p.width, height, p.box)) {
