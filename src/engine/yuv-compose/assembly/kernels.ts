@@ -41,7 +41,7 @@ const LOW_BYTES: i32 = 0x00ff00ff;
   return i8x16.add(bytes, i8x16.splat(16));
 }
 
-// U and V of four 2x2 blocks from the two rows' lanes of eight pixels, as i32 lanes less 128
+// U and V of four 2x2 blocks, from the two rows' lanes of eight pixels, stored as four bytes each
 @inline function chroma4(
   rbT0: v128, rbT1: v128, gaT0: v128, gaT1: v128,
   rbB0: v128, rbB1: v128, gaB0: v128, gaB1: v128,
@@ -172,7 +172,7 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
 
 // ---- layers: premultiplied limited-range BT.709 with alpha, made once a job ----
 
-// x / 255 rounded, for x up to 255 * 255
+// x / 255 rounded, exact for x up to 65535
 @inline function div255(x: i32): i32 {
   const t = x + 128;
   return (t + (t >> 8)) >> 8;
