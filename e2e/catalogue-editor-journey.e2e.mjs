@@ -71,6 +71,43 @@ async function switchLanguage(t, L) {
   await waitForTopRoute(page, '/home');
 }
 
+/**
+ * Waits until the signed-out start has stored the general settings it fetched, as a sign-in leaves
+ * them. Without them the signed-in start may handle its home answer before its settings answer and
+ * then, as it should, runs no in-house ads until the next home load: no app-open ad, no banner.
+ * @param {Page} page
+ */
+async function settingsStored(page) {
+  await page.waitForFunction(
+    () => {
+      const w = /** @type {any} */ (window);
+      if (w.__settingsStored === true) return true;
+      if (w.__readingSettings === true) return false;
+      w.__readingSettings = true;
+      const open = indexedDB.open('qel', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      open.onerror = () => {
+        w.__readingSettings = false;
+      };
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('entries', 'readonly');
+        const read = tx.objectStore('entries').get(['GENERAL_SETTING_BOX', 'GENERAL_SETTING_DATA']);
+        read.onsuccess = () => {
+          w.__settingsStored = read.result !== undefined;
+        };
+        tx.oncomplete = () => {
+          db.close();
+          w.__readingSettings = false;
+        };
+      };
+      return false;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
 /** The picture flow: "Choose Image", the gallery, the crop screen, "Crop". */
 async function pickPicture(/** @type {Page} */ page, /** @type {string} */ name) {
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
@@ -93,6 +130,7 @@ async function browseToBuilder(t, L, shots) {
   // with in-house ads the start shows its app-open ad during the splash, before the home
   await turnOnTestHooks(page, {}, { keepSplash: true });
   await page.goto(t.appUrl);
+  await settingsStored(page);
   await storeSampleUser(page, ravi);
   await page.goto(t.appUrl);
   await waitForTopRoute(page, '/custom_screen_ads', 25_000);
