@@ -8,7 +8,14 @@
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, sampleStoredUser, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import {
+  assert,
+  sampleStoredUser,
+  settingsStored,
+  storeSampleUser,
+  test,
+  turnOnTestHooks,
+} from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -69,43 +76,6 @@ async function switchLanguage(t, L) {
   await page.getByRole('heading', { name: L.app_language }).waitFor({ timeout: 15_000 });
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/home');
-}
-
-/**
- * Waits until the signed-out start has stored the general settings it fetched, as a sign-in leaves
- * them. Without them the signed-in start may handle its home answer before its settings answer and
- * then, as it should, runs no in-house ads until the next home load: no app-open ad, no banner.
- * @param {Page} page
- */
-async function settingsStored(page) {
-  await page.waitForFunction(
-    () => {
-      const w = /** @type {any} */ (window);
-      if (w.__settingsStored === true) return true;
-      if (w.__readingSettings === true) return false;
-      w.__readingSettings = true;
-      const open = indexedDB.open('qel', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('entries');
-      open.onerror = () => {
-        w.__readingSettings = false;
-      };
-      open.onsuccess = () => {
-        const db = open.result;
-        const tx = db.transaction('entries', 'readonly');
-        const read = tx.objectStore('entries').get(['GENERAL_SETTING_BOX', 'GENERAL_SETTING_DATA']);
-        read.onsuccess = () => {
-          w.__settingsStored = read.result !== undefined;
-        };
-        tx.oncomplete = () => {
-          db.close();
-          w.__readingSettings = false;
-        };
-      };
-      return false;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
 }
 
 /** The picture flow: "Choose Image", the gallery, the crop screen, "Crop". */

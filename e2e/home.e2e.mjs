@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { chooseHindi } from './post-screen.mjs';
-import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import { assert, settingsStored, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -20,6 +20,7 @@ async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false }
   // the app-open ad comes with the ads the start loads while the splash plays
   await turnOnTestHooks(page, {}, { keepSplash: appOpenAd });
   await page.goto(t.appUrl);
+  await settingsStored(page);
   await storeSampleUser(page);
   await page.goto(t.appUrl);
   await settleOnHome(page, { appOpenAd });
