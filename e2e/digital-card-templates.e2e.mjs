@@ -56,7 +56,7 @@ async function startSignedIn(
   // the in-house ads come with what the start loads while the splash plays, its app-open ad first
   await turnOnTestHooks(page, {}, { keepSplash: inHouseAds });
   await page.goto(t.appUrl);
-  await settingsStored(page);
+  if (inHouseAds) await settingsStored(page);
   await storeSampleUser(page, inHouseAds ? sampleStoredUser : kiran);
   await page.goto(t.appUrl);
   if (inHouseAds) {

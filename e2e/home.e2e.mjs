@@ -15,12 +15,12 @@ import { smallTapTargets } from './tap-targets.mjs';
 
 const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: english.main_tab1 });
 
-async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
+async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false, withAds = false } = {}) {
   const { page } = t;
   // the app-open ad comes with the ads the start loads while the splash plays
   await turnOnTestHooks(page, {}, { keepSplash: appOpenAd });
   await page.goto(t.appUrl);
-  await settingsStored(page);
+  if (withAds) await settingsStored(page);
   await storeSampleUser(page);
   await page.goto(t.appUrl);
   await settleOnHome(page, { appOpenAd });
@@ -132,7 +132,7 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
     const { page, backend } = t;
     await backend.adsProfile(profile);
     const checks = watchPage(page);
-    await startSignedIn(t, { appOpenAd: profile === 'in-house' });
+    await startSignedIn(t, { appOpenAd: profile === 'in-house', withAds: true });
     const home = feed(page);
     const listSlot = home.locator('.qel-feed-list-ad').first();
     // the feed, its drawn thumbnails and the ad slots come on a busy machine too
