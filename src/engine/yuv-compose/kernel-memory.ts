@@ -25,7 +25,13 @@ export class KernelMemory {
     const block = { at: this.top, size };
     const end = this.top + size;
     const missing = end - this.memory.buffer.byteLength;
-    if (missing > 0) this.memory.grow(Math.ceil(missing / pageBytes));
+    if (missing > 0) {
+      try {
+        this.memory.grow(Math.ceil(missing / pageBytes));
+      } catch (error) {
+        throw new Error(`the compositor's memory cannot grow to ${end} bytes: ${(error as Error).message}`);
+      }
+    }
     this.top = end;
     return block;
   }

@@ -68,31 +68,51 @@ export function resampleTaps(
   return { taps, starts, weights, first, last };
 }
 
-/** Four-tap outputs in fours, each four read from one 16-byte run: its start and the byte offsets. */
+/**
+ * A resampler's outputs in groups that each read one 16-byte run of the source: four outputs of
+ * four taps, or two of eight, shorter tap runs padded with zero weights.
+ */
 export interface TapGroups {
+  /** the taps of each output: 4 or 8 */
+  readonly width: 4 | 8;
+  /** each group's first source index */
   readonly bases: Int32Array;
-  /** for output j of a group, tap k: the offset from its base, at 4j + k */
+  /** for output j of a group, tap k: its offset from the base, at width * j + k */
   readonly masks: Uint8Array;
+  /** `width` weights an output */
+  readonly weights: Int16Array;
 }
 
 /**
- * The groups of a four-tap resampler, or undefined when some four outputs reach over more than 16
- * source pixels (a strong shrink).
+ * The groups of a resampler of up to eight taps, or undefined when it has more (a shrink past
+ * half), some group reaches over more than 16 source pixels, or the source is narrower than a run.
  */
-export function tapGroups(taps: ResampleTaps): TapGroups | undefined {
-  if (taps.taps !== 4) return undefined;
-  const groups = Math.ceil(taps.starts.length / 4);
+export function tapGroups(taps: ResampleTaps, sourceLength: number): TapGroups | undefined {
+  const width = taps.taps <= 4 ? 4 : taps.taps <= 8 ? 8 : undefined;
+  if (width === undefined || sourceLength < width) return undefined;
+  const outputs = taps.starts.length;
+  const perGroup = 16 / width;
+  const groups = Math.ceil(outputs / perGroup);
   const bases = new Int32Array(groups);
   const masks = new Uint8Array(groups * 16);
+  const weights = new Int16Array(groups * 16);
   for (let g = 0; g < groups; g++) {
-    const base = taps.starts[g * 4];
-    bases[g] = base;
-    for (let j = 0; j < 4; j++) {
-      const at = Math.min(g * 4 + j, taps.starts.length - 1);
-      const offset = taps.starts[at] - base;
-      if (offset + 3 > 15) return undefined;
-      for (let k = 0; k < 4; k++) masks[g * 16 + j * 4 + k] = offset + k;
+    let base = 0;
+    for (let j = 0; j < perGroup; j++) {
+      const at = Math.min(g * perGroup + j, outputs - 1);
+      // a padded run may not pass the source's end: it starts earlier, its weights later
+      const start = Math.min(taps.starts[at], sourceLength - width);
+      const shift = taps.starts[at] - start;
+      if (j === 0) base = start;
+      const offset = start - base;
+      if (offset + width > 16) return undefined;
+      for (let k = 0; k < width; k++) masks[g * 16 + j * width + k] = offset + k;
+      if (at === g * perGroup + j) {
+        for (let k = 0; k < taps.taps; k++)
+          weights[at * width + shift + k] = taps.weights[at * taps.taps + k];
+      }
     }
+    bases[g] = base;
   }
-  return { bases, masks };
+  return { width, bases, masks, weights };
 }

@@ -43,6 +43,7 @@ function multiply3(a: number[][], b: number[][]): number[][] {
 
 /** Undefined when the source is limited-range BT.709 already and its planes are used as they are. */
 export function sourceConversion(colour: YuvSourceColour): SourceConversion | undefined {
+  if (!Object.hasOwn(lumaWeights, colour.matrix)) throw new Error(`no colour matrix called ${colour.matrix}`);
   if (colour.matrix === 'bt709' && !colour.fullRange) return undefined;
   const t = multiply3(toYcc('bt709'), invert3(toYcc(colour.matrix)));
   const lumaScale = colour.fullRange ? 255 : 219;

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { compileYuvKernels } from '../../../scripts/build-yuv-kernels.mjs';
 import { i420Size, rgbaToI420 as jsRgbaToI420 } from '../../platform/ffmpeg/rgba-to-i420';
+import { reference, worstDifference } from './compose-reference.test-support';
 import { createYuvCompositor } from './yuv-compose-kernels';
-import type { ComposeJob, PixelRect, YuvCompositor, YuvSourceColour } from './yuv-compositor';
+import type { PixelRect, YuvCompositor, YuvSourceColour } from './yuv-compositor';
 
 const wasmBytes = readFileSync(new URL('./yuv-compose.wasm', import.meta.url));
 let compositor: YuvCompositor;
@@ -84,171 +85,6 @@ describe('rgbaToI420', () => {
   });
 });
 
-// ---- a float reference of what compose should make ----
-
-const weights = { bt601: [0.299, 0.114], bt709: [0.2126, 0.0722] } as const;
-
-function yuvToRgb(y: number, u: number, v: number, colour: YuvSourceColour): [number, number, number] {
-  const [kr, kb] = weights[colour.matrix];
-  const kg = 1 - kr - kb;
-  const l = colour.fullRange ? y / 255 : (y - 16) / 219;
-  const cb = (u - 128) / (colour.fullRange ? 255 : 224);
-  const cr = (v - 128) / (colour.fullRange ? 255 : 224);
-  const r = l + 2 * (1 - kr) * cr;
-  const b = l + 2 * (1 - kb) * cb;
-  return [r, (l - kr * r - kb * b) / kg, b];
-}
-
-/** Limited-range BT.709 of normalised RGB, unrounded. */
-function rgbTo709([r, g, b]: [number, number, number]): [number, number, number] {
-  const l = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return [16 + 219 * l, 128 + 224 * ((b - l) / 1.8556), 128 + 224 * ((r - l) / 1.5748)];
-}
-
-function cubic(t: number): number {
-  const x = Math.abs(t);
-  if (x < 1) return 1.5 * x ** 3 - 2.5 * x ** 2 + 1;
-  if (x < 2) return -0.5 * x ** 3 + 2.5 * x ** 2 - 4 * x + 2;
-  return 0;
-}
-
-/** One axis of the resampler: the weight of each source index for output pixel i. */
-function axisWeights(
-  start: number,
-  length: number,
-  size: number,
-  outLength: number,
-  i: number,
-): Map<number, number> {
-  const ratio = length / outLength;
-  const stretch = Math.max(1, ratio);
-  const centre = start + (i + 0.5) * ratio - 0.5;
-  const found = new Map<number, number>();
-  let sum = 0;
-  for (let j = Math.floor(centre - 2 * stretch); j <= Math.ceil(centre + 2 * stretch); j++) {
-    const w = cubic((j - centre) / stretch);
-    const at = Math.min(size - 1, Math.max(0, j));
-    found.set(at, (found.get(at) ?? 0) + w);
-    sum += w;
-  }
-  for (const [k, w] of found) found.set(k, w / sum);
-  return found;
-}
-
-function scalePlane(
-  plane: Float64Array,
-  width: number,
-  height: number,
-  crop: PixelRect,
-  outWidth: number,
-  outHeight: number,
-): Float64Array {
-  const out = new Float64Array(outWidth * outHeight);
-  for (let y = 0; y < outHeight; y++) {
-    const wy = axisWeights(crop.y, crop.height, height, outHeight, y);
-    for (let x = 0; x < outWidth; x++) {
-      const wx = axisWeights(crop.x, crop.width, width, outWidth, x);
-      let v = 0;
-      for (const [sy, a] of wy) for (const [sx, b] of wx) v += a * b * plane[sy * width + sx];
-      out[y * outWidth + x] = v;
-    }
-  }
-  return out;
-}
-
-interface RefLayer {
-  rgba: Uint8Array;
-}
-
-/** The expected output: converted, scaled, black or the underlay outside the box, the overlay on top. */
-function reference(
-  job: Omit<ComposeJob, 'underlay' | 'overlay'> & { underlay?: RefLayer; overlay?: RefLayer },
-): Float64Array[] {
-  const { source, out, colour } = job;
-  const { width, height } = source;
-  const cw = Math.ceil(width / 2);
-  const ch = Math.ceil(height / 2);
-  const at = (plane: number, x: number, y: number) =>
-    source.data[width * height + plane * cw * ch + (y >> 1) * cw + (x >> 1)];
-  const ys = new Float64Array(width * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      ys[y * width + x] = rgbTo709(yuvToRgb(source.data[y * width + x], at(0, x, y), at(1, x, y), colour))[0];
-    }
-  }
-  const us = new Float64Array(cw * ch);
-  const vs = new Float64Array(cw * ch);
-  for (let y = 0; y < ch; y++) {
-    for (let x = 0; x < cw; x++) {
-      // the luma drops out of the chroma, so any grey does
-      const rgb = yuvToRgb(128, at(0, 2 * x, 2 * y), at(1, 2 * x, 2 * y), colour);
-      const [, u, v] = rgbTo709(rgb);
-      us[y * cw + x] = u;
-      vs[y * cw + x] = v;
-    }
-  }
-  const crop = job.crop ?? { x: 0, y: 0, width, height };
-  const box = job.box ?? { x: 0, y: 0, width: out.width, height: out.height };
-  const planes = [
-    { src: ys, w: width, h: height, crop, box, ow: out.width, oh: out.height, black: 16 },
-    ...[us, vs].map((src) => ({
-      src,
-      w: cw,
-      h: ch,
-      crop: { x: crop.x / 2, y: crop.y / 2, width: crop.width / 2, height: crop.height / 2 },
-      box: { x: box.x / 2, y: box.y / 2, width: box.width / 2, height: box.height / 2 },
-      ow: out.width / 2,
-      oh: out.height / 2,
-      black: 128,
-    })),
-  ];
-  const layerPlane = (layer: RefLayer, k: number, x: number, y: number): [number, number] => {
-    const px = (xx: number, yy: number) =>
-      layer.rgba.subarray((yy * out.width + xx) * 4, (yy * out.width + xx) * 4 + 4);
-    if (k === 0) {
-      const p = px(x, y);
-      return [rgbTo709([p[0] / 255, p[1] / 255, p[2] / 255])[0], p[3] / 255];
-    }
-    let value = 0;
-    let alpha = 0;
-    for (const [dx, dy] of [
-      [0, 0],
-      [1, 0],
-      [0, 1],
-      [1, 1],
-    ]) {
-      const p = px(2 * x + dx, 2 * y + dy);
-      value += (p[3] / 255) * rgbTo709([p[0] / 255, p[1] / 255, p[2] / 255])[k];
-      alpha += p[3] / 255;
-    }
-    return [alpha === 0 ? 0 : value / alpha, alpha / 4];
-  };
-  return planes.map((p, k) => {
-    const scaled = scalePlane(p.src, p.w, p.h, p.crop, p.box.width, p.box.height);
-    const result = new Float64Array(p.ow * p.oh);
-    for (let y = 0; y < p.oh; y++) {
-      for (let x = 0; x < p.ow; x++) {
-        const inBox = x >= p.box.x && x < p.box.x + p.box.width && y >= p.box.y && y < p.box.y + p.box.height;
-        let v = inBox ? scaled[(y - p.box.y) * p.box.width + x - p.box.x] : p.black;
-        for (const layer of inBox ? [job.overlay] : [job.underlay, job.overlay]) {
-          if (layer === undefined) continue;
-          const [lv, a] = layerPlane(layer, k, x, y);
-          v = lv * a + v * (1 - a);
-        }
-        result[y * p.ow + x] = Math.min(255, Math.max(0, v));
-      }
-    }
-    return result;
-  });
-}
-
-function worstDifference(got: Uint8Array, expected: Float64Array[]): number {
-  const flat = expected.flatMap((plane) => [...plane]);
-  let worst = 0;
-  for (let i = 0; i < flat.length; i++) worst = Math.max(worst, Math.abs(got[i] - flat[i]));
-  return worst;
-}
-
 /** A picture with gradients and a few sharp edges in every plane. */
 const pattern = (width: number, height: number) =>
   picture(width, height, (plane, x, y) => {
@@ -287,8 +123,22 @@ describe('compose', () => {
     underlay?: number | 'frame';
   }>([
     { name: 'the same size', source: [24, 16], out: [24, 16] },
+    {
+      name: 'a crop shown at its own size in a box',
+      source: [24, 20],
+      out: [30, 24],
+      crop: { x: 6, y: 4, width: 16, height: 12 },
+      box: { x: 10, y: 2, width: 16, height: 12 },
+    },
     { name: '3x up', source: [12, 20], out: [36, 60] },
     { name: '2x down', source: [40, 36], out: [20, 18] },
+    {
+      name: '1.5x down to the right edge',
+      source: [46, 24],
+      out: [20, 16],
+      crop: { x: 16, y: 0, width: 30, height: 24 },
+    },
+    { name: '3x down', source: [48, 30], out: [16, 10] },
     {
       name: 'a fractional crop',
       source: [30, 30],
@@ -302,6 +152,7 @@ describe('compose', () => {
       box: { x: 4, y: 6, width: 32, height: 24 },
     },
     { name: 'an odd-sized source', source: [17, 11], out: [34, 22] },
+    { name: 'a one-pixel source', source: [1, 1], out: [4, 6] },
     { name: 'a BT.601 source', source: [20, 20], out: [40, 40], colour: bt601 },
     { name: 'a full-range BT.709 source', source: [20, 20], out: [20, 20], colour: full709 },
     { name: 'a full-range BT.601 source', source: [20, 20], out: [30, 30], colour: full601 },
@@ -309,6 +160,13 @@ describe('compose', () => {
     { name: 'a transparent overlay', source: [20, 20], out: [40, 40], overlay: 0 },
     { name: 'a half-alpha overlay', source: [20, 20], out: [40, 40], overlay: 128 },
     { name: 'a frame-like overlay, 38 wide', source: [20, 20], out: [38, 40], overlay: 'frame' },
+    {
+      name: "a frame-like overlay's opaque bands over a box",
+      source: [20, 20],
+      out: [40, 40],
+      box: { x: 4, y: 0, width: 32, height: 38 },
+      overlay: 'frame',
+    },
     {
       name: 'an underlay beside the box and an overlay over all',
       source: [20, 20],
@@ -444,6 +302,16 @@ describe('bad input', () => {
       () =>
         compositor.compose({ source, colour: bt709, out: picture(8, 8), overlay: { width: 8, height: 8 } }),
       /not prepared/,
+    ],
+    [
+      'an unknown colour matrix',
+      () =>
+        compositor.compose({
+          source,
+          colour: { matrix: 'bt2020' as 'bt709', fullRange: false },
+          out: picture(8, 8),
+        }),
+      /no colour matrix called bt2020/,
     ],
     ['an odd layer', () => compositor.prepareLayer(new Uint8Array(3 * 4 * 4), 3, 4), /even size/],
     ['a short layer', () => compositor.prepareLayer(new Uint8Array(10), 4, 4), /not 4 x 4 pixels/],

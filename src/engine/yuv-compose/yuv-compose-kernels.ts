@@ -1,6 +1,7 @@
 // The compositor over the WebAssembly kernels: it checks every size, lays the buffers out in the
 // module's memory, and copies the source in and the frame out. One compositor serves one thread.
 import { checkBox, checkCrop, checkEvenSize, checkPicture, i420Bytes, isSize } from './compose-checks';
+import type { DownArgs, Kernels } from './kernel-exports';
 import { KernelMemory } from './kernel-memory';
 import { type ResampleTaps, resampleTaps, type TapGroups, tapGroups } from './resample-taps';
 import { sourceConversion } from './source-colour';
@@ -12,80 +13,6 @@ import type {
   PreparedLayer,
   YuvCompositor,
 } from './yuv-compositor';
-
-interface Kernels {
-  readonly memory: WebAssembly.Memory;
-  rgbaToI420(src: number, width: number, height: number, out: number, bgra: number): void;
-  prepareLayer(src: number, width: number, height: number, dst: number): void;
-  blend(
-    layer: number,
-    alpha: number,
-    layerStride: number,
-    out: number,
-    outStride: number,
-    width: number,
-    height: number,
-  ): void;
-  fill(out: number, stride: number, width: number, height: number, value: number): void;
-  convertSource(
-    srcY: number,
-    srcU: number,
-    srcV: number,
-    width: number,
-    height: number,
-    dstY: number,
-    dstU: number,
-    dstV: number,
-    yy: number,
-    yu: number,
-    yv: number,
-    yOffset: number,
-    uu: number,
-    uv: number,
-    vu: number,
-    vv: number,
-    chromaRow: number,
-  ): void;
-  scaleAcross(
-    src: number,
-    srcStride: number,
-    rows: number,
-    dst: number,
-    dstWidth: number,
-    starts: number,
-    weights: number,
-    taps: number,
-  ): void;
-  scaleAcross4(
-    src: number,
-    srcStride: number,
-    rows: number,
-    dst: number,
-    dstWidth: number,
-    bases: number,
-    masks: number,
-    weights: number,
-  ): void;
-  scaleDown4(
-    src: number,
-    width: number,
-    out: number,
-    outStride: number,
-    outHeight: number,
-    starts: number,
-    weights: number,
-  ): void;
-  scaleDown(
-    src: number,
-    width: number,
-    out: number,
-    outStride: number,
-    outHeight: number,
-    starts: number,
-    weights: number,
-    taps: number,
-  ): void;
-}
 
 type Block = { at: number; size: number };
 
@@ -99,8 +26,31 @@ interface AxisPlans {
   readonly chroma: PlaneAxes;
 }
 
+/** One plane's part of a compose: where its source and output lie, its box and its tables. */
+interface PlanePass {
+  readonly src: number;
+  readonly srcStride: number;
+  readonly dst: number;
+  readonly width: number;
+  readonly box: PixelRect;
+  readonly plan: PlaneAxes;
+  readonly at: {
+    readonly starts: number;
+    readonly weights: number;
+    readonly groupWeights: number;
+    readonly bases: number;
+    readonly masks: number;
+    readonly downStarts: number;
+    readonly downWeights: number;
+  };
+}
+
+/** Rows opaque all across at the top and the bottom of a plane: nothing under them shows. */
+type OpaqueRows = readonly [top: number, bottom: number];
+
 interface LayerPlanes {
   readonly block: Block;
+  readonly opaque: { readonly luma: OpaqueRows; readonly chroma: OpaqueRows };
   released: boolean;
 }
 
@@ -171,7 +121,16 @@ class WasmYuvCompositor implements YuvCompositor {
     bytes.set(rgba, src);
     this.kernels.prepareLayer(src, width, height, block.at);
     const layer: PreparedLayer = { width, height };
-    this.layers.set(layer, { block, released: false });
+    const n = width * height;
+    const rowsOf = (alpha: number, w: number, h: number): OpaqueRows => [
+      this.kernels.opaqueRows(alpha, w, h, 0),
+      this.kernels.opaqueRows(alpha, w, h, 1),
+    ];
+    const opaque = {
+      luma: rowsOf(block.at + n, width, height),
+      chroma: rowsOf(block.at + 2 * n + n / 2, width / 2, height / 2),
+    };
+    this.layers.set(layer, { block, opaque, released: false });
     return layer;
   }
 
@@ -182,7 +141,7 @@ class WasmYuvCompositor implements YuvCompositor {
     this.memory.release(planes.block);
   }
 
-  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): number {
+  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): LayerPlanes {
     const planes = this.layers.get(layer);
     if (planes === undefined) throw new Error(`the ${what} was not prepared by this compositor`);
     if (planes.released) throw new Error(`the ${what} was released`);
@@ -191,7 +150,7 @@ class WasmYuvCompositor implements YuvCompositor {
         `the ${what} is ${layer.width} x ${layer.height}, the output ${out.width} x ${out.height}`,
       );
     }
-    return planes.block.at;
+    return planes;
   }
 
   /** The resamplers of the four passes, kept while the geometry stays (every frame of a job). */
@@ -209,19 +168,55 @@ class WasmYuvCompositor implements YuvCompositor {
     if (this.lastPlans?.key === key) return this.lastPlans.plans;
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
-    const across = (taps: ResampleTaps) => ({ taps, groups: tapGroups(taps) });
+    const across = (taps: ResampleTaps, length: number) => ({ taps, groups: tapGroups(taps, length) });
     const plans: AxisPlans = {
       luma: {
-        across: across(resampleTaps(crop.x, crop.width, source.width, box.width)),
+        across: across(resampleTaps(crop.x, crop.width, source.width, box.width), source.width),
         down: resampleTaps(crop.y, crop.height, source.height, box.height),
       },
       chroma: {
-        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2)),
+        across: across(resampleTaps(crop.x / 2, crop.width / 2, cw, box.width / 2), cw),
         down: resampleTaps(crop.y / 2, crop.height / 2, ch, box.height / 2),
       },
     };
     this.lastPlans = { key, plans };
     return plans;
+  }
+
+  /** Box rows `from` to `to` of a plane: the source rows they read across, then down into place. */
+  private resampleRows(p: PlanePass, from: number, to: number, rows: number, boxAt: number): void {
+    const { across, down } = p.plan;
+    // the source rows those box rows read, kept where the down pass's table expects them
+    const firstRow = down.starts[from];
+    const rowCount = down.starts[to - 1] + down.taps - firstRow;
+    const rowsAt = rows + (firstRow - down.first) * p.box.width * 2;
+    const first = p.src + firstRow * p.srcStride;
+    if (across.groups) {
+      const scale = across.groups.width === 4 ? this.kernels.scaleAcross4 : this.kernels.scaleAcross8;
+      scale(first, p.srcStride, rowCount, rowsAt, p.box.width, p.at.bases, p.at.masks, p.at.groupWeights);
+    } else {
+      this.kernels.scaleAcross(
+        first,
+        p.srcStride,
+        rowCount,
+        rowsAt,
+        p.box.width,
+        p.at.starts,
+        p.at.weights,
+        across.taps.taps,
+      );
+    }
+    const downArgs: DownArgs = [
+      rows,
+      p.box.width,
+      boxAt + from * p.width,
+      p.width,
+      to - from,
+      p.at.downStarts + from * 4,
+      p.at.downWeights + from * down.taps * 2,
+    ];
+    if (down.taps === 4) this.kernels.scaleDown4(...downArgs);
+    else this.kernels.scaleDown(...downArgs, down.taps);
   }
 
   compose(job: ComposeJob): void {
@@ -233,10 +228,16 @@ class WasmYuvCompositor implements YuvCompositor {
     const box = job.box ?? { x: 0, y: 0, width: out.width, height: out.height };
     checkCrop(crop, source);
     checkBox(box, out);
-    const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay');
-    const overlay = job.overlay && this.planesOf(job.overlay, out, 'overlay');
+    const underlay = job.underlay && this.planesOf(job.underlay, out, 'underlay').block.at;
+    const overlayPlanes = job.overlay && this.planesOf(job.overlay, out, 'overlay');
+    const overlay = overlayPlanes?.block.at;
     const conversion = sourceConversion(job.colour);
     const plans = this.plansOf(source, crop, box);
+    // shown pixel for pixel, the scale is a copy (the chroma's too when the crop starts even)
+    const atOwnSize =
+      crop.width === box.width &&
+      crop.height === box.height &&
+      [crop.x, crop.y].every((v) => Number.isInteger(v) && v % 2 === 0);
     const cw = Math.ceil(source.width / 2);
     const ch = Math.ceil(source.height / 2);
 
@@ -245,6 +246,7 @@ class WasmYuvCompositor implements YuvCompositor {
     const arrays = [plans.luma, plans.chroma].flatMap(({ across, down }) => [
       across.taps.starts,
       across.taps.weights,
+      across.groups?.weights ?? new Int16Array(0),
       across.groups?.bases ?? new Int32Array(0),
       across.groups?.masks ?? new Uint8Array(0),
       down.starts,
@@ -256,7 +258,9 @@ class WasmYuvCompositor implements YuvCompositor {
     );
     const pad = (n: number) => Math.ceil(n / 64) * 64 + 64;
     const need =
-      (conversion ? 2 * pad(source.data.length) + pad(cw * 4 + 16) : pad(source.data.length)) +
+      (conversion
+        ? 2 * pad(source.data.length) + pad(cw * ch * 4) + pad((cw + 6) * 4)
+        : pad(source.data.length)) +
       arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
       pad(rowsBytes) +
       out.data.length;
@@ -276,6 +280,7 @@ class WasmYuvCompositor implements YuvCompositor {
     const [lumaAt, chromaAt] = [plans.luma, plans.chroma].map(({ across, down }) => ({
       starts: put(across.taps.starts),
       weights: put(across.taps.weights),
+      groupWeights: put(across.groups?.weights ?? new Int16Array(0)),
       bases: put(across.groups?.bases ?? new Int32Array(0)),
       masks: put(across.groups?.masks ?? new Uint8Array(0)),
       // the rows between the passes begin at the first one the down pass reads
@@ -286,7 +291,8 @@ class WasmYuvCompositor implements YuvCompositor {
     let planes = src;
     if (conversion) {
       planes = take(source.data.length);
-      const chromaRow = take(cw * 4 + 16);
+      const shares = take(cw * ch * 4);
+      const row = take((cw + 6) * 4);
       const c = conversion;
       const [u, v] = [lumaBytes, lumaBytes + cw * ch];
       this.kernels.convertSource(
@@ -306,14 +312,15 @@ class WasmYuvCompositor implements YuvCompositor {
         c.uv,
         c.vu,
         c.vv,
-        chromaRow,
+        shares,
+        row,
       );
     }
     const rows = take(rowsBytes);
     const dst = take(out.data.length);
     const n = out.width * out.height;
     const c = n / 4;
-    const passes = [
+    const passes: PlanePass[] = [
       { src: planes, srcStride: source.width, dst, width: out.width, box, plan: plans.luma, at: lumaAt },
       ...[0, 1].map((k) => ({
         src: planes + lumaBytes + k * cw * ch,
@@ -332,55 +339,27 @@ class WasmYuvCompositor implements YuvCompositor {
       { value: 2 * n + c, alpha: 2 * n + 2 * c, black: 128 },
     ];
     passes.forEach((p, k) => {
-      const { across, down } = p.plan;
       const height = k === 0 ? out.height : out.height / 2;
-      const rowCount = down.last - down.first + 1;
-      const first = p.src + down.first * p.srcStride;
-      if (across.groups) {
-        this.kernels.scaleAcross4(
-          first,
-          p.srcStride,
-          rowCount,
-          rows,
-          p.box.width,
-          p.at.bases,
-          p.at.masks,
-          p.at.weights,
-        );
-      } else {
-        this.kernels.scaleAcross(
-          first,
-          p.srcStride,
-          rowCount,
-          rows,
-          p.box.width,
-          p.at.starts,
-          p.at.weights,
-          across.taps.taps,
-        );
-      }
       const boxAt = p.dst + p.box.y * p.width + p.box.x;
-      if (down.taps === 4) {
-        this.kernels.scaleDown4(
-          rows,
-          p.box.width,
-          boxAt,
+      // the box's rows from `from` to `to` show; the overlay's opaque bands hide the rest
+      const [hiddenTop, hiddenBottom] = overlayPlanes?.opaque[k === 0 ? 'luma' : 'chroma'] ?? [0, 0];
+      const from = Math.min(p.box.height, Math.max(0, hiddenTop - p.box.y));
+      const to = Math.max(from, Math.min(p.box.height, height - hiddenBottom - p.box.y));
+      if (to === from) {
+        // all of it is under the overlay
+      } else if (atOwnSize) {
+        const cropAt =
+          p.src + (k === 0 ? crop.y * p.srcStride + crop.x : (crop.y / 2) * p.srcStride + crop.x / 2);
+        this.kernels.copy(
+          cropAt + from * p.srcStride,
+          p.srcStride,
+          boxAt + from * p.width,
           p.width,
-          p.box.height,
-          p.at.downStarts,
-          p.at.downWeights,
+          p.box.width,
+          to - from,
         );
       } else {
-        this.kernels.scaleDown(
-          rows,
-          p.box.width,
-          boxAt,
-          p.width,
-          p.box.height,
-          p.at.downStarts,
-          p.at.downWeights,
-          down.taps,
-        );
+        this.resampleRows(p, from, to, rows, boxAt);
       }
       const { value, alpha, black } = layerPlanes[k];
       for (const rect of outsideBox(p.width, height, p.box)) {

@@ -27,55 +27,39 @@ const HALF: i32 = 1 << 15;
   return ((KVR * r + KVG * g + KVB * b + HALF) >> 16) + 128;
 }
 
-// Four pixels' luma as i32 lanes; rbCoef holds the red and blue weights in the order the bytes lie.
-@inline function luma4(px: v128, rbCoef: v128): v128 {
-  const mask = i32x4.splat(0x00ff00ff);
-  const rb = v128.and(px, mask);
-  const g = v128.and(i32x4.shr_u(px, 8), i32x4.splat(0xff));
-  let acc = i32x4.dot_i16x8_s(rb, rbCoef);
-  acc = i32x4.add(acc, i32x4.mul(g, i32x4.splat(KYG)));
+const LOW_BYTES: i32 = 0x00ff00ff;
+
+// Four pixels' luma as i32 lanes from their [byte 0, byte 2] and [green, alpha] i16 lanes; the
+// green weight does not fit 16 bits, so it goes in halved (it is even) and the sum is doubled
+@inline function luma4(rb: v128, ga: v128, rbCoef: v128, gHalf: v128): v128 {
+  const acc = i32x4.add(i32x4.dot_i16x8_s(rb, rbCoef), i32x4.shl(i32x4.dot_i16x8_s(ga, gHalf), 1));
   return i32x4.shr_u(i32x4.add(acc, i32x4.splat(HALF)), 16);
 }
 
-// Sixteen pixels' luma, 16 already added.
-@inline function luma16(p: usize, rbCoef: v128): v128 {
-  const a = luma4(v128.load(p), rbCoef);
-  const b = luma4(v128.load(p, 16), rbCoef);
-  const c = luma4(v128.load(p, 32), rbCoef);
-  const d = luma4(v128.load(p, 48), rbCoef);
-  const lo = i16x8.narrow_i32x4_u(a, b);
-  const hi = i16x8.narrow_i32x4_u(c, d);
-  return i8x16.add(i8x16.narrow_i16x8_u(lo, hi), i8x16.splat(16));
+@inline function packLuma(a: v128, b: v128, c: v128, d: v128): v128 {
+  const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(a, b), i16x8.narrow_i32x4_u(c, d));
+  return i8x16.add(bytes, i8x16.splat(16));
 }
 
-// The 2x2 means of four pixels of two rows (eight pixels a row) as i16 lanes [red|blue, green|alpha].
-@inline function chroma4(top: usize, bottom: usize, ruCoef: v128, gCoef: v128, rvCoef: v128, out: usize, outV: usize): void {
-  const mask = i32x4.splat(0x00ff00ff);
-  const t0 = v128.load(top);
-  const t1 = v128.load(top, 16);
-  const b0 = v128.load(bottom);
-  const b1 = v128.load(bottom, 16);
-  const rb0 = i16x8.add(v128.and(t0, mask), v128.and(b0, mask));
-  const rb1 = i16x8.add(v128.and(t1, mask), v128.and(b1, mask));
-  const ga0 = i16x8.add(v128.and(i32x4.shr_u(t0, 8), mask), v128.and(i32x4.shr_u(b0, 8), mask));
-  const ga1 = i16x8.add(v128.and(i32x4.shr_u(t1, 8), mask), v128.and(i32x4.shr_u(b1, 8), mask));
-  const rb = i16x8.shr_u(
-    i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)),
-    2,
-  );
-  const ga = i16x8.shr_u(
-    i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)),
-    2,
-  );
+// U and V of four 2x2 blocks, from the two rows' lanes of eight pixels, stored as four bytes each
+@inline function chroma4(
+  rbT0: v128, rbT1: v128, gaT0: v128, gaT1: v128,
+  rbB0: v128, rbB1: v128, gaB0: v128, gaB1: v128,
+  ruCoef: v128, gCoef: v128, rvCoef: v128, gvCoef: v128,
+  outU: usize, outV: usize,
+): void {
+  const rb0 = i16x8.add(rbT0, rbB0);
+  const rb1 = i16x8.add(rbT1, rbB1);
+  const ga0 = i16x8.add(gaT0, gaB0);
+  const ga1 = i16x8.add(gaT1, gaB1);
+  const rb = i16x8.shr_u(i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)), 2);
+  const ga = i16x8.shr_u(i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)), 2);
   const half = i32x4.splat(HALF);
   const u = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, ruCoef), i32x4.dot_i16x8_s(ga, gCoef)), half), 16);
-  const v = i32x4.shr_s(
-    i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, i32x4.splat(KVG & 0xffff))), half),
-    16,
-  );
-  const u16 = i16x8.narrow_i32x4_s(u, v);
-  const bytes = i8x16.add(i8x16.narrow_i16x8_s(u16, u16), i8x16.splat(-128));
-  v128.store32_lane(out, bytes, 0);
+  const v = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, gvCoef)), half), 16);
+  const uv = i16x8.narrow_i32x4_s(u, v);
+  const bytes = i8x16.add(i8x16.narrow_i16x8_s(uv, uv), i8x16.splat(-128));
+  v128.store32_lane(outU, bytes, 0);
   v128.store32_lane(outV, bytes, 1);
 }
 
@@ -91,6 +75,9 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
     ? i32x4.splat((KVR << 16) | (KVB & 0xffff))
     : i32x4.splat((KVB << 16) | (KVR & 0xffff));
   const gCoef = i32x4.splat(KUG & 0xffff);
+  const gvCoef = i32x4.splat(KVG & 0xffff);
+  const gHalf = i32x4.splat(KYG >> 1);
+  const mask = i32x4.splat(LOW_BYTES);
   const w = <usize>width;
   const chromaWidth = (width + 1) >> 1;
   const chromaHeight = (height + 1) >> 1;
@@ -110,11 +97,53 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
     for (; x + 16 <= evenWidth; x += 16) {
       const t = top + <usize>x * 4;
       const b = bottom + <usize>x * 4;
-      v128.store(outTop + <usize>x, luma16(t, rbCoef));
-      if (y1 != y0) v128.store(outBottom + <usize>x, luma16(b, rbCoef));
+      const t0 = v128.load(t);
+      const t1 = v128.load(t, 16);
+      const t2 = v128.load(t, 32);
+      const t3 = v128.load(t, 48);
+      const b0 = v128.load(b);
+      const b1 = v128.load(b, 16);
+      const b2 = v128.load(b, 32);
+      const b3 = v128.load(b, 48);
+      const rbT0 = v128.and(t0, mask);
+      const rbT1 = v128.and(t1, mask);
+      const rbT2 = v128.and(t2, mask);
+      const rbT3 = v128.and(t3, mask);
+      const gaT0 = v128.and(i32x4.shr_u(t0, 8), mask);
+      const gaT1 = v128.and(i32x4.shr_u(t1, 8), mask);
+      const gaT2 = v128.and(i32x4.shr_u(t2, 8), mask);
+      const gaT3 = v128.and(i32x4.shr_u(t3, 8), mask);
+      const rbB0 = v128.and(b0, mask);
+      const rbB1 = v128.and(b1, mask);
+      const rbB2 = v128.and(b2, mask);
+      const rbB3 = v128.and(b3, mask);
+      const gaB0 = v128.and(i32x4.shr_u(b0, 8), mask);
+      const gaB1 = v128.and(i32x4.shr_u(b1, 8), mask);
+      const gaB2 = v128.and(i32x4.shr_u(b2, 8), mask);
+      const gaB3 = v128.and(i32x4.shr_u(b3, 8), mask);
+      v128.store(
+        outTop + <usize>x,
+        packLuma(
+          luma4(rbT0, gaT0, rbCoef, gHalf),
+          luma4(rbT1, gaT1, rbCoef, gHalf),
+          luma4(rbT2, gaT2, rbCoef, gHalf),
+          luma4(rbT3, gaT3, rbCoef, gHalf),
+        ),
+      );
+      if (y1 != y0) {
+        v128.store(
+          outBottom + <usize>x,
+          packLuma(
+            luma4(rbB0, gaB0, rbCoef, gHalf),
+            luma4(rbB1, gaB1, rbCoef, gHalf),
+            luma4(rbB2, gaB2, rbCoef, gHalf),
+            luma4(rbB3, gaB3, rbCoef, gHalf),
+          ),
+        );
+      }
       const c = <usize>(x >> 1);
-      chroma4(t, b, ruCoef, gCoef, rvCoef, outU + c, outV + c);
-      chroma4(t + 32, b + 32, ruCoef, gCoef, rvCoef, outU + c + 4, outV + c + 4);
+      chroma4(rbT0, rbT1, gaT0, gaT1, rbB0, rbB1, gaB0, gaB1, ruCoef, gCoef, rvCoef, gvCoef, outU + c, outV + c);
+      chroma4(rbT2, rbT3, gaT2, gaT3, rbB2, rbB3, gaB2, gaB3, ruCoef, gCoef, rvCoef, gvCoef, outU + c + 4, outV + c + 4);
     }
     const simdEnd = x;
     for (; x < width; x++) {
@@ -143,13 +172,39 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
 
 // ---- layers: premultiplied limited-range BT.709 with alpha, made once a job ----
 
-// x / 255 rounded, for x up to 255 * 255
+// x / 255 rounded, exact for x up to 65535
 @inline function div255(x: i32): i32 {
   const t = x + 128;
   return (t + (t >> 8)) >> 8;
 }
 
-// dst: Y (w x h), alpha (w x h), U, V and the chroma's alpha (w/2 x h/2 each); width and height even
+// x / 255 rounded in 16-bit lanes, for x up to 65535 - 128 - 256
+@inline function div255x8(x: v128): v128 {
+  const t = i16x8.add(x, i16x8.splat(128));
+  return i16x8.shr_u(i16x8.add(t, i16x8.shr_u(t, 8)), 8);
+}
+
+@inline function div255x4(x: v128): v128 {
+  const t = i32x4.add(x, i32x4.splat(128));
+  return i32x4.shr_u(i32x4.add(t, i32x4.shr_u(t, 8)), 8);
+}
+
+// Of eight pixels (two words of four): premultiplied luma in i16 lanes
+@inline function premultipliedLuma8(rb0: v128, rb1: v128, ga0: v128, ga1: v128, alpha: v128, rbCoef: v128, gHalf: v128): v128 {
+  const luma = i16x8.add(i16x8.narrow_i32x4_u(luma4(rb0, ga0, rbCoef, gHalf), luma4(rb1, ga1, rbCoef, gHalf)), i16x8.splat(16));
+  return div255x8(i16x8.mul(luma, alpha));
+}
+
+// ... and a chroma (U or V by its weights) times alpha, summed over each horizontal pair, in i32 lanes
+@inline function chromaPairs8(rb0: v128, rb1: v128, ga0: v128, ga1: v128, alpha: v128, rbCoef: v128, gCoef: v128): v128 {
+  const half = i32x4.splat(HALF);
+  const c0 = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb0, rbCoef), i32x4.dot_i16x8_s(ga0, gCoef)), half), 16);
+  const c1 = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb1, rbCoef), i32x4.dot_i16x8_s(ga1, gCoef)), half), 16);
+  return i32x4.dot_i16x8_s(i16x8.add(i16x8.narrow_i32x4_s(c0, c1), i16x8.splat(128)), alpha);
+}
+
+// dst: Y (w x h), alpha (w x h), U, V and the chroma's alpha (w/2 x h/2 each); width and height
+// even. The chroma is the 2x2 mean of the premultiplied colour, its alpha the mean alpha.
 export function prepareLayer(src: usize, width: i32, height: i32, dst: usize): void {
   const n = <usize>width * <usize>height;
   const cw = width >> 1;
@@ -159,33 +214,86 @@ export function prepareLayer(src: usize, width: i32, height: i32, dst: usize): v
   const outU = dst + 2 * n;
   const outV = outU + c;
   const outCa = outV + c;
-  for (let i: usize = 0; i < n; i++) {
-    const p = src + i * 4;
-    const a = <i32>load<u8>(p + 3);
-    store<u8>(dst + i, div255(lumaOf(load<u8>(p), load<u8>(p + 1), load<u8>(p + 2)) * a));
-    store<u8>(outA + i, a);
-  }
   const rowBytes = <usize>width * 4;
+  const yCoef = i32x4.splat((KYB << 16) | KYR);
+  const gHalf = i32x4.splat(KYG >> 1);
+  const uCoef = i32x4.splat((KUB << 16) | (KUR & 0xffff));
+  const ugCoef = i32x4.splat(KUG & 0xffff);
+  const vCoef = i32x4.splat((KVB << 16) | (KVR & 0xffff));
+  const vgCoef = i32x4.splat(KVG & 0xffff);
+  const mask = i32x4.splat(LOW_BYTES);
+  const two = i32x4.splat(2);
   for (let cy = 0; cy < ch; cy++) {
-    for (let cx = 0; cx < cw; cx++) {
-      const p = src + <usize>(cy * 2) * rowBytes + <usize>(cx * 2) * 4;
+    const y0 = <usize>(cy * 2);
+    const p0 = src + y0 * rowBytes;
+    const p1 = p0 + rowBytes;
+    const o0 = y0 * <usize>width;
+    const o1 = o0 + <usize>width;
+    const oc = <usize>cy * <usize>cw;
+    let x = 0;
+    for (; x + 8 <= width; x += 8) {
+      const at = <usize>x;
+      const t0 = v128.load(p0 + at * 4);
+      const t1 = v128.load(p0 + at * 4, 16);
+      const b0 = v128.load(p1 + at * 4);
+      const b1 = v128.load(p1 + at * 4, 16);
+      const rbT0 = v128.and(t0, mask);
+      const rbT1 = v128.and(t1, mask);
+      const gaT0 = v128.and(i32x4.shr_u(t0, 8), mask);
+      const gaT1 = v128.and(i32x4.shr_u(t1, 8), mask);
+      const rbB0 = v128.and(b0, mask);
+      const rbB1 = v128.and(b1, mask);
+      const gaB0 = v128.and(i32x4.shr_u(b0, 8), mask);
+      const gaB1 = v128.and(i32x4.shr_u(b1, 8), mask);
+      const aT = i16x8.narrow_i32x4_u(i32x4.shr_u(t0, 24), i32x4.shr_u(t1, 24));
+      const aB = i16x8.narrow_i32x4_u(i32x4.shr_u(b0, 24), i32x4.shr_u(b1, 24));
+      const yT = premultipliedLuma8(rbT0, rbT1, gaT0, gaT1, aT, yCoef, gHalf);
+      const yB = premultipliedLuma8(rbB0, rbB1, gaB0, gaB1, aB, yCoef, gHalf);
+      v128.store64_lane(dst + o0 + at, i8x16.narrow_i16x8_u(yT, yT), 0);
+      v128.store64_lane(dst + o1 + at, i8x16.narrow_i16x8_u(yB, yB), 0);
+      const alphas = i8x16.narrow_i16x8_u(aT, aB);
+      v128.store64_lane(outA + o0 + at, alphas, 0);
+      v128.store64_lane(outA + o1 + at, alphas, 1);
+      const su = i32x4.add(
+        chromaPairs8(rbT0, rbT1, gaT0, gaT1, aT, uCoef, ugCoef),
+        chromaPairs8(rbB0, rbB1, gaB0, gaB1, aB, uCoef, ugCoef),
+      );
+      const sv = i32x4.add(
+        chromaPairs8(rbT0, rbT1, gaT0, gaT1, aT, vCoef, vgCoef),
+        chromaPairs8(rbB0, rbB1, gaB0, gaB1, aB, vCoef, vgCoef),
+      );
+      const sa = i32x4.add(i32x4.extadd_pairwise_i16x8_u(aT), i32x4.extadd_pairwise_i16x8_u(aB));
+      const u = div255x4(i32x4.shr_u(i32x4.add(su, two), 2));
+      const v = div255x4(i32x4.shr_u(i32x4.add(sv, two), 2));
+      const a = i32x4.shr_u(i32x4.add(sa, two), 2);
+      const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(u, v), i16x8.narrow_i32x4_u(a, a));
+      const cx = oc + (at >> 1);
+      v128.store32_lane(outU + cx, bytes, 0);
+      v128.store32_lane(outV + cx, bytes, 1);
+      v128.store32_lane(outCa + cx, bytes, 2);
+    }
+    for (; x < width; x += 2) {
       let au = 0;
       let av = 0;
       let as = 0;
       for (let k = 0; k < 4; k++) {
-        const q = p + (k & 1 ? 4 : 0) + (k & 2 ? rowBytes : 0);
+        const xx = <usize>(x + (k & 1));
+        const q = (k & 2 ? p1 : p0) + xx * 4;
         const r = <i32>load<u8>(q);
         const g = <i32>load<u8>(q + 1);
         const b = <i32>load<u8>(q + 2);
         const a = <i32>load<u8>(q + 3);
+        const o = (k & 2 ? o1 : o0) + xx;
+        store<u8>(dst + o, div255(lumaOf(r, g, b) * a));
+        store<u8>(outA + o, a);
         au += a * blueOf(r, g, b);
         av += a * redOf(r, g, b);
         as += a;
       }
-      const at = <usize>(cy * cw + cx);
-      store<u8>(outU + at, (au + 510) / 1020);
-      store<u8>(outV + at, (av + 510) / 1020);
-      store<u8>(outCa + at, (as + 2) >> 2);
+      const cx = oc + <usize>(x >> 1);
+      store<u8>(outU + cx, div255((au + 2) >> 2));
+      store<u8>(outV + cx, div255((av + 2) >> 2));
+      store<u8>(outCa + cx, (as + 2) >> 2);
     }
   }
 }
@@ -229,42 +337,59 @@ export function fill(out: usize, stride: i32, width: i32, height: i32, value: u8
 
 // ---- the source: its matrix and range to limited-range BT.709, at its own size ----
 
-// Coefficients in 1/16384; the luma takes the chroma of its 2x2 block. `chromaRow` is scratch for
-// one chroma row's share of the luma (4 bytes a chroma pixel).
+// Coefficients in 1/16384. The luma takes a share of the chroma, the chroma sitting between its
+// 2x2 block's pixels as the scaler has it, so each pixel's share is 3:1 from the nearest two chroma
+// samples both ways. Scratch: `shares` (4 bytes a chroma pixel) holds each chroma pixel's share,
+// `row` ((chroma width + 6) x 4 bytes) one luma row's shares blended down, an edge copy each side.
 export function convertSource(
   srcY: usize, srcU: usize, srcV: usize, width: i32, height: i32,
   dstY: usize, dstU: usize, dstV: usize,
   yy: i32, yu: i32, yv: i32, yOffset: i32,
   uu: i32, uv: i32, vu: i32, vv: i32,
-  chromaRow: usize,
+  shares: usize, row: usize,
 ): void {
   const cw = (width + 1) >> 1;
   const ch = (height + 1) >> 1;
+  const constant = 8192 - yy * yOffset;
+  for (let i: usize = 0; i < <usize>cw * <usize>ch; i++) {
+    const cu = <i32>load<u8>(srcU + i) - 128;
+    const cv = <i32>load<u8>(srcV + i) - 128;
+    store<i32>(shares + i * 4, yu * cu + yv * cv + constant);
+  }
   const scale = i16x8.splat(<i16>yy);
   const sixteen = i16x8.splat(16);
-  const constant = 8192 - yy * yOffset;
+  const three = i32x4.splat(3);
+  const rowBytes = <usize>cw * 4;
   for (let y = 0; y < height; y++) {
-    if ((y & 1) == 0) {
-      const crow = <usize>(y >> 1) * <usize>cw;
-      for (let i = 0; i < cw; i++) {
-        const cu = <i32>load<u8>(srcU + crow + <usize>i) - 128;
-        const cv = <i32>load<u8>(srcV + crow + <usize>i) - 128;
-        store<i32>(chromaRow + <usize>i * 4, yu * cu + yv * cv + constant);
-      }
+    const cy = y >> 1;
+    const other = y & 1 ? min(cy + 1, ch - 1) : max(cy - 1, 0);
+    const near = shares + <usize>cy * rowBytes;
+    const far = shares + <usize>other * rowBytes;
+    for (let i: usize = 0; i < <usize>cw; i++) {
+      store<i32>(row + (i + 1) * 4, 3 * load<i32>(near + i * 4) + load<i32>(far + i * 4));
     }
-    const row = <usize>y * <usize>width;
+    store<i32>(row, load<i32>(row + 4));
+    store<i32>(row + rowBytes + 4, load<i32>(row + rowBytes));
+    const line = <usize>y * <usize>width;
     let x = 0;
     for (; x + 8 <= width; x += 8) {
-      const luma = v128.load8x8_u(srcY + row + <usize>x);
-      const shares = v128.load(chromaRow + <usize>(x >> 1) * 4);
-      const lo = i32x4.add(i32x4.extmul_low_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 0, 0, 1, 1));
-      const hi = i32x4.add(i32x4.extmul_high_i16x8_s(luma, scale), i32x4.shuffle(shares, shares, 2, 2, 3, 3));
-      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 14), i32x4.shr_s(hi, 14)), sixteen);
-      v128.store64_lane(dstY + row + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
+      const at = row + <usize>(x >> 1) * 4;
+      const left = v128.load(at);
+      const centre = i32x4.mul(v128.load(at, 4), three);
+      const right = v128.load(at, 8);
+      const even = i32x4.add(centre, left);
+      const odd = i32x4.add(centre, right);
+      const luma = v128.load8x8_u(srcY + line + <usize>x);
+      const lo = i32x4.add(i32x4.shl(i32x4.extmul_low_i16x8_s(luma, scale), 4), i32x4.shuffle(even, odd, 0, 4, 1, 5));
+      const hi = i32x4.add(i32x4.shl(i32x4.extmul_high_i16x8_s(luma, scale), 4), i32x4.shuffle(even, odd, 2, 6, 3, 7));
+      const px = i16x8.add(i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 18), i32x4.shr_s(hi, 18)), sixteen);
+      v128.store64_lane(dstY + line + <usize>x, i8x16.narrow_i16x8_u(px, px), 0);
     }
     for (; x < width; x++) {
-      const v = ((yy * <i32>load<u8>(srcY + row + <usize>x) + load<i32>(chromaRow + <usize>(x >> 1) * 4)) >> 14) + 16;
-      store<u8>(dstY + row + <usize>x, max(0, min(255, v)));
+      const at = row + <usize>(x >> 1) * 4;
+      const share = 3 * load<i32>(at, 4) + load<i32>(at + (x & 1 ? 8 : 0));
+      const v = ((16 * yy * <i32>load<u8>(srcY + line + <usize>x) + share) >> 18) + 16;
+      store<u8>(dstY + line + <usize>x, max(0, min(255, v)));
     }
   }
   const c = <usize>cw * <usize>ch;
@@ -308,19 +433,6 @@ export function scaleAcross(
   for (let r = 0; r < rows; r++) {
     const s = src + <usize>r * <usize>srcStride;
     const d = dst + <usize>r * <usize>dstWidth * 2;
-    if (taps == 4) {
-      for (let x = 0; x < dstWidth; x++) {
-        const p = s + <usize>load<i32>(starts + <usize>x * 4);
-        const w = weights + <usize>x * 8;
-        const acc =
-          <i32>load<i16>(w) * <i32>load<u8>(p) +
-          <i32>load<i16>(w, 2) * <i32>load<u8>(p, 1) +
-          <i32>load<i16>(w, 4) * <i32>load<u8>(p, 2) +
-          <i32>load<i16>(w, 6) * <i32>load<u8>(p, 3);
-        store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
-      }
-      continue;
-    }
     for (let x = 0; x < dstWidth; x++) {
       const p = s + <usize>load<i32>(starts + <usize>x * 4);
       const w = weights + <usize>(x * taps) * 2;
@@ -442,4 +554,72 @@ export function scaleDown4(
       store<u8>(o + <usize>x, max(0, min(255, (acc + (1 << 19)) >> 20)));
     }
   }
+}
+
+// scaleAcross for eight taps (a shrink to no less than half), each two outputs from one 16-byte
+// load: `masks` holds tap k of output j at 8j + k
+export function scaleAcross8(
+  src: usize, srcStride: i32, rows: i32, dst: usize, dstWidth: i32,
+  bases: usize, masks: usize, weights: usize,
+): void {
+  const round = i32x4.splat(128);
+  const groups = dstWidth >> 1;
+  for (let r = 0; r < rows; r++) {
+    const s = src + <usize>r * <usize>srcStride;
+    const d = dst + <usize>r * <usize>dstWidth * 2;
+    let g = 0;
+    for (; g + 4 <= groups; g += 4) {
+      const m = masks + <usize>g * 16;
+      const w = weights + <usize>g * 32;
+      const b = bases + <usize>g * 4;
+      const p0 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b)), v128.load(m));
+      const p1 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 4)), v128.load(m, 16));
+      const p2 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 8)), v128.load(m, 32));
+      const p3 = i8x16.swizzle(v128.load(s + <usize>load<i32>(b, 12)), v128.load(m, 48));
+      // four partial sums an output, then pairs of pairs
+      const o0 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p0), v128.load(w));
+      const o1 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p0), v128.load(w, 16));
+      const o2 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p1), v128.load(w, 32));
+      const o3 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p1), v128.load(w, 48));
+      const o4 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p2), v128.load(w, 64));
+      const o5 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p2), v128.load(w, 80));
+      const o6 = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p3), v128.load(w, 96));
+      const o7 = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p3), v128.load(w, 112));
+      const s01 = i32x4.add(i32x4.shuffle(o0, o1, 0, 2, 4, 6), i32x4.shuffle(o0, o1, 1, 3, 5, 7));
+      const s23 = i32x4.add(i32x4.shuffle(o2, o3, 0, 2, 4, 6), i32x4.shuffle(o2, o3, 1, 3, 5, 7));
+      const s45 = i32x4.add(i32x4.shuffle(o4, o5, 0, 2, 4, 6), i32x4.shuffle(o4, o5, 1, 3, 5, 7));
+      const s67 = i32x4.add(i32x4.shuffle(o6, o7, 0, 2, 4, 6), i32x4.shuffle(o6, o7, 1, 3, 5, 7));
+      const lo = i32x4.add(i32x4.add(i32x4.shuffle(s01, s23, 0, 2, 4, 6), i32x4.shuffle(s01, s23, 1, 3, 5, 7)), round);
+      const hi = i32x4.add(i32x4.add(i32x4.shuffle(s45, s67, 0, 2, 4, 6), i32x4.shuffle(s45, s67, 1, 3, 5, 7)), round);
+      v128.store(d + <usize>g * 4, i16x8.narrow_i32x4_s(i32x4.shr_s(lo, 8), i32x4.shr_s(hi, 8)));
+    }
+    for (let x = g * 2; x < dstWidth; x++) {
+      const p = s + <usize>load<i32>(bases + <usize>(x >> 1) * 4) + <usize>load<u8>(masks + <usize>x * 8);
+      const w = weights + <usize>x * 16;
+      let acc = 0;
+      for (let k: usize = 0; k < 8; k++) acc += <i32>load<i16>(w + k * 2) * <i32>load<u8>(p + k);
+      store<i16>(d + <usize>x * 2, <i16>((acc + 128) >> 8));
+    }
+  }
+}
+
+// a rectangle of bytes, row by row: the source shown at its own size
+export function copy(src: usize, srcStride: i32, out: usize, outStride: i32, width: i32, height: i32): void {
+  for (let y = 0; y < height; y++) {
+    memory.copy(out + <usize>y * <usize>outStride, src + <usize>y * <usize>srcStride, <usize>width);
+  }
+}
+
+// how many rows from the top (or the bottom) of an alpha plane are opaque all across
+export function opaqueRows(alpha: usize, width: i32, height: i32, fromBottom: bool): i32 {
+  const full = i8x16.splat(-1);
+  for (let n = 0; n < height; n++) {
+    const row = alpha + <usize>(fromBottom ? height - 1 - n : n) * <usize>width;
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      if (!i8x16.all_true(i8x16.eq(v128.load(row + <usize>x), full))) return n;
+    }
+    for (; x < width; x++) if (load<u8>(row + <usize>x) != 255) return n;
+  }
+  return height;
 }
