@@ -76,3 +76,23 @@ for (const { clip, name } of [
     }
   });
 }
+
+test("the video maker's story where the compiled kernels cannot be handed to a worker: every worker draws on a canvas", async (t) => {
+  // as a browser that cannot clone a compiled module into a worker
+  await t.page.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (/** @type {any} */ message, /** @type {any} */ options) {
+      if (message?.setup?.kernels !== undefined) throw new DOMException('no module', 'DataCloneError');
+      return post.call(this, message, options);
+    };
+  });
+  const story = await makeStory(t, `${t.apiBaseUrl}/sample-media/maker-clip.mp4`);
+  has(
+    story.debug,
+    /^the YUV kernels could not be handed to a painting worker \(DataCloneError: no module\)$/,
+  );
+  has(story.debug, /^painting workers with the YUV kernels: 0 of \d+$/);
+  has(story.debug, /^browser encoder: done/);
+  const mp4 = probeMp4(story.file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.colourRange, mp4.colourMatrix], [1080, 1920, 'tv', 'bt709']);
+});

@@ -388,11 +388,24 @@ class Painters {
     for (const worker of this.workers) {
       const copy = overlay && (await createImageBitmap(overlay));
       const under = underlay && (await createImageBitmap(underlay));
-      const request: PaintWorkerRequest = {
-        setup: { width, height, overlay: copy, placement, underlay: under, kernels: kernels?.module },
-      };
+      const setup = { width, height, overlay: copy, placement, underlay: under };
+      const transfer = [...(copy ? [copy] : []), ...(under ? [under] : [])];
       answers.push(new Promise((answer) => this.setUp.set(worker, answer)));
-      worker.postMessage(request, [...(copy ? [copy] : []), ...(under ? [under] : [])]);
+      try {
+        worker.postMessage(
+          { setup: { ...setup, kernels: kernels?.module } } satisfies PaintWorkerRequest,
+          transfer,
+        );
+      } catch (error) {
+        if (kernels === undefined) throw error;
+        // a browser that cannot hand a compiled module to a worker: that worker draws on a canvas
+        const why = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        this.tell({
+          painting: 'canvas',
+          note: `the YUV kernels could not be handed to a painting worker (${why})`,
+        });
+        worker.postMessage({ setup } satisfies PaintWorkerRequest, transfer);
+      }
     }
     const painting = await Promise.all(answers);
     const inYuv = painting.filter((way) => way === 'yuv').length;
