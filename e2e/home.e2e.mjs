@@ -221,10 +221,26 @@ test('the business sheet makes another business the default and the feed reloads
   await startSignedIn(t);
   const header = page.locator('.qel-home-page__name-text');
   const before = (await header.innerText()).trim();
+  // the header tap may reload the list from the server: its rows replace the cached ones
+  /** @type {import('playwright-core').Request[]} */
+  const listCalls = [];
+  const onRequest = (/** @type {import('playwright-core').Request} */ request) => {
+    if (request.url().includes('/businesses/get')) listCalls.push(request);
+  };
+  page.on('request', onRequest);
   await page.locator('.qel-home-page__business').click();
   const sheet = page.locator('.qel-home-sheet--business');
   await sheet.locator('.qel-home-sheet__pick').first().waitFor();
+  page.off('request', onRequest);
+  await Promise.all(listCalls.map((request) => request.response()));
   const rows = sheet.locator('.qel-home-sheet__pick');
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('.qel-home-sheet--business .qel-home-sheet__name')].some(
+        (row) => row.textContent?.trim() !== name,
+      ),
+    before,
+  );
   const titles = (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
   const other = titles.findIndex((title) => title !== before);
   assert.ok(other >= 0, `another business to choose besides ${before}`);

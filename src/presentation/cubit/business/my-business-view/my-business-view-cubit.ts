@@ -67,6 +67,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   readonly deleteBusiness: DeleteBusiness;
   readonly loadingCubit: LoadingCubit;
   private readonly services: MyBusinessServices;
+  /** The home switcher's pick; it outlives the loads already under way when it was made. */
+  private pickedId: number | undefined;
 
   constructor(deps: MyBusinessViewDependencies) {
     super(new MyBusinessViewInitial());
@@ -82,7 +84,21 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   }
 
   private show(state: MyBusinessViewState): void {
-    if (this.isOpen) this.emit(state);
+    if (this.isOpen) this.emit(state instanceof MyBusinessViewLoadedState ? this.keepPick(state) : state);
+  }
+
+  /** A list landing after the user's pick keeps it marked while the picked business is still in it. */
+  private keepPick(state: MyBusinessViewLoadedState): MyBusinessViewLoadedState {
+    if (this.pickedId === undefined || state.defaultBusiness?.id === this.pickedId) return state;
+    const at = state.myBusinessList.findIndex((b) => b.id === this.pickedId);
+    if (at < 0) {
+      // the picked business is gone: the server's default shows instead
+      this.pickedId = undefined;
+      return state;
+    }
+    const next = marked(state.myBusinessList, at);
+    this.globals.business.setList(next);
+    return new MyBusinessViewLoadedState(next, next[at]);
   }
 
   /** A write nobody waits for; its failure is only reported. */
@@ -97,24 +113,25 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
 
   /** Cache first: the last list answer and the stored default id; the server when either is missing. */
   async loadLocalJson(): Promise<void> {
+    this.pickedId = undefined;
     this.show(new MyBusinessLoadingState());
     const box = this.services.qelBox();
     const stored = box.get(boxKeys.MY_BUSINESS_LIST_MAP.key) ?? new Map();
-    if (!(stored instanceof Map)) return this.loadBusinessData();
+    if (!(stored instanceof Map)) return this.fetchList();
     const storedId = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
     const defaultId = typeof storedId === 'number' && Number.isInteger(storedId) ? storedId : -1;
-    if (stored.size === 0 || defaultId === -1) return this.loadBusinessData();
+    if (stored.size === 0 || defaultId === -1) return this.fetchList();
     await this.services.delay(cachedListDelayMs);
     let list: MyBusinessViewEntity[];
     try {
       // the text round trip gives a deep copy, so parsing cannot touch the stored value
       const copy = parseJson(stringifyJson(stored as JsonMap)) as JsonMap;
       const model = this.services.readCachedList(copy);
-      if (model.status !== 200 || model.data.length === 0) return this.loadBusinessData();
+      if (model.status !== 200 || model.data.length === 0) return this.fetchList();
       list = carryOverFrames(model.data, this.globals.defaultBusiness);
     } catch (error) {
       this.services.reportError(error);
-      return this.loadBusinessData();
+      return this.fetchList();
     }
     this.globals.business.setList(list);
     await this.loadFromLocalList(defaultId);
@@ -155,6 +172,11 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
    * server's mark chooses the default.
    */
   async loadBusinessData(): Promise<void> {
+    this.pickedId = undefined;
+    return this.fetchList();
+  }
+
+  private async fetchList(): Promise<void> {
     this.show(new MyBusinessLoadingState());
     const answer = foldResource<MyBusinessViewEntity[], MyBusinessViewEntity[] | MyBusinessViewErrorState>(
       await this.getMyBusinessList.call(new NoParams()),
@@ -258,6 +280,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const list = this.globals.myBusinessList;
     if (list === undefined) return;
     const next = marked(list, position);
+    this.pickedId = next[position]?.id;
     this.globals.business.setList(next);
     this.show(new MyBusinessViewLoadedState(next, next[position]));
   }
