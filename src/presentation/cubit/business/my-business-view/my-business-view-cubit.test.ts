@@ -314,7 +314,8 @@ describe('MyBusinessViewCubit changes', () => {
   ])('%s', async (_, dropPicked, shownId, shownMarks) => {
     await cacheAshaList();
     await globals.qelBox!.put('DEFAULT_BUSINESS_ID', 101);
-    if (dropPicked) await new DeleteBusiness(new QELRemoteRepositoryImpl(sample.source)).call(new IdParams(103));
+    if (dropPicked)
+      await new DeleteBusiness(new QELRemoteRepositoryImpl(sample.source)).call(new IdParams(103));
     await fault('/businesses/get', { kind: 'slow', delayMs: 150, times: 1 });
     const { cubit } = makeStore();
     // the header tap: the cached list at once, the server's behind it
