@@ -335,6 +335,34 @@ describe('MyBusinessViewCubit changes', () => {
     expect(globals.defaultBusiness?.id).toBe(101);
   });
 
+  it.each([
+    ['the cached list', 'cache'],
+    ['the server list', 'server'],
+  ])('keeps a default set while %s asked for before it was still on its way', async (_, path) => {
+    const { cubit, services } = makeStore();
+    await cubit.loadBusinessData();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    if (path === 'cache') services.delay.mockImplementationOnce(() => held);
+    else {
+      // the server answers before the new default is set; the answer arrives after it
+      const call = cubit.getMyBusinessList.call.bind(cubit.getMyBusinessList);
+      vi.spyOn(cubit.getMyBusinessList, 'call').mockImplementationOnce(async (params) => {
+        const answer = await call(params);
+        await held;
+        return answer;
+      });
+    }
+    const load = path === 'cache' ? cubit.loadLocalJson() : cubit.loadBusinessData();
+    expect(await cubit.setAsDefault(104, 3)).toBe(true);
+    release();
+    await load;
+    expect(globals.defaultBusiness?.id).toBe(104);
+    expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(104);
+    expect(marks(globals.myBusinessList)).toEqual([104]);
+    expect((cubit.state as MyBusinessViewLoadedState).defaultBusiness?.id).toBe(104);
+  });
+
   it('forgets a pick once the list is loaded again', async () => {
     const { cubit } = makeStore();
     await cubit.loadBusinessData();

@@ -69,6 +69,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   private readonly services: MyBusinessServices;
   /** The home switcher's pick; it outlives the loads already under way when it was made. */
   private pickedId: number | undefined;
+  /** The default last set here; a load asked for before it still carries the old one. */
+  private appliedId: number | undefined;
 
   constructor(deps: MyBusinessViewDependencies) {
     super(new MyBusinessViewInitial());
@@ -85,6 +87,11 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
 
   private show(state: MyBusinessViewState): void {
     if (this.isOpen) this.emit(state instanceof MyBusinessViewLoadedState ? this.keepPick(state) : state);
+  }
+
+  private forgetChoices(): void {
+    this.pickedId = undefined;
+    this.appliedId = undefined;
   }
 
   /** A list landing after the user's pick keeps it marked while the picked business is still in it. */
@@ -113,7 +120,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
 
   /** Cache first: the last list answer and the stored default id; the server when either is missing. */
   async loadLocalJson(): Promise<void> {
-    this.pickedId = undefined;
+    this.forgetChoices();
     this.show(new MyBusinessLoadingState());
     const box = this.services.qelBox();
     const stored = box.get(boxKeys.MY_BUSINESS_LIST_MAP.key) ?? new Map();
@@ -143,7 +150,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const list = this.globals.myBusinessList ?? [];
     if (list.length === 0) return;
     this.markBusinessCreated();
-    const position = list.findIndex((b) => b.id === storedDefaultId);
+    const applied = list.findIndex((b) => b.id === this.appliedId);
+    const position = applied >= 0 ? applied : list.findIndex((b) => b.id === storedDefaultId);
     if (position < 0) {
       const first = this.makeDefault(list, 0, { refresh: true });
       this.show(new MyBusinessViewLoadedState(this.globals.myBusinessList!, first));
@@ -172,7 +180,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
    * server's mark chooses the default.
    */
   async loadBusinessData(): Promise<void> {
-    this.pickedId = undefined;
+    this.forgetChoices();
     return this.fetchList();
   }
 
@@ -193,7 +201,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       this.show(answer);
       return;
     }
-    const list = carryOverFrames(answer, g.defaultBusiness);
+    const applied = answer.findIndex((b) => b.id === this.appliedId);
+    const list = carryOverFrames(applied >= 0 ? marked(answer, applied) : answer, g.defaultBusiness);
     g.business.setList(list);
     g.business.setListUpdated(false);
     this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
@@ -239,6 +248,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       if (before instanceof MyBusinessViewLoadedState) this.show(before);
       return false;
     }
+    this.appliedId = id;
     const g = this.globals;
     const list = g.myBusinessList;
     if (list === undefined) {
