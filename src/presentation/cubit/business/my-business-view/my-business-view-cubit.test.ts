@@ -337,13 +337,14 @@ describe('MyBusinessViewCubit changes', () => {
 
   it.each([
     ['the cached list', 'cache'],
+    ['the cached list, with the next load started after the change,', 'cache then server'],
     ['the server list', 'server'],
   ])('keeps a default set while %s asked for before it was still on its way', async (_, path) => {
     const { cubit, services } = makeStore();
     await cubit.loadBusinessData();
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    if (path === 'cache') services.delay.mockImplementationOnce(() => held);
+    if (path.startsWith('cache')) services.delay.mockImplementationOnce(() => held);
     else {
       // the server answers before the new default is set; the answer arrives after it
       const call = cubit.getMyBusinessList.call.bind(cubit.getMyBusinessList);
@@ -353,8 +354,9 @@ describe('MyBusinessViewCubit changes', () => {
         return answer;
       });
     }
-    const load = path === 'cache' ? cubit.loadLocalJson() : cubit.loadBusinessData();
+    const load = path.startsWith('cache') ? cubit.loadLocalJson() : cubit.loadBusinessData();
     expect(await cubit.setAsDefault(104, 3)).toBe(true);
+    if (path === 'cache then server') await cubit.loadBusinessData();
     release();
     await load;
     expect(globals.defaultBusiness?.id).toBe(104);

@@ -57,6 +57,11 @@ export interface MyBusinessViewDependencies {
   readonly services: MyBusinessServices;
 }
 
+function storedDefaultId(box: Box): number {
+  const id = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
+  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
+}
+
 function marked(list: readonly MyBusinessViewEntity[], position: number): MyBusinessViewEntity[] {
   return list.map((b, i) => b.copyWith({ isDefault: i === position ? 1 : 0 }));
 }
@@ -125,10 +130,11 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const box = this.services.qelBox();
     const stored = box.get(boxKeys.MY_BUSINESS_LIST_MAP.key) ?? new Map();
     if (!(stored instanceof Map)) return this.fetchList();
-    const storedId = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
-    const defaultId = typeof storedId === 'number' && Number.isInteger(storedId) ? storedId : -1;
-    if (stored.size === 0 || defaultId === -1) return this.fetchList();
+    if (stored.size === 0 || storedDefaultId(box) === -1) return this.fetchList();
     await this.services.delay(cachedListDelayMs);
+    // read after the wait: a default set meanwhile is already stored
+    const defaultId = storedDefaultId(box);
+    if (defaultId === -1) return this.fetchList();
     let list: MyBusinessViewEntity[];
     try {
       // the text round trip gives a deep copy, so parsing cannot touch the stored value
