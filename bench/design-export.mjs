@@ -2,7 +2,7 @@
 // layers exported as PNG against encoding a bare 1080 x 1080 surface (its background picture
 // alone) as PNG (goal: at most 1.3x), and against encoding the design's own painted pixels,
 // and 10 s of its animation recorded to MP4 through the browser's media session against the
-// native ffmpeg encoding the same frames (goal: at most 1.5x), and a 10 s clip exported as a
+// native ffmpeg encoding the same frames (goal: at most 1.2x), and a 10 s clip exported as a
 // template's video under the design through the session against the native ffmpeg running the
 // export's own list (goal: at most 1.5x). Run by hand:
 // node bench/design-export.mjs [--runs N] [--video-only] [--keep FOLDER]
