@@ -113,6 +113,12 @@ describe('recordDesign', () => {
       expect(frame.unchanged).toBe(false);
     }
     expect(new Set(corners.slice(10).map(String)).size).toBe(2);
+    // its player's picture is of the moment, not of frame k: never painted in parts
+    expect(recording.framesFrom).toBeUndefined();
+    const played = recordingJob(recording, 20, '/documents/out.mp4').encode?.source;
+    expect(played?.kind === 'frames' && played.framesFrom).toBeFalsy();
+    const rests = recordingJob(still, 20, '/documents/out.mp4').encode?.source;
+    expect(rests?.kind === 'frames' && typeof rests.framesFrom).toBe('function');
   });
 
   it('paints the frames from any k on a surface of its own: the same pixels as the whole reading', async () => {
@@ -125,9 +131,11 @@ describe('recordDesign', () => {
       return out;
     };
     const whole = await read(recording.frames);
+    const { framesFrom } = recording;
+    if (framesFrom === undefined) throw new Error('no reading from any frame');
     // while the square moves, at the first frame at rest, and after it
     for (const first of [3, 8, 9, 14]) {
-      const part = await read(recording.framesFrom(first));
+      const part = await read(framesFrom(first));
       expect(part.map((frame) => frame.pixels)).toEqual(whole.slice(first).map((frame) => frame.pixels));
       // a part starts from a picture of its own, never "the one before"
       expect(part[0].unchanged).toBe(false);
@@ -136,10 +144,7 @@ describe('recordDesign', () => {
       );
     }
     // both readings go on side by side, each on its own surface
-    const [a, b] = [
-      recording.framesFrom(2)[Symbol.asyncIterator](),
-      recording.frames[Symbol.asyncIterator](),
-    ];
+    const [a, b] = [framesFrom(2)[Symbol.asyncIterator](), recording.frames[Symbol.asyncIterator]()];
     const fromA = (await a.next()).value;
     await b.next();
     await b.next();

@@ -57,10 +57,11 @@ export interface Recording {
   /** the frames in order; each reading paints them again from the first */
   readonly frames: AsyncIterable<RecordedFrame>;
   /**
-   * the frames from `first` on, on a surface of their own: the recording is the same at every
-   * reading, so parts of it can be painted side by side; `first` itself is always painted
+   * the frames from `first` on, on a surface of their own, so that parts of the recording are
+   * painted side by side; `first` itself is always painted. Only where every reading paints the
+   * same frames: absent while a video element plays, whose picture is its player's of the moment
    */
-  framesFrom(first: number): AsyncIterable<RecordedFrame>;
+  readonly framesFrom?: (first: number) => AsyncIterable<RecordedFrame>;
 }
 
 /** Loads the faces and pictures, then records; rejects with `FrameFontUnavailableError` first. */
@@ -90,9 +91,8 @@ export async function recordDesign(
   const scale = displayScale(view.geometry);
   // once every effect has ended the design stands still: later frames are the last one again,
   // unless a video element's picture moves on
-  const restsAtMs = document.stickerList.some((item) => item.isVideo)
-    ? Number.POSITIVE_INFINITY
-    : animationsEndMs(document);
+  const playsVideo = document.stickerList.some((item) => item.isVideo);
+  const restsAtMs = playsVideo ? Number.POSITIVE_INFINITY : animationsEndMs(document);
   const layers = designLayers(document, hasFrameLayer(document, base));
   // from when each layer looks the same in every frame: the background and frame always, an
   // element once its effect has ended, a video element never
@@ -144,6 +144,8 @@ export async function recordDesign(
     height,
     frameCount,
     frames: { [Symbol.asyncIterator]: () => frames() },
-    framesFrom: (first) => ({ [Symbol.asyncIterator]: () => frames(first) }),
+    ...(playsVideo
+      ? {}
+      : { framesFrom: (first: number) => ({ [Symbol.asyncIterator]: () => frames(first) }) }),
   };
 }

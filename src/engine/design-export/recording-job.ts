@@ -18,10 +18,11 @@ export function recordingJob(recording: Recording, fps: number, outputPath: stri
         yield frame.unchanged ? sameFrame : (frame.picture as unknown as PaintedFrame);
     },
   });
+  const { framesFrom } = recording;
   return paintedFramesJobOf({
     // each attempt (a fallback after a failed browser encode) paints from the first frame again
     frames: streamed(recording.frames),
-    framesFrom: (first) => streamed(recording.framesFrom(first)),
+    ...(framesFrom === undefined ? {} : { framesFrom: (first: number) => streamed(framesFrom(first)) }),
     frameCount: recording.frameCount,
     frameRate: fps,
     size: { width: recording.width, height: recording.height },
