@@ -8,7 +8,14 @@
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, sampleStoredUser, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import {
+  assert,
+  sampleStoredUser,
+  settingsStored,
+  storeSampleUser,
+  test,
+  turnOnTestHooks,
+} from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -93,6 +100,7 @@ async function browseToBuilder(t, L, shots) {
   // with in-house ads the start shows its app-open ad during the splash, before the home
   await turnOnTestHooks(page, {}, { keepSplash: true });
   await page.goto(t.appUrl);
+  await settingsStored(page);
   await storeSampleUser(page, ravi);
   await page.goto(t.appUrl);
   await waitForTopRoute(page, '/custom_screen_ads', 25_000);

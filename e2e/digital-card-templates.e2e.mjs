@@ -10,6 +10,7 @@ import { chooseHindi } from './post-screen.mjs';
 import {
   assert,
   sampleStoredUser,
+  settingsStored,
   storeSampleUser,
   test,
   turnOnTestHooks,
@@ -55,6 +56,7 @@ async function startSignedIn(
   // the in-house ads come with what the start loads while the splash plays, its app-open ad first
   await turnOnTestHooks(page, {}, { keepSplash: inHouseAds });
   await page.goto(t.appUrl);
+  if (inHouseAds) await settingsStored(page);
   await storeSampleUser(page, inHouseAds ? sampleStoredUser : kiran);
   await page.goto(t.appUrl);
   if (inHouseAds) {

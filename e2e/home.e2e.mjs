@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { chooseHindi } from './post-screen.mjs';
-import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import { assert, settingsStored, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -15,11 +15,12 @@ import { smallTapTargets } from './tap-targets.mjs';
 
 const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: english.main_tab1 });
 
-async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
+async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false, withAds = false } = {}) {
   const { page } = t;
   // the app-open ad comes with the ads the start loads while the splash plays
   await turnOnTestHooks(page, {}, { keepSplash: appOpenAd });
   await page.goto(t.appUrl);
+  if (withAds) await settingsStored(page);
   await storeSampleUser(page);
   await page.goto(t.appUrl);
   await settleOnHome(page, { appOpenAd });
@@ -131,7 +132,7 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
     const { page, backend } = t;
     await backend.adsProfile(profile);
     const checks = watchPage(page);
-    await startSignedIn(t, { appOpenAd: profile === 'in-house' });
+    await startSignedIn(t, { appOpenAd: profile === 'in-house', withAds: true });
     const home = feed(page);
     const listSlot = home.locator('.qel-feed-list-ad').first();
     // the feed, its drawn thumbnails and the ad slots come on a busy machine too

@@ -234,6 +234,44 @@ export async function storeSampleUser(page, record = sampleStoredUser) {
 }
 
 /**
+ * Waits until the signed-out start has stored the general settings it fetched, as a sign-in leaves
+ * them. A stored user without them starts with none, and when its home answer comes before its
+ * settings answer the app rightly decides that load's ads without them: no app-open ad, no in-house
+ * slot and no banner until the next home load.
+ * @param {import('playwright-core').Page} page
+ */
+export async function settingsStored(page) {
+  await page.waitForFunction(
+    () => {
+      const w = /** @type {any} */ (window);
+      if (w.__settingsStored === true) return true;
+      if (w.__readingSettings === true) return false;
+      w.__readingSettings = true;
+      const open = indexedDB.open('qel', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      open.onerror = () => {
+        w.__readingSettings = false;
+      };
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('entries', 'readonly');
+        const read = tx.objectStore('entries').get(['GENERAL_SETTING_BOX', 'GENERAL_SETTING_DATA']);
+        read.onsuccess = () => {
+          w.__settingsStored = read.result !== undefined;
+        };
+        tx.oncomplete = () => {
+          db.close();
+          w.__readingSettings = false;
+        };
+      };
+      return false;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/**
  * Turns the app's test hooks on for every load of `page`, with `hooks` in them (a SIM country, say).
  * The splash does not wait for its media's length (4 to 10 s at every start) unless `keepSplash`:
  * a journey that judges what a start does while the splash plays (the settings it stores, the ads

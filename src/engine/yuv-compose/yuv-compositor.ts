@@ -52,6 +52,8 @@ export interface YuvCompositor {
    * premultiplied limited-range BT.709 YUV with its alpha, the chroma's alpha the 2x2 mean.
    */
   prepareLayer(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PreparedLayer;
+  /** Gives a layer's memory back once its job is done; using the layer after that throws. */
+  release(layer: PreparedLayer): void;
   compose(job: ComposeJob): void;
   /** limited-range BT.709 I420 of RGBA (or BGRA) pixels, the same bytes as the page's converter */
   rgbaToI420(
