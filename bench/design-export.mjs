@@ -2,13 +2,13 @@
 // layers exported as PNG against encoding a bare 1080 x 1080 surface (its background picture
 // alone) as PNG (goal: at most 1.3x), and against encoding the design's own painted pixels,
 // and 10 s of its animation recorded to MP4 through the browser's media session against the
-// native ffmpeg encoding the same frames (goal: at most 1.5x), and a 10 s clip exported as a
+// native ffmpeg encoding the same frames (goal: at most 1.2x), and a 10 s clip exported as a
 // template's video under the design through the session against the native ffmpeg running the
 // export's own list (goal: at most 1.5x). Run by hand:
-// node bench/design-export.mjs [--runs N]
+// node bench/design-export.mjs [--runs N] [--video-only] [--keep FOLDER]
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
@@ -28,6 +28,39 @@ function nativeEncode(folder) {
   );
   if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
   return performance.now() - started;
+}
+
+/** The matrix a file's pictures were made with: its tag, else BT.601 (what ffmpeg turns RGB into). */
+function matrixOf(folder, name) {
+  const probe = spawnSync(
+    '/usr/bin/ffprobe',
+    [
+      ...['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=color_space', '-of', 'csv=p=0'],
+      name,
+    ],
+    { cwd: folder },
+  );
+  const tag = probe.stdout.toString().trim();
+  return tag === 'bt709' ? 'bt709' : 'bt601';
+}
+
+/**
+ * The PSNR (dB, average over the frames and the R, G, B planes) of an MP4 against the painted
+ * frames it was made from, the MP4 turned into RGB with its own colour tags.
+ */
+function psnrAgainstFrames(folder, name) {
+  const done = spawnSync(
+    '/usr/bin/ffmpeg',
+    [
+      ...['-hide_banner', '-i', name, '-framerate', String(fps), '-i', 'f%04d.png', '-lavfi'],
+      `[0:v]scale=in_color_matrix=${matrixOf(folder, name)}:in_range=tv:flags=accurate_rnd+full_chroma_int+bitexact,` +
+        `format=gbrp,settb=1/${fps},setpts=N[a];[1:v]format=gbrp,settb=1/${fps},setpts=N[b];[a][b]psnr`,
+      ...['-f', 'null', '-'],
+    ],
+    { cwd: folder },
+  );
+  const match = /PSNR .*average:([\d.]+|inf)/.exec(done.stderr.toString());
+  return match === null ? Number.NaN : Number(match[1]);
 }
 
 /** A 10 s 1280 x 720 clip with sound, as a phone's camera might give. */
@@ -54,10 +87,37 @@ function nativeList(folder, args) {
   return performance.now() - started;
 }
 
+/** The PNG export against a bare surface and against encoding its painted pixels, printed. */
+async function stillExports(page, runs) {
+  const stills = await page.evaluate((n) => window.designExport.stills(n), runs);
+  const designMs = median(stills.design);
+  const bareMs = median(stills.bare);
+  const stillRatio = designMs / bareMs;
+  const outsideMs = designMs - median(stills.encode);
+  console.log(
+    `PNG of a 1080 x 1080 design of 20 layers: ${designMs.toFixed(1)} ms (${outsideMs.toFixed(1)} ms of it outside the` +
+      ` encoder) against ${bareMs.toFixed(1)} ms for its background alone on a bare surface (median of ${runs});` +
+      ` ratio ${stillRatio.toFixed(2)} — goal at most 1.3: ${stillRatio <= 1.3 ? 'met' : 'not met'};` +
+      ` against encoding the same painted pixels alone: ${(designMs / median(stills.encode)).toFixed(2)}`,
+  );
+  console.log('  encoders on the same painted design (median ms, bytes):');
+  for (const [name, { ms, bytes }] of Object.entries(stills.encoders))
+    console.log(
+      `    ${name.padEnd(16)} ${median(ms).toFixed(1).padStart(6)} ms  ${String(bytes).padStart(8)} bytes`,
+    );
+}
+
 async function main() {
   const runs = runsOption(9);
+  // the design's video alone: no PNG, no clip under the design
+  const videoOnly = process.argv.includes('--video-only');
   const browser = await launchChromium();
-  const folder = await mkdtemp(path.join(tmpdir(), 'design-export-bench-'));
+  const kept = process.argv.indexOf('--keep');
+  const folder =
+    kept >= 0
+      ? path.resolve(process.argv[kept + 1])
+      : await mkdtemp(path.join(tmpdir(), 'design-export-bench-'));
+  await mkdir(folder, { recursive: true });
   try {
     const { page } = await openHarnessPage(browser, {
       name: 'design-export',
@@ -71,36 +131,46 @@ async function main() {
         ),
     });
 
-    const stills = await page.evaluate((n) => window.designExport.stills(n), runs);
-    const designMs = median(stills.design);
-    const bareMs = median(stills.bare);
-    const stillRatio = designMs / bareMs;
-    const outsideMs = designMs - median(stills.encode);
-    console.log(
-      `PNG of a 1080 x 1080 design of 20 layers: ${designMs.toFixed(1)} ms (${outsideMs.toFixed(1)} ms of it outside the` +
-        ` encoder) against ${bareMs.toFixed(1)} ms for its background alone on a bare surface (median of ${runs});` +
-        ` ratio ${stillRatio.toFixed(2)} — goal at most 1.3: ${stillRatio <= 1.3 ? 'met' : 'not met'};` +
-        ` against encoding the same painted pixels alone: ${(designMs / median(stills.encode)).toFixed(2)}`,
-    );
-    console.log('  encoders on the same painted design (median ms, bytes):');
-    for (const [name, { ms, bytes }] of Object.entries(stills.encoders))
-      console.log(
-        `    ${name.padEnd(16)} ${median(ms).toFixed(1).padStart(6)} ms  ${String(bytes).padStart(8)} bytes`,
-      );
+    if (!videoOnly) await stillExports(page, runs);
 
     const videoRuns = Math.max(1, Math.min(3, runs));
-    const browserMs = [];
+    // today's way (the recording painted and encoded as one part) and the parts side by side,
+    // taken in turn so that both see the same load
+    const ways = { parts: { ms: [], notes: [] }, whole: { ms: [], notes: [] } };
     for (let i = 0; i < videoRuns; i++)
-      browserMs.push((await page.evaluate((s) => window.designExport.video(s), videoSeconds)).ms);
+      for (const [name, way] of Object.entries(ways)) {
+        const made = await page.evaluate(
+          ([s, keep, whole]) => window.designExport.video(s, keep, whole),
+          [videoSeconds, i === videoRuns - 1, name === 'whole'],
+        );
+        way.ms.push(made.ms);
+        way.notes = made.notes;
+        if (made.file !== undefined)
+          await writeFile(path.join(folder, `browser-${name}.mp4`), Buffer.from(made.file, 'base64'));
+      }
     const frames = await page.evaluate((s) => window.designExport.framePngs(s), videoSeconds);
     const nativeMs = [];
     for (let i = 0; i < videoRuns; i++) nativeMs.push(nativeEncode(folder));
-    const videoRatio = median(browserMs) / median(nativeMs);
+    const native = median(nativeMs);
+    const videoRatio = median(ways.parts.ms) / native;
     console.log(
       `MP4 of ${videoSeconds} s of its animation (${frames} frames at ${fps} fps): recorded and encoded in the browser` +
-        ` ${(median(browserMs) / 1000).toFixed(2)} s against ${(median(nativeMs) / 1000).toFixed(2)} s for the native ffmpeg` +
-        ` encoding the same frames (median of ${videoRuns}); ratio ${videoRatio.toFixed(2)} — goal at most 1.5: ${videoRatio <= 1.5 ? 'met' : 'not met'}`,
+        ` ${(median(ways.parts.ms) / 1000).toFixed(2)} s against ${(native / 1000).toFixed(2)} s for the native ffmpeg` +
+        ` encoding the same frames (median of ${videoRuns}); ratio ${videoRatio.toFixed(2)} — goal at most 1.2: ${videoRatio <= 1.2 ? 'met' : 'not met'}` +
+        ` (load ${loadavg()
+          .map((l) => l.toFixed(1))
+          .join(' ')})`,
     );
+    console.log(
+      `  as one part: ${(median(ways.whole.ms) / 1000).toFixed(2)} s, ratio ${(median(ways.whole.ms) / native).toFixed(2)}`,
+    );
+    const notes = ways.parts.notes.length > 0 ? `; encoder: ${ways.parts.notes.join('; ')}` : '';
+    console.log(
+      `  PSNR in RGB against the painted frames: in parts ${psnrAgainstFrames(folder, 'browser-parts.mp4').toFixed(2)} dB,` +
+        ` as one part ${psnrAgainstFrames(folder, 'browser-whole.mp4').toFixed(2)} dB,` +
+        ` native ${psnrAgainstFrames(folder, 'native.mp4').toFixed(2)} dB${notes}`,
+    );
+    if (videoOnly) return;
 
     makeClip(folder);
     const clip = (await readFile(path.join(folder, 'video.mp4'))).toString('base64');
@@ -123,7 +193,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await rm(folder, { recursive: true, force: true });
+    if (kept < 0) await rm(folder, { recursive: true, force: true });
   }
 }
 

@@ -97,6 +97,7 @@ interface E2eVideoExport {
     quality?: 'medium' | 'high';
     failAfterFrames?: number;
     failJoin?: boolean;
+    fromAnyFrame?: boolean;
     cancelAt?: number;
   }): Promise<{
     ok: boolean;

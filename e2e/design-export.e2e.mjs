@@ -108,6 +108,8 @@ for (const { code, labels: l } of cases) {
     await shownOnShareScreen.mp4(page);
     const mp4 = probeMp4((await savedFile(page, l)).path);
     assert.ok(Math.abs(mp4.durationS - 4) < 0.1, `${mp4.durationS} s`);
+    // every frame once at 60 a second, whichever parts painted and encoded them
+    assert.deepEqual([mp4.fps, mp4.frames], [60, 240]);
     assert.equal(mp4.width % 2, 0);
     assert.equal(mp4.height % 2, 0);
     await checks.check(`the MP4 on the share screen (${code})`);

@@ -221,21 +221,42 @@ test('the business sheet makes another business the default and the feed reloads
   await startSignedIn(t);
   const header = page.locator('.qel-home-page__name-text');
   const before = (await header.innerText()).trim();
+  // the header tap may reload the list from the server: its rows replace the cached ones
+  /** @type {import('playwright-core').Request[]} */
+  const listCalls = [];
+  const onRequest = (/** @type {import('playwright-core').Request} */ request) => {
+    if (request.url().includes('/businesses/get')) listCalls.push(request);
+  };
+  page.on('request', onRequest);
   await page.locator('.qel-home-page__business').click();
   const sheet = page.locator('.qel-home-sheet--business');
   await sheet.locator('.qel-home-sheet__pick').first().waitFor();
-  const rows = sheet.locator('.qel-home-sheet__pick');
-  const titles = (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
-  const other = titles.findIndex((title) => title !== before);
-  assert.ok(other >= 0, `another business to choose besides ${before}`);
+  page.off('request', onRequest);
+  await Promise.all(listCalls.map((request) => request.response()));
+  // the rows as drawn once they offer another business (a reload redraws them)
+  const shown = await page.waitForFunction((name) => {
+    const names = [...document.querySelectorAll('.qel-home-sheet--business .qel-home-sheet__name')].map(
+      (row) => row.textContent?.trim() ?? '',
+    );
+    return names.some((title) => title !== name) && names;
+  }, before);
+  const names = /** @type {string[]} */ (await shown.jsonValue());
+  // a name two profiles share would not tell the rows apart
+  const other = names.find((title) => title !== before && names.indexOf(title) === names.lastIndexOf(title));
+  assert.ok(other !== undefined, `another business to choose besides ${before}`);
   await t.screenshot('home-business-sheet');
-  await rows.nth(other).click();
+  await sheet.getByRole('button', { name: other, exact: true }).click();
+  // the tick follows the pick before it is applied
+  await sheet
+    .locator('.qel-home-sheet__row', { has: page.getByRole('button', { name: other, exact: true }) })
+    .getByRole('img', { name: english.business_default })
+    .waitFor();
   const reloaded = page.waitForRequest((request) => request.url().includes('/home/get'));
   await sheet.locator('.qel-home-sheet__apply').click();
   await reloaded;
   await page.waitForFunction(
     (name) => document.querySelector('.qel-home-page__name-text')?.textContent?.trim() === name,
-    titles[other],
+    other,
   );
   await feed(page).locator('.qel-feed-row').first().waitFor();
   await checks.check('the home after a change of business');

@@ -124,7 +124,7 @@ for (const { name, failJoin, keys, debug } of [
     name: 'by one encoder when its parts do not join',
     failJoin: true,
     keys: [0],
-    debug: ["the clip's parts could not be joined"],
+    debug: ['the parts could not be joined'],
   },
 ]) {
   test(`the video maker's story export through the browser encoder, ${name}: 1080 x 1920, the clip's length and sound, the border`, async (t) => {
@@ -229,12 +229,66 @@ test('painted frames whose browser encode fails go to FFmpeg raw, read again fro
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 
+for (const { name, options, keys, debug } of [
+  // three encoders from key frames of their own, the two at rest beside the one still painted
+  { name: 'in three parts side by side', options: {}, keys: [0, 2, 4], debug: 'browser encoder: done' },
+  {
+    name: 'by one encoder when the parts do not join',
+    options: { failJoin: true },
+    keys: [0],
+    debug: 'the parts could not be joined',
+  },
+  {
+    name: 'by FFmpeg raw when the browser encode fails, read again from the first',
+    options: { failAfterFrames: 10 },
+    keys: undefined,
+    debug: 'browser encoder failed',
+  },
+]) {
+  test(`painted frames from a painter that starts anywhere, ${name}: every frame once, the square at rest`, async (t) => {
+    await open(t);
+    const result = await runVideoExport(t.page, {
+      encoder: 'browser',
+      kind: 'frames',
+      fromAnyFrame: true,
+      ...options,
+    });
+    assert.ok(result.ok, result.log);
+    assert.ok(
+      result.debug.some((line) => line.startsWith(debug)),
+      result.debug.join('\n'),
+    );
+    assert.ok(
+      result.ratios.some((r) => r > 0.3 && r < 0.9),
+      'progress between start and end',
+    );
+    const file = await mp4File(result.mp4);
+    const mp4 = probeMp4(file);
+    assert.deepEqual([mp4.width, mp4.height, mp4.fps, mp4.frames], [1080, 1080, 25, 150]);
+    assert.ok(Math.abs(mp4.videoDurationS - 6) <= frameS, `${mp4.videoDurationS} s`);
+    assert.deepEqual([mp4.colourRange, mp4.colourMatrix], ['tv', 'bt709']);
+    const packets = videoPackets(file);
+    assert.equal(packets.count, 150);
+    if (keys !== undefined) assert.deepEqual(packets.keys, keys);
+    // each part's frames are the resting square, not a frame of another part or a blank one
+    for (const atS of [1.5, 3, 5.96]) {
+      const frame = pixelsOfFrame(file, atS);
+      const [r, g, b] = frame.at(490, 500);
+      assert.ok(b > 200 && r < 60 && g < 60, `the square at rest at ${atS} s (${r}, ${g}, ${b})`);
+      const [r2, , b2] = frame.at(150, 500);
+      assert.ok(r2 > 200 && b2 < 60, `red where the square started at ${atS} s (${r2}, ${b2})`);
+    }
+  });
+}
+
 test('a cancelled job stops and leaves no file: a clip, and painted frames cancelled among their repeats', async (t) => {
   const { clipUrl } = await open(t);
   for (const options of [
     { clipUrl, durationMs: 4000, cancelAt: 0.2 },
     // frames 30 to 49 are the one before again
     { kind: /** @type {const} */ ('frames'), cancelAt: 0.62 },
+    // in parts, one of them still painting
+    { kind: /** @type {const} */ ('frames'), fromAnyFrame: true, cancelAt: 0.1 },
   ]) {
     const result = await runVideoExport(t.page, { encoder: 'browser', ...options });
     assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);

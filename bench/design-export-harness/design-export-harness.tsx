@@ -40,8 +40,16 @@ declare global {
         encode: number[];
         encoders: Record<string, { ms: number[]; bytes: number }>;
       }>;
-      /** ms of recording `seconds` of the animation to MP4 through the session, and the file's size */
-      video(seconds: number): Promise<{ ms: number; bytes: number }>;
+      /**
+       * ms of recording `seconds` of the animation to MP4 through the session, the file's size, the
+       * encoder's notes and, when `keep`, the file (base64); `whole` paints and encodes it as one
+       * part from the first frame to the last, for comparison
+       */
+      video(
+        seconds: number,
+        keep?: boolean,
+        whole?: boolean,
+      ): Promise<{ ms: number; bytes: number; notes: string[]; file?: string }>;
       /** every frame of the same recording as PNG bytes (base64) to `benchFrame`, for the native encoder */
       framePngs(seconds: number): Promise<number>;
       /**
@@ -211,18 +219,22 @@ async function main(): Promise<void> {
       }
       return { design, bare, encode, encoders };
     },
-    video: async (seconds) => {
+    video: async (seconds, keep, whole) => {
+      const notes: string[] = [];
       const started = performance.now();
       const recording = await record(seconds);
+      const job = recordingJob(recording, videoRecordingFps, '/temporary/out.mp4');
+      const { encode } = job;
       const result = await session.runMedia(
-        recordingJob(recording, videoRecordingFps, '/temporary/out.mp4'),
-        {
-          debugPrint: (line) => console.error(line),
-        },
+        whole && encode?.source.kind === 'frames'
+          ? { ...job, encode: { ...encode, source: { ...encode.source, framesFrom: undefined } } }
+          : job,
+        { debugPrint: (line) => notes.push(line) },
       );
       const ms = performance.now() - started;
       if (!result.ok) throw new Error(result.log);
-      return { ms, bytes: (await files.readBytes('/temporary/out.mp4')).length };
+      const bytes = await files.readBytes('/temporary/out.mp4');
+      return { ms, bytes: bytes.length, notes, ...(keep ? { file: base64(bytes) } : {}) };
     },
     videoElement: async (clip) => {
       await files.writeBytes('/temporary/clip.mp4', fromBase64(clip));

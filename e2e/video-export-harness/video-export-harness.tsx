@@ -55,6 +55,8 @@ export interface VideoExportOptions {
   readonly failAfterFrames?: number;
   /** a clip's parts are taken as not joining, so one browser encoder makes it whole */
   readonly failJoin?: boolean;
+  /** painted frames: six seconds, from a painter that starts at any frame, so encoded in parts */
+  readonly fromAnyFrame?: boolean;
   /** the job is cancelled once the bar passes this ratio */
   readonly cancelAt?: number;
 }
@@ -65,35 +67,40 @@ const at = (name: string) => ({ name, path: `/documents/${name}` });
 async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
   const output = at('out.mp4');
   if (options.kind === 'frames') {
-    // two seconds of a square moving over a red frame, painted one frame at a time, from the
-    // first again each time they are read (a fallback reads them again); from frame 30 on it
-    // rests, and those frames are the one before again
-    const canvas = new OffscreenCanvas(1080, 1080);
-    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-    const frames: AsyncIterable<StreamedFrame> = {
+    // a square moving over a red frame, painted one frame at a time, from the first again each
+    // time they are read (a fallback reads them again); from frame 30 on it rests, and those
+    // frames are the one before again. Two seconds; six where the painter starts anywhere, each
+    // reading on a canvas of its own, its first frame always painted
+    const frameCount = options.fromAnyFrame ? 150 : 50;
+    const paintedFrom = (first: number): AsyncIterable<StreamedFrame> => ({
       async *[Symbol.asyncIterator]() {
-        for (let i = 0; i < 50; i++) {
-          if (i >= 30) {
+        const canvas = new OffscreenCanvas(1080, 1080);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        for (let i = first; i < frameCount; i++) {
+          if (i >= 30 && i > first) {
             yield sameFrame;
             continue;
           }
           context.fillStyle = '#ff0000';
           context.fillRect(0, 0, 1080, 1080);
           context.fillStyle = '#0000ff';
-          context.fillRect(100 + i * 10, 400, 200, 200);
+          context.fillRect(100 + Math.min(i, 29) * 10, 400, 200, 200);
           yield canvas;
         }
       },
-    };
+    });
+    const frames = paintedFrom(0);
     if (options.musicUrl !== undefined) {
       await files.writeBytes('/documents/music.mp3', await fetched(options.musicUrl));
     }
     return paintedFramesJobOf({
       frames,
-      frameCount: 50,
+      ...(options.fromAnyFrame ? { framesFrom: paintedFrom } : {}),
+      frameCount,
       size: { width: 1080, height: 1080 },
       quality: 'medium',
-      music: options.musicUrl === undefined ? undefined : { file: at('music.mp3'), durationMs: 2000 },
+      music:
+        options.musicUrl === undefined ? undefined : { file: at('music.mp3'), durationMs: frameCount * 40 },
       output,
     });
   }

@@ -9,7 +9,10 @@ import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
 import { blue, makeBench, red, solid } from '../../test-support/engine/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
-import { exportDesignStill } from './design-still';
+import { displayScale } from '../design-document/canvas-geometry';
+import { type DesignPaintContext, paintDesign, prepareDesign } from '../design-document/design-canvas';
+import { elementAnimator } from '../element-animation/element-animator';
+import { exportDesignStill, exportView } from './design-still';
 import { frameCountOf, gifRecordingFps, recordDesign } from './record-design';
 import { recordingJob } from './recording-job';
 
@@ -110,6 +113,77 @@ describe('recordDesign', () => {
       expect(frame.unchanged).toBe(false);
     }
     expect(new Set(corners.slice(10).map(String)).size).toBe(2);
+    // its player's picture is of the moment, not of frame k: never painted in parts
+    expect(recording.framesFrom).toBeUndefined();
+    const played = recordingJob(recording, 20, '/documents/out.mp4').encode?.source;
+    expect(played?.kind === 'frames' && played.framesFrom).toBeFalsy();
+    const rests = recordingJob(still, 20, '/documents/out.mp4').encode?.source;
+    expect(rests?.kind === 'frames' && typeof rests.framesFrom).toBe('function');
+  });
+
+  it('paints the frames from any k on a surface of its own: the same pixels as the whole reading', async () => {
+    const { bench, doc, view } = await fadingDesign(400);
+    const recording = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps: 20 });
+    const read = async (frames: AsyncIterable<{ unchanged: boolean; pixels(): PaintPixels }>) => {
+      const out: { unchanged: boolean; pixels: number[] }[] = [];
+      for await (const frame of frames)
+        out.push({ unchanged: frame.unchanged, pixels: [...frame.pixels().data] });
+      return out;
+    };
+    const whole = await read(recording.frames);
+    const { framesFrom } = recording;
+    if (framesFrom === undefined) throw new Error('no reading from any frame');
+    // while the square moves, at the first frame at rest, and after it
+    for (const first of [3, 8, 9, 14]) {
+      const part = await read(framesFrom(first));
+      expect(part.map((frame) => frame.pixels)).toEqual(whole.slice(first).map((frame) => frame.pixels));
+      // a part starts from a picture of its own, never "the one before"
+      expect(part[0].unchanged).toBe(false);
+      expect(part.slice(1).map((frame) => frame.unchanged)).toEqual(
+        whole.slice(first + 1).map((frame) => frame.unchanged),
+      );
+    }
+    // both readings go on side by side, each on its own surface
+    const [a, b] = [framesFrom(2)[Symbol.asyncIterator](), recording.frames[Symbol.asyncIterator]()];
+    const fromA = (await a.next()).value;
+    await b.next();
+    await b.next();
+    expect([...fromA.pixels().data]).toEqual(whole[2].pixels);
+  });
+
+  it('copies the layers beneath the lowest moving one into each frame: the pixels of painting them all', async () => {
+    const bench = makeBench();
+    await bench.files.writeBytes('/documents/blue.png', solid(blue));
+    await bench.files.writeBytes('/documents/red.png', solid(red));
+    const picture = (fields: Parameters<typeof makeSticker>[0]) =>
+      makeSticker({ width: 30, height: 30, imageURLOrPath: '/documents/blue.png', ...fields });
+    // beneath the long effect: a picture that never moves, one whose effect ends early; above it
+    // one that never moves, so the copy beneath grows as effects end and is never the whole
+    const doc = makeDoc({
+      bgImagePathOrUrl: '/documents/red.png',
+      bgEffectOpacity: 60,
+      stickerList: [
+        picture({ defaultX: 10, defaultY: 10, angle: 0.3 }),
+        picture({ defaultX: 30, defaultY: 20, animationId: 1, animationDuration: 300 }),
+        picture({ defaultX: 50, defaultY: 40, animationId: 17, animationDuration: 700 }),
+        picture({ defaultX: 45, defaultY: 45, imageURLOrPath: '/documents/red.png', angle: -0.2 }),
+      ],
+    });
+    const view = bench.view({ designWidth: 100, designHeight: 100 });
+    const fps = 20;
+    const recording = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps });
+    const base = { ...exportView(view), isAnimationPlaying: true, recording: true };
+    const prepared = await prepareDesign(doc, base);
+    let k = 0;
+    for await (const frame of recording.frames) {
+      const surface = bench.kit.createSurface(recording.width, recording.height);
+      const animate = elementAnimator((k * 1000) / fps, displayScale(view.geometry));
+      paintDesign(surface.context as DesignPaintContext, doc, { ...base, animate }, prepared);
+      const expected = surface.context.getImageData(0, 0, recording.width, recording.height).data;
+      expect([...frame.pixels().data], `frame ${k}`).toEqual([...expected]);
+      k++;
+    }
+    expect(k).toBe(20);
   });
 
   it('rounds an odd design down to an even recording', async () => {

@@ -11,6 +11,8 @@ import { displayScale } from '../design-document/canvas-geometry';
 import {
   type DesignPaintContext,
   type DesignView,
+  designLayers,
+  hasFrameLayer,
   paintDesign,
   prepareDesign,
 } from '../design-document/design-canvas';
@@ -54,6 +56,12 @@ export interface Recording {
   readonly frameCount: number;
   /** the frames in order; each reading paints them again from the first */
   readonly frames: AsyncIterable<RecordedFrame>;
+  /**
+   * the frames from `first` on, on a surface of their own, so that parts of the recording are
+   * painted side by side; `first` itself is always painted. Only where every reading paints the
+   * same frames: absent while a video element plays, whose picture is its player's of the moment
+   */
+  readonly framesFrom?: (first: number) => AsyncIterable<RecordedFrame>;
 }
 
 /** Loads the faces and pictures, then records; rejects with `FrameFontUnavailableError` first. */
@@ -83,23 +91,61 @@ export async function recordDesign(
   const scale = displayScale(view.geometry);
   // once every effect has ended the design stands still: later frames are the last one again,
   // unless a video element's picture moves on
-  const restsAtMs = document.stickerList.some((item) => item.isVideo)
-    ? Number.POSITIVE_INFINITY
-    : animationsEndMs(document);
-  async function* frames(): AsyncGenerator<RecordedFrame> {
+  const playsVideo = document.stickerList.some((item) => item.isVideo);
+  const restsAtMs = playsVideo ? Number.POSITIVE_INFINITY : animationsEndMs(document);
+  const layers = designLayers(document, hasFrameLayer(document, base));
+  // from when each layer looks the same in every frame: the background and frame always, an
+  // element once its effect has ended, a video element never
+  const layerStillFromMs = layers.map((layer) => {
+    if (layer.kind !== 'element') return 0;
+    const item = document.stickerList[layer.index];
+    if (item.isVideo) return Number.POSITIVE_INFINITY;
+    return item.animationId === 0 ? 0 : item.animationDuration;
+  });
+  const stillUnder = (ms: number) => {
+    const moving = layerStillFromMs.findIndex((from) => ms < from);
+    return moving < 0 ? layers.length : moving;
+  };
+  async function* frames(first = 0): AsyncGenerator<RecordedFrame> {
     const surface = deps.kit.createSurface(width, height);
     const context = surface.context as DesignPaintContext;
+    // the layers beneath the lowest moving one, painted once and copied into each frame
+    let under: { picture: CanvasPicture; count: number } | undefined;
     let paintedAtRest = false;
-    for (let k = 0; k < frameCount; k++) {
+    for (let k = Math.max(0, first); k < frameCount; k++) {
       const ms = (k * 1000) / options.fps;
       const unchanged = paintedAtRest;
       if (!unchanged) {
+        const view = { ...base, animate: elementAnimator(ms, scale) };
+        const still = stillUnder(ms);
+        if (still > 0 && still < layers.length && under?.count !== still) {
+          const beneath = deps.kit.createSurface(width, height);
+          paintDesign(
+            beneath.context as DesignPaintContext,
+            document,
+            view,
+            prepared,
+            layers.slice(0, still),
+          );
+          under = { picture: beneath.picture, count: still };
+        }
         context.clearRect(0, 0, width, height);
-        paintDesign(context, document, { ...base, animate: elementAnimator(ms, scale) }, prepared);
+        if (under !== undefined && under.count === still) {
+          context.drawImage(under.picture, 0, 0);
+          paintDesign(context, document, view, prepared, layers.slice(still));
+        } else paintDesign(context, document, view, prepared, layers);
         paintedAtRest = ms >= restsAtMs;
       }
       yield { picture: surface.picture, unchanged, pixels: () => context.getImageData(0, 0, width, height) };
     }
   }
-  return { width, height, frameCount, frames: { [Symbol.asyncIterator]: frames } };
+  return {
+    width,
+    height,
+    frameCount,
+    frames: { [Symbol.asyncIterator]: () => frames() },
+    ...(playsVideo
+      ? {}
+      : { framesFrom: (first: number) => ({ [Symbol.asyncIterator]: () => frames(first) }) }),
+  };
 }

@@ -7,20 +7,22 @@ import {
   sameFrame,
 } from '../../platform/ffmpeg/media-job';
 import { paintedFramesJobOf } from '../encoder-settings/encoder-settings';
-import type { Recording } from './record-design';
+import type { RecordedFrame, Recording } from './record-design';
 
 export function recordingJob(recording: Recording, fps: number, outputPath: string): MediaJob {
-  const frames: AsyncIterable<StreamedFrame> = {
-    // each attempt (a fallback after a failed browser encode) paints from the first frame again
+  // the kit's pictures are the browser's canvases, which the encoder draws; a frame at rest is the
+  // last one again, neither copied nor converted
+  const streamed = (recorded: AsyncIterable<RecordedFrame>): AsyncIterable<StreamedFrame> => ({
     async *[Symbol.asyncIterator]() {
-      // the kit's pictures are the browser's canvases, which the encoder draws; a frame at rest
-      // is the last one again, neither copied nor converted
-      for await (const frame of recording.frames)
+      for await (const frame of recorded)
         yield frame.unchanged ? sameFrame : (frame.picture as unknown as PaintedFrame);
     },
-  };
+  });
+  const { framesFrom } = recording;
   return paintedFramesJobOf({
-    frames,
+    // each attempt (a fallback after a failed browser encode) paints from the first frame again
+    frames: streamed(recording.frames),
+    ...(framesFrom === undefined ? {} : { framesFrom: (first: number) => streamed(framesFrom(first)) }),
     frameCount: recording.frameCount,
     frameRate: fps,
     size: { width: recording.width, height: recording.height },

@@ -171,6 +171,8 @@ export function videoEditMediaJobOf(job: VideoEditJob): MediaJob {
 export interface PaintedFramesJob {
   /** read from the first frame at each attempt (see `EncodeSource`) */
   readonly frames: AsyncIterable<StreamedFrame>;
+  /** the frames from any index on (see `EncodeSource`); when given, parts are encoded side by side */
+  readonly framesFrom?: (first: number) => AsyncIterable<StreamedFrame>;
   readonly frameCount: number;
   readonly frameRate?: number;
   readonly size: { readonly width: number; readonly height: number };
@@ -189,7 +191,12 @@ export function paintedFramesJobOf(job: PaintedFramesJob): MediaJob {
   const { music } = job;
   const seconds = music?.durationMs === undefined ? undefined : music.durationMs / 1000;
   const encode: BrowserEncodeJob = {
-    source: { kind: 'frames', frames: job.frames, frameCount: job.frameCount },
+    source: {
+      kind: 'frames',
+      frames: job.frames,
+      frameCount: job.frameCount,
+      ...(job.framesFrom === undefined ? {} : { framesFrom: job.framesFrom }),
+    },
     sound: music
       ? { kind: 'replace', path: music.file.path, durationMs: music.durationMs }
       : { kind: 'none' },

@@ -49,9 +49,16 @@ export type EncodeSource =
    * once per attempt, each time from the first frame: a fallback after a failed browser encode
    * reads them again, so give an iterable that starts anew (a generator object reads only once).
    * With `rawFrames` in the job, its fallback feeds these frames to FFmpeg raw. The first frame
-   * is never `sameFrame`.
+   * is never `sameFrame`. `framesFrom`, where the painter can start anywhere, gives the frames
+   * from any index on, its first never `sameFrame`, so that parts are painted and encoded side
+   * by side.
    */
-  | { readonly kind: 'frames'; readonly frames: AsyncIterable<StreamedFrame>; readonly frameCount: number };
+  | {
+      readonly kind: 'frames';
+      readonly frames: AsyncIterable<StreamedFrame>;
+      readonly framesFrom?: (first: number) => AsyncIterable<StreamedFrame>;
+      readonly frameCount: number;
+    };
 
 export type EncodeSound =
   | { readonly kind: 'none' }

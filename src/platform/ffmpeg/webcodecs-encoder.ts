@@ -60,6 +60,11 @@ const maxPainters = 6;
  * faster, even with the frames painted in YUV
  */
 const maxParts = 2;
+/**
+ * parts of painted frames: the page paints every part on its one thread, but where the picture
+ * rests a part is only encoding, which runs beside the part still being painted
+ */
+const maxPaintedParts = 4;
 /** the shortest part worth a key frame and an encoder of its own (two seconds at 25 fps) */
 const minPartFrames = 50;
 
@@ -93,7 +98,7 @@ function configOf(job: BrowserEncodeJob, choice: VideoEncoderChoice): VideoEncod
 }
 
 /** How many parts a clip of `count` frames is encoded in. */
-function partsOf(count: number, most = maxParts): number {
+function partsOf(count: number, most: number): number {
   return Math.max(1, Math.min(most, Math.floor(count / minPartFrames)));
 }
 
@@ -106,12 +111,12 @@ export async function encodeWithWebCodecs(
   if (config === undefined) {
     return { ok: false, reason: 'unsupported', log: `no H.264 configuration of ${job.width}x${job.height}` };
   }
-  const split = await encodeInParts(files, job, config, options, maxParts);
+  const split = await encodeInParts(files, job, config, options, true);
   if (split.ok || split.reason !== 'failed' || !split.inParts || options.failAfterFrames !== undefined)
     return split;
-  // a clip whose parts do not join (or whose split failed otherwise) is made whole by one encoder
-  options.debugPrint?.(`the clip's parts could not be joined (${split.log}); one encoder makes it whole`);
-  return encodeInParts(files, job, config, options, 1);
+  // parts that do not join (or a split that failed otherwise) are made whole by one encoder
+  options.debugPrint?.(`the parts could not be joined (${split.log}); one encoder makes it whole`);
+  return encodeInParts(files, job, config, options, false);
 }
 
 async function encodeInParts(
@@ -119,7 +124,7 @@ async function encodeInParts(
   job: BrowserEncodeJob,
   config: VideoEncoderConfig,
   options: EncodeOptions,
-  parts: number,
+  split: boolean,
 ): Promise<EncodeResult & { inParts?: boolean }> {
   const inputs: Input[] = [];
   const encoders: VideoEncoder[] = [];
@@ -167,7 +172,7 @@ async function encodeInParts(
     // an encode that fails before its first packet never awaits it
     written.catch(() => undefined);
     let encoded = 0;
-    const partCount = frames.parts ? partsOf(frames.count, parts) : 1;
+    const partCount = split ? partsOf(frames.count, frames.parts ?? 1) : 1;
     const joiner = new PartJoiner<EncodedPacket>(partCount, options.failJoin === true, (packet, meta) => {
       written = written.then(() => video.add(packet, meta));
       // awaited at the end; a cancel part-way rejects it with nobody waiting
@@ -192,8 +197,9 @@ async function encodeInParts(
       });
       encoders.push(made);
       made.configure(config);
-      // the workers shared out between the parts, one frame each at most
-      const share = Math.max(1, Math.floor(workers.count / partCount));
+      // a clip's parts decode side by side and share the workers out, one frame each at most;
+      // painted frames come from the page's one thread, so a part may take any idle worker
+      const share = frames.pooled ? workers.count : Math.max(1, Math.floor(workers.count / partCount));
       const painting: Promise<ArrayBuffer>[] = [];
       let sent = from;
       // the picture last encoded: a repeated frame may still need it, so it goes back to the pool
@@ -239,6 +245,8 @@ async function encodeInParts(
         painted.catch(() => undefined);
         painting.push(painted);
         taken++;
+        // the next is painted only once a worker can take it: few frames wait, whatever the parts
+        if (frames.pooled && next !== 'repeat') await workers.idle();
       }
       while (painting.length > 0) await encodeNext();
       await made.flush();
@@ -420,6 +428,12 @@ class Painters {
     this.debugPrint(note);
   }
 
+  /** Settles once a worker has no frame (at once where one is idle, or none is left). */
+  async idle(): Promise<void> {
+    while (this.workers.length > 0 && this.workers.every((worker) => this.pending.has(worker)))
+      await new Promise<void>((resolve) => this.freed.push(resolve));
+  }
+
   /** How many frames can be painting at once. */
   get count(): number {
     return Math.max(1, this.workers.length);
@@ -513,8 +527,10 @@ type SourceFrame =
 
 interface SourceFrames {
   readonly count: number;
-  /** whether `each` takes a part of them (a clip decodes from any time), not only all */
-  readonly parts?: boolean;
+  /** how many parts `each` may take them in (a clip decodes from any time), 1 where only all */
+  readonly parts?: number;
+  /** painted on one thread: each part may have any idle worker, never more than they take */
+  readonly pooled?: boolean;
   /** the frames from index `from` up to `to` (all of them where parts are not taken) */
   readonly each: (from?: number, to?: number) => AsyncIterable<SourceFrame>;
 }
@@ -528,15 +544,22 @@ async function framesOf(
   const { source, frameRate } = job;
   const frameUs = 1_000_000 / frameRate;
   if (source.kind === 'frames') {
+    const { framesFrom } = source;
     return {
       count: source.frameCount,
-      each: async function* () {
-        let index = 0;
+      // a painter that starts anywhere paints each part on a surface of its own
+      parts: framesFrom === undefined ? 1 : maxPaintedParts,
+      pooled: framesFrom !== undefined,
+      each: async function* (from = 0, to = source.frameCount) {
+        let index = from;
         // each painted frame is copied as it comes, before the painter draws the next; an
         // unchanged one is the last picture encoded again
-        for await (const painted of source.frames) {
+        const painter = from === 0 || framesFrom === undefined ? source.frames : framesFrom(from);
+        for await (const painted of painter) {
           const timestamp = Math.round(index++ * frameUs);
           yield painted === sameFrame ? 'repeat' : { frame: new VideoFrame(painted, { timestamp }) };
+          // the next part's first frame is not painted here
+          if (index >= to) break;
         }
       },
     };
@@ -571,7 +594,7 @@ async function framesOf(
   const rotation = track.rotation;
   return {
     count,
-    parts: true,
+    parts: maxParts,
     each: async function* (from = 0, to = count) {
       for await (const frame of framesAtTimes(track, times.slice(from, to))) {
         yield frame === 'repeat' ? frame : { frame, colorSpace, rotation };

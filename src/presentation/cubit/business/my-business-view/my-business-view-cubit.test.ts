@@ -7,6 +7,7 @@ import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remot
 import { AppErrorType } from '../../../../domain/entities/app-error';
 import { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import { IdParams } from '../../../../domain/entities/params';
 import { PostFrameModel } from '../../../../domain/entities/post-frame-model';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import {
@@ -305,6 +306,72 @@ describe('MyBusinessViewCubit changes', () => {
     expect((cubit.state as MyBusinessViewLoadedState).defaultBusiness?.id).toBe(103);
     expect(globals.defaultBusiness?.id).toBe(101);
     expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(101);
+  });
+
+  it.each([
+    ['keeps a pick across a refresh answered after it', false, 103, [103]],
+    ['falls back to the server default when the refresh drops the picked business', true, 101, [101]],
+  ])('%s', async (_, dropPicked, shownId, shownMarks) => {
+    await cacheAshaList();
+    await globals.qelBox!.put('DEFAULT_BUSINESS_ID', 101);
+    if (dropPicked)
+      await new DeleteBusiness(new QELRemoteRepositoryImpl(sample.source)).call(new IdParams(103));
+    await fault('/businesses/get', { kind: 'slow', delayMs: 150, times: 1 });
+    const { cubit } = makeStore();
+    // the header tap: the cached list at once, the server's behind it
+    const cached = cubit.loadLocalJson();
+    const server = cubit.loadBusinessData();
+    await cached;
+    const rows = (cubit.state as MyBusinessViewLoadedState).myBusinessList;
+    cubit.temporyChange(rows.findIndex((b) => b.id === 103));
+    await server;
+    const shown = cubit.state as MyBusinessViewLoadedState;
+    expect(shown.myBusinessList.map((b) => b.id)).toEqual(globals.myBusinessList?.map((b) => b.id));
+    expect(shown.myBusinessList.some((b) => b.id === 103)).toBe(!dropPicked);
+    expect(shown.defaultBusiness?.id).toBe(shownId);
+    expect(marks(shown.myBusinessList)).toEqual(shownMarks);
+    expect(marks(globals.myBusinessList)).toEqual(shownMarks);
+    // nothing is sent for a pick: the session default stays the server's
+    expect(globals.defaultBusiness?.id).toBe(101);
+  });
+
+  it.each([
+    ['the cached list', 'cache'],
+    ['the cached list, with the next load started after the change,', 'cache then server'],
+    ['the server list', 'server'],
+  ])('keeps a default set while %s asked for before it was still on its way', async (_, path) => {
+    const { cubit, services } = makeStore();
+    await cubit.loadBusinessData();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    if (path.startsWith('cache')) services.delay.mockImplementationOnce(() => held);
+    else {
+      // the server answers before the new default is set; the answer arrives after it
+      const call = cubit.getMyBusinessList.call.bind(cubit.getMyBusinessList);
+      vi.spyOn(cubit.getMyBusinessList, 'call').mockImplementationOnce(async (params) => {
+        const answer = await call(params);
+        await held;
+        return answer;
+      });
+    }
+    const load = path.startsWith('cache') ? cubit.loadLocalJson() : cubit.loadBusinessData();
+    expect(await cubit.setAsDefault(104, 3)).toBe(true);
+    if (path === 'cache then server') await cubit.loadBusinessData();
+    release();
+    await load;
+    expect(globals.defaultBusiness?.id).toBe(104);
+    expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(104);
+    expect(marks(globals.myBusinessList)).toEqual([104]);
+    expect((cubit.state as MyBusinessViewLoadedState).defaultBusiness?.id).toBe(104);
+  });
+
+  it('forgets a pick once the list is loaded again', async () => {
+    const { cubit } = makeStore();
+    await cubit.loadBusinessData();
+    cubit.temporyChange(2);
+    await cubit.loadBusinessData();
+    expect((cubit.state as MyBusinessViewLoadedState).defaultBusiness?.id).toBe(101);
+    expect(marks(globals.myBusinessList)).toEqual([101]);
   });
 
   it('emits nothing once its screen has gone, but still replaces the session values', async () => {

@@ -57,6 +57,11 @@ export interface MyBusinessViewDependencies {
   readonly services: MyBusinessServices;
 }
 
+function storedDefaultId(box: Box): number {
+  const id = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
+  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
+}
+
 function marked(list: readonly MyBusinessViewEntity[], position: number): MyBusinessViewEntity[] {
   return list.map((b, i) => b.copyWith({ isDefault: i === position ? 1 : 0 }));
 }
@@ -67,6 +72,10 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   readonly deleteBusiness: DeleteBusiness;
   readonly loadingCubit: LoadingCubit;
   private readonly services: MyBusinessServices;
+  /** The home switcher's pick; it outlives the loads already under way when it was made. */
+  private pickedId: number | undefined;
+  /** The default last set here; a load asked for before it still carries the old one. */
+  private appliedId: number | undefined;
 
   constructor(deps: MyBusinessViewDependencies) {
     super(new MyBusinessViewInitial());
@@ -82,7 +91,26 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   }
 
   private show(state: MyBusinessViewState): void {
-    if (this.isOpen) this.emit(state);
+    if (this.isOpen) this.emit(state instanceof MyBusinessViewLoadedState ? this.keepPick(state) : state);
+  }
+
+  private forgetChoices(): void {
+    this.pickedId = undefined;
+    this.appliedId = undefined;
+  }
+
+  /** A list landing after the user's pick keeps it marked while the picked business is still in it. */
+  private keepPick(state: MyBusinessViewLoadedState): MyBusinessViewLoadedState {
+    if (this.pickedId === undefined || state.defaultBusiness?.id === this.pickedId) return state;
+    const at = state.myBusinessList.findIndex((b) => b.id === this.pickedId);
+    if (at < 0) {
+      // the picked business is gone: the server's default shows instead
+      this.pickedId = undefined;
+      return state;
+    }
+    const next = marked(state.myBusinessList, at);
+    this.globals.business.setList(next);
+    return new MyBusinessViewLoadedState(next, next[at]);
   }
 
   /** A write nobody waits for; its failure is only reported. */
@@ -97,24 +125,26 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
 
   /** Cache first: the last list answer and the stored default id; the server when either is missing. */
   async loadLocalJson(): Promise<void> {
+    this.forgetChoices();
     this.show(new MyBusinessLoadingState());
     const box = this.services.qelBox();
     const stored = box.get(boxKeys.MY_BUSINESS_LIST_MAP.key) ?? new Map();
-    if (!(stored instanceof Map)) return this.loadBusinessData();
-    const storedId = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
-    const defaultId = typeof storedId === 'number' && Number.isInteger(storedId) ? storedId : -1;
-    if (stored.size === 0 || defaultId === -1) return this.loadBusinessData();
+    if (!(stored instanceof Map)) return this.fetchList();
+    if (stored.size === 0 || storedDefaultId(box) === -1) return this.fetchList();
     await this.services.delay(cachedListDelayMs);
+    // read after the wait: a default set meanwhile is already stored
+    const defaultId = storedDefaultId(box);
+    if (defaultId === -1) return this.fetchList();
     let list: MyBusinessViewEntity[];
     try {
       // the text round trip gives a deep copy, so parsing cannot touch the stored value
       const copy = parseJson(stringifyJson(stored as JsonMap)) as JsonMap;
       const model = this.services.readCachedList(copy);
-      if (model.status !== 200 || model.data.length === 0) return this.loadBusinessData();
+      if (model.status !== 200 || model.data.length === 0) return this.fetchList();
       list = carryOverFrames(model.data, this.globals.defaultBusiness);
     } catch (error) {
       this.services.reportError(error);
-      return this.loadBusinessData();
+      return this.fetchList();
     }
     this.globals.business.setList(list);
     await this.loadFromLocalList(defaultId);
@@ -126,7 +156,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const list = this.globals.myBusinessList ?? [];
     if (list.length === 0) return;
     this.markBusinessCreated();
-    const position = list.findIndex((b) => b.id === storedDefaultId);
+    const applied = list.findIndex((b) => b.id === this.appliedId);
+    const position = applied >= 0 ? applied : list.findIndex((b) => b.id === storedDefaultId);
     if (position < 0) {
       const first = this.makeDefault(list, 0, { refresh: true });
       this.show(new MyBusinessViewLoadedState(this.globals.myBusinessList!, first));
@@ -155,6 +186,11 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
    * server's mark chooses the default.
    */
   async loadBusinessData(): Promise<void> {
+    this.forgetChoices();
+    return this.fetchList();
+  }
+
+  private async fetchList(): Promise<void> {
     this.show(new MyBusinessLoadingState());
     const answer = foldResource<MyBusinessViewEntity[], MyBusinessViewEntity[] | MyBusinessViewErrorState>(
       await this.getMyBusinessList.call(new NoParams()),
@@ -171,7 +207,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       this.show(answer);
       return;
     }
-    const list = carryOverFrames(answer, g.defaultBusiness);
+    const applied = answer.findIndex((b) => b.id === this.appliedId);
+    const list = carryOverFrames(applied >= 0 ? marked(answer, applied) : answer, g.defaultBusiness);
     g.business.setList(list);
     g.business.setListUpdated(false);
     this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
@@ -217,6 +254,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       if (before instanceof MyBusinessViewLoadedState) this.show(before);
       return false;
     }
+    this.appliedId = id;
     const g = this.globals;
     const list = g.myBusinessList;
     if (list === undefined) {
@@ -258,6 +296,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const list = this.globals.myBusinessList;
     if (list === undefined) return;
     const next = marked(list, position);
+    this.pickedId = next[position]?.id;
     this.globals.business.setList(next);
     this.show(new MyBusinessViewLoadedState(next, next[position]));
   }
