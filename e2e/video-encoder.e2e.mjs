@@ -83,10 +83,20 @@ async function open(/** @type {TestContext} */ t) {
 
 test('the browser encoder frames a clip: 1080 x 1080 at 25 fps, the clip length, its sound, the border', async (t) => {
   const { clipUrl } = await open(t);
-  const running = runVideoExport(t.page, { encoder: 'browser', clipUrl, durationMs: 4000 });
-  await t.page.getByRole('progressbar').waitFor();
-  const result = await running;
+  // the bar, however briefly it shows: the export takes well under a second
+  await t.page.evaluate(() => {
+    const seen = { bar: false };
+    /** @type {{ __barSeen?: { bar: boolean } }} */ (window).__barSeen = seen;
+    new MutationObserver(() => {
+      seen.bar ||= document.querySelector('[role="progressbar"]') !== null;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const result = await runVideoExport(t.page, { encoder: 'browser', clipUrl, durationMs: 4000 });
   assert.ok(result.ok, result.log);
+  assert.ok(
+    await t.page.evaluate(() => /** @type {{ __barSeen?: { bar: boolean } }} */ (window).__barSeen?.bar),
+    'the progress bar showed',
+  );
   assert.ok(
     result.debug.some((line) => line.startsWith('browser encoder: done')),
     result.debug.join('\n'),
