@@ -9,19 +9,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pixelsOfFrame, probeMp4 } from './mp4-probe.mjs';
 import { assert, test } from './support.mjs';
-import { openVideoExport, runVideoExport } from './video-export-page.mjs';
+import { mp4File, openVideoExport, runVideoExport } from './video-export-page.mjs';
 
 /** @import { TestContext } from './support.mjs' */
 
 const frameS = 0.04;
-
-/** Writes the base64 MP4 to a file of its own and answers its path. */
-async function mp4File(/** @type {string | undefined} */ base64) {
-  assert.ok(base64, 'an MP4 came back');
-  const file = path.join(await mkdtemp(path.join(tmpdir(), 'video-encoder-')), 'out.mp4');
-  await writeFile(file, Buffer.from(base64, 'base64'));
-  return file;
-}
 
 function assertRedBorder(/** @type {string} */ file) {
   const frame = pixelsOfFrame(file, 1);

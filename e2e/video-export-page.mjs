@@ -1,5 +1,8 @@
 // Opens the video-export harness (e2e/video-export-harness/) for the browser test and the export
 // bench, under "/__video-export/" of the app's address, with the FFmpeg cores beside it.
+import assert from 'node:assert/strict';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ffmpegCorePlugin } from '../scripts/ffmpeg-core-plugin.mjs';
 import { separateEntry } from './separate-entry.mjs';
@@ -46,4 +49,12 @@ export async function openVideoExport(page, { appUrl, servedAt }) {
  */
 export function runVideoExport(page, options) {
   return page.evaluate((o) => window.videoExport.run(o), options);
+}
+
+/** Writes a job's base64 MP4 to a file of its own and answers its path. */
+export async function mp4File(/** @type {string | undefined} */ base64) {
+  assert.ok(base64, 'an MP4 came back');
+  const file = path.join(await mkdtemp(path.join(tmpdir(), 'video-export-')), 'out.mp4');
+  await writeFile(file, Buffer.from(base64, 'base64'));
+  return file;
 }

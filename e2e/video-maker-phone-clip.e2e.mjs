@@ -1,13 +1,10 @@
 // The video maker's story export of phone clips through the browser encoder, made twice: with the
 // YUV kernels, and drawn on a canvas where the kernels cannot load. The two must show the same
 // picture: a frame turned the wrong way or read in the wrong range is the fault to catch.
-import { mkdtemp, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { clipBytes } from './clip-fixtures.mjs';
 import { pixelsOfFrame, probeMp4 } from './mp4-probe.mjs';
 import { assert, test } from './support.mjs';
-import { openVideoExport, runVideoExport } from './video-export-page.mjs';
+import { mp4File, openVideoExport, runVideoExport } from './video-export-page.mjs';
 
 /** @import { TestContext } from './support.mjs' */
 
@@ -26,9 +23,7 @@ async function makeStory(/** @type {TestContext} */ t, /** @type {string} */ cli
     durationMs: 2000,
   });
   assert.ok(result.ok, result.log);
-  assert.ok(result.mp4, 'an MP4 came back');
-  const file = path.join(await mkdtemp(path.join(tmpdir(), 'maker-phone-')), 'out.mp4');
-  await writeFile(file, Buffer.from(result.mp4, 'base64'));
+  const file = await mp4File(result.mp4);
   return { file, debug: result.debug };
 }
 
