@@ -1,13 +1,16 @@
 // A worker that paints frames of an animation with the canvas player, on white, each handed back
-// as the encoder takes it (I420): several of them paint while the page's thread feeds the encoder.
+// as the encoder takes it (I420, converted with the page's YUV kernels where they start): several
+// of them paint while the page's thread feeds the encoder.
 // first: the player looks for a document as it loads
 import './lottie-worker-document';
 import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
 import { withPicturesInPixels } from '../engine/animated-templates/template-animation';
-import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
+import { i420Size } from '../platform/ffmpeg/rgba-to-i420';
 import { whenLoaded } from '../presentation/widgets/lottie-loaded';
+import { type I420Converter, i420Converter } from './lottie-i420';
 import { readPicture, readPictures, unreadPictures } from './lottie-worker-document';
 
 let painting:
@@ -15,6 +18,7 @@ let painting:
       animation: AnimationItem;
       canvas: OffscreenCanvas;
       context: OffscreenCanvasRenderingContext2D;
+      converter: I420Converter;
     }
   | undefined;
 
@@ -69,7 +73,14 @@ async function withSharpPictures(data: unknown): Promise<unknown> {
   return ratios.size === 0 ? data : withPicturesInPixels(data, ratios);
 }
 
-async function setUp({ data, width, height }: { data: unknown; width: number; height: number }) {
+async function setUp({
+  data,
+  width,
+  height,
+  kernels,
+}: Extract<CanvasPaintRequest, { setup: unknown }>['setup']) {
+  // the kernels start while the player loads
+  const converter = i420Converter(kernels, createYuvCompositor);
   const canvas = new OffscreenCanvas(width, height);
   // read back every frame: a canvas kept in memory saves copying it off the GPU
   const context = canvas.getContext('2d', { alpha: false, willReadFrequently: true });
@@ -94,7 +105,8 @@ async function setUp({ data, width, height }: { data: unknown; width: number; he
   const animation = lottie.loadAnimation(settings as AnimationConfigWithData<'canvas'>);
   await whenLoaded(animation);
   if (unreadPictures.length > 0) throw new Error(`Pictures not read: ${unreadPictures.join('; ')}`);
-  painting = { animation, canvas, context };
+  painting = { animation, canvas, context, converter: await converter };
+  return painting.converter;
 }
 
 /** Buffers of pictures the page has taken, for the next frames. */
@@ -104,7 +116,7 @@ let pixels = new Uint8Array(0);
 
 async function paint(at: number): Promise<ArrayBuffer> {
   if (painting === undefined) throw new Error('The painter was not set up');
-  const { animation, canvas, context } = painting;
+  const { animation, canvas, context, converter } = painting;
   const { width, height } = canvas;
   // a transparent animation is shown on white, as in the editor; the player draws over what is
   // there, so the white also clears the frame before
@@ -127,7 +139,7 @@ async function paint(at: number): Promise<ArrayBuffer> {
   } finally {
     frame.close();
   }
-  rgbaToI420(pixels, width, height, new Uint8Array(yuv), order);
+  converter.convert(pixels, width, height, new Uint8Array(yuv), order);
   return yuv;
 }
 
@@ -140,8 +152,9 @@ self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
   }
   if ('setup' in data) {
     try {
-      await setUp(data.setup);
-      self.postMessage({ ready: true } satisfies CanvasPaintReply);
+      const converter = await setUp(data.setup);
+      const reply = { ready: true, painting: converter.painting, note: converter.takeNote() } as const;
+      self.postMessage(reply satisfies CanvasPaintReply);
     } catch (error) {
       self.postMessage({ setupError: message(error) } satisfies CanvasPaintReply);
     }
@@ -152,7 +165,8 @@ self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
   queue = queue.then(async () => {
     try {
       const yuv = await paint(at);
-      self.postMessage({ id, yuv } satisfies CanvasPaintReply, { transfer: [yuv] });
+      const note = painting?.converter.takeNote();
+      self.postMessage({ id, yuv, note } satisfies CanvasPaintReply, { transfer: [yuv] });
     } catch (error) {
       self.postMessage({ id, error: message(error) } satisfies CanvasPaintReply);
     }

@@ -1,5 +1,6 @@
 // What the features draw frames with: stand-ins that fetch the browser's loader and worker once made
 // (the post screen makes its font loader as it opens), so the entry carries neither.
+import { framePainting } from '../background/frame-painting';
 import type { FrameColourJob, FrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
@@ -31,6 +32,8 @@ export function frameDrawing(
       loader().catch(() => undefined);
       return { load: async (face, text) => (await loader()).load(face, text) };
     },
+    // the kernels' module is compiled once a page, whoever asks first
+    paintKernels: () => framePainting.compileKernels().then(({ module }) => module),
     colourWorker: (): FrameColourWorker => {
       let made: Promise<FrameColourWorker> | undefined;
       let closed = false;

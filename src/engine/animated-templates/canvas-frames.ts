@@ -203,15 +203,26 @@ export function stillFrames(data: unknown, frames: readonly number[]): boolean[]
 
 /** What the page asks of a worker that paints frames with the canvas player. */
 export type CanvasPaintRequest =
-  /** first, once: the animation as the player takes it (its texts pictures) and the frames' size */
-  | { readonly setup: { readonly data: unknown; readonly width: number; readonly height: number } }
+  /**
+   * first, once: the animation as the player takes it (its texts pictures), the frames' size and
+   * the page's compiled YUV kernels, where they loaded
+   */
+  | {
+      readonly setup: {
+        readonly data: unknown;
+        readonly width: number;
+        readonly height: number;
+        readonly kernels?: WebAssembly.Module;
+      };
+    }
   /** the animation's frame `at` (from its in point), on white, as limited-range BT.709 I420 */
   | { readonly paint: { readonly id: number; readonly at: number } }
   /** a picture's buffer handed back once taken, for a later frame */
   | { readonly spare: ArrayBuffer };
 
 export type CanvasPaintReply =
-  | { readonly ready: true }
+  /** set up, saying whether its frames are converted with the YUV kernels (and why not, when they failed) */
+  | { readonly ready: true; readonly painting: 'yuv' | 'js'; readonly note?: string }
   | { readonly setupError: string }
-  | { readonly id: number; readonly yuv: ArrayBuffer }
+  | { readonly id: number; readonly yuv: ArrayBuffer; readonly note?: string }
   | { readonly id: number; readonly error: string };

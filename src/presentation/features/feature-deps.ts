@@ -33,6 +33,8 @@ export interface FeatureDeps {
   readonly frameDrawing: {
     fontLoader(): FrameFontLoader;
     colourWorker(): FrameColourWorker;
+    /** the YUV kernels compiled once a page, for painters in workers; rejects where they cannot load */
+    paintKernels(): Promise<WebAssembly.Module>;
   };
   /** what only di/ picks for readying design pictures: a shrinking worker per editor, the HEIC decoder */
   readonly designPictures: {

@@ -20,7 +20,7 @@ import { exportFramePainter } from './canvas-frame-painter';
 import { FileTemplatePictures } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
-export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
+export function animatedVideosHolders({ kit, platform, get, frameDrawing }: FeatureDeps) {
   // told through the screen's own effects
   const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
     screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
@@ -53,7 +53,8 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
         ffmpeg: platform.ffmpeg,
         pictures: new FileTemplatePictures(platform.files),
         audioPlayer: (path) => platform.audioPlayers.file(path),
-        framePainter: (state, plan) => exportFramePainter(state, plan, commonPrint),
+        framePainter: (state, plan) =>
+          exportFramePainter(state, plan, commonPrint, frameDrawing.paintKernels),
         navigator: screen.navigator,
         showError: showErrorOn(screen),
         now,

@@ -12,6 +12,12 @@ class FakeWorker {
   static setupError: string | undefined;
   /** a frame the worker fails to paint */
   static failAt: number | undefined;
+  /** a browser that cannot hand a compiled module to a worker */
+  static refusesModules = false;
+  /** why the kernels a worker was handed did not start in it */
+  static kernelsFailure: string | undefined;
+  /** the kernels each setup carried */
+  readonly kernels: unknown[] = [];
   onmessage: ((event: { data: CanvasPaintReply }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   readonly asked: number[] = [];
@@ -22,12 +28,20 @@ class FakeWorker {
   }
 
   postMessage(message: CanvasPaintRequest): void {
+    if ('setup' in message && message.setup.kernels !== undefined && FakeWorker.refusesModules)
+      throw new DOMException('WebAssembly.Module could not be cloned.', 'DataCloneError');
     queueMicrotask(() => {
-      if ('setup' in message)
+      if ('setup' in message) {
+        const { kernels } = message.setup;
+        this.kernels.push(kernels);
+        const note = kernels === undefined ? undefined : FakeWorker.kernelsFailure;
+        const painting = kernels === undefined || note !== undefined ? 'js' : 'yuv';
         this.reply(
-          FakeWorker.setupError === undefined ? { ready: true } : { setupError: FakeWorker.setupError },
+          FakeWorker.setupError === undefined
+            ? { ready: true, painting, note }
+            : { setupError: FakeWorker.setupError },
         );
-      else if ('paint' in message) {
+      } else if ('paint' in message) {
         this.asked.push(message.paint.at);
         if (message.paint.at === FakeWorker.failAt) {
           this.reply({ id: message.paint.id, error: 'RangeError: out of memory' });
@@ -101,6 +115,8 @@ beforeEach(() => {
   FakeWorker.made = [];
   FakeWorker.setupError = undefined;
   FakeWorker.failAt = undefined;
+  FakeWorker.refusesModules = false;
+  FakeWorker.kernelsFailure = undefined;
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('VideoFrame', FakeVideoFrame);
@@ -179,6 +195,62 @@ describe('canvasFramePainter', () => {
     expect(FakeWorker.made.length).toBeGreaterThan(0);
     expect(FakeWorker.made.every((worker) => worker.terminated)).toBe(true);
   });
+
+  const module = {} as WebAssembly.Module;
+  it.each<[string, (() => Promise<WebAssembly.Module>) | undefined, () => void, unknown, string[]]>([
+    ['with the kernels', async () => module, () => undefined, module, []],
+    ['without kernels', undefined, () => undefined, undefined, []],
+    [
+      'when the kernels do not load',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => undefined,
+      undefined,
+      [
+        "the YUV kernels did not load (TypeError: Failed to fetch); the animation's frames are converted in JS",
+      ],
+    ],
+    [
+      'when the browser cannot hand the module over',
+      async () => module,
+      () => {
+        FakeWorker.refusesModules = true;
+      },
+      undefined,
+      [
+        'the YUV kernels could not be handed to a lottie painting worker (DataCloneError: WebAssembly.Module could not be cloned.)',
+      ],
+    ],
+    [
+      'when the kernels do not start in the worker',
+      async () => module,
+      () => {
+        FakeWorker.kernelsFailure = 'the YUV kernels did not start (LinkError: memory too small)';
+      },
+      module,
+      ['the YUV kernels did not start (LinkError: memory too small)'],
+    ],
+  ])(
+    'sets each worker up %s, says how many convert with them, and paints',
+    async (_, kernels, arrange, handed, notes) => {
+      arrange();
+      const log = vi.fn();
+      const painter = await canvasFramePainter(stateOf(), plan, { kernels, log });
+      const workers = FakeWorker.made.length;
+      expect(workers).toBeGreaterThan(1);
+      expect(FakeWorker.made.map((worker) => worker.kernels)).toEqual(FakeWorker.made.map(() => [handed]));
+      const converting = handed !== undefined && FakeWorker.kernelsFailure === undefined ? workers : 0;
+      const lines = log.mock.calls.map(([line]) => line);
+      // a worker's note is said by each worker, the page's own once
+      expect([...new Set(lines.slice(0, -1))]).toEqual(notes);
+      expect(lines.at(-1)).toBe(`lottie painting workers with the YUV kernels: ${converting} of ${workers}`);
+      const given: number[] = [];
+      for await (const frame of painter.paint([0, 1, 2])) given.push((frame as unknown as FakeVideoFrame).at);
+      expect(given).toEqual([0, 1, 2]);
+      painter.close();
+    },
+  );
 
   it.each([
     ['an animation the canvas player would draw otherwise', () => stateOf({ bm: 2 }), 'blend mode'],

@@ -1,7 +1,8 @@
 // The export's frames painted by the canvas player in workers, several at once, and handed over in
 // order: the page's thread draws the texts as pictures once, then only passes frames on. An
 // animation the canvas player would draw otherwise than the SVG player, or a worker that fails,
-// leaves the frames to the SVG painter.
+// leaves the frames to the SVG painter. The workers convert their frames to I420 with the page's
+// compiled YUV kernels where these load and start, else in JS (the same bytes).
 import {
   type CanvasPaintReply,
   type CanvasPaintRequest,
@@ -30,23 +31,44 @@ export class CanvasUnfitError extends Error {
 
 type Waiting = { resolve(frame: VideoFrame): void; reject(error: Error): void };
 
+/** What the canvas painter is handed besides the animation. */
+export interface CanvasPainting {
+  /** the YUV kernels compiled once a page; rejects where they cannot load */
+  readonly kernels?: () => Promise<WebAssembly.Module>;
+  readonly log?: (line: string) => void;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
 /** One worker with its player set up, and the frames it was asked for. */
 class CanvasWorker {
   private readonly pending = new Map<number, Waiting>();
   private nextId = 0;
   private failure: Error | undefined;
+  /** whether its frames are converted with the YUV kernels, once it is ready */
+  withKernels = false;
 
   private constructor(
     private readonly worker: Worker,
     private readonly plan: RenderPlan,
+    private readonly log: (line: string) => void,
   ) {}
 
-  /** A worker whose player has read `data`; rejects when it cannot within the player's load limit. */
-  static start(data: unknown, plan: RenderPlan): Promise<CanvasWorker> {
+  /**
+   * A worker whose player has read `data`, converting with `kernels` where given and they start;
+   * rejects when it cannot within the player's load limit.
+   */
+  static start(
+    data: unknown,
+    plan: RenderPlan,
+    kernels: WebAssembly.Module | undefined,
+    log: (line: string) => void,
+  ): Promise<CanvasWorker> {
     const worker = new Worker(new URL('../../../background/lottie-paint-worker.ts', import.meta.url), {
       type: 'module',
     });
-    const painter = new CanvasWorker(worker, plan);
+    const painter = new CanvasWorker(worker, plan, log);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
         () => fail(new Error('The canvas player did not load in time')),
@@ -60,6 +82,8 @@ class CanvasWorker {
       worker.onmessage = ({ data: reply }: MessageEvent<CanvasPaintReply>) => {
         if ('ready' in reply) {
           clearTimeout(timer);
+          painter.withKernels = reply.painting === 'yuv';
+          if (reply.note !== undefined) log(reply.note);
           resolve(painter);
         } else if ('setupError' in reply) fail(new Error(reply.setupError));
         else painter.answered(reply);
@@ -70,7 +94,17 @@ class CanvasWorker {
         fail(error);
       };
       const { width, height } = plan;
-      worker.postMessage({ setup: { data, width, height } } satisfies CanvasPaintRequest);
+      try {
+        worker.postMessage({ setup: { data, width, height, kernels } } satisfies CanvasPaintRequest);
+      } catch (error) {
+        if (kernels === undefined) {
+          fail(error instanceof Error ? error : new Error(String(error)));
+          return;
+        }
+        // a browser that cannot hand a compiled module to a worker (DataCloneError): converted in JS
+        log(`the YUV kernels could not be handed to a lottie painting worker (${messageOf(error)})`);
+        worker.postMessage({ setup: { data, width, height } } satisfies CanvasPaintRequest);
+      }
     });
   }
 
@@ -91,6 +125,7 @@ class CanvasWorker {
       waiting?.reject(new Error(reply.error));
       return;
     }
+    if (reply.note !== undefined) this.log(reply.note);
     // an answer after a cancel has nobody waiting
     if (waiting !== undefined) {
       const { width, height } = this.plan;
@@ -131,17 +166,24 @@ function workerCount(): number {
 export async function canvasFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
+  { kernels: compileKernels, log = () => undefined }: CanvasPainting = {},
 ): Promise<FramePainter> {
   const kit = [typeof Worker, typeof OffscreenCanvas, typeof VideoFrame];
   if (kit.includes('undefined')) throw new CanvasUnfitError('The browser paints no canvas in a worker');
   const unfit = movingTextProblem(state.lottieComposition);
   if (unfit !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${unfit}`);
+  // compiled while the text faces load
+  const kernels = compileKernels?.().catch((error: unknown) => {
+    log(`the YUV kernels did not load (${messageOf(error)}); the animation's frames are converted in JS`);
+    return undefined;
+  });
   await textFacesReady(state.textKeyValue);
   // the canvas player draws no text without glyphs: every text goes in as the page draws it
   const data = shownAnimationData(state, state.imageElement, { drawn: () => true, inPixels: true });
   const problem = canvasDrawingProblem(data);
   if (problem !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${problem}`);
-  const started = Array.from({ length: workerCount() }, () => CanvasWorker.start(data, plan));
+  const module = await kernels;
+  const started = Array.from({ length: workerCount() }, () => CanvasWorker.start(data, plan, module, log));
   const settled = await Promise.allSettled(started);
   const workers = settled.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
   const failed = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
@@ -149,6 +191,8 @@ export async function canvasFramePainter(
     for (const worker of workers) worker.close();
     throw failed.reason;
   }
+  const yuvCount = workers.filter((worker) => worker.withKernels).length;
+  log(`lottie painting workers with the YUV kernels: ${yuvCount} of ${workers.length}`);
   return {
     paint: async function* (frames, signal) {
       const still = stillFrames(data, frames);
@@ -194,11 +238,12 @@ export function exportFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
   log: (line: string) => void,
+  kernels?: () => Promise<WebAssembly.Module>,
 ): Promise<FramePainter> {
   // the two players share the load limit: a template whose files are slow is not waited for twice
   const deadline = performance.now() + playerLoadLimitMs;
   return fallingBackPainter(
-    () => canvasFramePainter(state, plan),
+    () => canvasFramePainter(state, plan, { kernels, log }),
     () => lottieFramePainter(state, plan, Math.max(0, deadline - performance.now())),
     log,
   );

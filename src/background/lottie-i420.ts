@@ -1,0 +1,55 @@
+// How a lottie painting worker turns its read-back RGBA into I420: with the YUV kernels the page
+// handed it where they start, else in JS. Both give the same bytes, the kernels in a fifth of the time.
+import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
+import { rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+
+type Convert = typeof rgbaToI420;
+
+export interface I420Converter {
+  /** 'yuv' while the kernels convert; 'js' once they are missing, did not start or failed */
+  readonly painting: 'yuv' | 'js';
+  readonly convert: Convert;
+  /** why the kernels are not (or no longer) used, said once */
+  takeNote(): string | undefined;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+export async function i420Converter(
+  kernels: WebAssembly.Module | undefined,
+  compositorOf: CompositorOf,
+): Promise<I420Converter> {
+  let note: string | undefined;
+  const compositor =
+    kernels === undefined
+      ? undefined
+      : await compositorOf(kernels).catch((error: unknown) => {
+          note = `the YUV kernels did not start in a lottie painting worker (${messageOf(error)}); frames are converted in JS`;
+          return undefined;
+        });
+  let kernelsConvert: Convert | undefined = compositor?.rgbaToI420.bind(compositor);
+  return {
+    get painting() {
+      return kernelsConvert === undefined ? 'js' : 'yuv';
+    },
+    convert: (rgba, width, height, out, order) => {
+      if (kernelsConvert !== undefined) {
+        try {
+          kernelsConvert(rgba, width, height, out, order);
+          return;
+        } catch (error) {
+          // this frame and every later one in JS: kernels that failed once are not trusted again
+          kernelsConvert = undefined;
+          note = `the YUV kernels failed in a lottie painting worker (${messageOf(error)}); frames are converted in JS`;
+        }
+      }
+      rgbaToI420(rgba, width, height, out, order);
+    },
+    takeNote: () => {
+      const told = note;
+      note = undefined;
+      return told;
+    },
+  };
+}
