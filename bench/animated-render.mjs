@@ -3,8 +3,9 @@
 // takes them), against the native ffmpeg encoding 300 frames of that size with the app's argument
 // list and the same track. Each run exports twice: with the canvas player's workers, and with
 // their script refused, so that the page's SVG player paints. Prints the frame-painting rate and
-// the whole export against native for both, and the PSNR of one's video against the other's.
-// Run by hand: node bench/animated-render.mjs [--no-build] [--runs N]
+// the whole export against native for both, and the PSNR of one's video against the other's. With
+// `--js` each run also exports with the YUV kernels refused, so that the workers convert in JS.
+// Run by hand: node bench/animated-render.mjs [--no-build] [--runs N] [--js]
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -33,11 +34,18 @@ const nativeArgs = (audio) => [
  * One export through the editor: ms to the last painted frame (progress 80) and to the share
  * screen, and the MP4 saved in `folder` as `name`. With `svg`, the canvas workers cannot start.
  */
-async function exportOnce(browser, appUrl, { svg, folder, name }) {
+async function exportOnce(browser, appUrl, { svg, js = false, folder, name }) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     if (svg) await page.route('**/lottie-paint-worker*', (route) => route.abort());
+    // with `js` the YUV kernels cannot load, so the workers convert their frames in JS
+    if (js) await page.route('**/yuv-compose*.wasm', (route) => route.abort());
+    let withKernels = '';
+    page.on('console', (message) => {
+      const said = /^lottie painting workers with the YUV kernels: (.*)$/.exec(message.text());
+      if (said !== null) withKernels = said[1];
+    });
     // which painter drew the frames: the canvas player's workers, or the page's SVG player
     let canvasWorkers = 0;
     page.on('worker', (worker) => {
@@ -88,7 +96,7 @@ async function exportOnce(browser, appUrl, { svg, folder, name }) {
       page.getByRole('button', { name: english.save_download }).click(),
     ]);
     await download.saveAs(path.join(folder, name));
-    return { painted, whole, canvasWorkers };
+    return { painted, whole, canvasWorkers, withKernels };
   } finally {
     await context.close();
   }
@@ -139,6 +147,16 @@ function psnr(folder, file, reference) {
   return { average: average === null ? Number.NaN : Number(average[1]), worst };
 }
 
+/** Each decoded video frame's checksum of `file` in `folder`, one a line. */
+function decodedFrames(folder, file) {
+  const done = spawnSync(
+    '/usr/bin/ffmpeg',
+    ['-hide_banner', '-loglevel', 'error', '-i', file, '-map', '0:v', '-f', 'framemd5', '-'],
+    { cwd: folder },
+  );
+  return done.stdout.toString();
+}
+
 /** The template's own soundtrack, taken from its archive. */
 async function sampleTrackOf() {
   const { unzipSync } = await import('fflate');
@@ -162,8 +180,11 @@ async function main() {
     const canvasRuns = [];
     const svgRuns = [];
     const nativeRuns = [];
+    const jsRuns = [];
     for (let run = 0; run < runs; run++) {
       canvasRuns.push(await exportOnce(browser, appUrl, { svg: false, folder, name: 'canvas.mp4' }));
+      if (args.includes('--js'))
+        jsRuns.push(await exportOnce(browser, appUrl, { svg: false, js: true, folder, name: 'js.mp4' }));
       svgRuns.push(await exportOnce(browser, appUrl, { svg: true, folder, name: 'svg.mp4' }));
       nativeRuns.push(await nativeOnce());
     }
@@ -179,13 +200,17 @@ async function main() {
     for (const [label, list] of [
       ['canvas workers', canvasRuns],
       ['SVG player', svgRuns],
+      ['canvas workers converting in JS', jsRuns],
     ]) {
+      if (list.length === 0) continue;
       const painted = median(list.map((r) => r.painted));
       const whole = median(list.map((r) => r.whole));
       const workers = Math.max(...list.map((r) => r.canvasWorkers));
       figures[label] = { rate: (frames * 1000) / painted, ratio: whole / native };
+      const kernels =
+        list.at(-1).withKernels === '' ? '' : `, ${list.at(-1).withKernels} with the YUV kernels`;
       console.log(
-        `  ${label} (${workers} canvas workers started): frames painted ${painted} ms, ` +
+        `  ${label} (${workers} canvas workers started${kernels}): frames painted ${painted} ms, ` +
           `${figures[label].rate.toFixed(1)} frames/s; whole export ${whole} ms, ${figures[label].ratio.toFixed(2)}x native`,
       );
     }
@@ -193,6 +218,13 @@ async function main() {
     console.log(
       `  PSNR of the canvas workers' video against the SVG player's: ${average} dB average, ${worst} dB worst frame`,
     );
+    if (jsRuns.length > 0) {
+      const { average: js } = psnr(folder, 'js.mp4', 'svg.mp4');
+      const same = decodedFrames(folder, 'canvas.mp4') === decodedFrames(folder, 'js.mp4');
+      console.log(
+        `  converted in JS: ${js} dB against the SVG player's; its decoded frames ${same ? 'are' : 'are not'} the same as with the kernels`,
+      );
+    }
     const { rate, ratio } = figures['canvas workers'];
     console.log(
       `goals: ${goals.framesPerSecond} frames/s ${rate >= goals.framesPerSecond ? 'met' : 'missed'};` +
