@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
+import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+
+// the player is stood in for: loaded at once, drawing nothing
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
+  default: {
+    loadAnimation: () => ({
+      isLoaded: true,
+      addEventListener: () => undefined,
+      goToAndStop: () => undefined,
+    }),
+  },
+}));
+vi.mock('./lottie-worker-document', () => ({
+  readPictures: new Map(),
+  unreadPictures: [],
+  readPicture: async () => undefined,
+}));
+
+const [width, height] = [4, 2];
+/** what the stand-in canvas reads back: every byte its own */
+const pixels = Uint8Array.from({ length: width * height * 4 }, (_, i) => (i * 29 + 7) % 256);
+
+class StubCanvas {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  getContext() {
+    return { save() {}, restore() {}, setTransform() {}, fillRect() {} };
+  }
+}
+
+class StubFrame {
+  readonly format = 'BGRA';
+  async copyTo(into: Uint8Array) {
+    into.set(pixels);
+  }
+  close() {}
+}
+
+function workerScope() {
+  const replies: CanvasPaintReply[] = [];
+  const scope = {
+    onmessage: null as ((event: { data: CanvasPaintRequest }) => Promise<void>) | null,
+    postMessage: (message: CanvasPaintReply) => void replies.push(message),
+  };
+  return { scope, replies, send: (data: CanvasPaintRequest) => scope.onmessage?.({ data }) };
+}
+
+const kernels = () =>
+  WebAssembly.compile(readFileSync(new URL('../engine/yuv-compose/yuv-compose.wasm', import.meta.url)));
+
+describe('the lottie paint worker', () => {
+  beforeEach(() => {
+    vi.resetModules();
+    vi.stubGlobal('OffscreenCanvas', StubCanvas);
+    vi.stubGlobal('VideoFrame', StubFrame);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<WebAssembly.Module | undefined>, 'yuv' | 'js', RegExp | undefined]>([
+    ['with the kernels', kernels, 'yuv', undefined],
+    ['without kernels', async () => undefined, 'js', undefined],
+    [
+      // a module whose instance has none of the kernels' exports
+      'with kernels that fail at the first frame',
+      async () => WebAssembly.compile(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0])),
+      'yuv',
+      /^the YUV kernels failed in a lottie painting worker \(TypeError: .*\); frames are converted in JS$/,
+    ],
+  ])('says how it converts %s, and a frame is the bytes JS gives', async (_, module, painting, note) => {
+    const { scope, replies, send } = workerScope();
+    vi.stubGlobal('self', scope);
+    await import('./lottie-paint-worker');
+    await send({ setup: { data: { layers: [], assets: [] }, width, height, kernels: await module() } });
+    expect(replies).toEqual([{ ready: true, painting, note: undefined }]);
+    send({ paint: { id: 1, at: 0 } });
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    const frame = replies[1] as { yuv: ArrayBuffer; note?: string };
+    const expected = new Uint8Array(i420Size(width, height));
+    rgbaToI420(pixels, width, height, expected, 'bgra');
+    expect(new Uint8Array(frame.yuv)).toEqual(expected);
+    if (note === undefined) expect(frame.note).toBeUndefined();
+    else expect(frame.note).toMatch(note);
+  });
+});
