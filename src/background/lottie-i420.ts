@@ -1,5 +1,7 @@
 // How a lottie painting worker turns its read-back RGBA into I420: with the YUV kernels the page
 // handed it where they start, else in JS. Both give the same bytes, the kernels in a fifth of the time.
+
+import { errorText } from '../platform/ffmpeg/error-text';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
 import { rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
 
@@ -13,9 +15,6 @@ export interface I420Converter {
   takeNote(): string | undefined;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 export async function i420Converter(
   kernels: WebAssembly.Module | undefined,
   compositorOf: CompositorOf,
@@ -25,7 +24,7 @@ export async function i420Converter(
     kernels === undefined
       ? undefined
       : await compositorOf(kernels).catch((error: unknown) => {
-          note = `the YUV kernels did not start in a lottie painting worker (${messageOf(error)}); frames are converted in JS`;
+          note = `the YUV kernels did not start in a lottie painting worker (${errorText(error)}); frames are converted in JS`;
           return undefined;
         });
   let kernelsConvert: Convert | undefined = compositor?.rgbaToI420.bind(compositor);
@@ -41,7 +40,7 @@ export async function i420Converter(
         } catch (error) {
           // this frame and every later one in JS: kernels that failed once are not trusted again
           kernelsConvert = undefined;
-          note = `the YUV kernels failed in a lottie painting worker (${messageOf(error)}); frames are converted in JS`;
+          note = `the YUV kernels failed in a lottie painting worker (${errorText(error)}); frames are converted in JS`;
         }
       }
       rgbaToI420(rgba, width, height, out, order);

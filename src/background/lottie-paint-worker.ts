@@ -8,6 +8,7 @@ import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-templates/canvas-frames';
 import { withPicturesInPixels } from '../engine/animated-templates/template-animation';
 import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
+import { errorText } from '../platform/ffmpeg/error-text';
 import { i420Size } from '../platform/ffmpeg/rgba-to-i420';
 import { whenLoaded } from '../presentation/widgets/lottie-loaded';
 import { type I420Converter, i420Converter } from './lottie-i420';
@@ -21,10 +22,6 @@ let painting:
       converter: I420Converter;
     }
   | undefined;
-
-function message(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 type PictureAsset = { id: string; w: number; h: number; p: string; pr?: string };
 
@@ -156,7 +153,7 @@ self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
       const reply = { ready: true, painting: converter.painting, note: converter.takeNote() } as const;
       self.postMessage(reply satisfies CanvasPaintReply);
     } catch (error) {
-      self.postMessage({ setupError: message(error) } satisfies CanvasPaintReply);
+      self.postMessage({ setupError: errorText(error) } satisfies CanvasPaintReply);
     }
     return;
   }
@@ -168,7 +165,7 @@ self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
       const note = painting?.converter.takeNote();
       self.postMessage({ id, yuv, note } satisfies CanvasPaintReply, { transfer: [yuv] });
     } catch (error) {
-      self.postMessage({ id, error: message(error) } satisfies CanvasPaintReply);
+      self.postMessage({ id, error: errorText(error) } satisfies CanvasPaintReply);
     }
   });
 };

@@ -1,6 +1,8 @@
 // The YUV kernels for a media session: compiled once, on the first export (or when the encoders are
 // prepared ahead of one). Where they cannot load, every export paints on canvases as before and
 // the debug log says why, once.
+
+import { errorText } from './error-text';
 import type { PaintKernels } from './plane-compositor';
 
 export class PaintKernelsLoader {
@@ -12,7 +14,7 @@ export class PaintKernelsLoader {
   /** Starts compiling, if not yet begun. */
   start(): void {
     this.loaded ??= this.compile().catch((error: unknown) => ({
-      failure: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      failure: errorText(error),
     }));
   }
 

@@ -1,6 +1,8 @@
 // A worker that paints output frames of a video job and turns them into I420 (see FramePainter), so
 // several frames are made at once while the page's thread decodes and encodes. The worker's entry
 // (which knows the YUV kernels' wrapper) hands `servePainting` its scope.
+
+import { errorText } from './error-text';
 import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
 import type { PlaneCompositor } from './plane-compositor';
 
@@ -36,9 +38,6 @@ interface PaintScope {
   postMessage(message: PaintWorkerReply, options?: StructuredSerializeOptions): void;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 export function servePainting(scope: PaintScope, compositorOf: CompositorOf): void {
   // frames sent before the kernels are ready wait for them
   let painter: Promise<FramePainter> | undefined;
@@ -49,7 +48,7 @@ export function servePainting(scope: PaintScope, compositorOf: CompositorOf): vo
     let note: string | undefined;
     if (kernels !== undefined) {
       compositor = await compositorOf(kernels).catch((error: unknown) => {
-        note = `the YUV kernels did not start in a painting worker (${messageOf(error)}); frames are drawn on a canvas`;
+        note = `the YUV kernels did not start in a painting worker (${errorText(error)}); frames are drawn on a canvas`;
         return undefined;
       });
     }
@@ -71,7 +70,7 @@ export function servePainting(scope: PaintScope, compositorOf: CompositorOf): vo
       reply = { yuv, note: made.takeNote() };
     } catch (error) {
       frame.close();
-      reply = { error: messageOf(error) };
+      reply = { error: errorText(error) };
     }
     // the buffer goes back, not a copy: the page reuses it for a later frame
     scope.postMessage(reply, { transfer: 'yuv' in reply ? [reply.yuv] : [] });

@@ -3,6 +3,7 @@
 // wasm core reads files, not a pipe), then the segments joined with the sound. One segment is held
 // at a time, never every frame.
 import type { FileStore } from '../files/file-store';
+import { errorText } from './error-text';
 import type { FfmpegFile, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
 import { type BrowserEncodeJob, type PaintedFrame, type RawFramesRuns, sameFrame } from './media-job';
@@ -117,7 +118,7 @@ export async function encodeFramesWithFfmpeg(
     return {
       ok: false,
       reason: 'failed',
-      log: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      log: errorText(error),
     };
   } finally {
     await files.delete(folder).catch(() => false);

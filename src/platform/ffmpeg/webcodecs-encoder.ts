@@ -16,6 +16,7 @@ import {
   Output,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
+import { errorText } from './error-text';
 import type { FfmpegResult } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
 import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
@@ -288,7 +289,7 @@ async function encodeInParts(
     return {
       ok: false,
       reason: 'failed',
-      log: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      log: errorText(error),
       inParts: encoders.length > 1,
     };
   } finally {
@@ -407,7 +408,7 @@ class Painters {
       } catch (error) {
         if (kernels === undefined) throw error;
         // a browser that cannot hand a compiled module to a worker: that worker draws on a canvas
-        const why = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        const why = errorText(error);
         this.tell({
           painting: 'canvas',
           note: `the YUV kernels could not be handed to a painting worker (${why})`,

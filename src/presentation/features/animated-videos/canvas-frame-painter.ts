@@ -11,6 +11,7 @@ import {
   stillFrames,
 } from '../../../engine/animated-templates/canvas-frames';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
+import { errorText } from '../../../platform/ffmpeg/error-text';
 import { type StreamedFrame, sameFrame } from '../../../platform/ffmpeg/media-job';
 import { bt709Limited } from '../../../platform/ffmpeg/rgba-to-i420';
 import { playerLoadLimitMs } from '../../widgets/lottie-loaded';
@@ -37,9 +38,6 @@ export interface CanvasPainting {
   readonly kernels?: () => Promise<WebAssembly.Module>;
   readonly log?: (line: string) => void;
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /** One worker with its player set up, and the frames it was asked for. */
 class CanvasWorker {
@@ -102,7 +100,7 @@ class CanvasWorker {
           return;
         }
         // a browser that cannot hand a compiled module to a worker (DataCloneError): converted in JS
-        log(`the YUV kernels could not be handed to a lottie painting worker (${messageOf(error)})`);
+        log(`the YUV kernels could not be handed to a lottie painting worker (${errorText(error)})`);
         worker.postMessage({ setup: { data, width, height } } satisfies CanvasPaintRequest);
       }
     });
@@ -174,7 +172,7 @@ export async function canvasFramePainter(
   if (unfit !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${unfit}`);
   // compiled while the text faces load
   const kernels = compileKernels?.().catch((error: unknown) => {
-    log(`the YUV kernels did not load (${messageOf(error)}); the animation's frames are converted in JS`);
+    log(`the YUV kernels did not load (${errorText(error)}); the animation's frames are converted in JS`);
     return undefined;
   });
   await textFacesReady(state.textKeyValue);
