@@ -2,6 +2,7 @@
 // every change; the views read the fields. The chosen and cut tracks are the editor's fields.
 import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
 import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
+import { SlowDownloadError } from '../../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { NetworkException } from '../../../../platform/http/http-client';
@@ -128,7 +129,13 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       // file cut short) may be tried again, any other answer is not the track
       const lost = error instanceof NetworkException;
       if (!lost && !(error instanceof DownloadRefusedError)) this.deps.kit.report(error);
-      this.deps.showError(lost ? 'check_internet_connection' : 'music_download_failed');
+      this.deps.showError(
+        error instanceof SlowDownloadError
+          ? 'download_too_slow'
+          : lost
+            ? 'check_internet_connection'
+            : 'music_download_failed',
+      );
       return this.deselect();
     } finally {
       this.loadingCubit.hide();
