@@ -203,10 +203,10 @@ export function idleLimitedClient(
   maxBytes = idleLimitedMaxBytes,
 ): DownloadClient {
   return {
-    get: async (url) => ({
+    get: async (url, options) => ({
       status: 200,
       contentType: '',
-      bytes: await streamed.getStreamed(url, { maxBytes }),
+      bytes: await streamed.getStreamed(url, { maxBytes, signal: options?.signal }),
     }),
   };
 }

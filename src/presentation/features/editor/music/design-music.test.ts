@@ -157,6 +157,7 @@ describe('the design music sheet', () => {
       'music_download_failed',
     ],
     ['answers 500', () => new Response('down', { status: 500 }), 'music_download_failed'],
+    ['answers an HTML page', () => new Response('<html><body>Moved</body></html>'), 'music_track_not_audio'],
     ['stalls', () => new Response(stalled()), 'check_internet_connection'],
     [
       'ends short',
