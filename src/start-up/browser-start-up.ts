@@ -14,6 +14,7 @@ import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
 import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
+import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
@@ -38,7 +39,13 @@ export interface BrowserStartUpOptions {
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
-  const platform = browserPlatform({ simCountryCode: options.simCountryCode, replaced: options.platform });
+  // the tab's working folder is its own while it lives, whatever another tab's start-up clears
+  const tab = holdTabWorkingFolder();
+  const platform = browserPlatform({
+    simCountryCode: options.simCountryCode,
+    replaced: options.platform,
+    workingPath: tab.path,
+  });
   const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);
@@ -90,7 +97,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     runApp: () => {
       if (root === undefined) throw new Error('The root view starts after the services are registered');
       options.runApp(app, root);
-      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, app.reportError);
+      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, tab.liveFolderNames, app.reportError);
     },
     // the alarm's task loads when it first runs
     printHello: () =>

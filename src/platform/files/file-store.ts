@@ -11,6 +11,11 @@ export interface FileStore {
   readonly documentsPath: string;
   readonly temporaryPath: string;
   readonly downloadPath: string;
+  /**
+   * This page's own folder of working files, below `workingFilesRootPath`: another tab of the app
+   * never clears it while this one lives.
+   */
+  readonly workingPath: string;
   /** replaces the file's content; missing folders are created */
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;

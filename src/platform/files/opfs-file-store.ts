@@ -39,7 +39,11 @@ export class OpfsFileStore implements FileStore {
   private top: Promise<OpfsDirectoryHandle> | undefined;
 
   /** `getRoot` is `opfsRoot()` in the app; check it is defined before making the store */
-  constructor(private readonly getRoot: () => Promise<OpfsDirectoryHandle>) {}
+  constructor(
+    private readonly getRoot: () => Promise<OpfsDirectoryHandle>,
+    /** this tab's own folder below `workingFilesRootPath` */
+    readonly workingPath: string,
+  ) {}
 
   writeText(path: string, text: string): Promise<void> {
     return this.write(path, text);
