@@ -37,7 +37,8 @@ export interface FileStore {
   modifiedMs(path: string): Promise<number>;
 }
 
-export type FileStoreErrorCode = 'notFound' | 'notAFile' | 'notADirectory' | 'io';
+/** `full`: the device or the origin's quota has no room for the write */
+export type FileStoreErrorCode = 'notFound' | 'notAFile' | 'notADirectory' | 'full' | 'io';
 
 export class FileStoreError extends Error {
   override readonly name = 'FileStoreError';
@@ -49,4 +50,10 @@ export class FileStoreError extends Error {
   ) {
     super(`${code}: ${path}${detail ? ` (${detail})` : ''}`);
   }
+}
+
+/** True for a write refused for want of space, from the store or straight from the browser. */
+export function isStorageFull(error: unknown): boolean {
+  if (error instanceof FileStoreError) return error.code === 'full';
+  return error instanceof Error && error.name === 'QuotaExceededError';
 }

@@ -209,7 +209,9 @@ async function guard<T>(
         ? 'notFound'
         : errorName(error) === 'TypeMismatchError'
           ? mismatch
-          : 'io';
+          : errorName(error) === 'QuotaExceededError'
+            ? 'full'
+            : 'io';
     throw new FileStoreError(code, path, error instanceof Error ? error.message : String(error));
   }
 }

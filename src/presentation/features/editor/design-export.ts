@@ -29,6 +29,7 @@ import {
   isCoreNotLoaded,
 } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
+import { isStorageFull } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
@@ -169,7 +170,7 @@ export class DesignExport implements EditorExports {
           return;
         }
         this.s.reportError(error);
-        this.showError('something_went_wrong');
+        this.showError(isStorageFull(error) ? 'storage_full' : 'something_went_wrong');
       })
       .finally(() => {
         this.finish();
