@@ -224,8 +224,9 @@ export class DesignExport implements EditorExports {
     });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
-      // the preview makes the PDF from the picture, and saves or shares it
-      const picturePath = `${stem}.png`;
+      // the preview makes the PDF from the picture, and saves or shares it; the picture is a working
+      // file of this export, which goes once the preview is closed
+      const picturePath = await this.workFile(`custom_${Math.trunc(s.nowMs())}.png`);
       await s.files.writeBytes(picturePath, bytes);
       if (!this.editor.isOpen) return;
       this.finish();
