@@ -15,6 +15,7 @@ import {
   takeTransferToken,
   walletOf,
 } from '../sample-data/coins.mjs';
+import { checkPin } from '../sample-data/pin-tries.mjs';
 import { accountStore, textOf } from '../sample-data/posts-resources.mjs';
 import { completeProfile, signInStore, userByMobile } from '../sample-data/sign-in-users.mjs';
 import { paymentSignature } from './checkout.mjs';
@@ -156,7 +157,9 @@ export default [
       const { pin } = bodyOf(req);
       const stored = signInStore(req.state).pins.get(req.user.id);
       if (stored === undefined) return answer(422, 'Please set your PIN first.');
-      if (pin !== stored) return answer(422, 'The PIN you entered is incorrect.');
+      // the same tries as the sign-in PIN: a session cannot guess the PIN here instead
+      const checked = checkPin(req.state, req.user.id, pin, stored);
+      if (!checked.ok) return answer(checked.waiting ? 429 : 422, checked.message);
       return answer(200, 'PIN verified.', {
         transfer_token: issueTransferToken(coinsStore(req.state), req.user.id),
       });
