@@ -37,12 +37,14 @@ export const referralCodePath = '/referral/code/validate';
 export const redeemRewardPath = '/reward/redeem/add';
 export const redeemPaymentPath = '/referral/payment/save';
 
-/** A success without "data" "coupon_amount" counts as a failure answer of status 200. */
+/** A success without "data" "coupon_amount" counts as a failure answer of status 200, told as none. */
 function couponAnswer(answer: JsonMap): JsonMap {
   const succeeded = isJsonNumber(answer.get('status'), 200) && answer.get('success') === true;
   const data = answer.get('data');
   if (!succeeded || (data instanceof Map && data.get('coupon_amount') != null)) return answer;
-  return new Map(answer).set('success', false);
+  const failed = new Map(answer).set('success', false);
+  failed.delete('message');
+  return failed;
 }
 
 /** A keyed POST; unless `logQuery`, the log id is the path alone, so the body never reaches the log. */
@@ -69,8 +71,12 @@ export class CoinsRemoteDataSource {
       ['coupon_type', params.couponType],
     ]);
     const request = getRequest(this.core, couponValidatePath, query, { logWithoutQuery: true });
+    // an unknown coupon is a `data` failure; a refused one (used already, used up) is told in the
+    // back end's words
     return this.core.runOperation({
       frame: 'raw',
+      notFoundType: AppErrorType.data,
+      serverMessage: true,
       request: async (log) => couponAnswer(await request(log)),
       result: (answer) => {
         const amount = JsonReader.of(answer.get('data'), 'data').string('coupon_amount');
