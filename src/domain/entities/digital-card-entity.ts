@@ -64,6 +64,8 @@ export class DigitalCardCategory {
 export class DigitalCardEntity {
   constructor(
     readonly currentPage: number,
+    /** the network native ads of the slots, in the order they loaded; none in an answer */
+    readonly nativeAds: readonly unknown[],
     /** the categories of the page, or (after paging) everything shown so far */
     readonly data: readonly DigitalCardCategory[],
     readonly from: number,
@@ -81,6 +83,7 @@ export class DigitalCardEntity {
     const json = new JsonReader(map);
     return new DigitalCardEntity(
       json.int('current_page'),
+      [],
       json.itemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
       json.int('from'),
       json.int('last_page'),
@@ -92,10 +95,14 @@ export class DigitalCardEntity {
     );
   }
 
-  /** The same page with other entries. */
-  withData(data: readonly DigitalCardCategory[]): DigitalCardEntity {
+  /** The same page with other entries (and, where given, other native ads). */
+  withData(
+    data: readonly DigitalCardCategory[],
+    nativeAds: readonly unknown[] = this.nativeAds,
+  ): DigitalCardEntity {
     return new DigitalCardEntity(
       this.currentPage,
+      nativeAds,
       data,
       this.from,
       this.lastPage,
@@ -111,6 +118,7 @@ export class DigitalCardEntity {
   copyWith(currentPage: number): DigitalCardEntity {
     return new DigitalCardEntity(
       currentPage,
+      this.nativeAds,
       this.data,
       this.from,
       this.lastPage,

@@ -22,5 +22,7 @@ export function socialLinkRequest(
     return id === '' ? { kind: 'none' } : { kind: 'delete', socialShareId: id };
   }
   const url = input.link.trim();
-  return url !== '' && !url.includes('#') && isOpenableLink(url) ? { kind: 'save', url } : { kind: 'invalid' };
+  return url !== '' && !url.includes('#') && isOpenableLink(url)
+    ? { kind: 'save', url }
+    : { kind: 'invalid' };
 }
