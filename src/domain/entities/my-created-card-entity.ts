@@ -1,4 +1,5 @@
 import { type JsonMap, JsonReader, type JsonTypeError, type JsonValue } from '../../common/json/json';
+import { requiredPageKeys } from './digital-card-entity';
 
 /** One card the user made from a template. */
 export class MyCreatedCard {
@@ -46,16 +47,17 @@ export class MyCreatedCardEntity {
   static fromJson(map: JsonMap, report?: (error: JsonTypeError) => void): MyCreatedCardEntity {
     const json = new JsonReader(map);
     json.list('data');
+    const page = requiredPageKeys(json);
     return new MyCreatedCardEntity(
       json.itemsOf('data', MyCreatedCard.fromJson, report),
-      json.int('current_page'),
-      json.int('from'),
-      json.int('last_page'),
-      json.string('next_page_url'),
-      json.int('per_page'),
-      json.string('prev_page_url'),
-      json.int('to'),
-      json.int('total'),
+      page.currentPage,
+      page.from,
+      page.lastPage,
+      page.nextPageUrl,
+      page.perPage,
+      page.prevPageUrl,
+      page.to,
+      page.total,
     );
   }
 }
