@@ -91,6 +91,7 @@ async function time(categories: number, cards: number) {
       <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }}>
         <CatalogueEntries
           list={state.digitalCardCatData}
+          nativeAds={state.digitalCardEntity.nativeAds}
           ads={state.ads}
           onOpen={() => {}}
           onInHouseDrawn={() => {}}
