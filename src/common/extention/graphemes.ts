@@ -11,7 +11,8 @@ const joiningVirama = /[\u094D\u09CD\u0A4D\u0ACD\u0B4D\u0C4D\u0CCD\u0D4D]\u200D?
 const tamilConjunct = /(?:க்$|ஸ்$)/u;
 const tamilConjunctNext = /^(?:ஷ|ரீ)/u;
 /** An Indic consonant, the start of the cluster a virama joins. */
-const indicConsonant = /^[\u0915-\u0939\u0958-\u095F\u0995-\u09B9\u09DC-\u09DF\u0A15-\u0A39\u0A59-\u0A5E\u0A95-\u0AB9\u0B15-\u0B39\u0B5C-\u0B5F\u0C15-\u0C39\u0C58-\u0C5A\u0C95-\u0CB9\u0CDD\u0CDE\u0D15-\u0D3A]/u;
+const indicConsonant =
+  /^[\u0915-\u0939\u0958-\u095F\u0995-\u09B9\u09DC-\u09DF\u0A15-\u0A39\u0A59-\u0A5E\u0A95-\u0AB9\u0B15-\u0B39\u0B5C-\u0B5F\u0C15-\u0C39\u0C58-\u0C5A\u0C95-\u0CB9\u0CDD\u0CDE\u0D15-\u0D3A]/u;
 
 function joinsNext(cluster: string, next: string): boolean {
   if (joiningVirama.test(cluster)) return indicConsonant.test(next);
