@@ -1,10 +1,8 @@
 // The animated editor's music sheet when a recommended track cannot be had: each failure ends with
 // its own message and the row let go, a trickle within seconds; while a track is on its way the
 // sheet still answers and its cancel stops the download. No overlay takes the screen meanwhile.
-import { offersRow } from './anim-page.mjs';
-import { startSignedIn } from './editor-page.mjs';
+import { openOffersTemplate } from './anim-page.mjs';
 import { english } from './labels.mjs';
-import { waitForTopRoute } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 /**
@@ -17,13 +15,7 @@ const firstTrack = '/sample-music/track-1.mp3';
 /** The editor of the sample template 1001 with its music sheet open. @param {TestContext} t */
 async function openMusicSheet(t) {
   const { page } = t;
-  await startSignedIn(t, 'en', { backHome: true });
-  const row = await offersRow(page);
-  await row.getByRole('button', { name: 'Offers 1001' }).tap();
-  await waitForTopRoute(page, '/anim_video_play_screen');
-  await page.getByRole('button', { name: english.lable_create }).tap();
-  await waitForTopRoute(page, '/edit_anim_video', 30_000);
-  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  await openOffersTemplate(t);
   await page.getByRole('button', { name: english.label_change_music }).tap();
   const music = page.getByRole('dialog', { name: english.change_music });
   await music.locator('.qel-anim-music__row').first().waitFor();
