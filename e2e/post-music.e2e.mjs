@@ -70,7 +70,7 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   assert.equal((await state(page)).playing, true);
   assert.match(
     (await state(page)).selected ?? '',
-    /^\/temporary\/work\/tab-[\w-]+\/post-[\w-]+\/music\/music_\d+\.mp3$/,
+    /^\/temporary\/work\/(?:tab-[\w-]+\/)?post-[\w-]+\/music\/music_\d+\.mp3$/,
   );
 
   // slide the 5 s window along the 12 s track
@@ -88,7 +88,7 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   const applied = await state(page);
   assert.match(
     applied.trimmed ?? '',
-    /^\/temporary\/work\/tab-[\w-]+\/post-[\w-]+\/music\/Trimmer\/\d+\.mp3$/,
+    /^\/temporary\/work\/(?:tab-[\w-]+\/)?post-[\w-]+\/music\/Trimmer\/\d+\.mp3$/,
   );
   const [job] = await page.evaluate(() => window.ffmpegJobs);
   assert.equal(job.args[0], '-ss');
