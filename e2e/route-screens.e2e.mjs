@@ -4,22 +4,18 @@
 // route, to a category's businesses; the sent enquiries, to one chat; the quote categories, to a
 // quote the page closes with. No button of the app opens the last four, so the journey pushes
 // their routes through the navigator as a link would; the page checks run on every screen.
+
+import { openRaviBuilder, ravi, saveRaviCatalogue } from './catalogue-fixtures.mjs';
 import { english as L } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, openSignedInApp, sampleStoredUser, test } from './support.mjs';
+import { assert, openSignedInApp, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
  * @import { TestContext } from './support.mjs'
  */
 
-/** Ravi (user 2) has sent one enquiry in the sample data and has no catalogue yet. */
-const ravi = {
-  ...sampleStoredUser,
-  f: { ...sampleStoredUser.f, 2: 'Ravi Kumar', 25: 'sample-token-ravi' },
-};
-const template = 101;
 const photo = {
   name: 'shop.jpg',
   mimeType: 'image/jpeg',
@@ -58,29 +54,8 @@ async function openHeaderScreen(/** @type {TestContext} */ t) {
   const { page } = t;
   await openSignedInApp(t, ravi);
   await waitForTopRoute(page, '/home');
-  const saved = await page.evaluate(
-    async ([base, id]) => {
-      const form = new FormData();
-      form.set('catalog_id', String(id));
-      form.set('business_name', 'Ravi Stores');
-      const answer = await fetch(`${base}/catalog/header/create`, {
-        method: 'POST',
-        headers: { Authorization: 'Bearer sample-token-ravi' },
-        body: form,
-      });
-      return answer.status;
-    },
-    /** @type {const} */ ([t.apiBaseUrl, template]),
-  );
-  assert.equal(saved, 200);
-  await page.getByRole('tab', { name: L.main_tab5 }).tap();
-  await page
-    .getByRole('tabpanel', { name: L.main_tab5 })
-    .getByRole('button', { name: L.setting_lable4, exact: true })
-    .tap();
-  await waitForTopRoute(page, '/my-catalogue-screen');
-  await top(page).getByRole('listitem', { name: 'Ravi Stores' }).getByRole('button', { name: 'Edit' }).tap();
-  await waitForTopRoute(page, '/create_catalogue_view');
+  await saveRaviCatalogue(t);
+  await openRaviBuilder(page, L);
   await top(page).getByRole('button', { name: L.label_cat_business_detail, exact: true }).tap();
   await waitForTopRoute(page, '/catalogue_header_view');
   await top(page).getByRole('textbox', { name: L.label_cat_business_name }).waitFor();
