@@ -131,6 +131,8 @@ export interface ModelOperation<D, T = D> extends OperationBase<T> {
 /** Action calls that read the decoded answer itself; success yields true unless `result` says otherwise. */
 export interface RawAnswerOperation<T = boolean> extends OperationBase<T> {
   frame: 'raw';
+  /** the catch-all failure carries the server's message alone, where it sent one */
+  serverMessage?: boolean;
   result?: (answer: JsonMap) => T;
 }
 
@@ -188,7 +190,7 @@ function readRaw<T>(answer: JsonMap, op: RawAnswerOperation<T>): Reading<T> {
     success,
     message,
     m: message === undefined || message === null ? dataNotFoundText : textForm(message),
-    serverMessage: false,
+    serverMessage: op.serverMessage === true && typeof message === 'string' && message !== '',
     value: () => (op.result ? op.result(answer) : (true as T)),
   };
 }
