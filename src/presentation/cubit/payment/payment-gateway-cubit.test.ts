@@ -212,13 +212,21 @@ describe('a purchase whose payment is being confirmed', () => {
     expect(rig.kit.loading.state).toBe(false);
   });
 
-  it('is bought anew once the back end has answered its report', async () => {
+  it('says it is paid once the report gets through, and is bought anew on the next tap only', async () => {
     const { rig } = await paidWithLostAnswer();
     rig.answers.report = right<PaymentReportAnswer>('paid');
-    const launch = await rig.payment.generateLogoOrderId(product(3041, 500));
-    expect(launch).toHaveLength(2);
-    expect(rig.calls.addOrder).toHaveLength(2);
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toEqual([]);
+    expect(rig.messages).toEqual([['payment_confirmed', SnackbarType.SUCCESS]]);
     expect(rig.kept.stored).toEqual([]);
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toHaveLength(2);
+    expect(rig.calls.addOrder).toHaveLength(2);
+  });
+
+  it('is bought anew when the back end refused the payment its report named', async () => {
+    const { rig } = await paidWithLostAnswer();
+    rig.answers.report = apiError('Payment could not be verified');
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toHaveLength(2);
+    expect(rig.calls.addOrder).toHaveLength(2);
   });
 
   it('holds back another product, or a direct order, no more', async () => {

@@ -39,7 +39,7 @@ import {
   PaymentGetwayLoadingState,
   type PaymentGetwayState,
 } from './payment-gateway-state';
-import type { PaymentReportOutbox, ReportDelivery } from './payment-report-outbox';
+import type { PaymentReportOutbox, Purchase, ReportDelivery } from './payment-report-outbox';
 
 export const noMethodsLoadedText = 'No Payment Method Founds, Try again!';
 export const noMethodText = 'No Payment Method Founds';
@@ -327,19 +327,17 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
   }
 
   /**
-   * Whether a payment for the same purchase is still being confirmed; it is sent again first. The
-   * user is told where it stands, and no second payment is started for it.
+   * Whether a payment made for the same purchase is waiting for its report's answer: it is sent
+   * again first, the user is told where it stands, and no second payment is started for it. Only
+   * a payment the back end refused leaves the purchase to be made anew.
    */
-  private async stillConfirming(purchase: { purchase: string } | { rewardId: number }): Promise<boolean> {
-    const { outbox } = this.deps;
-    await outbox.ready();
-    if (!outbox.isPurchasePending(purchase)) return false;
-    await outbox.flush();
-    if (outbox.isPurchasePending(purchase)) {
-      this.tell('payment_received_confirming', SnackbarType.PROCESSING);
-      return true;
-    }
-    return false;
+  private async stillConfirming(purchase: Purchase): Promise<boolean> {
+    const delivery = await this.deps.outbox.settlePurchase(purchase);
+    if (delivery === undefined || delivery === 'failed') return false;
+    if (delivery === 'paid') this.tell('payment_confirmed', SnackbarType.SUCCESS);
+    else if (delivery === 'pending') this.tell('payment_being_confirmed', SnackbarType.PROCESSING);
+    else this.tell('payment_received_confirming', SnackbarType.PROCESSING);
+    return true;
   }
 
   /**

@@ -27,6 +27,9 @@ import { passExpiredSession } from '../base/resource-state';
 /** The back end's verdict, or no answer at all (the report stays kept and is sent again). */
 export type ReportDelivery = PaymentReportAnswer | 'undelivered';
 
+/** What was bought: an order's type and products, or a reward. */
+export type Purchase = { readonly purchase: string } | { readonly rewardId: number };
+
 export interface OutboxState {
   /** false until the kept reports have been read */
   readonly loaded: boolean;
@@ -130,8 +133,26 @@ export class PaymentReportOutbox extends Cubit<OutboxState> {
   }
 
   /** A payment of this user's for the same purchase (an order's products, or a reward) is being confirmed. */
-  isPurchasePending(purchase: { purchase: string } | { rewardId: number }): boolean {
-    return this.state.reports.some((r) => {
+  isPurchasePending(purchase: Purchase): boolean {
+    return this.paymentsFor(purchase).length > 0;
+  }
+
+  /**
+   * Sends again the reports of the payments made for this purchase; the delivery of the last one,
+   * or undefined when none waits.
+   */
+  async settlePurchase(purchase: Purchase): Promise<ReportDelivery | undefined> {
+    await this.ready();
+    let delivery: ReportDelivery | undefined;
+    for (const report of this.paymentsFor(purchase)) {
+      delivery = await this.send(report);
+      if (delivery === 'undelivered') return delivery;
+    }
+    return delivery;
+  }
+
+  private paymentsFor(purchase: Purchase): PendingPaymentReport[] {
+    return this.state.reports.filter((r) => {
       if (!paysFor(r) || r.userId !== this.deps.kit.stores.currentUser?.id) return false;
       if ('rewardId' in purchase)
         return r.target.kind === 'redemption' && r.target.rewardId === purchase.rewardId;
