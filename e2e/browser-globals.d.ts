@@ -31,6 +31,7 @@ interface E2eTestSetUp {
   companionAppAnswer?: Record<string, unknown>;
   /** the SIM country the device reports */
   simCountryCode?: string;
+  checkoutLoadSeconds?: number;
 }
 
 /**

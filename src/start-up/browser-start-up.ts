@@ -35,10 +35,16 @@ export interface BrowserStartUpOptions {
   simCountryCode?: string;
   /** how long the splash waits, in place of its media's length (browser tests only) */
   splashSeconds?: number;
+  /** how long the checkout page may take to load (browser tests only) */
+  checkoutLoadSeconds?: number;
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
-  const platform = browserPlatform({ simCountryCode: options.simCountryCode, replaced: options.platform });
+  const platform = browserPlatform({
+    simCountryCode: options.simCountryCode,
+    replaced: options.platform,
+    checkoutLoadSeconds: options.checkoutLoadSeconds,
+  });
   const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);

@@ -1,6 +1,7 @@
 // "/single_reward_item": one reward item with its redeem notes and the button that redeems it with
 // coins.
 import { useEffect } from 'react';
+import { appSettings } from '../../../common/constants/app-settings';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import type { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import { useTranslate } from '../../localisation/translate';
@@ -65,7 +66,8 @@ function KeyNote({ heading, html }: { heading: string; html: string }) {
     <section className="qel-rewards-note" aria-label={t(heading)}>
       <h2>{t(heading)}</h2>
       <div className="qel-rewards-note__body">
-        <Html data={html} />
+        {/* reward texts come from the back end: pictures only from the app's own servers */}
+        <Html data={html} pictureOrigins={appSettings.pictureOrigins} />
       </div>
     </section>
   );
