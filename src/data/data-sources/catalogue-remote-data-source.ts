@@ -272,6 +272,8 @@ export class CatalogueRemoteDataSource {
     let refused: string | undefined;
     return this.core.runOperation<string>({
       frame: 'raw',
+      // a slug that is not allowed is told in the back end's words
+      serverMessage: true,
       request: async (log) => {
         log.url = this.core.apiClient.getPathWithParams(cataloguePaths.publish, { params: body });
         const answer = await this.core.apiClient.post(cataloguePaths.publish, { params: body });
