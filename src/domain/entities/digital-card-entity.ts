@@ -81,7 +81,7 @@ export class DigitalCardEntity {
     const json = new JsonReader(map);
     return new DigitalCardEntity(
       json.int('current_page'),
-      json.itemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
+      json.listItemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
       json.int('from'),
       json.int('last_page'),
       json.string('next_page_url'),
