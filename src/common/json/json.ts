@@ -496,11 +496,7 @@ export class JsonReader {
    * As `itemsOf` for the list an answer is about: a value that is not a list fails the answer, since
    * a malformed answer is a failure to show, not an empty list; absent and null still read as empty.
    */
-  listItemsOf<T>(
-    key: string,
-    parse: (json: JsonMap) => T,
-    report?: (error: JsonTypeError) => void,
-  ): T[] {
+  listItemsOf<T>(key: string, parse: (json: JsonMap) => T, report?: (error: JsonTypeError) => void): T[] {
     this.optList(key);
     return this.itemsOf(key, parse, report);
   }
