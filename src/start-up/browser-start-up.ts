@@ -14,6 +14,7 @@ import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
 import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
+import { signInForOwnFiles } from '../platform/downloads/own-files';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
@@ -45,6 +46,8 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     replaced: options.platform,
     checkoutLoadSeconds: options.checkoutLoadSeconds,
   });
+  // the user's own files (digital cards) come only with the user's sign-in
+  signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
   const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);

@@ -492,6 +492,15 @@ export class JsonReader {
     return items;
   }
 
+  /**
+   * As `itemsOf` for the list an answer is about: a value that is not a list fails the answer, since
+   * a malformed answer is a failure to show, not an empty list; absent and null still read as empty.
+   */
+  listItemsOf<T>(key: string, parse: (json: JsonMap) => T, report?: (error: JsonTypeError) => void): T[] {
+    this.optList(key);
+    return this.itemsOf(key, parse, report);
+  }
+
   map(key: string): JsonMap {
     return this.required(key, 'Map', this.optMap(key));
   }

@@ -8,6 +8,7 @@ import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
+import { cutText } from '../../widgets/long-text';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
@@ -18,6 +19,10 @@ import type { RewardItemCubit } from './reward-item-cubit';
 import type { RewardItemState } from './reward-item-state';
 import './coins.css';
 import './rewards.css';
+
+/** A tile has room for a short title; the item page shows it whole. */
+const tileTitleLetters = 60;
+const tileTitle = (title: string) => toCamelcase(cutText(title, tileTitleLetters).shown);
 
 export function RewardItems() {
   useScreen();
@@ -78,11 +83,11 @@ function RewardGrid({ items }: { items: readonly RewardItemEntity[] }) {
           <button
             type="button"
             className="qel-tap qel-rewards-tile"
-            aria-label={toCamelcase(item.title)}
+            aria-label={tileTitle(item.title)}
             onClick={() => void effects.open(coinsRoutes.singleRewardItem, new SingleRewardItemsParams(item))}
           >
             <span className="qel-rewards-tile__price">₹ {item.amount}</span>
-            <span className="qel-rewards-tile__title">{toCamelcase(item.title)}</span>
+            <span className="qel-rewards-tile__title">{tileTitle(item.title)}</span>
             <span className="qel-rewards-tile__art">
               <CoinsPicture name="redeem" className="qel-rewards-tile__logo" />
               <span className="qel-rewards-tile__points">

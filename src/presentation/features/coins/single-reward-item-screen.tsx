@@ -7,6 +7,7 @@ import type { SingleRewardItemsParams } from '../../../domain/entities/single-re
 import { useTranslate } from '../../localisation/translate';
 import { toCamelcase } from '../../utils/string-extension';
 import { Html } from '../../widgets/html/html';
+import { cutText, LongText } from '../../widgets/long-text';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';
@@ -44,13 +45,23 @@ export function SingleRewardItem({ params }: Props) {
   );
 }
 
+/** letters of a title or sub-title shown before "View more" */
+const rewardTitleLetters = 120;
+
 export function RewardHeader({ item }: { item: RewardItemEntity }) {
   return (
     <div className="qel-rewards-header">
       <CoinsPicture name="redeem" className="qel-rewards-header__logo" />
       <div className="qel-rewards-header__text">
-        <strong>{item.title}</strong>
-        <span>{toCamelcase(item.subTitle)}</span>
+        <strong>
+          <LongText text={item.title} max={rewardTitleLetters} />
+        </strong>
+        <span>
+          <LongText
+            text={toCamelcase(cutText(item.subTitle, 4 * rewardTitleLetters).shown)}
+            max={rewardTitleLetters}
+          />
+        </span>
       </div>
       <span className="qel-rewards-header__points">
         <CoinsPicture name="coin" className="qel-rewards-tile__coin" />
