@@ -12,12 +12,15 @@ import {
   TooShortAnimationError,
 } from './render-plan';
 import {
+  animationContents,
+  animationLimits,
   assetsServedFrom,
   InvalidAnimationError,
   readTemplateAnimation,
   replaceableTiles,
   shownSizeOf,
   type TextDocument,
+  TooComplexAnimationError,
   textRoomOf,
   videoDurationOf,
   withFittedTexts,
@@ -140,6 +143,51 @@ describe('readTemplateAnimation', () => {
     expect(changed.layers.map((l) => l.t.d.k[0].s.t)).toEqual(['Asha Stores', 'Asha Stores', 'Phone']);
     expect(changed.assets[0]).toMatchObject({ u: '', p: 'blob:x', e: 1 });
     expect(data.layers[0].t.d.k[0].s.t).toBe('Name');
+  });
+});
+
+describe('what an animation may hold', () => {
+  const keyframed = (n: number) => ({ a: 1, k: Array.from({ length: n }, (_, t) => ({ t, s: [t] })) });
+  const shapeLayer = (shapes: number, keyframes = 1) => ({
+    ty: 4,
+    ks: { p: keyframed(keyframes) },
+    shapes: [{ ty: 'gr', it: Array.from({ length: shapes - 1 }, () => ({ ty: 'rc' })) }],
+  });
+  const animationOf = (layers: unknown[], assets: unknown[] = []) => ({
+    ...makeAnimation({ texts: [], pictures: [] }),
+    layers,
+    assets,
+  });
+
+  it('counts layers of compositions, shapes in groups and keyframes', () => {
+    const data = animationOf([shapeLayer(3, 4)], [{ id: 'comp', layers: [shapeLayer(2), shapeLayer(2)] }]);
+    expect(animationContents(data)).toEqual({ layers: 3, shapes: 7, keyframes: 6 });
+  });
+
+  it.each([
+    ['layers', () => animationOf(Array.from({ length: animationLimits.layers + 1 }, () => ({ ty: 3 })))],
+    ['shapes', () => animationOf([shapeLayer(animationLimits.shapes + 1)])],
+    ['keyframes', () => animationOf([shapeLayer(1, animationLimits.keyframes + 1)])],
+  ])('refuses one with too many %s, naming them', (part, data) => {
+    expect(() => readTemplateAnimation(data())).toThrow(TooComplexAnimationError);
+    expect(() => readTemplateAnimation(data())).toThrow(new RegExp(`${part}.*at most`));
+  });
+
+  it('reads one at every limit', () => {
+    const layers = Array.from({ length: animationLimits.layers - 1 }, () => ({ ty: 3 }));
+    const data = animationOf([
+      ...layers,
+      { ...shapeLayer(animationLimits.shapes, animationLimits.keyframes), ty: 4 },
+    ]);
+    expect(animationContents(data)).toEqual(animationLimits);
+    expect(readTemplateAnimation(data).frameCount).toBeGreaterThan(0);
+  });
+
+  it('stops counting 64,000 layers soon after the limit', () => {
+    const data = animationOf(Array.from({ length: 64_000 }, () => shapeLayer(3, 3)));
+    const contents = animationContents(data);
+    expect(contents.layers).toBe(64_000);
+    expect(contents.shapes).toBeLessThanOrEqual(animationLimits.shapes + 3);
   });
 });
 
