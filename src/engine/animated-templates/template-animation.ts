@@ -87,80 +87,6 @@ function numberField(data: Record<string, unknown>, key: string): number {
   return value;
 }
 
-/**
- * What an animation may hold: its layers (those of its compositions too), shapes (in groups too)
- * and keyframes. The player builds and steps every one of them on the page's thread, so a
- * template of some hundred layers plays at once while tens of thousands hold the page for half a
- * minute; the check counts before the player is given anything.
- */
-export const animationLimits = { layers: 1000, shapes: 10_000, keyframes: 40_000 } as const;
-
-export type AnimationContents = Record<keyof typeof animationLimits, number>;
-
-/** An animation past `animationLimits`, named by what it holds too much of. */
-export class TooComplexAnimationError extends InvalidAnimationError {
-  constructor(readonly contents: AnimationContents) {
-    super(
-      `The animation holds more than a phone can play: ${Object.entries(contents)
-        .map(([part, count]) => `${count} ${part}`)
-        .join(', ')} (at most ${Object.entries(animationLimits)
-        .map(([part, count]) => `${count} ${part}`)
-        .join(', ')})`,
-    );
-  }
-}
-
-/**
- * The layers, shapes and keyframes of an animation's data, counted once over it; the count stops
- * as soon as one is past its limit, so a huge animation costs no more than one at the limit.
- */
-export function animationContents(
-  data: unknown,
-  limits: AnimationContents = animationLimits,
-): AnimationContents {
-  const counts: AnimationContents = { layers: 0, shapes: 0, keyframes: 0 };
-  const stack: unknown[] = [data];
-  while (stack.length > 0) {
-    const value = stack.pop();
-    if (typeof value !== 'object' || value === null) continue;
-    if (Array.isArray(value)) {
-      for (const item of value) if (typeof item === 'object' && item !== null) stack.push(item);
-      continue;
-    }
-    for (const [key, field] of Object.entries(value)) {
-      if (typeof field !== 'object' || field === null) continue;
-      if (Array.isArray(field)) {
-        if (key === 'layers') counts.layers += field.length;
-        else if (key === 'shapes' || key === 'it') counts.shapes += field.length;
-        else if (key === 'k' && isKeyframe(field[0])) counts.keyframes += field.length;
-        if (
-          counts.layers > limits.layers ||
-          counts.shapes > limits.shapes ||
-          counts.keyframes > limits.keyframes
-        )
-          return counts;
-      }
-      stack.push(field);
-    }
-  }
-  return counts;
-}
-
-function isKeyframe(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && typeof (value as { t?: unknown }).t === 'number';
-}
-
-/** Throws `TooComplexAnimationError` for an animation past `animationLimits`. */
-export function checkAnimationContents(data: unknown): void {
-  const contents = animationContents(data);
-  if (
-    contents.layers > animationLimits.layers ||
-    contents.shapes > animationLimits.shapes ||
-    contents.keyframes > animationLimits.keyframes
-  )
-    throw new TooComplexAnimationError(contents);
-}
-
 export function readTemplateAnimation(data: unknown): TemplateAnimation {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new InvalidAnimationError('The animation is not an object');
@@ -179,7 +105,6 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
       `The animation's size or rate is out of range: ${width} x ${height} at ${frameRate}`,
     );
   }
-  checkAnimationContents(json);
   const textKeyValue = new Map<string, string>();
   for (const layer of Array.isArray(json.layers) ? json.layers : []) {
     const { ty, nm } = (layer ?? {}) as Record<string, unknown>;

@@ -4,7 +4,7 @@
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import { downloadPercent } from '../../../engine/animated-templates/render-plan';
-import { TooComplexAnimationError } from '../../../engine/animated-templates/template-animation';
+import { TooComplexAnimationError } from '../../../engine/animated-templates/unpack-template';
 import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
