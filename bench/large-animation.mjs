@@ -4,7 +4,8 @@
 // every 100 ms; each fixture prints the longest wait for an answer and the page's longest task
 // until the message or the ready player, and the JS heap then. Where the player is ready, the
 // export is started and cancelled once past 10 % (or after 30 s at 0 %): it prints the progress
-// reached, the time from the tap on Cancel to the bar's end and the longest wait meanwhile.
+// reached, the time from the click on Cancel to the first frame without the bar (timed in the
+// page) and the longest wait meanwhile.
 // Goals: no wait over 200 ms, the refusal or the player within 5 s, a cancel within 1 s.
 // Run by hand: node bench/large-animation.mjs [--dist DIR] [--no-build]
 import { execFileSync } from 'node:child_process';
@@ -111,13 +112,27 @@ async function openOnce(browser, appUrl, layers) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       progress = await progressOf(page);
     }
-    const cancelAsked = Date.now();
+    // timed in the page, from the cancel's click to the frame without the bar
+    await page.evaluate(() => {
+      document.addEventListener(
+        'click',
+        () => {
+          const tapped = performance.now();
+          const gone = () => {
+            if (document.querySelector('.qel-anim-export [role="progressbar"]') === null)
+              window.__benchCancelMs = performance.now() - tapped;
+            else requestAnimationFrame(gone);
+          };
+          gone();
+        },
+        { capture: true, once: true },
+      );
+    });
     await page.locator('.qel-anim-export').getByRole('button', { name: l.cancel, exact: true }).tap();
     await page
-      .locator('.qel-anim-export [role="progressbar"]')
-      .waitFor({ state: 'detached', timeout: frozenLimitMs })
+      .waitForFunction(() => window.__benchCancelMs !== undefined, undefined, { timeout: frozenLimitMs })
       .catch(() => undefined);
-    const cancelMs = Date.now() - cancelAsked;
+    const cancelMs = Math.round(await page.evaluate(() => window.__benchCancelMs ?? Number.NaN));
     const exportWait = await exportWatch.stop();
     const after = await cdp.send('Runtime.getHeapUsage');
     return { ...result, progress, cancelMs, exportWait, exportHeapMiB: after.usedSize / 2 ** 20 };
@@ -155,7 +170,7 @@ async function main() {
       ];
       if (r.cancelMs !== undefined)
         lines.push(
-          `    export cancelled at ${r.progress.toFixed(2)} %: the bar gone ${r.cancelMs} ms after the tap — goal within ${goals.cancelMs} ms: ${r.cancelMs <= goals.cancelMs ? 'met' : 'not met'}`,
+          `    export cancelled at ${r.progress.toFixed(2)} %: the bar gone ${r.cancelMs} ms after the click — goal within ${goals.cancelMs} ms: ${r.cancelMs <= goals.cancelMs ? 'met' : 'not met'}`,
           `    longest wait for an answer while exporting ${r.exportWait} ms — goal at most ${goals.longestWaitMs} ms: ${r.exportWait <= goals.longestWaitMs ? 'met' : 'not met'}; JS heap after ${r.exportHeapMiB.toFixed(0)} MiB`,
         );
       console.log(lines.join('\n'));

@@ -2,8 +2,8 @@
 // 5,000 letters, ten textboxes of "W" x 5,000 and a design of tens of MiB (150 textboxes of 5,000
 // letters and eight 1000 x 1000 noise pictures), each served in place of a sample template's
 // design. The page is asked to run a line of script every 100 ms from the push of the editor until
-// the design is painted and a second has passed; each fixture prints the longest wait for an
-// answer (and the page's longest task), the time to the painted design and the JS heap then.
+// the design is painted and its boxes have stood for two seconds; each fixture prints the longest
+// wait for an answer (and the page's longest task), the time to the painted design and the heap.
 // Goals: no wait over 200 ms, painted within 5 s. A fixture still frozen after 90 s stops there.
 // Run by hand: node bench/long-texts.mjs [--dist DIR] [--no-build]
 import { execFileSync } from 'node:child_process';
@@ -103,23 +103,25 @@ async function openOnce(browser, appUrl, fixture) {
     let longestWait = 0;
     let frozen = false;
     let quietSince;
-    while (quietSince === undefined || Date.now() - quietSince < 1000) {
+    let boxes = -1;
+    // settled once painted with the same boxes for two seconds: a later paint with the texts counts too
+    while (quietSince === undefined || Date.now() - quietSince < 2000) {
       const asked = Date.now();
-      const answer = page.evaluate(
-        () => document.querySelector('[data-testid="design-canvas"] canvas[data-painted]') !== null,
-      );
+      const answer = page.evaluate(() => ({
+        painted: document.querySelector('[data-testid="design-canvas"] canvas[data-painted]') !== null,
+        boxes: document.querySelectorAll('.qel-transform-box').length,
+      }));
       const late = new Promise((resolve) => setTimeout(() => resolve('late'), frozenLimitMs));
-      const painted = await Promise.race([answer, late]);
+      const state = await Promise.race([answer, late]);
       const waited = Date.now() - asked;
       longestWait = Math.max(longestWait, waited);
-      if (painted === 'late') {
+      if (state === 'late') {
         frozen = true;
         break;
       }
-      if (painted && paintedMs === undefined) {
-        paintedMs = Date.now() - started;
-        quietSince = Date.now();
-      }
+      if (state.painted && paintedMs === undefined) paintedMs = Date.now() - started;
+      if (state.painted && (quietSince === undefined || state.boxes !== boxes)) quietSince = Date.now();
+      boxes = state.boxes;
       if (Date.now() - started > frozenLimitMs) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
