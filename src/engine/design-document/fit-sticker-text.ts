@@ -108,6 +108,25 @@ function brokenWord(
   return pieces;
 }
 
+/** Past this many letters a word is first told by its letters' widths, not shaped whole. */
+const longWord = 64;
+
+/**
+ * Whether `word` is wider than `width`. A long word whose letters sum past twice the width is
+ * wider whatever its kerning, so it is not measured whole at every size: that is most of a
+ * 5,000-letter word's cost.
+ */
+function widerThan(word: string, width: number, widthOf: (piece: string) => number): boolean {
+  if (word.length > longWord) {
+    const { distinct, which } = lettersOf(word);
+    const widths = distinct.map(widthOf);
+    let sum = 0;
+    for (let i = 0; i < which.length && sum <= 2 * width; i++) sum += widths[which[i]];
+    if (sum > 2 * width) return true;
+  }
+  return widthOf(word) > width;
+}
+
 export interface StickerTextFit {
   readonly fontSize: number;
   readonly fitted: FittedText;
@@ -138,7 +157,7 @@ function wrap(
       let line = '';
       let lineWidth = 0;
       let end = i;
-      if (widthOf(words[i]) > width) {
+      if (widerThan(words[i], width, widthOf)) {
         // a word wider than the box: its pieces are lines, the last one starts this line
         const pieces = brokenWord(words[i], width, widthOf, measureWhole, maxLines - lines.length);
         lines.push(...pieces.slice(0, -1));
