@@ -5,7 +5,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { messageAbove, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 /**
@@ -91,8 +91,10 @@ for (const { code, labels } of cases) {
     assert.equal(await page.getByText('1067 x 800').count(), 2, 'each result is 1067 x 800');
     await t.screenshot(`compress-results-${code}`);
     await checks.check(`the results (${code})`);
-    await page.getByRole('button', { name: labels.download_images, exact: true }).tap();
+    const download = page.getByRole('button', { name: labels.download_images, exact: true });
+    await download.tap();
     await page.getByText(labels.save_msg1).waitFor();
+    await messageAbove(page, download, `the results' message (${code})`);
 
     // back on the tool with one photo: a target of 200 KB
     await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
