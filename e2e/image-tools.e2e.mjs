@@ -7,6 +7,7 @@ import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { messageAbove, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -81,6 +82,7 @@ for (const { code, labels } of cases) {
     await page.getByText(`(2/2) ${labels.lable_image}`).waitFor();
     await t.screenshot(`compress-main-${code}`);
     await checks.check(`the compression page (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], `the compression page (${code})`);
 
     await page.getByRole('button', { name: labels.compress_all, exact: true }).tap();
     await waitForTopRoute(page, '/image_compression_result', 60_000);
@@ -91,6 +93,7 @@ for (const { code, labels } of cases) {
     assert.equal(await page.getByText('1067 x 800').count(), 2, 'each result is 1067 x 800');
     await t.screenshot(`compress-results-${code}`);
     await checks.check(`the results (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], `the results (${code})`);
     const download = page.getByRole('button', { name: labels.download_images, exact: true });
     await download.tap();
     await page.getByText(labels.save_msg1).waitFor();
@@ -107,6 +110,7 @@ for (const { code, labels } of cases) {
     await dialog.getByRole('textbox', { name: labels.desired_file_size }).fill('200');
     await t.screenshot(`compress-custom-${code}`);
     await checks.check(`the custom size dialog (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], `the custom size dialog (${code})`);
     // one picture: the dialog's button says "compress all"
     await dialog.getByRole('button', { name: labels.compress_all, exact: true }).tap();
     await waitForTopRoute(page, '/image_compression_result', 90_000);
