@@ -165,6 +165,8 @@ interface Window {
   __adClosed?: boolean;
   __chosen?: unknown;
   __cropped?: unknown;
+  /** what a route pushed by the test closes with */
+  __routeResult?: Promise<unknown>;
   /** what the video trimmer closed with: "pending" until it has */
   __trimmed?: unknown;
   __lastTop?: number;
