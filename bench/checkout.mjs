@@ -47,10 +47,14 @@ async function main() {
   const args = process.argv.slice(2);
   const runs = runsOption(5);
   if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench', '--logLevel', 'warn'],
+      {
+        cwd: rootDir,
+        stdio: 'inherit',
+      },
+    );
   }
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {
