@@ -207,7 +207,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     assert.equal(story.at(-1)?.query.post_type, 'Story');
     for (const card of [0, 1]) {
       await frames
-        .getByRole('button', { name: l.label_frame_added_to_cart })
+        .getByRole('button', { name: l.label_add_frame_to_cart, pressed: false })
         .nth(card - card)
         .tap();
     }

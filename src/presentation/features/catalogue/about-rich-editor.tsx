@@ -46,6 +46,52 @@ const toolbar = [
   ['blockquote', { indent: '+1' }, { indent: '-1' }, 'link'],
 ];
 
+/** The toolbar's controls by Quill's format and value, named by what they do in the app's language. */
+const toolLabels: Readonly<Record<string, string>> = {
+  undo: 'about_tool_undo',
+  redo: 'about_tool_redo',
+  bold: 'about_tool_bold',
+  'script:sub': 'about_tool_script_sub',
+  'script:super': 'about_tool_script_super',
+  italic: 'about_tool_italic',
+  underline: 'about_tool_underline',
+  strike: 'about_tool_strike',
+  code: 'about_tool_code',
+  color: 'about_tool_color',
+  background: 'about_tool_background',
+  clean: 'about_tool_clean',
+  align: 'about_tool_align',
+  'align:center': 'about_tool_align_center',
+  'align:right': 'about_tool_align_right',
+  'align:justify': 'about_tool_align_justify',
+  header: 'about_tool_header',
+  'list:ordered': 'about_tool_list_ordered',
+  'list:bullet': 'about_tool_list_bullet',
+  'list:check': 'about_tool_list_check',
+  blockquote: 'about_tool_blockquote',
+  'indent:+1': 'about_tool_indent_1',
+  'indent:-1': 'about_tool_indent_minus1',
+  link: 'about_tool_link',
+};
+
+/** Quill names its controls by its formats ("script: sub"); these names are the user's. */
+export function nameToolbar(toolbar: Element, t: (key: string) => string): void {
+  for (const control of toolbar.querySelectorAll('button, .ql-picker')) {
+    const format = [...control.classList]
+      .find((name) => name.startsWith('ql-') && name !== 'ql-picker' && !name.endsWith('-picker'))
+      ?.slice(3);
+    if (format === undefined) continue;
+    const value = control instanceof HTMLButtonElement ? control.value : '';
+    const key = toolLabels[value === '' ? format : `${format}:${value}`];
+    const named = control.classList.contains('ql-picker')
+      ? control.querySelector('.ql-picker-label')
+      : control;
+    if (key === undefined || named === null) continue;
+    named.setAttribute('aria-label', t(key));
+    named.setAttribute('title', t(key));
+  }
+}
+
 export function AboutRichEditor({ document, onChange, now = () => performance.now() }: Props) {
   const t = useTranslate();
   const holder = useRef<HTMLDivElement>(null);
@@ -83,8 +129,10 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       setFont(typeof format.font === 'string' ? format.font : '');
       setSize(typeof format.size === 'string' ? format.size : '');
     });
+    const bar = box.querySelector('.ql-toolbar');
+    if (bar !== null) nameToolbar(bar, t);
     // after a toolbar action the text keeps the keyboard
-    box.querySelector('.ql-toolbar')?.addEventListener('click', () => made.focus());
+    bar?.addEventListener('click', () => made.focus());
     const taps = new TripleTapSelection();
     const handleTap = () => {
       const range = made.getSelection();
