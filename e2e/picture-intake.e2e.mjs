@@ -3,6 +3,9 @@
 // compressor takes the HEIC, keeps transparency as WebP and says the two large ones are too large;
 // the crop screen (the catalogue's, the profile's and the forms' picture step) opens the HEIC and
 // crops a see-through WebP as a PNG.
+import { existsSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { createCanvas } from '@napi-rs/canvas';
 import { startSignedIn } from './editor-page.mjs';
@@ -56,6 +59,13 @@ function pngBomb(side = 16_000) {
   ]);
 }
 
+/** A 50 MB "photo" in the worker's own temporary folder (the browser takes files that large by path). */
+function bigPhoto() {
+  const path = join(tmpdir(), 'big-photo.jpg');
+  if (!existsSync(path)) writeFileSync(path, Buffer.alloc(50 * 1024 * 1024, 1));
+  return path;
+}
+
 /** @param {Page} page @param {string} route */
 async function push(page, route) {
   await page.evaluate((name) => void window.__qelTestHooks.navigatorKey.currentState.pushNamed(name), route);
@@ -87,13 +97,17 @@ test('the compressor takes a HEIC, keeps a see-through PNG see-through, and call
   await startSignedIn(t, 'en');
   await push(page, '/image_compress');
   await page.getByRole('heading', { name: english.image_compress }).waitFor();
+  // a 50 MB photo alone: the browser takes a file that large by its path
+  await page.getByTestId('compress-picker').setInputFiles(bigPhoto());
+  const tooLarge = page.getByText(english.crop_image_too_large);
+  await tooLarge.waitFor();
+  await tooLarge.waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('compress-picker').setInputFiles([
     { name: 'IMG_0412.HEIC', mimeType: 'image/heic', buffer: heicPhoto(64, 48) },
     { name: 'product.png', mimeType: 'image/png', buffer: seeThrough('image/png') },
     { name: 'bomb.png', mimeType: 'image/png', buffer: pngBomb() },
-    { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(50 * 1024 * 1024, 1) },
   ]);
-  await page.getByText(english.crop_image_too_large).waitFor();
+  await tooLarge.waitFor();
   assert.equal(await page.getByText(english.crop_not_an_image).count(), 0, 'none is called no picture');
   await page.getByText(`(1/2) ${english.lable_image}`).waitFor();
   await page.getByText('64 x 48').waitFor();
