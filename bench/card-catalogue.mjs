@@ -29,12 +29,14 @@ async function main() {
         for (const key of Object.keys(times)) times[key].push(last[key]);
       }
       const first = median(times.firstDrawMs);
-      const frame = median(times.longestFrameMs);
+      // one long frame in any run is a stutter the user sees: the longest of all runs is judged
+      const frame = Math.max(...times.longestFrameMs);
       console.log(
         `card catalogue of ${categories} categories of ${cards} cards (${last.slots} ad slots), CPU ${rate}x slower:` +
           ` first draw ${first.toFixed(1)} ms (parse and slots ${median(times.parseAndPlaceMs).toFixed(1)} ms),` +
-          ` longest of ${last.frames} scroll frames ${frame.toFixed(1)} ms (medians of ${runs})` +
-          ` — goals: first draw under ${firstDrawGoalMs} ms ${first < firstDrawGoalMs ? 'met' : 'not met'},` +
+          ` longest of ${last.frames} scroll frames ${frame.toFixed(1)} ms of all runs` +
+          ` (per run median ${median(times.longestFrameMs).toFixed(1)} ms; medians of ${runs})` +
+          ` — goals: first draw to its painted frame under ${firstDrawGoalMs} ms ${first < firstDrawGoalMs ? 'met' : 'not met'},` +
           ` no frame over ${frameGoalMs} ms ${frame <= frameGoalMs ? 'met' : 'not met'}`,
       );
     }

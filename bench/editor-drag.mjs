@@ -36,13 +36,16 @@ async function main() {
     await touch('touchStart', start.x, start.y);
     const began = Date.now();
     let moves = 0;
+    // a finger does not wait for the page: each move goes out on time, its answer collected later
+    const sent = [];
     while (Date.now() - began < dragMs) {
       const t = (Date.now() - began) / 1000;
-      await touch('touchMove', start.x + 120 * Math.sin(t * 2), start.y + 90 * Math.sin(t * 3));
+      sent.push(touch('touchMove', start.x + 120 * Math.sin(t * 2), start.y + 90 * Math.sin(t * 3)));
       moves++;
       const next = began + moves * frameMs;
       if (next > Date.now()) await new Promise((resolve) => setTimeout(resolve, next - Date.now()));
     }
+    await Promise.all(sent);
     await touch('touchEnd', 0, 0);
     await page.waitForFunction(() => window.editorDrag.undoSteps());
     const { latencies, onPage, ownFrame, reached, paints } = await page.evaluate(() => window.editorDrag);

@@ -31,6 +31,8 @@ async function main() {
       const draw = [];
       /** @type {number[]} */
       const keystroke = [];
+      /** @type {number[]} */
+      const painted = [];
       for (let run = 0; run <= runs; run++) {
         const times = await page.evaluate(
           ([n, q]) => window.orderHistory.time(n, q),
@@ -40,14 +42,17 @@ async function main() {
         search.push(...times.searchMs);
         draw.push(...times.drawMs);
         keystroke.push(...times.keystrokeMs);
+        painted.push(...times.paintedMs);
       }
       const p95 = percentile(draw, 0.95);
       console.log(
         `search of ${orders} orders per keystroke, CPU ${rate}x slower (${draw.length} keystrokes):` +
           ` search ${median(search).toFixed(2)} ms (p95 ${percentile(search, 0.95).toFixed(2)} ms);` +
-          ` search and redraw ${median(draw).toFixed(1)} ms (p95 ${p95.toFixed(1)} ms);` +
-          ` up to the next frame ${median(keystroke).toFixed(1)} ms (p95 ${percentile(keystroke, 0.95).toFixed(1)} ms)` +
-          ` — goal under ${goalMs} ms for search and redraw: ${p95 < goalMs ? 'met' : 'not met'}`,
+          ` search, redraw, layout and paint ${median(draw).toFixed(1)} ms (p95 ${p95.toFixed(1)} ms;` +
+          ` the frame's layout and paint ${median(painted).toFixed(1)} ms);` +
+          ` keystroke to its painted frame, the wait for the frame included, ${median(keystroke).toFixed(1)} ms` +
+          ` (p95 ${percentile(keystroke, 0.95).toFixed(1)} ms)` +
+          ` — goal p95 under ${goalMs} ms for the work up to the painted frame: ${p95 < goalMs ? 'met' : 'not met'}`,
       );
     }
   } finally {

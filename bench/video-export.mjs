@@ -214,12 +214,15 @@ async function browserRuns(browser, server, encoder, runs, isIsolated, folder) {
     let last;
     // the first run loads the core (or the encoder's library) and is left out
     for (let run = 0; run <= runs; run++) {
+      /** @type {NodeJS.Timeout | undefined} */
+      let timer;
+      // the time limit is cleared with the answer, so the bench ends as soon as it has printed
       const result = await Promise.race([
         runVideoExport(page, { encoder, clipUrl, durationMs: clipDurationMs }),
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error(`no answer in ${runTimeoutMs / 1000} s`)), runTimeoutMs),
-        ),
-      ]);
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`no answer in ${runTimeoutMs / 1000} s`)), runTimeoutMs);
+        }),
+      ]).finally(() => clearTimeout(timer));
       console.error(`${encoder} run ${run}: ${result.ms.toFixed(0)} ms`);
       if (!result.ok) throw new Error(`${encoder} failed: ${result.log}`);
       if (encoder === 'mt' && !result.isolated)

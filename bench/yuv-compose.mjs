@@ -150,6 +150,9 @@ function load() {
     .replace(/^.*load average:\s*/, 'load ');
 }
 
+const rgbaGoalMs = 2;
+const composeGoalMs = 4;
+
 async function main() {
   const runs = runsOption(30);
   const { createYuvCompositor, jsRgbaToI420, i420Size } = await loadModules();
@@ -167,7 +170,11 @@ async function main() {
   const out = { width: outWidth, height: outHeight, data: i420 };
   const rows = [
     ['RGBA to I420 1080 x 1920, page JS', () => jsRgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
-    ['RGBA to I420 1080 x 1920, wasm', () => compositor.rgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
+    [
+      'RGBA to I420 1080 x 1920, wasm',
+      () => compositor.rgbaToI420(rgba, outWidth, outHeight, i420, 'bgra'),
+      rgbaGoalMs,
+    ],
     [
       'layer of a 1080 x 1920 frame',
       () => compositor.release(compositor.prepareLayer(frame, outWidth, outHeight)),
@@ -185,6 +192,7 @@ async function main() {
           out,
           overlay: layer,
         }),
+      composeGoalMs,
     ],
     [
       'compose 360 x 640 BT.601 -> 1080 x 1920 under the frame',
@@ -195,6 +203,7 @@ async function main() {
           out,
           overlay: layer,
         }),
+      composeGoalMs,
     ],
     [
       'compose 1080 x 1920 BT.709 -> 1080 x 1920 under the frame',
@@ -218,9 +227,11 @@ async function main() {
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
-  for (const [name, run] of rows) {
+  for (const [name, run, goalMs] of rows) {
     const ms = time(runs, run);
-    console.log(`  ${name}: ${ms.toFixed(2)} ms  (${load()})`);
+    const verdict =
+      goalMs === undefined ? '' : ` — goal under ${goalMs} ms: ${ms < goalMs ? 'met' : 'not met'}`;
+    console.log(`  ${name}: ${ms.toFixed(2)} ms${verdict}  (${load()})`);
   }
   const quality = upscaleQuality(compositor, i420Size);
   console.log(

@@ -1,6 +1,7 @@
 // A page of its own for a browser test or a bench (a gallery, a harness): built by the test from its
 // folder into a temporary one and served under "/<name>/" of the app's address, so the app's own
 // build and route table never hold it.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -27,13 +28,26 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
+/** @type {string | undefined} */
+let ownFolder;
+
+/** This process's own folder for built pages, so that two runs side by side never empty each other's. */
+function privateFolder() {
+  if (ownFolder === undefined) {
+    const made = mkdtempSync(path.join(tmpdir(), 'qel-pages-'));
+    ownFolder = made;
+    process.on('exit', () => rmSync(made, { recursive: true, force: true }));
+  }
+  return ownFolder;
+}
+
 /**
  * @param {{ name: string, root: string, outName: string, plugins?: import('vite').PluginOption[], headers?: Record<string, string> }} options
- *   `root` relative to the repository; `outName` the temporary folder, emptied by every build so runs
- *   leave only the last page behind; `plugins` beside React's; `headers` on every answer
+ *   `root` relative to the repository; `outName` the page's folder in this process's own temporary
+ *   folder, removed when the process ends; `plugins` beside React's; `headers` on every answer
  */
 export function separateEntry({ name, root, outName, plugins = [], headers = {} }) {
-  const outDir = path.join(tmpdir(), outName);
+  const outDir = path.join(privateFolder(), outName);
   const base = `/${name}/`;
   /** @type {ReturnType<typeof build> | undefined} */
   let built;

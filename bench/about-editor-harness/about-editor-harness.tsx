@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import type { InsertOp } from '../../src/engine/catalogue/about-document';
 import { aboutSaveForm } from '../../src/engine/catalogue/about-html';
 import { AboutRichEditor } from '../../src/presentation/features/catalogue/about-rich-editor';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 const words = ['fresh', 'sweets', 'every', 'morning', 'made', 'with', 'pure', 'ghee', 'since', '1998'];
 
@@ -28,7 +29,6 @@ function documentOf(count: number): InsertOp[] {
   return ops;
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const container = document.getElementById('root') as HTMLElement;
 
 async function time(

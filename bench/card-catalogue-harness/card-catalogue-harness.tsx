@@ -15,6 +15,7 @@ import { DigitalCardCubit } from '../../src/presentation/features/digital-card/d
 import type { DigitalCardLoadedState } from '../../src/presentation/features/digital-card/digital-card-state';
 import '../../src/presentation/features/digital-card/digital-card-screen.css';
 import '../../src/presentation/widgets/common-widget.css';
+import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
 // an asset picture: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
@@ -69,7 +70,6 @@ const ads: CardListAds = {
   interstitialGate: async () => {},
 };
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
 const container = document.getElementById('root') as HTMLElement;
 
 async function time(categories: number, cards: number) {
@@ -91,6 +91,7 @@ async function time(categories: number, cards: number) {
       <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }}>
         <CatalogueEntries
           list={state.digitalCardCatData}
+          nativeAds={state.digitalCardEntity.nativeAds}
           ads={state.ads}
           onOpen={() => {}}
           onInHouseDrawn={() => {}}
@@ -105,10 +106,10 @@ async function time(categories: number, cards: number) {
   // a scroll through the whole list, 60 px a frame, each frame's length recorded
   const list = container.querySelector('[data-testid="list"]') as HTMLElement;
   const frames: number[] = [];
-  let last = await nextFrame();
+  let last = await frameStart();
   while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
     list.scrollTop += 60;
-    const at = await nextFrame();
+    const at = await frameStart();
     frames.push(at - last);
     last = at;
   }

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { MyCreatedCard } from '../../src/domain/entities/my-created-card-entity';
 import { CreatedCardsCarousel } from '../../src/presentation/features/digital-card/my-digital-card';
 import { preparePdfView } from '../../src/presentation/widgets/pdf-document-view';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 /** A one-page card like the back end renders: a name band, a picture and five lines. */
 async function cardPdf(n: number): Promise<string> {
@@ -25,18 +26,18 @@ async function cardPdf(n: number): Promise<string> {
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const container = document.getElementById('root') as HTMLElement;
 let cards: MyCreatedCard[] | undefined;
 
 /** `prepared`: the screen has started the viewer first, as the user's cards screen does on opening. */
 async function time(prepared: boolean): Promise<{ ms: number; pages: number }> {
-  if (prepared) await preparePdfView();
   cards ??= await Promise.all(
     Array.from({ length: 10 }, async (_, i) => new MyCreatedCard(910 - i, await cardPdf(i + 1), null)),
   );
   const root = createRoot(container);
   const started = performance.now();
+  // the screen's own start of the viewer is part of its opening, so it is inside the timer
+  if (prepared) await preparePdfView();
   flushSync(() =>
     root.render(<CreatedCardsCarousel cards={cards ?? []} label="Created cards" onPageChanged={() => {}} />),
   );

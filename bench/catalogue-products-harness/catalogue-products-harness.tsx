@@ -8,6 +8,7 @@ import { ProductServiceModel } from '../../src/data/models/catalogue-section-mod
 import { ProductServiceRow } from '../../src/presentation/features/catalogue/catalogue-product-service-view';
 import { CatalogueLoadedState } from '../../src/presentation/features/catalogue/catalogue-state';
 import { SectionList } from '../../src/presentation/features/catalogue/section-list';
+import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
 // an asset picture: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
@@ -32,7 +33,6 @@ function answer(count: number): string {
   });
 }
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
 const container = document.getElementById('root') as HTMLElement;
 let root = createRoot(container);
 
@@ -71,10 +71,10 @@ async function open(count: number): Promise<{ ms: number; parseMs: number; rows:
 async function fling(frames: number, pxPerFrame: number): Promise<{ frameMs: number[]; scrolledPx: number }> {
   const scroller = container.querySelector('[data-virtuoso-scroller="true"]') as HTMLElement;
   const frameMs: number[] = [];
-  let last = await nextFrame();
+  let last = await frameStart();
   for (let i = 0; i < frames; i++) {
     scroller.scrollTop += pxPerFrame;
-    const at = await nextFrame();
+    const at = await frameStart();
     frameMs.push(at - last);
     last = at;
   }

@@ -15,6 +15,7 @@ import {
   type FeedSectionContext,
   HomeFeedSections,
 } from '../../src/presentation/features/home/home-page/home-feed-sections';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 const picture = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/%3E';
 
@@ -42,8 +43,6 @@ function homeAnswer(rows: number, perRow: number): string {
     })),
   });
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const context: FeedSectionContext = {
   isStory: false,

@@ -9,6 +9,7 @@ import { EnquiryDetailModel } from '../../src/data/models/enquiry-model';
 import { ChatMessages } from '../../src/presentation/features/marketplace/enquiry-detail-screen';
 import '../../src/presentation/features/marketplace/marketplace-pages.css';
 import '../../src/presentation/features/marketplace/listing-form.css';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 /** A chat answer of `count` messages between users 1 and 2. */
 function answer(count: number): string {
@@ -40,7 +41,6 @@ function answer(count: number): string {
   });
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const container = document.getElementById('root') as HTMLElement;
 
 async function time(count: number): Promise<{ ms: number; parseMs: number; bubbles: number }> {

@@ -7,6 +7,7 @@ import { asJsonMap, parseJson } from '../../src/common/json/json';
 import { MarketplaceModel } from '../../src/data/models/marketplace-data-model';
 import { distancesKm, listPassRules } from '../../src/engine/marketplace/distance';
 import { BusinessCards } from '../../src/presentation/features/marketplace/market-business-list-screen';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 // an asset picture: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
@@ -39,7 +40,6 @@ function answer(count: number): string {
   });
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const container = document.getElementById('root') as HTMLElement;
 const device = { latitude: 23.0225, longitude: 72.5714 };
 

@@ -11,6 +11,7 @@ import { OrderHistoryCubit } from '../../src/presentation/features/orders/order-
 import { OrderList, tilesPerStep } from '../../src/presentation/features/orders/order-history-screen';
 import type { OrderHistoryLoadedState } from '../../src/presentation/features/orders/order-history-state';
 import '../../src/presentation/features/orders/orders.css';
+import { afterPaint as nextFrame, nextPaint } from '../harness-frame';
 
 const statuses = ['Success', 'Pending', 'Failed'];
 
@@ -31,7 +32,6 @@ function orders(count: number): OrderHistoryEntity[] {
   });
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const container = document.getElementById('root') as HTMLElement;
 const clock = new SystemClock();
 
@@ -39,7 +39,7 @@ const clock = new SystemClock();
 async function time(
   count: number,
   query: string,
-): Promise<{ searchMs: number[]; drawMs: number[]; keystrokeMs: number[] }> {
+): Promise<{ searchMs: number[]; drawMs: number[]; keystrokeMs: number[]; paintedMs: number[] }> {
   const all = orders(count);
   const cubit = new OrderHistoryCubit({
     kit: { session: { expired: () => {} }, clock, random: Math.random },
@@ -65,21 +65,26 @@ async function time(
   const searchMs: number[] = [];
   const drawMs: number[] = [];
   const keystrokeMs: number[] = [];
+  const paintedMs: number[] = [];
   for (const text of texts) {
     const started = performance.now();
     cubit.filterOrderHistory(text, cubit.state as OrderHistoryLoadedState);
     searchMs.push(performance.now() - started);
     flushSync(draw);
-    drawMs.push(performance.now() - started);
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    keystrokeMs.push(performance.now() - started);
+    const drawn = performance.now() - started;
+    const { frameAt, paintedAt } = await nextPaint();
+    keystrokeMs.push(paintedAt - started);
+    // the work up to the painted frame: the search, the redraw, and the frame's style, layout and
+    // paint, without the idle wait for the frame to begin
+    drawMs.push(drawn + (paintedAt - frameAt));
+    paintedMs.push(paintedAt - frameAt);
     await nextFrame();
   }
   const shown = container.querySelectorAll('.qel-orders-tile').length;
   if (shown !== Math.min(count, tilesPerStep))
     throw new Error(`The cleared search draws ${shown} tiles at first, not ${tilesPerStep}`);
   root.unmount();
-  return { searchMs, drawMs, keystrokeMs };
+  return { searchMs, drawMs, keystrokeMs, paintedMs };
 }
 
 (window as unknown as { orderHistory: { time: typeof time } }).orderHistory = { time };

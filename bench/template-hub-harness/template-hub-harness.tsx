@@ -17,6 +17,7 @@ import { TemplatesSection } from '../../src/presentation/features/creative-hub/t
 import { makePdf } from '../../src/presentation/features/pdf/make-pdf';
 import { testAppServices } from '../../src/test-support/presentation/app-services-test-harness.test-support';
 import '../../src/presentation/features/creative-hub/creative-hub.css';
+import { afterPaint as nextFrame } from '../harness-frame';
 
 const picture = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/%3E';
 
@@ -49,8 +50,6 @@ function templatesAnswer(rows: number, perRow: number): string {
     },
   });
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const context = {
   ads: { logImpression: () => {}, onAdTap: () => {} },

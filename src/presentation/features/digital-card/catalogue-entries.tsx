@@ -14,6 +14,8 @@ import type { PlacedAds } from './digital-card-state';
 
 type Props = {
   list: readonly DigitalCardCategory[];
+  /** the page's network ads, by slot rank */
+  nativeAds: readonly unknown[];
   ads: PlacedAds;
   onOpen(category: DigitalCardCategory, index: number): void;
   /** an in-house slot was drawn with its ad */
@@ -21,14 +23,14 @@ type Props = {
   onAdTap(ad: CustomAds): void;
 };
 
-export function CatalogueEntries({ list, ads, onOpen, onInHouseDrawn, onAdTap }: Props) {
+export function CatalogueEntries({ list, nativeAds, ads, onOpen, onInHouseDrawn, onAdTap }: Props) {
   let inHouseRank = 0;
   return (
     <>
       {list.map((entry, position) => {
         const key = `${entry.id}-${position}`;
         if (entry.id === AdSlotIds.network) {
-          const ad = ads.nativeAds[networkSlotRank(list, position)];
+          const ad = nativeAds[networkSlotRank(list, position)];
           return (
             <LazyRow key={key} position={position} heightPx={141}>
               <div className="qel-dbvc__ad" data-slot="network">

@@ -134,6 +134,7 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
     <div className="qel-dbvc__list" ref={scroller} data-testid="dbvc-categories">
       <CatalogueEntries
         list={list}
+        nativeAds={state.digitalCardEntity.nativeAds}
         ads={state.ads}
         onOpen={open}
         onInHouseDrawn={(placement, rank, adId) => cubit.inHouseSlotDrawn(placement, rank, adId)}

@@ -1,0 +1,33 @@
+// When a harness page's timer ends: at the frame that shows the result, once it has been laid out
+// and painted. A task posted from the frame's animation callback runs after that frame's paint
+// (a message port, not a timer, which a slowed-down page may hold back).
+
+/** The next frame: when it started (its animation callbacks) and when its paint was done. */
+export function nextPaint(): Promise<{ frameAt: number; paintedAt: number }> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve({ frameAt, paintedAt: performance.now() });
+      channel.port2.postMessage(null);
+    }),
+  );
+}
+
+/** Resolves with the time after the next frame's layout and paint. */
+export async function afterPaint(): Promise<number> {
+  return (await nextPaint()).paintedAt;
+}
+
+/** Resolves with the next frame's start time (for frame lengths: one start to the next). */
+export function frameStart(): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/** Waits frame by frame until `shown()` holds after a paint; the time of that paint. */
+export async function paintedWhen(shown: () => boolean): Promise<number> {
+  for (;;) {
+    const at = await afterPaint();
+    if (shown()) return at;
+  }
+}
