@@ -194,11 +194,11 @@ function contentJson(req, mine) {
         ? []
         : [{ id: mine.about.id, catalog_id: mine.catalog_id, text: mine.about.text }],
     feedback: mine.feedback.map((f) => ({ ...f, catalog_id: mine.catalog_id })),
-    payment: mine.payment === undefined ? [] : [mine.payment],
-    portfolio: mine.portfolio,
-    product: mine.product,
-    service: mine.service,
-    video: mine.video,
+    payment: mine.payment === undefined ? [] : [onOrigin(req, mine.payment)],
+    portfolio: mine.portfolio.map((item) => onOrigin(req, item)),
+    product: mine.product.map((item) => onOrigin(req, item)),
+    service: mine.service.map((item) => onOrigin(req, item)),
+    video: mine.video.map((item) => onOrigin(req, item)),
     social: [],
   };
 }
