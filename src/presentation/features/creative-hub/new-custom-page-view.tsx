@@ -1,6 +1,6 @@
 // The creative hub tab: three rows of tool tiles, the plus button that starts a blank design, and the
 // back end's template categories under them, page by page.
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
@@ -80,22 +80,12 @@ export function NewCustomPageView() {
         }
       : undefined,
   );
-  // the template rows are drawn by what is in this box's view
-  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
-  const endRef = end.ref;
-  const scrollRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      endRef.current = element;
-      setScrollBox(element);
-    },
-    [endRef],
-  );
 
   return (
     <section className="qel-hub" aria-label={t('main_tab2')}>
       <CurveAppBar title="main_tab2" />
       <div className="qel-curve-panel qel-hub__panel">
-        <div className="qel-hub__scroll" ref={scrollRef} onScroll={end.onScroll} data-testid="hub-scroll">
+        <div className="qel-hub__scroll" ref={end.ref} onScroll={end.onScroll} data-testid="hub-scroll">
           <div className="qel-hub__tools">
             {hubTileRows.map((row, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
@@ -113,7 +103,7 @@ export function NewCustomPageView() {
               </div>
             ))}
           </div>
-          <TemplatesSection state={state} context={section} scrollParent={scrollBox} />
+          <TemplatesSection state={state} context={section} />
         </div>
         <button
           type="button"
