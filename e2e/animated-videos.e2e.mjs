@@ -204,9 +204,10 @@ function fixtureLayer(/** @type {number} */ ind, /** @type {number} */ frames, /
 /**
  * A template archive of a `width` x `height` animation, 2 s long, on white: a text layer "Name"
  * showing `text`, a moving picture, and the assets and files given.
- * @param {{ width: number, height: number, text: string, assets?: ({ id: string } & Record<string, unknown>)[], files?: Record<string, Uint8Array> }} fixture
+ * A file drawn from glyphs gives its `font` and their `chars`.
+ * @param {{ width: number, height: number, text: string, assets?: ({ id: string } & Record<string, unknown>)[], files?: Record<string, Uint8Array>, font?: Record<string, unknown>, chars?: Record<string, unknown>[] }} fixture
  */
-function fixtureArchive({ width, height, text, assets = [], files = {} }) {
+function fixtureArchive({ width, height, text, assets = [], files = {}, font, chars }) {
   const frames = 60;
   const animation = {
     v: '5.7.4',
@@ -216,16 +217,8 @@ function fixtureArchive({ width, height, text, assets = [], files = {} }) {
     w: width,
     h: height,
     ddd: 0,
-    fonts: {
-      list: [
-        {
-          fName: 'Sans',
-          fFamily: 'sans-serif',
-          fStyle: 'Regular',
-          ascent: 72,
-        },
-      ],
-    },
+    fonts: { list: [font ?? { fName: 'Sans', fFamily: 'sans-serif', fStyle: 'Regular', ascent: 72 }] },
+    ...(chars === undefined ? {} : { chars }),
     assets: [{ id: 'image_0', w: 8, h: 8, u: 'images/', p: 'image_0.png', e: 0 }, ...assets],
     layers: [
       {
@@ -236,7 +229,16 @@ function fixtureArchive({ width, height, text, assets = [], files = {} }) {
           d: {
             k: [
               {
-                s: { s: height / 16, f: 'Sans', t: text, j: 2, tr: 0, lh: height / 14, ls: 0, fc: [0, 0, 0] },
+                s: {
+                  s: height / 16,
+                  f: font?.fName ?? 'Sans',
+                  t: text,
+                  j: 2,
+                  tr: 0,
+                  lh: height / 14,
+                  ls: 0,
+                  fc: [0, 0, 0],
+                },
                 t: 0,
               },
             ],
@@ -479,6 +481,86 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
     `the video's text is ${inVideo} px wide, shaped ${widths.shaped}, letter by letter ${widths.letters}`,
   );
   await t.screenshot('hindi-editor');
+});
+
+/**
+ * A glyph of a file's `chars` list: a black block `w` wide (of 100 units a letter), in `family`.
+ * @param {string} ch @param {string} family
+ */
+function blockGlyph(ch, family, w = 60) {
+  const still = (/** @type {unknown} */ k) => ({ a: 0, k });
+  const corners = [
+    [5, 0],
+    [w - 5, 0],
+    [w - 5, -70],
+    [5, -70],
+  ];
+  const square = { i: corners.map(() => [0, 0]), o: corners.map(() => [0, 0]), v: corners, c: true };
+  const transform = {
+    ty: 'tr',
+    p: still([0, 0]),
+    a: still([0, 0]),
+    s: still([100, 100]),
+    r: still(0),
+    o: still(100),
+  };
+  const shapes = [
+    {
+      ty: 'gr',
+      nm: ch,
+      it: [
+        { ty: 'sh', ks: still(square) },
+        { ty: 'fl', c: still([0, 0, 0, 1]), o: still(100), r: 1 },
+        transform,
+      ],
+    },
+  ];
+  return { ch, size: 100, style: 'Bold', w, fFamily: family, data: { shapes } };
+}
+
+test("a text of a file drawn from glyphs shows the user's letters in the editor and the MP4", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const family = 'Glyph Grotesk';
+  const archive = fixtureArchive({
+    width: 360,
+    height: 640,
+    text: 'Name',
+    font: { fName: 'GlyphGrotesk-Bold', fFamily: family, fStyle: 'Bold', ascent: 72 },
+    chars: [...[...'ASH'].map((ch) => blockGlyph(ch, family)), { ...blockGlyph(' ', family), data: {} }],
+  });
+  await openFixtureTemplate(t, archive);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: english.label_change_text }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_change_text });
+  await sheet.getByRole('textbox', { name: 'Name' }).pressSequentially('ASHA HAS');
+  await sheet.getByRole('button', { name: english.done }).tap();
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
+  // the player draws each letter from its glyph: seven blocks (the spaces have none to fill)
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="anim-player"] svg g[aria-label] path[d]').length >= 7,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await checks.check('editor');
+  await t.screenshot('glyph-text-editor');
+
+  const file = await exportedVideo(page);
+  const { width, height } = probeMp4(file);
+  const frame = spawnSync('ffmpeg', [
+    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
+    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
+  ]);
+  assert.equal(frame.status, 0, String(frame.stderr));
+  // 8 letters of 60 units at 40 px: 192 px of the 360 wide animation, at the video's scale
+  const expected = (8 * 60 * 0.4 * width) / 360;
+  const inVideo = inkWidth(new Uint8Array(frame.stdout), width);
+  assert.ok(
+    Math.abs(inVideo - expected) < expected * 0.1,
+    `the text's ink is ${inVideo} px, not about ${expected}`,
+  );
 });
 
 /**

@@ -209,6 +209,17 @@ test('a user makes a card from a template, sees its PDF, then finds, downloads a
   await snackbar(page, 'URL Copied to Clipboard.');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /\/card\/31$/);
+  // a refused write says so and shows the address to copy by hand
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  await cards.getByRole('button', { name: L.copy_url_to_clipboard }).tap();
+  const byHand = page.getByRole('alertdialog', { name: L.could_not_copy });
+  assert.match(await byHand.getByRole('textbox').inputValue(), /\/card\/31$/);
+  await t.screenshot('card-copy-refused');
+  await byHand.getByRole('button', { name: L.ok }).tap();
+  await byHand.waitFor({ state: 'detached' });
   const [pictureFile] = await Promise.all([
     page.waitForEvent('download'),
     cards.getByRole('button', { name: L.label_download_image }).tap(),

@@ -80,6 +80,7 @@ function Catalogue({ state }: { state: DigitalCardLoadedState }) {
     <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }} ref={setScrollParent}>
       <CatalogueEntries
         list={state.digitalCardCatData}
+        nativeAds={state.digitalCardEntity.nativeAds}
         ads={state.ads}
         scrollParent={scrollParent}
         onOpen={() => {}}

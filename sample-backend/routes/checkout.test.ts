@@ -83,7 +83,7 @@ describe('placing an order', () => {
     ],
     [
       'a direct order that leaves money due',
-      'FEST50',
+      'QELLOGO100',
       OrderPaymentType.direct,
       {},
       'The payment type does not fit',

@@ -5,16 +5,19 @@ import { bodyOf, first, isInteger } from '../request-values.mjs';
 import {
   addHistory,
   coinsStore,
+  couponRefusal,
   coupons,
   credit,
   issueTransferToken,
   joinerReward,
   redemptionReceipt,
+  referralDays,
   referrerReward,
   rewardItems,
   takeTransferToken,
   walletOf,
 } from '../sample-data/coins.mjs';
+import { checkPin } from '../sample-data/pin-tries.mjs';
 import { accountStore, textOf } from '../sample-data/posts-resources.mjs';
 import { completeProfile, signInStore, userByMobile } from '../sample-data/sign-in-users.mjs';
 import { paymentSignature } from './checkout.mjs';
@@ -32,6 +35,33 @@ function ownerOfCode(state, code) {
   return [...new Set(state.users.values())]
     .map(completeProfile)
     .find((user) => user.referral_code.toUpperCase() === wanted);
+}
+
+/**
+ * The coins a reward costs, from the reward itself; -1 when it names no whole number of them.
+ * @param {{ point: number | string }} item
+ */
+function coinPriceOf(item) {
+  const text = String(item.point);
+  return /^\d+$/.test(text) ? Number(text) : -1;
+}
+
+/**
+ * True when `userId` stands above `ownerId` in the chain of referrals, so that no two accounts
+ * earn from each other's codes.
+ * @param {SampleState} state @param {number} ownerId @param {number} userId
+ */
+function referredBy(state, ownerId, userId) {
+  const codes = coinsStore(state).redeemedCodes;
+  const seen = new Set();
+  for (let id = ownerId; codes.has(id) && !seen.has(id); ) {
+    seen.add(id);
+    const referrer = ownerOfCode(state, codes.get(id) ?? '');
+    if (referrer === undefined) return false;
+    if (referrer.id === userId) return true;
+    id = referrer.id;
+  }
+  return false;
 }
 
 /** @type {SampleRoute[]} */
@@ -64,7 +94,14 @@ export default [
   {
     method: 'GET',
     path: '/rewards/get',
-    handler: () => answer(200, 'Rewards found', rewardItems),
+    handler: (req) => {
+      const used = coinsStore(req.state).usedRewards.get(req.user.id);
+      return answer(
+        200,
+        'Rewards found',
+        rewardItems.map(({ once: _once, ...item }) => ({ ...item, is_used: used?.has(item.id) ? 1 : 0 })),
+      );
+    },
   },
   {
     method: 'GET',
@@ -72,8 +109,12 @@ export default [
     handler: (req) => {
       const number = first(req.query.coupon_no);
       const coupon = typeof number === 'string' ? coupons.get(number.trim().toUpperCase()) : undefined;
-      if (coupon === undefined || coupon.type !== first(req.query.coupon_type))
+      if (typeof number !== 'string' || coupon === undefined || coupon.type !== first(req.query.coupon_type))
         return answer(404, 'This coupon is not valid.');
+      const couponNo = number.trim().toUpperCase();
+      const store = coinsStore(req.state);
+      const refusal = couponRefusal(store, couponNo, coupon, req.user.id, accountStore(req).orders);
+      if (refusal !== undefined) return answer(422, refusal);
       return answer(200, 'Coupon applied', { coupon_amount: coupon.amount });
     },
   },
@@ -81,18 +122,22 @@ export default [
     method: 'POST',
     path: '/reward/redeem/add',
     handler: (req) => {
-      const { reward_id: rewardId, wallet_amount: walletAmount, type } = bodyOf(req);
+      const { reward_id: rewardId, type } = bodyOf(req);
       const item = rewardItems.find((reward) => String(reward.id) === rewardId);
-      const coins =
-        typeof walletAmount === 'string' && /^\d+$/.test(walletAmount) ? Number(walletAmount) : -1;
+      // the price is the reward's own: what the app sends as "wallet_amount" is not asked
+      const coins = item === undefined ? -1 : coinPriceOf(item);
       if (item === undefined || coins < 0 || (type !== 'direct' && type !== 'with_payment'))
         return answer(422, 'This reward cannot be redeemed.');
       const store = coinsStore(req.state);
+      const used = store.usedRewards.get(req.user.id) ?? new Set();
+      if ('once' in item && item.once && used.has(item.id))
+        return answer(422, 'You have already redeemed this reward.');
       const held = walletOf(store, req.user.id);
       if (coins > held.available_balance) return answer(422, 'You do not have enough coins.');
       held.available_balance -= coins;
       held.total_balance -= coins;
       held.total_redeem += coins;
+      if ('once' in item && item.once) store.usedRewards.set(req.user.id, used.add(item.id));
       const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
       const id = store.nextEntryId++;
       addHistory(store, req.user.id, {
@@ -156,7 +201,9 @@ export default [
       const { pin } = bodyOf(req);
       const stored = signInStore(req.state).pins.get(req.user.id);
       if (stored === undefined) return answer(422, 'Please set your PIN first.');
-      if (pin !== stored) return answer(422, 'The PIN you entered is incorrect.');
+      // the same tries as the sign-in PIN: a session cannot guess the PIN here instead
+      const checked = checkPin(req.state, req.user.id, pin, stored);
+      if (!checked.ok) return answer(checked.waiting ? 429 : 422, checked.message);
       return answer(200, 'PIN verified.', {
         transfer_token: issueTransferToken(coinsStore(req.state), req.user.id),
       });
@@ -211,9 +258,14 @@ export default [
       if (typeof code !== 'string' || code.trim() === '') return answer(422, 'Please enter a referral code.');
       const store = coinsStore(req.state);
       if (store.redeemedCodes.has(req.user.id)) return answer(422, 'You have already used a referral code.');
+      const joined = Date.parse(`${completeProfile(req.user).join_date.replace(' ', 'T')}Z`);
+      if (!(Date.now() - joined <= referralDays * 86400000))
+        return answer(422, `A referral code can be entered only within ${referralDays} days of joining.`);
       const owner = ownerOfCode(req.state, code.trim());
-      if (owner === undefined || owner.id === req.user.id)
-        return answer(422, 'This referral code is not valid.');
+      if (owner === undefined) return answer(422, 'This referral code is not valid.');
+      if (owner.id === req.user.id) return answer(422, 'You cannot enter your own referral code.');
+      if (referredBy(req.state, owner.id, req.user.id))
+        return answer(422, 'This code belongs to a friend who joined with your code.');
       store.redeemedCodes.set(req.user.id, code.trim().toUpperCase());
       credit(walletOf(store, owner.id), referrerReward);
       credit(walletOf(store, req.user.id), joinerReward);

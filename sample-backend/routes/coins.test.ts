@@ -159,18 +159,7 @@ describe('the sample transfer', () => {
 });
 
 describe('the sample referral code', () => {
-  it('counts a code once per user and rewards both sides', async () => {
-    as(ravi);
-    expect((await sample.source.getReferralReedem(new ReferralCodeParams(' asha2023 ', 'a'))).isRight).toBe(
-      true,
-    );
-    expect((await sample.source.getReferralReedem(new ReferralCodeParams('ASHA2023', 'b'))).isLeft).toBe(
-      true,
-    );
-    expect((await wallet(asha)).availableBalance).toBe(3600);
-    expect((await wallet(ravi)).availableBalance).toBe(300);
-  });
-
+  // a code taken once per new account: coin-rules.test.ts, which signs a new account in
   it.each(['RAVI2023', 'NOBODY', '   '])('refuses the code %j', async (code) => {
     as(ravi);
     expect((await sample.source.getReferralReedem(new ReferralCodeParams(code, code))).isLeft).toBe(true);

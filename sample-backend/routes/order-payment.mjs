@@ -1,6 +1,13 @@
 // The shop's checkout: orders, payment methods with test keys and the payment result.
 import { bodyOf, originOf } from '../request-values.mjs';
-import { addHistory, coinsStore, coupons, walletOf } from '../sample-data/coins.mjs';
+import {
+  addHistory,
+  coinsStore,
+  couponRefusal,
+  coupons,
+  noteCouponUse,
+  walletOf,
+} from '../sample-data/coins.mjs';
 import {
   accountStore,
   done,
@@ -57,9 +64,10 @@ const coinRatio = 10;
  * What pays for an order besides the gateway: the coupon the back end checks for the order's kind,
  * or the coins it takes at its own ratio. Undefined fields when neither; a text when refused.
  * @param {Record<string, unknown>} body @param {string} type @param {number} total
- * @returns {{ coupon: number, coins: number } | string}
+ * @param {(couponNo: string, coupon: import('../sample-data/coins.mjs').Coupon) => string | undefined} limitOf
+ * @returns {{ coupon: number, coins: number, couponNo?: string } | string}
  */
-function discountOf(body, type, total) {
+function discountOf(body, type, total, limitOf) {
   const couponNo = textOf(body.coupon_no).trim().toUpperCase();
   const usedCoin = textOf(body.used_coin);
   if (usedCoin !== '') {
@@ -73,7 +81,9 @@ function discountOf(body, type, total) {
   if (coupon === undefined || coupon.type !== type) return 'This coupon is not valid.';
   const amount = Number(coupon.amount);
   if (amount > total) return 'The coupon is worth more than the order';
-  return { coupon: amount, coins: 0 };
+  const refusal = limitOf(couponNo, coupon);
+  if (refusal !== undefined) return refusal;
+  return { coupon: amount, coins: 0, couponNo };
 }
 
 /** An order as the payment answer sends it, without the sample's own parsed lines. */
@@ -98,7 +108,9 @@ export default [
       if (!prices.every((p) => p !== undefined)) return refused(406, 'Unknown product');
       const total = prices.reduce((sum, p) => sum + p, 0);
       const store = accountStore(req);
-      const discount = discountOf(body, type, total);
+      const discount = discountOf(body, type, total, (couponNo, coupon) =>
+        couponRefusal(coinsStore(req.state), couponNo, coupon, req.user.id, store.orders),
+      );
       if (typeof discount === 'string') return refused(406, discount);
       const due = total - discount.coupon - (discount.coins > 0 ? total : 0);
       if ((body.payment_type === 'direct') !== (due === 0))
@@ -135,6 +147,9 @@ export default [
         lines,
       };
       store.orders.push(order);
+      // the coupon's use counts from the order on; a failed payment gives it back
+      if (discount.couponNo !== undefined)
+        noteCouponUse(coinsStore(req.state), discount.couponNo, { userId: req.user.id, orderId: id });
       const { lines: _lines, payment_method_id: _m, transaction_id: _t, ...data } = order;
       return found(data, 'Order created');
     },

@@ -3,6 +3,7 @@
 // token from the test identity provider ("/stand-in/google/id-token"), which "/g-login" verifies.
 import { bodyOf } from '../request-values.mjs';
 import { issueIdToken, subjectOf, verifyIdToken } from '../sample-data/google-id-tokens.mjs';
+import { checkPin, noteSmsProof, pinTriesPerSignIn, takeSmsProof } from '../sample-data/pin-tries.mjs';
 import {
   crmMembers,
   registerUser,
@@ -75,6 +76,8 @@ export default [
       signInStore(req.state).pending.delete(token);
       const user =
         userByMobile(req.state, pending.mobile) ?? registerUser(req.state, { mobile_no: pending.mobile });
+      // the code just confirmed may replace a forgotten PIN, for a few minutes
+      noteSmsProof(req.state, user.id, sampleOtp);
       return answer(200, 'OTP verified successfully.', userAnswer(user));
     },
   },
@@ -92,7 +95,15 @@ export default [
         return answer(422, 'Your session has expired, please try again.');
       const stored = signInStore(req.state).pins.get(user.id);
       if (stored === undefined) return answer(422, 'No PIN is set for this number, please sign in with OTP.');
-      if (pin !== stored) return answer(422, 'The PIN you entered is incorrect.');
+      // the limit is the number's, whatever sign-in token the tries come with
+      const checked = checkPin(req.state, user.id, pin, stored);
+      if (!checked.ok) {
+        if (checked.waiting) return answer(429, checked.message);
+        pending.wrongPins = (pending.wrongPins ?? 0) + 1;
+        if (pending.wrongPins < pinTriesPerSignIn) return answer(422, checked.message);
+        signInStore(req.state).pending.delete(token);
+        return answer(422, 'Too many wrong PINs for this sign-in. Please sign in again.');
+      }
       signInStore(req.state).pending.delete(token);
       return answer(200, 'PIN verified successfully.', userAnswer(user));
     },
@@ -101,10 +112,19 @@ export default [
     method: 'POST',
     path: '/pin/save',
     handler: (req) => {
-      const { pin, confirm_pin: confirm } = bodyOf(req);
+      const { pin, confirm_pin: confirm, current_pin: current, otp } = bodyOf(req);
       if (!isPin(pin)) return answer(422, 'The PIN must have 4 digits.');
       if (pin !== confirm) return answer(422, 'PIN and confirm PIN do not match.');
-      signInStore(req.state).pins.set(req.user.id, pin);
+      const pins = signInStore(req.state).pins;
+      const stored = pins.get(req.user.id);
+      // a session alone never replaces a PIN: the old one, or an SMS code confirmed just now
+      if (stored !== undefined && !takeSmsProof(req.state, req.user.id, otp)) {
+        if (current === undefined)
+          return answer(422, 'Please confirm with your current PIN or a new SMS code.');
+        const checked = checkPin(req.state, req.user.id, current, stored);
+        if (!checked.ok) return answer(checked.waiting ? 429 : 422, checked.message);
+      }
+      pins.set(req.user.id, pin);
       return answer(200, 'PIN saved successfully.');
     },
   },
@@ -114,7 +134,8 @@ export default [
     handler: (req) => {
       const { current_pin: current, pin, confirm_pin: confirm } = bodyOf(req);
       const pins = signInStore(req.state).pins;
-      if (pins.get(req.user.id) !== current) return answer(422, 'The current PIN is incorrect.');
+      const checked = checkPin(req.state, req.user.id, current, pins.get(req.user.id));
+      if (!checked.ok) return answer(checked.waiting ? 429 : 422, checked.message);
       if (!isPin(pin)) return answer(422, 'The PIN must have 4 digits.');
       if (pin !== confirm) return answer(422, 'PIN and confirm PIN do not match.');
       pins.set(req.user.id, pin);

@@ -60,7 +60,7 @@ describe('sample sign-in', () => {
     );
     expect([login.hasPin, login.isNew, login.isTourCompleted]).toEqual([true, false, true]);
     const wrong = await sample.source.verifyPIN(new VerifyOTPParams('0000', screenFor('9876543210', login)));
-    expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The PIN you entered is incorrect.']);
+    expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The PIN you entered is incorrect. 4 tries left.']);
     const user = rightValue(
       await sample.source.verifyPIN(new VerifyOTPParams('1234', screenFor('9876543210', login))),
     );
@@ -114,7 +114,9 @@ describe('sample sign-in', () => {
       await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9876543210', login))),
     );
     globals.restore({ currentUser: user });
-    expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('1357', '1357')))).toBe(true);
+    expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('1357', '1357', '123456')))).toBe(
+      true,
+    );
     const unknown = await sample.source.getForgotPin(new ForgotPinParams('9000000009', 'sig', '91', device));
     expect(failureOf(unknown)).toEqual([
       AppErrorType.data,

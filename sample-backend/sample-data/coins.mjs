@@ -42,7 +42,19 @@ import { randomUUID } from 'node:crypto';
  * @property {Map<string, TransferToken>} tokens
  * @property {Map<number, string>} redeemedCodes user id -> the code that user entered
  * @property {Map<number, Redemption>} redemptions id -> a redemption with a part to pay online
+ * @property {Map<number, Set<number>>} usedRewards user id -> the "one use" rewards that user redeemed
+ * @property {Map<string, CouponUse[]>} couponUses coupon number -> the orders that carried it
  * @property {number} nextEntryId
+ *
+ * @typedef {object} CouponUse
+ * @property {number} userId
+ * @property {number} orderId
+ *
+ * @typedef {object} Coupon
+ * @property {string} type the product kind it is for
+ * @property {string} amount rupees
+ * @property {number} perUser orders one user may place with it
+ * @property {number} total orders everyone together may place with it
  *
  * @typedef {object} Redemption
  * @property {number} id
@@ -56,6 +68,8 @@ export const transferTokenMs = 5 * 60 * 1000;
 /** what a referral code gives its owner and the user who enters it */
 export const referrerReward = 100;
 export const joinerReward = 50;
+/** a new account may enter a friend's code within this many days of joining */
+export const referralDays = 7;
 
 /** @param {number} balance @param {number} earned @param {number} redeemed @returns {Wallet} */
 const wallet = (balance, earned, redeemed) => ({
@@ -245,6 +259,8 @@ export function coinsStore(state) {
       tokens: new Map(),
       redeemedCodes: new Map(),
       redemptions: new Map(),
+      usedRewards: new Map(),
+      couponUses: new Map(),
       nextEntryId: 100,
     };
     stores.set(state.users, store);
@@ -312,6 +328,8 @@ export const rewardItems = [
     how_to_redeem: '<p>Use the code at the logo shop.</p>',
     things_to_note: '<ul><li>One use</li></ul>',
     type: 'coupon',
+    // the back end's own rule behind "One use"
+    once: true,
     created_at: '2024-01-01 10:00:00',
     updated_at: '2024-01-01 10:00:00',
   },
@@ -380,16 +398,41 @@ export const rewardItems = [
     how_to_redeem: '<p>Our designer calls you within a day.</p>',
     things_to_note: '<p>One frame per account.</p>',
     type: 'frame',
+    once: true,
     created_at: '2024-01-06 10:00:00',
     updated_at: '2024-01-06 10:00:00',
   },
 ];
 
-/** Coupons by number: their product kind and amount in rupees. */
+/**
+ * Coupons by number: their product kind, amount in rupees and how often they may be used.
+ * @type {Map<string, Coupon>}
+ */
 export const coupons = new Map([
-  ['QELLOGO100', { type: 'logo', amount: '100' }],
-  ['QELCARD50', { type: 'card', amount: '50' }],
-  ['QELFRAME150', { type: 'custom-frame', amount: '150' }],
-  ['FEST50', { type: 'logo', amount: '50' }],
-  ['FEST600', { type: 'logo', amount: '600' }],
+  ['QELLOGO100', { type: 'logo', amount: '100', perUser: 1, total: 2 }],
+  ['QELCARD50', { type: 'card', amount: '50', perUser: 1, total: 100 }],
+  ['QELFRAME150', { type: 'custom-frame', amount: '150', perUser: 1, total: 100 }],
+  ['FEST50', { type: 'logo', amount: '50', perUser: 1, total: 500 }],
+  ['FEST600', { type: 'logo', amount: '600', perUser: 1, total: 500 }],
 ]);
+
+/**
+ * Why the user may not use the coupon now, or undefined when it may be used. An order whose payment
+ * failed gives its use back.
+ * @param {CoinsStore} store @param {string} couponNo @param {Coupon} coupon @param {number} userId
+ * @param {readonly { id: number, status: string }[]} orders
+ */
+export function couponRefusal(store, couponNo, coupon, userId, orders) {
+  const failed = (/** @type {CouponUse} */ use) =>
+    orders.find((order) => order.id === use.orderId)?.status === 'failed';
+  const uses = (store.couponUses.get(couponNo) ?? []).filter((use) => !failed(use));
+  if (uses.filter((use) => use.userId === userId).length >= coupon.perUser)
+    return 'You have already used this coupon.';
+  if (uses.length >= coupon.total) return 'This coupon has been used up.';
+  return undefined;
+}
+
+/** @param {CoinsStore} store @param {string} couponNo @param {CouponUse} use */
+export function noteCouponUse(store, couponNo, use) {
+  store.couponUses.set(couponNo, [...(store.couponUses.get(couponNo) ?? []), use]);
+}

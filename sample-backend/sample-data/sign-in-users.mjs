@@ -8,6 +8,7 @@ import { randomUUID } from 'node:crypto';
  * @typedef {object} PendingSignIn a sign-in waiting for its OTP or PIN
  * @property {string} mobile
  * @property {'login' | 'forgot'} purpose
+ * @property {number} [wrongPins] wrong PINs typed with this sign-in token
  *
  * @typedef {object} SignInStore
  * @property {Map<string, PendingSignIn>} pending sign-in token -> the sign-in

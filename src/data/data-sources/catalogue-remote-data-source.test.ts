@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppErrorType, unexpectedFailureText } from '../../domain/entities/app-error';
 import { SliderImage } from '../../domain/entities/catalogue-entity';
 import {
+  CatalogueFeedbackParams,
   DeleteProductServiceParams,
   HeaderDetailsParams,
   PRODUCTSERVICETYPE,
@@ -16,6 +17,7 @@ import {
 import {
   CatalogueEnquiryEntity,
   CatalogueEnquiryParams,
+  CatalogueFeedbackEntity,
 } from '../../domain/entities/catalogue-visitor-entities';
 import { IdParams } from '../../domain/entities/params';
 import { FakeHttpClient, type RecordedRequest } from '../../platform/http/fake-http-client';
@@ -81,24 +83,36 @@ describe('the empty answers of a 404', () => {
       'about',
       (s: RemoteHarness['source']) => s.getCatalogueAboutUs(new IdParams(1)),
       CatalogueAboutusEntity.empty(),
+      false,
     ],
     [
       'payment',
       (s: RemoteHarness['source']) => s.getCataloguePayment(new IdParams(1)),
       CataloguePaymentEntity.empty(),
+      false,
     ],
-    ['portfolio', (s: RemoteHarness['source']) => s.getPortfolio(new IdParams(1)), []],
+    ['portfolio', (s: RemoteHarness['source']) => s.getPortfolio(new IdParams(1)), [], false],
+    ['products', (s: RemoteHarness['source']) => s.getProductService(new IdParams(1)), [], false],
+    ['videos', (s: RemoteHarness['source']) => s.getCatalogueVideo(new IdParams(1)), [], false],
+    [
+      'feedback',
+      (s: RemoteHarness['source']) => s.getCatalogueFeedBack(new CatalogueFeedbackParams(1, 1)),
+      CatalogueFeedbackEntity.empty(),
+      false,
+    ],
     [
       'enquiries',
       (s: RemoteHarness['source']) => s.getCatalogueEnquiry(new CatalogueEnquiryParams(1, 'Product', 1)),
       CatalogueEnquiryEntity.empty(),
+      false,
     ],
-    ['my catalogues', (s: RemoteHarness['source']) => s.getMyCatalogue(), []],
+    ['my catalogues', (s: RemoteHarness['source']) => s.getMyCatalogue(), [], true],
   ])(
-    '%s: "success" false gives the empty value, "success" true the data error',
-    async (_case, call, empty) => {
+    '%s: "success" false gives the empty value, marking online only where told; "success" true the data error',
+    async (_case, call, empty, marksOnline) => {
       h.http.on(/./, notFound(false), notFound(true));
       expect((await call(h.source)).value).toEqual(empty);
+      expect(h.session.isOnline).toBe(marksOnline);
       expect(failureOf(await call(h.source))[0]).toBe(AppErrorType.data);
     },
   );
@@ -115,6 +129,7 @@ describe('publishCatalogue', () => {
   it('sends the slug and the user catalogue id, and yields the message', async () => {
     h.http.on('/catalog/publish', ok());
     expect((await publish()).value).toBe('Done');
+    expect(h.session.isOnline).toBe(true);
     expect([...jsonBodyOf(h.http.requestsTo('/catalog/publish')[0])]).toEqual([
       ['business_slug', 'my-shop'],
       ['user_catalog_id', 77],
@@ -127,6 +142,7 @@ describe('publishCatalogue', () => {
       FakeHttpClient.json({ status: 405, success: false, message: 'Slug taken' }),
     );
     expect((await publish()).value).toBe('Error Slug taken');
+    expect(h.session.isOnline).toBe(false);
     await settle();
     expect(h.errorLogs()).toEqual([]);
   });

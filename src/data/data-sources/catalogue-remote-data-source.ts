@@ -2,7 +2,7 @@
 // files inside the operation's frame, so an unreadable file ends as its Error:105 failure.
 import type { Either } from '../../common/extention/either';
 import { textForm } from '../../common/extention/value-forms';
-import type { JsonMap, JsonValue, JsonWritable } from '../../common/json/json';
+import type { JsonMap, JsonWritable } from '../../common/json/json';
 import type { AppError } from '../../domain/entities/app-error';
 import type {
   CatalogueEntity,
@@ -244,6 +244,7 @@ export class CatalogueRemoteDataSource {
       envelope: CatalogueAboutusModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => CatalogueAboutusEntity.empty(),
+      emptyLeavesOnline: true,
     });
   }
 
@@ -269,22 +270,17 @@ export class CatalogueRemoteDataSource {
       ['business_slug', params.businessSlug],
       ['user_catalog_id', params.userCatalogId],
     ]);
-    let refused: string | undefined;
     return this.core.runOperation<string>({
       frame: 'raw',
-      request: async (log) => {
+      request: (log) => {
         log.url = this.core.apiClient.getPathWithParams(cataloguePaths.publish, { params: body });
-        const answer = await this.core.apiClient.post(cataloguePaths.publish, { params: body });
-        if (isJsonNumber(answer.get('status'), 405) && answer.get('success') === false) {
-          refused = `Error ${textForm(answer.get('message') ?? null)}`;
-          return new Map<string, JsonValue>([
-            ['status', 200],
-            ['success', true],
-          ]);
-        }
-        return answer;
+        return this.core.apiClient.post(cataloguePaths.publish, { params: body });
       },
-      result: (answer) => refused ?? textForm(answer.get('message') ?? null),
+      settled: (answer) =>
+        isJsonNumber(answer.get('status'), 405) && answer.get('success') === false
+          ? `Error ${textForm(answer.get('message') ?? null)}`
+          : undefined,
+      result: (answer) => textForm(answer.get('message') ?? null),
     });
   }
 
@@ -298,6 +294,7 @@ export class CatalogueRemoteDataSource {
       envelope: CatalogueFeedBackModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => CatalogueFeedbackEntity.empty(),
+      emptyLeavesOnline: true,
     });
   }
 
@@ -312,6 +309,7 @@ export class CatalogueRemoteDataSource {
       envelope: CatalogueEnquiryModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => CatalogueEnquiryEntity.empty(),
+      emptyLeavesOnline: true,
     });
   }
 
@@ -323,6 +321,7 @@ export class CatalogueRemoteDataSource {
       envelope: ProductServiceModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => [],
+      emptyLeavesOnline: true,
     });
   }
 
@@ -361,6 +360,7 @@ export class CatalogueRemoteDataSource {
       envelope: PortfolioModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => [],
+      emptyLeavesOnline: true,
     });
   }
 
@@ -393,6 +393,7 @@ export class CatalogueRemoteDataSource {
       envelope: CatalogueVideoModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => [],
+      emptyLeavesOnline: true,
     });
   }
 
@@ -423,6 +424,7 @@ export class CatalogueRemoteDataSource {
       envelope: CataloguePaymentModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => CataloguePaymentEntity.empty(),
+      emptyLeavesOnline: true,
     });
   }
 

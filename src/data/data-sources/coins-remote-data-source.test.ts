@@ -181,14 +181,22 @@ describe('validateCoupon', () => {
     ]);
   });
 
-  it('gives an api error for a 404 and logs nothing', async () => {
+  it('gives a data error for a 404 (an unknown coupon) and logs nothing', async () => {
     h.http.on(
       '/referral/coupon/validate',
       FakeHttpClient.json({ status: 404, success: false, message: 'No coupon' }),
     );
-    expect(failureOf(await check())[0]).toBe(AppErrorType.api);
+    expect(failureOf(await check())[0]).toBe(AppErrorType.data);
     await settle();
     expect(h.errorLogs()).toEqual([]);
+  });
+
+  it("tells a refused coupon in the back end's words", async () => {
+    h.http.on(
+      '/referral/coupon/validate',
+      FakeHttpClient.json({ status: 422, success: false, message: 'You have already used this coupon.' }),
+    );
+    expect(failureOf(await check())).toEqual([AppErrorType.api, 'You have already used this coupon.']);
   });
 });
 

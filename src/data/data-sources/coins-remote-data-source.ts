@@ -2,7 +2,7 @@
 // transfer, the referral code and the coupon check; composed into QelRemoteDataSourceImpl.
 import type { Either } from '../../common/extention/either';
 import { tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader, type JsonWritable } from '../../common/json/json';
+import { type JsonMap, JsonReader, type JsonValue, type JsonWritable } from '../../common/json/json';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import type {
   RedeemPaymentCallbackParams,
@@ -24,7 +24,7 @@ import { RewardItemsModels } from '../models/reward-item-model';
 import { UserWalletModel } from '../models/user-wallet-model';
 import { paymentReportBody } from './order-payment-remote-data-source';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
-import { EnvelopeError, type OperationLog } from './remote-operation';
+import { EnvelopeError, type OperationLog, ResponseEnvelope } from './remote-operation';
 import { getRequest, postRequest, type RequestValues } from './request-values';
 
 export const couponValidatePath = '/referral/coupon/validate';
@@ -37,12 +37,14 @@ export const referralCodePath = '/referral/code/validate';
 export const redeemRewardPath = '/reward/redeem/add';
 export const redeemPaymentPath = '/referral/payment/save';
 
-/** A success without "data" "coupon_amount" counts as a failure answer of status 200. */
+/** A success without "data" "coupon_amount" counts as a failure answer of status 200, told as none. */
 function couponAnswer(answer: JsonMap): JsonMap {
   const succeeded = isJsonNumber(answer.get('status'), 200) && answer.get('success') === true;
   const data = answer.get('data');
   if (!succeeded || (data instanceof Map && data.get('coupon_amount') != null)) return answer;
-  return new Map(answer).set('success', false);
+  const failed = new Map(answer).set('success', false);
+  failed.delete('message');
+  return failed;
 }
 
 /** A keyed POST; unless `logQuery`, the log id is the path alone, so the body never reaches the log. */
@@ -69,8 +71,12 @@ export class CoinsRemoteDataSource {
       ['coupon_type', params.couponType],
     ]);
     const request = getRequest(this.core, couponValidatePath, query, { logWithoutQuery: true });
+    // an unknown coupon is a `data` failure; a refused one (used already, used up) is told in the
+    // back end's words
     return this.core.runOperation({
       frame: 'raw',
+      notFoundType: AppErrorType.data,
+      serverMessage: true,
       request: async (log) => couponAnswer(await request(log)),
       result: (answer) => {
         const amount = JsonReader.of(answer.get('data'), 'data').string('coupon_amount');
@@ -116,13 +122,16 @@ export class CoinsRemoteDataSource {
    * this user. The PIN goes into no log: the log id is the path alone.
    */
   verifyTransferPIN(params: StringParams): Promise<Either<AppError, string>> {
+    // a refused PIN is told in the back end's words: wrong, with the tries left, or how long to wait
     return this.core.runOperation({
-      frame: 'raw',
+      frame: 'serverMessage',
+      dataRule: 'required',
       request: postRequest(this.core, transferPinCheckPath, new Map([['pin', params.value]]), {
         logWithoutQuery: true,
       }),
-      result: (answer) => {
-        const token = JsonReader.of(answer.get('data'), 'data').string('transfer_token');
+      envelope: (answer) => ResponseEnvelope.fromJson(answer, (data) => data, { strict: true }),
+      result: (data: JsonValue) => {
+        const token = JsonReader.of(data, 'data').string('transfer_token');
         if (token === '') throw new EnvelopeError('"transfer_token" is empty');
         return token;
       },

@@ -43,20 +43,66 @@ describe("the user's cards and the card catalogue", () => {
     ]);
   });
 
+  const template = { id: 9, title: 'Blue', category_id: 2, image: 'https://m.test/t.png' };
+  const card = (id: number, changes: Record<string, unknown> = {}) => ({
+    id,
+    pdf_url: `https://m.test/${id}.pdf`,
+    template,
+    ...changes,
+  });
+  const createdPage = (changes: Record<string, unknown> = {}) => ({
+    current_page: 1,
+    data: [card(3)],
+    from: 1,
+    last_page: 1,
+    next_page_url: '',
+    per_page: 10,
+    prev_page_url: '',
+    to: 1,
+    total: 1,
+    ...changes,
+  });
+  const answerWith = (data: unknown) =>
+    h.http.on('/my-dbvc-template/get', FakeHttpClient.json({ status: 200, success: true, data }));
+
   it('getMyCreatedDbvcCard reads the page of cards', async () => {
-    h.http.on(
-      '/my-dbvc-template/get',
-      FakeHttpClient.json({
-        status: 200,
-        success: true,
-        data: { current_page: 1, data: [{ id: 3, pdf_url: 'https://m.test/c.pdf', template: { id: 9 } }] },
-      }),
-    );
+    answerWith(createdPage());
     const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isRight && [result.value.currentPage, result.value.data[0].pdfUrl]).toEqual([
-      1,
-      'https://m.test/c.pdf',
-    ]);
+    expect(
+      result.isRight && [result.value.currentPage, result.value.total, result.value.data[0].pdfUrl],
+    ).toEqual([1, 1, 'https://m.test/3.pdf']);
+  });
+
+  it.each([
+    'current_page',
+    'data',
+    'from',
+    'last_page',
+    'next_page_url',
+    'per_page',
+    'prev_page_url',
+    'to',
+    'total',
+  ])('getMyCreatedDbvcCard refuses a page whose %s is missing or null', async (key) => {
+    for (const value of [undefined, null]) {
+      answerWith(createdPage({ [key]: value }));
+      const result = await h.source.getMyCreatedDbvcCard();
+      expect(result.isLeft && result.value.message).toBe(unexpected);
+    }
+  });
+
+  it.each([
+    ['no id', card(4, { id: undefined })],
+    ['no PDF', card(4, { pdf_url: null })],
+    ['no template', card(4, { template: undefined })],
+    ['a template without its title', card(4, { template: { ...template, title: undefined } })],
+    ['a template without its category', card(4, { template: { ...template, category_id: null } })],
+    ['a template without its image', card(4, { template: { ...template, image: undefined } })],
+  ])('getMyCreatedDbvcCard leaves out and reports a card with %s', async (_case, bad) => {
+    answerWith(createdPage({ data: [card(3), bad, card(5)] }));
+    const result = await h.source.getMyCreatedDbvcCard();
+    expect(result.isRight && result.value.data.map((c) => c.id)).toEqual([3, 5]);
+    expect(h.reporter.reports).toHaveLength(1);
   });
 
   it.each([

@@ -87,12 +87,10 @@ export class RemoteDataSourceCore {
   async runOperation<T>(
     op: ModelOperation<unknown, T> | RawAnswerOperation<T>,
   ): Promise<Either<AppError, T>> {
-    const result =
-      op.frame === 'raw'
-        ? await runRemoteOperation(this.postLog, op)
-        : await runRemoteOperation(this.postLog, op);
-    if (result.isRight) this.session.markOnline();
-    return result;
+    const markOnline = () => this.session.markOnline();
+    return op.frame === 'raw'
+      ? runRemoteOperation(this.postLog, op, markOnline)
+      : runRemoteOperation(this.postLog, op, markOnline);
   }
 
   /** The label folder start-up made, else the one of the documents folder. */

@@ -88,6 +88,13 @@ interface OperationBase<T> {
   request: (log: OperationLog) => Promise<JsonMap>;
   /** empty-on-not-found rule: "success" false with "status" 404 yields this instead of a failure */
   emptyOnNotFound?: () => T;
+  /** the empty-on-not-found result leaves the online flag as it was */
+  emptyLeavesOnline?: boolean;
+  /**
+   * An answer the operation takes as its result before the family's tests (undefined: not such an
+   * answer); it is not logged and leaves the online flag as it was.
+   */
+  settled?: (answer: JsonMap) => T | undefined;
   /** the empty-on-not-found rule holds for a 404 whatever "success" says */
   emptyOnAnyNotFound?: boolean;
   /** type of the 404 failure; `data` for envelope records, `api` for raw answers */
@@ -124,6 +131,8 @@ export interface ModelOperation<D, T = D> extends OperationBase<T> {
 /** Action calls that read the decoded answer itself; success yields true unless `result` says otherwise. */
 export interface RawAnswerOperation<T = boolean> extends OperationBase<T> {
   frame: 'raw';
+  /** the catch-all failure carries the server's message alone, where it sent one */
+  serverMessage?: boolean;
   result?: (answer: JsonMap) => T;
 }
 
@@ -181,7 +190,7 @@ function readRaw<T>(answer: JsonMap, op: RawAnswerOperation<T>): Reading<T> {
     success,
     message,
     m: message === undefined || message === null ? dataNotFoundText : textForm(message),
-    serverMessage: false,
+    serverMessage: op.serverMessage === true && typeof message === 'string' && message !== '',
     value: () => (op.result ? op.result(answer) : (true as T)),
   };
 }
@@ -225,27 +234,36 @@ export function classifyFailure(
   return new AppError(options.unexpectedType ?? AppErrorType.app, unexpectedFailureText);
 }
 
+/** `markOnline` is called for each result that marks the app online. */
 export function runRemoteOperation<D, T = D>(
   post: ErrorLogPoster,
   op: ModelOperation<D, T>,
+  markOnline?: () => void,
 ): Promise<Either<AppError, T>>;
 export function runRemoteOperation<T = boolean>(
   post: ErrorLogPoster,
   op: RawAnswerOperation<T>,
+  markOnline?: () => void,
 ): Promise<Either<AppError, T>>;
 export async function runRemoteOperation<T>(
   post: ErrorLogPoster,
   op: ModelOperation<unknown, T> | RawAnswerOperation<T>,
+  markOnline: () => void = () => {},
 ): Promise<Either<AppError, T>> {
   const log: OperationLog = { url: '' };
   try {
     const answer = await op.request(log);
+    const settled = op.settled?.(answer);
+    if (settled !== undefined) return right(settled);
     const reading = op.frame === 'raw' ? readRaw(answer, op) : readModel(answer, op);
     if (reading.succeeded) {
-      return right(reading.value());
+      const value = reading.value();
+      markOnline();
+      return right(value);
     }
     const emptyApplies = reading.success === false || op.emptyOnAnyNotFound === true;
     if (op.emptyOnNotFound && emptyApplies && isJsonNumber(reading.status, 404)) {
+      if (!op.emptyLeavesOnline) markOnline();
       return right(op.emptyOnNotFound());
     }
     const s = textForm(reading.status);

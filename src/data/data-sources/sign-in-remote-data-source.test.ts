@@ -358,10 +358,17 @@ describe('sign-in answers', () => {
       [],
     ],
     [
+      // a refused PIN is told as the back end words it (tries left, or the wait)
       '200 with success false',
       FakeHttpClient.json({ status: 200, success: false, message: 'Current PIN is wrong' }),
-      [AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 200)'],
+      [AppErrorType.api, 'Current PIN is wrong'],
       [['api', 'Current PIN is wrong']],
+    ],
+    [
+      '422 without a message',
+      FakeHttpClient.json({ status: 422, success: false }),
+      [AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 422)'],
+      [['api', 'null']],
     ],
     [
       '406',
@@ -395,7 +402,7 @@ describe('error-log URLs', () => {
     [
       'setNewPin',
       '/pin/save',
-      () => h.source.setNewPin(new CreateNewPinParams('5917', '5917')),
+      () => h.source.setNewPin(new CreateNewPinParams('5917', '5917', '604812')),
       `${base}/pin/save`,
     ],
     [

@@ -70,9 +70,13 @@ function postAction(
   core: RemoteDataSourceCore,
   path: string,
   body: Body | undefined,
+  options: { serverMessage?: boolean } = {},
 ): Promise<Either<AppError, boolean>> {
-  return core.runOperation({ frame: 'raw', request: post(core, path, body) });
+  return core.runOperation({ frame: 'raw', request: post(core, path, body), ...options });
 }
+
+/** A refused PIN says why in the back end's words: wrong, with the tries left, or how long to wait. */
+const pinRefusalsTold = { serverMessage: true };
 
 function withDeviceData(body: Body, deviceData: DeviceData): Body {
   for (const [key, value] of deviceData) body.set(key, value);
@@ -147,7 +151,10 @@ export class SignInRemoteDataSource {
       new Map([
         ['pin', params.pin],
         ['confirm_pin', params.confirmPin],
+        // replacing a forgotten PIN: the SMS code that was just confirmed stands for the old PIN
+        ...(params.smsCode === undefined ? [] : [['otp', params.smsCode] as [string, string]]),
       ]),
+      pinRefusalsTold,
     );
   }
 
@@ -160,6 +167,7 @@ export class SignInRemoteDataSource {
         ['pin', params.pin],
         ['confirm_pin', params.confirmPin],
       ]),
+      pinRefusalsTold,
     );
   }
 

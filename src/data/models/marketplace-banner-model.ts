@@ -1,4 +1,10 @@
-import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../common/json/json';
+import {
+  type JsonMap,
+  JsonReader,
+  JsonTypeError,
+  type JsonValue,
+  jsonTypeName,
+} from '../../common/json/json';
 import type { Envelope } from '../data-sources/remote-operation';
 
 /** The marketplace banner answer: "data" is read before any status test, as a list of texts. */
@@ -22,5 +28,15 @@ export class MarketplaceBannerModel implements Envelope<string[]> {
       json.optString('message'),
       data,
     );
+  }
+
+  /** The four keys as read; an absent value is written as null. */
+  toJson(): JsonMap {
+    return new Map<string, JsonValue>([
+      ['status', this.status ?? null],
+      ['success', this.success ?? null],
+      ['message', this.message ?? null],
+      ['data', [...this.data]],
+    ]);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, parseJson } from '../../common/json/json';
+import { type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
 import { GetMarketplaceParams, GetMarketplaceType } from '../../domain/entities/get-marketplace-params';
+import { MarketplaceBannerModel } from './marketplace-banner-model';
 import { MarketplaceData, MarketplaceModel } from './marketplace-data-model';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;
@@ -97,5 +98,15 @@ describe(GetMarketplaceParams, () => {
       new GetMarketplaceParams({ categoryId: 4, businessName, type: GetMarketplaceType.businessList });
     expect(search('tea').equals(search('tea'))).toBe(true);
     expect(search('tea').equals(search('teas'))).toBe(false);
+  });
+});
+
+describe('MarketplaceBannerModel', () => {
+  it.each([
+    [{ status: 200, success: true, message: 'OK', data: ['https://m.test/b1.png', 'https://m.test/b2.png'] }],
+    [{ status: null, success: null, message: null, data: [] }],
+  ])('writes its four keys back as read: %j', (answer) => {
+    const model = MarketplaceBannerModel.fromJson(json(answer));
+    expect(JSON.parse(stringifyJson(model.toJson()))).toEqual(answer);
   });
 });

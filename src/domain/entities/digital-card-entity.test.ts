@@ -40,8 +40,15 @@ describe(DigitalCardEntity, () => {
   it('reads a page with its categories and cards', () => {
     const entity = parse(page());
     expect(entity).toMatchObject({ currentPage: 1, nextPageUrl: 'https://h.test/x?page=2', total: 12 });
+    expect(entity.nativeAds).toEqual([]);
     expect(entity.data[0]).toMatchObject({ id: 4, name: 'Doctors', pdfFile: 'https://h.test/c.pdf' });
     expect(entity.data[0].cards[0]).toMatchObject({ id: 9, vcId: 'VC9', amount: 499 });
+  });
+
+  it('keeps its native ads through a change of entries and the end of paging', () => {
+    const withAds = parse(page()).withData([], ['ad-a']);
+    expect(withAds.nativeAds).toEqual(['ad-a']);
+    expect(withAds.withData(withAds.data).copyWith(2).nativeAds).toEqual(['ad-a']);
   });
 
   it.each(['current_page', 'from', 'last_page', 'next_page_url', 'per_page', 'prev_page_url', 'to', 'total'])(

@@ -60,10 +60,26 @@ export class DigitalCardCategory {
   }
 }
 
+/** The paging keys of a card page, each required and none null: without one the page fails. */
+export function requiredPageKeys(json: JsonReader) {
+  return {
+    currentPage: json.int('current_page'),
+    from: json.int('from'),
+    lastPage: json.int('last_page'),
+    nextPageUrl: json.string('next_page_url'),
+    perPage: json.int('per_page'),
+    prevPageUrl: json.string('prev_page_url'),
+    to: json.int('to'),
+    total: json.int('total'),
+  };
+}
+
 /** One page of digital-card categories. The page fields are required: without them the page fails. */
 export class DigitalCardEntity {
   constructor(
     readonly currentPage: number,
+    /** the network native ads of the slots, in the order they loaded; none in an answer */
+    readonly nativeAds: readonly unknown[],
     /** the categories of the page, or (after paging) everything shown so far */
     readonly data: readonly DigitalCardCategory[],
     readonly from: number,
@@ -79,23 +95,29 @@ export class DigitalCardEntity {
   /** A bad category is left out and reported; a missing or mistyped page field fails the page. */
   static fromJson(map: JsonMap, report?: (error: JsonTypeError) => void): DigitalCardEntity {
     const json = new JsonReader(map);
+    const page = requiredPageKeys(json);
     return new DigitalCardEntity(
-      json.int('current_page'),
+      page.currentPage,
+      [],
       json.itemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
-      json.int('from'),
-      json.int('last_page'),
-      json.string('next_page_url'),
-      json.int('per_page'),
-      json.string('prev_page_url'),
-      json.int('to'),
-      json.int('total'),
+      page.from,
+      page.lastPage,
+      page.nextPageUrl,
+      page.perPage,
+      page.prevPageUrl,
+      page.to,
+      page.total,
     );
   }
 
-  /** The same page with other entries. */
-  withData(data: readonly DigitalCardCategory[]): DigitalCardEntity {
+  /** The same page with other entries (and, where given, other native ads). */
+  withData(
+    data: readonly DigitalCardCategory[],
+    nativeAds: readonly unknown[] = this.nativeAds,
+  ): DigitalCardEntity {
     return new DigitalCardEntity(
       this.currentPage,
+      nativeAds,
       data,
       this.from,
       this.lastPage,
@@ -111,6 +133,7 @@ export class DigitalCardEntity {
   copyWith(currentPage: number): DigitalCardEntity {
     return new DigitalCardEntity(
       currentPage,
+      this.nativeAds,
       this.data,
       this.from,
       this.lastPage,

@@ -1,4 +1,5 @@
-import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
+import { type JsonMap, JsonReader, type JsonTypeError, type JsonValue } from '../../common/json/json';
+import { requiredPageKeys } from './digital-card-entity';
 
 /** One card the user made from a template. */
 export class MyCreatedCard {
@@ -9,9 +10,17 @@ export class MyCreatedCard {
     readonly template: JsonValue | undefined,
   ) {}
 
+  /** "id", "pdf_url" and "template" are required; the template needs its title, id, category and image. */
   static fromJson(map: JsonMap): MyCreatedCard {
     const json = new JsonReader(map);
-    return new MyCreatedCard(json.optInt('id'), json.optString('pdf_url'), json.raw('template') ?? undefined);
+    const id = json.int('id');
+    const pdfUrl = json.string('pdf_url');
+    const template = new JsonReader(json.map('template'));
+    template.string('title');
+    template.int('id');
+    template.int('category_id');
+    template.string('image');
+    return new MyCreatedCard(id, pdfUrl, json.raw('template'));
   }
 }
 
@@ -34,18 +43,21 @@ export class MyCreatedCardEntity {
     return new MyCreatedCardEntity([]);
   }
 
-  static fromJson(map: JsonMap): MyCreatedCardEntity {
+  /** Every page key is required and none may be null; a bad card is left out and reported. */
+  static fromJson(map: JsonMap, report?: (error: JsonTypeError) => void): MyCreatedCardEntity {
     const json = new JsonReader(map);
+    json.list('data');
+    const page = requiredPageKeys(json);
     return new MyCreatedCardEntity(
-      json.optListOf('data', MyCreatedCard.fromJson) ?? [],
-      json.optInt('current_page'),
-      json.optInt('from'),
-      json.optInt('last_page'),
-      json.optString('next_page_url'),
-      json.optInt('per_page'),
-      json.optString('prev_page_url'),
-      json.optInt('to'),
-      json.optInt('total'),
+      json.itemsOf('data', MyCreatedCard.fromJson, report),
+      page.currentPage,
+      page.from,
+      page.lastPage,
+      page.nextPageUrl,
+      page.perPage,
+      page.prevPageUrl,
+      page.to,
+      page.total,
     );
   }
 }

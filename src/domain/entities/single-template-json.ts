@@ -115,15 +115,19 @@ export class SingleTemplateJson {
     /** bottom to top; absent when the file has no "objects" */
     readonly objects: readonly EditorObjects[] | undefined,
     readonly backgroundImage: EditorObjects | undefined,
+    /** the file has a "backgroundImage" that is not an object: left out, the rest still comes in */
+    readonly backgroundImageUnreadable = false,
   ) {}
 
   static fromJson(map: JsonMap): SingleTemplateJson {
     const json = new JsonReader(map);
-    const background = json.optMap('backgroundImage');
+    const raw = json.raw('backgroundImage');
+    const background = raw instanceof Map ? raw : undefined;
     return new SingleTemplateJson(
       // one object that cannot be read is left out and reported; the rest of the design still comes in
       json.has('objects') ? json.itemsOf('objects', EditorObjects.fromJson) : undefined,
       background === undefined ? undefined : EditorObjects.fromJson(background),
+      raw !== undefined && raw !== null && background === undefined,
     );
   }
 }

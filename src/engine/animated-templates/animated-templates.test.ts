@@ -462,6 +462,43 @@ describe('withFontFallback', () => {
     });
     expect(withFontFallback({ layers: [] }, 'x')).toEqual({ layers: [] });
   });
+
+  it("renames the glyphs of a file's chars list with their font, so the player still finds them", () => {
+    const data = {
+      fonts: { list: [{ fName: 'Mont-Bold', fFamily: 'Montserrat', fStyle: 'Bold' }] },
+      chars: [
+        { ch: 'A', style: 'Bold', fFamily: 'Montserrat', data: {} },
+        { ch: 'A', style: 'Bold', fFamily: 'Other', data: {} },
+      ],
+    };
+    const given = withFontFallback(data, 'x') as typeof data;
+    expect(given.chars.map((glyph) => glyph.fFamily)).toEqual(['Montserrat, x', 'Other']);
+    expect(given.fonts.list[0].fFamily).toBe(given.chars[0].fFamily);
+  });
+});
+
+describe('withTextPictures in a file drawn from glyphs', () => {
+  const fonts = { list: [{ fName: 'Mont-Bold', fFamily: 'Montserrat', fStyle: 'Bold' }] };
+  const chars = [...'AHS '].map((ch) => ({ ch, style: 'Bold', fFamily: 'Montserrat', data: {} }));
+  const layer = (text: string) => ({
+    ty: 5,
+    ks: {},
+    t: { d: { k: [{ s: { t: text, s: 40, f: 'Mont-Bold' }, t: 0 }] } },
+  });
+  const draw = () => ({ address: 'data:,', width: 10, height: 10, originX: 0, originY: 0 });
+  const kinds = (text: string) =>
+    (
+      withTextPictures({ fonts, chars, layers: [layer(text)] }, draw) as { layers: { ty: number }[] }
+    ).layers.map((l) => l.ty);
+
+  it.each([
+    ['has every glyph', 'ASHA HAS', 5],
+    ['has every glyph over two lines', 'ASHA\rHAS', 5],
+    ['lacks a letter the user typed', 'ASHA Stores', 2],
+    ['lacks a lower-case letter', 'asha', 2],
+  ])('keeps the glyphs of a text that %s, else the page draws it', (_case, text, ty) => {
+    expect(kinds(text)).toEqual([ty]);
+  });
 });
 
 describe('renderPlanOf', () => {

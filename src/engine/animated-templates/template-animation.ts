@@ -350,8 +350,8 @@ function changedPoint(
 }
 
 /**
- * The animation with each text layer whose text needs shaping (see `needsShaping`) drawn as a
- * picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
+ * The animation with each text layer whose text needs shaping (see `needsShaping`), or has a
+ * letter the file's glyphs lack, drawn as a picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
  * transform, parent and mattes showing it where the text stood. A layer `draw` cannot draw, or
  * whose text changes over time, stays as it is. The data given is not changed.
  */
@@ -360,15 +360,23 @@ export function withTextPictures(
   draw: (document: TextDocument) => TextPicture | undefined,
   options: TextPictureOptions = {},
 ): unknown {
-  const drawn = options.drawn ?? needsShaping;
   const copy = structuredClone(data) as {
     layers?: AnyLayer[];
     assets?: AnyAsset[];
     fonts?: { list?: { fName?: unknown; fFamily?: unknown; fStyle?: unknown; fWeight?: unknown }[] };
+    chars?: unknown;
   };
   const faces = new Map<unknown, { family: string; style: string; weight: string }>();
-  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
+  const fonts = new Map<unknown, { fFamily?: unknown; fStyle?: unknown }>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : []) {
     if (typeof font?.fFamily === 'string') faces.set(font.fName, { family: font.fFamily, ...fontLook(font) });
+    if (font !== null && typeof font === 'object') fonts.set(font.fName, font);
+  }
+  // a file drawn from glyphs draws no letter it has none for: such a text is the page's to draw
+  const glyphs = glyphKeysOf(copy.chars);
+  const shaped = options.drawn ?? needsShaping;
+  const drawn = (text: string, font: unknown) =>
+    shaped(text) || (glyphs !== undefined && lacksGlyph(glyphs, text, fonts.get(font)));
   const added: AnyAsset[] = [];
   const ratios = new Map<string, readonly [number, number]>();
   const convert = (layers: unknown) => {
@@ -379,7 +387,8 @@ export function withTextPictures(
       if (!Array.isArray(keyframes) || keyframes.length !== 1) return layer;
       const document = keyframes[0]?.s ?? {};
       const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
-      if (typeof text !== 'string' || !drawn(text) || typeof size !== 'number' || !(size > 0)) return layer;
+      if (typeof text !== 'string' || !drawn(text, font) || typeof size !== 'number' || !(size > 0))
+        return layer;
       const face = faces.get(font);
       const picture = draw({
         text,
@@ -455,13 +464,50 @@ export function withPicturesInPixels(
   return copy;
 }
 
-/** The animation with `fallback` after each of its fonts, for texts in a script its font lacks. */
+/**
+ * The animation with `fallback` after each of its fonts, for texts in a script its font lacks. The
+ * player finds a glyph of the file's `chars` list by its font's family, so the glyphs are renamed
+ * with it.
+ */
 export function withFontFallback(data: unknown, fallback: string): unknown {
-  const copy = structuredClone(data) as { fonts?: { list?: { fFamily?: unknown }[] } };
-  for (const font of copy.fonts?.list ?? []) {
-    if (typeof font.fFamily === 'string') font.fFamily = `${font.fFamily}, ${fallback}`;
+  const copy = structuredClone(data) as {
+    fonts?: { list?: { fFamily?: unknown }[] };
+    chars?: { fFamily?: unknown }[];
+  };
+  const renamed = new Map<string, string>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : []) {
+    if (typeof font?.fFamily !== 'string') continue;
+    const family = `${font.fFamily}, ${fallback}`;
+    renamed.set(font.fFamily, family);
+    font.fFamily = family;
+  }
+  for (const glyph of Array.isArray(copy.chars) ? copy.chars : []) {
+    const family = typeof glyph?.fFamily === 'string' ? renamed.get(glyph.fFamily) : undefined;
+    if (family !== undefined) glyph.fFamily = family;
   }
   return copy;
+}
+
+/** Lookup keys of the glyphs of a file's `chars` list; undefined when the player draws texts from fonts. */
+function glyphKeysOf(chars: unknown): Set<string> | undefined {
+  if (!Array.isArray(chars) || chars.length === 0) return undefined;
+  const keys = new Set<string>();
+  for (const glyph of chars as { ch?: unknown; style?: unknown; fFamily?: unknown }[])
+    if (typeof glyph?.ch === 'string') keys.add(`${glyph.fFamily}\u0000${glyph.style}\u0000${glyph.ch}`);
+  return keys;
+}
+
+/** Whether a file drawn from glyphs lacks one for a letter of `text` in the font `face`. */
+function lacksGlyph(
+  keys: Set<string>,
+  text: string,
+  face: { fFamily?: unknown; fStyle?: unknown } | undefined,
+) {
+  for (const letter of text.replaceAll(String.fromCharCode(3), '\r')) {
+    if (letter === '\r' || letter === '\n') continue;
+    if (!keys.has(`${face?.fFamily}\u0000${face?.fStyle}\u0000${letter}`)) return true;
+  }
+  return false;
 }
 
 /** Width of `text` in px at `size` px in `family`; the page measures it. */

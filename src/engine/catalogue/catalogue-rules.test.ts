@@ -51,6 +51,8 @@ describe('socialLinkRequest', () => {
     ],
     ['a "javascript:" link', false, 'javascript:alert(1)', undefined, { kind: 'invalid' }],
     ['a link without a scheme', false, 'x.com', undefined, { kind: 'invalid' }],
+    ['a link with a fragment', false, 'https://asha.test/page#top', undefined, { kind: 'invalid' }],
+    ['a link with an empty fragment', false, 'https://asha.test/page#', undefined, { kind: 'invalid' }],
     ['spaces only', false, '   ', undefined, { kind: 'invalid' }],
     ['a delete of a saved link', true, '', '12', { kind: 'delete', socialShareId: '12' }],
     ['a delete without a share id', true, 'https://x.com', '', { kind: 'none' }],

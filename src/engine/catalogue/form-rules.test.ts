@@ -4,18 +4,22 @@ import { checkEntry, isEmailAddress, isPhoneNumber, slugFieldText, slugOf } from
 describe('isPhoneNumber', () => {
   it.each([
     ['9876543210', true],
+    ['9876543210123', true],
+    ['98765432101234', false],
     ['+919876543210', true],
+    ['+449876543210', true],
+    ['919876543210', true],
     ['  9876543210 ', true],
-    ['0000000000', true],
+    ['0000000000', false],
+    ['09876543210', true],
+    ['0987654321', false],
+    ['-123456789', true],
+    ['-12345678', false],
     ['987654321', false],
-    ['98765432101', false],
     ['+91 9876543210', false],
-    ['91 9876543210', false],
-    ['919876543210', false],
-    ['+449876543210', false],
-    ['-123456789', false],
     ['98765 43210', false],
     ['९८७६५४३२१०', false],
+    ['0x12345678', false],
     ['', false],
   ])('%j → %s', (text, passes) => {
     expect(isPhoneNumber(text)).toBe(passes);

@@ -1,9 +1,16 @@
 // The checks of the catalogue's business-details entries, shared by the field dialogs and the
 // header form so that a number one of them takes is never refused by the other.
 
-/** Ten digits, optionally after "+91"; surrounding spaces do not count. */
+/**
+ * A whole number (optional sign, decimal digits) whose decimal form, minus sign kept and leading
+ * zeros dropped, is 10 to 13 characters long; surrounding spaces do not count.
+ */
 export function isPhoneNumber(text: string): boolean {
-  return /^(\+91)?\d{10}$/.test(text.trim());
+  const parts = /^([+-]?)(\d+)$/.exec(text.trim());
+  if (parts === null) return false;
+  const digits = parts[2].replace(/^0+/, '') || '0';
+  const decimal = parts[1] === '-' && digits !== '0' ? `-${digits}` : digits;
+  return decimal.length >= 10 && decimal.length <= 13;
 }
 
 // "+-/" is a range of the class, as in the pattern the published page was built with

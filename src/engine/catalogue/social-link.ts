@@ -10,8 +10,8 @@ export type SocialLinkRequest =
 
 /**
  * A delete needs a saved share id; a save needs a link (trimmed) that `isOpenableLink` takes, so
- * that a published page never carries a "javascript:" or other non-web link. The case is kept:
- * link paths are case-sensitive.
+ * that a published page never carries a "javascript:" or other non-web link, and that is an
+ * absolute link: no fragment ("#..."). The case is kept: link paths are case-sensitive.
  */
 export function socialLinkRequest(
   input: { readonly isDelete: boolean; readonly link: string; readonly socialShareId?: string },
@@ -22,5 +22,7 @@ export function socialLinkRequest(
     return id === '' ? { kind: 'none' } : { kind: 'delete', socialShareId: id };
   }
   const url = input.link.trim();
-  return url !== '' && isOpenableLink(url) ? { kind: 'save', url } : { kind: 'invalid' };
+  return url !== '' && !url.includes('#') && isOpenableLink(url)
+    ? { kind: 'save', url }
+    : { kind: 'invalid' };
 }

@@ -191,6 +191,21 @@ describe('importTemplateDesign', () => {
     expect(read(json)).toEqual({ background: undefined, elements: [], problems: [], messages: [] });
   });
 
+  it.each([
+    ['a text', 'https://example.com/bg.png'],
+    ['a number', 5],
+    ['a list', [{ src: 'x' }]],
+  ])(
+    'keeps the design when backgroundImage is %s, leaving that value out with the message',
+    (_name, value) => {
+      const result = read({ backgroundImage: value, objects: [{ type: 'textbox', text: 'kept' }] });
+      expect(result.background).toBeUndefined();
+      expect(result.elements.map((e) => (e.kind === 'text' ? e.text : e.kind))).toEqual(['kept']);
+      expect(result.problems).toEqual(['backgroundImage: not an object, left out']);
+      expect(result.messages).toEqual(['template_parts_left_out']);
+    },
+  );
+
   it('takes a PNG background as PNG bytes', () => {
     expect(read({ backgroundImage: { src: pngUrl } }).background).toEqual({
       bytes: pngBytes,

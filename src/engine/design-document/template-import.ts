@@ -259,6 +259,10 @@ export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg
     }
     return undefined;
   };
+  if (design.backgroundImageUnreadable) {
+    problems.push('backgroundImage: not an object, left out');
+    leftOut();
+  }
   const src = design.backgroundImage?.src;
   const background =
     design.backgroundImage === undefined || src === undefined

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCropEdits, cropFrameRatio, cropOutputFormat, keptKindOutput } from './crop-edits';
+import { buildCropEdits, cropFrameRatio, keptKindOutput } from './crop-edits';
 import { initialPlacement } from './crop-placement';
 
 const file = { name: 'a.jpg' };
@@ -17,19 +17,6 @@ describe(cropFrameRatio, () => {
     [[file, Number.NaN], undefined],
   ])('reads %j as %s', (args, ratio) => {
     expect(cropFrameRatio(args)).toBe(ratio);
-  });
-});
-
-describe(cropOutputFormat, () => {
-  it.each([
-    ['photo.png', 'png'],
-    ['/tmp/1_photo.png', 'png'],
-    ['photo.PNG', 'jpeg'],
-    ['photo.jpg', 'jpeg'],
-    ['photo.png.jpeg', 'jpeg'],
-    ['photo', 'jpeg'],
-  ])('encodes %s as %s at quality 75', (path, format) => {
-    expect(cropOutputFormat(path)).toEqual({ format, quality: 0.75 });
   });
 });
 

@@ -26,11 +26,6 @@ export function cropFrameRatio(args: readonly unknown[]): number | undefined {
   return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
 }
 
-/** PNG for a name ending in ".png" exactly (".PNG" is JPEG), else JPEG; quality 75 either way. */
-export function cropOutputFormat(path: string): CropOutput {
-  return { format: path.endsWith('.png') ? 'png' : 'jpeg', quality: 0.75 };
-}
-
 /**
  * A crop that keeps the picture's own kind, read from its bytes: a JPEG stays JPEG and whatever may
  * be see-through (PNG, GIF, WebP) becomes PNG, whatever the file is called.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nodeCanvasOf, pngHeaderClaiming } from '../../platform/image-canvas/node-image-canvas-kit';
-import { checkPickedImage, readImageHeader } from './image-header';
+import { checkPickedImage, mayHaveAlpha, readImageHeader } from './image-header';
 
 const canvas = nodeCanvasOf(3, 2, new Array(24).fill(200));
 const encoded = (mime: 'image/png' | 'image/jpeg' | 'image/webp') =>
@@ -42,3 +42,31 @@ describe(checkPickedImage, () => {
     expect(checkPickedImage(pngHeaderClaiming(4000, 3000)).kind).toBe('ok');
   });
 });
+
+describe(mayHaveAlpha, () => {
+  const opaque = kitCanvas(false);
+  const seeThrough = kitCanvas(true);
+  it.each([
+    ['a PNG with alpha', seeThrough('image/png'), true],
+    ['a WebP with alpha', seeThrough('image/webp'), true],
+    ['a JPEG', opaque('image/jpeg'), false],
+    ['an opaque lossy WebP', opaque('image/webp'), false],
+    ['a GIF', gif, true],
+    ['no picture', new Uint8Array([1, 2, 3]), false],
+  ])('%s: %s', (_, bytes, alpha) => {
+    expect(mayHaveAlpha(bytes)).toBe(alpha);
+  });
+});
+
+/** A 3 x 2 picture, half see-through or all opaque, in the format asked. */
+function kitCanvas(transparent: boolean) {
+  const pixels = Array.from({ length: 6 }, (_, i) => [
+    200,
+    100,
+    50,
+    transparent && i % 2 === 0 ? 0 : 255,
+  ]).flat();
+  const picture = nodeCanvasOf(3, 2, pixels);
+  return (mime: 'image/png' | 'image/jpeg' | 'image/webp') =>
+    new Uint8Array(picture.toBuffer(mime as 'image/png'));
+}

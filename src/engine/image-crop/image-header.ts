@@ -90,8 +90,60 @@ export function readImageHeader(bytes: Uint8Array): ImageHeader | undefined {
 export function checkPickedImage(bytes: Uint8Array): PictureCheck {
   const header = readImageHeader(bytes);
   if (header === undefined) return { kind: 'notAnImage' };
-  const { widthPx, heightPx } = header;
-  if (widthPx * heightPx > MAX_DECODE_PIXELS || Math.max(widthPx, heightPx) > MAX_DECODE_SIDE_PX)
-    return { kind: 'tooLarge' };
+  if (isTooLargeToDecode(header.widthPx, header.heightPx)) return { kind: 'tooLarge' };
   return { kind: 'ok', header };
+}
+
+const heicBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'hevm', 'hevs', 'mif1', 'msf1']);
+
+/** A HEIC or HEIF photo (an ISO media file of a HEVC brand), which the browsers do not decode. */
+export function isHeicBytes(b: Uint8Array): boolean {
+  if (b.length < 16 || !startsWith(b, 4, 'ftyp')) return false;
+  const boxEnd = Math.min(b.length, dataView(b).getUint32(0));
+  const brands: string[] = [];
+  for (let at = 8; at + 4 <= boxEnd; at += at === 8 ? 8 : 4)
+    brands.push(String.fromCharCode(b[at], b[at + 1], b[at + 2], b[at + 3]));
+  // an AVIF says "avif" among its brands, and the browsers read it themselves
+  return !brands.includes('avif') && brands.some((brand) => heicBrands.has(brand));
+}
+
+/** The largest picture a HEIC file declares (its "ispe" boxes), read before the decoder runs. */
+export function heicSize(b: Uint8Array): { widthPx: number; heightPx: number } | undefined {
+  let widthPx = 0;
+  let heightPx = 0;
+  const view = dataView(b);
+  for (let at = 4; at + 16 <= b.length; at++) {
+    if (b[at] !== 0x69 || !startsWith(b, at, 'ispe')) continue;
+    const [w, h] = [view.getUint32(at + 8), view.getUint32(at + 12)];
+    if (w * h > widthPx * heightPx) [widthPx, heightPx] = [w, h];
+  }
+  return widthPx > 0 && heightPx > 0 ? { widthPx, heightPx } : undefined;
+}
+
+/** Whether a picture of this size is past what a phone decodes. */
+export function isTooLargeToDecode(widthPx: number, heightPx: number): boolean {
+  return widthPx * heightPx > MAX_DECODE_PIXELS || Math.max(widthPx, heightPx) > MAX_DECODE_SIDE_PX;
+}
+
+/** Whether a PNG or WebP says it may hold see-through pixels (an alpha channel or a transparent colour). */
+export function mayHaveAlpha(b: Uint8Array): boolean {
+  const header = readImageHeader(b);
+  if (header?.kind === 'png') {
+    const colourType = b[25];
+    if (colourType === 4 || colourType === 6) return true;
+    // a palette or grey picture with a transparent entry
+    for (let at = 8; at + 8 <= b.length; ) {
+      const length = dataView(b).getUint32(at);
+      if (startsWith(b, at + 4, 'tRNS')) return true;
+      if (startsWith(b, at + 4, 'IDAT')) return false;
+      at += 12 + length;
+    }
+    return false;
+  }
+  if (header?.kind === 'webp') {
+    if (startsWith(b, 12, 'VP8X')) return (b[20] & 0x10) !== 0;
+    if (startsWith(b, 12, 'VP8L')) return (b[24] & 0x10) !== 0;
+    return false;
+  }
+  return header?.kind === 'gif';
 }

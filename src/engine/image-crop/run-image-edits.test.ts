@@ -4,7 +4,7 @@ import {
   nodeCanvasOf,
   nodePixelsOf,
 } from '../../platform/image-canvas/node-image-canvas-kit';
-import { buildCropEdits, cropOutputFormat } from './crop-edits';
+import { buildCropEdits, keptKindOutput } from './crop-edits';
 import { type CropPlacement, initialPlacement, type PixelRect } from './crop-placement';
 import { runImageEdits } from './run-image-edits';
 
@@ -43,7 +43,7 @@ function shownIds(ids: number[][], p: CropPlacement): number[][] {
 const cropOf = (grid: number[][], r: PixelRect) =>
   grid.slice(r.y, r.y + r.height).map((row) => row.slice(r.x, r.x + r.width));
 
-const png = cropOutputFormat('fixture.png');
+const png = keptKindOutput('png', 0.75);
 
 describe(runImageEdits, () => {
   it('crops the left half and mirrors it left to right', async () => {
@@ -78,11 +78,11 @@ describe(runImageEdits, () => {
   );
 
   it.each([
-    ['photo.png', [0x89, 0x50, 0x4e, 0x47]],
-    ['photo.jpg', [0xff, 0xd8, 0xff]],
-  ])('encodes the crop of %s by its name', async (name, signature) => {
+    ['png', [0x89, 0x50, 0x4e, 0x47]],
+    ['jpeg', [0xff, 0xd8, 0xff]],
+  ] as const)('encodes the crop as %s', async (kind, signature) => {
     const edits = buildCropEdits(initialPlacement(4, 2));
-    const bytes = await runImageEdits(fixturePng, edits, cropOutputFormat(name), kit);
+    const bytes = await runImageEdits(fixturePng, edits, keptKindOutput(kind, 0.75), kit);
     expect([...bytes.slice(0, signature.length)]).toEqual(signature);
     const decoded = await kit.decode(bytes);
     expect([decoded.width, decoded.height]).toEqual([4, 2]);
@@ -93,7 +93,7 @@ describe(runImageEdits, () => {
     const bytes = await runImageEdits(
       clear,
       buildCropEdits(initialPlacement(2, 2)),
-      cropOutputFormat('a.jpg'),
+      keptKindOutput('jpeg', 0.75),
       kit,
     );
     const pixels = nodePixelsOf(await kit.decode(bytes));

@@ -82,3 +82,13 @@ export function audioExtension(url: string, contentType = '', bytes?: Uint8Array
   const byType = extensionsByType[contentType.split(';')[0].trim().toLowerCase()];
   return `.${byType ?? 'mp3'}`;
 }
+
+/**
+ * True when the bytes open as a page of markup (an HTML error page or a login page served where a
+ * track was asked for): after an optional byte-order mark and white space, a "<".
+ */
+export function isMarkupAnswer(bytes: Uint8Array): boolean {
+  let at = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (at < bytes.length && at < 1024 && [0x20, 0x09, 0x0a, 0x0d].includes(bytes[at])) at += 1;
+  return bytes[at] === 0x3c;
+}

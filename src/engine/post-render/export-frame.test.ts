@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { type Canvas, createCanvas, loadImage } from '@napi-rs/canvas';
+import { createRequire } from 'node:module';
+import { type Canvas, createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import type { DownloadClient } from '../../platform/downloads/download-client';
-import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
-import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
+import { devanagariFamily, FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
+import { bundledFrameFaces, NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import type { CanvasPicture, ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
 import type { DisplayItem, FrameDisplayList, ImageItem, TextItem } from './display-list';
@@ -251,15 +252,23 @@ describe('exportFrame', () => {
     const word = 'नमस्ते';
     const t = setUp();
     const out = await decoded(await t.run(frame([text({ text: word })], 600, 200)));
+    // the bundled file under a name of its own draws what only it draws, whichever system faces
+    // are installed
+    const face = bundledFrameFaces.find((f) => f.family === devanagariFamily && f.weight === 400);
+    const file = createRequire(import.meta.url).resolve(`@fontsource/${face?.file}`);
+    GlobalFonts.registerFromPath(file, 'Devanagari file face');
+    const probe = createCanvas(600, 200);
+    const ctx = probe.getContext('2d');
+    ctx.font = '80px "Devanagari file face"';
+    ctx.textBaseline = 'top';
+    ctx.fillText(word, 20, 20);
+    const expected = inkBox({ canvas: probe, data: ctx.getImageData(0, 0, 600, 200).data });
     const ink = inkBox(out);
-    const probe = createCanvas(10, 10).getContext('2d');
-    probe.font = '80px "Noto Sans Devanagari"';
-    const noto = probe.measureText(word).width;
-    probe.font = '80px "Calibri"';
-    const fallback = probe.measureText(word).width;
-    expect(Math.abs(noto - fallback)).toBeGreaterThan(10);
     expect(ink).toBeDefined();
-    expect(Math.abs((ink?.right ?? 0) - (ink?.left ?? 0) - noto)).toBeLessThan(8);
+    expect(expected).toBeDefined();
+    if (ink === undefined || expected === undefined) return;
+    expect(Math.abs(ink.right - ink.left - (expected.right - expected.left))).toBeLessThanOrEqual(2);
+    expect(Math.abs(ink.bottom - ink.top - (expected.bottom - expected.top))).toBeLessThanOrEqual(2);
   });
 
   it('refuses a text whose face cannot be loaded and paints nothing', async () => {

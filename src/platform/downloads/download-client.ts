@@ -13,9 +13,10 @@ export interface DownloadClient {
   /**
    * Resolves with a file: a 200 answer with a body. Any other answer (a redirect, which is not
    * followed, an error status, an empty body) rejects with `DownloadRefusedError`; a failed
-   * transport rejects with `NetworkException`.
+   * transport rejects with `NetworkException`; a client that takes `signal` ends with an
+   * "AbortError" when it fires.
    */
-  get(url: string): Promise<DownloadResponse>;
+  get(url: string, options?: { readonly signal?: AbortSignal }): Promise<DownloadResponse>;
 }
 
 /** An answer that is not a file; `status` is 0 for a redirect, which is never followed. */
@@ -36,8 +37,12 @@ export function isFileAnswer(answer: DownloadResponse): boolean {
  * The file at `url` from any client: an answer that is not a file rejects with
  * `DownloadRefusedError`, so no caller writes an empty or redirected answer as the file.
  */
-export async function getFile(client: DownloadClient, url: string): Promise<DownloadResponse> {
-  const answer = await client.get(url);
+export async function getFile(
+  client: DownloadClient,
+  url: string,
+  signal?: AbortSignal,
+): Promise<DownloadResponse> {
+  const answer = await client.get(url, signal === undefined ? undefined : { signal });
   if (!isFileAnswer(answer)) throw new DownloadRefusedError(answer.status);
   return answer;
 }

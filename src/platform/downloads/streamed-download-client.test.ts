@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '../http/http-client';
 import { DownloadRefusedError } from './download-client';
-import { DownloadTooLargeError, FetchStreamedDownloadClient } from './streamed-download-client';
+import {
+  DownloadTooLargeError,
+  FetchStreamedDownloadClient,
+  SlowDownloadError,
+} from './streamed-download-client';
 
 function answer(chunks: Uint8Array[], init: { status?: number; length?: number; failAfter?: number } = {}) {
   let sent = 0;
@@ -85,6 +89,48 @@ describe(FetchStreamedDownloadClient, () => {
     expect(failure).toBeInstanceOf(NetworkException);
     expect(String(failure)).toContain('No bytes');
     expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  /** A body of `seconds` chunks of `bytesPerSecond`, each a second later on the client's clock. */
+  function trickle(bytesPerSecond: number, seconds: number) {
+    let nowMs = 0;
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent === seconds) return controller.close();
+        sent += 1;
+        nowMs += 1000;
+        controller.enqueue(bytes(bytesPerSecond));
+      },
+    });
+    const length = String(bytesPerSecond * seconds);
+    const client = new FetchStreamedDownloadClient(
+      async () => new Response(body, { headers: { 'content-length': length } }),
+      8_000,
+      2048,
+      () => nowMs,
+    );
+    return { client, elapsedMs: () => nowMs };
+  }
+
+  it.each([
+    ['a design file at 20 B/s', 20, 60_000],
+    ['a track at 50 B/s', 50, 4_000],
+    ['an archive at 10 B/s', 10, 600_000],
+  ])('ends %s as a slow connection soon after the idle limit', async (_, rate, seconds) => {
+    const { client, elapsedMs } = trickle(rate, seconds);
+    const failure = await client
+      .getStreamed('https://media.test/a.zip', { maxBytes: 64 * 1024 * 1024 })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SlowDownloadError);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(elapsedMs()).toBeLessThanOrEqual(10_000);
+  });
+
+  it('lets a slow but steady transfer finish', async () => {
+    const { client } = trickle(4096, 30);
+    const body = await client.getStreamed('https://media.test/a.zip', { maxBytes: 1024 * 1024 });
+    expect(body.length).toBe(4096 * 30);
   });
 
   it('never fetches an address that is not http or https', async () => {

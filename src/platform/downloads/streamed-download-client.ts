@@ -35,6 +35,20 @@ type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 /** A transfer that sends nothing for this long has stopped: the user hears so well within 10 s. */
 export const downloadIdleMs = 8_000;
 
+/**
+ * The least average rate of a transfer once its first `downloadIdleMs` are over: a trickle that
+ * keeps the idle limit at bay still ends, at about the time a stopped one would. 2 KiB/s is far
+ * under any usable mobile connection and still fetches a 1 MB design file in 8 minutes.
+ */
+export const leastDownloadBytesPerSecond = 2048;
+
+/** A transfer that kept sending, but far too slowly to finish in a reasonable time. */
+export class SlowDownloadError extends NetworkException {
+  constructor(received: number, elapsedMs: number) {
+    super('socket', `Only ${received} bytes arrived in ${Math.round(elapsedMs)} ms`);
+  }
+}
+
 function announcedSize(response: Response): number | undefined {
   const text = response.headers.get('content-length');
   if (text === null || !/^\d+$/.test(text.trim())) return undefined;
@@ -50,6 +64,10 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
     /** the longest wait for the answer or its next bytes */
     private readonly idleMs = downloadIdleMs,
+    /** the least average rate, looked at from `idleMs` after the start */
+    private readonly leastBytesPerSecond = leastDownloadBytesPerSecond,
+    /** ms, any steady clock */
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   async contentLength(url: string): Promise<number | undefined> {
@@ -84,6 +102,14 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
       }, this.idleMs);
     };
     const stalledError = () => new NetworkException('socket', `No bytes arrived for ${this.idleMs} ms`);
+    const startedAt = this.now();
+    // the idle limit restarts with every byte, so a trickle is held to the least rate as well
+    const tooSlow = (received: number): SlowDownloadError | undefined => {
+      const elapsedMs = this.now() - startedAt;
+      if (elapsedMs <= this.idleMs) return undefined;
+      const least = ((elapsedMs - this.idleMs) / 1000) * this.leastBytesPerSecond;
+      return received < least ? new SlowDownloadError(received, elapsedMs) : undefined;
+    };
     try {
       watch();
       let response: Response;
@@ -118,6 +144,8 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
           if (done) break;
           received += value.length;
           if (received > maxBytes) throw new DownloadTooLargeError(maxBytes);
+          const slow = total !== undefined && received >= total ? undefined : tooSlow(received);
+          if (slow !== undefined) throw slow;
           chunks.push(value);
           onProgress?.(received, total);
         }
@@ -175,10 +203,10 @@ export function idleLimitedClient(
   maxBytes = idleLimitedMaxBytes,
 ): DownloadClient {
   return {
-    get: async (url) => ({
+    get: async (url, options) => ({
       status: 200,
       contentType: '',
-      bytes: await streamed.getStreamed(url, { maxBytes }),
+      bytes: await streamed.getStreamed(url, { maxBytes, signal: options?.signal }),
     }),
   };
 }

@@ -54,6 +54,25 @@ describe(CanvasImageCompressor, () => {
     expect(readImageHeader(await files.readBytes('/temporary/a.webp'))?.kind).toBe('webp');
   });
 
+  it.each([
+    [1024, 768, 512, 384],
+    [300, 600, 256, 512],
+  ])('fits %i x %i into a square of 512, see-through around it', async (w, h, fitW, fitH) => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/temporary/a.png', await source(w, h));
+    const compressor = new CanvasImageCompressor(files, kit);
+    const options = { quality: 85, minWidth: 512, minHeight: 512, format: 'webp', square: true } as const;
+    await compressor.compressAndGetFile('/temporary/a.png', '/temporary/a.webp', options);
+    const picture = await kit.decode(await files.readBytes('/temporary/a.webp'));
+    expect([picture.width, picture.height]).toEqual([512, 512]);
+    const surface = kit.createSurface(512, 512);
+    surface.context.drawImage(picture, 0, 0, 512, 512, 0, 0, 512, 512);
+    const alphaAt = (x: number, y: number) => surface.context.getImageData(x, y, 1, 1).data[3];
+    expect(alphaAt(256, 256)).toBe(255);
+    // the corner lies outside the fitted picture
+    expect(alphaAt(fitW < 512 ? 2 : 256, fitH < 512 ? 2 : 256)).toBe(0);
+  });
+
   it('answers nothing for a file that is no picture', async () => {
     const files = new FakeFileStore();
     await files.writeBytes('/temporary/a.txt', new TextEncoder().encode('hello'));

@@ -8,6 +8,8 @@ export interface CompressOptions {
   readonly minWidth: number;
   readonly minHeight: number;
   readonly format: 'jpeg' | 'webp';
+  /** the picture fitted, up or down, into a square of the larger minimum, see-through around it */
+  readonly square?: true;
 }
 
 export interface ImageCompressor {

@@ -31,6 +31,15 @@ export class FakeSettingsNavigator implements SettingsNavigator {
     this.log.push('pop');
     return true;
   }
+
+  async showDialog<T>(): Promise<T | undefined> {
+    this.log.push('dialog');
+    return undefined;
+  }
+
+  removeRoute(): boolean {
+    return true;
+  }
 }
 
 export function freshSettingsGlobals(): Globals {

@@ -63,11 +63,13 @@ export function stickerTool({
   const channel = new FakeStickerChannel();
   const fetched: string[] = [];
   const failing = new Set<string>();
+  /** addresses that answer with the bytes given in place of a picture */
+  const answers = new Map<string, Uint8Array>();
   const download: DownloadClient = {
     get: async (url) => {
       fetched.push(url);
       if (failing.has(url)) return { status: 404, contentType: '', bytes: new Uint8Array() };
-      return { status: 200, contentType: 'image/png', bytes: pngClaiming(600, 600, 300) };
+      return { status: 200, contentType: 'image/png', bytes: answers.get(url) ?? pngClaiming(600, 600, 300) };
     },
   };
   let trayLength = 20_000;
@@ -101,6 +103,7 @@ export function stickerTool({
     channel,
     fetched,
     failing,
+    answers,
     kit,
     showSnackbar,
     data,

@@ -46,10 +46,17 @@ describe('validateCouponCode', () => {
     expect(await rig.payment.validateCouponCode('FEST50', ProductBuyingType.logo)).toBe('no-error');
     expect([rig.payment.couponNo, rig.payment.couponAmount]).toEqual(['FEST50', 100]);
     expect(rig.stores.wallet.state.pendingCouponNo).toBeUndefined();
-    rig.answers.coupon = apiError('This coupon is not valid.');
+    rig.answers.coupon = left(new AppError(AppErrorType.data, 'This coupon is not valid. (Error:100 & 404)'));
     expect(await rig.payment.validateCouponCode('NOPE', ProductBuyingType.logo)).toBe('error');
     expect([rig.payment.couponNo, rig.payment.couponAmount]).toEqual([undefined, undefined]);
-    expect(rig.messages.map(([m]) => m)).toEqual(['valid_coupon_found', 'invalid_coupon_code']);
+    // a known coupon that may not be used now says why
+    rig.answers.coupon = apiError('You have already used this coupon.');
+    expect(await rig.payment.validateCouponCode('FEST50', ProductBuyingType.logo)).toBe('error');
+    expect(rig.messages.map(([m]) => m)).toEqual([
+      'valid_coupon_found',
+      'invalid_coupon_code',
+      'You have already used this coupon.',
+    ]);
   });
 });
 

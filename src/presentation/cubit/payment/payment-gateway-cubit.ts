@@ -175,7 +175,9 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       if (passExpiredSession(result.value, kit.session)) return '';
       this.clearChoice();
       kit.loading.hide();
-      this.tell('invalid_coupon_code', SnackbarType.ERROR);
+      // an unknown coupon is invalid; any other refusal (used already, used up, offline) says why
+      if (result.value.type === AppErrorType.data) this.tell('invalid_coupon_code', SnackbarType.ERROR);
+      else this.say(result.value.message, SnackbarType.ERROR);
       return 'error';
     }
     kit.loading.hide();

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
+import type { DownloadClient } from '../../../platform/downloads/download-client';
+import {
+  FetchStreamedDownloadClient,
+  idleLimitedClient,
+} from '../../../platform/downloads/streamed-download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
@@ -18,13 +23,14 @@ const picked = (name: string, type = 'audio/mpeg', bytes = mp3) => ({
   arrayBuffer: async () => bytes.slice().buffer,
 });
 
-function setUp(status = 200) {
+function setUp(status = 200, download?: DownloadClient) {
   const files = new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
   const players = new FakeAudioPlayerFactory();
   const errors: string[] = [];
+  const loading = new LoadingCubit();
   const cubit = new AnimMusicSelectionCubit({
-    kit: { loading: new LoadingCubit(), report: () => {} },
+    kit: { loading, report: () => {} },
     createTrimmer: () =>
       new Trimmer({
         audioPlayers: players,
@@ -32,7 +38,7 @@ function setUp(status = 200) {
         files,
         cutsFolder: '/temporary/Trimmer',
       }),
-    download: {
+    download: download ?? {
       get: async () => ({
         status,
         contentType: 'audio/mpeg',
@@ -44,7 +50,24 @@ function setUp(status = 200) {
     showError: (key) => errors.push(key),
     now: () => 1_700_000_000_000,
   });
-  return { cubit, files, ffmpeg, players, errors };
+  return { cubit, files, ffmpeg, players, errors, loading };
+}
+
+/** The sheet's track download as the app makes it: streamed, idle limit 50 ms, least 2 KiB/s. */
+function streamed(answer: (signal: AbortSignal) => Response | Promise<Response>, clockStepMs = 0) {
+  let clockMs = 0;
+  const clock = () => {
+    clockMs += clockStepMs;
+    return clockMs;
+  };
+  return idleLimitedClient(
+    new FetchStreamedDownloadClient(
+      (_, init) => Promise.resolve(answer(init.signal as AbortSignal)),
+      50,
+      2048,
+      clock,
+    ),
+  );
 }
 
 describe(AnimMusicSelectionCubit, () => {
@@ -74,14 +97,69 @@ describe(AnimMusicSelectionCubit, () => {
   });
 
   it.each([
-    ['an empty address', '', 200],
-    ['a failed download', 'https://media.test/music/gone.mp3', 404],
-  ])('unselects the row for %s, and apply then asks for a track', async (_, address, status) => {
+    ['an empty address', '', 200, []],
+    ['a failed download', 'https://media.test/music/gone.mp3', 404, ['music_download_failed']],
+  ])('unselects the row for %s, and apply then asks for a track', async (_, address, status, said) => {
     const { cubit, errors } = setUp(status);
     await cubit.loadAnimMusicAndPlay(2, address);
     expect(cubit.selectedIndex).toBe(-1);
     expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
-    expect(errors).toEqual(['select_audio_music']);
+    expect(errors).toEqual([...said, 'select_audio_music']);
+  });
+
+  const trickle = (bytesPerSecond: number) =>
+    new ReadableStream<Uint8Array>({ pull: (c) => c.enqueue(new Uint8Array(bytesPerSecond).fill(0xff)) });
+  it.each([
+    [
+      'redirects',
+      () => new Response(null, { status: 302, headers: { location: '/x.mp3' } }),
+      0,
+      'music_download_failed',
+    ],
+    ['answers 500', () => new Response('down', { status: 500 }), 0, 'music_download_failed'],
+    [
+      'answers an HTML page',
+      () => new Response('<!doctype html><p>Not here</p>'),
+      0,
+      'music_track_not_audio',
+    ],
+    [
+      'stalls',
+      () => new Response(new ReadableStream({ start: (c) => c.enqueue(mp3) })),
+      0,
+      'check_internet_connection',
+    ],
+    ['trickles at 50 B/s', () => new Response(trickle(50)), 1000, 'download_too_slow'],
+  ])(
+    'lets go of a row whose track %s, with its word and never the overlay',
+    async (_, answer, step, word) => {
+      const { cubit, errors, loading } = setUp(200, streamed(answer, step));
+      const overlay: boolean[] = [];
+      loading.subscribe((shown) => overlay.push(shown));
+      const started = Date.now();
+      await cubit.loadAnimMusicAndPlay(1, 'https://media.test/music/rain.mp3');
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect([cubit.selectedIndex, cubit.downloadingIndex, errors, overlay]).toEqual([-1, -1, [word], []]);
+    },
+  );
+
+  it('shows the row downloading until its cancel, which stops the transfer without a message', async () => {
+    let stopped = false;
+    const never = (signal: AbortSignal) =>
+      new Promise<Response>((_, reject) =>
+        signal.addEventListener('abort', () => {
+          stopped = true;
+          reject(new DOMException('aborted', 'AbortError'));
+        }),
+      );
+    const { cubit, errors } = setUp(200, {
+      get: (url, options) => streamed(never).get(url, options),
+    });
+    const download = cubit.loadAnimMusicAndPlay(3, 'https://media.test/music/rain.mp3');
+    expect([cubit.selectedIndex, cubit.downloadingIndex]).toEqual([3, 3]);
+    cubit.cancelDownload();
+    await download;
+    expect([stopped, cubit.selectedIndex, cubit.downloadingIndex, errors]).toEqual([true, -1, -1, []]);
   });
 
   describe('the device tab', () => {
@@ -144,7 +222,7 @@ describe(AnimMusicSelectionCubit, () => {
     // the trimmer follows the open tab, so the cut is always of the file "apply" names
     it.each([
       ['the device tab', deviceTab, devicePath],
-      ['the recommended tab', recommendedTab, '/temporary/music.mp3'],
+      ['the recommended tab', recommendedTab, `${testWorkFolderPath}/music/music.mp3`],
     ])('with both sources loaded, %s cuts its own file', async (_, lastTab, cutFrom) => {
       const { cubit, ffmpeg, players } = setUp();
       await cubit.loadAnimMusicAndPlay(0, 'https://media.test/music/rain.mp3');

@@ -5,12 +5,17 @@
 import { musicWindow } from '../../../engine/animated-templates/render-plan';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { audioExtension } from '../../../engine/media-args/audio-extension';
-import { type DownloadClient, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  isHttpUrl,
+} from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
+import { downloadTrack, trackDownloadFailure } from '../../cubit/music/track-playback';
 
 /** The sources of the sheet's tabs. */
 export const recommendedTab = 0;
@@ -22,7 +27,7 @@ export interface AnimMusicSelectionDependencies {
   readonly createTrimmer: () => Trimmer;
   readonly download: DownloadClient;
   readonly files: FileStore;
-  /** where a picked device file is copied */
+  /** where a downloaded track and a picked device file are copied */
   readonly musicFolder: WorkingFolder;
   showError(labelKey: string): void;
   /** UTC milliseconds, the cut's name */
@@ -50,7 +55,10 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   endValue = 0;
   isPlaying = false;
   selectedIndex = -1;
+  /** the row whose track is on its way, -1 for none */
+  downloadingIndex = -1;
   trimmer: Trimmer | undefined;
+  private transfer: AbortController | undefined;
   private readonly random: () => number;
 
   constructor(private readonly deps: AnimMusicSelectionDependencies) {
@@ -72,32 +80,53 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
     this.updateState();
   }
 
-  /** Row `index` chosen: its track downloaded into the temporary folder and started. */
+  /**
+   * Row `index` chosen: its track downloaded into the music folder and started. The row shows its
+   * spinner and a cancel meanwhile, so the sheet still answers; another row's tap replaces it.
+   */
   async loadAnimMusicAndPlay(index: number, musicFile: string): Promise<void> {
     this.trimmer?.audioPlayer?.pause();
+    this.transfer?.abort();
     this.selectedIndex = index;
     if (!isHttpUrl(musicFile)) {
       this.selectedIndex = -1;
       this.updateState();
       return;
     }
-    const { files } = this.deps;
-    const loadingCubit = this.deps.kit.loading;
-    loadingCubit.show();
+    const transfer = new AbortController();
+    this.transfer = transfer;
+    this.downloadingIndex = index;
+    this.updateState();
     try {
-      const answer = await getFile(this.deps.download, musicFile);
-      const path = `${files.temporaryPath}/music${audioExtension(musicFile, answer.contentType, answer.bytes)}`;
-      await files.writeBytes(path, answer.bytes);
-      if (this.selectedIndex !== index || this.isClosed) return;
+      const path = await downloadTrack(this.deps, this.deps.musicFolder, musicFile, 'music', transfer.signal);
+      if (transfer.signal.aborted || this.isClosed) return;
       this.musicPath = path;
       if (this.musicTab === recommendedTab) await this.loadAnimMusic(true);
     } catch (error) {
-      this.deps.kit.report(error);
+      // a cancel, or a tap on another row, already set what the sheet shows
+      if (transfer.signal.aborted || this.isClosed) return;
+      const word = trackDownloadFailure(error);
+      if (word === 'music_download_failed' && !(error instanceof DownloadRefusedError))
+        this.deps.kit.report(error);
+      this.deps.showError(word);
       this.selectedIndex = -1;
     } finally {
-      loadingCubit.hide();
-      this.updateState();
+      if (this.transfer === transfer) {
+        this.transfer = undefined;
+        this.downloadingIndex = -1;
+      }
+      if (!this.isClosed) this.updateState();
     }
+  }
+
+  /** The downloading row's cancel: the transfer stops and no row stays chosen. */
+  cancelDownload(): void {
+    if (this.transfer === undefined) return;
+    this.transfer.abort();
+    this.transfer = undefined;
+    this.downloadingIndex = -1;
+    this.selectedIndex = -1;
+    this.updateState();
   }
 
   /** The picked file checked, copied under an app-made name and started; a good pick cannot change. */
@@ -206,6 +235,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   }
 
   override async close(): Promise<void> {
+    this.transfer?.abort();
     this.selectedIndex = -1;
     this.trimmer?.dispose();
     this.trimmer = undefined;

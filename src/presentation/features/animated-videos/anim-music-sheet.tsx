@@ -14,7 +14,7 @@ import { AnimDeviceMusicChangeView, trackListClasses } from './anim-device-music
 import type { AnimEditorCubit } from './anim-editor-cubit';
 import { MusicSymbol } from './anim-icons';
 import { deviceTab, recommendedTab } from './anim-music-selection-cubit';
-import { AnimMusicTrimmer } from './anim-music-trimmer';
+import { AnimMusicTrimmer, AnimTrackDownloading } from './anim-music-trimmer';
 import { animatedVideosHolders } from './animated-videos-holders';
 
 /** every category's tracks */
@@ -92,9 +92,13 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
                 onTap={(index, track, playing) =>
                   void (playing ? music.updatePlay() : music.loadAnimMusicAndPlay(index, track.musicFile))
                 }
-                chosen={() => (
-                  <AnimMusicTrimmer music={music} videoDuration={animEditorCubit.videoDuration} />
-                )}
+                chosen={(index) =>
+                  music.downloadingIndex === index ? (
+                    <AnimTrackDownloading music={music} />
+                  ) : (
+                    <AnimMusicTrimmer music={music} videoDuration={animEditorCubit.videoDuration} />
+                  )
+                }
                 classes={trackListClasses}
                 labelled={false}
                 symbol={<MusicSymbol />}

@@ -7,6 +7,7 @@ import type {
   StreamedDownloadClient,
   StreamedDownloadOptions,
 } from '../../../platform/downloads/streamed-download-client';
+import { SlowDownloadError } from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
@@ -95,6 +96,11 @@ describe(AnimVideoPlayCubit, () => {
       'a broken connection',
       async () => Promise.reject(new NetworkException('socket', 'reset')),
       'invalid_zip_link',
+    ],
+    [
+      'an archive trickling at 10 B/s',
+      async () => Promise.reject(new SlowDownloadError(90, 9_000)),
+      'download_too_slow',
     ],
     [
       'an error status',

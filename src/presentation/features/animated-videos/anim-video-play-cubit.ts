@@ -4,7 +4,10 @@
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import { downloadPercent } from '../../../engine/animated-templates/render-plan';
-import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
+import {
+  SlowDownloadError,
+  type StreamedDownloadClient,
+} from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
@@ -126,7 +129,8 @@ export class AnimVideoPlayCubit extends Cubit<number> {
     } catch (error) {
       if (!isCurrent()) return;
       this.deps.kit.report(error);
-      if (error instanceof NetworkException) this.invalidZipFile();
+      if (error instanceof SlowDownloadError) this.slowConnection();
+      else if (error instanceof NetworkException) this.invalidZipFile();
       else this.unusableTemplate();
     } finally {
       await job.remove().catch(this.deps.kit.report);
@@ -136,6 +140,12 @@ export class AnimVideoPlayCubit extends Cubit<number> {
   /** A connection that failed: the user may try again. */
   invalidZipFile(): void {
     this.deps.showError('invalid_zip_link');
+    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+  }
+
+  /** A transfer far too slow to finish: another try may do on a better connection. */
+  slowConnection(): void {
+    this.deps.showError('download_too_slow');
     this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
   }
 

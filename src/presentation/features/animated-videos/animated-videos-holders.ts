@@ -6,6 +6,7 @@ import { GetAnimVideoList } from '../../../domain/usecases/anim-video-use-cases'
 import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
+import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { trimmerFactory } from '../../cubit/music/track-playback';
@@ -61,16 +62,19 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         log: commonPrint,
       }),
     recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
-    animMusicSelection: (screen = kit.effects) =>
-      new AnimMusicSelectionCubit({
+    animMusicSelection: (screen = kit.effects) => {
+      const musicFolder = working.newFolder('anim-music');
+      return new AnimMusicSelectionCubit({
         kit,
-        createTrimmer: trimmerFactory(platform, `${platform.files.temporaryPath}/Trimmer`),
-        download: platform.download,
+        createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
+        // a track that stops arriving, trickles or ends short ends with its message
+        download: idleLimitedClient(platform.streamedDownload),
         files: platform.files,
-        musicFolder: working.newFolder('anim-music'),
+        musicFolder,
         showError: showErrorOn(screen),
         now,
-      }),
+      });
+    },
     videoPlayers: platform.videoPlayers,
   };
 }

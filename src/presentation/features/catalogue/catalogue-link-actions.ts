@@ -1,9 +1,11 @@
 // What the owner does with a published catalogue's public link: copy it, share it, or open it in
 // the browser. Only a web address is opened; copy and share take the link as it stands.
+
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import { isOpenableLink } from '../../utils/link-rules';
+import { copyText } from '../../widgets/copy-text';
 import type { HolderKit } from '../holder-kit';
 
 export interface CatalogueLinkPorts {
@@ -20,7 +22,7 @@ export class CatalogueLinkActions {
 
   /** No message: the owner pastes it elsewhere. */
   async copy(link: string): Promise<void> {
-    await this.ports.clipboard.setText(link).catch(this.kit.report);
+    await copyText(this.ports.clipboard, this.kit.effects, link);
   }
 
   /** A refused or dismissed sheet changes nothing. */

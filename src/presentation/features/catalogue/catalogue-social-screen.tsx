@@ -1,5 +1,5 @@
 // "/catalogue_social_view": the networks the catalogue page can link to; a chosen one gets a link
-// field, and "save" keeps the links of the chosen networks, closing once all went through.
+// field, and "save" sends every network's link text, closing once the last call has ended.
 import { useEffect, useReducer, useState } from 'react';
 import type { CatalogueSocialEntity } from '../../../domain/entities/catalogue-section-entities';
 import { useTranslate } from '../../localisation/translate';
@@ -17,7 +17,7 @@ import {
   SubmitButton,
   TextEditingBox,
 } from './common-catalogue-widget';
-import { linksToSave, saveChosenLinks, shareIdOf } from './social-links';
+import { offersSave, saveLinks, shareIdOf } from './social-links';
 import { useCatalogCubit } from './use-catalog-cubit';
 
 export function CatalogueSocialView(_: { isEdit: boolean }) {
@@ -34,9 +34,9 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
 
   const handleSave = async (icons: readonly CatalogueSocialEntity[]) => {
     setSaving(true);
-    const done = await saveChosenLinks(cubit, icons);
+    await saveLinks(cubit, icons);
     setSaving(false);
-    if (done) navigator.pop();
+    navigator.pop();
   };
 
   return (
@@ -93,7 +93,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
                     </div>
                   );
                 })}
-              {linksToSave(icons).length > 0 && (
+              {offersSave(icons) && (
                 <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
                   <SubmitButton
                     customLabel={t('save')}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CatalogueSocialEntity, SelectedSocial } from '../../../domain/entities/catalogue-section-entities';
-import { saveChosenLinks } from './social-links';
+import { offersSave, saveLinks } from './social-links';
 
 const network = (id: number, name: string, saved: SelectedSocial[], typed: string, chosen: boolean) => {
   const icon = new CatalogueSocialEntity(id, 101, name, '', 'profile', '', saved);
@@ -8,7 +8,7 @@ const network = (id: number, name: string, saved: SelectedSocial[], typed: strin
   return icon.copyWith({ isSelected: chosen });
 };
 
-describe('saveChosenLinks', () => {
+describe('saving the social links', () => {
   const icons = [
     network(
       7,
@@ -28,18 +28,27 @@ describe('saveChosenLinks', () => {
     network(2, 'youtube', [], '', true),
   ];
 
-  it('saves the chosen networks with a link, updating a saved one by its share id', async () => {
+  it('saves every network with a link text, chosen or not, updating a saved one by its share id', async () => {
     const saver = { manageSocialIcons: vi.fn(async () => true) };
-    expect(await saveChosenLinks(saver, icons)).toBe(true);
+    await saveLinks(saver, icons);
     expect(saver.manageSocialIcons.mock.calls).toEqual([
       [false, 'profile', 'https://fb.example/New', { socialId: 7, socialShareId: '41' }],
       [false, 'profile', 'https://ig.example/ravi', { socialId: 6, socialShareId: undefined }],
+      [false, 'profile', 'https://x.example/ravi', { socialId: 3, socialShareId: '43' }],
     ]);
   });
 
-  it('stops at a refused or failed link and tells the screen to stay', async () => {
+  it('goes on past a refused or failed link', async () => {
     const saver = { manageSocialIcons: vi.fn(async () => false) };
-    expect(await saveChosenLinks(saver, icons)).toBe(false);
-    expect(saver.manageSocialIcons).toHaveBeenCalledOnce();
+    await saveLinks(saver, icons);
+    expect(saver.manageSocialIcons).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a chosen network with a text', icons, true],
+    ['texts only on networks not chosen', [icons[2], icons[3]], false],
+    ['nothing', [], false],
+  ])('offers the save button for %s: %s', (_case, list, shown) => {
+    expect(offersSave(list)).toBe(shown);
   });
 });

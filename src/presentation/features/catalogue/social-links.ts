@@ -1,5 +1,5 @@
-// Saving the social links screen: the chosen networks with a link text, one after the other; the
-// first refused or failed link stops the save so the screen stays open with its message.
+// Saving the social links screen: every network with a link text, chosen or not, one after the
+// other; a refused or failed link shows its message and the save goes on with the next one.
 import type { CatalogueSocialEntity } from '../../../domain/entities/catalogue-section-entities';
 
 export interface SocialLinkSaver {
@@ -11,9 +11,9 @@ export interface SocialLinkSaver {
   ): Promise<boolean>;
 }
 
-/** The networks a save covers: chosen, with a link text. */
-export function linksToSave(icons: readonly CatalogueSocialEntity[]): CatalogueSocialEntity[] {
-  return icons.filter((icon) => icon.isSelected && icon.urlController.text !== '');
+/** The save button shows while a chosen network has a link text. */
+export function offersSave(icons: readonly CatalogueSocialEntity[]): boolean {
+  return icons.some((icon) => icon.isSelected && icon.urlController.text !== '');
 }
 
 /** The saved link's share id as text, when the network has one: the save then changes it. */
@@ -22,17 +22,15 @@ export function shareIdOf(icon: CatalogueSocialEntity): string | undefined {
   return first === undefined ? undefined : String(first.id);
 }
 
-/** True once every link went through. */
-export async function saveChosenLinks(
+/** Saves the link of every network with a text, each awaited before the next, whatever each gives. */
+export async function saveLinks(
   saver: SocialLinkSaver,
   icons: readonly CatalogueSocialEntity[],
-): Promise<boolean> {
-  for (const icon of linksToSave(icons)) {
-    const saved = await saver.manageSocialIcons(false, icon.type, icon.urlController.text, {
+): Promise<void> {
+  for (const icon of icons.filter((each) => each.urlController.text !== '')) {
+    await saver.manageSocialIcons(false, icon.type, icon.urlController.text, {
       socialId: icon.socialId,
       socialShareId: shareIdOf(icon),
     });
-    if (!saved) return false;
   }
-  return true;
 }

@@ -1,6 +1,7 @@
 // The coin history: the totals and movements, the copy of a coupon number, and "Buy Now", which
 // keeps a spent coupon for the next payment of its product kind and opens that shop. Answers that
 // arrive after the screen has closed change nothing.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { NoParams } from '../../../domain/entities/params';
 import type { RewardHistory, RewardHistoryEntity } from '../../../domain/entities/reward-history-entity';
@@ -11,6 +12,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { route } from '../../navigation/typed-route';
+import { copyText } from '../../widgets/copy-text';
 import type { HolderKit } from '../holder-kit';
 import { rewardItemsRoute } from './coins-routes';
 import {
@@ -58,12 +60,12 @@ export class RewardPointsHistoryCubit extends Cubit<RewardPointsHistoryState> {
 
   async copyCoupon(entry: RewardHistory): Promise<void> {
     const { kit } = this.deps;
-    try {
-      await this.deps.clipboard.setText(entry.couponNo);
-      kit.effects.showSnackbar(kit.translate('coupon_copy_to_clipboard'), SnackbarType.SUCCESS);
-    } catch (error) {
-      kit.report(error);
-    }
+    await copyText(
+      this.deps.clipboard,
+      kit.effects,
+      entry.couponNo,
+      kit.translate('coupon_copy_to_clipboard'),
+    );
   }
 
   /** The coupon waits for the shop's checkout; the history is loaded again on the way back. */

@@ -2,6 +2,7 @@
 // transfer, which the back end carries out only with the token of a PIN check made for it.
 // Its state is a number: 0 while work is under way (the screen shows its spinner), any other a
 // fresh value that makes the screen draw again.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { TransferCoinParams } from '../../../domain/entities/coins-params';
 import type { NotificationPayloadModel } from '../../../domain/entities/notification-payload-model';
@@ -15,6 +16,7 @@ import type { ShareService } from '../../../platform/share/share-service';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
+import { copyText } from '../../widgets/copy-text';
 import type { HolderKit } from '../holder-kit';
 import { settingsRoutes } from '../settings/settings-routes';
 import { signInRoutes } from '../sign-in/sign-in-routes';
@@ -79,12 +81,12 @@ export class TransferCoinCubit extends Cubit<number> {
       this.kit.session.expired();
       return;
     }
-    try {
-      await this.deps.clipboard.setText(this.referralCode);
-      this.tell('referral_copy_to_clipboard', SnackbarType.SUCCESS);
-    } catch (error) {
-      this.kit.report(error);
-    }
+    await copyText(
+      this.deps.clipboard,
+      this.kit.effects,
+      this.referralCode,
+      this.kit.translate('referral_copy_to_clipboard'),
+    );
   }
 
   /** Shares the invitation with its link; it also goes to the clipboard, whose refusal is ignored. */

@@ -1,8 +1,13 @@
 // The crop screen's picture: read and checked once, then cropped on the user's word. A failed crop
 // leaves the picture as it was and shows nothing, as the screen stays open for another try.
-import { buildCropEdits, cropFrameRatio, cropOutputFormat } from '../../../engine/image-crop/crop-edits';
+import { buildCropEdits, cropFrameRatio, keptKindOutput } from '../../../engine/image-crop/crop-edits';
 import type { CropPlacement } from '../../../engine/image-crop/crop-placement';
-import { inspectPickedImage, isPickedImageFile } from '../../../engine/image-crop/inspect-picked-image';
+import { readImageHeader } from '../../../engine/image-crop/image-header';
+import {
+  inspectPickedImage,
+  isPickedImageFile,
+  type PictureReader,
+} from '../../../engine/image-crop/inspect-picked-image';
 import { runImageEdits } from '../../../engine/image-crop/run-image-edits';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { Cubit } from '../../cubit/base/cubit';
@@ -18,23 +23,33 @@ import {
 
 export interface CropImageServices {
   readonly imageCanvas: ImageCanvasKit;
+  readonly reader: PictureReader;
   reportError(error: unknown): void;
 }
 
 export interface CropImageDeps {
   readonly kit: Pick<HolderKit, 'loading' | 'report'>;
   readonly imageCanvas: ImageCanvasKit;
+  /** fetches the HEIC decoder, for a HEIC photo */
+  readonly loadHeic?: PictureReader['loadHeic'];
 }
+
+/** What a crop is written as: a JPEG stays JPEG, what may be see-through (PNG, WebP, GIF) PNG. */
+const cropQuality = 0.75;
 
 export class CropImageCubit extends Cubit<CropImageState> {
   private cropping = false;
   readonly loadingCubit: LoadingCubit;
   readonly services: CropImageServices;
 
-  constructor({ kit, imageCanvas }: CropImageDeps) {
+  constructor({ kit, imageCanvas, loadHeic }: CropImageDeps) {
     super(new CropImageLoadingState());
     this.loadingCubit = kit.loading;
-    this.services = { imageCanvas, reportError: (error) => kit.report(error) };
+    this.services = {
+      imageCanvas,
+      reader: { kit: imageCanvas, loadHeic },
+      reportError: (error) => kit.report(error),
+    };
   }
 
   /** `args`: the route's list, the picked file first and the frame's ratio second. */
@@ -43,7 +58,7 @@ export class CropImageCubit extends Cubit<CropImageState> {
     const file = args[0];
     let picked: Awaited<ReturnType<typeof inspectPickedImage>>;
     try {
-      picked = await inspectPickedImage(file, this.services.imageCanvas);
+      picked = await inspectPickedImage(file, this.services.reader);
     } catch (error) {
       this.services.reportError(error);
       picked = { kind: 'notAnImage' };
@@ -51,7 +66,9 @@ export class CropImageCubit extends Cubit<CropImageState> {
     if (!this.isOpen) return;
     if (picked.kind === 'ok' && isPickedImageFile(file)) {
       const { bytes, widthPx, heightPx } = picked;
-      this.emit(new CropImageLoadedState(bytes, file.name, widthPx, heightPx, cropFrameRatio(args)));
+      // a HEIC photo is cropped as the JPEG it became
+      const name = picked.converted === true ? file.name.replace(/(\.[^./]*)?$/, '.jpg') : file.name;
+      this.emit(new CropImageLoadedState(bytes, name, widthPx, heightPx, cropFrameRatio(args)));
     } else {
       this.emit(
         new CropImageErrorState(picked.kind === 'tooLarge' ? 'crop_image_too_large' : 'crop_not_an_image'),
@@ -70,7 +87,7 @@ export class CropImageCubit extends Cubit<CropImageState> {
       const bytes = await runImageEdits(
         state.bytes,
         edits,
-        cropOutputFormat(state.path),
+        keptKindOutput(readImageHeader(state.bytes)?.kind ?? 'jpeg', cropQuality),
         this.services.imageCanvas,
       );
       this.loadingCubit.hide();

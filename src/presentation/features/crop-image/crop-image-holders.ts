@@ -2,9 +2,10 @@
 import type { FeatureDeps } from '../feature-deps';
 import { CropImageCubit } from './crop-image-cubit';
 
-export function cropImageHolders({ kit, platform }: FeatureDeps) {
+export function cropImageHolders({ kit, platform, designPictures }: FeatureDeps) {
   return {
-    cropImage: () => new CropImageCubit({ kit, imageCanvas: platform.imageCanvas }),
+    cropImage: () =>
+      new CropImageCubit({ kit, imageCanvas: platform.imageCanvas, loadHeic: designPictures.loadHeic }),
   };
 }
 

@@ -90,7 +90,8 @@ describe('CropImage', () => {
     tap('Rotate right');
     await act(async () => tap('Crop'));
     const bytes = (await closed) as Uint8Array;
-    expect([...bytes.slice(0, 2)]).toEqual([0xff, 0xd8]);
+    // a PNG named ".jpg" is cropped as what it is, so what may be see-through stays so
+    expect([...bytes.slice(0, 2)]).toEqual([0x89, 0x50]);
     expect(await decoded(bytes)).toEqual({ widthPx: 2, heightPx: 4 });
   });
 

@@ -48,6 +48,7 @@ export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
     clipboard: platform.clipboard,
     urlLauncher: platform.urlLauncher,
     showSnackbar: (message, type) => kit.effects.showSnackbar(message, type),
+    navigator: () => kit.effects.navigator(),
   };
   return {
     cardForm,

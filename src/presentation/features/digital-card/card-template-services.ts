@@ -1,7 +1,9 @@
 // What the card form and the user's cards screen reach outside their holders.
+
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
 
 export interface CardFormServices {
@@ -19,4 +21,6 @@ export interface MyCardsServices {
   readonly clipboard: Clipboard;
   readonly urlLauncher: UrlLauncher;
   showSnackbar(message: string, type: SnackbarType): void;
+  /** where a refused copy shows its text */
+  navigator(): AppNavigator | undefined;
 }

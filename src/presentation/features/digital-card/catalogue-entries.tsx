@@ -15,6 +15,8 @@ import type { PlacedAds } from './digital-card-state';
 
 type Props = {
   list: readonly DigitalCardCategory[];
+  /** the page's network ads, by slot rank */
+  nativeAds: readonly unknown[];
   ads: PlacedAds;
   /** the screen's scrolling box; the rows in its view are drawn */
   scrollParent: HTMLElement | null;
@@ -33,11 +35,19 @@ function inHouseRanks(list: readonly DigitalCardCategory[]): ReadonlyMap<number,
   return ranks;
 }
 
-export function CatalogueEntries({ list, ads, scrollParent, onOpen, onInHouseDrawn, onAdTap }: Props) {
+export function CatalogueEntries({
+  list,
+  nativeAds,
+  ads,
+  scrollParent,
+  onOpen,
+  onInHouseDrawn,
+  onAdTap,
+}: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
-      const ad = ads.nativeAds[networkSlotRank(list, position)];
+      const ad = nativeAds[networkSlotRank(list, position)];
       return (
         <div className="qel-dbvc__ad" data-slot="network">
           {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={125} />}

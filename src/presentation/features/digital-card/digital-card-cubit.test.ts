@@ -17,7 +17,7 @@ const categories = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new DigitalCardCategory(from + i, `c${from + i}`, '', '', []));
 
 const pageOf = (data: DigitalCardCategory[], page = 1, next = '') =>
-  new DigitalCardEntity(page, data, 1, 3, next, 10, '', 10, 30);
+  new DigitalCardEntity(page, [], data, 1, 3, next, 10, '', 10, 30);
 
 type Answer = Either<AppError, DigitalCardEntity>;
 
@@ -86,7 +86,7 @@ describe(DigitalCardCubit, () => {
     expect(t.shown().includes('s')).toBe(false);
     t.ads.requests[2].loaded('ad-b');
     expect(t.shown()).toEqual(['s', 1, 2, 3, 's', 4, 5, 6, 7, 8, 9, 10]);
-    expect(t.loaded().ads.nativeAds).toEqual(['ad-a', 'ad-b']);
+    expect(t.loaded().digitalCardEntity.nativeAds).toEqual(['ad-a', 'ad-b']);
   });
 
   it('requests nothing and places no slot for fewer than three categories', async () => {

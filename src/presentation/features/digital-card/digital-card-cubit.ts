@@ -19,7 +19,6 @@ import {
   DigitalCardLoadedState,
   DigitalCardLoadingState,
   type DigitalCardState,
-  type PlacedAds,
 } from './digital-card-state';
 
 export interface DigitalCardDeps {
@@ -106,7 +105,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
     const count = catalogueSlotCount(entity.data.length);
     const entries = removeAdSlots(entity.data);
     const placement = this.runs.newPlacement();
-    const apply = (limit: number, id: -1 | -11, placed: Omit<PlacedAds, 'placement'>) => {
+    const apply = (limit: number, id: -1 | -11, nativeAds: readonly unknown[]) => {
       if (!placement.isLatest() || !this.isOpen) return;
       const current = this.state;
       if (!(current instanceof DigitalCardLoadedState)) return;
@@ -118,21 +117,19 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
           : [];
       this.emit(
         new DigitalCardLoadedState(
-          entity.withData(list),
+          entity.withData(list, nativeAds),
           list,
           list,
-          { ...placed, inHouseAds, placement: placement.id },
+          { inHouseAds, placement: placement.id },
           current.searchText,
         ),
       );
     };
     if (inHouse) {
-      apply(count, AdSlotIds.inHouse, { nativeAds: [], inHouseAds: [] });
+      apply(count, AdSlotIds.inHouse, []);
       return;
     }
-    this.runs.requestNativeAds(count, (loaded) =>
-      apply(loaded.length, AdSlotIds.network, { nativeAds: loaded, inHouseAds: [] }),
-    );
+    this.runs.requestNativeAds(count, (loaded) => apply(loaded.length, AdSlotIds.network, loaded));
   }
 
   /** An in-house slot was drawn: its impression is logged once per placement. */

@@ -81,6 +81,16 @@ describe(DigitalCardFormCubit, () => {
     ]);
     expect([...state.pictures]).toEqual([[2, '']]);
     expect(cubit.templateImage).toBe('https://m.test/7.png');
+    expect(state.random).toBe(0);
+  });
+
+  it('draws a new redraw number at each picture change, and keeps it while texts change', async () => {
+    const { cubit } = makeForm();
+    await cubit.loadFormDetails('7');
+    cubit.updateImage('/temporary/logo.png', 2);
+    expect((cubit.state as DigitalCardFormLoadedState).random).toBe(0.5);
+    cubit.updateText(1, 'Asha');
+    expect((cubit.state as DigitalCardFormLoadedState).random).toBe(0.5);
   });
 
   it('sends the form, keeps the card in a file of its own and opens the viewer with it', async () => {

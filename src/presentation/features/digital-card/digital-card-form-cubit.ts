@@ -30,7 +30,7 @@ import {
 export const cardDownloadFailedText = 'The card could not be downloaded, try again!';
 
 export interface DigitalCardFormDeps {
-  readonly kit: Pick<HolderKit, 'session' | 'loading' | 'effects' | 'report' | 'clock'>;
+  readonly kit: Pick<HolderKit, 'session' | 'loading' | 'effects' | 'report' | 'clock' | 'random'>;
   readonly getDigitalCardDetails: UseCase<DigitalCardDetailsEntity, DigitalCardDetailsParams>;
   readonly createDigitalCardForm: UseCase<string, DigitalCardFormParams>;
   /** plain GETs: the card's address gets no token */
@@ -84,7 +84,9 @@ export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
   }
 
   updateImage(path: string, fieldId: number): void {
-    this.edit((s) => s.copyWith({ pictures: new Map(s.pictures).set(fieldId, path) }));
+    this.edit((s) =>
+      s.copyWith({ pictures: new Map(s.pictures).set(fieldId, path), random: this.deps.kit.random() }),
+    );
   }
 
   removeImage(fieldId: number): void {

@@ -1,5 +1,6 @@
 // "/create_digital_card_form_view": one picture slot per picture field and one row per text field
 // of the template, checked on save; back asks before the typed values are left.
+
 import { useEffect, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { pictureGridColumns } from '../../../engine/card-form/card-form-fields';
@@ -9,6 +10,7 @@ import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { askYesNo } from '../../widgets/ask-yes-no';
 import { BackCircleArrow } from '../../widgets/back-navigation';
+import { copyText } from '../../widgets/copy-text';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { choosePicture } from '../../widgets/picture-flow/picture-flow';
@@ -231,12 +233,13 @@ function TextRow({
   services: CardFormServices;
   onChange: (text: string) => void;
 }) {
+  const effects = useScreenEffects();
   const row = cardTextRow(state.fields, id);
   if (row.hidden) return null;
   const inputId = `card-field-${id}`;
   const isWhatsapp = state.fields.find((f) => f.id === id)?.label === whatsappLinkLabel;
   const handleCopy = () => {
-    void services.clipboard.setText(`${whatsappLinkPrefix}91${services.supportWhatsappNumber()}`);
+    void copyText(services.clipboard, effects, `${whatsappLinkPrefix}91${services.supportWhatsappNumber()}`);
     onChange(`${whatsappLinkPrefix}91`);
   };
   return (

@@ -19,6 +19,8 @@ export class DigitalCardFormLoadedState extends Equatable {
     readonly textValues: ReadonlyMap<number, string>,
     /** field id to the chosen picture's path ("" for none), in field order */
     readonly pictures: ReadonlyMap<number, string>,
+    /** the redraw number: 0 when the form is loaded, a new one at each picture change */
+    readonly random = 0,
     /** the last submission's failure, shown above the buttons; the values stay */
     readonly failure: string | undefined = undefined,
   ) {
@@ -26,7 +28,7 @@ export class DigitalCardFormLoadedState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.template, this.fields, this.textValues, this.pictures, this.failure];
+    return [this.template, this.fields, this.textValues, this.pictures, this.random, this.failure];
   }
 
   get data(): this {
@@ -37,6 +39,7 @@ export class DigitalCardFormLoadedState extends Equatable {
     changes: {
       textValues?: ReadonlyMap<number, string>;
       pictures?: ReadonlyMap<number, string>;
+      random?: number;
       failure?: string | undefined;
     } = {},
   ): DigitalCardFormLoadedState {
@@ -45,6 +48,7 @@ export class DigitalCardFormLoadedState extends Equatable {
       this.fields,
       changes.textValues ?? this.textValues,
       changes.pictures ?? this.pictures,
+      changes.random ?? this.random,
       'failure' in changes ? changes.failure : this.failure,
     );
   }

@@ -42,7 +42,7 @@ const category = (id: number, name: string) =>
     new DigitalCards(id * 10, `VC${id}`, `${name} card`, '', '', 499),
   ]);
 const pageOf = (data: DigitalCardCategory[]) =>
-  new DigitalCardEntity(1, data, 1, 1, '', 10, '', data.length, data.length);
+  new DigitalCardEntity(1, [], data, 1, 1, '', 10, '', data.length, data.length);
 
 async function mount(answer: (p: DigitalCardParams) => Either<AppError, DigitalCardEntity>) {
   const call = vi.fn(async (p: DigitalCardParams) => answer(p));

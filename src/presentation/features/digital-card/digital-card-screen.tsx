@@ -143,6 +143,7 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
     <div className="qel-dbvc__list" ref={scrollBox} data-testid="dbvc-categories">
       <CatalogueEntries
         list={list}
+        nativeAds={state.digitalCardEntity.nativeAds}
         ads={state.ads}
         scrollParent={scrollParent}
         onOpen={open}

@@ -7,16 +7,22 @@ import {
   type ResourceState,
 } from '../../cubit/base/resource-state';
 
-/** The ads of one placement: the network ones by slot rank, the in-house ones chosen once per slot. */
+/** The in-house ads of one placement, chosen once per slot. */
 export interface PlacedAds {
-  readonly nativeAds: readonly unknown[];
   /** by rank among the in-house slots */
   readonly inHouseAds: readonly (CustomAds | undefined)[];
   /** counts placements, so a slot logs its impression once per placement */
   readonly placement: number;
 }
 
-export const noPlacedAds: PlacedAds = { nativeAds: [], inHouseAds: [], placement: 0 };
+export const noPlacedAds: PlacedAds = { inHouseAds: [], placement: 0 };
+
+/** A placement of a card list whose page carries no native ads: these by slot rank as well. */
+export interface PlacedRowAds extends PlacedAds {
+  readonly nativeAds: readonly unknown[];
+}
+
+export const noPlacedRowAds: PlacedRowAds = { ...noPlacedAds, nativeAds: [] };
 
 /** Also the state a new holder starts in. */
 export class DigitalCardLoadingState extends ResourceLoading {}

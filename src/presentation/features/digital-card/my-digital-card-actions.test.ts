@@ -18,6 +18,7 @@ function services(granted = true) {
       }),
     },
     showSnackbar: vi.fn(),
+    navigator: () => undefined,
   } satisfies MyCardsServices;
   return { s, launched };
 }

@@ -1,9 +1,11 @@
 // What the buttons of the user's cards do around the download routines: the permission check, the
 // interstitial, the success message; and the copy and open of a bought card's web address.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { MyCreatedCard } from '../../../domain/entities/my-created-card-entity';
 import type { MyDigitalCardEntity } from '../../../domain/entities/my-digital-card-entity';
 import { isOpenableLink } from '../../utils/link-rules';
+import { copyText } from '../../widgets/copy-text';
 import type { MyCardsServices } from './card-template-services';
 
 export const fileDownloadedText = 'File download successfully.';
@@ -24,8 +26,7 @@ export async function runCardDownload(
 
 export async function copyCardUrl(s: MyCardsServices, card: MyDigitalCardEntity | undefined): Promise<void> {
   if (card === undefined) return;
-  await s.clipboard.setText(card.url);
-  s.showSnackbar(urlCopiedText, SnackbarType.SUCCESS);
+  await copyText(s.clipboard, s, card.url, urlCopiedText);
 }
 
 /** Only a web address leaves the app; anything else the card holds is refused. */

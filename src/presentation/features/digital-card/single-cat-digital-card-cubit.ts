@@ -15,7 +15,7 @@ import type { HolderKit } from '../holder-kit';
 import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';
-import type { PlacedAds } from './digital-card-state';
+import type { PlacedRowAds } from './digital-card-state';
 import {
   SingleCatDigitalCardErrorState,
   SingleCatDigitalCardLoadedState,
@@ -138,7 +138,7 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
       if (!(current instanceof SingleCatDigitalCardLoadedState)) return;
       const list = placeSlotsAtRandomGaps(entries, limit, () => cardAdSlot(id), random);
       const slots = list.filter((entry) => entry.id === AdSlotIds.inHouse).length;
-      const placed: PlacedAds = {
+      const placed: PlacedRowAds = {
         nativeAds,
         inHouseAds: Array.from({ length: slots }, () => pickRandom(random, ads.inHouseNatives())),
         placement: placement.id,

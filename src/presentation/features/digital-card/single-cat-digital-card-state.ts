@@ -5,7 +5,7 @@ import {
   ResourceLoading,
   type ResourceState,
 } from '../../cubit/base/resource-state';
-import { noPlacedAds, type PlacedAds } from './digital-card-state';
+import { noPlacedRowAds, type PlacedRowAds } from './digital-card-state';
 
 /** Also the state a new holder starts in. */
 export class SingleCatDigitalCardLoadingState extends ResourceLoading {}
@@ -13,7 +13,7 @@ export class SingleCatDigitalCardLoadingState extends ResourceLoading {}
 export class SingleCatDigitalCardLoadedState extends ResourceLoaded<ProductsDataEntity> {
   constructor(
     page: ProductsDataEntity,
-    readonly ads: PlacedAds = noPlacedAds,
+    readonly ads: PlacedRowAds = noPlacedRowAds,
   ) {
     super(page);
   }

@@ -62,12 +62,16 @@ function design({
   answer,
   served = {},
   owned = {},
+  downloadClockStepMs = 0,
 }: {
   answer?: (id: number) => TemplateAnswer;
   served?: Record<string, unknown | (() => Response | Promise<Response>)>;
   /** the holders and services the design closes with it */
   owned?: Pick<DesignCubitDeps, 'bottomBarCubit' | 'selectionToggle' | 'release'>;
+  /** how far the design file's download clock moves at each look: a trickle without a real wait */
+  downloadClockStepMs?: number;
 } = {}) {
+  let downloadClockMs = 0;
   const editor = makeEditor();
   const files = new FakeFileStore();
   const clock = new ManualClock(new Date(ms));
@@ -105,7 +109,10 @@ function design({
     },
     files,
     downloads,
-    designFiles: new FetchStreamedDownloadClient(fetchFunction, 1_000),
+    designFiles: new FetchStreamedDownloadClient(fetchFunction, 1_000, 2048, () => {
+      downloadClockMs += downloadClockStepMs;
+      return downloadClockMs;
+    }),
     pictures: new EditorPictures({
       files,
       clock,
@@ -285,12 +292,6 @@ describe('DesignCubit', () => {
       'template_cannot_be_opened',
     ],
     [
-      'a wrong-typed background',
-      'https://cdn.test/t/bg.json',
-      { 'https://cdn.test/t/bg.json': { objects: [], backgroundImage: 'red' } },
-      'template_cannot_be_opened',
-    ],
-    [
       'a file over 50 MiB',
       'https://cdn.test/t/big.json',
       { 'https://cdn.test/t/big.json': () => new Response(new Uint8Array(50 * 2 ** 20 + 1)) },
@@ -330,6 +331,30 @@ describe('DesignCubit', () => {
     expect(log.errors).toHaveLength(1);
     // only the app's own servers are asked
     expect(fetched.every((address) => address.startsWith('https://cdn.test/'))).toBe(true);
+  });
+
+  it('keeps the texts of a design whose background is a text, and says parts were left out', async () => {
+    const url = 'https://cdn.test/t/bg.json';
+    const served = { [url]: { objects: [{ type: 'textbox', text: 'kept' }], backgroundImage: 'red' } };
+    const { cubit, editor, notices } = design({ answer: entity(url), served });
+    await cubit.initialLoad(templateArgs(9));
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
+    expect(notices()).toEqual(['<template_parts_left_out>']);
+  });
+
+  it('gives a blank design and names the slow connection for a design file trickling at 20 B/s', async () => {
+    const url = 'https://cdn.test/t/trickle.json';
+    const trickle = () =>
+      new Response(new ReadableStream({ pull: (c) => c.enqueue(new Uint8Array(20).fill(32)) }), {
+        headers: { 'content-length': '1000000' },
+      });
+    const { cubit, editor, notices } = design({
+      answer: entity(url),
+      served: { [url]: trickle },
+      downloadClockStepMs: 1000,
+    });
+    await cubit.initialLoad(templateArgs(9));
+    expect([doc(editor.cubit).stickerList, notices()]).toEqual([[], ['<download_too_slow>']]);
   });
 
   it('reuses the files of a template opened before, and writes a changed design file anew', async () => {

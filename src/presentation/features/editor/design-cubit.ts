@@ -22,7 +22,10 @@ import {
   type TemplateElement,
 } from '../../../engine/design-document/template-import';
 import { checkedHttpUrl, UnsafeUrlError } from '../../../platform/downloads/download-client';
-import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
+import {
+  SlowDownloadError,
+  type StreamedDownloadClient,
+} from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
@@ -281,7 +284,11 @@ export class DesignCubit extends Cubit<DesignState> {
       this.deps.kit.report(error);
       // only a connection that failed is worth another try
       const key =
-        error instanceof NetworkException ? 'check_internet_connection' : 'template_cannot_be_opened';
+        error instanceof SlowDownloadError
+          ? 'download_too_slow'
+          : error instanceof NetworkException
+            ? 'check_internet_connection'
+            : 'template_cannot_be_opened';
       this.blankDesign(this.deps.notices.translate(key));
       return;
     }

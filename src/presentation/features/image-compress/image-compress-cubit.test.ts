@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { FakeImageCanvasKit } from '../../../platform/image-canvas/fake-image-canvas-kit';
 import { FakeImageCompressor, pngClaiming } from '../../../platform/image-compressor/fake-image-compressor';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import { HeaderCanvasKit } from '../../../test-support/platform/header-canvas.test-support';
 import { compressionFailedText, ImageCompressCubit, targetBytes } from './image-compress-cubit';
 import { CompressorSizeType, CompressorType, ImageCompressModel } from './image-compress-model';
 import { ImageCompressInitialState, type ImageCompressLoadedState } from './image-compress-state';
@@ -25,7 +25,7 @@ function tool() {
     kit: { ...kit, effects: { ...kit.effects, showSnackbar } },
     files,
     compressor,
-    canvas: new FakeImageCanvasKit(),
+    canvas: new HeaderCanvasKit(),
     gallery,
   });
   const loaded = async (...sources: [width: number, height: number, bytes: number][]) => {
@@ -77,7 +77,7 @@ describe(ImageCompressCubit, () => {
       expect(showSnackbar).not.toHaveBeenCalled();
     });
 
-    it('leaves out, and reports, a file that is no picture; an empty pick changes nothing', async () => {
+    it('leaves out a file that is no picture, saying so; an empty pick changes nothing', async () => {
       const { cubit, kit, showSnackbar } = tool();
       await cubit.selectImages([]);
       expect(cubit.state).toEqual(new ImageCompressInitialState());
@@ -86,9 +86,18 @@ describe(ImageCompressCubit, () => {
         picked('notes.txt', new Uint8Array([1])),
       ]);
       expect((cubit.state as ImageCompressLoadedState).imageList).toHaveLength(1);
-      expect(kit.report).toHaveBeenCalledTimes(1);
       expect(showSnackbar).toHaveBeenCalledWith('crop_not_an_image', SnackbarType.ERROR);
       expect(kit.loading.state).toBe(false);
+    });
+
+    it.each([
+      ['a 16000 x 16000 picture of few bytes', pngClaiming(16_000, 16_000, 100)],
+      ['a 50 MB photo', pngClaiming(4000, 3000, 50 * 1024 * 1024)],
+    ])('leaves out %s as too large, not as no picture', async (_case, bytes) => {
+      const { cubit, showSnackbar } = tool();
+      await cubit.selectImages([picked('a.png', pngClaiming(10, 10, 50)), picked('big.png', bytes)]);
+      expect((cubit.state as ImageCompressLoadedState).imageList).toHaveLength(1);
+      expect(showSnackbar.mock.calls).toEqual([['crop_image_too_large', SnackbarType.ERROR]]);
     });
   });
 

@@ -1,12 +1,16 @@
 // The image compression tool: pictures picked into the temporary folder, compressed one after the
 // other by a preset or a search for a target size, and their results copied to the gallery.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { MAX_PICKED_BYTES } from '../../../engine/image-crop/image-header';
-import type { PickedImageFile } from '../../../engine/image-crop/inspect-picked-image';
+import { MAX_PICKED_BYTES, mayHaveAlpha } from '../../../engine/image-crop/image-header';
+import {
+  type PickedImageFile,
+  type PictureReader,
+  takePicture,
+} from '../../../engine/image-crop/inspect-picked-image';
 import { encodedPictureSize } from '../../../engine/image-kit/encoded-size';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
-import type { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
+import type { CompressOptions, ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
 import {
@@ -22,6 +26,8 @@ import {
   type ImageCompressState,
 } from './image-compress-state';
 import type { ImageGallery } from './image-gallery';
+
+type CompressFormat = CompressOptions['format'];
 
 export const maxPickedImages = 15;
 export const compressionFailedText = 'Compression Failed : An error occurred during image compression.';
@@ -56,6 +62,8 @@ export interface ImageCompressDeps {
   readonly compressor: ImageCompressor;
   /** reads the pixel size of a file's content */
   readonly canvas: ImageCanvasKit;
+  /** fetches the HEIC decoder, for a HEIC photo */
+  readonly loadHeic?: PictureReader['loadHeic'];
   readonly gallery: ImageGallery;
 }
 
@@ -83,17 +91,19 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
       return;
     }
     const models: ImageCompressModel[] = [];
-    let refused = 0;
+    const refused = new Set<'crop_not_an_image' | 'crop_image_too_large'>();
     for (const file of picked) {
       try {
-        models.push(await this.takePicked(file));
+        const model = await this.takePicked(file);
+        // one file that is no picture, or too large, is left out, the others are taken
+        if (model instanceof ImageCompressModel) models.push(model);
+        else refused.add(model);
       } catch (error) {
-        // one file that is no picture is left out, the others are taken
-        refused++;
+        refused.add('crop_not_an_image');
         report(error);
       }
     }
-    if (refused > 0) effects.showSnackbar(translate('crop_not_an_image'), SnackbarType.ERROR);
+    for (const why of refused) effects.showSnackbar(translate(why), SnackbarType.ERROR);
     if (models.length > 0 && this.isOpen) this.emit(new ImageCompressLoadedState(models));
     loading.hide();
   }
@@ -132,11 +142,13 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     try {
       for (const source of state.imageList) {
         if (this.stopRequested) break;
-        const target = `${folder}/compressed_image_qel_${this.nextMicros()}.jpg`;
+        // what may be see-through is written as WebP, which keeps it, and named so
+        const format = mayHaveAlpha(await this.deps.files.readBytes(source.path)) ? 'webp' : 'jpeg';
+        const target = `${folder}/compressed_image_qel_${this.nextMicros()}.${format === 'webp' ? 'webp' : 'jpg'}`;
         const resultPath =
           type === CompressorType.customSize
-            ? await this.searchSize(source, target, heightText, widthText, state.compressorSizeType)
-            : await this.compressPreset(source, target, presetQuality[type] ?? 100);
+            ? await this.searchSize(source, target, heightText, widthText, state.compressorSizeType, format)
+            : await this.compressPreset(source, target, presetQuality[type] ?? 100, format);
         results.push(await this.modelOf(resultPath));
         this.counter.emit(this.counter.state + 1);
       }
@@ -176,11 +188,21 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     await super.close();
   }
 
-  private async takePicked(file: PickedImageFile): Promise<ImageCompressModel> {
-    if (file.size > MAX_PICKED_BYTES) throw new Error(`Picked file too large: ${file.size} bytes`);
-    const bytes = new Uint8Array(await file.arrayBuffer());
+  /** The picked picture kept in the temporary folder (a HEIC photo as its JPEG), or why it is not. */
+  private async takePicked(
+    file: PickedImageFile,
+  ): Promise<ImageCompressModel | 'crop_not_an_image' | 'crop_image_too_large'> {
+    if (file.size > MAX_PICKED_BYTES) return 'crop_image_too_large';
+    const taken = await takePicture(new Uint8Array(await file.arrayBuffer()), {
+      kit: this.deps.canvas,
+      loadHeic: this.deps.loadHeic,
+    });
+    if (taken.kind === 'tooLarge') return 'crop_image_too_large';
+    if (taken.kind === 'notAnImage') return 'crop_not_an_image';
+    const { bytes } = taken;
     const size = await encodedPictureSize(bytes, this.deps.canvas);
-    const name = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'picture';
+    const plain = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'picture';
+    const name = taken.converted === true ? plain.replace(/(\.[^./]*)?$/, '.jpg') : plain;
     const path = `${this.deps.files.temporaryPath}/picked_${this.nextMicros()}_${name}`;
     await this.deps.files.writeBytes(path, bytes);
     return ImageCompressModel.of(path, bytes.length, size.width, size.height);
@@ -192,12 +214,17 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     return ImageCompressModel.of(path, bytes.length, size.width, size.height);
   }
 
-  private async compressPreset(source: ImageCompressModel, target: string, quality: number): Promise<string> {
+  private async compressPreset(
+    source: ImageCompressModel,
+    target: string,
+    quality: number,
+    format: CompressFormat,
+  ): Promise<string> {
     await this.deps.compressor.compressAndGetFile(source.path, target, {
       quality,
       minWidth: Math.trunc(source.width / 1.5),
       minHeight: Math.trunc(source.height / 1.5),
-      format: 'jpeg',
+      format,
     });
     return target;
   }
@@ -208,15 +235,12 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     heightText: string,
     widthText: string,
     unit: CompressorSizeType,
+    format: CompressFormat,
   ): Promise<string> {
     const limit = targetBytes(this.sizeText, unit);
     const minHeight = wholeNumber(heightText);
     const minWidth = wholeNumber(widthText);
-    const options = {
-      minHeight: minHeight ?? source.height,
-      minWidth: minWidth ?? source.width,
-      format: 'jpeg' as const,
-    };
+    const options = { minHeight: minHeight ?? source.height, minWidth: minWidth ?? source.width, format };
     const sourceLength = (await this.deps.files.readBytes(source.path)).length;
     const { compressor } = this.deps;
     if (sourceLength <= limit) {

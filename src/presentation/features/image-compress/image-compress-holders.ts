@@ -6,7 +6,7 @@ import type { FeatureDeps } from '../feature-deps';
 import { ImageCompressCubit } from './image-compress-cubit';
 import { sharedImageGallery } from './image-gallery';
 
-export function imageCompressHolders({ kit, platform, get }: FeatureDeps) {
+export function imageCompressHolders({ kit, platform, get, designPictures }: FeatureDeps) {
   return {
     /** true when files may be written; a refusal shows its dialog and closes the top route */
     checkStoragePermission: (navigator: AppNavigator) =>
@@ -17,6 +17,7 @@ export function imageCompressHolders({ kit, platform, get }: FeatureDeps) {
         files: platform.files,
         compressor: platform.imageCompressor,
         canvas: platform.imageCanvas,
+        loadHeic: designPictures.loadHeic,
         gallery: sharedImageGallery(platform.files, platform.sharedStorage),
       }),
   };

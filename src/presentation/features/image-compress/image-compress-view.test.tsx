@@ -5,6 +5,7 @@ import { composeApp } from '../../../di/app-composition';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { pngClaiming } from '../../../platform/image-compressor/fake-image-compressor';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { HeaderCanvasKit } from '../../../test-support/platform/header-canvas.test-support';
 import { testAppServices } from '../../../test-support/presentation/app-services-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
@@ -33,7 +34,12 @@ afterEach(() => {
 });
 
 async function mountWithPicked(count: number) {
-  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }) });
+  const deps = testFeatureDeps({
+    app: composeApp({
+      platform: fakeAppPlatform({ imageCanvas: new HeaderCanvasKit() }),
+      globals: freshGlobals(),
+    }),
+  });
   const messages: string[] = [];
   deps.effects.showSnackbar = (message) => messages.push(message);
   await imageCompressFeature.holders.load();

@@ -1,6 +1,7 @@
 // "/business_profile_screen": one marketplace business in full, from the record the list hands over:
 // banners, name with the favourite mark, address and distance, the contact row, the enquiry button,
 // photos, the address block with its map picture, the weekly hours and the phone.
+
 import { type ReactNode, useEffect, useState } from 'react';
 import { marketplaceSettings } from '../../../common/constants/marketplace-settings';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
@@ -12,11 +13,12 @@ import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
+import { copyText } from '../../widgets/copy-text';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { AppBannerAd } from '../banner-ad';
 import { useFeature } from '../use-feature';
-import { useScreen } from '../use-screen';
+import { useScreen, useScreenEffects } from '../use-screen';
 import { BannerSlider } from './banner-slider';
 import {
   addressText,
@@ -45,6 +47,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
+  const effects = useScreenEffects();
   const navigator = useNavigator();
   const favourites = holders.businessList.addToFavouriteCubit;
   useCubit(favourites);
@@ -80,10 +83,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
     })().catch(holders.report);
   };
   const copyAddress = () => {
-    holders
-      .copyText(business.address ?? 'NA')
-      .then(() => holders.showSnackbar('Copied to Clipboard', SnackbarType.SUCCESS))
-      .catch(holders.report);
+    void copyText(holders.clipboard, effects, business.address ?? 'NA', 'Copied to Clipboard');
   };
   const openEnquiry = () => {
     if (business.id !== undefined) void navigator.open(marketplaceRoutes.addEnquiry, business.id);

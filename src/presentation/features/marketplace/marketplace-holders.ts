@@ -127,7 +127,7 @@ export function marketplaceHolders(deps: FeatureDeps) {
       ...notificationBackPorts(deps, navigator),
       showEnquiries: () => void navigator.replace(marketplaceRoutes.enquiry).catch(kit.report),
     }),
-    copyText: (text: string) => platform.clipboard.setText(text),
+    clipboard: platform.clipboard,
     pictureFlow,
     translate: kit.translate,
     /** a fresh native ad for the screen that shows one */

@@ -1,6 +1,6 @@
 // "/pdf_preview_page": the PDF made from the argument's pictures, with its save and share buttons,
 // which work once this preview's own document is made.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { h, w } from '../../utils/size-extensions';
@@ -86,10 +86,14 @@ export function PdfPreviewPage({ argument }: Props) {
 }
 
 function PreviewDocument({ bytes }: { bytes: Uint8Array }) {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' })),
-    [bytes],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <PdfDocumentView url={url} />;
+  // made and revoked by one effect, so that StrictMode's second run gets an address of its own
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const made = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+    );
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url === undefined ? null : <PdfDocumentView url={url} />;
 }

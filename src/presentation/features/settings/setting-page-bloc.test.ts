@@ -105,11 +105,7 @@ describe('links', () => {
 
   it.each<[string, Error | undefined, string]>([
     ['copies the invitation and says so', undefined, 'SUCCESS ~share_app_copied'],
-    [
-      'says sharing is not available when the clipboard refuses too',
-      new Error('denied'),
-      'ERROR ~share_unavailable',
-    ],
+    ['shows the invitation to copy by hand when the clipboard refuses too', new Error('denied'), 'dialog'],
   ])('without a share sheet %s', async (_, clipboardFailure, message) => {
     services.shareResult = 'failed';
     services.clipboard.failWith = clipboardFailure;

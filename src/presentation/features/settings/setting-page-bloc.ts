@@ -1,10 +1,12 @@
 // The settings tab's holder: runs a menu entry with its interstitial steps, the logout, the share
 // action and the outside links. It keeps no state of its own; the page reads the session values.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { Equatable } from '../../../common/extention/equatable';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isOpenableLink } from '../../utils/link-rules';
+import { copyText } from '../../widgets/copy-text';
 import { profileRoutes } from '../profile/profile-routes';
 import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
 import type { SettingsServices } from './settings-services';
@@ -110,12 +112,7 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
     });
     if (result !== 'failed') return;
     // no share sheet here: the invitation goes to the clipboard, and the user is told where it is
-    try {
-      await s.clipboard.setText(text);
-      s.showSnackbar(s.translate('share_app_copied'), SnackbarType.SUCCESS);
-    } catch {
-      s.showSnackbar(s.translate('share_unavailable'), SnackbarType.ERROR);
-    }
+    await copyText(s.clipboard, s, text, s.translate('share_app_copied'));
   }
 
   /** Only web addresses leave the app; anything else gets the error snackbar. */

@@ -7,6 +7,7 @@ import type { ShareResult } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { AudioPlayerFactory, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { Globals } from '../../globals';
+import type { CopyDialogHost } from '../../widgets/copy-text';
 
 /** The interstitial-ad calls of the menu. */
 export interface SettingsAds {
@@ -16,8 +17,8 @@ export interface SettingsAds {
   showInterestialAd(): Promise<void>;
 }
 
-/** The navigator calls of the settings pages. */
-export interface SettingsNavigator {
+/** The navigator calls of the settings pages (the dialog calls show a refused copy's text). */
+export interface SettingsNavigator extends CopyDialogHost {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   pop(result?: unknown): boolean;
 }

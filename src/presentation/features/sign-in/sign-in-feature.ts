@@ -1,10 +1,11 @@
 // Sign-in: the number or Google sign-in, the SMS code, the PIN steps and the number update, with
 // their argument checks.
+import { ForgottenPinReset } from '../../../domain/entities/create-new-pin-params';
 import { OtpVerificationArguments } from '../../../domain/entities/otp-verification-arguments';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RouteSettings } from '../../navigation/app-route';
 import { lazyScreenGroup } from '../../navigation/lazy-screen';
-import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
+import { type ArgumentType, ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { SignInHolders } from './sign-in-holders';
 import { signInRoutes } from './sign-in-routes';
@@ -41,6 +42,12 @@ export async function showUpdateMobileDialog(navigator: AppNavigator | undefined
   return dialog.showUpdateMobileDialog(navigator);
 }
 
+const createPinArgument: ArgumentType<boolean | ForgottenPinReset> = {
+  name: 'a flag or a PIN reset',
+  is: (value): value is boolean | ForgottenPinReset =>
+    ArgumentTypes.flag.is(value) || value instanceof ForgottenPinReset,
+};
+
 export const signInFeature = defineFeature({
   name: 'sign-in',
   holders,
@@ -60,7 +67,12 @@ export const signInFeature = defineFeature({
     ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
     [
       signInRoutes.createNewPin.name,
-      createNewPin.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
+      createNewPin.route(() => {
+        const argument = requireArgument(settings, createPinArgument);
+        return argument instanceof ForgottenPinReset
+          ? { isSignInFlow: true, smsCode: argument.smsCode }
+          : { isSignInFlow: argument };
+      }),
     ],
   ],
 });

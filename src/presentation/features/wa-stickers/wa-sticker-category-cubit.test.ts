@@ -3,6 +3,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { WAStickerCategoryEntity } from '../../../domain/entities/wa-sticker-entity';
+import { pngClaiming } from '../../../platform/image-compressor/fake-image-compressor';
 import { stickerPack, stickerTool } from '../../../test-support/features/wa-sticker-fixtures.test-support';
 import { stickerFileName, webpNameOf } from './sticker-file-names';
 import { WAStickerCategoryErrorState, type WAStickerCategoryLoadedState } from './wa-sticker-category-state';
@@ -64,6 +65,7 @@ describe('WAStickerCategoryCubit', () => {
         minWidth: 512,
         minHeight: 512,
         format: 'webp',
+        square: true,
       });
       expect(tool.kit.loading.state).toBe(false);
     });
@@ -91,6 +93,20 @@ describe('WAStickerCategoryCubit', () => {
       // fewer than 3 is not handed over at all, without a message
       expect(tool.channel.sent).toHaveLength(kept === 3 ? 1 : 0);
       expect(tool.showSnackbar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no picture', new TextEncoder().encode('<html>')],
+      ['a 16000 x 16000 picture', pngClaiming(16_000, 16_000, 300)],
+    ])('leaves out %s without decoding it, and says so', async (_, bytes) => {
+      const tool = stickerTool();
+      tool.answers.set('https://cdn.test/P-1.png', bytes);
+      await tool.category.addStickersToWhatsapp(stickerPack('P', 4));
+      expect(Object.keys(tool.channel.sent[0].stickers as object)).toHaveLength(3);
+      expect(tool.compressor.calls.map((call) => call.sourcePath)).not.toContainEqual(
+        expect.stringContaining('1_P-1.png'),
+      );
+      expect(tool.showSnackbar).toHaveBeenCalledWith('sticker_pictures_left_out', SnackbarType.ERROR);
     });
 
     it('hands over the first 30 of 35 accepted stickers, in order', async () => {

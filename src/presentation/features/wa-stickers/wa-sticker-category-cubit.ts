@@ -10,6 +10,8 @@ import {
   waStickerPublisher,
 } from '../../../domain/entities/wa-sticker-entity';
 import type { GetWAStickerCategory } from '../../../domain/usecases/design-resource-use-cases';
+import { MAX_PICKED_BYTES } from '../../../engine/image-crop/image-header';
+import { type PictureReader, takePicture } from '../../../engine/image-crop/inspect-picked-image';
 import { encodedPictureSize } from '../../../engine/image-kit/encoded-size';
 import { checkedHttpUrl, type DownloadClient, getFile } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
@@ -43,8 +45,8 @@ export const stickerLimits = {
   emojis: ['☕', '🙂'] as readonly string[],
 };
 
-/** A sticker or tray picture larger than this is not downloaded whole. */
-const maxStickerDownloadBytes = 5 * 1024 * 1024;
+/** A sticker or tray picture larger than this is not downloaded whole: the limit of every picture. */
+const maxStickerDownloadBytes = MAX_PICKED_BYTES;
 
 export interface WAStickerCategoryDeps {
   readonly kit: Pick<
@@ -60,6 +62,8 @@ export interface WAStickerCategoryDeps {
   readonly download: DownloadClient;
   readonly compressor: ImageCompressor;
   readonly canvas: ImageCanvasKit;
+  /** fetches the HEIC decoder, for a HEIC picture */
+  readonly loadHeic?: PictureReader['loadHeic'];
   readonly channel: StickerChannel;
 }
 
@@ -107,6 +111,8 @@ export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
       minWidth: stickerLimits.minSidePx,
       minHeight: stickerLimits.minSidePx,
       format: 'webp',
+      // the messenger takes square stickers only
+      square: true,
     });
   }
 
@@ -145,10 +151,22 @@ export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
     );
 
     const accepted: string[] = [];
+    let refused = 0;
     for (const { name } of images) {
-      const path = await this.converted(`${originals}/${name}`, `${webps}/${webpNameOf(name)}`);
+      const source = await this.taken(`${originals}/${name}`);
+      if (source === 'refused') refused++;
+      const path =
+        typeof source === 'string' && source !== 'refused'
+          ? await this.converted(source, `${webps}/${webpNameOf(name)}`)
+          : undefined;
       if (path !== undefined) accepted.push(path);
     }
+    // a picture that is none, or too large to open, is left out with a word
+    if (refused > 0)
+      this.deps.kit.effects.showSnackbar(
+        this.deps.kit.translate('sticker_pictures_left_out'),
+        SnackbarType.ERROR,
+      );
 
     const record = new WhatsappStickers(pack.identifier.toLowerCase(), pack.name ?? waStickerPublisher, tray);
     for (const path of accepted.slice(0, stickerLimits.maxStickers))
@@ -172,6 +190,26 @@ export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
     return length / 1000 > stickerLimits.maxTrayKb
       ? WhatsappStickerImage.fromAsset(trayAssetPath)
       : WhatsappStickerImage.fromFile(path);
+  }
+
+  /**
+   * The downloaded picture as it comes in (a HEIC photo as its JPEG beside it); undefined when it
+   * did not download, "refused" when it is no picture or too large to open.
+   */
+  private async taken(path: string): Promise<string | 'refused' | undefined> {
+    const { files, canvas, loadHeic } = this.deps;
+    if (!(await files.exists(path))) return undefined;
+    const picture = await takePicture(await files.readBytes(path), { kit: canvas, loadHeic }).catch(
+      (error: unknown) => {
+        this.deps.kit.report(error);
+        return { kind: 'notAnImage' } as const;
+      },
+    );
+    if (picture.kind !== 'ok') return 'refused';
+    if (picture.converted !== true) return path;
+    const jpeg = `${path}.jpg`;
+    await files.writeBytes(jpeg, picture.bytes);
+    return jpeg;
   }
 
   /** The converted sticker's path, or undefined when it is left out. */

@@ -8,7 +8,7 @@ import type { FeatureDeps } from '../feature-deps';
 import { WAStickerCategoryCubit } from './wa-sticker-category-cubit';
 import { WAStickerDataCubit } from './wa-sticker-data-cubit';
 
-export function waStickersHolders({ kit, platform, get }: FeatureDeps) {
+export function waStickersHolders({ kit, platform, get, designPictures }: FeatureDeps) {
   const dataCubit = () =>
     new WAStickerDataCubit({
       kit,
@@ -26,6 +26,7 @@ export function waStickersHolders({ kit, platform, get }: FeatureDeps) {
         download: platform.download,
         compressor: platform.imageCompressor,
         canvas: platform.imageCanvas,
+        loadHeic: designPictures.loadHeic,
         channel: platform.stickerChannel,
       }),
   };

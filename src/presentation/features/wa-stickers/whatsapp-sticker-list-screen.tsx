@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { WAStickerDataEntity } from '../../../domain/entities/wa-sticker-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOwnership } from '../../cubit/base/use-ownership';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { toCamelcase } from '../../utils/string-extension';
@@ -28,13 +29,10 @@ export function WhatsappStickerListScreen() {
   const waCubit = useFeatureHolder(waStickersHolders, (made) => made.categoryCubit());
   const categoryState = useCubit(waCubit);
 
+  // the pack holder goes with the screen, as its category holder does
+  useOwnership(waCubit.waDataCubit, true);
   useEffect(() => {
     void waCubit.getWAStickerCategoryList();
-    const data = waCubit.waDataCubit;
-    return () => {
-      data.isOpen = false;
-      void data.close();
-    };
   }, [waCubit]);
 
   return (

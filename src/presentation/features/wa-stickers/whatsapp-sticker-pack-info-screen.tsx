@@ -1,6 +1,6 @@
 // "/sticker_pack_info_screen": one pack's stickers and the button that adds it to the messenger.
-import { useEffect } from 'react';
 import type { WAStickerDataEntity } from '../../../domain/entities/wa-sticker-entity';
+import { useOwnership } from '../../cubit/base/use-ownership';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -18,10 +18,7 @@ export function WhatsappStickerPackInfoScreen({ pack }: Props) {
   useScreen();
   const t = useTranslate();
   const waCubit = useFeatureHolder(waStickersHolders, (made) => made.categoryCubit());
-  useEffect(() => {
-    const data = waCubit.waDataCubit;
-    return () => void data.close();
-  }, [waCubit]);
+  useOwnership(waCubit.waDataCubit, true);
   const name = pack.categoryName;
   return (
     <div className="qel-stickers">

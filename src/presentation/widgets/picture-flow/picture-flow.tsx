@@ -2,6 +2,7 @@
 // choices a screen adds), the crop screen, and the background-removal prompt a screen may ask
 // next. Screens compose these; what a picked picture becomes is theirs.
 import { type ChangeEvent, useRef } from 'react';
+import { pictureExtensionOf } from '../../../engine/design-document/embedded-picture';
 import type { FileStore } from '../../../platform/files/file-store';
 import { cropImageRoutes } from '../../features/crop-image/crop-image-routes';
 import { translate } from '../../localisation/translate';
@@ -69,7 +70,10 @@ export async function cropPicture(
   const picture = new File([(await files.readBytes(path)) as BlobPart], baseName(path));
   const bytes = await navigator.open(cropImageRoutes.cropImage, [picture, ratio]);
   if (!(bytes instanceof Uint8Array)) return path;
-  const target = `${files.temporaryPath}/${name}`;
+  // named by what the crop is (a WebP or HEIC photo comes back as PNG or JPEG), as it is sent so
+  const extension = pictureExtensionOf(bytes);
+  const named = extension === undefined ? name : name.replace(/(\.[^./]*)?$/, `.${extension}`);
+  const target = `${files.temporaryPath}/${named}`;
   await files.writeBytes(target, bytes);
   return target;
 }

@@ -146,6 +146,8 @@ describe('the design music sheet', () => {
   });
 
   // the track's download as the editor makes it: streamed, with an idle limit (50 ms here)
+  const trickle = (bytesPerSecond: number) =>
+    new ReadableStream<Uint8Array>({ pull: (c) => c.enqueue(new Uint8Array(bytesPerSecond).fill(0xff)) });
   const stalled = () =>
     new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new Uint8Array([0xff, 0xfb])) });
   it.each([
@@ -155,14 +157,22 @@ describe('the design music sheet', () => {
       'music_download_failed',
     ],
     ['answers 500', () => new Response('down', { status: 500 }), 'music_download_failed'],
+    ['answers an HTML page', () => new Response('<html><body>Moved</body></html>'), 'music_track_not_audio'],
     ['stalls', () => new Response(stalled()), 'check_internet_connection'],
     [
       'ends short',
       () => new Response(new Uint8Array([0xff, 0xfb, 0x90, 0x64]), { headers: { 'content-length': '4000' } }),
       'check_internet_connection',
     ],
+    ['trickles at 50 B/s', () => new Response(trickle(50)), 'download_too_slow'],
   ])('lets go of a row whose track %s, with its word, within the idle limit', async (_name, answer, word) => {
-    const client = idleLimitedClient(new FetchStreamedDownloadClient(async () => answer(), 50));
+    // a trickle's download clock moves a second at each look, so it is seen without a real wait
+    let clockMs = 0;
+    const clock = () => {
+      if (word === 'download_too_slow') clockMs += 1000;
+      return clockMs;
+    };
+    const client = idleLimitedClient(new FetchStreamedDownloadClient(async () => answer(), 50, 2048, clock));
     const made = makeSheet({ download: client });
     const started = Date.now();
     await made.music.loadCustomMusicAndPlay(made.editor, 2, 'https://media.test/track.mp3');

@@ -4,10 +4,14 @@ import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-tri
 import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
-import { NetworkException } from '../../../../platform/http/http-client';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { Cubit } from '../../../cubit/base/cubit';
-import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
+import {
+  downloadTrack,
+  isAtStartOrEnd,
+  restartTrack,
+  trackDownloadFailure,
+} from '../../../cubit/music/track-playback';
 import type { LoadingOverlay } from '../image-editor-collaborators';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 
@@ -124,11 +128,11 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       editor.deviceMusicPath = undefined;
       await this.loadCustomMusic(editor);
     } catch (error) {
-      // every failed download ends in its word and the row let go: a lost connection (a stall, a
-      // file cut short) may be tried again, any other answer is not the track
-      const lost = error instanceof NetworkException;
-      if (!lost && !(error instanceof DownloadRefusedError)) this.deps.kit.report(error);
-      this.deps.showError(lost ? 'check_internet_connection' : 'music_download_failed');
+      // every failed download ends in its word and the row let go
+      const word = trackDownloadFailure(error);
+      if (word === 'music_download_failed' && !(error instanceof DownloadRefusedError))
+        this.deps.kit.report(error);
+      this.deps.showError(word);
       return this.deselect();
     } finally {
       this.loadingCubit.hide();

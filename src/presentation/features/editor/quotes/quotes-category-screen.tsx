@@ -1,5 +1,6 @@
 // The quote categories on a route of their own: the page closes with the quote chosen.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwnership } from '../../../cubit/base/use-ownership';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { useFeature } from '../../use-feature';
 import { DesignSheet } from '../design-sheet';
@@ -11,13 +12,8 @@ export function QuotesCategoryScreen() {
   const holders = useFeature(editorHolders);
   const close = useCloseRoute();
   const [own] = useState(() => holders.quotesCategory());
-  useEffect(
-    () => () => {
-      void own.quotesCategoryCubit.close();
-      void own.quotesTextCubit.close();
-    },
-    [own],
-  );
+  useOwnership(own.quotesCategoryCubit, true);
+  useOwnership(own.quotesTextCubit, true);
   return (
     <EditorSheetHoldersProvider value={holders}>
       <DesignSheet

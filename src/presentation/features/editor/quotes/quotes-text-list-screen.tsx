@@ -1,8 +1,7 @@
 // The quotes of one category on a route of their own: the page closes with the quote chosen.
-import { useEffect, useState } from 'react';
 import type { SingleQuotesArgs } from '../../../../domain/entities/single-quotes-args';
 import { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
-import { useFeature } from '../../use-feature';
+import { useFeature, useOwnedHolder } from '../../use-feature';
 import { DesignSheet } from '../design-sheet';
 import { editorHolders } from '../editor-holders';
 import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
@@ -12,8 +11,7 @@ type Props = { args: SingleQuotesArgs };
 
 export function QuotesTextListScreen({ args }: Props) {
   const holders = useFeature(editorHolders);
-  const [drawer] = useState(() => new ToggleCubit());
-  useEffect(() => () => void drawer.close(), [drawer]);
+  const drawer = useOwnedHolder(() => new ToggleCubit());
   return (
     <EditorSheetHoldersProvider value={holders}>
       <DesignSheet

@@ -11,13 +11,14 @@ import type { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { assetUrl } from '../../../utils/asset-url';
+import { copyText } from '../../../widgets/copy-text';
 import { PlusIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
 import { ResourceView } from '../../../widgets/resource-view';
 import { usePageEnd } from '../../../widgets/use-page-end';
 import { useOwnedHolder } from '../../use-feature';
-import { useScreen } from '../../use-screen';
+import { useScreen, useScreenEffects } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
@@ -53,15 +54,9 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
     itemCount: quotes.length,
   });
 
-  const handleCopy = async (quote: QuotesText) => {
-    try {
-      await quoteServices.clipboard.setText(quote.content);
-      quoteServices.showSnackbar(t('label_quotes_copied_clipboard'), SnackbarType.SUCCESS);
-    } catch (error) {
-      quoteServices.showSnackbar(t('something_went_wrong'), SnackbarType.ERROR);
-      quoteServices.reportError(error);
-    }
-  };
+  const effects = useScreenEffects();
+  const handleCopy = (quote: QuotesText) =>
+    copyText(quoteServices.clipboard, effects, quote.content, t('label_quotes_copied_clipboard'));
 
   const body = (
     <ResourceView

@@ -86,7 +86,7 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
   }
 
   /** The save button; incomplete rows are ignored silently. */
-  onSubmit(): Promise<void> {
+  onSubmit(smsCode?: string): Promise<void> {
     const check = checkNewPin(this.newPinDigits, this.confirmPinDigits);
     switch (check.kind) {
       case 'incomplete':
@@ -101,15 +101,15 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
         this.services.showErrorSnackbar(this.services.translate(invalidPinLabel));
         return Promise.resolve();
       case 'ok':
-        return this.updateNewPin(check.confirmPin, check.pin);
+        return this.updateNewPin(check.confirmPin, check.pin, smsCode);
     }
   }
 
-  async updateNewPin(confirmPin: string, pin: string): Promise<void> {
+  async updateNewPin(confirmPin: string, pin: string, smsCode?: string): Promise<void> {
     this.loadingCubit.show();
     let result: Awaited<ReturnType<typeof this.setNewPin.call>>;
     try {
-      result = await this.setNewPin.call(new CreateNewPinParams(pin, confirmPin));
+      result = await this.setNewPin.call(new CreateNewPinParams(pin, confirmPin, smsCode));
     } catch (error) {
       this.loadingCubit.hide();
       throw error;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
+import { ForgottenPinReset } from '../../../../domain/entities/create-new-pin-params';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
@@ -218,7 +219,9 @@ describe('verifyCode', () => {
   it('on the forgotten-PIN path opens the new PIN and leaves "IS_PIN_SET" alone', async () => {
     await cubit.fillCode('123456', argsFor(PIN_SCREEN_TYPE.forgotScreen));
     expect(stored('IS_PIN_SET')).toBeUndefined();
-    expect(services.navigatorFake.replaced).toEqual([{ name: '/create_new_pin', args: true }]);
+    expect(services.navigatorFake.replaced).toEqual([
+      { name: '/create_new_pin', args: new ForgottenPinReset('123456') },
+    ]);
   });
 
   it('shows the server message and keeps the digits on a wrong code', async () => {

@@ -1,6 +1,7 @@
 // The SMS-code step: six one-digit boxes (typed or filled from the incoming SMS), the 60-second
 // countdown before a new code may be asked for, and the confirmation that signs the user in.
 
+import { ForgottenPinReset } from '../../../../domain/entities/create-new-pin-params';
 import type { LoginEntity } from '../../../../domain/entities/login-entity';
 import type { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
@@ -170,7 +171,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, false, this.services);
         this.replaceRoute('/reedem_referrel_code', true);
       } else {
-        this.replaceRoute('/create_new_pin', true);
+        // the code just confirmed stands for the forgotten PIN when the new one is saved
+        this.replaceRoute('/create_new_pin', new ForgottenPinReset(code));
       }
       return true;
     } finally {

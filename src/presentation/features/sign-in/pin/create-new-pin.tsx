@@ -16,10 +16,12 @@ import './pin-screens.css';
 type Props = {
   /** opened from the sign-in flows: leaving abandons the sign-in */
   isSignInFlow: boolean;
+  /** the SMS code confirmed on the way here, when the new PIN replaces a forgotten one */
+  smsCode?: string;
   cubit?: CreateNewPinCubit;
 };
 
-export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
+export function CreateNewPin({ isSignInFlow, smsCode, cubit: given }: Props) {
   const cubit = useFeatureHolder(signInHolders, (h, effects) => h.createNewPin(effects), given);
   const state = useCubit(cubit);
   const translate = useTranslate();
@@ -82,7 +84,7 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
           className="qel-tap qel-login-button"
           onClick={() => {
             dropKeyboardFocus();
-            void cubit.onSubmit();
+            void cubit.onSubmit(smsCode);
           }}
         >
           {translate('lable_post_save')}
