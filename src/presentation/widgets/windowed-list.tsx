@@ -20,8 +20,6 @@ type Props<T> = {
   firstRows?: number;
   /** an outer box that scrolls the list (with what is around it); else the list scrolls itself */
   scrollParent?: HTMLElement;
-  /** opens at the last row and follows new rows there (a chat) */
-  startAtEnd?: boolean;
   /** the rows as a list for screen readers: a `ul` of `li`, the row's content inside its item */
   asList?: boolean;
   /** drawn before the first row and after the last, scrolling with them */
@@ -38,7 +36,6 @@ export function WindowedList<T>({
   role,
   'aria-label': label,
   firstRows = firstRowsDefault,
-  startAtEnd = false,
   scrollParent,
   asList = false,
   header,
@@ -52,10 +49,7 @@ export function WindowedList<T>({
       aria-label={label}
       data={items}
       customScrollParent={scrollParent}
-      initialItemCount={startAtEnd ? undefined : Math.min(items.length, firstRows)}
-      initialTopMostItemIndex={startAtEnd ? Math.max(0, items.length - 1) : undefined}
-      // a new row at the end is scrolled to, as the list always ended at its newest
-      followOutput={startAtEnd ? () => 'smooth' : undefined}
+      initialItemCount={Math.min(items.length, firstRows)}
       increaseViewportBy={marginPx}
       computeItemKey={(index, item) => keyOf(item, index)}
       itemContent={(index, item) => renderItem(item, index)}

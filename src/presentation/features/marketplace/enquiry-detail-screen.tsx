@@ -1,6 +1,6 @@
 // "/enquiry_detail_screen": one enquiry's chat: the other party's card, the messages (own on the
 // right) and the input. Nothing polls: the other party's new messages show at the next opening.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import type { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
@@ -15,7 +15,6 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
-import { WindowedList } from '../../widgets/windowed-list';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { ContactIcon } from './contact-icons';
@@ -111,8 +110,8 @@ function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonl
 }
 
 /**
- * The thread's bubbles, own on the right, opened at the newest and following new ones there. Only
- * the bubbles in view are drawn, so a long thread draws its first frame fast.
+ * The thread's bubbles, own on the right; every drawing ends scrolled to the newest. Rows out of
+ * view skip layout and paint (content-visibility), so a long thread draws its first frame fast.
  */
 export function ChatMessages({
   messages,
@@ -121,19 +120,21 @@ export function ChatMessages({
   messages: readonly EnquiryDetailEntity[];
   userId: number | undefined;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const box = list.current;
+      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+    }, 0);
+    return () => clearTimeout(timer);
+  });
   return (
-    <WindowedList
-      className="qel-chat__messages"
-      role="log"
-      aria-label="Messages"
-      items={messages}
-      startAtEnd
-      // messages only ever join at the end
-      keyOf={(_, i) => i}
-      renderItem={(message) => {
+    <div className="qel-chat__messages" ref={list} aria-label="Messages" role="log">
+      {messages.map((message, i) => {
         const own = isOwnMessage(message, userId);
         return (
-          <div className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages only ever join at the end
+          <div key={i} className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
             <div
               className={`qel-chat__bubble qel-chat__bubble--${own ? 'own' : 'other'}`}
               data-side={own ? 'right' : 'left'}
@@ -142,8 +143,8 @@ export function ChatMessages({
             </div>
           </div>
         );
-      }}
-    />
+      })}
+    </div>
   );
 }
 
