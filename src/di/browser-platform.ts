@@ -23,6 +23,7 @@ import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
 import { lazyFfmpegSession } from '../platform/ffmpeg/lazy-ffmpeg-session';
 import { CacheStorageBackend } from '../platform/file-cache/cache-storage-backend';
 import { FakeFileStore } from '../platform/files/fake-file-store';
+import { workingFilesRootPath } from '../platform/files/file-path';
 import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
@@ -50,12 +51,14 @@ export interface BrowserPlatformOptions {
   readonly checkoutLoadSeconds?: number;
   /** services put in place of the browser's (the browser tests' fakes) */
   readonly replaced?: Partial<AppPlatform>;
+  /** this tab's own folder of working files */
+  readonly workingPath?: string;
 }
 
-function browserFileStore(): FileStore {
+function browserFileStore(workingPath = workingFilesRootPath): FileStore {
   const root = opfsRoot();
   // Without a private file system the files last as long as the page.
-  return root === undefined ? new FakeFileStore() : new OpfsFileStore(root);
+  return root === undefined ? new FakeFileStore(workingPath) : new OpfsFileStore(root, workingPath);
 }
 
 /** The browser's encoder for video jobs, the wasm FFmpeg for the rest; each loads with its first job. */
@@ -70,7 +73,7 @@ function mediaSession(files: FileStore): FfmpegSession {
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
   const preferences = new CapacitorPreferencesStore();
-  const files = browserFileStore();
+  const files = browserFileStore(options.workingPath);
   const downloader = new BrowserFileDownloader();
   let adNetwork: Promise<AdNetwork> | undefined;
   const players = deferredPlayerFactories(() =>

@@ -15,6 +15,7 @@ import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
 import { signInForOwnFiles } from '../platform/downloads/own-files';
+import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
@@ -41,10 +42,13 @@ export interface BrowserStartUpOptions {
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
+  // the tab's working folder is its own while it lives, whatever another tab's start-up clears
+  const tab = holdTabWorkingFolder();
   const platform = browserPlatform({
     simCountryCode: options.simCountryCode,
     replaced: options.platform,
     checkoutLoadSeconds: options.checkoutLoadSeconds,
+    workingPath: tab.path,
   });
   // the user's own files (digital cards) come only with the user's sign-in
   signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
@@ -99,7 +103,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     runApp: () => {
       if (root === undefined) throw new Error('The root view starts after the services are registered');
       options.runApp(app, root);
-      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, app.reportError);
+      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, tab.liveFolderNames, app.reportError);
     },
     // the alarm's task loads when it first runs
     printHello: () =>

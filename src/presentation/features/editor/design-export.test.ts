@@ -216,11 +216,15 @@ describe('DesignExport stills', () => {
     const t = setUp(plain());
     t.exports.downloadCustomDesign(true);
     await t.exports.pending;
-    const picture = '/documents/custom_1700000000000.png';
-    expect(t.log.previewed).toEqual([picture]);
+    const [picture] = t.log.previewed;
+    expect(picture).toMatch(
+      new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/custom_1700000000000\\.png$`),
+    );
     expect(t.log.shown.get(picture)?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(t.log.reports).toEqual([]);
     expect(t.log.shared).toEqual([]);
+    // once the preview is closed nothing of it is left, in the documents or the working folder
+    expect([...t.files.files.keys()].filter((path) => /custom_\d+\.png$/.test(path))).toEqual([]);
   });
 
   it('writes nothing when storage is refused, and ends cleanly', async () => {

@@ -29,6 +29,7 @@ import {
   isCoreNotLoaded,
 } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
+import { isStorageFull } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
@@ -62,6 +63,8 @@ export class DesignExport implements EditorExports {
    * Made on the first file asked of it, removed when the export ends (after the share screen).
    */
   private work: WorkingFolder | undefined;
+  /** the families said to have fallen back, each said once a visit */
+  private readonly fontsFellBack = new Set<string>();
   /** the cancel of the export under way, taken when it starts */
   private signal: AbortSignal = this.runs.signal;
   /** the export under way; callers that must know when it ends wait for it */
@@ -172,7 +175,7 @@ export class DesignExport implements EditorExports {
           return;
         }
         this.s.reportError(error);
-        this.showError('something_went_wrong');
+        this.showError(isStorageFull(error) ? 'storage_full' : 'something_went_wrong');
       })
       .finally(() => {
         this.finish();
@@ -196,6 +199,15 @@ export class DesignExport implements EditorExports {
     return this.work.file(name);
   }
 
+  /** A face that could not load: the export goes on in the fallback face, and says which once. */
+  private readonly fontFallback = (family: string): void => {
+    if (this.fontsFellBack.has(family)) return;
+    this.fontsFellBack.add(family);
+    const { notices } = this.s;
+    const message = notices.translate('template_font_unavailable').replace('{font}', family);
+    if (this.editor.isOpen) notices.showSnackbar(message, SnackbarType.ERROR);
+  };
+
   private showError(labelKey: string): void {
     const { notices } = this.s;
     if (this.editor.isOpen) notices.showSnackbar(notices.translate(labelKey), SnackbarType.ERROR);
@@ -209,11 +221,17 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) return;
     const stem = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}`;
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, png: s.png });
+    const bytes = await exportDesignStill(document, view, {
+      fonts: s.fonts,
+      onFontFallback: this.fontFallback,
+      kit: s.kit,
+      png: s.png,
+    });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
-      // the preview makes the PDF from the picture, and saves or shares it
-      const picturePath = `${stem}.png`;
+      // the preview makes the PDF from the picture, and saves or shares it; the picture is a working
+      // file of this export, which goes once the preview is closed
+      const picturePath = await this.workFile(`custom_${Math.trunc(s.nowMs())}.png`);
       await s.files.writeBytes(picturePath, bytes);
       if (!this.editor.isOpen) return;
       this.finish();
@@ -295,7 +313,7 @@ export class DesignExport implements EditorExports {
       recordDesign(
         document,
         view,
-        { fonts: s.fonts, kit: s.kit },
+        { fonts: s.fonts, onFontFallback: this.fontFallback, kit: s.kit },
         {
           durationMs: this.animations.captureLengthMs(),
           // at the design's own size, as the PNG is: a screen-sized multiple grows the file
@@ -402,6 +420,7 @@ export class DesignExport implements EditorExports {
     const background = await this.workFile('temp.jpeg');
     const bytes = await exportDesignStill(document, view, {
       fonts: s.fonts,
+      onFontFallback: this.fontFallback,
       kit: s.kit,
       png: s.png,
       recording: true,
@@ -438,7 +457,7 @@ export class DesignExport implements EditorExports {
     const recording: Recording = await recordDesign(
       document,
       view,
-      { fonts: s.fonts, kit: s.kit },
+      { fonts: s.fonts, onFontFallback: this.fontFallback, kit: s.kit },
       {
         durationMs: lengthMs,
         fps: videoRecordingFps,
