@@ -4,10 +4,11 @@
 // payment details with a QR picture saved and reopened, a link video and an uploaded one with
 // thumbnails, both played. In English and Hindi, with the page checks on every screen.
 import { readFile } from 'node:fs/promises';
+import { openRaviBuilder, ravi, saveRaviCatalogue } from './catalogue-fixtures.mjs';
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, openSignedInApp, sampleStoredUser, test } from './support.mjs';
+import { assert, openSignedInApp, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -15,12 +16,6 @@ import { assert, openSignedInApp, sampleStoredUser, test } from './support.mjs';
  * @import { TestContext } from './support.mjs'
  */
 
-/** Ravi has no catalogue yet. */
-const newUser = {
-  ...sampleStoredUser,
-  f: { ...sampleStoredUser.f, 2: 'Ravi Kumar', 25: 'sample-token-ravi' },
-};
-const template = 101;
 const photo = {
   name: 'shop.jpg',
   mimeType: 'image/jpeg',
@@ -66,7 +61,7 @@ async function fill(page, name, text) {
 /** @param {TestContext} t @param {Labels} L */
 async function openAsNewUser(t, L) {
   const { page } = t;
-  await openSignedInApp(t, newUser);
+  await openSignedInApp(t, ravi);
   await waitForTopRoute(page, '/home');
   if (L === hindi) {
     await push(page, '/app-level-language');
@@ -76,21 +71,7 @@ async function openAsNewUser(t, L) {
     await waitForTopRoute(page, '/home');
   }
   // the builder's header step makes the user's catalogue of the template
-  const saved = await page.evaluate(
-    async ([base, id]) => {
-      const form = new FormData();
-      form.set('catalog_id', String(id));
-      form.set('business_name', 'Ravi Stores');
-      const answer = await fetch(`${base}/catalog/header/create`, {
-        method: 'POST',
-        headers: { Authorization: 'Bearer sample-token-ravi' },
-        body: form,
-      });
-      return answer.status;
-    },
-    /** @type {const} */ ([t.apiBaseUrl, template]),
-  );
-  assert.equal(saved, 200);
+  await saveRaviCatalogue(t);
 }
 
 /**
@@ -99,14 +80,7 @@ async function openAsNewUser(t, L) {
  * @param {Page} page @param {Labels} L
  */
 async function openBuilder(page, L) {
-  await page.getByRole('tab', { name: L.main_tab5 }).tap();
-  await page
-    .getByRole('tabpanel', { name: L.main_tab5 })
-    .getByRole('button', { name: L.setting_lable4, exact: true })
-    .tap();
-  await waitForTopRoute(page, '/my-catalogue-screen');
-  await top(page).getByRole('listitem', { name: 'Ravi Stores' }).getByRole('button', { name: 'Edit' }).tap();
-  await waitForTopRoute(page, '/create_catalogue_view');
+  await openRaviBuilder(page, L);
   for (const key of sectionRows) await sectionRow(page, L, key).waitFor();
 }
 

@@ -42,10 +42,13 @@ import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill
 import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
 import { deferredPlayerFactories } from '../platform/video-player/deferred-players';
+import { translate } from '../presentation/localisation/translate';
 
 export interface BrowserPlatformOptions {
   /** the SIM country the device reports; the build setting by default */
   readonly simCountryCode?: string;
+  /** how long the checkout page may take to say it is ready; 20 s by default */
+  readonly checkoutLoadSeconds?: number;
   /** services put in place of the browser's (the browser tests' fakes) */
   readonly replaced?: Partial<AppPlatform>;
   /** this tab's own folder of working files */
@@ -127,7 +130,11 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     // the checkout's code comes with the first checkout opened
     createPaymentGateway: lazyPaymentGateway(() =>
       import('../platform/payment-gateway/stand-in-payment-gateway').then(
-        (m) => new m.StandInPaymentGateway(appSettings.checkoutPageUrl),
+        (m) =>
+          new m.StandInPaymentGateway(appSettings.checkoutPageUrl, document, {
+            loadTimeLimitMs: (options.checkoutLoadSeconds ?? 20) * 1000,
+            translate: (key) => translate(key),
+          }),
       ),
     ),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),

@@ -14,6 +14,7 @@ import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
 import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
+import { signInForOwnFiles } from '../platform/downloads/own-files';
 import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
@@ -36,6 +37,8 @@ export interface BrowserStartUpOptions {
   simCountryCode?: string;
   /** how long the splash waits, in place of its media's length (browser tests only) */
   splashSeconds?: number;
+  /** how long the checkout page may take to load (browser tests only) */
+  checkoutLoadSeconds?: number;
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
@@ -44,8 +47,11 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   const platform = browserPlatform({
     simCountryCode: options.simCountryCode,
     replaced: options.platform,
+    checkoutLoadSeconds: options.checkoutLoadSeconds,
     workingPath: tab.path,
   });
+  // the user's own files (digital cards) come only with the user's sign-in
+  signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
   const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);

@@ -56,7 +56,7 @@ export class DesignResourceRepositoryImpl implements DesignResourceRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getTransparentImage(imagePath));
   }
 
-  getLogoMakerSetting() {
+  getLogoMakerSettings() {
     return forward(somethingGoesWrong, () => this.dataSource.getLogoMakerSettings());
   }
 

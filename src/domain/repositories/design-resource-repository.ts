@@ -36,7 +36,7 @@ export interface DesignResourceRepository {
   getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>>;
   /** the path of the background-free copy of the image at `imagePath` */
   getTransparentImage(imagePath: string): Promise<Either<AppError, string>>;
-  getLogoMakerSetting(): Promise<Either<AppError, LogoMakerSettingEntity>>;
+  getLogoMakerSettings(): Promise<Either<AppError, LogoMakerSettingEntity>>;
   /** the addresses of the generated logo pictures */
   getLogoMaker(params: GetLogoMakerParams): Promise<Either<AppError, string[]>>;
 }

@@ -59,7 +59,7 @@ export const GetTransparentImage = defineUseCase('GetTransparentImage', 'text', 
 export type GetTransparentImage = InstanceType<typeof GetTransparentImage>;
 
 export const GetLogoMakerSetting = defineUseCase('GetLogoMakerSetting', NoParams, (r) =>
-  r.getLogoMakerSetting(),
+  r.getLogoMakerSettings(),
 );
 export type GetLogoMakerSetting = InstanceType<typeof GetLogoMakerSetting>;
 

@@ -508,6 +508,21 @@ function call(useCase: AnyRemoteUseCase, repository: QELRemoteRepositoryImpl, pa
   return new useCase(repository).call(params as never);
 }
 
+it('GetLogoMakerSetting asks the repository for getLogoMakerSettings', async () => {
+  const asked: string[] = [];
+  const repository = new Proxy(
+    {},
+    {
+      get: (_, name) => () => {
+        asked.push(String(name));
+        return Promise.resolve(right('settings'));
+      },
+    },
+  ) as QELRemoteRepositoryImpl;
+  await call(GetLogoMakerSetting, repository, new NoParams());
+  expect(asked).toEqual(['getLogoMakerSettings']);
+});
+
 /** Not an instance of any record kind, nor a text, nor absent. */
 class Stranger {}
 

@@ -17,7 +17,7 @@ export function boxOfElement(item: StickerItem, geometry: CanvasGeometry): Trans
 
 /**
  * The placement to store for a box's report on the element at `index`; undefined when the report
- * is dropped: an element that is not selected keeps its geometry, unless two fingers pinched it.
+ * is dropped: an element that is not selected keeps its geometry, whatever the gesture.
  */
 export function placementOfReport(
   report: DragUpdate,
@@ -25,7 +25,7 @@ export function placementOfReport(
   index: number,
   geometry: CanvasGeometry,
 ): StickerPlacement | undefined {
-  if (!item.stickerFolded && report.gesture !== 'pinch') return undefined;
+  if (!item.stickerFolded) return undefined;
   const k = displayScale(geometry);
   return {
     index,

@@ -29,7 +29,7 @@ export interface TransformBox {
   readonly pinchScale: number;
 }
 
-/** What ended: a report of a pinch is stored even for an element that is not selected. */
+/** What ended; a report of an element that is not selected is dropped, whatever ended. */
 export type BoxGesture = 'move' | 'resize' | 'pinch' | 'rotate';
 
 /** The report at the end of a gesture, in display units; the angle rides along so turns are stored. */

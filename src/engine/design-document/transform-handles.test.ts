@@ -162,6 +162,18 @@ describe('reports back to the document', () => {
     expect(placement?.size.height).toBeCloseTo(44.4, 10);
   });
 
+  it.each(['move', 'resize', 'pinch', 'rotate'] as const)(
+    'drops a %s report of an element that is not selected',
+    (gesture) => {
+      const geometry = canvasGeometry({ width: 1080, height: 1080 }, 392);
+      if (geometry === undefined) throw new Error('no geometry');
+      const item = makeSticker({ stickerFolded: false, width: 300, height: 300 });
+      expect(placementOfReport(dragUpdateOf(boxOfElement(item, geometry), gesture), item, 0, geometry)).toBe(
+        undefined,
+      );
+    },
+  );
+
   it('draws a design 300 wide at scale 1', () => {
     const geometry = canvasGeometry({ width: 300, height: 300 }, 392);
     if (geometry === undefined) throw new Error('no geometry');
@@ -173,12 +185,11 @@ describe('reports back to the document', () => {
     });
   });
 
-  it('drops a move of an unselected element but stores a pinch of one', () => {
+  it('stores the pinch of a selected element', () => {
     const geometry = canvasGeometry({ width: 1080, height: 1080 }, 392);
     if (geometry === undefined) throw new Error('no geometry');
-    const item = makeSticker({ stickerFolded: false, width: 300, height: 300 });
+    const item = makeSticker({ stickerFolded: true, width: 300, height: 300 });
     const pinched = pinchBox(boxOfElement(item, geometry), 2, free);
-    expect(placementOfReport(dragUpdateOf(pinched, 'move'), item, 0, geometry)).toBeUndefined();
     expect(placementOfReport(dragUpdateOf(pinched, 'pinch'), item, 0, geometry)?.size.width).toBeCloseTo(
       309,
       10,

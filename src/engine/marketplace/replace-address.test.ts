@@ -5,10 +5,11 @@ const places = { city: 'Ahmedabad', state: 'Gujarat', country: 'India', pincode:
 
 describe('replaceAddress', () => {
   it.each([
-    ['12 Relief Road, Ahmedabad, ahmedabad, Gujarat, India, 380001', places, '12 Relief Road'],
     ['12 Relief Road Ahmedabad, ahmedabad, Gujarat, India, 380001', places, '12 Relief Road'],
-    // the comma before a removed name goes with it
-    ['12 Relief Road, Ahmedabad', places, '12 Relief Road'],
+    // the street's own commas stay, the one before a removed name too
+    ['12 MG Road,', places, '12 MG Road,'],
+    ['12 Relief Road, Ahmedabad, ahmedabad, Gujarat, India, 380001', places, '12 Relief Road,'],
+    ['12 Relief Road, Ahmedabad', places, '12 Relief Road,'],
     ['12 Relief Road,  Navrangpura', places, '12 Relief Road,Navrangpura'],
     // no state chosen: its first step removes every comma
     ['12, Relief Road, Navrangpura', { ...places, state: '' }, '12 Relief Road Navrangpura'],

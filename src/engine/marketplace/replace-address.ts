@@ -14,8 +14,8 @@ const removeAll = (text: string, part: string) => text.split(part).join('');
 
 /**
  * Strips what the pickers hold from a typed street, in this exact order: each name with its comma,
- * then alone (as chosen, then in lower case), the postcode, then the blanks and commas left behind,
- * and last the commas left at either end. An empty name makes its first step remove every comma.
+ * then alone (as chosen, then in lower case), the postcode, then the blanks and commas left behind.
+ * A comma the street ends with stays. An empty name makes its first step remove every comma.
  */
 export function replaceAddress(street: string, places: AddressPlaces): string {
   let text = street;
@@ -29,8 +29,7 @@ export function replaceAddress(street: string, places: AddressPlaces): string {
   text = removeAll(text, `${places.pincode},`);
   text = removeAll(text, places.pincode);
   for (const part of junk) text = removeAll(text, part).trim();
-  // the comma before a removed name would otherwise end the street and double in the stored address
-  return text.replace(/^[\s,]+|[\s,]+$/g, '');
+  return text;
 }
 
 /** The stored form: street, city, state, country and postcode joined by ", ". */

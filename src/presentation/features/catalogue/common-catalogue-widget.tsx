@@ -255,7 +255,12 @@ export function ImageSelectionView({
           onClick={onImageTap}
         >
           {path === '' ? (
-            <ImageBuilder path="assets/svgs/upload_image.svg" fit="contain" width={r(40)} height={r(40)} />
+            <ImageBuilder
+              path="assets/svgs/upload_image_dgvc.svg"
+              fit="contain"
+              width={r(40)}
+              height={r(40)}
+            />
           ) : (
             <ImageBuilder path={path} fit="cover" width={r(96)} height={r(96)} />
           )}

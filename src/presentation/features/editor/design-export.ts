@@ -44,6 +44,11 @@ export const videoNeedsConnection = 'video_needs_connection';
 /** Said when the GIF's encoder cannot be fetched. */
 export const gifNeedsConnection = 'gif_needs_connection';
 
+/** A turn of the event loop: taps wait for one. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
 class ExportStopped extends Error {
   constructor(readonly labelKey: string | undefined) {
@@ -285,8 +290,9 @@ export class DesignExport implements EditorExports {
     await this.share(path);
   }
 
+  /** Opens the share screen, unless the editor has closed or the export was cancelled meanwhile. */
   private async share(path: string): Promise<void> {
-    if (!this.editor.isOpen) return;
+    if (!this.editor.isOpen || this.signal.aborted) return;
     this.finish();
     await this.s.openShareScreen(path);
   }
@@ -317,7 +323,12 @@ export class DesignExport implements EditorExports {
     ]);
     s.progress.set(0);
     async function* pixels() {
-      for await (const frame of recording.frames) yield frame.pixels();
+      for await (const frame of recording.frames) {
+        // a turn of the event loop between frames lets a tap on cancel in before the next is painted
+        await nextTurn();
+        if (signal.aborted) return;
+        yield frame.pixels();
+      }
     }
     const result = await encoder.encode(pixels(), {
       width: recording.width,
@@ -332,6 +343,7 @@ export class DesignExport implements EditorExports {
       s.reportError(new Error(`GIF export failed: ${result.log}`));
       throw new ExportStopped('something_went_wrong');
     }
+    if (signal.aborted) throw new ExportStopped(undefined);
     const path = await this.workFile(`custom_${Math.trunc(s.nowMs())}.gif`);
     await s.files.writeBytes(path, result.bytes);
     await this.share(path);

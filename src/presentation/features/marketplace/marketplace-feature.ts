@@ -70,7 +70,7 @@ export const marketplaceFeature = defineFeature({
   name: 'marketplace',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
-    [marketplaceRoutes.marketplaceView.name, marketplaceScreen.route(() => ({}))],
+    [marketplaceRoutes.marketplaceView.name, marketplaceScreen.route(() => ({ ownRoute: true }))],
     [
       marketplaceRoutes.marketBusinessList.name,
       marketBusinessList.route(() => ({

@@ -1,6 +1,7 @@
 // "/marketplace_view" and the shell's third tab: the banners, the business categories as picture
-// tiles with a search over their names, and the menu of the end drawer. The shell loads the data.
-import { type FormEvent, useRef, useState } from 'react';
+// tiles with a search over their names, and the menu of the end drawer. The shell's tab tap loads
+// the data; on its own route the screen asks for it once when nothing was loaded yet.
+import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../domain/entities/category-entity';
 import { hasAdAfterRow, rowsOf } from '../../../engine/marketplace/ad-places';
@@ -23,11 +24,16 @@ import { SearchBar } from './search-bar';
 import './marketplace.css';
 import { RetryFailure } from '../../widgets/panel-states';
 
-export function MarketplaceScreen() {
+export function MarketplaceScreen({ ownRoute = false }: { ownRoute?: boolean }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const { businessCategory: cubit } = useFeature(marketplaceHolders);
   const state = useCubit(cubit);
+  useEffect(() => {
+    // as the tab tap asks: the categories, then the banners
+    if (ownRoute && cubit.state.status === 'idle')
+      void cubit.loadBussinessCat('business', '3', { isMarketplace: true });
+  }, [ownRoute, cubit]);
   return (
     <div className="qel-marketplace">
       <CurveAppBar
