@@ -317,6 +317,14 @@ async function publish(
     await t.screenshot(`${shots}-${shot}`);
     await dialog.getByRole('button', { name: L.submit, exact: true }).tap();
   };
+  // letters the address cannot hold are left out, and the dialog says which letters it takes
+  await builder.getByRole('button', { name: L.catalogue_publish_label }).tap();
+  const hint = page.locator('[data-phase="shown"] .qel-catalogue__dialog');
+  await hint.getByRole('textbox').fill('शिव मिठाई');
+  await hint.getByRole('alert').filter({ hasText: L.catalogue_slug_allowed }).waitFor();
+  await t.screenshot(`${shots}-15-slug-letters`);
+  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await hint.waitFor({ state: 'detached' });
   // upper-case letters and punctuation never reach the field
   await slugDialog(['Asha Sweets!', 'asha sweets'], '15-slug-taken');
   await snackbar(page, 'This slug is already taken.');
