@@ -50,7 +50,7 @@ describe('copyText', () => {
     const shown = effects(true);
     expect(await copyText(clipboard, shown, 'https://cards.test/31', 'Copied')).toBe(false);
     expect(shown.told).toEqual([]);
-    render(<>{shown.dialogs}</>);
+    render(shown.dialogs);
     const dialog = screen.getByRole('alertdialog', { name: 'Could not copy' });
     expect((dialog.querySelector('textarea') as HTMLTextAreaElement).value).toBe('https://cards.test/31');
   });

@@ -2,7 +2,6 @@
 // keeps a spent coupon for the next payment of its product kind and opens that shop. Answers that
 // arrive after the screen has closed change nothing.
 
-import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { NoParams } from '../../../domain/entities/params';
 import type { RewardHistory, RewardHistoryEntity } from '../../../domain/entities/reward-history-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';

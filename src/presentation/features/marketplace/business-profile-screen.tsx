@@ -4,7 +4,6 @@
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { marketplaceSettings } from '../../../common/constants/marketplace-settings';
-import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import { distanceText } from '../../../engine/marketplace/distance';
 import { isClosedHours } from '../../../engine/marketplace/weekly-hours';

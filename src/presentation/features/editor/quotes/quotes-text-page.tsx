@@ -2,7 +2,6 @@
 // the design (the page closes with it), copied or shared.
 
 import type { ReactNode } from 'react';
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { hasNextPage } from '../../../../domain/entities/page-fields';
 import type { QuotesText } from '../../../../domain/entities/quotes-text-entity';
 import type { SingleQuotesArgs } from '../../../../domain/entities/single-quotes-args';
