@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aboutFonts, aboutSizes, isAboutLink } from '../../../engine/catalogue/about-html';
 import { TripleTapSelection } from '../../../engine/catalogue/triple-tap';
 import { useTranslate } from '../../localisation/translate';
+import { afterNextPaint } from '../../utils/frame-timing';
 import 'quill/dist/quill.snow.css';
 import '@fontsource/ibarra-real-nova/400.css';
 import '@fontsource/square-peg/400.css';
@@ -35,6 +36,13 @@ const sanitizeLink = Link.sanitize.bind(Link);
 Link.sanitize = (url: string) => (isAboutLink(url) ? sanitizeLink(url) : 'about:blank');
 
 const clearValue = 'clear';
+
+/** texts up to this many characters go into the editor with its first frame */
+const immediateChars = 2000;
+
+function textLength(document: Delta): number {
+  return document.ops.reduce((n, op) => n + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
+}
 
 const toolbar = [
   ['undo', 'redo'],
@@ -120,8 +128,20 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
         },
       },
     });
-    made.setContents(document, 'silent');
-    made.history.clear();
+    let closed = false;
+    const load = () => {
+      if (closed) return;
+      made.setContents(document, 'silent');
+      made.history.clear();
+      made.enable();
+    };
+    // a long text goes in after the editor's first frame, so the screen shows at once; until then
+    // the editor takes no typing that the text would replace
+    if (textLength(document) <= immediateChars) load();
+    else {
+      made.disable();
+      afterNextPaint(load);
+    }
     made.on('text-change', () => latest.current.onChange(made.getContents()));
     made.on('selection-change', (range) => {
       if (range === null) return;
@@ -143,6 +163,7 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
     made.root.addEventListener('pointerup', () => queueMicrotask(handleTap));
     setQuill(made);
     return () => {
+      closed = true;
       taps.reset();
       box.replaceChildren();
     };
