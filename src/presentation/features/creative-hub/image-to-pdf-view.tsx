@@ -1,5 +1,6 @@
 // "/image_to_pdf": up to 15 gallery pictures in a grid that reorders by dragging, then one A4 page
 // each in the PDF preview.
+
 import {
   closestCenter,
   DndContext,
@@ -39,6 +40,7 @@ import type { ImageToPdfCubit } from './image-to-pdf-cubit';
 import { pictureCounter } from './image-to-pdf-cubit';
 import type { ImageToPdfLoadedState } from './image-to-pdf-state';
 import { InputImagePicker } from './input-image-picker';
+import { pictureAnnouncements } from './picture-announcements';
 import './creative-hub.css';
 
 export function ImageToPdfView() {
@@ -175,6 +177,7 @@ function PictureGrid({ cubit, state }: { cubit: ImageToPdfCubit; state: ImageToP
         onDragStart={handleStart}
         onDragEnd={handleEnd}
         onDragCancel={() => setDragged(undefined)}
+        accessibility={{ announcements: pictureAnnouncements(paths, t) }}
       >
         <SortableContext items={[...paths]} strategy={rectSortingStrategy}>
           <div className="qel-pdf-tool__grid" style={{ gap: w(8) }}>
