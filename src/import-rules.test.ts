@@ -246,6 +246,32 @@ function holderNavigatorUses(files: readonly { file: string; text: string }[]): 
   });
 }
 
+/** The production files of the views, with their text. */
+const presentationFiles = () =>
+  sourceFiles(path.join(srcDir, 'presentation')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+
+const appStateDir = path.join(srcDir, 'presentation', 'app-state');
+const storeNames = 'session|business|settings|adCounters|device|wallet';
+const storeBackdoor = new RegExp(
+  `\\b(stores|globals|g)(\\??\\.(${storeNames}))?\\??\\.(restore|emit)\\(|\\.(${storeNames})\\??\\.(restore|emit)\\(`,
+);
+
+/**
+ * Where code of the app's views (outside the stores' own folder) calls `restore` or `emit` on a
+ * store, as "file:line": start-up restores, everyone else goes through the stores' named writers.
+ */
+function storeBackdoors(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) =>
+    layerOf(file) !== 'presentation' || file.startsWith(appStateDir + path.sep)
+      ? []
+      : text
+          .split('\n')
+          .flatMap((line, index) =>
+            storeBackdoor.test(line) ? [`${path.relative(srcDir, file)}:${index + 1}`] : [],
+          ),
+  );
+}
+
 describe('import rules', () => {
   it('no production module imports upward', () => {
     const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
@@ -425,11 +451,9 @@ describe('holders reach the screen through its effects', () => {
   ];
 
   it('no other holder calls or imports the navigator', () => {
-    const files = sourceFiles(path.join(srcDir, 'presentation')).map((file) => ({
-      file,
-      text: readFileSync(file, 'utf8'),
-    }));
-    const holders = new Set(holderNavigatorUses(files).map((use) => use.split(/:| imports /)[0]));
+    const holders = new Set(
+      holderNavigatorUses(presentationFiles()).map((use) => use.split(/:| imports /)[0]),
+    );
     expect([...holders].sort()).toEqual(stillOnTheNavigator);
   });
 
@@ -455,5 +479,31 @@ describe('holders reach the screen through its effects', () => {
       'presentation/features/x/x-cubit.ts:2',
       'presentation/features/x/x-bloc.ts imports ../../navigation/app-navigator',
     ]);
+  });
+});
+
+describe('stores are written only through their named writers', () => {
+  it('no view code restores or emits a store', () => {
+    expect(storeBackdoors(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a feature restoring or emitting a store, and leaves the stores and other holders alone', () => {
+    const feature = path.join(srcDir, 'presentation/features/x/x-cubit.ts');
+    const lines = [
+      'kit.stores.restore({ navNumber: 1 });',
+      'kit.stores.business.emit(next);',
+      'deps.globals.wallet?.emit(next);',
+      'this.g.restore(values);',
+      'this.emit(state);',
+      'context.restore();',
+      'kit.stores.business.choose(list, chosen);',
+      'session.settings.emit(state);',
+    ];
+    expect(
+      storeBackdoors([
+        { file: feature, text: lines.join('\n') },
+        { file: path.join(srcDir, 'presentation/app-state/app-session.ts'), text: lines[0] },
+      ]),
+    ).toEqual([1, 2, 3, 4, 8].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
   });
 });
