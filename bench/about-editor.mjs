@@ -20,19 +20,22 @@ async function main() {
       await setCpuRate(rate);
       const open = [];
       const html = [];
+      const text = [];
       let last;
       for (let run = 0; run <= runs; run++) {
         last = await page.evaluate((n) => window.aboutEditor.time(n), words);
         if (run === 0) continue;
         open.push(last.openMs);
         html.push(last.htmlMs);
+        text.push(last.textMs);
       }
       const openMs = median(open);
       const htmlMs = median(html);
       const verdict = (ms) => (ms < goalMs ? 'met' : 'not met');
       console.log(
         `about text of ${words} words (${last.words} shown, ${last.htmlChars} characters of HTML), CPU ${rate}x slower:` +
-          ` open ${openMs.toFixed(1)} ms (${verdict(openMs)}), HTML ${htmlMs.toFixed(1)} ms (${verdict(htmlMs)});` +
+          ` open to the editor's first painted frame ${openMs.toFixed(1)} ms (${verdict(openMs)}),` +
+          ` its text painted after it ${median(text).toFixed(1)} ms, HTML ${htmlMs.toFixed(1)} ms (${verdict(htmlMs)});` +
           ` median of ${runs}; goal under ${goalMs} ms each`,
       );
     }

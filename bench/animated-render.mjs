@@ -19,7 +19,7 @@ import { animArchive } from '../sample-backend/sample-data/animated-videos.mjs';
 import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
-const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const templateId = 1010;
 const frames = 300;
 const goals = { framesPerSecond: 60, ratioToNative: 1.2 };
@@ -169,7 +169,7 @@ async function main() {
   const args = process.argv.slice(2);
   const runs = runsOption(3);
   if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'error'], {
+    execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', distDir, '--logLevel', 'error'], {
       cwd: rootDir,
       stdio: 'inherit',
     });

@@ -8,7 +8,7 @@ import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
 import { median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
-const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const goalMs = 1000;
 
 /** One checkout in a fresh context: the time from the tap to the page's amount. */
@@ -47,10 +47,14 @@ async function main() {
   const args = process.argv.slice(2);
   const runs = runsOption(5);
   if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench', '--logLevel', 'warn'],
+      {
+        cwd: rootDir,
+        stdio: 'inherit',
+      },
+    );
   }
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {

@@ -2,8 +2,10 @@
 // screen after it (sign-in for a new user, the home shell for a signed-in one) has its code loaded.
 // Run by hand: node bench/cold-start.mjs [--no-build] [--runs N]
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { median, runsOption, startAppBench } from './bench-support.mjs';
 
@@ -11,6 +13,21 @@ const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const cpuSlowdown = 4;
 const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1300 };
+/** gzip bytes of the scripts asked for before the splash paints and before the next screen is ready */
+const scriptGoals = { beforeSplash: 125 * 1024, beforeNextScreen: 250 * 1024 };
+
+/** @type {Map<string, number>} */
+const gzipOfFile = new Map();
+
+/** The gzip size (level 9) of a script of the build, by its address path. */
+function gzipBytes(pathname) {
+  let bytes = gzipOfFile.get(pathname);
+  if (bytes === undefined) {
+    bytes = gzipSync(readFileSync(path.join(distDir, pathname)), { level: 9 }).length;
+    gzipOfFile.set(pathname, bytes);
+  }
+  return bytes;
+}
 const marks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
 
 /** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */
@@ -33,14 +50,31 @@ async function measureStart(browser, appUrl, signedIn) {
       marks.nextScreenReady,
       { timeout: 30_000, polling: 50 },
     );
-    return await page.evaluate((names) => {
+    const times = await page.evaluate((names) => {
       const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+      // every script the page asked for (static imports, awaited dynamic ones and prefetches alike)
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ pathname: new URL(entry.name).pathname, startMs: entry.startTime }));
       return {
         firstContentfulPaintMs: at('first-contentful-paint'),
         splashPaintedMs: at(names.splashPainted),
         nextScreenReadyMs: at(names.nextScreenReady),
+        scripts,
       };
     }, marks);
+    const askedBefore = (ms) =>
+      times.scripts
+        .filter((s) => ms !== undefined && s.startMs <= ms)
+        .reduce((n, s) => n + gzipBytes(s.pathname), 0);
+    return {
+      firstContentfulPaintMs: times.firstContentfulPaintMs,
+      splashPaintedMs: times.splashPaintedMs,
+      nextScreenReadyMs: times.nextScreenReadyMs,
+      scriptsBeforeSplash: askedBefore(times.splashPaintedMs),
+      scriptsBeforeNextScreen: askedBefore(times.nextScreenReadyMs),
+    };
   } finally {
     await context.close();
   }
@@ -48,6 +82,10 @@ async function measureStart(browser, appUrl, signedIn) {
 
 function seconds(ms) {
   return ms === undefined || Number.isNaN(ms) ? 'n/a' : `${(ms / 1000).toFixed(2)} s`;
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
 function summarise(label, results) {
@@ -59,11 +97,15 @@ function summarise(label, results) {
     splashPaintedMs: of('splashPaintedMs'),
     firstContentfulPaintMs: of('firstContentfulPaintMs'),
     nextScreenReadyMs: of('nextScreenReadyMs'),
+    scriptsBeforeSplash: Math.max(...results.map((r) => r.scriptsBeforeSplash)),
+    scriptsBeforeNextScreen: Math.max(...results.map((r) => r.scriptsBeforeNextScreen)),
   };
   console.log(
     `${label}, median of ${results.length}: splash painted ${seconds(summary.splashPaintedMs)}` +
       ` (first contentful paint ${seconds(summary.firstContentfulPaintMs)}),` +
-      ` next screen ready ${seconds(summary.nextScreenReadyMs)}`,
+      ` next screen ready ${seconds(summary.nextScreenReadyMs)};` +
+      ` JavaScript asked for before the splash painted ${kb(summary.scriptsBeforeSplash)},` +
+      ` before the next screen ${kb(summary.scriptsBeforeNextScreen)} (gzip, the most of the runs)`,
   );
   return summary;
 }
@@ -91,6 +133,12 @@ async function main() {
         ` ${worst('splashPaintedMs') < goals.splashPaintedMs ? 'met' : 'missed'};` +
         ` next screen ready under ${seconds(goals.nextScreenReadyMs)}` +
         ` ${worst('nextScreenReadyMs') < goals.nextScreenReadyMs ? 'met' : 'missed'}`,
+    );
+    console.log(
+      `goals for the JavaScript asked for (gzip): before the splash paints at most ${kb(scriptGoals.beforeSplash)}` +
+        ` ${worst('scriptsBeforeSplash') <= scriptGoals.beforeSplash ? 'met' : 'missed'};` +
+        ` before the next screen at most ${kb(scriptGoals.beforeNextScreen)}` +
+        ` ${worst('scriptsBeforeNextScreen') <= scriptGoals.beforeNextScreen ? 'met' : 'missed'}`,
     );
   } finally {
     await close();

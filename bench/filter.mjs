@@ -20,12 +20,13 @@ async function main() {
     });
     const times = await page.evaluate((n) => window.filterBench.run(n), runs);
     const ms = (values) => `${median(values).toFixed(1)} ms`;
-    const pixelWork = median(times.presetOnly);
+    // the goal is judged on what the sheet does: the preset written as its JPEG
+    const preset = median(times.presetJpeg);
     console.log(
       [
         `photo filters in the worker, 1080 x 1080, medians of ${runs} runs:`,
-        `  preset (Clarendon), filtered and written as JPEG: ${ms(times.presetJpeg)}`,
-        `  preset (Clarendon), filtered with a trivial encoder: ${ms(times.presetOnly)} — goal under ${goalMs} ms: ${pixelWork < goalMs ? 'met' : 'not met'}`,
+        `  preset (Clarendon), filtered and written as JPEG as the sheet does: ${ms(times.presetJpeg)} — goal under ${goalMs} ms: ${preset < goalMs ? 'met' : 'not met'}`,
+        `  preset (Clarendon), filtered with a trivial encoder (the pixel work and the copies): ${ms(times.presetOnly)}`,
         `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,
         `  the four adjustments: ${ms(times.adjust)} — goal under ${adjustGoalMs} ms: ${median(times.adjust) < adjustGoalMs ? 'met' : 'not met'}`,
         `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)} — goal under ${stripGoalMs} ms: ${median(times.strip) < stripGoalMs ? 'met' : 'not met'}`,

@@ -10,7 +10,7 @@
 import { spawnSync } from 'node:child_process';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import { encodePng } from '../sample-backend/png.mjs';
-import { offersRow } from './anim-page.mjs';
+import { offersRow, openOffersTemplate } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
@@ -111,13 +111,7 @@ for (const code of /** @type {const} */ (['en', 'hi'])) {
 test("a device track, its window moved, is the sound of the export for the video's length", async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await startSignedIn(t, 'en', { backHome: true });
-  const row = await offersRow(page);
-  await row.getByRole('button', { name: 'Offers 1001' }).tap();
-  await waitForTopRoute(page, '/anim_video_play_screen');
-  await page.getByRole('button', { name: english.lable_create }).tap();
-  await waitForTopRoute(page, '/edit_anim_video', 30_000);
-  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  await openOffersTemplate(t);
 
   await page.getByRole('button', { name: english.label_change_music }).tap();
   const music = page.getByRole('dialog', { name: english.change_music });

@@ -31,6 +31,7 @@ interface E2eTestSetUp {
   companionAppAnswer?: Record<string, unknown>;
   /** the SIM country the device reports */
   simCountryCode?: string;
+  checkoutLoadSeconds?: number;
 }
 
 /**
@@ -136,6 +137,8 @@ interface E2eDesignDocument {
     readonly lastRestored: boolean;
     readonly changedOnReturn: number;
   };
+  /** the pixels of the middle row neither clear nor solid, with the SVG decoded and drawn `side` px wide */
+  softEdgePixels(svg: string, side: number): Promise<number>;
   /** a photo of that size picked under `name` and added; undefined when nothing was added */
   addPhoto(
     name: string,
@@ -180,6 +183,8 @@ interface Window {
   videoExport: E2eVideoExport;
   postMusic: E2ePostMusic;
   designDocument: E2eDesignDocument;
+  /** the picture-intake test's crop: what the crop screen closed with */
+  __cropped?: unknown;
   /** the gallery's HTML fragment page: draws a fragment */
   __showHtml(html: string): void;
   /** the deep-HTML test's timer and the longest pause it saw */

@@ -81,6 +81,28 @@ for (const { language, text, addLabel } of cases) {
   });
 }
 
+test('an SVG icon that states 24 x 24 is drawn sharp at 400 px, as one with only a viewBox is', async (t) => {
+  const { page } = t;
+  await page.goto(await harness.serve(page, t.appUrl));
+  await page.waitForFunction(() => document.body.dataset.ready === '1' || document.body.dataset.failed);
+  const square = '<rect x="4" y="4" width="16" height="16" fill="#000"/>';
+  const stated = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${square}</svg>`;
+  const viewBoxOnly = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${square}</svg>`;
+  const soft = await page.evaluate(
+    async ([a, b]) => [
+      await window.designDocument.softEdgePixels(a, 400),
+      await window.designDocument.softEdgePixels(b, 400),
+    ],
+    [stated, viewBoxOnly],
+  );
+  // a 24 px bitmap blown up to 400 px smears each of the square's two edges over some 16 pixels
+  assert.ok(
+    soft[0] <= 4,
+    `the stated-size icon has ${soft[0]} soft pixels across, the viewBox one ${soft[1]}`,
+  );
+  assert.ok(soft[1] <= 4, `the viewBox icon has ${soft[1]} soft pixels across`);
+});
+
 test('a picked 4000 x 3000 photo is shrunk in its worker and added 400 x 300; the HEIC decoder comes only for a HEIC', async (t) => {
   const { page } = t;
   const checks = watchPage(page);

@@ -90,6 +90,9 @@ async function paintedWhileAnswering(/** @type {Page} */ page, /** @type {string
   assert.equal(await painted, true);
 }
 
+/** 5,000 letters, told apart by their first three */
+const numbered = (/** @type {number} */ i) => `${String(i).padStart(3, '0')}${'W'.repeat(4997)}`;
+
 const hostile = [
   {
     name: '100,000 objects',
@@ -124,6 +127,26 @@ const hostile = [
     name: 'a word of 1,000 letters',
     design: () => ({ objects: [text({ text: 'W'.repeat(1000), fontSize: 80 })] }),
     texts: ['W'.repeat(1000)],
+  },
+  {
+    name: 'a word of 5,000 letters',
+    design: () => ({ objects: [text({ text: 'W'.repeat(5000), fontSize: 80 })] }),
+    texts: ['W'.repeat(5000)],
+  },
+  {
+    name: 'ten textboxes of 5,000 letters',
+    design: () => ({
+      objects: Array.from({ length: 10 }, (_, i) => text({ text: numbered(i), top: 100 * i })),
+    }),
+    texts: [numbered(0), numbered(9)],
+  },
+  {
+    name: '150 textboxes of 5,000 letters, past what a design may hold',
+    design: () => ({
+      objects: Array.from({ length: 150 }, (_, i) => text({ text: numbered(i), top: 7 * i })),
+    }),
+    message: l.template_texts_too_long,
+    texts: [numbered(0), numbered(9)],
   },
   {
     name: 'a 16000 x 16000 picture as background and element',

@@ -14,10 +14,10 @@ import { storeSampleUser, turnOnTestHooks } from './support.mjs';
 export async function startSignedIn(
   /** @type {TestContext} */ t,
   /** @type {string} */ code,
-  { backHome = false } = {},
+  { backHome = false, hooks = {} } = {},
 ) {
   const { page } = t;
-  await turnOnTestHooks(page);
+  await turnOnTestHooks(page, hooks);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

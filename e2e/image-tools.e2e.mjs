@@ -5,8 +5,9 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { messageAbove, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -81,6 +82,7 @@ for (const { code, labels } of cases) {
     await page.getByText(`(2/2) ${labels.lable_image}`).waitFor();
     await t.screenshot(`compress-main-${code}`);
     await checks.check(`the compression page (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], `the compression page (${code})`);
 
     await page.getByRole('button', { name: labels.compress_all, exact: true }).tap();
     await waitForTopRoute(page, '/image_compression_result', 60_000);
@@ -91,8 +93,11 @@ for (const { code, labels } of cases) {
     assert.equal(await page.getByText('1067 x 800').count(), 2, 'each result is 1067 x 800');
     await t.screenshot(`compress-results-${code}`);
     await checks.check(`the results (${code})`);
-    await page.getByRole('button', { name: labels.download_images, exact: true }).tap();
+    assert.deepEqual(await smallTapTargets(page), [], `the results (${code})`);
+    const download = page.getByRole('button', { name: labels.download_images, exact: true });
+    await download.tap();
     await page.getByText(labels.save_msg1).waitFor();
+    await messageAbove(page, download, `the results' message (${code})`);
 
     // back on the tool with one photo: a target of 200 KB
     await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
@@ -105,6 +110,7 @@ for (const { code, labels } of cases) {
     await dialog.getByRole('textbox', { name: labels.desired_file_size }).fill('200');
     await t.screenshot(`compress-custom-${code}`);
     await checks.check(`the custom size dialog (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], `the custom size dialog (${code})`);
     // one picture: the dialog's button says "compress all"
     await dialog.getByRole('button', { name: labels.compress_all, exact: true }).tap();
     await waitForTopRoute(page, '/image_compression_result', 90_000);

@@ -34,12 +34,12 @@ async function fillCart(/** @type {Page} */ page, /** @type {Labels} */ l) {
       (want) => document.querySelectorAll('.qel-product__toggle[aria-pressed="true"]').length === want,
       n,
     );
-  await frames.getByRole('button', { name: l.label_frame_added_to_cart }).first().tap();
+  await frames.getByRole('button', { name: l.label_add_frame_to_cart, pressed: false }).first().tap();
   await taken(1);
   await frames.getByRole('button', { name: l.lable_story, exact: true }).tap();
   await frames.locator('.qel-product__card--story').first().waitFor();
   for (const n of [1, 2]) {
-    await frames.getByRole('button', { name: l.label_frame_added_to_cart }).first().tap();
+    await frames.getByRole('button', { name: l.label_add_frame_to_cart, pressed: false }).first().tap();
     await taken(n);
   }
   await frames.getByRole('button', { name: new RegExp(`${l.label_checkout} \\(3\\)`) }).tap();

@@ -39,6 +39,25 @@ async function openRewards(/** @type {Page} */ page, /** @type {Labels} */ label
   return grid;
 }
 
+/** The redeem screen of the visiting cards, whose rest is paid online, with the coins shown. */
+async function openRedeemScreen(/** @type {TestContext} */ t) {
+  const { page } = t;
+  await openSignedInApp(t);
+  await openReferral(page, english);
+  const grid = await openRewards(page, english);
+  await grid.getByRole('button', { name: 'Printed Visiting Cards' }).click();
+  await waitForTopRoute(page, '/single_reward_item');
+  // no screen opens it: its route, with the item page's own argument
+  await page.evaluate(() => {
+    const nav = window.__qelTestHooks.navigatorKey.currentState;
+    void nav.pushNamed('/redeem_single_reward_item', nav.currentRoute?.settings.args);
+  });
+  await waitForTopRoute(page, '/redeem_single_reward_item');
+  const redeem = onRoute(page, '/redeem_single_reward_item');
+  await redeem.getByTestId('coin-balance').getByText('₹ 3500.00').waitFor();
+  return redeem;
+}
+
 async function coinsShown(/** @type {Page} */ page, /** @type {string} */ coins) {
   await page.waitForFunction(
     (want) =>
@@ -86,19 +105,7 @@ test('a reward redeemed with coins ends on the referral screen with fewer coins'
 test('the redeem screen opened by its route pays the rest of a reward online', async (t) => {
   const { page, backend } = t;
   const checks = watchPage(page);
-  await openSignedInApp(t);
-  await openReferral(page, english);
-  const grid = await openRewards(page, english);
-  await grid.getByRole('button', { name: 'Printed Visiting Cards' }).click();
-  await waitForTopRoute(page, '/single_reward_item');
-  // no screen opens it: its route, with the item page's own argument
-  await page.evaluate(() => {
-    const nav = window.__qelTestHooks.navigatorKey.currentState;
-    void nav.pushNamed('/redeem_single_reward_item', nav.currentRoute?.settings.args);
-  });
-  await waitForTopRoute(page, '/redeem_single_reward_item');
-  const redeem = onRoute(page, '/redeem_single_reward_item');
-  await redeem.getByTestId('coin-balance').getByText('₹ 3500.00').waitFor();
+  const redeem = await openRedeemScreen(t);
   // 3500 coins against ₹ 150 leave nothing; with the coins turned off the whole price is due
   await redeem.getByRole('button', { name: english.lable_continue }).waitFor();
   const coinBox = redeem.locator('.qel-rewards-coins');
@@ -123,6 +130,58 @@ test('the redeem screen opened by its route pays the rest of a reward online', a
   await waitForTopRoute(page, '/my-referel-code');
   await coinsShown(page, '3400');
   await checks.check('the referral screen after paying the rest');
+});
+
+test("a redemption's rest paid online whose report never arrived is being confirmed, and goes at the next start", async (t) => {
+  const { page, backend } = t;
+  const redeem = await openRedeemScreen(t);
+  await redeem.getByRole('button', { name: english.lable_continue }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByText('₹50.00').waitFor({ timeout: 15_000 });
+  await backend.fault({ path: '/referral/payment/save', method: 'POST', kind: 'drop' });
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: english.payment_received_confirming })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('alertdialog', { name: 'Oops!' }).count(), 0);
+  const dropped = (await backend.requests({ path: '/referral/payment/save', method: 'POST' })).length;
+  await backend.clearFaults();
+  const resent = page.waitForResponse(
+    (r) => r.url().includes('/referral/payment/save') && r.request().method() === 'POST',
+    { timeout: 30_000 },
+  );
+  await page.reload();
+  await resent;
+  const reports = await backend.requests({ path: '/referral/payment/save', method: 'POST' });
+  assert.equal(reports.length, dropped + 1);
+  assert.equal(new Set(reports.map((r) => r.headers['idempotency-key'])).size, 1);
+  assert.equal(reports.at(-1)?.body.payment_status, 'Success');
+});
+
+test("a reward's notes fetch no picture from a host that is not the app's", async (t) => {
+  const { page, backend } = t;
+  const answer = await fetch(`${backend.url}/api/v7/rewards/get`, {
+    headers: { Authorization: 'Bearer sample-token-asha' },
+  });
+  const rewards = await answer.json();
+  rewards.data[0].how_to_redeem = `<p>Show this</p><img src="https://tracker.example/pixel.png" alt="A tracker"><img src="${new URL(t.apiBaseUrl).origin}/media/ok.png" alt="Ours">`;
+  await backend.fault({ path: '/rewards/get', method: 'GET', kind: 'status', status: 200, body: rewards });
+  /** @type {string[]} */
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await openSignedInApp(t);
+  await openReferral(page, english);
+  const grid = await openRewards(page, english);
+  await grid.locator('.qel-rewards-tile').first().click();
+  await waitForTopRoute(page, '/single_reward_item');
+  const item = onRoute(page, '/single_reward_item');
+  await item.getByText('A tracker').waitFor();
+  // a picture on the app's own server is still drawn
+  await item.locator('img[src$="/media/ok.png"]').waitFor({ state: 'attached' });
+  assert.deepEqual(
+    asked.filter((url) => url.includes('tracker.example')),
+    [],
+  );
 });
 
 test('the reward screens read in Hindi', async (t) => {

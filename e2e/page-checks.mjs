@@ -130,6 +130,24 @@ export async function checkScreen(
 }
 
 /**
+ * Fails unless the shown message lies wholly above `bar` (a screen's bottom buttons).
+ * @param {Page} page @param {Locator} bar @param {string} where
+ */
+export async function messageAbove(page, bar, where) {
+  const message = page.locator('.qel-snackbar').first();
+  await message.waitFor();
+  // measured where it comes to rest, once it has slid in
+  await message.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+  const [shown, under] = await Promise.all([shownBox(message), shownBox(bar)]);
+  assert.ok(
+    shown.y + shown.height <= under.y + 1,
+    `${where}: the message ends at ${shown.y + shown.height}, the bar starts at ${under.y}`,
+  );
+}
+
+/**
  * The box of an element the page shows; fails the test when it shows none.
  * @param {Locator} locator
  */

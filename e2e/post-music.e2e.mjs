@@ -68,7 +68,10 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   const slider = page.getByRole('slider', { name: 'Music window' });
   await slider.waitFor();
   assert.equal((await state(page)).playing, true);
-  assert.match((await state(page)).selected ?? '', /^\/temporary\/work\/post-[\w-]+\/music\/music_\d+\.mp3$/);
+  assert.match(
+    (await state(page)).selected ?? '',
+    /^\/temporary\/work\/tab-[\w-]+\/post-[\w-]+\/music\/music_\d+\.mp3$/,
+  );
 
   // slide the 5 s window along the 12 s track
   const box = await shownBox(slider);
@@ -83,7 +86,10 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByRole('button', { name: 'Change music' }).waitFor();
   const applied = await state(page);
-  assert.match(applied.trimmed ?? '', /^\/temporary\/work\/post-[\w-]+\/music\/Trimmer\/\d+\.mp3$/);
+  assert.match(
+    applied.trimmed ?? '',
+    /^\/temporary\/work\/tab-[\w-]+\/post-[\w-]+\/music\/Trimmer\/\d+\.mp3$/,
+  );
   const [job] = await page.evaluate(() => window.ffmpegJobs);
   assert.equal(job.args[0], '-ss');
   assert.equal(job.args.at(-1), 'out.mp3');

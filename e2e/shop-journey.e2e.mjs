@@ -207,7 +207,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     assert.equal(story.at(-1)?.query.post_type, 'Story');
     for (const card of [0, 1]) {
       await frames
-        .getByRole('button', { name: l.label_frame_added_to_cart })
+        .getByRole('button', { name: l.label_add_frame_to_cart, pressed: false })
         .nth(card - card)
         .tap();
     }
@@ -279,4 +279,91 @@ test('a reload in the middle of a checkout leaves one order and no checkout page
     (await ordersOf(t)).map((o) => o.status),
     ['pending'],
   );
+});
+
+test('a paid logo whose report loses its answer is told as being confirmed, and is never paid for again', async (t) => {
+  const { page, backend } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  await openSweetShopLogos(page, english);
+  const frame = await payWithFest50(page, english);
+  // the browser itself sends once more on a dropped connection: every try of this report is lost
+  await backend.fault({ path: '/order/payment/save', method: 'POST', kind: 'lostAnswer' });
+  await frame.getByRole('button', { name: 'Pay' }).tap();
+  const confirming = page.getByRole('alertdialog', { name: english.payment_received_confirming });
+  await confirming.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('alertdialog', { name: 'Oops!' }).count(), 0);
+  await t.screenshot('shop-payment-confirming');
+  await confirming.getByRole('button', { name: english.done }).tap();
+  await page.locator('.qel-payment-sheet').waitFor({ state: 'detached' });
+  const lost = (await backend.requests({ path: '/order/payment/save', method: 'POST' })).length;
+  await backend.clearFaults();
+  // the same logo again: the kept report goes first, and no second order or payment is made
+  const sheet = await openSheet(page);
+  await sheet.getByRole('button', { name: `${english.proceded_to_pay} ₹99.00` }).tap();
+  await page.locator('.qel-snackbar').getByText(english.payment_confirmed).waitFor();
+  assert.equal(await page.locator('iframe[title="Checkout"]').count(), 0);
+  assert.equal((await backend.requests({ path: '/order/save', method: 'POST' })).length, 1);
+  const reports = await backend.requests({ path: '/order/payment/save', method: 'POST' });
+  assert.equal(reports.length, lost + 1);
+  assert.equal(new Set(reports.map((r) => r.headers['idempotency-key'])).size, 1);
+  assert.deepEqual(
+    (await ordersOf(t)).map((o) => o.status),
+    ['paid'],
+  );
+});
+
+test('a paid logo whose report never arrived is sent again at the next start', async (t) => {
+  const { page, backend } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  await openSweetShopLogos(page, english);
+  const frame = await payWithFest50(page, english);
+  await backend.fault({ path: '/order/payment/save', method: 'POST', kind: 'drop' });
+  await frame.getByRole('button', { name: 'Pay' }).tap();
+  await page
+    .getByRole('alertdialog', { name: english.payment_received_confirming })
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    (await ordersOf(t)).map((o) => o.status),
+    ['pending'],
+  );
+  const dropped = (await backend.requests({ path: '/order/payment/save', method: 'POST' })).length;
+  await backend.clearFaults();
+  const resent = page.waitForResponse(
+    (r) => r.url().includes('/order/payment/save') && r.request().method() === 'POST',
+    { timeout: 30_000 },
+  );
+  await page.reload();
+  await resent;
+  const reports = await backend.requests({ path: '/order/payment/save', method: 'POST' });
+  assert.equal(reports.length, dropped + 1);
+  assert.equal(new Set(reports.map((r) => r.headers['idempotency-key'])).size, 1);
+  assert.deepEqual(
+    (await ordersOf(t)).map((o) => o.status),
+    ['paid'],
+  );
+});
+
+test('a checkout page that cannot load says so, with a way back and a way to load it again', async (t) => {
+  const { page } = t;
+  await startSignedIn(t, 'en', { backHome: true, hooks: { checkoutLoadSeconds: 1 } });
+  await openSweetShopLogos(page, english);
+  const pageAddress = '**/stand-in/checkout/**';
+  await page.route(pageAddress, (route) => route.abort('internetdisconnected'));
+  const sheet = await openSheet(page);
+  const proceed = sheet.getByRole('button', { name: `${english.proceded_to_pay} ₹99.00` });
+  await proceed.tap();
+  const checkout = page.getByRole('dialog', { name: 'Checkout' });
+  const notLoaded = checkout.getByRole('alert');
+  await notLoaded.getByText(english.checkout_page_not_loaded).waitFor();
+  await t.screenshot('shop-checkout-not-loaded');
+  await notLoaded.getByRole('button', { name: english.label_go_back }).tap();
+  await checkout.waitFor({ state: 'detached' });
+  await proceed.waitFor();
+  // again, and the network returns while the message is up
+  await proceed.tap();
+  await notLoaded.waitFor();
+  await page.unroute(pageAddress);
+  await notLoaded.getByRole('button', { name: english.lable_try_again }).tap();
+  await page.frameLocator('iframe[title="Checkout"]').getByText('₹99.00').waitFor({ timeout: 15_000 });
+  assert.equal(await notLoaded.count(), 0);
 });

@@ -223,6 +223,36 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   assert.equal(bodyOf(pins[1]).mobile_no, '9876543210');
 });
 
+test('too many wrong PINs make the number wait, and the PIN screen says how long', async (t) => {
+  const { page } = t;
+  // two wrong tries made elsewhere (another sign-in token of the same number) count as well
+  for (const pin of ['0001', '0002']) {
+    const post = (/** @type {string} */ path, /** @type {object} */ body) =>
+      fetch(`${t.backend.url}/api/v7${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((answer) => answer.json());
+    const login = await post('/login', { mobile_no: '9876543210' });
+    await post('/pin/confirm', { mobile_no: '9876543210', pin, token: login.data.token });
+  }
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/pin_verification$/);
+  await settle(page);
+  await tapKeys(page, ['1', '1', '1', '1']);
+  await snackbar(page, 'The PIN you entered is incorrect. 2 tries left.');
+  await quiet(page);
+  await tapKeys(page, ['2', '2', '2', '2']);
+  await snackbar(page, 'The PIN you entered is incorrect. 1 try left.');
+  await quiet(page);
+  await tapKeys(page, ['3', '3', '3', '3']);
+  await snackbar(page, 'Too many wrong PINs. Please try again in 15 minutes.');
+  await look(t, 'sign-in-pin-wait');
+  assert.equal(await page.locator('.qel-pin__dot--filled').count(), 0);
+});
+
 test('a message on the PIN screen sits above the keypad, lets "0" through and stays behind with its page', async (t) => {
   const { page } = t;
   await openSignIn(t);
@@ -292,7 +322,8 @@ test('a forgotten PIN is replaced through a new SMS code', async (t) => {
   await createPin.locator('.qel-login-button').tap();
   await page.waitForURL(/#\/home$/);
   const saved = await backend.waitForRequest({ path: '/pin/save', method: 'POST' });
-  assert.deepEqual(bodyOf(saved), { pin: '5791', confirm_pin: '5791' });
+  // the SMS code just confirmed stands for the forgotten PIN: the back end asks for one or the other
+  assert.deepEqual(bodyOf(saved), { pin: '5791', confirm_pin: '5791', otp: '123456' });
 });
 
 test('the country sheet searches the countries; another country offers Google sign-in', async (t) => {

@@ -5,26 +5,11 @@
 // not selected selects and moves it.
 import { deselectAll, openSquareDesign, startSignedIn, Touch } from './editor-page.mjs';
 import { english } from './labels.mjs';
-import { shownBox, waitForTopRoute } from './page-checks.mjs';
+import { messageAbove as aboveBar, shownBox, waitForTopRoute } from './page-checks.mjs';
 import { assert, test, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /** @import { Locator, Page } from 'playwright-core' */
-
-/** Fails unless the shown message lies wholly above `bar`. */
-async function aboveBar(/** @type {Page} */ page, /** @type {Locator} */ bar, /** @type {string} */ where) {
-  const message = page.locator('.qel-snackbar').first();
-  await message.waitFor();
-  // measured where it comes to rest, once it has slid in
-  await message.evaluate((element) =>
-    Promise.all(element.getAnimations().map((animation) => animation.finished)),
-  );
-  const [shown, under] = await Promise.all([shownBox(message), shownBox(bar)]);
-  assert.ok(
-    shown.y + shown.height <= under.y + 1,
-    `${where}: the message ends at ${shown.y + shown.height}, the bar starts at ${under.y}`,
-  );
-}
 
 test('the editor says why music cannot be added to an empty design, above its tools, and opens each menu at its start', async (t) => {
   const { page } = t;

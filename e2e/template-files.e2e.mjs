@@ -169,7 +169,9 @@ test('twenty template opens leave nothing in the temporary folder', async (t) =>
     if (i === 0) {
       const open = await temporaryFiles(page);
       assert.ok(
-        open.some((path) => /^\/temporary\/work\/template-[^/]+\/files\/res\/data\.json$/.test(path)),
+        open.some((path) =>
+          /^\/temporary\/work\/tab-[\w-]+\/template-[^/]+\/files\/res\/data\.json$/.test(path),
+        ),
         `the open template is unpacked in its working folder (${open})`,
       );
     }
@@ -240,7 +242,7 @@ async function startMp4(page) {
 }
 
 /** An export's own working folder, where what its share screen shows is made. */
-const exportFolder = /^\/temporary\/work\/design-export-[^/]+\//;
+const exportFolder = /^\/temporary\/work\/tab-[\w-]+\/design-export-[^/]+\//;
 
 /**
  * Waits until the temporary folder holds no file: what the share screen showed goes as it closes.
@@ -303,7 +305,7 @@ test('PNG, GIF and twenty MP4 exports of a design leave nothing, and a kill mid-
   // a tab killed while its recording is being made
   await startMp4(page);
   // the recording is made in a working folder of the export's own
-  const recording = /^\/temporary\/work\/design-export-[^/]+\/custom_recording_\d+\.mp4/;
+  const recording = /^\/temporary\/work\/tab-[\w-]+\/design-export-[^/]+\/custom_recording_\d+\.mp4/;
   let during = await temporaryFiles(page);
   for (
     const end = Date.now() + 60_000;

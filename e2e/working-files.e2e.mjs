@@ -4,8 +4,15 @@
 import { english as l } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
-import { killAndRestart, storedFiles, workingFiles } from './stored-files.mjs';
-import { assert, test } from './support.mjs';
+import {
+  killAndRestart,
+  ownWorkingFolder,
+  storedFiles,
+  waitForNoWorkingFiles,
+  workingFiles,
+  writeStoredFile,
+} from './stored-files.mjs';
+import { assert, openSignedInApp, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -124,4 +131,40 @@ test('a kill during a colour change leaves one picture of the frame however ofte
   const left = await newFiles(next, before);
   assert.equal(left.length, 1, `one picture of the frame (${left})`);
   assert.match(left[0], /^\/documents\/frame_pictures\/\d+_[0-9a-f]{16}\.(png|jpg|webp)$/);
+});
+
+test("a second tab's start-up clears a dead tab's folder and old raw frames, never a live tab's files", async (t) => {
+  await openSignedInApp(t);
+  await waitForTopRoute(t.page, '/home', 25_000);
+  const first = await ownWorkingFolder(t.page);
+  const live = `${first}/design-export-1-abc/frames.yuv`;
+  const leftovers = [
+    '/temporary/work/tab-00000000-0000-4000-8000-000000000000/template-1-abc/template.zip',
+    '/temporary/raw-frames-0b8e6a4c-1f7d-4b61-9a53-3c2d1e0f9a8b/frames.yuv',
+  ];
+  for (const path of [live, ...leftovers]) await writeStoredFile(t.page, path);
+
+  const second = await t.context.newPage();
+  await turnOnTestHooks(second);
+  await second.goto(t.appUrl);
+  await waitForTopRoute(second, '/home', 25_000);
+  await waitForNoWorkingFiles(second, [first]);
+  const stored = await storedFiles(second);
+  assert.ok(stored.includes(live), 'the first tab keeps its working file');
+  for (const path of leftovers) assert.ok(!stored.includes(path), `${path} is cleared`);
+
+  // once the first tab is gone, the next start clears its folder too
+  await t.page.close();
+  const third = await t.context.newPage();
+  await turnOnTestHooks(third);
+  await third.goto(t.appUrl);
+  await waitForTopRoute(third, '/home', 25_000);
+  await third.waitForFunction(async (folder) => {
+    const work = await (
+      await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary')
+    ).getDirectoryHandle('work');
+    for await (const [entry] of work.entries()) if (`/temporary/work/${entry}` === folder) return false;
+    return true;
+  }, first);
+  await second.close();
 });

@@ -135,7 +135,8 @@ export type FaultKind =
   /** answers with the bytes of `body`, given as base64 (a fixture file), and `status` or 200 */
   | 'file'
   /** answers 200 with a million bytes announced, sends a thousand and then nothing */
-  | 'stall';
+  | 'stall'
+  | 'trickle';
 
 /** A failure a test asked for ("POST /__control/faults"). */
 export interface SampleFault {

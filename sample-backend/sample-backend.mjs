@@ -27,6 +27,7 @@ const faultKinds = [
   'lostAnswer',
   'file',
   'stall',
+  'trickle',
 ];
 /** @param {unknown} value @returns {value is FaultKind} */
 const isFaultKind = (value) => faultKinds.some((kind) => kind === value);
@@ -214,6 +215,8 @@ function parseFault(input) {
   if (delayMs !== undefined && !isInteger(delayMs)) return { problem: '"delayMs" must be an integer' };
   if (kind === 'slow' && !(delayMs !== undefined && delayMs >= 0))
     return { problem: '"slow" needs "delayMs"' };
+  if (kind === 'trickle' && !(delayMs !== undefined && delayMs > 0))
+    return { problem: '"trickle" needs "delayMs"' };
   if (kind === 'file' && !(typeof body === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(body)))
     return { problem: '"file" needs the file as base64 in "body"' };
   return { fault: { path, method: method?.toUpperCase(), kind, status, delayMs, body }, times };
@@ -341,6 +344,22 @@ export async function createSampleBackend(options = {}) {
         });
         res.write(Buffer.alloc(1000));
         setTimeout(() => req.socket.destroy(), 60_000).unref();
+        return true;
+      }
+      case 'trickle': {
+        // a 200 that announces a million bytes and sends one every `delayMs`, for a minute at most
+        res.writeHead(200, {
+          ...corsHeaders,
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': '1000000',
+        });
+        const drip = setInterval(() => res.write(Buffer.from([0xff])), fault.delayMs);
+        const stop = () => clearInterval(drip);
+        res.on('close', stop);
+        setTimeout(() => {
+          stop();
+          req.socket.destroy();
+        }, 60_000).unref();
         return true;
       }
       default:

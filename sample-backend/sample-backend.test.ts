@@ -208,6 +208,15 @@ describe('sample back end', () => {
       ]);
       expect(next).toBe('nothing');
       await reader?.cancel();
+
+      await addFault({ path: '/sample-anim/1001.zip', kind: 'trickle', delayMs: 10, times: 1 });
+      const trickled = await api('/sample-anim/1001.zip');
+      expect(trickled.headers.get('content-length')).toBe('1000000');
+      const drops = trickled.body?.getReader();
+      let received = 0;
+      while (received < 5) received += (await drops?.read())?.value?.length ?? 0;
+      expect(received).toBeLessThan(100);
+      await drops?.cancel();
     });
 
     it('fails only as many times as asked, only for the method given, never the preflight', async () => {

@@ -60,6 +60,7 @@ async function main(): Promise<void> {
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,
       splashSeconds: hooks?.splashSeconds,
+      checkoutLoadSeconds: hooks?.checkoutLoadSeconds,
     }),
   );
 }

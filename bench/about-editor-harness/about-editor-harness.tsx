@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import type { InsertOp } from '../../src/engine/catalogue/about-document';
 import { aboutSaveForm } from '../../src/engine/catalogue/about-html';
 import { AboutRichEditor } from '../../src/presentation/features/catalogue/about-rich-editor';
-import { afterPaint as nextFrame } from '../harness-frame';
+import { nextPaint, paintedWhen } from '../harness-frame';
 
 const words = ['fresh', 'sweets', 'every', 'morning', 'made', 'with', 'pure', 'ghee', 'since', '1998'];
 
@@ -33,22 +33,30 @@ const container = document.getElementById('root') as HTMLElement;
 
 async function time(
   count: number,
-): Promise<{ openMs: number; htmlMs: number; words: number; htmlChars: number }> {
+): Promise<{ openMs: number; textMs: number; htmlMs: number; words: number; htmlChars: number }> {
   const ops = documentOf(count);
   const root = createRoot(container);
   const started = performance.now();
+  // asked for before the editor asks for its own frame, so the timer ends right after that frame's
+  // paint, before the work the editor puts after it
+  const firstPaint = nextPaint();
   flushSync(() =>
     root.render(<AboutRichEditor document={new Delta(ops as Delta['ops'])} onChange={() => {}} />),
   );
-  await nextFrame();
-  const opened = performance.now();
-  const shown = container.querySelector('.ql-editor')?.textContent?.trim().split(/\s+/).length ?? 0;
+  const opened = (await firstPaint).paintedAt;
+  if (container.querySelector('.ql-editor') === null) throw new Error('the editor is not in its first frame');
+  // a long text goes in after the editor's first frame: the frame that shows it
+  const wordsShown = () =>
+    container.querySelector('.ql-editor')?.textContent?.trim().split(/\s+/).length ?? 0;
+  const textIn = await paintedWhen(() => wordsShown() > 1);
+  const shown = wordsShown();
   const convertStarted = performance.now();
   const form = aboutSaveForm(ops);
   const converted = performance.now();
   root.unmount();
   return {
     openMs: opened - started,
+    textMs: textIn - started,
     htmlMs: converted - convertStarted,
     words: shown,
     htmlChars: form.text.length,

@@ -2,6 +2,7 @@
 // frame that shows cards (parse, the catalogue holder's in-house slot placement and the first draw),
 // then the frames of a scroll through the whole list. Built only by the card-catalogue bench, never
 // part of the app.
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { right } from '../../src/common/extention/either';
@@ -72,6 +73,24 @@ const ads: CardListAds = {
 
 const container = document.getElementById('root') as HTMLElement;
 
+/** The screen's scrolling box over the rows, as the catalogue screen draws them. */
+function Catalogue({ state }: { state: DigitalCardLoadedState }) {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  return (
+    <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }} ref={setScrollParent}>
+      <CatalogueEntries
+        list={state.digitalCardCatData}
+        nativeAds={state.digitalCardEntity.nativeAds}
+        ads={state.ads}
+        scrollParent={scrollParent}
+        onOpen={() => {}}
+        onInHouseDrawn={() => {}}
+        onAdTap={() => {}}
+      />
+    </div>
+  );
+}
+
 async function time(categories: number, cards: number) {
   const text = answer(categories, cards);
   const root = createRoot(container);
@@ -86,20 +105,7 @@ async function time(categories: number, cards: number) {
   await cubit.digitalCardLoadEvent(1, '');
   const state = cubit.state as DigitalCardLoadedState;
   const placed = performance.now();
-  flushSync(() =>
-    root.render(
-      <div className="qel-dbvc__list" data-testid="list" style={{ flex: 1 }}>
-        <CatalogueEntries
-          list={state.digitalCardCatData}
-          nativeAds={state.digitalCardEntity.nativeAds}
-          ads={state.ads}
-          onOpen={() => {}}
-          onInHouseDrawn={() => {}}
-          onAdTap={() => {}}
-        />
-      </div>,
-    ),
-  );
+  flushSync(() => root.render(<Catalogue state={state} />));
   await nextFrame();
   while (container.querySelector('.qel-dbvc__card') === null) await nextFrame();
   const firstDrawMs = performance.now() - started;

@@ -8,7 +8,7 @@ import { HISTORY_TYPE } from '../../src/domain/entities/history-type';
 import { OrderHistoryEntity, OrderHistoryProduct } from '../../src/domain/entities/order-history-entity';
 import { SystemClock } from '../../src/platform/clock/clock';
 import { OrderHistoryCubit } from '../../src/presentation/features/orders/order-history-cubit';
-import { OrderList, tilesPerStep } from '../../src/presentation/features/orders/order-history-screen';
+import { OrderList } from '../../src/presentation/features/orders/order-history-screen';
 import type { OrderHistoryLoadedState } from '../../src/presentation/features/orders/order-history-state';
 import '../../src/presentation/features/orders/orders.css';
 import { afterPaint as nextFrame, nextPaint } from '../harness-frame';
@@ -80,9 +80,9 @@ async function time(
     paintedMs.push(paintedAt - frameAt);
     await nextFrame();
   }
+  // the cleared search shows the tab again, a screen's worth of it drawn
   const shown = container.querySelectorAll('.qel-orders-tile').length;
-  if (shown !== Math.min(count, tilesPerStep))
-    throw new Error(`The cleared search draws ${shown} tiles at first, not ${tilesPerStep}`);
+  if (shown === 0 || shown >= count) throw new Error(`The cleared search draws ${shown} tiles of ${count}`);
   root.unmount();
   return { searchMs, drawMs, keystrokeMs, paintedMs };
 }

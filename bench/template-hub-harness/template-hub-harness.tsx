@@ -94,7 +94,26 @@ async function time(rows: number, perRow: number): Promise<{ ms: number; rows: n
   return { ms, rows: placed.length, built };
 }
 
-/** `count` JPEG photos of `width` x `height`, each a little different so none compresses alike. */
+const grainSide = 512;
+let grain: OffscreenCanvas | undefined;
+
+/** A tile of random grey grain, made once. */
+function grainTile(): OffscreenCanvas {
+  if (grain !== undefined) return grain;
+  grain = new OffscreenCanvas(grainSide, grainSide);
+  const pixels = new ImageData(grainSide, grainSide);
+  for (let p = 0; p < pixels.data.length; p += 4) {
+    const v = 96 + Math.floor(Math.random() * 64);
+    pixels.data[p] = v;
+    pixels.data[p + 1] = v;
+    pixels.data[p + 2] = v;
+    pixels.data[p + 3] = 255;
+  }
+  (grain.getContext('2d') as OffscreenCanvasRenderingContext2D).putImageData(pixels, 0, 0);
+  return grain;
+}
+
+/** `count` camera-like JPEG photos of `width` x `height`, each a little different so none compresses alike. */
 async function photos(count: number, width: number, height: number): Promise<Map<string, Uint8Array>> {
   const made = new Map<string, Uint8Array>();
   for (let i = 0; i < count; i += 1) {
@@ -109,6 +128,12 @@ async function photos(count: number, width: number, height: number): Promise<Map
       ctx.fillStyle = `hsl(${(k * 37 + i * 11) % 360} 60% 60%)`;
       ctx.fillRect((k * 997) % width, (k * 631) % height, 120, 80);
     }
+    // a camera's grain and detail: without it a flat picture compresses to a tenth of a real photo's bytes
+    ctx.globalCompositeOperation = 'overlay';
+    const grain = grainTile();
+    for (let y = -(i * 37) % grainSide; y < height; y += grainSide)
+      for (let x = -(i * 53) % grainSide; x < width; x += grainSide) ctx.drawImage(grain, x, y);
+    ctx.globalCompositeOperation = 'source-over';
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
     made.set(`/photos/${i}.jpg`, new Uint8Array(await blob.arrayBuffer()));
   }

@@ -144,6 +144,7 @@ declare global {
     designDocument?: {
       runRandomEdits(seed: number): ReturnType<typeof runRandomEdits>;
       addPhoto(name: string, width: number, height: number): Promise<AddedPhoto | undefined>;
+      softEdgePixels(svg: string, side: number): Promise<number>;
     };
   }
 }
@@ -164,6 +165,16 @@ async function start() {
   window.designDocument = {
     runRandomEdits: (seed) => runRandomEdits({ seed, count: 200, measure, screen: currentScreenMetrics() }),
     addPhoto,
+    softEdgePixels: async (svg, side) => {
+      // the drawing as the canvas kit decodes it for a design, drawn `side` px wide
+      const picture = await kit.decode(new TextEncoder().encode(svg));
+      const surface = kit.createSurface(side, side);
+      surface.context.drawImage(picture, 0, 0, picture.width, picture.height, 0, 0, side, side);
+      const row = surface.context.getImageData(0, Math.floor(side / 2), side, 1).data;
+      let soft = 0;
+      for (let i = 3; i < row.length; i += 4) if (row[i] > 20 && row[i] < 235) soft++;
+      return soft;
+    },
   };
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');

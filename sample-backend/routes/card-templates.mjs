@@ -1,12 +1,13 @@
 // Self-made digital cards: the card templates by category and search, a template's form, the filled
 // form rendered as a PDF, the user's self-made cards and the cards he bought.
+import { randomUUID } from 'node:crypto';
 import { renderCardPdf } from '../card-pdf.mjs';
 import { bodyOf, originOf } from '../request-values.mjs';
 import { found, image, intOf, notFound, pageOf, refused, textOf } from '../sample-data/posts-resources.mjs';
 import { samplePdf } from '../sample-pdf.mjs';
 
 /**
- * @import { SampleRequest, SampleState, SignedInRequest, SampleRoute } from '../sample-backend.mjs'
+ * @import { SampleAnswer, SampleRequest, SampleState, SignedInRequest, SampleRoute } from '../sample-backend.mjs'
  * @typedef {{ id: number, pdfName: string, templateId: number }} MadeCard
  */
 
@@ -40,10 +41,53 @@ const fields = [
 const templateImage = (/** @type {string} */ origin, /** @type {number} */ id) =>
   image(origin, `card-templates/${id}`, 600, 1000);
 
-/** The rendered cards, by file name: opened without a token, as media are. @type {Map<string, Buffer>} */
-const renderedCards = new Map();
+/**
+ * A user's own card files, by a name nobody can guess; each is served to its owner only.
+ * @typedef {{ userId: number, bytes: () => Promise<Buffer> }} UserFile
+ * @type {WeakMap<SampleState['users'], { files: Map<string, UserFile>, seeded: Map<string, string> }>}
+ */
+const userFiles = new WeakMap();
 /** @type {WeakMap<SampleState['users'], Map<number, MadeCard[]>>} */
 const madeCards = new WeakMap();
+
+/** @param {SampleState} state */
+function userFilesOf(state) {
+  let store = userFiles.get(state.users);
+  if (store === undefined) {
+    store = { files: new Map(), seeded: new Map() };
+    userFiles.set(state.users, store);
+  }
+  return store;
+}
+
+/**
+ * Keeps a file for the user under a new name that cannot be guessed; `title` starts it, before the
+ * random part (after a blank where `blank`, as the real service's names of made cards have).
+ * @param {SampleState} state @param {number} userId @param {string} title @param {UserFile['bytes']} bytes
+ */
+function keepUserFile(state, userId, title, bytes, blank = true) {
+  const name = `${title.replaceAll(' ', '-')}${blank ? ' ' : '-'}${randomUUID()}.pdf`;
+  userFilesOf(state).files.set(name, { userId, bytes });
+  return name;
+}
+
+/**
+ * The name of one of the sample's own PDFs kept for the user, made once per server state.
+ * @param {SampleState} state @param {number} userId @param {string} sample
+ */
+function seededUserFile(state, userId, sample) {
+  const store = userFilesOf(state);
+  const key = `${userId}/${sample}`;
+  let name = store.seeded.get(key);
+  if (name === undefined) {
+    name = keepUserFile(state, userId, sample, () => samplePdf(sample), false);
+    store.seeded.set(key, name);
+  }
+  return name;
+}
+
+/** The address of a user file. @param {SampleRequest} req @param {string} name */
+const userFileUrl = (req, name) => encodeURI(`${originOf(req)}/api/v7/user-files/${name}`);
 
 /** @param {SampleRequest & { user: { id: number } }} req */
 function madeCardsOf(req) {
@@ -91,18 +135,36 @@ async function storeCard(req) {
     .filter((data) => data !== undefined);
   const list = madeCardsOf(req);
   const id = 900 + list.length + 1;
-  // a blank in the name, as the real service's file names have
-  const pdfName = `${template.title.replaceAll(' ', '-')} ${req.user.id}-${id}.pdf`;
-  renderedCards.set(
-    pdfName,
-    await renderCardPdf({
-      title: template.title,
-      values: texts.filter((f) => f.id !== 10).map((f) => ({ label: f.label, text: f.text })),
-      pictures,
-    }),
-  );
+  const pdf = await renderCardPdf({
+    title: template.title,
+    values: texts.filter((f) => f.id !== 10).map((f) => ({ label: f.label, text: f.text })),
+    pictures,
+  });
+  const pdfName = keepUserFile(req.state, req.user.id, template.title, async () => pdf);
   list.push({ id, pdfName, templateId: template.id });
-  return found({ pdf_url: `${originOf(req)}/api/v7/sample-cards/${pdfName}` }, 'Card created successfully');
+  // as the real service answers it: the blank as it is
+  return found({ pdf_url: `${originOf(req)}/api/v7/user-files/${pdfName}` }, 'Card created successfully');
+}
+
+/**
+ * A user file, to its owner only: no sign-in is an HTTP 401, another user's file a 404.
+ * @param {SampleRequest} req
+ * @returns {Promise<SampleAnswer>}
+ */
+async function userFileAnswer(req) {
+  if (req.user === undefined)
+    return {
+      status: 401,
+      body: '<!doctype html><title>Sign in</title>',
+      headers: { 'Cache-Control': 'no-store' },
+    };
+  const file = userFilesOf(req.state).files.get(req.params.name);
+  if (file === undefined || file.userId !== req.user.id)
+    return { status: 404, body: '<!doctype html><title>Not Found</title>' };
+  return {
+    body: await file.bytes(),
+    headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private, no-store' },
+  };
 }
 
 /** @type {SampleRoute[]} */
@@ -143,13 +205,10 @@ export default [
   { method: 'POST', path: '/dbvc/template/detail/store', handler: storeCard },
   {
     method: 'GET',
-    path: '/sample-cards/:name',
-    auth: false,
-    handler: (req) => {
-      const pdf = renderedCards.get(req.params.name);
-      if (pdf === undefined) return { status: 404, body: '<!doctype html><title>Not Found</title>' };
-      return { body: pdf, headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-cache' } };
-    },
+    path: '/user-files/:name',
+    // a file, so a missing sign-in is an HTTP 401, not the API's answer in a 200
+    auth: 'optional',
+    handler: userFileAnswer,
   },
   {
     method: 'GET',
@@ -158,7 +217,7 @@ export default [
       const origin = originOf(req);
       const made = madeCardsOf(req).map((card) => ({
         id: card.id,
-        pdf_url: encodeURI(`${origin}/api/v7/sample-cards/${card.pdfName}`),
+        pdf_url: userFileUrl(req, card.pdfName),
         template: {
           id: card.templateId,
           category_id: 81,
@@ -171,7 +230,7 @@ export default [
         req.user.id === 1
           ? [1, 2].map((n) => ({
               id: 800 + n,
-              pdf_url: `${origin}/api/v7/sample-pdf/made-${n}.pdf`,
+              pdf_url: userFileUrl(req, seededUserFile(req.state, req.user.id, `made-${n}`)),
               template: {
                 id: 500 + n,
                 category_id: 81,
@@ -190,7 +249,6 @@ export default [
     path: '/dbvc/get',
     handler: async (req) => {
       const origin = originOf(req);
-      await samplePdf('bought-31');
       return found(
         [
           {
@@ -198,7 +256,7 @@ export default [
             name: req.user.name,
             business_name: 'Verma Clinic',
             image_file: image(origin, 'cards/bought-31', 600, 340),
-            pdf_file: `${origin}/api/v7/sample-pdf/bought-31.pdf`,
+            pdf_file: userFileUrl(req, seededUserFile(req.state, req.user.id, 'bought-31')),
             url: `${origin}/card/31`,
           },
         ],

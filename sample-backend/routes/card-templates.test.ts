@@ -6,16 +6,28 @@ import { GetCategoryParams } from '../../src/domain/entities/get-category-params
 import { TypeOfCategory } from '../../src/domain/entities/type-of-category';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { isPdfBytes } from '../../src/engine/card-form/checked-pdf';
-import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
+import { DownloadRefusedError, FetchDownloadClient } from '../../src/platform/downloads/download-client';
+import { signInForOwnFiles } from '../../src/platform/downloads/own-files';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
 const download = new FetchDownloadClient(undefined, () => false);
 
+const asha = 'sample-token-asha';
 beforeAll(() => {
-  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
+  globals.restore({ currentUser: { token: asha } as UserEntity });
+  signInForOwnFiles(`${sample.base}/api/v7`, () => globals.currentUser?.token);
 });
+
+/** The HTTP status a card file answers with the token given, or none. */
+async function fileStatus(url: string, token?: string): Promise<number> {
+  const answer = await fetch(url, {
+    headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+  });
+  await answer.arrayBuffer();
+  return answer.status;
+}
 
 function value<T>(result: { isRight: boolean; value: unknown }): T {
   if (!result.isRight) throw new Error((result.value as { message: string }).message);
@@ -82,8 +94,16 @@ describe('sample card templates', () => {
       ),
     );
     expect(url).toContain('%20');
+    // the name says nothing a guess could find: the user's id and a count are not in it
+    expect(decodeURI(url)).toMatch(/\/user-files\/Doctor-card-1 [0-9a-f-]{36}\.pdf$/);
     const pdf = await download.get(url);
     expect(isPdfBytes(pdf.bytes)).toBe(true);
+    // to its owner only
+    expect([
+      await fileStatus(url),
+      await fileStatus(url, 'sample-token-ravi'),
+      await fileStatus(url, asha),
+    ]).toEqual([401, 404, 200]);
     const made = value<{ data: { id?: number; pdfUrl?: string }[] }>(
       await sample.source.getMyCreatedDbvcCard(),
     );
@@ -100,6 +120,13 @@ describe('sample card templates', () => {
   it('gives a bought card with a picture and a PDF', async () => {
     const [card] = value<{ imageFile: string; pdfFile: string }[]>(await sample.source.getMyDigitalCard());
     expect(isPdfBytes((await download.get(card.pdfFile)).bytes)).toBe(true);
+    expect([await fileStatus(card.pdfFile), await fileStatus(card.pdfFile, 'sample-token-ravi')]).toEqual([
+      401, 404,
+    ]);
+    // and without the sign-in the app's own download is refused too
+    globals.restore({ currentUser: undefined });
+    await expect(download.get(card.pdfFile)).rejects.toEqual(new DownloadRefusedError(401));
+    globals.restore({ currentUser: { token: asha } as UserEntity });
     expect((await download.get(card.imageFile)).contentType).toContain('image/png');
   });
 });

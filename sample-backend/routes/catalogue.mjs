@@ -16,6 +16,7 @@ import {
   sliderJson,
   templateJson,
 } from '../sample-data/catalogue.mjs';
+import { textLimits, tooLongText } from '../sample-data/text-limits.mjs';
 
 /**
  * @import { SampleAnswer, SampleRoute, SignedInRequest, UploadedFile } from '../sample-backend.mjs'
@@ -93,6 +94,21 @@ function mineFromBody(/** @type {SignedInRequest} */ req, create = false) {
 }
 
 /**
+ * Why a section item's fields cannot be saved: a price below 0, or a text past its limit.
+ * @param {Record<string, unknown>} fields
+ */
+function sectionRefusal(fields) {
+  for (const key of ['price', 'discount'])
+    if (realOf(fields[key]) < 0) return `The ${key} cannot be below 0.`;
+  return tooLongText([
+    ['The name', textOf(fields.name), textLimits.name],
+    ['The title', textOf(fields.title), textLimits.name],
+    ['The description', textOf(fields.description), textLimits.description],
+    ['The tags', textOf(fields.tags), textLimits.description],
+  ]);
+}
+
+/**
  * One section list: get, save (multipart) and delete by the item's id under `idKey`.
  * @param {'product' | 'service' | 'portfolio' | 'video'} section @param {string} idKey
  * @param {(req: SignedInRequest, fields: Record<string, unknown>, item: Record<string, unknown>) => Record<string, unknown>} fill
@@ -120,6 +136,8 @@ function sectionRoutes(section, idKey, fill) {
         const list = mine[section];
         const old = id === 0 ? undefined : list.find((item) => item.id === id);
         if (id !== 0 && old === undefined) return notYours();
+        const refusal = sectionRefusal(fields);
+        if (refusal !== undefined) return refused(422, refusal);
         const item = fill(req, fields, { ...(old ?? {}), id: old?.id ?? newId(), catalog_id: templateId });
         if (old === undefined) list.push(item);
         else list[list.indexOf(old)] = item;
@@ -176,11 +194,11 @@ function contentJson(req, mine) {
         ? []
         : [{ id: mine.about.id, catalog_id: mine.catalog_id, text: mine.about.text }],
     feedback: mine.feedback.map((f) => ({ ...f, catalog_id: mine.catalog_id })),
-    payment: mine.payment === undefined ? [] : [mine.payment],
-    portfolio: mine.portfolio,
-    product: mine.product,
-    service: mine.service,
-    video: mine.video,
+    payment: mine.payment === undefined ? [] : [onOrigin(req, mine.payment)],
+    portfolio: mine.portfolio.map((item) => onOrigin(req, item)),
+    product: mine.product.map((item) => onOrigin(req, item)),
+    service: mine.service.map((item) => onOrigin(req, item)),
+    video: mine.video.map((item) => onOrigin(req, item)),
     social: [],
   };
 }
@@ -314,6 +332,14 @@ export default [
       const { templateId, mine } = mineFromBody(req, true);
       if (mine === undefined) return refused(422, 'Unknown catalogue.');
       if (textOf(fields.business_name).trim() === '') return refused(422, 'The business name is required.');
+      const tooLong = tooLongText(
+        headerFields.map((key) => [
+          `The ${key.replaceAll('_', ' ')}`,
+          textOf(fields[key]),
+          key === 'address' || key === 'tagline' ? textLimits.description : textLimits.name,
+        ]),
+      );
+      if (tooLong !== undefined) return refused(422, tooLong);
       for (const key of headerFields) mine.header[key] = textOf(fields[key]);
       const logo = req.files.find((f) => f.field === 'logo_image');
       mine.header.business_logo = logo === undefined ? textOf(fields.business_logo) : uploadedUrl(req, logo);
@@ -391,6 +417,9 @@ export default [
       const fields = bodyOf(req);
       const { templateId, mine } = mineFromBody(req, true);
       if (mine === undefined) return refused(422, 'Unknown catalogue.');
+      // the about text is HTML: its limit leaves room for the tags around the words
+      const tooLong = tooLongText([['The about text', textOf(fields.text), 4 * textLimits.description]]);
+      if (tooLong !== undefined) return refused(422, tooLong);
       mine.about = {
         id: mine.about?.id ?? newId(),
         text: textOf(fields.text),
@@ -407,7 +436,11 @@ export default [
       const slug = textOf(body.business_slug);
       const mine = bookOf(req.user).catalogues.find((c) => c.id === idOf(body.user_catalog_id));
       if (mine === undefined) return notYours();
-      if (!slugPattern.test(slug)) return refused(422, 'The slug may hold letters, digits and dashes.');
+      if (!slugPattern.test(slug))
+        return refused(
+          422,
+          'This web address is not allowed: use letters a-z and digits 0-9, with single dashes between words.',
+        );
       const taken = [...req.state.users.values()].some((user) =>
         bookOf(user).catalogues.some((c) => c !== mine && c.slug === slug),
       );

@@ -4,7 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Either } from '../../src/common/extention/either';
 import { AddOrderParams } from '../../src/domain/entities/add-order-params';
 import type { AppError } from '../../src/domain/entities/app-error';
+import { RedeemPaymentCallbackParams, RedeemRewardParams } from '../../src/domain/entities/coins-params';
 import { CreateRazorpayOrderParams } from '../../src/domain/entities/create-razorpay-order-params';
+import { HISTORY_TYPE } from '../../src/domain/entities/history-type';
+import { OrderHistoryParams } from '../../src/domain/entities/order-history-params';
 import { OrderPaymentType } from '../../src/domain/entities/order-payment-type';
 import { PaymentCallbackParams } from '../../src/domain/entities/payment-callback-params';
 import { globals } from '../../src/presentation/globals';
@@ -125,6 +128,60 @@ describe('the payment report', () => {
       );
     expect(rightValue(await report('Pending'))).toBe('pending');
     expect(rightValue(await report('Failed'))).toBe('failed');
+  });
+
+  it('lists each ordered product at its own price, whatever amount the app sent', async () => {
+    const ids: (number | undefined)[] = [];
+    for (const amount of ['1', '-99', 'NaN']) {
+      const lines = [
+        new Map([
+          ['product_id', '3042'],
+          ['amount', amount],
+        ]),
+      ];
+      const placed = rightValue(
+        await sample.source.addOrder(
+          new AddOrderParams(1, 'logo', 149, lines, '', OrderPaymentType.withPayment, undefined, amount),
+        ),
+      );
+      ids.push(placed.id);
+    }
+    const history = rightValue(
+      await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
+    );
+    const made = history.filter((o) => ids.includes(o.id)).flatMap((o) => o.products.map((p) => p.amount));
+    expect(made).toEqual(['149', '149', '149']);
+  });
+
+  it("keeps a redemption's verified payment when a failure is reported after it", async () => {
+    const redemption = rightValue(
+      await sample.source.createRedeemReward(
+        new RedeemRewardParams(4, 100, 100, 0, OrderPaymentType.direct, 'redeem-forward'),
+      ),
+    );
+    const gatewayOrder = rightValue(
+      await sample.source.createRazorpayOrder(
+        new CreateRazorpayOrderParams({ kind: 'redemption', redemptionId: redemption.id! }, 'g-forward'),
+      ),
+    );
+    const [method] = rightValue(await sample.source.getPaymentData());
+    let reports = 0;
+    const report = (status: string, response: Map<string, unknown>) =>
+      sample.source.updateRedeemPaymentCallback(
+        new RedeemPaymentCallbackParams(redemption, status, response, method, `report-${++reports}`),
+      );
+    // the stand-in checkout page's Pay: a payment the gateway signed
+    const signed = await (
+      await fetch(`${sample.base}/api/v7/stand-in/checkout/pay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sample-token-asha' },
+        body: JSON.stringify({ order_id: gatewayOrder.id }),
+      })
+    ).json();
+    rightValue(await report('Success', new Map(Object.entries(signed))));
+    rightValue(await report('Failed', new Map()));
+    // still paid: a later report, even one without proof, changes nothing
+    rightValue(await report('Success', new Map()));
   });
 
   it('hands out no key secret with the payment methods', async () => {

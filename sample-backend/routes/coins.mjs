@@ -178,6 +178,8 @@ export default [
       const redemption = coinsStore(req.state).redemptions.get(orderId);
       if (redemption === undefined || redemption.user_id !== req.user.id)
         return answer(404, 'Redemption not found.');
+      // a verified payment's state only moves forward: a later report changes nothing
+      if (redemption.status === 'success') return answer(200, 'Payment saved.');
       if (status === 'Success') {
         // the app's word is not proof of payment: the gateway's signature is checked
         const gatewayOrder = accountStore(req).gatewayOrders.get(redemptionReceipt(redemption.id));

@@ -3,6 +3,7 @@
 // read or write a thread: any other id (a push can carry any) is refused with 403.
 import { bodyOf, first } from '../request-values.mjs';
 import { businessStore } from '../sample-data/business-frames.mjs';
+import { textLimits, tooLongText } from '../sample-data/text-limits.mjs';
 import { listingOf } from './marketplace.mjs';
 
 /** @import { SampleRequest, SampleRoute, SignedInRequest } from '../sample-backend.mjs' */
@@ -166,6 +167,13 @@ export default [
       const text = (/** @type {string} */ key) => String(form[key] ?? '').trim();
       if (text('message') === '' || text('email') === '')
         return invalid('Name, e-mail and message are needed.');
+      const tooLong = tooLongText([
+        ['The name', text('name'), textLimits.name],
+        ['The e-mail', text('email'), textLimits.name],
+        ['The mobile number', text('mobile_no'), textLimits.name],
+        ['The message', text('message'), textLimits.message],
+      ]);
+      if (tooLong !== undefined) return invalid(tooLong);
       const store = storeOf(req);
       const enquiry = {
         id: ++store.nextId + 7000,
@@ -252,6 +260,8 @@ export default [
       if (enquiry === undefined) return refused('This enquiry is not yours.');
       const text = String(form.message ?? '').trim();
       if (text === '') return invalid('The message is empty.');
+      const tooLong = tooLongText([['The message', text, textLimits.message]]);
+      if (tooLong !== undefined) return invalid(tooLong);
       const store = storeOf(req);
       const to = enquiry.user_id === req.user.id ? ownerOf(req, enquiry) : enquiry.user_id;
       const message = chat(enquiry.id, req.user.id, to, text, now(), ++store.nextId);

@@ -107,6 +107,8 @@ export default [
       const prices = lines.map((line) => priceOf(origin, type, intOf(line.product_id)));
       if (!prices.every((p) => p !== undefined)) return refused(406, 'Unknown product');
       const total = prices.reduce((sum, p) => sum + p, 0);
+      // each line at the back end's own price, whatever amount the app sent with it
+      const pricedLines = lines.map((line, index) => ({ ...line, amount: prices[index] }));
       const store = accountStore(req);
       const discount = discountOf(body, type, total, (couponNo, coupon) =>
         couponRefusal(coinsStore(req.state), couponNo, coupon, req.user.id, store.orders),
@@ -137,14 +139,14 @@ export default [
         type,
         user_id: req.user.id,
         total_amount: due,
-        products: body.products,
+        products: JSON.stringify(pricedLines),
         status: due === 0 ? 'paid' : 'pending',
         updated_at: now,
         created_at: now,
         order_no: `QEL${String(id).padStart(6, '0')}`,
         payment_method_id: null,
         transaction_id: null,
-        lines,
+        lines: pricedLines,
       };
       store.orders.push(order);
       // the coupon's use counts from the order on; a failed payment gives it back

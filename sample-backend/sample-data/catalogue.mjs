@@ -111,6 +111,15 @@ function emptyCatalogue(/** @type {number} */ templateId) {
   };
 }
 
+/** How a visitor may ask about an item: every service and product names all four, empty for none. */
+const enquiryChannels = { enquiry_mobile: '', enquiry_whatsapp: '', enquiry_website: '', enquiry_email: '' };
+
+const serviceNames = [
+  ['Home delivery', 'Within 5 km of MG Road, the same day'],
+  ['Party orders', 'Sweets for 50 guests and more, on two days notice'],
+  ['Gift hampers', 'Boxes packed with a card of your words'],
+];
+
 const productNames = ['Kaju katli', 'Motichoor ladoo', 'Rasgulla', 'Soan papdi', 'Gulab jamun', 'Peda'];
 
 /**
@@ -127,17 +136,19 @@ function fillSections(mine) {
     name: `${productNames[i % productNames.length]} ${Math.floor(i / productNames.length) + 1}`,
     description: `${250 * ((i % 4) + 1)} g box, made fresh every morning`,
     image: i % 4 === 3 ? '' : `{origin}/media/catalogue/product-${i + 1}.png`,
+    ...enquiryChannels,
     price: 99.5 + i * 10,
     discount: 0,
     stock: '20',
     tags: 'sweets',
   }));
-  mine.service = ['Home delivery', 'Party orders', 'Gift hampers'].map((name, i) => ({
+  mine.service = serviceNames.map(([name, description], i) => ({
     id: newId(),
     catalog_id: templateId,
     name,
-    description: '',
+    description,
     image: `{origin}/media/catalogue/service-${i + 1}.png`,
+    ...enquiryChannels,
     price: 0,
     discount: 0,
     stock: '',

@@ -13,7 +13,7 @@ import { cardProductsOf } from './digital-cards.mjs';
  * @property {string} type "card", "custom-frame" or "logo"
  * @property {number} user_id
  * @property {number} total_amount rupees, as the catalogue prices it
- * @property {unknown} products the JSON text of the order lines, as the app sent it
+ * @property {unknown} products the JSON text of the order lines, each at the back end's price
  * @property {'pending' | 'paid' | 'failed'} status
  * @property {string} updated_at
  * @property {string} created_at

@@ -23,6 +23,7 @@ import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
 import { lazyFfmpegSession } from '../platform/ffmpeg/lazy-ffmpeg-session';
 import { CacheStorageBackend } from '../platform/file-cache/cache-storage-backend';
 import { FakeFileStore } from '../platform/files/fake-file-store';
+import { workingFilesRootPath } from '../platform/files/file-path';
 import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
@@ -41,18 +42,23 @@ import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill
 import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
 import { deferredPlayerFactories } from '../platform/video-player/deferred-players';
+import { translate } from '../presentation/localisation/translate';
 
 export interface BrowserPlatformOptions {
   /** the SIM country the device reports; the build setting by default */
   readonly simCountryCode?: string;
+  /** how long the checkout page may take to say it is ready; 20 s by default */
+  readonly checkoutLoadSeconds?: number;
   /** services put in place of the browser's (the browser tests' fakes) */
   readonly replaced?: Partial<AppPlatform>;
+  /** this tab's own folder of working files */
+  readonly workingPath?: string;
 }
 
-function browserFileStore(): FileStore {
+function browserFileStore(workingPath = workingFilesRootPath): FileStore {
   const root = opfsRoot();
   // Without a private file system the files last as long as the page.
-  return root === undefined ? new FakeFileStore() : new OpfsFileStore(root);
+  return root === undefined ? new FakeFileStore(workingPath) : new OpfsFileStore(root, workingPath);
 }
 
 /** The browser's encoder for video jobs, the wasm FFmpeg for the rest; each loads with its first job. */
@@ -67,7 +73,7 @@ function mediaSession(files: FileStore): FfmpegSession {
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
   const preferences = new CapacitorPreferencesStore();
-  const files = browserFileStore();
+  const files = browserFileStore(options.workingPath);
   const downloader = new BrowserFileDownloader();
   let adNetwork: Promise<AdNetwork> | undefined;
   const players = deferredPlayerFactories(() =>
@@ -124,7 +130,11 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     // the checkout's code comes with the first checkout opened
     createPaymentGateway: lazyPaymentGateway(() =>
       import('../platform/payment-gateway/stand-in-payment-gateway').then(
-        (m) => new m.StandInPaymentGateway(appSettings.checkoutPageUrl),
+        (m) =>
+          new m.StandInPaymentGateway(appSettings.checkoutPageUrl, document, {
+            loadTimeLimitMs: (options.checkoutLoadSeconds ?? 20) * 1000,
+            translate: (key) => translate(key),
+          }),
       ),
     ),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),

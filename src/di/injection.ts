@@ -8,12 +8,15 @@ import { deferredDataSource } from '../data/core/deferred-data-source';
 import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
+  reportWriteFailure,
 } from '../data/data-sources/language-local-data-source';
 import { qelRemoteOperations } from '../data/data-sources/qel-remote-operations';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
+import { PaymentOutboxRepositoryImpl } from '../data/repositories/payment-outbox-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
 import { AppRepository } from '../domain/repositories/app-repository';
+import { PaymentOutboxRepository } from '../domain/repositories/payment-outbox-repository';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import {
   GetPreferredLanguage,
@@ -116,6 +119,10 @@ function registerLocalServices(locator: ServiceLocator, boxStore: BoxStore): voi
   );
   locator.registerLazySingleton(LanguageLocalDataSource, () => new LanguageLocalDataSourceImpl(boxStore));
   locator.registerLazySingleton(ThemeLocalDataSource, () => new ThemeLocalDataSourceImpl(boxStore));
+  locator.registerLazySingleton(
+    PaymentOutboxRepository,
+    () => new PaymentOutboxRepositoryImpl(boxStore, reportWriteFailure),
+  );
   locator.registerLazySingleton(
     GetPreferredLanguage,
     () => new GetPreferredLanguage(locator.get(AppRepository)),

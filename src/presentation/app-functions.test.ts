@@ -136,7 +136,8 @@ describe('AppFunctions.forceLogout', () => {
     } satisfies Partial<Globals>);
     void new AppFunctions(g, services).forceLogout({ onClearData: true });
     const kept = allBoxes.filter((name) => store.box(name).containsKey('KEPT_OR_NOT'));
-    expect(kept).toEqual(['GENERAL_SETTING_BOX', 'THEME_BOX']);
+    // the payment reports outlive the session: they are sent once the user is back
+    expect(kept).toEqual(['GENERAL_SETTING_BOX', 'THEME_BOX', 'PAYMENT_OUTBOX_BOX']);
     expect(g.currentUser).toBeUndefined();
     expect(g).toMatchObject({
       isFromCrm: false,

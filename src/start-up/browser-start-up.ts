@@ -14,6 +14,8 @@ import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
 import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
+import { signInForOwnFiles } from '../platform/downloads/own-files';
+import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
@@ -35,10 +37,21 @@ export interface BrowserStartUpOptions {
   simCountryCode?: string;
   /** how long the splash waits, in place of its media's length (browser tests only) */
   splashSeconds?: number;
+  /** how long the checkout page may take to load (browser tests only) */
+  checkoutLoadSeconds?: number;
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
-  const platform = browserPlatform({ simCountryCode: options.simCountryCode, replaced: options.platform });
+  // the tab's working folder is its own while it lives, whatever another tab's start-up clears
+  const tab = holdTabWorkingFolder();
+  const platform = browserPlatform({
+    simCountryCode: options.simCountryCode,
+    replaced: options.platform,
+    checkoutLoadSeconds: options.checkoutLoadSeconds,
+    workingPath: tab.path,
+  });
+  // the user's own files (digital cards) come only with the user's sign-in
+  signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
   const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);
@@ -90,7 +103,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     runApp: () => {
       if (root === undefined) throw new Error('The root view starts after the services are registered');
       options.runApp(app, root);
-      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, app.reportError);
+      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, tab.liveFolderNames, app.reportError);
     },
     // the alarm's task loads when it first runs
     printHello: () =>

@@ -30,6 +30,8 @@ export interface BrowserTestHooks {
   readonly simCountryCode?: string;
   /** how long the splash waits, in place of its media's length: journeys not about the splash skip its wait */
   readonly splashSeconds?: number;
+  /** how long the checkout page may take to load, in place of the app's limit */
+  readonly checkoutLoadSeconds?: number;
   /** hands the tests what they reach once the app runs */
   exposeApp(app: AppComposition): void;
 }
@@ -60,6 +62,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
     splashSeconds: splashSecondsOf(hooks.splashSeconds),
+    checkoutLoadSeconds: splashSecondsOf(hooks.checkoutLoadSeconds),
     exposeApp: (app) =>
       Object.assign(hooks, {
         navigatorKey: app.navigatorKey,

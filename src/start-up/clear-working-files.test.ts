@@ -5,22 +5,40 @@ import { FirstPaint } from '../presentation/root/first-paint';
 import { clearWorkingFilesAfterFirstPaint } from './clear-working-files';
 
 describe('clearWorkingFilesAfterFirstPaint', () => {
-  it('empties the working folder only after the first paint, and keeps the files beside it', async () => {
-    const files = new FakeFileStore();
-    const leftover = `${workingRootPath}/post-1-abc/download-2-def/source.mp4`;
-    const kept = `${files.documentsPath}/new_v0123.mp4`;
-    await files.writeBytes(leftover, new Uint8Array([1]));
-    await files.writeBytes(kept, new Uint8Array([2]));
-    const firstPaint = new FirstPaint(() => {});
-    const cleared = clearWorkingFilesAfterFirstPaint(firstPaint, files, () => {});
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await files.exists(leftover)).toBe(true);
+  const root = workingRootPath;
+  const own = `${root}/tab-own`;
 
-    firstPaint.painted();
-    await cleared;
-    expect(await files.exists(workingRootPath)).toBe(false);
-    expect(await files.exists(kept)).toBe(true);
-  });
+  it.each([
+    ['the tabs the locks name', new Set(['tab-own', 'tab-live']), ['tab-own', 'tab-live']],
+    ['no Web Locks: only its own', undefined, ['tab-own']],
+  ])(
+    'after the first paint, keeps the working folders of %s and clears the rest',
+    async (_name, live, keptTabs) => {
+      const files = new FakeFileStore(own);
+      const inTab = (tab: string) => `${root}/${tab}/design-export-1-abc/frames.yuv`;
+      const leftovers = [
+        inTab('tab-own'),
+        inTab('tab-live'),
+        inTab('tab-dead'),
+        `${root}/post-1-abc/source.mp4`,
+      ];
+      const kept = `${files.documentsPath}/new_v0123.mp4`;
+      for (const path of [...leftovers, kept]) await files.writeBytes(path, new Uint8Array([1]));
+      const firstPaint = new FirstPaint(() => {});
+      const cleared = clearWorkingFilesAfterFirstPaint(
+        firstPaint,
+        files,
+        async () => live,
+        () => {},
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(files.files.size).toBe(5);
+
+      firstPaint.painted();
+      await cleared;
+      expect([...files.files.keys()].sort()).toEqual([...keptTabs.map(inTab), kept].sort());
+    },
+  );
 
   it('clears what earlier versions left in the temporary root, and nothing else', async () => {
     const files = new FakeFileStore();
@@ -33,6 +51,7 @@ describe('clearWorkingFilesAfterFirstPaint', () => {
       `${tmp}/custom_temp.mov`,
       `${tmp}/1001.zip`,
       `${tmp}/1001/res/data.json`,
+      `${tmp}/raw-frames-0b8e6a4c-1f7d-4b61-9a53-3c2d1e0f9a8b/frames.yuv`,
     ];
     const kept = [
       `${tmp}/1002/res/data.json`,
@@ -45,19 +64,30 @@ describe('clearWorkingFilesAfterFirstPaint', () => {
     for (const path of [...left, ...kept]) await files.writeBytes(path, new Uint8Array([1]));
     const firstPaint = new FirstPaint(() => {});
     firstPaint.painted();
-    await clearWorkingFilesAfterFirstPaint(firstPaint, files, () => {});
+    await clearWorkingFilesAfterFirstPaint(
+      firstPaint,
+      files,
+      async () => undefined,
+      () => {},
+    );
     expect([...files.files.keys()].sort()).toEqual([...kept].sort());
   });
 
   it('reports a store that fails and lets start-up go on', async () => {
-    const files = new FakeFileStore();
+    const files = new FakeFileStore(own);
+    await files.writeBytes(`${root}/tab-dead/a.mp4`, new Uint8Array([1]));
     files.delete = async () => {
       throw new Error('disk gone');
     };
     const reported: unknown[] = [];
     const firstPaint = new FirstPaint(() => {});
     firstPaint.painted();
-    await clearWorkingFilesAfterFirstPaint(firstPaint, files, (error) => reported.push(error));
+    await clearWorkingFilesAfterFirstPaint(
+      firstPaint,
+      files,
+      async () => undefined,
+      (error) => reported.push(error),
+    );
     expect(String(reported[0])).toContain('disk gone');
   });
 });

@@ -7,8 +7,8 @@ const designExportOutput =
 
 /**
  * What versions before the working folder left in the temporary root: design recordings and the
- * design exports' videos, GIFs and background captures, and the archive of each template opened
- * with its unpacked folder of the same id.
+ * design exports' videos, GIFs and background captures, the archive of each template opened
+ * with its unpacked folder of the same id, and the raw frames of an encode.
  */
 export async function clearEarlierWorkingFiles(files: FileStore): Promise<void> {
   if (!(await files.exists(files.temporaryPath))) return;
@@ -19,6 +19,8 @@ export async function clearEarlierWorkingFiles(files: FileStore): Promise<void> 
     const designOutput = !entry.isDirectory && designExportOutput.test(entry.name);
     const archive = !entry.isDirectory && /^\d{1,15}\.zip$/.test(entry.name);
     const unpacked = entry.isDirectory && /^\d{1,15}$/.test(entry.name) && names.has(`${entry.name}.zip`);
-    if (recording || designOutput || archive || unpacked) await files.delete(entry.path);
+    // the raw frames of an export without the browser's encoder, from before they had a tab's folder
+    const rawFrames = entry.isDirectory && /^raw-frames-[0-9a-f-]{36}$/.test(entry.name);
+    if (recording || designOutput || archive || unpacked || rawFrames) await files.delete(entry.path);
   }
 }

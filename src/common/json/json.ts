@@ -57,6 +57,10 @@ export class JsonWriteError extends Error {
 // Deep enough for any answer of the back end, shallow enough that hostile nesting cannot overflow the stack.
 const maxDepth = 512;
 
+/** characters a string holds as they stand: no quote, backslash or control character */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it stops at
+const plainRun = /[^"\\\u0000-\u001f]*/y;
+
 export function parseJson(text: string): JsonValue {
   return new Parser(text).parseDocument();
 }
@@ -218,6 +222,14 @@ class Parser {
   private parseString(): string {
     const text = this.text;
     this.pos++;
+    // the common case, a run of plain characters up to the closing quote, in one native scan
+    plainRun.lastIndex = this.pos;
+    plainRun.test(text);
+    if (text.charCodeAt(plainRun.lastIndex) === 0x22) {
+      const plain = text.slice(this.pos, plainRun.lastIndex);
+      this.pos = plainRun.lastIndex + 1;
+      return plain;
+    }
     let result = '';
     let chunkStart = this.pos;
     for (;;) {
@@ -490,6 +502,15 @@ export class JsonReader {
       }
     });
     return items;
+  }
+
+  /**
+   * As `itemsOf` for the list an answer is about: a value that is not a list fails the answer, since
+   * a malformed answer is a failure to show, not an empty list; absent and null still read as empty.
+   */
+  listItemsOf<T>(key: string, parse: (json: JsonMap) => T, report?: (error: JsonTypeError) => void): T[] {
+    this.optList(key);
+    return this.itemsOf(key, parse, report);
   }
 
   map(key: string): JsonMap {

@@ -258,4 +258,9 @@ describe('getMyCatalogue', () => {
     expect(h.reporter.reports).toHaveLength(1);
     expect((await h.source.getMyCatalogue()).value).toEqual([]);
   });
+
+  it('fails, rather than looking empty, when "data" is not a list', async () => {
+    h.http.on('/mycatalog/get', ok({ id: 1 }));
+    expect((await h.source.getMyCatalogue()).isLeft).toBe(true);
+  });
 });

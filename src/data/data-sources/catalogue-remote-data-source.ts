@@ -272,6 +272,8 @@ export class CatalogueRemoteDataSource {
     ]);
     return this.core.runOperation<string>({
       frame: 'raw',
+      // a slug that is not allowed is told in the back end's words
+      serverMessage: true,
       request: (log) => {
         log.url = this.core.apiClient.getPathWithParams(cataloguePaths.publish, { params: body });
         return this.core.apiClient.post(cataloguePaths.publish, { params: body });

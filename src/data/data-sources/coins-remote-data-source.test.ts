@@ -89,6 +89,14 @@ describe('getRewardItems', () => {
     expect((await h.source.getRewardItems()).value).toEqual([]);
   });
 
+  it.each([
+    ['an object', { id: 4 }],
+    ['a text', 'rewards'],
+  ])('fails, rather than looking empty, when "data" is %s', async (_case, data) => {
+    h.http.on('/rewards/get', ok(data));
+    expect(failureOf(await h.source.getRewardItems())).toEqual([AppErrorType.app, unexpectedFailureText]);
+  });
+
   it('fails as unexpected without a message, as its envelope is strict', async () => {
     h.http.on('/rewards/get', FakeHttpClient.json({ status: 200, success: true, message: null, data: [] }));
     expect(failureOf(await h.source.getRewardItems())).toEqual([AppErrorType.app, unexpectedFailureText]);

@@ -105,7 +105,10 @@ export class CoinsRemoteDataSource {
     const body = paymentReportBody(params.redemption.id, params);
     return this.core.runOperation({
       frame: 'raw',
-      request: postRequest(this.core, redeemPaymentPath, body, { logWithoutQuery: true }),
+      request:
+        params.idempotencyKey === ''
+          ? postRequest(this.core, redeemPaymentPath, body, { logWithoutQuery: true })
+          : keyedPost(this.core, redeemPaymentPath, body, params.idempotencyKey),
     });
   }
 

@@ -14,7 +14,7 @@ function pageNumber(json: JsonReader, key: string, fallback: number): number {
 
 /** The cards of a page; a card of the wrong shape is left out and reported, never the page. */
 export function parsedData(map: JsonMap): VideoCards[] {
-  return new JsonReader(map).itemsOf('data', VideoCards.fromJson);
+  return new JsonReader(map).listItemsOf('data', VideoCards.fromJson);
 }
 
 export class AnimVideoData extends AnimVideoEntity {

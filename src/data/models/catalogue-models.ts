@@ -227,7 +227,7 @@ export class MyCatalogueModel extends EnvelopeRecord<MyCatalogueEntity[]> {
       ResponseEnvelope.fromJson(answer, (data) => {
         if (!Array.isArray(data)) throw new JsonTypeError('data', 'List', jsonTypeName(data));
         if (data.length === 0) return undefined as unknown as MyCatalogueEntity[];
-        return new JsonReader(answer).itemsOf('data', myCatalogueFromJson);
+        return new JsonReader(answer).listItemsOf('data', myCatalogueFromJson);
       }),
     );
   }

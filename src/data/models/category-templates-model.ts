@@ -12,7 +12,7 @@ export class CategoryTemplates extends CategoryTemplatesEntity {
     const json = new JsonReader(map);
     return new CategoryTemplates({
       currentPage: json.optInt('current_page') ?? 1,
-      data: json.itemsOf('data', Templates.fromJson),
+      data: json.listItemsOf('data', Templates.fromJson),
       language: json.itemsOf('language', UserLanguageList.fromJson),
       nextPageUrl: json.optString('next_page_url') ?? '',
       totalDownload: json.optInt('total_download') ?? 0,

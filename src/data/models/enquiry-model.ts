@@ -119,7 +119,9 @@ export class EnquiryListModel<T> implements Envelope<T[]> {
       const status = json.optInt('status');
       const raw = json.raw('data');
       const data =
-        raw !== undefined && raw !== null && status === 200 ? json.itemsOf('data', parse, report) : undefined;
+        raw !== undefined && raw !== null && status === 200
+          ? json.listItemsOf('data', parse, report)
+          : undefined;
       return new EnquiryListModel(status, json.optBool('success'), json.optString('message'), data);
     };
   }

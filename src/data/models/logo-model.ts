@@ -31,7 +31,7 @@ export class LogoData extends LogoEntity {
       json.int('current_page'),
       [],
       // a broken category is left out and reported; the page and the others stay
-      json.itemsOf('data', readCategory),
+      json.listItemsOf('data', readCategory),
       json.int('from'),
       json.int('last_page'),
       json.string('next_page_url'),

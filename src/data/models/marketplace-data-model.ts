@@ -140,7 +140,7 @@ export class MarketplaceModel implements Envelope<MarketplaceEntity[]> {
     const status = json.optInt('status');
     const raw = json.raw('data');
     const data =
-      isGiven(raw) && status === 200 ? json.itemsOf('data', MarketplaceData.fromJson, report) : undefined;
+      isGiven(raw) && status === 200 ? json.listItemsOf('data', MarketplaceData.fromJson, report) : undefined;
     return new MarketplaceModel(status, json.optBool('success'), json.optString('message'), data);
   }
 }

@@ -15,7 +15,7 @@ export function readPage<T>(
   const json = new JsonReader(map);
   return {
     currentPage: json.optInt('current_page'),
-    data: json.itemsOf('data', item),
+    data: json.listItemsOf('data', item),
     from: json.optInt('from'),
     lastPage: json.optInt('last_page'),
     nextPageUrl: url(json, 'next_page_url'),

@@ -47,7 +47,7 @@ export class RecommendedMusicData extends RecommendedMusicEntity {
       pageInt(json, 'per_page'),
       pageInt(json, 'to'),
       pageInt(json, 'total'),
-      json.itemsOf('data', musicDataFromJson),
+      json.listItemsOf('data', musicDataFromJson),
       pageText(json, 'next_page_url'),
       pageText(json, 'prev_page_url'),
     );

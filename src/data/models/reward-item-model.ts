@@ -38,7 +38,7 @@ export const RewardItemsModels = {
     return ResponseEnvelope.fromJson(
       answer,
       (data) =>
-        new JsonReader(new Map([['data', data]])).itemsOf('data', RewardItem.fromJson, (error) =>
+        new JsonReader(new Map([['data', data]])).listItemsOf('data', RewardItem.fromJson, (error) =>
           crashReporter().reportHandled(error),
         ),
       { strict: true },

@@ -12,7 +12,7 @@ export class TemplateData extends TemplatesEntity {
     json.itemsOf('category', SubCategory.fromJson);
     return new TemplateData({
       currentPage: json.optInt('current_page') ?? 1,
-      templateListDetails: json.itemsOf('data', TemplateListDetails.fromJson),
+      templateListDetails: json.listItemsOf('data', TemplateListDetails.fromJson),
       nativeAds: [],
       from: json.optInt('from') ?? 0,
       lastPage: json.optInt('last_page') ?? 1,

@@ -67,5 +67,7 @@ export class RedeemPaymentCallbackParams {
     /** the map the gateway checkout delivered */
     readonly paymentResponse: ReadonlyMap<string, unknown>,
     readonly paymentMethod: PaymentEntity,
+    /** made once per result, sent again with a re-send of it */
+    readonly idempotencyKey = '',
   ) {}
 }

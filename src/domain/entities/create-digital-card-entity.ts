@@ -94,7 +94,7 @@ export class CreateDigitalCardEntity extends Equatable implements CreateDigitalC
     const json = new JsonReader(map);
     return new CreateDigitalCardEntity({
       currentPage: json.optInt('current_page'),
-      data: json.itemsOf('data', CreateDigitalCardDetail.fromJson, report),
+      data: json.listItemsOf('data', CreateDigitalCardDetail.fromJson, report),
       from: json.optInt('from'),
       lastPage: json.optInt('last_page'),
       nextPageUrl: json.optString('next_page_url') ?? '',

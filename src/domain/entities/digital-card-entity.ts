@@ -99,7 +99,7 @@ export class DigitalCardEntity {
     return new DigitalCardEntity(
       page.currentPage,
       [],
-      json.itemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
+      json.listItemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
       page.from,
       page.lastPage,
       page.nextPageUrl,

@@ -17,6 +17,8 @@ export const BoxNames = {
   appActivityAnaltics: 'APP_ACTIVITY_ANALYTICS',
   /** opened on each use by the theme data source, never at start-up */
   themeBox: 'THEME_BOX',
+  /** opened on use and kept at logout: a paid order's report outlives the session that paid it */
+  paymentOutboxBox: 'PAYMENT_OUTBOX_BOX',
 } as const;
 
 export type BoxName = (typeof BoxNames)[keyof typeof BoxNames];
@@ -185,6 +187,8 @@ export const boxKeys = {
   GENERAL_SETTING_DATA: key(BoxNames.generalSettingBox, 'GENERAL_SETTING_DATA', K.record, absent),
   /** "light" or "dark" */
   APP_THEME_MODE: key(BoxNames.themeBox, 'APP_THEME_MODE', K.text, always('light')),
+  /** the payment reports the back end has not answered yet */
+  PAYMENT_REPORTS: key(BoxNames.paymentOutboxBox, 'PAYMENT_REPORTS', K.list, (): unknown[] => []),
 } as const;
 
 /** The one key of the preferences store (not a box): the unread-notification count, absent means 0. */

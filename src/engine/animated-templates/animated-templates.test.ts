@@ -28,7 +28,14 @@ import {
   withTexts,
 } from './template-animation';
 import { pathInside, safeRelativePath, UnsafeTemplatePathError } from './template-path';
-import { InvalidTemplateArchiveError, unpackTemplate } from './unpack-template';
+import {
+  animationLimits,
+  InvalidTemplateArchiveError,
+  jsonShape,
+  parseTemplateAnimation,
+  TooComplexAnimationError,
+  unpackTemplate,
+} from './unpack-template';
 
 describe('unpackTemplate', () => {
   it('gives the files by relative path and the first ".json" entry as the animation', () => {
@@ -140,6 +147,51 @@ describe('readTemplateAnimation', () => {
     expect(changed.layers.map((l) => l.t.d.k[0].s.t)).toEqual(['Asha Stores', 'Asha Stores', 'Phone']);
     expect(changed.assets[0]).toMatchObject({ u: '', p: 'blob:x', e: 1 });
     expect(data.layers[0].t.d.k[0].s.t).toBe('Name');
+  });
+});
+
+describe('what an animation may hold', () => {
+  const keyframed = (n: number) => ({ a: 1, k: Array.from({ length: n }, (_, t) => ({ t, s: [t] })) });
+  const shapeLayer = (shapes: number, keyframes = 1) => ({
+    ty: 4,
+    nm: 'shapes, layers and k in a string: [{"k":[{}]}]',
+    ks: { p: keyframed(keyframes), s: { a: 0, k: [100, 100] } },
+    shapes: [{ ty: 'gr', it: Array.from({ length: shapes - 1 }, () => ({ ty: 'rc' })) }],
+  });
+  const animationOf = (layers: unknown[], assets: unknown[] = []) => ({
+    ...makeAnimation({ texts: [], pictures: [] }),
+    layers,
+    assets,
+  });
+  const text = (data: unknown) => JSON.stringify(data);
+
+  it('counts layers of compositions, shapes in groups and keyframes, not still values or strings', () => {
+    const data = animationOf([shapeLayer(3, 4)], [{ id: 'comp', layers: [shapeLayer(2), shapeLayer(2)] }]);
+    expect(jsonShape(text(data)).contents).toEqual({ layers: 3, shapes: 7, keyframes: 6 });
+  });
+
+  it.each([
+    ['layers', () => animationOf(Array.from({ length: animationLimits.layers + 1 }, () => ({ ty: 3 })))],
+    ['shapes', () => animationOf([shapeLayer(animationLimits.shapes + 1)])],
+    ['keyframes', () => animationOf([shapeLayer(1, animationLimits.keyframes + 1)])],
+  ])('refuses one with too many %s before parsing it, naming them', (part, data) => {
+    const bytes = strToU8(text(data()));
+    expect(() => parseTemplateAnimation(bytes)).toThrow(TooComplexAnimationError);
+    expect(() => parseTemplateAnimation(bytes)).toThrow(new RegExp(`${part}.*at most`));
+  });
+
+  it('reads one at every limit', () => {
+    const layers = Array.from({ length: animationLimits.layers - 1 }, () => ({ ty: 3 }));
+    const data = animationOf([...layers, shapeLayer(animationLimits.shapes, animationLimits.keyframes)]);
+    expect(jsonShape(text(data)).contents).toEqual(animationLimits);
+    expect(readTemplateAnimation(parseTemplateAnimation(strToU8(text(data)))).frameCount).toBeGreaterThan(0);
+  });
+
+  it('stops reading 64,000 layers soon after the limit', () => {
+    const data = text(animationOf(Array.from({ length: 64_000 }, () => shapeLayer(3, 3))));
+    const { contents } = jsonShape(data);
+    expect(contents.layers).toBe(animationLimits.layers + 1);
+    expect(contents.shapes).toBeLessThanOrEqual(3 * (animationLimits.layers + 1));
   });
 });
 

@@ -46,24 +46,101 @@ export function unpackTemplate(bytes: Uint8Array): UnpackedTemplate {
   return { files, animationPath: animation.path };
 }
 
-/** The deepest nesting of arrays and objects in a JSON text, strings skipped; stops past `limit`. */
-export function jsonNestingDepth(text: string, limit = Number.POSITIVE_INFINITY): number {
-  let depth = 0;
+/**
+ * What an animation may hold: its layers (those of its compositions too), shapes (in groups too)
+ * and keyframes. The player builds and steps every one of them on the page's thread, so a
+ * template of some hundred layers plays at once while tens of thousands hold the page for half a
+ * minute; they are counted in the text, before it is parsed or the player is given anything.
+ */
+export const animationLimits = { layers: 1000, shapes: 10_000, keyframes: 40_000 } as const;
+
+export type AnimationContents = Record<keyof typeof animationLimits, number>;
+
+/** An animation past `animationLimits`, named by what it holds too much of. */
+export class TooComplexAnimationError extends InvalidTemplateArchiveError {
+  constructor(readonly contents: AnimationContents) {
+    const told = (counts: AnimationContents) =>
+      Object.entries(counts)
+        .map(([part, count]) => `${count} ${part}`)
+        .join(', ');
+    super(
+      `The animation holds more than a phone can play: ${told(contents)} (at most ${told(animationLimits)})`,
+    );
+  }
+}
+
+/** The arrays whose elements are counted, by the key that holds them. */
+const countedArrays = new Map<string, keyof AnimationContents>([
+  ['layers', 'layers'],
+  ['shapes', 'shapes'],
+  ['it', 'shapes'],
+  // the objects of a value's "k" are its keyframes; a still value's "k" holds numbers only
+  ['k', 'keyframes'],
+]);
+
+export interface JsonShape {
+  /** the deepest nesting of arrays and objects */
+  readonly deepest: number;
+  readonly contents: AnimationContents;
+}
+
+/**
+ * The nesting and the layers, shapes and keyframes of an animation's JSON text, in one pass over
+ * it with strings skipped; the pass stops as soon as the nesting passes `depthLimit` or a count
+ * its limit, so a huge text costs no more than one at the limits.
+ */
+export function jsonShape(
+  text: string,
+  depthLimit = Number.POSITIVE_INFINITY,
+  limits: AnimationContents = animationLimits,
+): JsonShape {
+  const contents: AnimationContents = { layers: 0, shapes: 0, keyframes: 0 };
+  // per open array or object: what its elements count as (undefined: nothing, or an object)
+  const open: (keyof AnimationContents | undefined)[] = [];
   let deepest = 0;
-  let inString = false;
+  let stringStart = -1;
+  let lastString = '';
+  let key = '';
   for (let i = 0; i < text.length; i += 1) {
     const c = text.charCodeAt(i);
-    if (inString) {
+    if (stringStart >= 0) {
       if (c === 0x5c) i += 1;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) inString = true;
+      else if (c === 0x22) {
+        // only short strings can name a counted array
+        lastString = i - stringStart <= 6 ? text.slice(stringStart, i) : '';
+        stringStart = -1;
+      }
+      continue;
+    }
+    if (c === 0x22) stringStart = i + 1;
+    else if (c === 0x3a) key = lastString;
+    else if (c === 0x2c) key = '';
     else if (c === 0x5b || c === 0x7b) {
-      depth += 1;
-      if (depth > deepest) deepest = depth;
-      if (deepest > limit) return deepest;
-    } else if (c === 0x5d || c === 0x7d) depth -= 1;
+      const counted = open.length > 0 ? open[open.length - 1] : undefined;
+      if (c === 0x7b && counted !== undefined) {
+        contents[counted] += 1;
+        if (contents[counted] > limits[counted]) break;
+      }
+      open.push(c === 0x5b ? countedArrays.get(key) : undefined);
+      key = '';
+      if (open.length > deepest) deepest = open.length;
+      if (deepest > depthLimit) break;
+    } else if (c === 0x5d || c === 0x7d) {
+      open.pop();
+      key = '';
+    }
   }
-  return deepest;
+  return { deepest, contents };
+}
+
+/** The deepest nesting of arrays and objects in a JSON text, strings skipped; stops past `limit`. */
+export function jsonNestingDepth(text: string, limit = Number.POSITIVE_INFINITY): number {
+  const unbounded = {
+    layers: Number.POSITIVE_INFINITY,
+    shapes: Number.POSITIVE_INFINITY,
+    keyframes: Number.POSITIVE_INFINITY,
+  };
+  return jsonShape(text, limit, unbounded).deepest;
 }
 
 /**
@@ -78,13 +155,19 @@ function fetchingFont(font: unknown): boolean {
   return origin !== undefined && origin !== 0;
 }
 
-/** The animation's data: bounded in size and nesting, and naming no font to fetch. */
+/** The animation's data: bounded in size, nesting and contents, and naming no font to fetch. */
 export function parseTemplateAnimation(bytes: Uint8Array): unknown {
   if (bytes.length > maxAnimationBytes)
     throw new InvalidTemplateArchiveError(`The animation is over ${maxAnimationBytes} bytes`);
   const text = new TextDecoder().decode(bytes);
-  if (jsonNestingDepth(text, maxAnimationDepth) > maxAnimationDepth)
+  const shape = jsonShape(text, maxAnimationDepth);
+  if (shape.deepest > maxAnimationDepth)
     throw new InvalidTemplateArchiveError(`The animation nests deeper than ${maxAnimationDepth}`);
+  const { contents } = shape;
+  if (
+    Object.entries(animationLimits).some(([part, most]) => contents[part as keyof AnimationContents] > most)
+  )
+    throw new TooComplexAnimationError(contents);
   let data: unknown;
   try {
     data = JSON.parse(text);

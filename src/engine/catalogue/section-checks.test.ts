@@ -87,6 +87,8 @@ describe('prices', () => {
     ['7.', 7],
     ['12abc', undefined],
     ['1e3', undefined],
+    // a price below 0 is no price
+    ['-99', undefined],
     ['', undefined],
   ])('reads %j as %s', (text, price) => {
     expect(readPrice(text)).toBe(price);

@@ -100,3 +100,35 @@ describe('a word wider than the box', () => {
     expect(fit.fitted.lines.map((line) => line.text)).toEqual(['hi', flag.repeat(5), `${flag} ok`]);
   });
 });
+
+describe('the work of fitting a long word', () => {
+  // the measurer's work grows with the letters it is given: calls and letters are both counted
+  it.each([
+    ['one letter', 'W'.repeat(5000)],
+    ['many letters', 'abcdefghijklmnopqrstuvwxyzक्षत्रज्ञ'.repeat(150).slice(0, 5000)],
+  ])('measures a 5,000-letter word of %s a few hundred times, not thousands', (_, word) => {
+    let calls = 0;
+    let letters = 0;
+    const counted: TextMeasurer = (text, font, size) => {
+      calls += 1;
+      letters += text.length;
+      return measure(text, font, size);
+    };
+    const fit = fitStickerText(block(word, 300, 400), counted);
+    expect(fit.fontSize).toBe(8);
+    expect(fit.fitted.lines).toHaveLength(15);
+    expect(calls).toBeLessThan(1500);
+    // the word whole a few times a size, never its prefixes over and over
+    expect(letters).toBeLessThan(40 * word.length);
+  });
+
+  it("cuts where the letters' summed widths reach the box, then gives back what shaping widens", () => {
+    // "fi" measured whole is wider than its letters: the piece holding it gives one letter back
+    const shaped: TextMeasurer = (text, font, size) => ({
+      ...measure(text, font, size),
+      width: (text.length + (text.includes('fi') ? 1 : 0)) * size * 0.5,
+    });
+    const fit = fitStickerText(block('abcfidefgh', 20, 400, { fontSize: 8 }), shaped);
+    expect(fit.fitted.lines.map((line) => line.text)).toEqual(['abcf', 'idefg', 'h']);
+  });
+});

@@ -3,7 +3,7 @@
 // line when even the smallest size overflows. A word wider than the box is broken at its width, so
 // one long word shrinks the font like any text instead of the whole block. Lines are then placed by
 // post-render's `fitText`, the one fitting every painter shares.
-import { withoutLastGrapheme } from '../../common/extention/graphemes';
+import { graphemes, withoutLastGrapheme } from '../../common/extention/graphemes';
 import type { TextFont, TextItem } from '../post-render/display-list';
 import { type FittedText, fitText, type TextMeasurer } from '../post-render/fit-text';
 
@@ -20,37 +20,111 @@ export function boundedFontSize(size: number): number {
   return Math.min(maxFitFontSize, Math.max(minFitFontSize, size));
 }
 
-/** The word's letters as they show (an accent or an emoji's joiners kept with theirs); code points where the browser cannot tell. */
-function lettersOf(word: string): string[] {
-  if (typeof Intl.Segmenter !== 'function') return Array.from(word);
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(word);
-  return Array.from(segments, (part) => part.segment);
+/** Widths in one face at one size, each distinct piece (a word, a letter) measured once. */
+function widthsAt(font: TextFont, size: number, measure: TextMeasurer): (piece: string) => number {
+  const known = new Map<string, number>();
+  return (piece) => {
+    let width = known.get(piece);
+    if (width === undefined) {
+      width = measure(piece, font, size).width;
+      known.set(piece, width);
+    }
+    return width;
+  };
 }
 
-/** The word cut into pieces no wider than `width`, at least a letter each, between letters only. */
+/** A long word's letters, and each letter as an index into the distinct ones, so each is measured once. */
+interface WordLetters {
+  readonly letters: readonly string[];
+  readonly distinct: readonly string[];
+  readonly which: Int32Array;
+}
+
+/** Words broken lately: a fit breaks one word at each of its sizes, a redraw again at each size. */
+const brokenWords = new Map<string, WordLetters>();
+const keptBrokenWords = 32;
+
+function lettersOf(word: string): WordLetters {
+  const known = brokenWords.get(word);
+  if (known !== undefined) return known;
+  const letters = graphemes(word);
+  const index = new Map<string, number>();
+  const which = new Int32Array(letters.length);
+  for (const [i, letter] of letters.entries()) {
+    let at = index.get(letter);
+    if (at === undefined) {
+      at = index.size;
+      index.set(letter, at);
+    }
+    which[i] = at;
+  }
+  const read = { letters, distinct: [...index.keys()], which };
+  if (brokenWords.size >= keptBrokenWords) brokenWords.delete(brokenWords.keys().next().value as string);
+  brokenWords.set(word, read);
+  return read;
+}
+
+/**
+ * The word cut into pieces no wider than `width`, at least a letter each, between letters only.
+ * Each distinct letter is measured once and the cuts found in the running sum of their widths;
+ * each piece is then measured whole and given back letters while shaping makes it overflow.
+ * Past `most` pieces the rest of the word is one last piece, unmeasured: no more lines are shown.
+ */
 function brokenWord(
   word: string,
   width: number,
-  font: TextFont,
-  size: number,
-  measure: TextMeasurer,
+  widthOf: (piece: string) => number,
+  measureWhole: (text: string) => number,
+  most: number,
 ): string[] {
-  const letters = lettersOf(word);
+  const { letters, distinct, which } = lettersOf(word);
+  const widths = distinct.map(widthOf);
+  const ends = new Float64Array(letters.length + 1);
+  for (let i = 0; i < letters.length; i++) ends[i + 1] = ends[i] + widths[which[i]];
   const pieces: string[] = [];
   let start = 0;
   while (start < letters.length) {
-    // the most letters from `start` that fit, found by halving (at least one)
+    if (pieces.length >= most) {
+      pieces.push(letters.slice(start).join(''));
+      break;
+    }
+    // the most letters from `start` whose widths sum within the width (at least one), by halving
+    const limit = ends[start] + width;
     let low = start + 1;
     let high = letters.length;
     while (low < high) {
       const middle = Math.ceil((low + high) / 2);
-      if (measure(letters.slice(start, middle).join(''), font, size).width <= width) low = middle;
+      if (ends[middle] <= limit) low = middle;
       else high = middle - 1;
     }
-    pieces.push(letters.slice(start, low).join(''));
+    let piece = letters.slice(start, low).join('');
+    while (low - start > 1 && measureWhole(piece) > width) {
+      low -= 1;
+      piece = letters.slice(start, low).join('');
+    }
+    pieces.push(piece);
     start = low;
   }
   return pieces;
+}
+
+/** Past this many letters a word is first told by its letters' widths, not shaped whole. */
+const longWord = 64;
+
+/**
+ * Whether `word` is wider than `width`. A long word whose letters sum past twice the width is
+ * wider whatever its kerning, so it is not measured whole at every size: that is most of a
+ * 5,000-letter word's cost.
+ */
+function widerThan(word: string, width: number, widthOf: (piece: string) => number): boolean {
+  if (word.length > longWord) {
+    const { distinct, which } = lettersOf(word);
+    const widths = distinct.map(widthOf);
+    let sum = 0;
+    for (let i = 0; i < which.length && sum <= 2 * width; i++) sum += widths[which[i]];
+    if (sum > 2 * width) return true;
+  }
+  return widthOf(word) > width;
 }
 
 export interface StickerTextFit {
@@ -58,28 +132,64 @@ export interface StickerTextFit {
   readonly fitted: FittedText;
 }
 
-function wrap(text: string, width: number, font: TextFont, size: number, measure: TextMeasurer): string[] {
+/**
+ * The text's lines at `size`, at most `maxLines` (the caller only asks whether more would come).
+ * Words are placed by the sum of their widths, each word measured once; a line is then measured
+ * whole and words move on while it overflows.
+ */
+function wrap(
+  text: string,
+  width: number,
+  font: TextFont,
+  size: number,
+  measure: TextMeasurer,
+  maxLines: number,
+): string[] {
+  const widthOf = widthsAt(font, size, measure);
+  const measureWhole = (line: string) => measure(line, font, size).width;
+  const space = widthOf(' ');
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
-    let line = '';
-    for (const word of paragraph.split(' ')) {
-      const tried = line === '' ? word : `${line} ${word}`;
-      if (measure(tried, font, size).width <= width) {
-        line = tried;
-        continue;
+    const words = paragraph.split(' ');
+    let i = 0;
+    while (i < words.length) {
+      if (lines.length >= maxLines) return lines.slice(0, maxLines);
+      let line = '';
+      let lineWidth = 0;
+      let end = i;
+      if (widerThan(words[i], width, widthOf)) {
+        // a word wider than the box: its pieces are lines, the last one starts this line
+        const pieces = brokenWord(words[i], width, widthOf, measureWhole, maxLines - lines.length);
+        lines.push(...pieces.slice(0, -1));
+        if (lines.length >= maxLines) return lines.slice(0, maxLines);
+        line = pieces[pieces.length - 1] ?? '';
+        lineWidth = widthOf(line);
+        words[i] = line;
+        end = i + 1;
       }
-      if (line !== '') lines.push(line);
-      if (measure(word, font, size).width <= width) {
-        line = word;
-        continue;
+      // a word that shows nothing adds no space before the next (`${''} ${word}` is not kept)
+      for (; end < words.length; end++) {
+        const wordWidth = widthOf(words[end]);
+        const next = line === '' ? wordWidth : lineWidth + space + wordWidth;
+        if (next > width) break;
+        line = line === '' ? words[end] : `${line} ${words[end]}`;
+        lineWidth = next;
       }
-      const pieces = brokenWord(word, width, font, size, measure);
-      lines.push(...pieces.slice(0, -1));
-      line = pieces[pieces.length - 1] ?? '';
+      while (end - i > 1 && measureWhole(line) > width) {
+        end -= 1;
+        line = joinedWords(words, i, end);
+      }
+      lines.push(line);
+      i = end;
     }
-    lines.push(line);
   }
-  return lines;
+  return lines.slice(0, maxLines);
+}
+
+function joinedWords(words: readonly string[], from: number, to: number): string {
+  let line = '';
+  for (let k = from; k < to; k++) line = line === '' ? words[k] : `${line} ${words[k]}`;
+  return line;
 }
 
 function fits(
@@ -122,7 +232,8 @@ export function fitStickerText(item: StickerTextBlock, measure: TextMeasurer): S
   // bounded, so the steps below stay few and whole numbers (past 2^53 a step no longer moves)
   const start = boundedFontSize(item.fontSize);
   const at = (steps: number) => Math.max(minFitFontSize, start - steps * fitFontStep);
-  const linesAt = (size: number) => wrap(text, box.width, font, size, measure);
+  // one line past the most shown says the text overflows; no more is needed
+  const linesAt = (size: number) => wrap(text, box.width, font, size, measure, maxLines + 1);
   // the fewest steps down that fit, found by halving: fitting only gets easier as the font shrinks
   const most = Math.ceil((start - minFitFontSize) / fitFontStep);
   let low = 0;

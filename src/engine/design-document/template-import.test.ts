@@ -8,6 +8,7 @@ import { embeddedPicture } from './embedded-picture';
 import {
   importTemplateDesign,
   maxDesignObjects,
+  maxDesignTextTotal,
   objectsWithinReach,
   type TemplatePicture,
   type TemplateText,
@@ -389,6 +390,28 @@ describe('what a design file may ask', () => {
     expect(result.elements.map((e) => e.kind)).toEqual(['text']);
     expect(result.problems).toEqual([`${where}: a picture too large to open`]);
     expect(result.messages).toEqual(['crop_image_too_large']);
+  });
+
+  const long = (n: number) => 'W'.repeat(n);
+  it.each([
+    ['ten texts of 5,000 whole', [...Array(10).fill(long(5000))], [...Array(10).fill(5000)], []],
+    [
+      'ten texts of 5,000 and the two after them left out',
+      [...Array(12).fill(long(5000))],
+      [...Array(10).fill(5000)],
+      ['template_texts_too_long'],
+    ],
+    [
+      'the text that crosses the bound cut where it does, an empty one after it kept',
+      [...Array(9).fill(long(5000)), long(3000), long(4000), ''],
+      [...Array(9).fill(5000), 3000, 2000, 0],
+      ['template_texts_too_long'],
+    ],
+  ])('keeps %s', (_, texts, lengths, messages) => {
+    const result = read({ objects: texts.map((text) => ({ type: 'textbox', text })) });
+    expect(result.elements.map((e) => (e.kind === 'text' ? e.text.length : -1))).toEqual(lengths);
+    expect(lengths.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(maxDesignTextTotal);
+    expect(result.messages).toEqual(messages);
   });
 
   it('leaves out a picture whose size cannot be read, and says parts were left out', () => {

@@ -45,11 +45,18 @@ export function objectsWithinReach(objects: readonly JsonValue[]): readonly Json
 
 /** Characters of one text; the rest is cut. */
 export const maxTemplateTextLength = 5000;
+/**
+ * Characters of all of a design's texts together: each is fitted to its box on every change of
+ * size, so ten texts of the longest kind are as much as a phone fits without a pause. A text past
+ * it is cut where the sum reaches it and the texts after it are left out.
+ */
+export const maxDesignTextTotal = 10 * maxTemplateTextLength;
 /** Places and sizes in design pixels: four times the largest design's side, either way. */
 export const maxDesignCoordinate = 32_768;
 
 /** Why a template opens with less than its file holds, as a label key. */
-export type TemplateImportMessage = 'crop_image_too_large' | 'template_parts_left_out';
+export type TemplateImportMessage =
+  'crop_image_too_large' | 'template_parts_left_out' | 'template_texts_too_long';
 
 export interface TemplateText {
   readonly kind: 'text';
@@ -167,21 +174,27 @@ function scales(object: EditorObjects, bounds: Bounds) {
   };
 }
 
-/** The text cut to its bound, never inside a surrogate pair. */
-function boundedText(text: string): string {
-  if (text.length <= maxTemplateTextLength) return text;
-  const cut = text.slice(0, maxTemplateTextLength);
+/** The text cut to `most` characters, never inside a surrogate pair. */
+function boundedText(text: string, most: number): string {
+  if (text.length <= most) return text;
+  const cut = text.slice(0, most);
   return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
-function templateText(object: EditorObjects, bounds: Bounds, leftOut: () => void): TemplateText {
+function templateText(
+  object: EditorObjects,
+  bounds: Bounds,
+  /** the characters the design's texts may still hold */
+  textLeft: number,
+  tell: (message: TemplateImportMessage) => void,
+): TemplateText {
   const centre = centreOf(object, bounds);
   const { h, scaledWidth, scaledHeight, angle } = scales(object, bounds);
   const text = object.text ?? '';
-  const kept = boundedText(text);
+  const kept = boundedText(text, Math.min(maxTemplateTextLength, textLeft));
   if (kept !== text) {
     bounds.within(text.length, 0, kept.length, 'text length');
-    leftOut();
+    tell(textLeft < maxTemplateTextLength ? 'template_texts_too_long' : 'template_parts_left_out');
   }
   return {
     kind: 'text',
@@ -269,6 +282,7 @@ export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg
       ? undefined
       : pictureOf(design.backgroundImage, 'backgroundImage');
   const elements: TemplateElement[] = [];
+  let textLeft = maxDesignTextTotal;
   const objects = design.objects ?? [];
   for (const [i, object] of objects.entries()) {
     if (object.type !== 'textbox' && object.type !== 'image') continue;
@@ -280,7 +294,14 @@ export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg
     }
     const bounds = new Bounds(where, problems);
     if (object.type === 'textbox') {
-      elements.push(templateText(object, bounds, leftOut));
+      if (textLeft === 0 && (object.text ?? '') !== '') {
+        problems.push(`${where}: past ${maxDesignTextTotal} characters of text, left out`);
+        messages.add('template_texts_too_long');
+        continue;
+      }
+      const element = templateText(object, bounds, textLeft, (message) => messages.add(message));
+      textLeft -= element.text.length;
+      elements.push(element);
       continue;
     }
     const picture = pictureOf(object, where);

@@ -1,7 +1,11 @@
 // A design as a still picture at its own pixel size, painted off screen by the content pass. Every
 // face a text uses is loaded first: an export never draws a text in a face it fell back to.
-import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
-import { devanagariFamily, hasDevanagari } from '../../platform/frame-fonts/frame-font-loader';
+import {
+  devanagariFamily,
+  type FrameFontLoader,
+  FrameFontUnavailableError,
+  hasDevanagari,
+} from '../../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
 import {
@@ -11,18 +15,47 @@ import {
   stickerTextFont,
 } from '../design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
+import type { StickerItem } from '../design-document/sticker-item';
 
-/** Rejects with `FrameFontUnavailableError` when a text's face cannot be loaded. */
+export interface DesignFaceDeps {
+  readonly fonts: FrameFontLoader;
+  /** a template's or web font's family that could not load: its texts are drawn in their own style's face */
+  readonly onFontFallback?: (family: string) => void;
+}
+
+async function loadTextFaces(item: StickerItem, text: string, fonts: FrameFontLoader): Promise<void> {
+  const face = stickerTextFont(item);
+  await fonts.load(face, text);
+  if (hasDevanagari(text)) await fonts.load({ ...face, family: devanagariFamily }, text);
+}
+
+/**
+ * The document as the export draws it, every face it uses loaded. A text in a template's or a web
+ * font that cannot load is drawn in its style's face, and the family is named through
+ * `onFontFallback`; rejects with `FrameFontUnavailableError` when that face cannot load either.
+ */
 export async function loadDesignFaces(
   document: ImageEditorLoadedState,
-  fonts: FrameFontLoader,
-): Promise<void> {
+  deps: DesignFaceDeps,
+): Promise<ImageEditorLoadedState> {
+  let changed = false;
+  const stickerList: StickerItem[] = [];
   for (const item of document.stickerList) {
+    stickerList.push(item);
     if (!item.isText || item.text === undefined || item.text === '') continue;
-    const face = stickerTextFont(item);
-    await fonts.load(face, item.text);
-    if (hasDevanagari(item.text)) await fonts.load({ ...face, family: devanagariFamily }, item.text);
+    const fallsBack = item.dynamicCachedFonts !== undefined || item.googleFontFamily !== undefined;
+    try {
+      await loadTextFaces(item, item.text, deps.fonts);
+    } catch (error) {
+      if (!fallsBack || !(error instanceof FrameFontUnavailableError)) throw error;
+      const plain = item.withFields({ dynamicCachedFonts: undefined, googleFontFamily: undefined });
+      await loadTextFaces(plain, item.text, deps.fonts);
+      deps.onFontFallback?.(stickerTextFont(item).family);
+      stickerList[stickerList.length - 1] = plain;
+      changed = true;
+    }
   }
+  return changed ? document.copyWith({ stickerList }) : document;
 }
 
 /** The view an export paints through: output pixels are design pixels. */
@@ -45,16 +78,15 @@ export function exportSize(view: DesignView): { width: number; height: number } 
  * by the kit's encoder.
  */
 export async function exportDesignStill(
-  document: ImageEditorLoadedState,
+  given: ImageEditorLoadedState,
   view: DesignView,
-  deps: {
-    readonly fonts: FrameFontLoader;
+  deps: DesignFaceDeps & {
     readonly kit: ImageCanvasKit;
     readonly png?: PngEncoder;
     readonly recording?: boolean;
   },
 ): Promise<Uint8Array> {
-  await loadDesignFaces(document, deps.fonts);
+  const document = await loadDesignFaces(given, deps);
   const still = { ...exportView(view), isAnimationPlaying: false, recording: deps.recording ?? false };
   const { width, height } = exportSize(still);
   const surface = deps.kit.createSurface(width, height);

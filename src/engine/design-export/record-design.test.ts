@@ -215,6 +215,42 @@ describe('recordDesign', () => {
     ).rejects.toBeInstanceOf(FrameFontUnavailableError);
   });
 
+  it.each([
+    [
+      'a template font',
+      { dynamicCachedFonts: { fontFamily: 'Gone Sans', url: 'https://cdn.test/gone.ttf' } },
+    ],
+    ['a web font', { googleFontFamily: 'Gone Sans' }],
+  ])('draws the texts of %s that cannot load in their style face, and names it', async (_name, fields) => {
+    const bench = makeBench();
+    const style = { fontSize: 20, fontFamily: 'Calibri' };
+    const doc = makeDoc({
+      stickerList: [makeText('Sale', { textStyle: style, ...fields }), makeText('Now', { textStyle: style })],
+    });
+    const asked: string[] = [];
+    const fallingBack = {
+      load: async (face: { family: string; weight: number; style: 'normal' | 'italic' }) => {
+        asked.push(face.family);
+        if (face.family === 'Gone Sans') throw new FrameFontUnavailableError(face);
+      },
+    };
+    const named: string[] = [];
+    const deps = {
+      fonts: fallingBack,
+      onFontFallback: (family: string) => named.push(family),
+      kit: bench.kit,
+    };
+    const plain = makeDoc({
+      stickerList: [makeText('Sale', { textStyle: style }), makeText('Now', { textStyle: style })],
+    });
+    const png = await exportDesignStill(doc, bench.view(), deps);
+    expect(png).toEqual(await exportDesignStill(plain, bench.view(), { fonts, kit: bench.kit }));
+    const recording = await recordDesign(doc, bench.view(), deps, { durationMs: 100, fps: 10 });
+    expect(recording.frameCount).toBeGreaterThan(0);
+    expect(named).toEqual(['Gone Sans', 'Gone Sans']);
+    expect(asked).toEqual(['Gone Sans', 'Calibri', 'Calibri', 'Gone Sans', 'Calibri', 'Calibri']);
+  });
+
   it('exports the still at the design pixel size, animations at rest', async () => {
     const { bench, doc, view } = await fadingDesign(1000, 400);
     const png = await exportDesignStill(doc, view, { fonts, kit: bench.kit });

@@ -1,7 +1,6 @@
 // The recorder of a design's animations: frame k is the content pass at t = k / fps, painted on
 // one surface and handed on before the next is painted, so a recording never holds its frames
 // together and the same design always gives the same frames.
-import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type {
   CanvasPicture,
   ImageCanvasKit,
@@ -18,7 +17,7 @@ import {
 } from '../design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
 import { animationsEndMs, elementAnimator } from '../element-animation/element-animator';
-import { exportSize, exportView, loadDesignFaces } from './design-still';
+import { type DesignFaceDeps, exportSize, exportView, loadDesignFaces } from './design-still';
 
 /** A video is recorded at 60 frames a second. */
 export const videoRecordingFps = 60;
@@ -66,12 +65,12 @@ export interface Recording {
 
 /** Loads the faces and pictures, then records; rejects with `FrameFontUnavailableError` first. */
 export async function recordDesign(
-  document: ImageEditorLoadedState,
+  given: ImageEditorLoadedState,
   view: DesignView,
-  deps: { readonly fonts: FrameFontLoader; readonly kit: Pick<ImageCanvasKit, 'createSurface'> },
+  deps: DesignFaceDeps & { readonly kit: Pick<ImageCanvasKit, 'createSurface'> },
   options: RecordingOptions,
 ): Promise<Recording> {
-  await loadDesignFaces(document, deps.fonts);
+  const document = await loadDesignFaces(given, deps);
   const base = {
     ...(options.pixelRatio === undefined ? exportView(view) : { ...view, pixelRatio: options.pixelRatio }),
     isAnimationPlaying: true,

@@ -34,11 +34,11 @@ describe('post export argument lists', () => {
     const withMusic = mediumExportArgs({ video: 'v.mp4', overlay: 'f.png', music: 'm.m4a', output: 'o.mp4' });
     expect(withMusic).toEqual([
       ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-i', 'm.m4a', '-filter_complex', `${graph}[v]`],
-      ...['-map', '[v]', '-map', '2:a'],
+      ...['-map', '[v]', '-map', '2:a', '-af', 'apad', '-shortest'],
       ...tail,
       ...['-c:v', 'libx264', 'o.mp4'],
     ]);
-    expect(withMusic).toHaveLength(26);
+    expect(withMusic).toHaveLength(29);
   });
 
   it('frames a video in two passes that scale it to the frame and keep the music', () => {
@@ -48,7 +48,7 @@ describe('post export argument lists', () => {
     );
     const common = [
       ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-i', 'm.m4a', '-filter_complex', `${graph}[v]`],
-      ...['-map', '[v]', '-map', '2:a'],
+      ...['-map', '[v]', '-map', '2:a', '-af', 'apad', '-shortest'],
       ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', 'mydummy', '-vtag', 'avc1'],
       ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '5832k'],
     ];
@@ -116,12 +116,24 @@ async function fixtureStore(): Promise<FakeFileStore> {
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-f', 'mp4', '-movflags'],
     ...['frag_keyframe+empty_moov', 'pipe:1'],
   ]);
-  const music = ffmpeg([
-    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=2', '-c:a', 'aac', '-f', 'adts', 'pipe:1'],
-  ]);
+  const music = (seconds: number) =>
+    ffmpeg([
+      ...[
+        '-f',
+        'lavfi',
+        '-i',
+        `sine=frequency=440:duration=${seconds}`,
+        '-c:a',
+        'aac',
+        '-f',
+        'adts',
+        'pipe:1',
+      ],
+    ]);
   await files.writeBytes('/documents/in.mp4', video);
   await files.writeBytes('/documents/frame.png', framePng());
-  await files.writeBytes('/documents/music.aac', music);
+  await files.writeBytes('/documents/music.aac', music(2));
+  await files.writeBytes('/documents/short-music.aac', music(0.5));
   return files;
 }
 
@@ -170,21 +182,26 @@ describe('medium export with the system ffmpeg', () => {
     }
   }, 60_000);
 
-  it('lasts as long as the music when the music replaces the sound', async () => {
-    const files = await fixtureStore();
-    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
-      args: mediumExportArgs({
-        video: 'in.mp4',
-        overlay: 'frame.png',
-        music: 'music.aac',
-        output: 'out.mp4',
-      }),
-      inputs: [...inputs, { name: 'music.aac', path: '/documents/music.aac' }],
-      outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
-    });
-    expect(result).toEqual({ ok: true });
-    expect(probe(await files.readBytes('/documents/out.mp4')).durationS).toBeCloseTo(2, 0);
-  }, 60_000);
+  it.each([
+    ['a longer track is cut at the clip’s end', 'music.aac'],
+    ['a shorter track falls silent and the picture runs on', 'short-music.aac'],
+  ])(
+    'ends with its picture when the music replaces the sound: %s',
+    async (_, music) => {
+      const files = await fixtureStore();
+      const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
+        args: mediumExportArgs({ video: 'in.mp4', overlay: 'frame.png', music, output: 'out.mp4' }),
+        inputs: [...inputs, { name: music, path: `/documents/${music}` }],
+        outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
+      });
+      expect(result).toEqual({ ok: true });
+      const { durationS, videoDurationS, hasAudio } = probe(await files.readBytes('/documents/out.mp4'));
+      expect(hasAudio).toBe(true);
+      expect(videoDurationS).toBeCloseTo(1, 1);
+      expect(durationS).toBeLessThan(1.1);
+    },
+    60_000,
+  );
 
   it('runs the two high passes as two jobs that hand the statistics on', async () => {
     const files = await fixtureStore();
@@ -200,8 +217,10 @@ describe('medium export with the system ffmpeg', () => {
     expect(await session.run({ args: pass2, inputs: [...musicInput, ...stats], outputs })).toEqual({
       ok: true,
     });
-    const { width, height, durationS } = probe(await files.readBytes('/documents/out.mp4'));
-    expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 2]);
+    // the two-second track is cut where the one-second clip ends
+    const { width, height, durationS, videoDurationS } = probe(await files.readBytes('/documents/out.mp4'));
+    expect([width, height, Math.round(videoDurationS)]).toEqual([1080, 1920, 1]);
+    expect(durationS).toBeLessThan(1.1);
   }, 60_000);
 
   it('gives a detailed clip at least the medium export’s bitrate and likeness to the source', async () => {

@@ -34,10 +34,16 @@ export interface FramedVideoNames {
 export const framedGraph =
   '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
 
+// The music is padded with silence and the file ends with the picture: a longer track is cut at the
+// clip's end, a shorter one falls silent, and the picture never stops before the file does.
 function framedInputs(names: FramedVideoNames): string[] {
   const inputs = ['-y', '-i', names.video, '-i', names.overlay];
   if (names.music === undefined) return [...inputs, '-filter_complex', framedGraph];
-  return [...inputs, '-i', names.music, '-filter_complex', `${framedGraph}[v]`, '-map', '[v]', '-map', '2:a'];
+  return [
+    ...[...inputs, '-i', names.music, '-filter_complex', `${framedGraph}[v]`],
+    // padded outside the picture's graph: FFmpeg 5 never ends a graph's padded sound at -shortest
+    ...['-map', '[v]', '-map', '2:a', '-af', 'apad', '-shortest'],
+  ];
 }
 
 /** One pass at constant quality. */

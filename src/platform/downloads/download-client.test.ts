@@ -33,7 +33,7 @@ describe('FetchDownloadClient', () => {
       return new Response(new Uint8Array([1, 2]), { status: 200, headers: { 'Content-Type': 'image/png' } });
     });
     const response = await client.get('https://h.test/a.png');
-    expect(calls).toEqual([['https://h.test/a.png', { method: 'GET', redirect: 'manual' }]]);
+    expect(calls).toEqual([['https://h.test/a.png', { method: 'GET', redirect: 'manual', headers: {} }]]);
     expect([response.status, response.contentType, [...response.bytes]]).toEqual([200, 'image/png', [1, 2]]);
   });
 

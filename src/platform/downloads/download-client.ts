@@ -1,6 +1,7 @@
 // Plain GETs of files from outside addresses (the background remover's result): bytes in, no headers.
 // Only http and https addresses are fetched.
 import { NetworkException, transportFailureKind } from '../http/http-client';
+import { ownFileHeaders } from './own-files';
 
 export interface DownloadResponse {
   readonly status: number;
@@ -93,7 +94,11 @@ export class FetchDownloadClient implements DownloadClient {
     let response: Response;
     try {
       // Redirects are not followed: a redirect's answer is opaque (status 0), refused below.
-      response = await this.fetchFunction(checked, { method: 'GET', redirect: 'manual' });
+      response = await this.fetchFunction(checked, {
+        method: 'GET',
+        redirect: 'manual',
+        headers: ownFileHeaders(checked),
+      });
     } catch (error) {
       throw this.wrap(error, 'connect');
     }

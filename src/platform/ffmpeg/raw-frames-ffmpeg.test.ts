@@ -106,7 +106,7 @@ describe('encodeFramesWithFfmpeg', () => {
     expect(ratios.every((r, i) => r >= (ratios[i - 1] ?? 0) && r <= 1)).toBe(true);
     expect(ratios.at(-1)).toBe(1);
     // nothing of the segments is left behind
-    expect(await files.list(files.temporaryPath)).toEqual([]);
+    expect(await files.list(files.workingPath)).toEqual([]);
   }, 30_000);
 
   it('takes an unchanged frame as the one before, across a segment boundary too', async () => {
@@ -198,7 +198,7 @@ describe('encodeFramesWithFfmpeg', () => {
     expect(result).toEqual({ ok: false, reason: 'failed', log: 'x264 [error]' });
     expect(pulled.count).toBe(20);
     expect(await files.exists('/documents/out.mp4')).toBe(false);
-    expect(await files.list(files.temporaryPath)).toEqual([]);
+    expect(await files.list(files.workingPath)).toEqual([]);
   });
 
   it('ends a cancelled job between frames', async () => {

@@ -37,7 +37,8 @@ export async function encodeFramesWithFfmpeg(
   const { source, width, height } = job;
   if (source.kind !== 'frames') throw new RangeError('only painted frames are fed to FFmpeg raw');
   const { signal, onProgress } = options;
-  const folder = `${files.temporaryPath}/raw-frames-${crypto.randomUUID()}`;
+  // in this tab's working folder: the start-up clean-up clears it after a kill
+  const folder = `${files.workingPath}/raw-frames-${crypto.randomUUID()}`;
   const frameBytes = i420Size(width, height);
   const perSegment = Math.min(framesPerSegment(width, height, budget), Math.max(1, source.frameCount));
   const buffer = new Uint8Array(perSegment * frameBytes);

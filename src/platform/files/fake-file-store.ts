@@ -1,5 +1,11 @@
 // Files in memory, for tests; the same path rules and errors as the browser store.
-import { FilePathError, fileRootPaths, type ParsedFilePath, parseFilePath } from './file-path';
+import {
+  FilePathError,
+  fileRootPaths,
+  type ParsedFilePath,
+  parseFilePath,
+  workingFilesRootPath,
+} from './file-path';
 import { type FileEntry, type FileStore, FileStoreError } from './file-store';
 
 export class FakeFileStore implements FileStore {
@@ -12,6 +18,8 @@ export class FakeFileStore implements FileStore {
   /** last write by canonical path: a count of writes, unless a test set a time */
   private readonly modified = new Map<string, number>();
   private writeCount = 0;
+
+  constructor(readonly workingPath = workingFilesRootPath) {}
 
   async writeText(path: string, text: string): Promise<void> {
     this.write(path, new TextEncoder().encode(text));

@@ -9,6 +9,9 @@ export const fileRootPaths: Readonly<Record<FileRoot, string>> = {
   download: '/download',
 };
 
+/** The folder of every tab's working files: one folder per tab below it. */
+export const workingFilesRootPath = `${fileRootPaths.temporary}/work`;
+
 export interface ParsedFilePath {
   readonly root: FileRoot;
   /** the folders and file name below the root; empty for the root itself */

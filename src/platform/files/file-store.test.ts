@@ -69,7 +69,7 @@ class MemoryDirectory implements OpfsDirectoryHandle {
 
 describe.each([
   ['FakeFileStore', () => new FakeFileStore()],
-  ['OpfsFileStore', () => new OpfsFileStore(async () => new MemoryDirectory(''))],
+  ['OpfsFileStore', () => new OpfsFileStore(async () => new MemoryDirectory(''), '/temporary/work/tab-a')],
 ])('%s', (_name, make: () => FileStore) => {
   it('writes texts and bytes into new folders and reads them back', async () => {
     const files = make();

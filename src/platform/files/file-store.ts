@@ -11,6 +11,11 @@ export interface FileStore {
   readonly documentsPath: string;
   readonly temporaryPath: string;
   readonly downloadPath: string;
+  /**
+   * This page's own folder of working files, below `workingFilesRootPath`: another tab of the app
+   * never clears it while this one lives.
+   */
+  readonly workingPath: string;
   /** replaces the file's content; missing folders are created */
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;
@@ -32,7 +37,8 @@ export interface FileStore {
   modifiedMs(path: string): Promise<number>;
 }
 
-export type FileStoreErrorCode = 'notFound' | 'notAFile' | 'notADirectory' | 'io';
+/** `full`: the device or the origin's quota has no room for the write */
+export type FileStoreErrorCode = 'notFound' | 'notAFile' | 'notADirectory' | 'full' | 'io';
 
 export class FileStoreError extends Error {
   override readonly name = 'FileStoreError';
@@ -44,4 +50,10 @@ export class FileStoreError extends Error {
   ) {
     super(`${code}: ${path}${detail ? ` (${detail})` : ''}`);
   }
+}
+
+/** True for a write refused for want of space, from the store or straight from the browser. */
+export function isStorageFull(error: unknown): boolean {
+  if (error instanceof FileStoreError) return error.code === 'full';
+  return error instanceof Error && error.name === 'QuotaExceededError';
 }

@@ -39,7 +39,11 @@ export class OpfsFileStore implements FileStore {
   private top: Promise<OpfsDirectoryHandle> | undefined;
 
   /** `getRoot` is `opfsRoot()` in the app; check it is defined before making the store */
-  constructor(private readonly getRoot: () => Promise<OpfsDirectoryHandle>) {}
+  constructor(
+    private readonly getRoot: () => Promise<OpfsDirectoryHandle>,
+    /** this tab's own folder below `workingFilesRootPath` */
+    readonly workingPath: string,
+  ) {}
 
   writeText(path: string, text: string): Promise<void> {
     return this.write(path, text);
@@ -205,7 +209,9 @@ async function guard<T>(
         ? 'notFound'
         : errorName(error) === 'TypeMismatchError'
           ? mismatch
-          : 'io';
+          : errorName(error) === 'QuotaExceededError'
+            ? 'full'
+            : 'io';
     throw new FileStoreError(code, path, error instanceof Error ? error.message : String(error));
   }
 }

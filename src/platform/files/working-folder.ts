@@ -1,10 +1,12 @@
 // Working files: what a job writes only to read it again (a capture before its encode, the source
 // copy of a video, a cut track, a re-dubbed video). They all live below one folder of the
-// temporary root, so emptying it after a kill never touches a file the user kept.
-import { fileRootPaths, plainFileName } from './file-path';
+// temporary root, one folder per tab, so clearing a dead tab's after a kill never touches a file the
+// user kept, nor the files of a tab still open.
+import { plainFileName, workingFilesRootPath } from './file-path';
 import type { FileStore } from './file-store';
 
-export const workingRootPath = `${fileRootPaths.temporary}/work`;
+/** Every tab's working folders are below it. */
+export const workingRootPath = workingFilesRootPath;
 
 export interface WorkingFilesDependencies {
   readonly files: FileStore;
@@ -45,7 +47,10 @@ export class WorkingFolder {
   }
 }
 
-/** The folder every job's folder is made in. Start-up empties it after a kill or a restart. */
+/**
+ * The folder this tab's jobs make their folders in. Start-up removes the folders of tabs that no
+ * longer live, after a kill or a restart.
+ */
 export function workingRoot(deps: WorkingFilesDependencies): WorkingFolder {
-  return new WorkingFolder(deps, workingRootPath);
+  return new WorkingFolder(deps, deps.files.workingPath);
 }

@@ -51,7 +51,18 @@ export type EncodePiece = (
   frame: { width: number; height: number; first: boolean; delayMs: number },
 ) => Promise<Uint8Array>;
 
-/** Feeds frames to `encodePiece`, at most `inFlight` at once, and joins the pieces in order. */
+/** Resolves when `signal` aborts; never without one. */
+function abortOf(signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) resolve();
+    else signal?.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
+
+/**
+ * Feeds frames to `encodePiece`, at most `inFlight` at once, and joins the pieces in order. A
+ * cancel ends it between frames and while pieces are awaited, without waiting for them.
+ */
 export async function encodeGifPieces(
   frames: AsyncIterable<PaintPixels>,
   options: GifOptions,
@@ -60,10 +71,12 @@ export async function encodeGifPieces(
 ): Promise<GifResult> {
   const pieces: Promise<Uint8Array>[] = [];
   const pending = new Set<Promise<Uint8Array>>();
+  const cancelled = { ok: false, reason: 'cancelled', log: '' } as const;
+  const aborted = abortOf(options.signal);
   let done = 0;
   try {
     for await (const pixels of frames) {
-      if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+      if (options.signal?.aborted) return cancelled;
       if (pixels.width !== options.width || pixels.height !== options.height) {
         throw new RangeError(`frame ${pieces.length} is ${pixels.width}x${pixels.height}`);
       }
@@ -83,10 +96,17 @@ export async function encodeGifPieces(
         () => pending.delete(piece),
         () => pending.delete(piece),
       );
-      if (pending.size >= inFlight) await Promise.race(pending);
+      if (pending.size >= inFlight) await Promise.race([...pending, aborted]);
+      if (options.signal?.aborted) return cancelled;
     }
-    const parts = await Promise.all(pieces);
-    if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+    const joined = Promise.all(pieces);
+    await Promise.race([joined, aborted]);
+    if (options.signal?.aborted) {
+      // the pieces left are let go; one failing later is nobody's to report
+      joined.catch(() => undefined);
+      return cancelled;
+    }
+    const parts = await joined;
     if (parts.length === 0) return { ok: false, reason: 'failed', log: 'no frames' };
     const bytes = new Uint8Array(header.length + parts.reduce((n, p) => n + p.length, 0) + trailer.length);
     let at = 0;

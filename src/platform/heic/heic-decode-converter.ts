@@ -16,7 +16,10 @@ export class HeicDecodeConverter implements HeicConverter {
       return undefined;
     }
     const surface = this.kit.createSurface(image.width, image.height);
-    surface.context.putImageData(image, 0, 0);
+    // the decoder's pixels are a plain object, and a browser canvas takes only its own ImageData
+    const pixels = surface.context.getImageData(0, 0, image.width, image.height);
+    pixels.data.set(image.data);
+    surface.context.putImageData(pixels, 0, 0);
     return this.kit.encode(surface.picture, 'jpeg', jpegQuality);
   }
 }

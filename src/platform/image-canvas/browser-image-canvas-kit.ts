@@ -27,25 +27,25 @@ function toBlob(surface: Surface, type: string, quality: number): Promise<Blob> 
   return (surface as OffscreenCanvas).convertToBlob({ type, quality });
 }
 
-/** A drawing with only a viewBox is painted this wide on its longer side, sharp at element size. */
-const viewBoxOnlyPx = 1024;
+/**
+ * A drawing is painted at least this wide on its longer side (one with only a viewBox at exactly
+ * this), sharp at element size: a 24 x 24 icon drawn 400 px wide is no 24 px bitmap blown up.
+ */
+const svgRasterPx = 1024;
 
-// createImageBitmap refuses SVG blobs, so an <img> rasterises it first. A drawing with only a
-// viewBox has no size of its own, and createImageBitmap refuses such an image: it is painted on a
-// surface of the viewBox's proportions instead.
+// createImageBitmap refuses SVG blobs, so an <img> rasterises it first, painted on a surface of
+// the drawing's proportions: a drawing with only a viewBox has no size of its own (and
+// createImageBitmap refuses such an image), a small stated size is painted larger.
 async function decodeSvg(bytes: Uint8Array): Promise<CanvasPicture> {
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/svg+xml' }));
   try {
     const image = new Image();
     image.src = url;
     await image.decode();
-    const box = viewBoxOnlySize(bytes);
-    if (box === undefined) {
-      const width = image.naturalWidth || 150;
-      const height = image.naturalHeight || 150;
-      return await createImageBitmap(image, { resizeWidth: width, resizeHeight: height });
-    }
-    const scale = viewBoxOnlyPx / Math.max(box.width, box.height);
+    const viewBox = viewBoxOnlySize(bytes);
+    const box = viewBox ?? { width: image.naturalWidth || 150, height: image.naturalHeight || 150 };
+    const fitted = svgRasterPx / Math.max(box.width, box.height);
+    const scale = viewBox === undefined ? Math.max(1, fitted) : fitted;
     const width = Math.max(1, Math.round(box.width * scale));
     const height = Math.max(1, Math.round(box.height * scale));
     const surface = newSurface(width, height);

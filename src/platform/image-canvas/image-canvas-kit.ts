@@ -72,6 +72,15 @@ export function isSvgBytes(bytes: Uint8Array): boolean {
   return head.startsWith('<') && /<svg[\s>]/i.test(head);
 }
 
+/**
+ * True when the SVG text ends with its root's closing tag (trailing white space and comments
+ * aside): a file cut off in transfer or on the server is no picture, however it begins.
+ */
+export function isWholeSvgText(text: string): boolean {
+  const tail = text.replace(/(?:\s|<!--[\s\S]*?-->)+$/, '');
+  return /<\/(?:[\w.-]+:)?svg\s*>$/i.test(tail);
+}
+
 /** The width and height of an SVG "viewBox" value ("minX minY width height"); undefined unless both are above zero. */
 export function viewBoxSize(value: string | null | undefined): { width: number; height: number } | undefined {
   const parts = (value ?? '')

@@ -1,6 +1,8 @@
 // The browser's checkout: the gateway's page (a stand-in in this build) in a frame over the app. The
 // options go to it by postMessage once it says it is ready, never in its address; a message counts
-// only when it comes from that frame, from the page's origin, for the order opened.
+// only when it comes from that frame, from the page's origin, for the order opened. A page that
+// has not said it is ready within the time limit (offline, blocked, down) is told as not loaded,
+// with a way back and a way to load it again: the overlay never stays with no way out.
 import {
   type CheckoutOptions,
   type GatewayEventName,
@@ -21,6 +23,15 @@ function isEventName(value: unknown): value is GatewayEventName {
   return gatewayEventNames.includes(value as GatewayEventName);
 }
 
+export interface CheckoutPageOptions {
+  /** how long the page may take to say it is ready */
+  readonly loadTimeLimitMs: number;
+  /** the label of a key in the user's language */
+  readonly translate: (key: string) => string;
+}
+
+const defaultPageOptions: CheckoutPageOptions = { loadTimeLimitMs: 20_000, translate: (key) => key };
+
 export class StandInPaymentGateway implements PaymentGateway {
   private readonly handlers = new Map<GatewayEventName, GatewayHandler>();
   private readonly pageOrigin: string;
@@ -29,6 +40,7 @@ export class StandInPaymentGateway implements PaymentGateway {
   constructor(
     private readonly pageUrl: string,
     private readonly doc: Document = document,
+    private readonly pageOptions: CheckoutPageOptions = defaultPageOptions,
   ) {
     this.pageOrigin = new URL(pageUrl).origin;
   }
@@ -59,11 +71,31 @@ export class StandInPaymentGateway implements PaymentGateway {
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     Object.assign(frame.style, { width: '100%', height: '80%', border: '0', background: '#f4f6fb' });
     host.append(frame);
+    let isReady = false;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const notLoaded = this.notLoadedPanel(
+      () => {
+        notLoaded.remove();
+        frame.src = this.pageUrl;
+        startLimit();
+      },
+      () => this.close(),
+    );
+    const startLimit = () => {
+      clearTimeout(limit);
+      limit = setTimeout(() => {
+        if (!isReady) host.append(notLoaded);
+      }, this.pageOptions.loadTimeLimitMs);
+    };
+    startLimit();
     const onMessage = (message: MessageEvent) => {
       if (message.source !== frame.contentWindow || message.origin !== this.pageOrigin) return;
       const data = message.data as PageMessage | null;
       if (data === null || typeof data !== 'object' || data.source !== 'qel-checkout') return;
       if (data.type === 'ready') {
+        isReady = true;
+        clearTimeout(limit);
+        notLoaded.remove();
         frame.contentWindow?.postMessage({ source: 'qel-app', type: 'open', options }, this.pageOrigin);
         return;
       }
@@ -73,13 +105,63 @@ export class StandInPaymentGateway implements PaymentGateway {
       this.handlers.get(data.event)?.(new Map(Object.entries(result)));
     };
     view.addEventListener('message', onMessage);
-    this.shown = { frame, host, stop: () => view.removeEventListener('message', onMessage) };
+    const stop = () => {
+      clearTimeout(limit);
+      view.removeEventListener('message', onMessage);
+    };
+    this.shown = { frame, host, stop };
     this.doc.body.append(host);
   }
 
   clear(): void {
     this.handlers.clear();
     this.close();
+  }
+
+  /** The message over a page that did not load, with its two ways on. */
+  private notLoadedPanel(reload: () => void, back: () => void): HTMLElement {
+    const { translate } = this.pageOptions;
+    const panel = this.doc.createElement('div');
+    panel.className = 'gateway-checkout__not-loaded';
+    panel.setAttribute('role', 'alert');
+    Object.assign(panel.style, {
+      position: 'absolute',
+      insetInline: '0',
+      bottom: '0',
+      padding: '24px 20px',
+      background: '#ffffff',
+      borderRadius: '16px 16px 0 0',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '16px',
+      fontSize: '16px',
+    });
+    const text = this.doc.createElement('p');
+    text.textContent = translate('checkout_page_not_loaded');
+    text.style.margin = '0';
+    const buttons = this.doc.createElement('div');
+    Object.assign(buttons.style, { display: 'flex', gap: '12px' });
+    for (const [label, action] of [
+      [translate('lable_try_again'), reload],
+      [translate('label_go_back'), back],
+    ] as const) {
+      const button = this.doc.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      Object.assign(button.style, {
+        flex: '1',
+        minHeight: '48px',
+        border: '0',
+        borderRadius: '8px',
+        background: '#084277',
+        color: '#ffffff',
+        fontSize: '16px',
+      });
+      button.addEventListener('click', action);
+      buttons.append(button);
+    }
+    panel.append(text, buttons);
+    return panel;
   }
 
   private close(): void {

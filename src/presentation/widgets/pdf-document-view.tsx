@@ -2,6 +2,7 @@
 // and draws every page, one under the other, at the width of the view.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { ownFileHeaders } from '../../platform/downloads/own-files';
 import './pdf-document-view.css';
 
 type Props = {
@@ -67,7 +68,12 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
       // fonts of a downloaded file are drawn without evaluating code built from it
-      const task = pdfjs.getDocument({ url, isEvalSupported: false, worker });
+      const task = pdfjs.getDocument({
+        url,
+        isEvalSupported: false,
+        worker,
+        httpHeaders: ownFileHeaders(url),
+      });
       destroy = () => void task.destroy();
       const document = (await task.promise) as unknown as PdfDocumentLike;
       if (cancelled) return;

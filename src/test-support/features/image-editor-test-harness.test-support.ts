@@ -20,6 +20,7 @@ import { ToggleCubit } from '../../presentation/cubit/toggle/toggle-cubit';
 import type {
   BackgroundRemover,
   BottomBarFolding,
+  ClipartFailure,
   DownloadedClipart,
   LoadingOverlay,
   PicturePreparer,
@@ -101,9 +102,9 @@ export class GatedPictures implements PicturePreparer {
     return this.prepared.has(path) ? this.prepared.get(path) : { path, size: this.sizes.get(path) };
   }
 
-  async downloadClipart(url: string): Promise<DownloadedClipart | undefined> {
+  async downloadClipart(url: string): Promise<DownloadedClipart | ClipartFailure> {
     this.asked.push(url);
-    return this.cliparts.get(url);
+    return this.cliparts.get(url) ?? { failure: 'check_internet_connection' };
   }
 
   async pictureSize(path: string): Promise<PictureSize | undefined> {

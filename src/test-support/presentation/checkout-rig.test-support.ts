@@ -6,15 +6,19 @@ import { type Either, left, right } from '../../common/extention/either';
 import { AddOrderEntity } from '../../domain/entities/add-order-entity';
 import type { AddOrderParams } from '../../domain/entities/add-order-params';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import type { RedeemPaymentCallbackParams } from '../../domain/entities/coins-params';
 import type { CreateRazorpayOrderParams } from '../../domain/entities/create-razorpay-order-params';
 import type {
   PaymentCallbackParams,
   PaymentReportAnswer,
 } from '../../domain/entities/payment-callback-params';
 import { PaymentCredentials, PaymentEntity } from '../../domain/entities/payment-entity';
+import type { PendingPaymentReport } from '../../domain/entities/pending-payment-report';
 import { ProductsDetail } from '../../domain/entities/products-data-entity';
 import { RazorpayOrderEntity } from '../../domain/entities/razorpay-order-entity';
+import { PaymentOutboxRepository } from '../../domain/repositories/payment-outbox-repository';
 import { PaymentGatewayCubit } from '../../presentation/cubit/payment/payment-gateway-cubit';
+import { PaymentReportOutbox } from '../../presentation/cubit/payment/payment-report-outbox';
 import type { ScreenEffects } from '../../presentation/navigation/screen-effects';
 import { testHolderKit } from '../features/holder-kit.test-support';
 import { freshGlobals } from '../start-up/fresh-globals';
@@ -46,6 +50,21 @@ export const serverOrder = (id: number, totalAmount: string | undefined) =>
 export const gatewayOrderOf = (id: string, amount: number | undefined) =>
   new RazorpayOrderEntity(id, 'order', amount, 0, amount, 'INR', 'QEL000041', 'created', 0, undefined, 0);
 
+/** The outbox's kept reports in memory; `failSave` makes the next writes fail. */
+export class MemoryPaymentOutbox extends PaymentOutboxRepository {
+  stored: PendingPaymentReport[] = [];
+  failSave: Error | undefined;
+
+  async load(): Promise<PendingPaymentReport[]> {
+    return [...this.stored];
+  }
+
+  async save(reports: readonly PendingPaymentReport[]): Promise<void> {
+    if (this.failSave !== undefined) throw this.failSave;
+    this.stored = [...reports];
+  }
+}
+
 export function checkoutRig() {
   const messages: [string, SnackbarType][] = [];
   const popped: unknown[] = [];
@@ -66,13 +85,34 @@ export function checkoutRig() {
     gateway: (_p: CreateRazorpayOrderParams): Either<AppError, RazorpayOrderEntity> =>
       right(gatewayOrderOf('order_g1', 40000)),
     report: right('paid') as Either<AppError, PaymentReportAnswer>,
+    redeemReport: right(true) as Either<AppError, boolean>,
   };
   const calls = {
     addOrder: [] as AddOrderParams[],
     gateway: [] as CreateRazorpayOrderParams[],
     reports: [] as PaymentCallbackParams[],
+    redeemReports: [] as RedeemPaymentCallbackParams[],
   };
   let keys = 0;
+  const newKey = () => `key-${++keys}`;
+  const kept = new MemoryPaymentOutbox();
+  const outbox = new PaymentReportOutbox({
+    kit,
+    repository: kept,
+    updatePaymentCallback: {
+      call: async (p) => {
+        calls.reports.push(p);
+        return answers.report;
+      },
+    },
+    updateRedeemPaymentCallback: {
+      call: async (p) => {
+        calls.redeemReports.push(p);
+        return answers.redeemReport;
+      },
+    },
+    newKey,
+  });
   const payment = new PaymentGatewayCubit({
     kit,
     getPaymentGetway: { call: async () => answers.methods },
@@ -89,17 +129,11 @@ export function checkoutRig() {
         return answers.gateway(p);
       },
     },
-    updatePaymentCallback: {
-      call: async (p) => {
-        calls.reports.push(p);
-        return answers.report;
-      },
-    },
     createRedeemReward: { call: async () => left(new AppError(AppErrorType.api, 'not here')) },
-    updateRedeemPaymentCallback: { call: async () => right(true) },
-    newKey: () => `key-${++keys}`,
+    outbox,
+    newKey,
   });
-  return { payment, kit, stores, messages, popped, answers, calls, effects };
+  return { payment, outbox, kept, kit, stores, messages, popped, answers, calls, effects };
 }
 
 export type CheckoutRig = ReturnType<typeof checkoutRig>;

@@ -2,6 +2,7 @@
 // paying screen (never in the entry), and the gateway checkout each paying screen makes for itself.
 import { appSettings } from '../../../common/constants/app-settings';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { PaymentOutboxRepository } from '../../../domain/repositories/payment-outbox-repository';
 import {
   CreateRedeemReward,
   GetRewardHistory,
@@ -19,23 +20,35 @@ import type { FeatureDeps } from '../../features/feature-deps';
 import { CoinBalanceCubit } from './coin-balance-cubit';
 import { GatewayCheckout, type GatewayMember, type PaymentDialogs } from './gateway-checkout';
 import { PaymentGatewayCubit } from './payment-gateway-cubit';
+import { PaymentReportOutbox } from './payment-report-outbox';
 import { UpdateProductCubit } from './update-product-cubit';
 
 function makeCheckoutHolders(deps: FeatureDeps) {
   const { kit, get, platform } = deps;
+  const outbox = new PaymentReportOutbox({
+    kit,
+    repository: get(PaymentOutboxRepository),
+    updatePaymentCallback: get(UpdatePaymentCallback),
+    updateRedeemPaymentCallback: get(UpdateRedeemPaymentCallback),
+  });
+  // back online: the reports that could not go are sent now
+  platform.connectivity.onTypeChange((type) => {
+    if (type !== 'none') outbox.flush().catch((error: unknown) => kit.report(error));
+  });
   const payment = new PaymentGatewayCubit({
     kit,
     getPaymentGetway: get(GetPaymentGetway),
     validateCoupon: get(ValidateCoupon),
     addOrder: get(AddOrder),
     createRazorpayOrder: get(CreateRazorpayOrder),
-    updatePaymentCallback: get(UpdatePaymentCallback),
     createRedeemReward: get(CreateRedeemReward),
-    updateRedeemPaymentCallback: get(UpdateRedeemPaymentCallback),
+    outbox,
   });
   const cart = new UpdateProductCubit(kit);
   return {
     payment,
+    /** the payment reports waiting for the back end's answer */
+    outbox,
     cart,
     /** the app stores the sheet reads: the coin ratio, the waiting coupon */
     stores: kit.stores,

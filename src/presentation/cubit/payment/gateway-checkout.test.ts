@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '../../../common/extention/either';
+import { left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { FakePaymentGateway } from '../../../platform/payment-gateway/fake-payment-gateway';
 import {
   apiError,
@@ -37,6 +38,10 @@ async function setup(options: { hasProducts?: boolean } = {}) {
         shown.push('failed');
         retry = onRetry;
       },
+      confirming: (onDone) => {
+        shown.push('confirming');
+        onDone();
+      },
     },
     builtInKeyId: 'rzp_built_in',
     imageUrl: 'https://media.example/logo.png',
@@ -45,6 +50,8 @@ async function setup(options: { hasProducts?: boolean } = {}) {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { rig, gateway, member, checkout, shown, launch, settle, retry: () => retry?.() };
 }
+
+const networkError = left(new AppError(AppErrorType.network, 'Please check your internet connection'));
 
 describe(GatewayCheckout, () => {
   it('opens the checkout with the key of the first method and the gateway order', async () => {
@@ -109,6 +116,23 @@ describe(GatewayCheckout, () => {
     s.gateway.deliver('payment.success', { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_g1' });
     await s.settle();
     expect(s.shown).toEqual(['failed']);
+  });
+
+  it.each([
+    ['the connection drops', networkError],
+    ['the session has expired', left(new AppError(AppErrorType.unauthorised, 'Un-Authorised'))],
+    ['the answer cannot be read', left(new AppError(AppErrorType.app, 'Something went wrong'))],
+  ])('tells a paid order as being confirmed, never as failed, when %s', async (_case, answer) => {
+    const s = await setup();
+    s.rig.answers.report = answer;
+    s.checkout.openCheckout(s.launch);
+    s.gateway.deliver('payment.success', { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_g1' });
+    await vi.waitFor(() => expect(s.shown).toEqual(['confirming']));
+    expect(s.member.done).toHaveBeenCalled();
+    expect(s.member.tryAgain).not.toHaveBeenCalled();
+    expect(s.rig.kept.stored.map((r) => [r.target, r.status])).toEqual([
+      [{ kind: 'order', orderId: 41, purchase: 'logo:[]' }, 'Success'],
+    ]);
   });
 
   it('reports another wallet as pending and tells the user it is being confirmed', async () => {

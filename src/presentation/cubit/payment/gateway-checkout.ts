@@ -4,7 +4,6 @@
 // names, and the result shown only as the back end judged it.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { AddOrderEntity } from '../../../domain/entities/add-order-entity';
-import type { PaymentReportAnswer } from '../../../domain/entities/payment-callback-params';
 import type { RazorpayOrderEntity } from '../../../domain/entities/razorpay-order-entity';
 import type { RedeemRewardEntity } from '../../../domain/entities/redeem-reward-entity';
 import {
@@ -22,6 +21,7 @@ import type {
 import { gatewayEventNames } from '../../../platform/payment-gateway/payment-gateway';
 import type { HolderKit } from '../../features/holder-kit';
 import type { PaymentGatewayCubit } from './payment-gateway-cubit';
+import type { ReportDelivery } from './payment-report-outbox';
 
 export const somethingWrongText = 'Something went wrong, please try again later!';
 export const noMethodsText = 'No Payment methods founds!';
@@ -32,6 +32,8 @@ export interface PaymentDialogs {
   success(onDone: () => void): void;
   /** "Oops!"; "lable_try_again" closes it, then runs `onRetry` */
   failed(onRetry: () => void): void;
+  /** "Payment received, confirming": paid, its report still on its way; "done" runs `onDone` */
+  confirming(onDone: () => void): void;
 }
 
 /** What one selling screen adds to the checkout. */
@@ -181,7 +183,10 @@ export class GatewayCheckout {
     if (this.ended) return;
     if (answer === 'paid') {
       dialogs.success(() => member.done());
-    } else if (answer === 'pending' || status === 'Pending') {
+    } else if (answer === 'undelivered' || answer === undefined) {
+      // the gateway took the payment and its report waits in the outbox: never "failed", no new payment
+      dialogs.confirming(() => member.done());
+    } else if (answer === 'pending') {
       kit.effects.showSnackbar(kit.translate('payment_being_confirmed'), SnackbarType.PROCESSING);
     } else {
       dialogs.failed(() => {
@@ -190,18 +195,15 @@ export class GatewayCheckout {
     }
   }
 
-  private async report(
+  private report(
     launch: Launch,
     status: PaymentReportStatus,
     result: GatewayResult,
-  ): Promise<PaymentReportAnswer | undefined> {
+  ): Promise<ReportDelivery | undefined> {
     const { payment } = this.deps;
-    if (launch.redemption !== undefined) {
-      const saved = await payment.updatePaymentResponseForReedem(result, launch.redemption, status);
-      if (!saved) return undefined;
-      return status === 'Success' ? 'paid' : status === 'Pending' ? 'pending' : 'failed';
-    }
-    return payment.updatePaymentResponse(launch.order, result, status);
+    return launch.redemption !== undefined
+      ? payment.updatePaymentResponseForReedem(result, launch.redemption, status)
+      : payment.updatePaymentResponse(launch.order, result, status);
   }
 
   private say(text: string): void {

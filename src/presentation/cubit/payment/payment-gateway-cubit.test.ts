@@ -3,7 +3,9 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { CouponType } from '../../../domain/entities/coupon-type';
 import { OrderPaymentType } from '../../../domain/entities/order-payment-type';
+import type { PaymentReportAnswer } from '../../../domain/entities/payment-callback-params';
 import { ProductBuyingType } from '../../../domain/entities/product-buying-type';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import {
   apiError,
   checkoutRig,
@@ -177,14 +179,66 @@ describe('updatePaymentResponse', () => {
     rig.payment.updateMethodSelection(coinMethod, rig.payment.loadedState!);
     const result = new Map([['razorpay_payment_id', 'pay_1']]);
     expect(await rig.payment.updatePaymentResponse(serverOrder(41, '450'), result, 'Success')).toBe('paid');
-    expect(rig.calls.reports[0].paymentMethod).toBe(onlineMethod);
+    expect(rig.calls.reports[0].paymentMethod.id).toBe(onlineMethod.id);
+    expect(rig.calls.reports[0].idempotencyKey).not.toBe('');
   });
 
-  it('reports nothing without loaded methods', async () => {
+  it('reports a payment even before the methods are loaded, under the default method', async () => {
     const rig = checkoutRig();
-    expect(
-      await rig.payment.updatePaymentResponse(serverOrder(41, '450'), new Map(), 'Failed'),
-    ).toBeUndefined();
-    expect(rig.messages).toEqual([['No Payment methods founds!', SnackbarType.ERROR]]);
+    const result = new Map([['razorpay_payment_id', 'pay_1']]);
+    expect(await rig.payment.updatePaymentResponse(serverOrder(41, '450'), result, 'Success')).toBe('paid');
+    expect(rig.calls.reports[0].paymentMethod.id).toBeUndefined();
+  });
+});
+
+describe('a purchase whose payment is being confirmed', () => {
+  const lostAnswer = left(new AppError(AppErrorType.network, 'Socket Problem'));
+
+  async function paidWithLostAnswer() {
+    const rig = checkoutRig();
+    rig.stores.session.setUser(fakeUserEntity({ id: 7, token: 'token-7' }));
+    await rig.payment.loadPaymentKeys();
+    const [order] = await rig.payment.generateLogoOrderId(product(3041, 500));
+    rig.answers.report = lostAnswer;
+    const delivery = await rig.payment.updatePaymentResponse(
+      order!,
+      new Map([['razorpay_payment_id', 'pay_1']]),
+      'Success',
+    );
+    rig.messages.length = 0;
+    return { rig, delivery };
+  }
+
+  it('is not paid for again: the report goes first, and no order is made while it cannot', async () => {
+    const { rig, delivery } = await paidWithLostAnswer();
+    expect(delivery).toBe('undelivered');
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toEqual([]);
+    expect(rig.calls.addOrder).toHaveLength(1);
+    expect(rig.calls.reports.map((r) => r.idempotencyKey)).toEqual(['key-3', 'key-3']);
+    expect(rig.messages).toEqual([['payment_received_confirming', SnackbarType.PROCESSING]]);
+    expect(rig.kit.loading.state).toBe(false);
+  });
+
+  it('says it is paid once the report gets through, and is bought anew on the next tap only', async () => {
+    const { rig } = await paidWithLostAnswer();
+    rig.answers.report = right<PaymentReportAnswer>('paid');
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toEqual([]);
+    expect(rig.messages).toEqual([['payment_confirmed', SnackbarType.SUCCESS]]);
+    expect(rig.kept.stored).toEqual([]);
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toHaveLength(2);
+    expect(rig.calls.addOrder).toHaveLength(2);
+  });
+
+  it('is bought anew when the back end refused the payment its report named', async () => {
+    const { rig } = await paidWithLostAnswer();
+    rig.answers.report = apiError('Payment could not be verified');
+    expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toHaveLength(2);
+    expect(rig.calls.addOrder).toHaveLength(2);
+  });
+
+  it('holds back another product, or a direct order, no more', async () => {
+    const { rig } = await paidWithLostAnswer();
+    expect(await rig.payment.generateLogoOrderId(product(3042, 500))).toHaveLength(2);
+    expect(rig.calls.addOrder).toHaveLength(2);
   });
 });

@@ -7,21 +7,13 @@ import { tryParseInt } from '../../../common/extention/value-forms';
 import { AddOrderEntity } from '../../../domain/entities/add-order-entity';
 import { AddOrderParams } from '../../../domain/entities/add-order-params';
 import { AppErrorType } from '../../../domain/entities/app-error';
-import {
-  RedeemPaymentCallbackParams,
-  RedeemRewardParams,
-  ValidateCouponParams,
-} from '../../../domain/entities/coins-params';
+import { RedeemRewardParams, ValidateCouponParams } from '../../../domain/entities/coins-params';
 import {
   CreateRazorpayOrderParams,
   type GatewayOrderFor,
 } from '../../../domain/entities/create-razorpay-order-params';
 import { OrderPaymentType } from '../../../domain/entities/order-payment-type';
 import { NoParams } from '../../../domain/entities/params';
-import {
-  PaymentCallbackParams,
-  type PaymentReportAnswer,
-} from '../../../domain/entities/payment-callback-params';
 import type { PaymentEntity } from '../../../domain/entities/payment-entity';
 import type { ProductBuyingType } from '../../../domain/entities/product-buying-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
@@ -47,6 +39,7 @@ import {
   PaymentGetwayLoadingState,
   type PaymentGetwayState,
 } from './payment-gateway-state';
+import type { PaymentReportOutbox, Purchase, ReportDelivery } from './payment-report-outbox';
 
 export const noMethodsLoadedText = 'No Payment Method Founds, Try again!';
 export const noMethodText = 'No Payment Method Founds';
@@ -70,9 +63,9 @@ export interface PaymentGatewayDeps {
   readonly validateCoupon: UseCase<number, ValidateCouponParams>;
   readonly addOrder: UseCase<AddOrderEntity, AddOrderParams>;
   readonly createRazorpayOrder: UseCase<RazorpayOrderEntity, CreateRazorpayOrderParams>;
-  readonly updatePaymentCallback: UseCase<PaymentReportAnswer, PaymentCallbackParams>;
   readonly createRedeemReward: UseCase<RedeemRewardEntity, RedeemRewardParams>;
-  readonly updateRedeemPaymentCallback: UseCase<boolean, RedeemPaymentCallbackParams>;
+  /** keeps and sends every payment report */
+  readonly outbox: PaymentReportOutbox;
   readonly newKey?: NewKey;
 }
 
@@ -107,6 +100,8 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
 
   private readonly actions: KeyedActions;
   private loadingMethods: Promise<void> | undefined;
+  /** what each order of this session bought, by order id */
+  private readonly purchases = new Map<number, string>();
 
   constructor(private readonly deps: PaymentGatewayDeps) {
     super(new PaymentGetwayLoadingState());
@@ -227,6 +222,11 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       this.tell('coupon_amount_exceed', SnackbarType.ERROR);
       return [];
     }
+    const purchase = purchaseOf(orderType, lines);
+    if (plan.paymentType === OrderPaymentType.withPayment && (await this.stillConfirming({ purchase }))) {
+      kit.loading.hide();
+      return [];
+    }
     const couponValue = this.couponNo ?? '';
     // one user action: the same products with the same choice, until it went through
     const action = JSON.stringify(['order', orderType, lines.map((l) => [...l]), couponValue, this.usedCoin]);
@@ -246,6 +246,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
     if (result.isRight) {
       order = result.value;
       this.actions.done(action);
+      if (order.id !== undefined) this.purchases.set(order.id, purchase);
     } else if (passExpiredSession(result.value, kit.session)) {
       kit.loading.hide();
       return [];
@@ -290,49 +291,55 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
   }
 
   /**
-   * Reports a product order's checkout result; the back end's verdict, or undefined when it could
-   * not be reported.
+   * Reports a product order's checkout result through the outbox: the back end's verdict, or
+   * 'undelivered' while the report waits to be sent again.
    */
   async updatePaymentResponse(
     order: AddOrderEntity,
     response: ReadonlyMap<string, unknown>,
     status: PaymentReportStatus,
-  ): Promise<PaymentReportAnswer | undefined> {
-    const [method] = this.loadedState?.paymentMethods ?? [];
-    if (method === undefined) {
-      this.say(noReportMethodText, SnackbarType.ERROR);
-      return undefined;
-    }
-    const action = JSON.stringify(['report', order.id, status, response.get('razorpay_payment_id') ?? null]);
-    const result = await this.deps.updatePaymentCallback.call(
-      new PaymentCallbackParams(order, method, status, response, this.actions.key(action)),
+  ): Promise<ReportDelivery | undefined> {
+    if (order.id === undefined) return undefined;
+    const purchase = this.purchases.get(order.id) ?? `${order.type ?? ''}:${order.products ?? ''}`;
+    return this.deps.outbox.report(
+      { kind: 'order', orderId: order.id, purchase },
+      status,
+      response,
+      this.reportMethodId(),
     );
-    if (result.isLeft) {
-      passExpiredSession(result.value, this.deps.kit.session);
-      return undefined;
-    }
-    this.actions.done(action);
-    return result.value;
   }
 
   async updatePaymentResponseForReedem(
     response: ReadonlyMap<string, unknown>,
     redemption: RedeemRewardEntity,
     status: PaymentReportStatus,
-  ): Promise<boolean> {
-    const [method] = this.loadedState?.paymentMethods ?? [];
-    if (method === undefined) {
-      this.say(noReportMethodText, SnackbarType.ERROR);
-      return false;
-    }
-    const result = await this.deps.updateRedeemPaymentCallback.call(
-      new RedeemPaymentCallbackParams(redemption, status, response, method),
+  ): Promise<ReportDelivery | undefined> {
+    if (redemption.id === undefined) return undefined;
+    return this.deps.outbox.report(
+      { kind: 'redemption', redemptionId: redemption.id, rewardId: redemption.rewardId },
+      status,
+      response,
+      this.reportMethodId(),
     );
-    if (result.isLeft) {
-      passExpiredSession(result.value, this.deps.kit.session);
-      return false;
-    }
-    return result.value;
+  }
+
+  /** The first method's id; without loaded methods the report still goes, under the default id. */
+  private reportMethodId(): number | undefined {
+    return this.loadedState?.paymentMethods[0]?.id;
+  }
+
+  /**
+   * Whether a payment made for the same purchase is waiting for its report's answer: it is sent
+   * again first, the user is told where it stands, and no second payment is started for it. Only
+   * a payment the back end refused leaves the purchase to be made anew.
+   */
+  private async stillConfirming(purchase: Purchase): Promise<boolean> {
+    const delivery = await this.deps.outbox.settlePurchase(purchase);
+    if (delivery === undefined || delivery === 'failed') return false;
+    if (delivery === 'paid') this.tell('payment_confirmed', SnackbarType.SUCCESS);
+    else if (delivery === 'pending') this.tell('payment_being_confirmed', SnackbarType.PROCESSING);
+    else this.tell('payment_received_confirming', SnackbarType.PROCESSING);
+    return true;
   }
 
   /**
@@ -352,6 +359,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       return [];
     }
     const paymentType = useCoins ? OrderPaymentType.direct : OrderPaymentType.withPayment;
+    if (await this.stillConfirming({ rewardId: item.id })) return [];
     const action = JSON.stringify(['redeem', item.id, fromWallet, paymentType]);
     kit.loading.show();
     const result = await this.deps.createRedeemReward.call(
@@ -402,6 +410,11 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
   private say(text: string, type: SnackbarType): void {
     this.deps.kit.effects.showSnackbar(text, type);
   }
+}
+
+/** What an order buys, whatever it costs: its type and its products' ids in order. */
+function purchaseOf(orderType: string, lines: ReturnType<typeof orderLines>): string {
+  return JSON.stringify([orderType, lines.map((line) => line.get('product_id') ?? '')]);
 }
 
 /** The order a redemption's rest is paid as. */

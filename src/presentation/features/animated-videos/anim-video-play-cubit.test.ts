@@ -1,4 +1,4 @@
-import { strToU8 } from 'fflate';
+import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import { VideoCards } from '../../../domain/entities/video-cards';
@@ -11,7 +11,11 @@ import { SlowDownloadError } from '../../../platform/downloads/streamed-download
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
-import { makeTemplateZip, patchDirectory } from '../../../test-support/engine/template-fixture.test-support';
+import {
+  makeAnimation,
+  makeTemplateZip,
+  patchDirectory,
+} from '../../../test-support/engine/template-fixture.test-support';
 import { StackNavigator } from '../../../test-support/features/anim-test-support.test-support';
 import { AnimVideoPlayCubit, animVideoPlayRoute } from './anim-video-play-cubit';
 
@@ -122,6 +126,19 @@ describe(AnimVideoPlayCubit, () => {
       async () =>
         patchDirectory(makeTemplateZip({ pictures: ['image_0.png'] }), '.png', 'crc', (crc) => crc ^ 1),
       'template_cannot_be_opened',
+    ],
+    [
+      'an animation of 64,000 layers',
+      async () =>
+        zipSync({
+          'res/data.json': strToU8(
+            JSON.stringify({
+              ...makeAnimation({}),
+              layers: Array.from({ length: 64_000 }, () => ({ ty: 3 })),
+            }),
+          ),
+        }),
+      'template_too_complex',
     ],
   ])('refuses %s with its message and writes nothing', async (_, transfer, message) => {
     const { cubit, files, navigator, errors } = setUp(transfer);

@@ -4,6 +4,7 @@
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import { downloadPercent } from '../../../engine/animated-templates/render-plan';
+import { TooComplexAnimationError } from '../../../engine/animated-templates/unpack-template';
 import {
   SlowDownloadError,
   type StreamedDownloadClient,
@@ -131,7 +132,8 @@ export class AnimVideoPlayCubit extends Cubit<number> {
       this.deps.kit.report(error);
       if (error instanceof SlowDownloadError) this.slowConnection();
       else if (error instanceof NetworkException) this.invalidZipFile();
-      else this.unusableTemplate();
+      else
+        this.unusableTemplate(error instanceof TooComplexAnimationError ? 'template_too_complex' : undefined);
     } finally {
       await job.remove().catch(this.deps.kit.report);
     }
@@ -150,8 +152,8 @@ export class AnimVideoPlayCubit extends Cubit<number> {
   }
 
   /** An archive refused: another try gives the same, so none is offered. */
-  unusableTemplate(): void {
-    this.deps.showError('template_cannot_be_opened');
+  unusableTemplate(labelKey = 'template_cannot_be_opened'): void {
+    this.deps.showError(labelKey);
     this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
   }
 

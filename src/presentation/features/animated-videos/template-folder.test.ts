@@ -70,7 +70,8 @@ describe(templateFilesOfArchive, () => {
     [`${workingRootPath}/template-1-a/template.zip`, `${workingRootPath}/template-1-a`],
     ['/temporary/17.zip', undefined],
     [`${workingRootPath}/template.zip`, undefined],
-    [`${workingRootPath}/a/b/template.zip`, undefined],
+    [`${workingRootPath}/tab-1/template-1-a/template.zip`, `${workingRootPath}/tab-1/template-1-a`],
+    [`${workingRootPath}/a/b/c/template.zip`, undefined],
     [`${workingRootPath}/../template.zip`, undefined],
     ['', undefined],
   ])('takes %j as the archive of the job %j', (zipPath, job) => {

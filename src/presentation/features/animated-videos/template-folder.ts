@@ -40,8 +40,9 @@ export function templateFilesIn(job: Pick<WorkingFolder, 'path'>): TemplateFiles
 /** The files of the job whose archive is at `zipPath`; undefined for a path no template job made. */
 export function templateFilesOfArchive(zipPath: string): TemplateFiles | undefined {
   const job = zipPath.slice(0, -`/${templateArchiveName}`.length);
+  // a job folder of a tab's working folder, or (in tests) of the root itself
   const inside =
-    job.startsWith(`${workingRootPath}/`) && !job.slice(workingRootPath.length + 1).includes('/');
+    job.startsWith(`${workingRootPath}/`) && job.slice(workingRootPath.length + 1).split('/').length <= 2;
   if (!inside || !zipPath.endsWith(`/${templateArchiveName}`) || job.includes('..')) return undefined;
   return templateFilesIn({ path: job });
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aboutFonts, aboutSizes, isAboutLink } from '../../../engine/catalogue/about-html';
 import { TripleTapSelection } from '../../../engine/catalogue/triple-tap';
 import { useTranslate } from '../../localisation/translate';
+import { afterNextPaint } from '../../utils/frame-timing';
 import 'quill/dist/quill.snow.css';
 import '@fontsource/ibarra-real-nova/400.css';
 import '@fontsource/square-peg/400.css';
@@ -36,6 +37,13 @@ Link.sanitize = (url: string) => (isAboutLink(url) ? sanitizeLink(url) : 'about:
 
 const clearValue = 'clear';
 
+/** texts up to this many characters go into the editor with its first frame */
+const immediateChars = 2000;
+
+function textLength(document: Delta): number {
+  return document.ops.reduce((n, op) => n + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
+}
+
 const toolbar = [
   ['undo', 'redo'],
   ['bold', { script: 'sub' }, { script: 'super' }, 'italic', 'underline', 'strike', 'code'],
@@ -45,6 +53,52 @@ const toolbar = [
   [{ list: 'ordered' }, { list: 'bullet' }, { list: 'check' }],
   ['blockquote', { indent: '+1' }, { indent: '-1' }, 'link'],
 ];
+
+/** The toolbar's controls by Quill's format and value, named by what they do in the app's language. */
+const toolLabels: Readonly<Record<string, string>> = {
+  undo: 'about_tool_undo',
+  redo: 'about_tool_redo',
+  bold: 'about_tool_bold',
+  'script:sub': 'about_tool_script_sub',
+  'script:super': 'about_tool_script_super',
+  italic: 'about_tool_italic',
+  underline: 'about_tool_underline',
+  strike: 'about_tool_strike',
+  code: 'about_tool_code',
+  color: 'about_tool_color',
+  background: 'about_tool_background',
+  clean: 'about_tool_clean',
+  align: 'about_tool_align',
+  'align:center': 'about_tool_align_center',
+  'align:right': 'about_tool_align_right',
+  'align:justify': 'about_tool_align_justify',
+  header: 'about_tool_header',
+  'list:ordered': 'about_tool_list_ordered',
+  'list:bullet': 'about_tool_list_bullet',
+  'list:check': 'about_tool_list_check',
+  blockquote: 'about_tool_blockquote',
+  'indent:+1': 'about_tool_indent_1',
+  'indent:-1': 'about_tool_indent_minus1',
+  link: 'about_tool_link',
+};
+
+/** Quill names its controls by its formats ("script: sub"); these names are the user's. */
+export function nameToolbar(toolbar: Element, t: (key: string) => string): void {
+  for (const control of toolbar.querySelectorAll('button, .ql-picker')) {
+    const format = [...control.classList]
+      .find((name) => name.startsWith('ql-') && name !== 'ql-picker' && !name.endsWith('-picker'))
+      ?.slice(3);
+    if (format === undefined) continue;
+    const value = control instanceof HTMLButtonElement ? control.value : '';
+    const key = toolLabels[value === '' ? format : `${format}:${value}`];
+    const named = control.classList.contains('ql-picker')
+      ? control.querySelector('.ql-picker-label')
+      : control;
+    if (key === undefined || named === null) continue;
+    named.setAttribute('aria-label', t(key));
+    named.setAttribute('title', t(key));
+  }
+}
 
 export function AboutRichEditor({ document, onChange, now = () => performance.now() }: Props) {
   const t = useTranslate();
@@ -74,8 +128,20 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
         },
       },
     });
-    made.setContents(document, 'silent');
-    made.history.clear();
+    let closed = false;
+    const load = () => {
+      if (closed) return;
+      made.setContents(document, 'silent');
+      made.history.clear();
+      made.enable();
+    };
+    // a long text goes in after the editor's first frame, so the screen shows at once; until then
+    // the editor takes no typing that the text would replace
+    if (textLength(document) <= immediateChars) load();
+    else {
+      made.disable();
+      afterNextPaint(load);
+    }
     made.on('text-change', () => latest.current.onChange(made.getContents()));
     made.on('selection-change', (range) => {
       if (range === null) return;
@@ -83,8 +149,10 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       setFont(typeof format.font === 'string' ? format.font : '');
       setSize(typeof format.size === 'string' ? format.size : '');
     });
+    const bar = box.querySelector('.ql-toolbar');
+    if (bar !== null) nameToolbar(bar, t);
     // after a toolbar action the text keeps the keyboard
-    box.querySelector('.ql-toolbar')?.addEventListener('click', () => made.focus());
+    bar?.addEventListener('click', () => made.focus());
     const taps = new TripleTapSelection();
     const handleTap = () => {
       const range = made.getSelection();
@@ -95,6 +163,7 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
     made.root.addEventListener('pointerup', () => queueMicrotask(handleTap));
     setQuill(made);
     return () => {
+      closed = true;
       taps.reset();
       box.replaceChildren();
     };

@@ -345,6 +345,13 @@ describe('CatalogueCubit.publishCatalogueNow', () => {
     expect(snackbars(s.showSnackbar)).toEqual([[shown, type]]);
     expect(s.cases.getSingleCatalogue.call).toHaveBeenCalledTimes(2);
   });
+
+  it('says why a slug was refused instead of "something went wrong"', async () => {
+    const said = 'This web address is not allowed: use letters a-z and digits 0-9.';
+    const s = await opened({ publishCatalogue: left(new AppError(AppErrorType.api, said)) });
+    await s.cubit.publishCatalogueNow('my--shop', 77);
+    expect(snackbars(s.showSnackbar)).toEqual([[said, SnackbarType.ERROR]]);
+  });
 });
 
 describe('CatalogueCubit section lists', () => {

@@ -539,7 +539,8 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     const result = await this.deps.publishCatalogue.call(new PublishCatalogueParams(userCatalogId, slug));
     if (result.isLeft) {
       this.kit.loading.hide();
-      this.showError(this.kit.translate('something_went_wrong'));
+      // why the slug was refused (not allowed), or what else failed
+      this.showError(result.value.message);
       this.initFields();
       return;
     }

@@ -34,6 +34,8 @@ function SlugDialog({
   const t = useTranslate();
   const close = useCloseRoute();
   const [field, setField] = useState(() => slugFieldText(editor.slugController));
+  // letters the address cannot hold (another script, capitals, signs) are left out, and said so
+  const [dropped, setDropped] = useState(false);
   const shown = useCubit(slug);
   useLayoutEffect(() => {
     // an existing slug is shown, and published unchanged unless edited
@@ -42,6 +44,7 @@ function SlugDialog({
   const handleChange = (text: string) => {
     const kept = slugFieldText(text);
     editor.slugController = kept;
+    setDropped(kept !== text);
     setField(kept);
     slug.show(slugOf(kept));
   };
@@ -56,6 +59,11 @@ function SlugDialog({
         onChanged={handleChange}
         onDone={() => close(slug.state)}
       />
+      {dropped && (
+        <p className="qel-catalogue__slug-allowed" role="alert">
+          {t('catalogue_slug_allowed')}
+        </p>
+      )}
       <p className="qel-catalogue__slug-line" data-testid="catalogue-slug-line">
         {`${baseUrl} ${shown}`}
       </p>

@@ -1,5 +1,5 @@
 // "/reward_items": the reward items that coins buy, two to a row; a tile opens its item page.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import { useCubit } from '../../cubit/base/use-cubit';
@@ -8,7 +8,9 @@ import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
+import { cutText } from '../../widgets/long-text';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
+import { WindowedList } from '../../widgets/windowed-list';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { coinsHolders } from './coins-holders';
@@ -18,6 +20,10 @@ import type { RewardItemCubit } from './reward-item-cubit';
 import type { RewardItemState } from './reward-item-state';
 import './coins.css';
 import './rewards.css';
+
+/** A tile has room for a short title; the item page shows it whole. */
+const tileTitleLetters = 60;
+const tileTitle = (title: string) => toCamelcase(cutText(title, tileTitleLetters).shown);
 
 export function RewardItems() {
   useScreen();
@@ -68,31 +74,56 @@ function RewardGridBody({ cubit, state }: { cubit: RewardItemCubit; state: Rewar
   );
 }
 
+/** Two tiles a row; only the rows in view are drawn, so a long list of rewards opens at once. */
 function RewardGrid({ items }: { items: readonly RewardItemEntity[] }) {
   const effects = useScreenEffects();
-  return (
-    <ul className="qel-rewards-grid">
-      {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items keep the server's order; an id may repeat
-        <li key={`${item.id}-${index}`}>
-          <button
-            type="button"
-            className="qel-tap qel-rewards-tile"
-            aria-label={toCamelcase(item.title)}
-            onClick={() => void effects.open(coinsRoutes.singleRewardItem, new SingleRewardItemsParams(item))}
-          >
-            <span className="qel-rewards-tile__price">₹ {item.amount}</span>
-            <span className="qel-rewards-tile__title">{toCamelcase(item.title)}</span>
-            <span className="qel-rewards-tile__art">
-              <CoinsPicture name="redeem" className="qel-rewards-tile__logo" />
-              <span className="qel-rewards-tile__points">
-                <CoinsPicture name="coin" className="qel-rewards-tile__coin" />
-                {item.point}
-              </span>
-            </span>
-          </button>
-        </li>
-      ))}
-    </ul>
+  const rows = useMemo(
+    () => Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2)),
+    [items],
   );
+  return (
+    <WindowedList
+      className="qel-rewards-list"
+      items={rows}
+      firstRows={firstRows}
+      // items keep the server's order; an id may repeat
+      keyOf={(_, row) => row}
+      header={GridEdge}
+      footer={GridEdge}
+      renderItem={(pair, row) => (
+        <ul className="qel-rewards-grid">
+          {pair.map((item, column) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: items keep the server's order; an id may repeat
+            <li key={`${item.id}-${row * 2 + column}`}>
+              <button
+                type="button"
+                className="qel-tap qel-rewards-tile"
+                aria-label={tileTitle(item.title)}
+                onClick={() =>
+                  void effects.open(coinsRoutes.singleRewardItem, new SingleRewardItemsParams(item))
+                }
+              >
+                <span className="qel-rewards-tile__price">₹ {item.amount}</span>
+                <span className="qel-rewards-tile__title">{tileTitle(item.title)}</span>
+                <span className="qel-rewards-tile__art">
+                  <CoinsPicture name="redeem" className="qel-rewards-tile__logo" />
+                  <span className="qel-rewards-tile__points">
+                    <CoinsPicture name="coin" className="qel-rewards-tile__coin" />
+                    {item.point}
+                  </span>
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
+
+/** rows of a phone screen, in the first commit */
+const firstRows = 4;
+
+function GridEdge() {
+  return <div className="qel-rewards-list__edge" />;
 }

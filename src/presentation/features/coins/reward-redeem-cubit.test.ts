@@ -31,9 +31,8 @@ function setup({
     validateCoupon: { call: async () => rig.answers.coupon },
     addOrder: { call: async (p) => rig.answers.order(p) },
     createRazorpayOrder: { call: async () => right(gatewayOrderOf('order_r1', 5000)) },
-    updatePaymentCallback: { call: async () => rig.answers.report },
     createRedeemReward: { call: createRedeemReward },
-    updateRedeemPaymentCallback: { call: async () => right(true) },
+    outbox: rig.outbox,
   });
   const screenMessages: string[] = [];
   const pushed: string[] = [];

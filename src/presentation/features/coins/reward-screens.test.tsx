@@ -115,6 +115,25 @@ describe('RewardItems', () => {
   });
 });
 
+describe('a reward with a very long title', () => {
+  const long = `kaju katli ${'very '.repeat(200_000)}box`;
+
+  it('shows it cut on its tile, and whole on its page after "View more"', async () => {
+    setAppLocalizations(new AppLocalizations('en', labels, new Map([...labels, ['view_more', 'View more']])));
+    await mount(<RewardItems />, { items: right([reward(1, 100, 1000, long)]) });
+    const tile = screen.getByRole('button', { name: /^Kaju Katli Very/ });
+    expect(tile.textContent?.length).toBeLessThan(200);
+    cleanup();
+    await mount(<SingleRewardItem params={new SingleRewardItemsParams(reward(1, 100, 1000, long))} />);
+    const header = document.querySelector('.qel-rewards-header__text strong');
+    expect(header?.textContent?.length).toBeLessThan(200);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'View more' })[0]);
+    });
+    expect(header?.textContent?.startsWith(long)).toBe(true);
+  });
+});
+
 describe('SingleRewardItem', () => {
   it('shows the notes as HTML and the coins the button redeems for', async () => {
     await mount(<SingleRewardItem params={new SingleRewardItemsParams(reward(1, 100, 1000))} />);

@@ -1,11 +1,13 @@
 // "/single_reward_item": one reward item with its redeem notes and the button that redeems it with
 // coins.
 import { useEffect } from 'react';
+import { appSettings } from '../../../common/constants/app-settings';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import type { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import { useTranslate } from '../../localisation/translate';
 import { toCamelcase } from '../../utils/string-extension';
 import { Html } from '../../widgets/html/html';
+import { cutText, LongText } from '../../widgets/long-text';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';
@@ -43,13 +45,23 @@ export function SingleRewardItem({ params }: Props) {
   );
 }
 
+/** letters of a title or sub-title shown before "View more" */
+const rewardTitleLetters = 120;
+
 export function RewardHeader({ item }: { item: RewardItemEntity }) {
   return (
     <div className="qel-rewards-header">
       <CoinsPicture name="redeem" className="qel-rewards-header__logo" />
       <div className="qel-rewards-header__text">
-        <strong>{item.title}</strong>
-        <span>{toCamelcase(item.subTitle)}</span>
+        <strong>
+          <LongText text={item.title} max={rewardTitleLetters} />
+        </strong>
+        <span>
+          <LongText
+            text={toCamelcase(cutText(item.subTitle, 4 * rewardTitleLetters).shown)}
+            max={rewardTitleLetters}
+          />
+        </span>
       </div>
       <span className="qel-rewards-header__points">
         <CoinsPicture name="coin" className="qel-rewards-tile__coin" />
@@ -65,7 +77,8 @@ function KeyNote({ heading, html }: { heading: string; html: string }) {
     <section className="qel-rewards-note" aria-label={t(heading)}>
       <h2>{t(heading)}</h2>
       <div className="qel-rewards-note__body">
-        <Html data={html} />
+        {/* reward texts come from the back end: pictures only from the app's own servers */}
+        <Html data={html} pictureOrigins={appSettings.pictureOrigins} />
       </div>
     </section>
   );

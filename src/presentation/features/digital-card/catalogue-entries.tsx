@@ -1,6 +1,6 @@
 // The rows of the card catalogue: a section per category with its strip of cards, and the ad slots
-// between them, each slot drawing the ad its placement chose.
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+// between them, each slot drawing the ad its placement chose; only the rows in view are drawn.
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
@@ -10,6 +10,7 @@ import { useTranslate } from '../../localisation/translate';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { ImageBuilder } from '../../widgets/image-builder';
+import { WindowedList } from '../../widgets/windowed-list';
 import type { PlacedAds } from './digital-card-state';
 
 type Props = {
@@ -17,89 +18,71 @@ type Props = {
   /** the page's network ads, by slot rank */
   nativeAds: readonly unknown[];
   ads: PlacedAds;
+  /** the screen's scrolling box; the rows in its view are drawn */
+  scrollParent: HTMLElement | null;
   onOpen(category: DigitalCardCategory, index: number): void;
   /** an in-house slot was drawn with its ad */
   onInHouseDrawn(placement: number, rank: number, adId: number): void;
   onAdTap(ad: CustomAds): void;
 };
 
-export function CatalogueEntries({ list, nativeAds, ads, onOpen, onInHouseDrawn, onAdTap }: Props) {
-  let inHouseRank = 0;
+/** Each in-house slot's rank among the in-house slots, by its position in the list. */
+function inHouseRanks(list: readonly DigitalCardCategory[]): ReadonlyMap<number, number> {
+  const ranks = new Map<number, number>();
+  list.forEach((entry, position) => {
+    if (entry.id === AdSlotIds.inHouse) ranks.set(position, ranks.size);
+  });
+  return ranks;
+}
+
+export function CatalogueEntries({
+  list,
+  nativeAds,
+  ads,
+  scrollParent,
+  onOpen,
+  onInHouseDrawn,
+  onAdTap,
+}: Props) {
+  const ranks = useMemo(() => inHouseRanks(list), [list]);
+  const row = (entry: DigitalCardCategory, position: number): ReactNode => {
+    if (entry.id === AdSlotIds.network) {
+      const ad = nativeAds[networkSlotRank(list, position)];
+      return (
+        <div className="qel-dbvc__ad" data-slot="network">
+          {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={125} />}
+        </div>
+      );
+    }
+    if (entry.id === AdSlotIds.inHouse) {
+      const rank = ranks.get(position) ?? 0;
+      return (
+        <InHouseSlot
+          ad={ads.inHouseAds[rank]}
+          placement={ads.placement}
+          rank={rank}
+          onDrawn={onInHouseDrawn}
+          onTap={onAdTap}
+        />
+      );
+    }
+    return <CategorySection category={entry} onOpen={onOpen} />;
+  };
+  if (scrollParent === null) return null;
   return (
-    <>
-      {list.map((entry, position) => {
-        const key = `${entry.id}-${position}`;
-        if (entry.id === AdSlotIds.network) {
-          const ad = nativeAds[networkSlotRank(list, position)];
-          return (
-            <LazyRow key={key} position={position} heightPx={141}>
-              <div className="qel-dbvc__ad" data-slot="network">
-                {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={125} />}
-              </div>
-            </LazyRow>
-          );
-        }
-        if (entry.id === AdSlotIds.inHouse) {
-          const rank = inHouseRank;
-          inHouseRank += 1;
-          return (
-            <LazyRow key={key} position={position} heightPx={151}>
-              <InHouseSlot
-                ad={ads.inHouseAds[rank]}
-                placement={ads.placement}
-                rank={rank}
-                onDrawn={onInHouseDrawn}
-                onTap={onAdTap}
-              />
-            </LazyRow>
-          );
-        }
-        return (
-          <LazyRow key={key} position={position} heightPx={232}>
-            <CategorySection category={entry} onOpen={onOpen} />
-          </LazyRow>
-        );
-      })}
-    </>
+    <WindowedList
+      items={list}
+      scrollParent={scrollParent}
+      firstRows={eagerRows}
+      keyOf={(entry, position) => `${entry.id}-${position}`}
+      // a row of no height would stop the list's measuring: an empty slot keeps a pixel
+      renderItem={(entry, position) => <div className="qel-dbvc__row">{row(entry, position)}</div>}
+    />
   );
 }
 
-/** Rows drawn at once, before any is seen: about a screen's worth. */
+/** Rows drawn at once, before the list has measured itself: about a screen's worth. */
 const eagerRows = 5;
-/** How near the visible part a row comes before it is drawn. */
-const drawAheadPx = 300;
-
-/**
- * A row built when it first comes near the visible part of the list (the first few at once), and
- * kept from then on; until then a box of its usual height keeps the list's length.
- */
-function LazyRow({
-  position,
-  heightPx,
-  children,
-}: {
-  position: number;
-  heightPx: number;
-  children: ReactNode;
-}) {
-  const [near, setNear] = useState(position < eagerRows || typeof IntersectionObserver === 'undefined');
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    if (near || element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        // built as interruptible work, so a scroll frame never waits for a whole row
-        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
-      },
-      { rootMargin: `${drawAheadPx}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [near]);
-  if (near) return <>{children}</>;
-  return <div ref={box} className="qel-dbvc__row-space" style={{ height: heightPx }} />;
-}
 
 /** Cards drawn before the strip is scrolled: those a phone's width shows, and one more. */
 const eagerCards = 4;

@@ -1,6 +1,6 @@
 // "/digital-business-visiting-card": the made-to-order sample cards by category, searched by the back
 // end, paged as the list nears its end, with ad slots between the categories.
-import { type FormEvent, useEffect } from 'react';
+import { type FormEvent, useCallback, useEffect, useState } from 'react';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import { useCubit } from '../../cubit/base/use-cubit';
@@ -116,6 +116,15 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
     hasMore,
     itemCount: list.length,
   });
+  // the rows are drawn by what is in this box's view
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollBox = useCallback(
+    (element: HTMLElement | null) => {
+      scroller(element);
+      setScrollParent(element);
+    },
+    [scroller],
+  );
   if (list.length === 0) {
     return (
       <div className="qel-curve-panel__centre qel-dbvc__empty">
@@ -131,11 +140,12 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
   const open = (category: DigitalCardCategory, index: number) =>
     void openCategory(effects, ads, category, index);
   return (
-    <div className="qel-dbvc__list" ref={scroller} data-testid="dbvc-categories">
+    <div className="qel-dbvc__list" ref={scrollBox} data-testid="dbvc-categories">
       <CatalogueEntries
         list={list}
         nativeAds={state.digitalCardEntity.nativeAds}
         ads={state.ads}
+        scrollParent={scrollParent}
         onOpen={open}
         onInHouseDrawn={(placement, rank, adId) => cubit.inHouseSlotDrawn(placement, rank, adId)}
         onAdTap={(ad) => ads.openAd(ad)}

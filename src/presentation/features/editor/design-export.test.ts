@@ -7,7 +7,7 @@ import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session'
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
-import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
+import { encodeGifPieces, InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
 import { makeBench } from '../../../test-support/engine/design-canvas-fixtures.test-support';
 import {
   makeDoc,
@@ -60,6 +60,8 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     progress: [] as (number | undefined)[],
     logouts: 0,
   };
+  /** with `piece`, the GIF's pieces are made by it, three at once */
+  const encoder: { piece?: Parameters<typeof encodeGifPieces>[2] } = {};
   let current = doc;
   const editor: ExportEditor = {
     getEDState: () => current,
@@ -75,7 +77,12 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     files: bench.files,
     workFolder: workingRoot({ files: bench.files, now: () => 1700000000000, random: () => 0.5 }),
     ffmpeg,
-    loadGifEncoder: async () => new InThreadGifEncoder(),
+    loadGifEncoder: async () => ({
+      encode: (frames, options) =>
+        encoder.piece === undefined
+          ? new InThreadGifEncoder().encode(frames, options)
+          : encodeGifPieces(frames, options, encoder.piece, 3),
+    }),
     kit: bench.kit,
     fonts: { load: async () => undefined },
     designView: () => bench.view({ designWidth: 101, designHeight: 101 }),
@@ -137,7 +144,7 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
       [],
     );
   };
-  return { exports, editor, log, ffmpeg, files: bench.files, ended };
+  return { exports, editor, log, ffmpeg, files: bench.files, ended, encoder };
 }
 
 /** A file of an export's own working folder, which the share screen shows. */
@@ -209,11 +216,15 @@ describe('DesignExport stills', () => {
     const t = setUp(plain());
     t.exports.downloadCustomDesign(true);
     await t.exports.pending;
-    const picture = '/documents/custom_1700000000000.png';
-    expect(t.log.previewed).toEqual([picture]);
+    const [picture] = t.log.previewed;
+    expect(picture).toMatch(
+      new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/custom_1700000000000\\.png$`),
+    );
     expect(t.log.shown.get(picture)?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(t.log.reports).toEqual([]);
     expect(t.log.shared).toEqual([]);
+    // once the preview is closed nothing of it is left, in the documents or the working folder
+    expect([...t.files.files.keys()].filter((path) => /custom_\d+\.png$/.test(path))).toEqual([]);
   });
 
   it('writes nothing when storage is refused, and ends cleanly', async () => {
@@ -267,6 +278,39 @@ describe('DesignExport motion', () => {
     expect([view.getUint16(6, true), view.getUint16(8, true)]).toEqual([101, 101]);
     expect(t.log.progress).toContain(1);
     expect(t.editor.isAnimationPlaying).toBe(false);
+    t.ended();
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void]>([
+    [
+      'its file is written',
+      (t) => {
+        const write = t.files.writeBytes.bind(t.files);
+        t.files.writeBytes = async (path, bytes) => {
+          if (path.endsWith('.gif')) t.exports.cancelExport();
+          return write(path, bytes);
+        };
+      },
+    ],
+    [
+      "the encoder's pieces are awaited",
+      (t) => {
+        let asked = 0;
+        t.encoder.piece = () => {
+          // the third piece asked: the cancel comes while none of them is done
+          if (++asked === 3) setTimeout(() => t.exports.cancelExport(), 0);
+          return new Promise<Uint8Array>(() => undefined);
+        };
+      },
+    ],
+  ])('never shares a GIF cancelled while %s, and ends at once', async (_, script) => {
+    const t = setUp(animated());
+    t.exports.setCaptureLengthMs(200);
+    script(t);
+    t.exports.generateGIF();
+    await t.exports.pending;
+    expect(t.log.shared).toEqual([]);
+    expect(t.log.snackbars).toEqual([]);
     t.ended();
   });
 

@@ -29,6 +29,7 @@ import {
   isCoreNotLoaded,
 } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
+import { isStorageFull } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
@@ -42,6 +43,11 @@ const failedRun: FfmpegResult = { ok: false, reason: 'failed', log: '' };
 export const videoNeedsConnection = 'video_needs_connection';
 /** Said when the GIF's encoder cannot be fetched. */
 export const gifNeedsConnection = 'gif_needs_connection';
+
+/** A turn of the event loop: taps wait for one. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
 class ExportStopped extends Error {
@@ -57,6 +63,8 @@ export class DesignExport implements EditorExports {
    * Made on the first file asked of it, removed when the export ends (after the share screen).
    */
   private work: WorkingFolder | undefined;
+  /** the families said to have fallen back, each said once a visit */
+  private readonly fontsFellBack = new Set<string>();
   /** the cancel of the export under way, taken when it starts */
   private signal: AbortSignal = this.runs.signal;
   /** the export under way; callers that must know when it ends wait for it */
@@ -167,7 +175,7 @@ export class DesignExport implements EditorExports {
           return;
         }
         this.s.reportError(error);
-        this.showError('something_went_wrong');
+        this.showError(isStorageFull(error) ? 'storage_full' : 'something_went_wrong');
       })
       .finally(() => {
         this.finish();
@@ -191,6 +199,15 @@ export class DesignExport implements EditorExports {
     return this.work.file(name);
   }
 
+  /** A face that could not load: the export goes on in the fallback face, and says which once. */
+  private readonly fontFallback = (family: string): void => {
+    if (this.fontsFellBack.has(family)) return;
+    this.fontsFellBack.add(family);
+    const { notices } = this.s;
+    const message = notices.translate('template_font_unavailable').replace('{font}', family);
+    if (this.editor.isOpen) notices.showSnackbar(message, SnackbarType.ERROR);
+  };
+
   private showError(labelKey: string): void {
     const { notices } = this.s;
     if (this.editor.isOpen) notices.showSnackbar(notices.translate(labelKey), SnackbarType.ERROR);
@@ -204,11 +221,17 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) return;
     const stem = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}`;
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, png: s.png });
+    const bytes = await exportDesignStill(document, view, {
+      fonts: s.fonts,
+      onFontFallback: this.fontFallback,
+      kit: s.kit,
+      png: s.png,
+    });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
-      // the preview makes the PDF from the picture, and saves or shares it
-      const picturePath = `${stem}.png`;
+      // the preview makes the PDF from the picture, and saves or shares it; the picture is a working
+      // file of this export, which goes once the preview is closed
+      const picturePath = await this.workFile(`custom_${Math.trunc(s.nowMs())}.png`);
       await s.files.writeBytes(picturePath, bytes);
       if (!this.editor.isOpen) return;
       this.finish();
@@ -267,8 +290,9 @@ export class DesignExport implements EditorExports {
     await this.share(path);
   }
 
+  /** Opens the share screen, unless the editor has closed or the export was cancelled meanwhile. */
   private async share(path: string): Promise<void> {
-    if (!this.editor.isOpen) return;
+    if (!this.editor.isOpen || this.signal.aborted) return;
     this.finish();
     await this.s.openShareScreen(path);
   }
@@ -289,7 +313,7 @@ export class DesignExport implements EditorExports {
       recordDesign(
         document,
         view,
-        { fonts: s.fonts, kit: s.kit },
+        { fonts: s.fonts, onFontFallback: this.fontFallback, kit: s.kit },
         {
           durationMs: this.animations.captureLengthMs(),
           // at the design's own size, as the PNG is: a screen-sized multiple grows the file
@@ -299,7 +323,12 @@ export class DesignExport implements EditorExports {
     ]);
     s.progress.set(0);
     async function* pixels() {
-      for await (const frame of recording.frames) yield frame.pixels();
+      for await (const frame of recording.frames) {
+        // a turn of the event loop between frames lets a tap on cancel in before the next is painted
+        await nextTurn();
+        if (signal.aborted) return;
+        yield frame.pixels();
+      }
     }
     const result = await encoder.encode(pixels(), {
       width: recording.width,
@@ -314,6 +343,7 @@ export class DesignExport implements EditorExports {
       s.reportError(new Error(`GIF export failed: ${result.log}`));
       throw new ExportStopped('something_went_wrong');
     }
+    if (signal.aborted) throw new ExportStopped(undefined);
     const path = await this.workFile(`custom_${Math.trunc(s.nowMs())}.gif`);
     await s.files.writeBytes(path, result.bytes);
     await this.share(path);
@@ -390,6 +420,7 @@ export class DesignExport implements EditorExports {
     const background = await this.workFile('temp.jpeg');
     const bytes = await exportDesignStill(document, view, {
       fonts: s.fonts,
+      onFontFallback: this.fontFallback,
       kit: s.kit,
       png: s.png,
       recording: true,
@@ -426,7 +457,7 @@ export class DesignExport implements EditorExports {
     const recording: Recording = await recordDesign(
       document,
       view,
-      { fonts: s.fonts, kit: s.kit },
+      { fonts: s.fonts, onFontFallback: this.fontFallback, kit: s.kit },
       {
         durationMs: lengthMs,
         fps: videoRecordingFps,

@@ -7,6 +7,7 @@ import {
   idleLimitedClient,
 } from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FileStoreError } from '../../../platform/files/file-store';
 import type { HeicConverter } from '../../../platform/heic/heic-converter';
 import { NodeImageCanvasKit, pngHeaderClaiming } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { EditorPictures, maxDesignDownloadBytes } from './editor-pictures';
@@ -193,21 +194,44 @@ describe(EditorPictures, () => {
       expect(files.files.size).toBe(1);
     });
 
+    const at = (answer: () => Response) => ({ 'https://cdn.test/c/1.svg': answer });
     it.each([
-      ['a 404', {}],
-      ['a file that is no SVG', { 'https://cdn.test/c/1.svg': () => new Response('hello') }],
-      ['a redirect', { 'https://cdn.test/c/1.svg': () => new Response(null, { status: 302 }) }],
-    ])('gives nothing for %s', async (_name, routes) => {
+      ['a 404', {}, 'server_answer_failed'],
+      ['a 500', at(() => new Response('down', { status: 500 })), 'server_answer_failed'],
+      ['a redirect', at(() => new Response(null, { status: 302 })), 'server_answer_failed'],
+      [
+        'an HTML page',
+        at(() => new Response('<!doctype html><title>Sign in</title>')),
+        'server_answer_failed',
+      ],
+      ['a file that is no SVG', at(() => new Response('hello')), 'clipart_not_picture'],
+      ['half an SVG', at(() => new Response(svg.slice(0, svg.length / 2))), 'clipart_not_picture'],
+      [
+        'a refused connection',
+        at(() => Promise.reject(new TypeError('Failed to fetch')) as never),
+        'check_internet_connection',
+      ],
+    ])('adds nothing for %s, and names why', async (_name, routes, failure) => {
       const { editorPictures, files } = pictures({ routes });
-      expect(await editorPictures.downloadClipart('https://cdn.test/c/1.svg')).toBeUndefined();
+      expect(await editorPictures.downloadClipart('https://cdn.test/c/1.svg')).toEqual({ failure });
       expect(files.files.size).toBe(0);
+    });
+
+    it('names a full disk', async () => {
+      const { editorPictures, files } = pictures({ routes: at(() => new Response(svg)) });
+      files.writeBytes = async (path) => {
+        throw new FileStoreError('full', path);
+      };
+      expect(await editorPictures.downloadClipart('https://cdn.test/c/1.svg')).toEqual({
+        failure: 'storage_full',
+      });
     });
 
     it.each([['file:///etc/passwd'], ['http://cdn.test/c/1.svg'], ['http://media.own.evil/1.svg']])(
       "never fetches %s, neither https nor the app's own http server",
       async (url) => {
         const { editorPictures, fetched } = pictures();
-        expect(await editorPictures.downloadClipart(url)).toBeUndefined();
+        expect(await editorPictures.downloadClipart(url)).toEqual({ failure: 'design_picture_unavailable' });
         expect(fetched).toEqual([]);
       },
     );
@@ -229,7 +253,9 @@ describe(EditorPictures, () => {
         },
       });
       const started = Date.now();
-      expect(await timed.downloadClipart('https://cdn.test/c/1.svg')).toBeUndefined();
+      expect(await timed.downloadClipart('https://cdn.test/c/1.svg')).toEqual({
+        failure: 'check_internet_connection',
+      });
       expect(Date.now() - started).toBeLessThan(2000);
       expect(files.files.size).toBe(0);
     });
@@ -238,7 +264,9 @@ describe(EditorPictures, () => {
       const { editorPictures } = pictures({
         routes: { 'http://media.own/c/1.svg': () => new Response(svg) },
       });
-      expect((await editorPictures.downloadClipart('http://media.own/c/1.svg'))?.svgText).toBe(svg);
+      expect(await editorPictures.downloadClipart('http://media.own/c/1.svg')).toMatchObject({
+        svgText: svg,
+      });
     });
   });
 });

@@ -5,18 +5,31 @@
 import { pictureExtensionOf } from '../../../engine/design-document/embedded-picture';
 import { isPictureSize, type PictureSize } from '../../../engine/design-document/picture-size';
 import type { ShrinkResult } from '../../../engine/design-document/shrink-picture';
+import { isMarkupAnswer } from '../../../engine/media-args/audio-extension';
 import type { Clock } from '../../../platform/clock/clock';
 import {
   checkedHttpUrl,
   type DownloadClient,
+  DownloadRefusedError,
   getFile,
   UnsafeUrlError,
 } from '../../../platform/downloads/download-client';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
-import type { FileStore } from '../../../platform/files/file-store';
+import { SlowDownloadError } from '../../../platform/downloads/streamed-download-client';
+import { type FileStore, isStorageFull } from '../../../platform/files/file-store';
 import { type HeicConverter, isHeicPath } from '../../../platform/heic/heic-converter';
-import { type ImageCanvasKit, isSvgBytes } from '../../../platform/image-canvas/image-canvas-kit';
-import type { DownloadedClipart, PicturePreparer, PreparedPicture } from './image-editor-collaborators';
+import { NetworkException } from '../../../platform/http/http-client';
+import {
+  type ImageCanvasKit,
+  isSvgBytes,
+  isWholeSvgText,
+} from '../../../platform/image-canvas/image-canvas-kit';
+import type {
+  ClipartFailure,
+  DownloadedClipart,
+  PicturePreparer,
+  PreparedPicture,
+} from './image-editor-collaborators';
 
 /** Below the documents folder: the pictures the editor wrote. */
 export const designPictureFolder = 'design-pictures';
@@ -59,6 +72,14 @@ export async function cappedFile({ client, httpOrigins }: DesignDownloads, url: 
   return answer;
 }
 
+/** The label key of a clipart download that failed: the slow or lost connection, or the server's answer. */
+function clipartDownloadFailure(error: unknown): string {
+  if (error instanceof SlowDownloadError) return 'download_too_slow';
+  if (error instanceof NetworkException) return 'check_internet_connection';
+  if (error instanceof DownloadRefusedError) return 'server_answer_failed';
+  return 'design_picture_unavailable';
+}
+
 export class EditorPictures implements PicturePreparer {
   constructor(private readonly s: EditorPictureServices) {}
 
@@ -88,15 +109,25 @@ export class EditorPictures implements PicturePreparer {
     }
   }
 
-  async downloadClipart(url: string): Promise<DownloadedClipart | undefined> {
+  async downloadClipart(url: string): Promise<DownloadedClipart | ClipartFailure> {
+    let bytes: Uint8Array;
     try {
-      const { bytes } = await cappedFile(this.s.downloads, url, maxDesignDownloadBytes);
-      if (!isSvgBytes(bytes)) return undefined;
+      ({ bytes } = await cappedFile(this.s.downloads, url, maxDesignDownloadBytes));
+    } catch (error) {
+      return { failure: clipartDownloadFailure(error) };
+    }
+    const svgText = new TextDecoder().decode(bytes);
+    // an error page where the drawing should be is the server's answer, not the user's connection
+    if (!isSvgBytes(bytes))
+      return { failure: isMarkupAnswer(bytes) ? 'server_answer_failed' : 'clipart_not_picture' };
+    if (!isWholeSvgText(svgText)) return { failure: 'clipart_not_picture' };
+    try {
       const path = await this.freePath('svg');
       await this.s.files.writeBytes(path, bytes);
-      return { path, svgText: new TextDecoder().decode(bytes) };
-    } catch {
-      return undefined;
+      return { path, svgText };
+    } catch (error) {
+      this.s.report?.(error);
+      return { failure: isStorageFull(error) ? 'storage_full' : 'design_picture_unavailable' };
     }
   }
 

@@ -65,6 +65,11 @@ export interface DownloadedClipart {
   readonly svgText: string;
 }
 
+/** Why a clipart could not be had, as the label key of its message. */
+export interface ClipartFailure {
+  readonly failure: string;
+}
+
 /**
  * Makes pictures ready for a design. Every file it writes is named by the app.
  */
@@ -85,7 +90,7 @@ export interface PicturePreparer {
     options: { readonly isSvgImage: boolean; readonly sizeKnown: boolean },
   ): Promise<PreparedPicture | undefined>;
   /** Fetches a clipart's SVG; undefined when it could not be fetched or is no SVG. */
-  downloadClipart(url: string): Promise<DownloadedClipart | undefined>;
+  downloadClipart(url: string): Promise<DownloadedClipart | ClipartFailure>;
   /** The pixel size of a picture file (an SVG's own size); undefined when it cannot be decoded. */
   pictureSize(path: string): Promise<PictureSize | undefined>;
 }

@@ -355,17 +355,14 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
 
   /**
    * Adds a clipart as an SVG mask at the design's centre, 400 wide at its own ratio (400 x 400
-   * without one), clipped to its first path. A clipart that cannot be fetched adds nothing.
+   * without one), clipped to its first path. A clipart that cannot be had adds nothing and says why.
    */
   async downloadClipArtAndAddToCanvas(url: string): Promise<void> {
     this.deps.loading.show();
     try {
       const clipart = await this.deps.pictures.downloadClipart(url);
-      if (clipart === undefined) {
-        this.deps.notices.showSnackbar(
-          this.deps.notices.translate('check_internet_connection'),
-          SnackbarType.ERROR,
-        );
+      if ('failure' in clipart) {
+        this.deps.notices.showSnackbar(this.deps.notices.translate(clipart.failure), SnackbarType.ERROR);
         return;
       }
       const { size, stickerAspectRatio } = clipartPlacement(svgSize(clipart.svgText, this.deps.parseSvg));

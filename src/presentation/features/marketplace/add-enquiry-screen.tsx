@@ -14,6 +14,7 @@ import { TextFieldWidget } from '../../widgets/text-field-widget';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { EnquiryTexts } from './add-enquiry-cubit';
+import { enquiryMessageMaxLength } from './enquiry-rules';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
@@ -136,6 +137,7 @@ export function AddEnquiryScreen({ argument: businessId }: Props) {
                 aria-label={t('label_message')}
                 placeholder={t('mp_enter_your_message')}
                 rows={4}
+                maxLength={enquiryMessageMaxLength}
                 value={cubit.texts.message}
                 onChange={(event) => change('message', event.currentTarget.value)}
               />

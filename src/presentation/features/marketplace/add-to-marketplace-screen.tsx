@@ -154,18 +154,21 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
             {
               kind: MarketplaceImageSelection.businessImage,
               title: 'add_business_image',
+              addLabel: 'label_add_business_image',
               list: cubit.businessImageList,
               required: !logoShown,
             },
             {
               kind: MarketplaceImageSelection.photoImage,
               title: 'mp_add_photo_image',
+              addLabel: 'mp_add_photo_image',
               list: cubit.photoList,
               required: true,
             },
             {
               kind: MarketplaceImageSelection.bannerImage,
               title: 'mp_add_banner_image',
+              addLabel: 'mp_add_banner_image',
               list: cubit.bannerList,
               required: true,
             },
@@ -176,6 +179,7 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
                 holders={holders}
                 navigator={navigator}
                 title={t(section.title)}
+                addLabel={t(section.addLabel)}
                 kind={section.kind}
                 list={section.list}
                 required={section.required}
@@ -330,11 +334,14 @@ function ImageSection({
   holders,
   navigator,
   title,
+  addLabel,
   kind,
   list,
   required,
 }: Parts & {
   title: string;
+  /** the add button's name: what it adds, in the app's language */
+  addLabel: string;
   kind: MarketplaceImageSelection;
   list: readonly MarketplaceImages[];
   required: boolean;
@@ -361,7 +368,7 @@ function ImageSection({
         <button
           type="button"
           className="qel-tap qel-listing__add"
-          aria-label={`Add ${title}`}
+          aria-label={addLabel}
           onClick={() => void add().catch(holders.report)}
         >
           <ImageBuilder path="assets/pngs/settings/reg_logo.png" fit="contain" width="70%" height="70%" />

@@ -13,6 +13,7 @@ import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
+import { LongText } from '../../widgets/long-text';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
@@ -26,6 +27,7 @@ import {
   chatCallLink,
   chatContact,
   chatMailLink,
+  enquiryMessageMaxLength,
   isOwnMessage,
   phoneLine,
 } from './enquiry-rules';
@@ -113,6 +115,9 @@ function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonl
  * The thread's bubbles, own on the right; every drawing ends scrolled to the newest. Rows out of
  * view skip layout and paint (content-visibility), so a long thread draws its first frame fast.
  */
+/** letters of a message a bubble shows before "View more" */
+const chatBubbleLetters = 600;
+
 export function ChatMessages({
   messages,
   userId,
@@ -139,7 +144,7 @@ export function ChatMessages({
               className={`qel-chat__bubble qel-chat__bubble--${own ? 'own' : 'other'}`}
               data-side={own ? 'right' : 'left'}
             >
-              {bubbleText(message, own)}
+              <LongText text={bubbleText(message, own)} max={chatBubbleLetters} />
             </div>
           </div>
         );
@@ -211,6 +216,7 @@ function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: Enquir
         rows={1}
         aria-label="Message"
         placeholder="Message"
+        maxLength={enquiryMessageMaxLength}
         value={cubit.message}
         onChange={(event) => {
           cubit.message = event.currentTarget.value;

@@ -89,6 +89,9 @@ export function isOwnMessage(message: EnquiryDetailEntity, userId: number | unde
 }
 
 /** Own text as stored; the other side's trimmed. */
+/** The longest enquiry or chat message the back end takes, in characters. */
+export const enquiryMessageMaxLength = 2000;
+
 export function bubbleText(message: EnquiryDetailEntity, own: boolean): string {
   return own ? message.message : message.message.trim();
 }

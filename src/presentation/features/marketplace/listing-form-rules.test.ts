@@ -59,15 +59,17 @@ describe('the listing form', () => {
     expect(pincodeInput('38a0-0 01 99')).toBe('380001');
   });
 
-  it('writes the preview after the street with no separator, an unchosen name leaving its blank', () => {
-    expect(
-      addressPreview('12 Relief Road', {
-        city: 'Ahmedabad',
-        state: 'Gujarat',
-        country: 'India',
-        pincode: '380001',
-      }),
-    ).toBe('12 Relief RoadAhmedabad, Gujarat, India, 380001');
+  it.each([
+    ['12 Relief Road', 'Ahmedabad', '12 Relief Road Ahmedabad, Gujarat, India, 380001'],
+    ['12 Relief Road ', 'Ahmedabad', '12 Relief Road Ahmedabad, Gujarat, India, 380001'],
+    ['', 'Ahmedabad', 'Ahmedabad, Gujarat, India, 380001'],
+  ])('writes the preview of %j and %j with a blank after the street', (street, city, preview) => {
+    expect(addressPreview(street, { city, state: 'Gujarat', country: 'India', pincode: '380001' })).toBe(
+      preview,
+    );
+  });
+
+  it('leaves the blank of an unchosen name', () => {
     expect(addressPreview('Street', { city: '', state: '', country: 'India', pincode: '' })).toBe(
       'Street  India, ',
     );

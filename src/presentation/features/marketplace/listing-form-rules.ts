@@ -62,8 +62,13 @@ export interface PreviewPlaces {
   readonly pincode: string;
 }
 
-/** The cleaned street followed at once by "city, state, country, pincode"; an unchosen name leaves its blank. */
+/**
+ * The cleaned street, a blank, then "city, state, country, pincode"; an unchosen name leaves its
+ * blank. The blank keeps the street's last word apart from the city ("Gandhi Road Ahmedabad").
+ */
 export function addressPreview(cleanStreet: string, places: PreviewPlaces): string {
   const named = (name: string) => (name === '' ? '' : `${name},`);
-  return `${cleanStreet}${named(places.city)} ${named(places.state)} ${named(places.country)} ${places.pincode}`;
+  const apart = places.city !== '' && cleanStreet !== '' && !/\s$/.test(cleanStreet);
+  const street = apart ? `${cleanStreet} ` : cleanStreet;
+  return `${street}${named(places.city)} ${named(places.state)} ${named(places.country)} ${places.pincode}`;
 }

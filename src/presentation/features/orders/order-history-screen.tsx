@@ -1,6 +1,6 @@
 // "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
 // search, a status-and-day filter and one order unfolded at a time to show its products.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
@@ -23,6 +23,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { OrderProductButton } from '../../widgets/shop-buttons';
+import { WindowedList } from '../../widgets/windowed-list';
 import { AppBannerAd } from '../banner-ad';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
@@ -183,12 +184,9 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
   );
 }
 
-/** Tiles drawn at once; more follow as the list is scrolled towards its end. */
-export const tilesPerStep = 40;
-
 /**
- * The shown orders, one tile each; the tile at `detailIndex` unfolded. A long list is drawn in
- * steps, so that a keystroke that brings back the whole tab draws only its first tiles.
+ * The shown orders, one tile each; the tile at `detailIndex` unfolded. Only the tiles in view are
+ * drawn, so that a keystroke that brings back the whole tab draws a screen's worth of tiles.
  */
 export function OrderList({
   orders,
@@ -201,43 +199,38 @@ export function OrderList({
   clock: Clock;
   onFold: (index: number) => void;
 }) {
-  const canStep = typeof IntersectionObserver !== 'undefined';
-  const [step, setStep] = useState({ orders, count: tilesPerStep });
-  // a new list starts again from its first step
-  const count = step.orders === orders ? step.count : tilesPerStep;
-  if (step.orders !== orders) setStep({ orders, count });
-  const end = useRef<HTMLLIElement>(null);
-  const drawn = canStep ? orders.slice(0, count) : orders;
-  const more = drawn.length < orders.length;
-  useEffect(() => {
-    const node = end.current;
-    if (!more || node === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting))
-          setStep((s) => (s.orders === orders ? { orders, count: s.count + tilesPerStep } : s));
-      },
-      { rootMargin: '600px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [more, orders]);
   return (
-    <ul className="qel-orders-list">
-      {drawn.map((order, index) => (
+    <WindowedList
+      className="qel-orders-list"
+      asList
+      items={orders}
+      firstRows={firstTiles}
+      // the same order may come twice; the position tells them apart
+      keyOf={(order, index) => `${order.id ?? order.orderNo}-${index}`}
+      header={ListEdge}
+      footer={ListEnd}
+      renderItem={(order, index) => (
         <OrderHistoryTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same order may come twice; the position tells them apart
-          key={`${order.id ?? order.orderNo}-${index}`}
           order={order}
           index={index}
           unfolded={detailIndex === index}
           clock={clock}
           onFold={onFold}
         />
-      ))}
-      {more && <li ref={end} className="qel-orders-list__more" aria-hidden="true" />}
-    </ul>
+      )}
+    />
   );
+}
+
+/** the tiles of a phone screen, in the first commit */
+export const firstTiles = 8;
+
+function ListEdge() {
+  return <div className="qel-orders-list__edge" />;
+}
+
+function ListEnd() {
+  return <div className="qel-orders-list__end" />;
 }
 
 const OrderHistoryTile = memo(function OrderHistoryTile({
@@ -256,7 +249,7 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
   const t = useTranslate();
   const when = purchaseDateText(orderTime(order, clock.now()));
   return (
-    <li className="qel-orders-tile" data-testid="order-tile">
+    <div className="qel-orders-tile" data-testid="order-tile">
       <div className="qel-orders-tile__row">
         <p className="qel-orders-tile__number">
           {t('label_order_no')} <strong>{order.orderNo ?? ''}</strong>
@@ -294,6 +287,6 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
           style={{ transform: `rotate(${unfolded ? 270 : 180}deg)` }}
         />
       </button>
-    </li>
+    </div>
   );
 });

@@ -384,7 +384,7 @@ describe('PostDownload: video posts', () => {
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     expect(ffmpeg.jobs[0].args).toEqual([
       ...['-y', '-i', 'video.mp4', '-i', 'frame.png', '-i', 'music.mp3', '-filter_complex', `${graph}[v]`],
-      ...['-map', '[v]', '-map', '2:a'],
+      ...['-map', '[v]', '-map', '2:a', '-af', 'apad', '-shortest'],
       ...withoutMusicTail,
       ...['-c:v', 'libx264', 'out.mp4'],
     ]);
@@ -400,7 +400,7 @@ describe('PostDownload: video posts', () => {
     expect(calls.sheets).toEqual(['quality']);
     const common = [
       ...['-y', '-i', 'video.mp4', '-i', 'frame.png', '-i', 'music.mp3', '-filter_complex', `${graph}[v]`],
-      ...['-map', '[v]', '-map', '2:a'],
+      ...['-map', '[v]', '-map', '2:a', '-af', 'apad', '-shortest'],
       ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', 'mydummy', '-vtag', 'avc1'],
       // 0.2 bits a pixel of the export's frame at 25 fps
       ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '11664k'],

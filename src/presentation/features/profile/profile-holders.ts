@@ -17,7 +17,7 @@ import { CountryCubit } from './pickers/country-cubit';
 import { ReligionCubit } from './pickers/religion-cubit';
 import { StateCubit } from './pickers/state-cubit';
 
-export function profileHolders({ kit, platform, get }: FeatureDeps) {
+export function profileHolders({ kit, platform, get, designPictures }: FeatureDeps) {
   const { stores: globals, session, effects, report: reportError } = kit;
   const myProfileScreen: MyProfileScreenServices = {
     isUserLoggedIn: () => get(appWidePortsKey).isUserLoggedIn(),
@@ -28,6 +28,7 @@ export function profileHolders({ kit, platform, get }: FeatureDeps) {
       globals.adCounters.setAppOpenAdPending(false);
     },
     imageCanvas: platform.imageCanvas,
+    loadHeic: designPictures.loadHeic,
     showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     reportError,
   };

@@ -1,7 +1,9 @@
 // "/reels_home": the reels feed full screen, one reel per page, paged vertically. Only the reel on
 // screen builds its video; the others are empty pages.
+
 import { useEffect, useRef } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useNavigator } from '../../navigation/navigator';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
 import { ArrowLeftIcon } from '../../widgets/icons';
@@ -30,9 +32,9 @@ export function ReelsHomeView({ reelsId }: Props) {
   const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, effects) => h.reelsHome(effects));
   const globals = useFeatureDeps().kit.stores;
 
+  useOnce(() => void reelsHomeCubit.getReelsFromApi({ reelsId }), reelsId);
   useEffect(() => {
     const cubit = reelsHomeCubit;
-    void cubit.getReelsFromApi({ reelsId });
     const animation = new LikeAnimationController();
     cubit.animationController = animation;
     cubit.setListenerToController();
@@ -55,7 +57,7 @@ export function ReelsHomeView({ reelsId }: Props) {
       cubit.disposeAllController();
       animation.dispose();
     };
-  }, [reelsHomeCubit, reelsId, globals]);
+  }, [reelsHomeCubit, globals]);
 
   return (
     <div className="qel-reels">

@@ -70,9 +70,8 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
                 <button
                   type="button"
                   className="qel-product__toggle"
-                  aria-label={
-                    inCart(product.id) ? t('label_frame_removed_from_cart') : t('label_frame_added_to_cart')
-                  }
+                  // named by what it does; whether the frame is in the cart is its pressed state
+                  aria-label={t('label_add_frame_to_cart')}
                   aria-pressed={inCart(product.id)}
                   onClick={() => cart.addRemoveSelectedFrame(product)}
                 >

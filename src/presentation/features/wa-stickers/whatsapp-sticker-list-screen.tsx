@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { WAStickerDataEntity } from '../../../domain/entities/wa-sticker-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useOwnership } from '../../cubit/base/use-ownership';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -31,9 +32,7 @@ export function WhatsappStickerListScreen() {
 
   // the pack holder goes with the screen, as its category holder does
   useOwnership(waCubit.waDataCubit, true);
-  useEffect(() => {
-    void waCubit.getWAStickerCategoryList();
-  }, [waCubit]);
+  useOnce(() => void waCubit.getWAStickerCategoryList());
 
   return (
     <div className="qel-stickers">

@@ -17,6 +17,8 @@ export interface HtmlViewActions {
   /** a tap on a link; `href` as the fragment wrote it */
   onLink(href: string): void;
   translate(key: string): string;
+  /** whether a picture at this web address may be fetched; every one when absent */
+  allowsPicture?(src: string): boolean;
 }
 
 /** Links that may act: anchors of this fragment and web, mail and phone addresses. */
@@ -205,10 +207,10 @@ function ListRowView({ row, actions }: Props & { row: ListRow }) {
   );
 }
 
-function ImageBox({ image }: { image: ImageView }) {
+function ImageBox({ image, allowed }: { image: ImageView; allowed: boolean }) {
   const [state, setState] = useState<
     { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; widthPx: number; heightPx: number }
-  >({ kind: 'loading' });
+  >(allowed ? { kind: 'loading' } : { kind: 'failed' });
   const src = image.source === 'asset' ? assetUrl(image.src) : image.src;
   const alt = image.alt === '' ? null : <span style={textCss(image.altStyle)}>{image.alt}</span>;
   if (state.kind === 'failed') return alt;
@@ -260,7 +262,13 @@ export function BoxView({ view, actions }: Props & { view: HtmlView }): ReactNod
         </span>
       );
     case 'image':
-      return <ImageBox key={view.src} image={view} />;
+      return (
+        <ImageBox
+          key={view.src}
+          image={view}
+          allowed={view.source !== 'network' || (actions.allowsPicture?.(view.src) ?? true)}
+        />
+      );
     case 'details':
       return (
         <details className="qel-html-details" data-html-anchor={view.anchorId}>

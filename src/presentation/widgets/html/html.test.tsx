@@ -12,11 +12,11 @@ import 'fake-indexeddb/auto';
 
 let urlLauncher: FakeUrlLauncher;
 
-function draw(data: string, style?: HtmlStyleMap) {
+function draw(data: string, style?: HtmlStyleMap, pictureOrigins?: readonly string[]) {
   return render(
     <AppServicesProvider services={testAppServices({ urlLauncher })}>
       <div style={{ height: 200, overflow: 'auto' }}>
-        <Html data={data} style={style} />
+        <Html data={data} style={style} pictureOrigins={pictureOrigins} />
       </div>
     </AppServicesProvider>,
   );
@@ -98,6 +98,17 @@ describe('Html images and hostile markup', () => {
     fireEvent.error(img);
     expect(screen.getByText('A picture')).toBeTruthy();
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('fetches a picture only from the origins it is given, and shows the alt text of any other', () => {
+    const { container } = draw(
+      '<img src="https://tracker.example/p.png" alt="Elsewhere"><img src="https://media.test/ok.png" alt="Ours"><img src="data:image/png;base64,AAAA" alt="Inline">',
+      undefined,
+      ['https://media.test'],
+    );
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual(['https://media.test/ok.png', 'data:image/png;base64,AAAA']);
+    expect(screen.getByText('Elsewhere')).toBeTruthy();
   });
 
   it('draws only text and inert elements for scripts, handlers, frames and style tags', () => {

@@ -25,6 +25,8 @@ export interface HtmlProps {
   /** when true the view takes only the width of its text */
   readonly shrinkWrap?: boolean;
   readonly className?: string;
+  /** where given, pictures are fetched only from these origins; another shows its alt text */
+  readonly pictureOrigins?: readonly string[];
 }
 
 /** The theme's body text: the style the fragment's root starts from. */
@@ -80,7 +82,16 @@ function useParagraph(text: string, options: RenderHtmlOptions): Paragraph | und
   return stepped?.text === text ? stepped.paragraph : undefined;
 }
 
-export function Html({ data, style, shrinkWrap = false, className }: HtmlProps): ReactNode {
+/** Whether `src` lies on one of `origins`. */
+function isOnOrigins(src: string, origins: readonly string[]): boolean {
+  try {
+    return origins.includes(new URL(src).origin);
+  } catch {
+    return false;
+  }
+}
+
+export function Html({ data, style, shrinkWrap = false, className, pictureOrigins }: HtmlProps): ReactNode {
   const { urlLauncher, reportError } = useAppServices();
   const translate = useTranslate();
   const rootRef = useRef<HTMLDivElement>(null);
@@ -93,6 +104,7 @@ export function Html({ data, style, shrinkWrap = false, className }: HtmlProps):
 
   const actions: HtmlViewActions = {
     translate,
+    allowsPicture: pictureOrigins === undefined ? undefined : (src) => isOnOrigins(src, pictureOrigins),
     onLink: (href) => {
       if (!isActiveLink(href)) return;
       if (href.startsWith('#')) {

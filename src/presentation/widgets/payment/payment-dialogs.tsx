@@ -1,4 +1,4 @@
-// The two dialogs that close an online payment. Neither gives way to the back button; what their
+// The dialogs that close an online payment. Neither gives way to the back button; what their
 // buttons lead to is the caller's.
 import { useEffect } from 'react';
 import type { PaymentDialogs } from '../../cubit/payment/gateway-checkout';
@@ -28,20 +28,45 @@ function ResultPicture({ asset }: { asset: string }) {
   );
 }
 
-export function PaymentSuccess({ onDone, route }: { onDone: () => void; route?: AppRoute }) {
+/** A result box with one "done" button. */
+function DoneResult(props: { title: string; text: string; onDone: () => void; route?: AppRoute }) {
   const t = useTranslate();
-  useRefusedBack(route);
+  useRefusedBack(props.route);
   return (
-    <div className="qel-dialog qel-payment-result" role="alertdialog" aria-label="Payment Successful!">
+    <div className="qel-dialog qel-payment-result" role="alertdialog" aria-label={props.title}>
       <ResultPicture asset="assets/pngs/custom/success_box.png" />
-      <h2 className="qel-payment-result__title">Payment Successful!</h2>
-      <p className="qel-payment-result__text">{'Thank you for purchasing.\nYour payment was successfull.'}</p>
+      <h2 className="qel-payment-result__title">{props.title}</h2>
+      <p className="qel-payment-result__text">{props.text}</p>
       <div className="qel-dialog__buttons">
-        <button type="button" className="qel-dialog__button" onClick={onDone}>
+        <button type="button" className="qel-dialog__button" onClick={props.onDone}>
           {t('done')}
         </button>
       </div>
     </div>
+  );
+}
+
+export function PaymentSuccess({ onDone, route }: { onDone: () => void; route?: AppRoute }) {
+  return (
+    <DoneResult
+      title="Payment Successful!"
+      text={'Thank you for purchasing.\nYour payment was successfull.'}
+      onDone={onDone}
+      route={route}
+    />
+  );
+}
+
+/** Paid at the gateway, the back end not told yet: the report is sent again until it answers. */
+export function PaymentConfirming({ onDone, route }: { onDone: () => void; route?: AppRoute }) {
+  const t = useTranslate();
+  return (
+    <DoneResult
+      title={t('payment_received_confirming')}
+      text={t('payment_being_confirmed')}
+      onDone={onDone}
+      route={route}
+    />
   );
 }
 
@@ -87,6 +112,13 @@ export function paymentDialogs(navigator: () => AppNavigator | undefined): Payme
       const nav = navigator();
       nav
         ?.showDialog(({ route }) => <PaymentSuccess onDone={onDone} route={route} />, {
+          barrierDismissible: false,
+        })
+        .catch(() => {});
+    },
+    confirming: (onDone) => {
+      navigator()
+        ?.showDialog(({ route }) => <PaymentConfirming onDone={onDone} route={route} />, {
           barrierDismissible: false,
         })
         .catch(() => {});

@@ -1,11 +1,13 @@
 // The payment sheet: one section per payment method, the online page (with a coupon) for method 1
 // and the coin page for the other. Proceeding writes the choice into the checkout and awaits the
 // selling screen's order step; what is charged is the back end's figure.
+
 import { useEffect, useMemo, useRef } from 'react';
 import type { PaymentEntity } from '../../../domain/entities/payment-entity';
 import type { ProductBuyingType } from '../../../domain/entities/product-buying-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOwnership } from '../../cubit/base/use-ownership';
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import type { CoinBalanceCubit } from '../../cubit/payment/coin-balance-cubit';
 import type { PaymentGetwayLoadedState } from '../../cubit/payment/payment-gateway-state';
@@ -57,13 +59,8 @@ export function PaymentMethodOption({
       payment.clearChoice();
     }
   }, [coins, payment, checkout]);
-  useEffect(
-    () => () => {
-      coins.isOpen = false;
-      coins.close().catch(checkout.report);
-    },
-    [coins, checkout],
-  );
+  // closed once the sheet has gone for good, not at StrictMode's simulated unmount
+  useOwnership(coins, true);
 
   const methods = (state: PaymentGetwayLoadedState) => {
     const select = (tapped: PaymentEntity) => {

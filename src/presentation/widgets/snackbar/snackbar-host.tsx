@@ -1,5 +1,6 @@
 // Draws the app-wide snackbar at the bottom of the root view; a swipe down or sideways dismisses it.
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { bottomControlsInset } from './bottom-controls';
 import {
   snackbarKey as appSnackbarKey,
   ScaffoldMessengerState,
@@ -48,7 +49,19 @@ export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given, p
 
   useEffect(() => pages?.subscribe(() => messenger.pageChanged()), [messenger, pages]);
 
+  // each bar is measured against the page it shows over, whose bottom buttons it leaves free
+  const [pageInset, setPageInset] = useState({ id: 0, px: 0 });
+  const barId = bar?.id;
+  useLayoutEffect(() => {
+    if (barId === undefined) return undefined;
+    const measure = () => setPageInset({ id: barId, px: bottomControlsInset() });
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [barId]);
+
   if (bar === undefined) return null;
+  const inset = Math.max(bottomInset, pageInset.id === bar.id ? pageInset.px : 0);
   const drag = dragged.id === bar.id ? dragged : { x: 0, y: 0 };
   const setDrag = (offset: { x: number; y: number }) => setDragged({ id: bar.id, ...offset });
 
@@ -70,7 +83,7 @@ export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given, p
   };
 
   return (
-    <div className="qel-snackbar-layer" style={bottomInset > 0 ? { bottom: bottomInset } : undefined}>
+    <div className="qel-snackbar-layer" style={inset > 0 ? { bottom: inset } : undefined}>
       <div
         key={bar.id}
         className={`qel-snackbar${bar.elevation > 0 ? ' qel-shadow-8' : ''}`}

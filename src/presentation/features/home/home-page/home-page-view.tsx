@@ -23,6 +23,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { ResourceView } from '../../../widgets/resource-view';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
+import { useFeatureDeps } from '../../feature-deps';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { homeHolders } from '../home-holders';
@@ -49,6 +50,7 @@ import { homeRoutes } from '../home-routes';
 export function HomePageView() {
   useScreen();
   const handles = useFeature(homeHolders).feed;
+  const featureDeps = useFeatureDeps();
   const homeCubit = useProvidedCubit(HomePageCubit);
   const navigator = useNavigator();
   const services = useMemo(
@@ -116,6 +118,12 @@ export function HomePageView() {
         isFeedLoading: () => homeCubit.state.status === 'loading',
         loadFeed: () => homeCubit.loadInitialData(),
         loadUserDetails: services.loadUserDetails,
+        settlePayments: () => {
+          // the checkout's code comes with the first paying screen, or now when a report waits
+          import('../../../cubit/payment/checkout-holders')
+            .then(({ checkoutHolders }) => checkoutHolders(featureDeps).outbox.flush())
+            .catch(services.reportError);
+        },
         logTourStarted: services.logTourStarted,
         logTourBusinessCreated: services.logTourBusinessCreated,
         showWelcome: async () => {

@@ -48,6 +48,7 @@ function setUp({
     isFeedLoading: () => true,
     loadFeed: step('loadFeed'),
     loadUserDetails: step('loadUserDetails'),
+    settlePayments: () => log.push('settlePayments'),
     logTourStarted: step('tourStarted'),
     logTourBusinessCreated: step('tourBusinessCreated'),
     showWelcome: step('welcome'),
@@ -75,6 +76,7 @@ const fullRun = [
   'customer 42',
   'loadFeed',
   'loadUserDetails',
+  'settlePayments',
   'loadAdsSetting',
   'createCustomAppOpenAd',
   'loadAppOpenAd',
@@ -122,13 +124,13 @@ describe('runHomeStartUp', () => {
   it('shows neither the app-open ad nor the profile sheet when opened from a notification', async () => {
     const t = setUp({ globals: { openedFromNotification: true } });
     await runHomeStartUp(t.deps);
-    expect(t.log).toEqual(['customer 42', 'loadFeed', 'loadUserDetails']);
+    expect(t.log).toEqual(['customer 42', 'loadFeed', 'loadUserDetails', 'settlePayments']);
   });
 
   it('shows the in-house app-open ad first and stops the ad step there', async () => {
     const t = setUp({ appOpenCustom: true });
     await runHomeStartUp(t.deps);
-    expect(t.log.slice(3, 7)).toEqual([
+    expect(t.log.slice(4, 8)).toEqual([
       'loadAdsSetting',
       'createCustomAppOpenAd',
       'showCustomAppOpenAds',
@@ -153,8 +155,9 @@ describe('runHomeStartUp', () => {
   it('welcomes a user on the tour and schedules the hint, but never a companion-app session', async () => {
     const tour = setUp({ globals: { isTourCompleted: false } });
     await runHomeStartUp(tour.deps);
-    expect(tour.log.slice(2, 7)).toEqual([
+    expect(tour.log.slice(2, 8)).toEqual([
       'loadUserDetails',
+      'settlePayments',
       'tourStarted',
       'welcome',
       'tourBusinessCreated',

@@ -31,6 +31,8 @@ export interface HomeStartUpDeps {
   isFeedLoading(): boolean;
   loadFeed(): Promise<void>;
   loadUserDetails(): Promise<void>;
+  /** sends the payment reports an earlier session or sign-in could not; not awaited */
+  settlePayments(): void;
   logTourStarted(): Promise<void>;
   logTourBusinessCreated(): Promise<void>;
   /** shows the tour's welcome dialog; settles when it has closed */
@@ -92,6 +94,7 @@ export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
     await deps.forceLogout();
   } else {
     await deps.loadUserDetails();
+    deps.settlePayments();
     if (!g.isTourCompleted) await deps.logTourStarted();
     if (!g.isTourCompleted && !g.isFromCrm) {
       if (!g.isBusinessCreated) {

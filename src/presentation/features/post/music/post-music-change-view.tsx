@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import { useTranslate } from '../../../localisation/translate';
 import { MusicSheetHeader, MusicSheetLoading } from '../../../widgets/music-sheet/music-sheet-header';
 import { MusicSourcePanels } from '../../../widgets/music-sheet/music-source-tabs';
@@ -52,8 +53,8 @@ export function PostMusicChangeView({
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const categoryId = musicCategoryId(singlePostViewArgs);
 
+  useOnce(() => recommendedMusicCubit.loadMusicData(categoryId).catch(services.reportError), categoryId);
   useEffect(() => {
-    recommendedMusicCubit.loadMusicData(categoryId).catch(services.reportError);
     const stop = services.observeLifecycle((state) => {
       musicSheetLifecycle(state, postCubit, musicCubit).catch(services.reportError);
     });
@@ -63,7 +64,7 @@ export function PostMusicChangeView({
       musicCubit.pause();
       musicCubit.trimmer?.dispose();
     };
-  }, [recommendedMusicCubit, musicCubit, postCubit, categoryId, services]);
+  }, [musicCubit, postCubit, services]);
 
   if (list.status === 'loading') return <MusicSheetLoading label={t('add_music')} />;
 

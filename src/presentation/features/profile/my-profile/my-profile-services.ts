@@ -1,5 +1,6 @@
 // What the profile screen reaches outside itself; the feature's holders build the app's set, view
 // tests their fakes.
+import type { PictureReader } from '../../../../engine/image-crop/inspect-picked-image';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../../platform/image-canvas/image-canvas-kit';
 
@@ -15,6 +16,8 @@ export interface MyProfileScreenServices {
   clearAppOpenAd(): void;
   /** opens a picked photo to check it before the crop screen */
   readonly imageCanvas: ImageCanvasKit;
+  /** fetches the HEIC decoder, for a HEIC photo */
+  readonly loadHeic?: PictureReader['loadHeic'];
   /** the error snackbar with a text as given */
   showError(message: string): void;
   reportError(error: unknown): void;

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
-import { keepImageBytes, keepPickedImage } from '../../../utils/picked-image';
+import { keepImageBytes } from '../../../utils/picked-image';
 import { h, r, screenShare, w } from '../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../widgets/image-builder';
@@ -45,7 +45,10 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
     input.value = '';
     if (picture === undefined) return;
     try {
-      const inspected = await inspectPickedImage(picture, services.imageCanvas);
+      const inspected = await inspectPickedImage(picture, {
+        kit: services.imageCanvas,
+        loadHeic: services.loadHeic,
+      });
       if (inspected.kind !== 'ok') {
         services.showError(t(inspected.kind === 'tooLarge' ? 'crop_image_too_large' : 'crop_not_an_image'));
         return;
@@ -53,10 +56,14 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
       const cropped = await navigator.open(cropImageRoutes.cropImage, [picture, null]);
       const nowMs = services.now().getTime();
       // leaving the crop screen keeps the photo as picked
-      const path =
-        cropped instanceof Uint8Array
-          ? await keepImageBytes(services.files, cropped, picture.name, nowMs)
-          : await keepPickedImage(services.files, picture, nowMs);
+      // a HEIC photo is kept as the JPEG it became, named so
+      const name = inspected.converted === true ? picture.name.replace(/(\.[^./]*)?$/, '.jpg') : picture.name;
+      const path = await keepImageBytes(
+        services.files,
+        cropped instanceof Uint8Array ? cropped : inspected.bytes,
+        name,
+        nowMs,
+      );
       close(path);
     } catch (error) {
       services.reportError(error);

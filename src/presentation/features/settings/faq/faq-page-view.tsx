@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { FaqEntity } from '../../../../domain/entities/faq-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
@@ -22,11 +23,14 @@ export function FAQPageView() {
   const t = useTranslate();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useEffect(() => {
+  useOnce(() => {
     const s = cubit.services;
     cubit.loadAppLanguageList().catch(s.reportError);
     cubit.loadFaqs('en').catch(s.reportError);
     s.loadBannerAd();
+  });
+  useEffect(() => {
+    const s = cubit.services;
     return () => {
       s.cleanUpMemory();
       cubit.loadingCubit.hide();
