@@ -1,6 +1,7 @@
 // Clips made by the system ffmpeg when a test asks for them: what phones and cameras record that a
 // browser cannot decode, and files named as clips that are none. Made once per worker, in a child
 // process the worker does not wait on: its sample back end and app server answer the page meanwhile.
+import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -87,4 +88,32 @@ async function makeClip(name) {
   folder ??= mkdtempSync(path.join(tmpdir(), 'clips-'));
   await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...recipe()], { cwd: folder });
   return readFile(path.join(folder, name));
+}
+
+/**
+ * Records the per cents FFmpeg's copy's progress bar (named `label`) shows, however briefly; the
+ * check it returns fails unless they started at 0 and never went back.
+ * @param {import('playwright-core').Page} page
+ * @param {string} label
+ */
+export async function watchCopyProgress(page, label) {
+  await page.evaluate((name) => {
+    /** @type {number[]} */
+    const seen = [];
+    /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress = seen;
+    new MutationObserver(() => {
+      const bar = document.querySelector(`[role="progressbar"][aria-label="${name}"]`);
+      if (bar !== null) seen.push(Number(bar.getAttribute('aria-valuenow')));
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, label);
+  return async () => {
+    const shown = await page.evaluate(
+      () => /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress ?? [],
+    );
+    assert.ok(shown.length > 0 && shown[0] === 0, `the copy's progress from 0 %: ${shown}`);
+    assert.ok(
+      shown.every((percent, i) => i === 0 || percent >= shown[i - 1]),
+      `never backwards: ${shown}`,
+    );
+  };
 }

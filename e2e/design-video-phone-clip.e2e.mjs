@@ -1,11 +1,11 @@
 // A phone's HEVC 10-bit clip picked for a design's video through the Gallery tile: the browser
 // cannot decode it, so FFmpeg's copy plays on the canvas (or a message says why), never an element
 // that stays loading.
-import { clipBytes } from './clip-fixtures.mjs';
+import { clipBytes, watchCopyProgress } from './clip-fixtures.mjs';
 import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { watchPage } from './page-checks.mjs';
-import { assert, test } from './support.mjs';
+import { test } from './support.mjs';
 
 test('design video: a phone’s HEVC clip from the gallery plays on the canvas through FFmpeg', async (t) => {
   const { page } = t;
@@ -18,16 +18,7 @@ test('design video: a phone’s HEVC clip from the gallery plays on the canvas t
     .tap();
   const picker = page.getByRole('region', { name: l.lable_video, exact: true });
   await picker.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
-  // the copy's progress bar, however briefly it shows: the per cents it showed
-  await page.evaluate((label) => {
-    /** @type {number[]} */
-    const seen = [];
-    /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress = seen;
-    new MutationObserver(() => {
-      const bar = document.querySelector(`[role="progressbar"][aria-label="${label}"]`);
-      if (bar !== null) seen.push(Number(bar.getAttribute('aria-valuenow')));
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, l.label_preparing_video);
+  const copyProgressChecked = await watchCopyProgress(page, l.label_preparing_video);
   await page.getByTestId('gallery-input').setInputFiles({
     name: 'Phone Clip.mov',
     mimeType: 'video/quicktime',
@@ -51,14 +42,7 @@ test('design video: a phone’s HEVC clip from the gallery plays on the canvas t
     undefined,
     { timeout: 30_000 },
   );
-  const shown = await page.evaluate(
-    () => /** @type {{ __copyProgress?: number[] }} */ (window).__copyProgress ?? [],
-  );
-  assert.ok(shown.length > 0 && shown[0] === 0, `the copy's progress from 0 %: ${shown}`);
-  assert.ok(
-    shown.every((percent, i) => i === 0 || percent >= shown[i - 1]),
-    `never backwards: ${shown}`,
-  );
+  await copyProgressChecked();
   await page.getByRole('progressbar', { name: l.label_preparing_video }).waitFor({ state: 'detached' });
   await t.screenshot('hevc-design-video');
   await checks.check('the HEVC clip on the canvas');

@@ -17,6 +17,7 @@ import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeImageCanvasKit } from '../../platform/image-canvas/fake-image-canvas-kit';
 import { computeIsolate, RunningTimer } from '../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../platform/timer-worker/receive-port';
+import { FakeVideoFrames } from '../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../presentation/cubit/loading/loading-cubit';
 import { RecommendedMusicCubit } from '../../presentation/cubit/music/recommended-music-cubit';
@@ -151,6 +152,7 @@ export function singlePostRig({
     });
   const ads = new FakeScreenAds();
   const videoPlayers = new FakeVideoPlayerFactory();
+  const clips = new FakeVideoFrames();
   const messages: TimerResult[] = [];
   const port: SendPort<TimerResult> = { send: (message) => messages.push(message) };
   const running = new RunningTimer();
@@ -245,6 +247,7 @@ export function singlePostRig({
       globals: g,
       ads: () => ads,
       videoPlayers,
+      clips,
       impressionTimer: { port, running, start: (message) => computeIsolate(message) },
       translate: (key) => `<${key}>`,
       random: () => {
@@ -297,6 +300,7 @@ export function singlePostRig({
     grid,
     ads,
     videoPlayers,
+    clips,
     messages,
     running,
     updates,

@@ -52,7 +52,7 @@ describe('a clip picked for the design’s video', () => {
     expect(copy.args).toContain('libx264');
     expect(copy.durationMs).toBe(8000);
     const copyPath = copy.outputs[0].path;
-    expect(copyPath).toMatch(/^\/temporary\/design_clip_\d+\.mp4$/);
+    expect(copyPath).toMatch(/^\/temporary\/clip_copy_\d+\.mp4$/);
     expect(players.made.map((player) => player.address)).toEqual([copyPath]);
     expect(videoElements(doc(cubit)).map((item) => item.imageURLOrPath)).toEqual([copyPath]);
     expect(sound.inputs[0].path).toBe(copyPath);

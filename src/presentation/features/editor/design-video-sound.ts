@@ -6,6 +6,7 @@ import { buildDropAudioArgs, buildExtractAudioArgs } from '../../../engine/media
 import { buildReplaceAudioArgs } from '../../../engine/media-args/replace-audio-args';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
+import { videoInputName } from '../../utils/clip-intake';
 
 export interface VideoSoundDeps {
   readonly ffmpeg: Pick<FfmpegSession, 'run'>;
@@ -14,12 +15,6 @@ export interface VideoSoundDeps {
 
 /** Where the last added video's own sound is kept. */
 export const videoSoundFileName = 'default.m4a';
-
-const videoExtension = /\.(mp4|mov|m4v|webm|3gp|mkv)$/i;
-
-export function videoInputName(path: string): string {
-  return `video${(videoExtension.exec(path)?.[0] ?? '.mp4').toLowerCase()}`;
-}
 
 /** The video's sound as an M4A file; undefined when it has none or FFmpeg failed (the log is passed on). */
 export async function extractVideoSound(

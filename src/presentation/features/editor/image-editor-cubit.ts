@@ -42,12 +42,7 @@ import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import { ProgressCubit } from '../../cubit/base/progress-cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
-import {
-  ClipCopyCancelledError,
-  clipFailureLabel,
-  designClipCopy,
-  designClipPick,
-} from './design-video-intake';
+import { ClipCopyCancelledError, clipFailureLabel, copyClip, pickClip } from '../../utils/clip-intake';
 import { extractVideoSound, layInSound } from './design-video-sound';
 import {
   type CommandKit,
@@ -473,14 +468,14 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       if (this.isOpen) notices.showSnackbar(notices.translate(label), SnackbarType.ERROR);
       return undefined;
     };
-    const pick = await designClipPick(videos.clips, path, videos.reportHandled);
+    const pick = await pickClip(videos.clips, path, videos.reportHandled);
     if (pick.kind === 'refuse') return refuse(pick.label);
     if (pick.kind === 'play') return path;
     const stop = new AbortController();
     this.clipCopy = stop;
     this.clipCopyProgress.set(0);
     try {
-      const copy = await designClipCopy(videos, path, pick.facts, clock.now().getTime(), {
+      const copy = await copyClip(videos, path, pick.facts, clock.now().getTime(), {
         signal: stop.signal,
         onProgress: (ratio) => {
           if (this.clipCopy === stop) this.clipCopyProgress.set(ratio);

@@ -19,6 +19,7 @@ export function singlePostViewServices({ kit, platform, get }: FeatureDeps): Sin
     globals,
     ads: () => get(appHoldersKey).adsCubit,
     videoPlayers: platform.videoPlayers,
+    clips: platform.videoFrames,
     impressionTimer: { port, running, start: (message) => computeIsolate(message) },
     translate,
     random: kit.random,

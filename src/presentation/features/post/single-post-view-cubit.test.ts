@@ -78,6 +78,32 @@ describe('SinglePostViewCubit video and image selection', () => {
     ]);
   });
 
+  it('plays a served clip that opens without a picture from FFmpeg’s copy, which the download then reads', async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
+    const url = 'https://m.test/5.mp4';
+    rig.videoPlayers.sizes.set(url, { width: 0, height: 0 });
+    rig.videoMusic.download.answers.set(url, {});
+    rig.clips.probe = async () => ({
+      durationMs: 10_000,
+      widthPx: 1080,
+      heightPx: 1920,
+      codec: 'hvc1.2.4.L93.B0',
+      browserDecodes: false,
+    });
+    const progress: (number | undefined)[] = [];
+    rig.cubit.clipCopyProgress.subscribe((ratio) => progress.push(ratio));
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    const [served, own] = rig.videoPlayers.made;
+    const copy = rig.cubit.modifiedVideoFiles.get(5);
+    expect(copy).toMatch(/\/clips\/clip_copy_\d+\.mp4$/);
+    expect([served.disposed, own.source, own.address, own.isPlaying]).toEqual([true, 'file', copy, true]);
+    expect(rig.cubit.selectedVideoPost?.file).toBe(copy);
+    expect(rig.cubit.originalVideoFiles.get(5)).toBe(url);
+    expect(progress).toEqual([0, 0.5, 1, undefined]);
+    expect((rig.cubit.state as SinglePostLoadedState).postData.file).toBe(copy);
+  });
+
   it('waits with playback while the current mode has no frame', async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([], [makeFrame(2, { story: true })]));

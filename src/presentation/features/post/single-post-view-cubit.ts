@@ -1,5 +1,6 @@
 // The single post screen's holder: the post shown above the grid, the grid and language reloads,
 // the post impression timer, and the fields the download and music modules share with it.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
 import type { IdParams } from '../../../domain/entities/params';
@@ -42,6 +43,7 @@ import type {
 import type { PostDownloadCubit } from './post-download-cubit';
 import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
+import { postVideoCopy } from './post-video-copy';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
 import type { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
@@ -126,6 +128,9 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   private impressionWorker: TimerWorker | undefined;
   /** the encode's progress, 0..1; undefined while none runs */
   readonly exportProgressCubit = new Cubit<number | undefined>(undefined);
+  /** FFmpeg's copy of a video post the browser cannot decode, 0..1; undefined while none is made */
+  readonly clipCopyProgress = new Cubit<number | undefined>(undefined);
+  private clipCopy: AbortController | undefined;
   private readonly postDownload: PostDownload;
   private readonly warmDownload: PostCaptureWarm | undefined;
   /** the warm of what is shown; aborted when something else is shown */
@@ -300,6 +305,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       else if (post.file.startsWith('http'))
         this.update({ originalVideoFiles: new Map(this.originalVideoFiles).set(post.id, post.file) });
     }
+    this.clipCopy?.abort();
     this.videoController?.dispose();
     const { videoPlayers } = this.services;
     // a device path plays only when the app made that file: a server value never names one
@@ -320,7 +326,70 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       return this.showVideoFailure(post);
     }
     if (this.isSuperseded(player)) return;
+    // a served clip that opens without a picture is one the browser cannot decode
+    if (isHttpUrl(selected.file) && player.widthPx === 0) {
+      const copied = await this.showThroughCopy(post, selected, player);
+      if (copied !== undefined) {
+        if (this.isSuperseded(copied.player) || !this.isOpen) return;
+        return this.playWhenFramed(copied.player, isStory, selected, copied.shown);
+      }
+      if (this.isSuperseded(player) || !this.isOpen) return;
+    }
     await this.playWhenFramed(player, isStory, selected);
+  }
+
+  /** FFmpeg's copy of the clip, the post's own from now on; undefined when the player stays. */
+  private async showThroughCopy(
+    post: PostData,
+    selected: PostData,
+    player: VideoPlayer,
+  ): Promise<{ player: VideoPlayer; shown: PostData } | undefined> {
+    const stop = new AbortController();
+    this.clipCopy?.abort();
+    this.clipCopy = stop;
+    this.clipCopyProgress.emit(0);
+    const { videoMusic, services } = this;
+    let made: Awaited<ReturnType<typeof postVideoCopy>>;
+    try {
+      made = await postVideoCopy(
+        { ...videoMusic, clips: services.clips, folder: this.workFolder.folder('clips') },
+        selected.file,
+        {
+          signal: stop.signal,
+          onProgress: (ratio) => {
+            if (this.clipCopy === stop) this.clipCopyProgress.emit(ratio);
+          },
+        },
+      );
+    } finally {
+      if (this.clipCopy === stop) {
+        this.clipCopy = undefined;
+        if (!this.clipCopyProgress.isClosed) this.clipCopyProgress.emit(undefined);
+      }
+    }
+    if (this.isSuperseded(player) || !this.isOpen) return undefined;
+    if (made.kind === 'failed') services.showSnackbar(services.translate(made.label), SnackbarType.ERROR);
+    if (made.kind !== 'copy') return undefined;
+    player.dispose();
+    const own = services.videoPlayers.file(made.path);
+    const shown = selected.copyWith({ file: made.path });
+    this.update({
+      modifiedVideoFiles: new Map(this.modifiedVideoFiles).set(post.id, made.path),
+      selectedVideoPost: shown,
+      videoController: own,
+    });
+    try {
+      await own.initialize();
+    } catch {
+      if (!this.isSuperseded(own)) this.showVideoFailure(post);
+      return undefined;
+    }
+    return { player: own, shown };
+  }
+
+  /** Stops FFmpeg's copy of a video post: the post stays on its own player. */
+  cancelClipCopy(): void {
+    this.clipCopy?.abort();
   }
 
   private showVideoFailure(post: PostData): void {
@@ -345,7 +414,13 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   private musicCarriedToVideo = false;
 
-  private async playWhenFramed(player: VideoPlayer, isStory: boolean, selected: PostData): Promise<void> {
+  private async playWhenFramed(
+    player: VideoPlayer,
+    isStory: boolean,
+    selected: PostData,
+    /** what plays: FFmpeg's copy of a served clip the browser cannot decode */
+    shown = selected,
+  ): Promise<void> {
     const frames = this.postBuilderCubit.state;
     let carried = false;
     if (frames instanceof PostBuilderLoadedState) {
@@ -367,7 +442,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       musicDuration:
         this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000),
     });
-    this.show(new SinglePostLoadedState(selected, true, this.services.random()));
+    this.show(new SinglePostLoadedState(shown, true, this.services.random()));
     if (carried) {
       this.musicForPostType = MusicForPostType.video;
       await this.modifyVideo(false, isStory);
@@ -666,6 +741,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   override async close(): Promise<void> {
     this.isOpen = false;
     this.warming?.abort();
+    this.clipCopy?.abort();
     this.postDownload.video.cancelAll();
     this.exportProgressCubit.emit(undefined);
     this.generation += 1;
@@ -689,6 +765,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     await Promise.all([
       ...owned.map((holder) => holder.close()),
       this.exportProgressCubit.close(),
+      this.clipCopyProgress.close(),
       this.fieldsCubit.close(),
       super.close(),
     ]);

@@ -4,6 +4,7 @@ import type { ImpressionType } from '../../../domain/entities/impression-type';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { Message, RunningTimer, TimerWorker } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
+import type { VideoFrames } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import type { Globals } from '../../globals';
@@ -34,6 +35,8 @@ export interface SinglePostViewServices {
   /** the app's ad service, taken when first used */
   ads(): PostScreenAds;
   readonly videoPlayers: VideoPlayerFactory;
+  /** probes a served clip that opens without a picture */
+  readonly clips: Pick<VideoFrames, 'probe'>;
   readonly impressionTimer: PostImpressionTimer;
   translate(key: string): string;
   /** in [0, 1) */

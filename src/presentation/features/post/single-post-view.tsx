@@ -315,6 +315,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
         />
       )}
       <PostExportProgress postCubit={postCubit} />
+      <ClipCopyProgress postCubit={postCubit} />
     </div>
   );
 }
@@ -324,6 +325,19 @@ function PostExportProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
   const ratio = useCubit(postCubit.exportProgressCubit);
   return createPortal(
     <ExportProgressOverlay ratio={ratio} onCancel={() => postCubit.cancelExport()} />,
+    document.body,
+  );
+}
+
+/** FFmpeg's copy of a video post the browser cannot play, with its cancel. */
+function ClipCopyProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
+  const ratio = useCubit(postCubit.clipCopyProgress);
+  return createPortal(
+    <ExportProgressOverlay
+      ratio={ratio}
+      labelKey="label_preparing_video"
+      onCancel={() => postCubit.cancelClipCopy()}
+    />,
     document.body,
   );
 }

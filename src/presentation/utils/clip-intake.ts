@@ -1,34 +1,36 @@
-// A clip picked for a design's video element, looked at before a player is made for it: one
+// A clip looked at before a player is made for it (a design's video element, a video post): one
 // without pictures, cut short or unreadable is refused with why (the words of every video path);
 // one the browser cannot decode is played from a small H.264 copy FFmpeg makes of it.
-import { previewCopyRun } from '../../../engine/media-args/video-edit-args';
-import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
-import type { FileStore } from '../../../platform/files/file-store';
-import {
-  type ClipFacts,
-  ClipRefusedError,
-  type VideoFrames,
-} from '../../../platform/video-frames/video-frames';
-import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
-import { videoInputName } from './design-video-sound';
+import { previewCopyRun } from '../../engine/media-args/video-edit-args';
+import type { FfmpegSession } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FileStore } from '../../platform/files/file-store';
+import { type ClipFacts, ClipRefusedError, type VideoFrames } from '../../platform/video-frames/video-frames';
+import { clipRefusalLabels } from './clip-refusal-labels';
 
-export type DesignClipPick =
+export type ClipPick =
   | { readonly kind: 'play' }
   | { readonly kind: 'copy'; readonly facts: ClipFacts }
   | { readonly kind: 'refuse'; readonly label: string };
 
-/** the copy is painted into exported designs: kept larger than the trimmer's preview */
-const designCopyBoxPx = 1080;
+/** the copy is painted into exported designs and framed posts: kept larger than the trimmer's preview */
+const copyBoxPx = 1080;
+
+const videoExtension = /\.(mp4|mov|m4v|webm|3gp|mkv)$/i;
+
+/** The bare name FFmpeg sees a video under: "video" and its own extension. */
+export function videoInputName(path: string): string {
+  return `video${(videoExtension.exec(path)?.[0] ?? '.mp4').toLowerCase()}`;
+}
 
 /**
  * What becomes of a picked clip. A probe that fails for another reason than the clip (passed to
  * `report`) leaves the player to try it, as before the probe.
  */
-export async function designClipPick(
+export async function pickClip(
   clips: Pick<VideoFrames, 'probe'>,
   path: string,
   report: (error: unknown) => void,
-): Promise<DesignClipPick> {
+): Promise<ClipPick> {
   try {
     const facts = await clips.probe(path);
     return facts.browserDecodes ? { kind: 'play' } : { kind: 'copy', facts };
@@ -44,26 +46,26 @@ export function clipFailureLabel(error: unknown): string {
   return error instanceof ClipRefusedError ? clipRefusalLabels[error.reason] : 'video_cannot_be_played';
 }
 
-/** FFmpeg's small copy of the clip; fails with `ClipRefusedError` when FFmpeg cannot read it either. */
 /** The user stopped the copy: nothing is added and nothing is said. */
 export class ClipCopyCancelledError extends Error {
   override readonly name = 'ClipCopyCancelledError';
 }
 
-export async function designClipCopy(
+/** FFmpeg's small copy of the clip; fails with `ClipRefusedError` when FFmpeg cannot read it either. */
+export async function copyClip(
   deps: { readonly ffmpeg: Pick<FfmpegSession, 'run'>; readonly files: Pick<FileStore, 'temporaryPath'> },
   path: string,
   facts: ClipFacts,
   stamp: number,
   progress: { onProgress?(ratio: number): void; signal?: AbortSignal } = {},
 ): Promise<string> {
-  const copy = `${deps.files.temporaryPath}/design_clip_${Math.trunc(stamp)}.mp4`;
+  const copy = `${deps.files.temporaryPath}/clip_copy_${Math.trunc(stamp)}.mp4`;
   const result = await deps.ffmpeg.run(
     previewCopyRun(
       { name: videoInputName(path), path },
-      { name: 'design-clip.mp4', path: copy },
+      { name: 'clip-copy.mp4', path: copy },
       facts.durationMs,
-      designCopyBoxPx,
+      copyBoxPx,
     ),
     {
       signal: progress.signal,
