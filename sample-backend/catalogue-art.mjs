@@ -3,7 +3,7 @@
 // banner (a headline beside a motif) and an animated template's preview (a motif and its name).
 // PNG, as their addresses say; undefined where the name is none of these or the canvas is missing.
 import { canvasKit, drawMotif, greeting } from './post-art.mjs';
-import { animTemplates } from './sample-data/animated-videos.mjs';
+import { animCategories, animTemplates } from './sample-data/animated-videos.mjs';
 
 /**
  * @import { Context } from './post-art.mjs'
@@ -189,24 +189,125 @@ const titleOf = (slug) =>
 const bannerMotifs = ['shop', 'star', 'sun', 'flowers', 'rangoli'];
 
 /**
- * A gradient ground, a motif and a headline: the banner (motif left, headline right) or the
- * animated preview (motif above, name below).
+ * A gradient ground, a motif, a headline and, where given, a business name under it: the banner
+ * (motif left, words right) or the upright card (motif above, words below).
  * @param {Context} c @param {number} width @param {number} height @param {string} headline @param {Motif} motif @param {number} hue
+ * @param {{ text: string, hindi: boolean }} [business]
  */
-function card(c, width, height, headline, motif, hue) {
+function card(c, width, height, headline, motif, hue, business) {
   const ground = c.createLinearGradient(0, 0, width, height);
   ground.addColorStop(0, `hsl(${hue} 72% 42%)`);
   ground.addColorStop(1, `hsl(${(hue + 45) % 360} 78% 22%)`);
   c.fillStyle = ground;
   c.fillRect(0, 0, width, height);
   const side = Math.min(width, height);
+  const family = business?.hindi ? 'SampleDevanagari' : 'SamplePoppins';
   if (width > height) {
     drawMotif(c, motif, width * 0.2, height / 2, side * 0.3, hue);
-    greeting(c, headline, width * 0.62, height / 2, width * 0.6, side * 0.26, 'SamplePoppins');
+    // the words keep to the right of the motif, however wide the picture
+    const y = business === undefined ? height / 2 : height * 0.4;
+    greeting(c, headline, width * 0.7, y, width * 0.54, side * 0.26, 'SamplePoppins');
+    if (business !== undefined)
+      greeting(c, business.text, width * 0.7, height * 0.74, width * 0.54, side * 0.14, family);
   } else {
     drawMotif(c, motif, width / 2, height * 0.38, side * 0.28, hue);
-    greeting(c, headline, width / 2, height * 0.7, width * 0.86, side * 0.14, 'SamplePoppins');
+    const y = business === undefined ? height * 0.7 : height * 0.66;
+    greeting(c, headline, width / 2, y, width * 0.86, side * 0.14, 'SamplePoppins');
+    if (business !== undefined) {
+      // the business name sits on a light band, as a card's name strip does
+      c.fillStyle = 'rgba(255,255,255,0.9)';
+      c.fillRect(0, height * 0.8, width, height * 0.12);
+      greeting(
+        c,
+        business.text,
+        width / 2,
+        height * 0.86,
+        width * 0.86,
+        side * 0.09,
+        family,
+        `hsl(${hue} 70% 28%)`,
+      );
+    }
   }
+}
+
+/** Sample businesses, in English and Hindi, for pictures named by number. */
+const businesses = [
+  ['Verma Sweets', 'वर्मा स्वीट्स'],
+  ['Asha Clinic', 'आशा क्लिनिक'],
+  ['Nair Mobiles', 'नायर मोबाइल्स'],
+  ['Meena Boutique', 'मीना बुटीक'],
+  ['Patel Kirana', 'पटेल किराना'],
+  ['Sharma Studio', 'शर्मा स्टूडियो'],
+  ['Jalaram Caterers', 'जलाराम कैटरर्स'],
+];
+
+/** Headlines of the sample templates and cards, by turn. */
+const headlines = [
+  'Grand Opening',
+  'Festive Offer',
+  'New Arrivals',
+  'Best Wishes',
+  'Flat 30% Off',
+  'Thank You',
+  'Visit Us Today',
+];
+
+/** @type {readonly Motif[]} */
+const allMotifs = ['shop', 'flowers', 'star', 'sun', 'diya', 'rangoli', 'flag'];
+
+/** @type {Record<string, Motif>} the custom frames' categories */
+const frameMotifs = {
+  sweets: 'diya',
+  salon: 'flowers',
+  political: 'flag',
+  festivals: 'rangoli',
+  shop: 'shop',
+  clinic: 'star',
+};
+
+/** The business of a numbered picture, English and Hindi by turn. @param {number} n */
+function businessOf(n) {
+  const [en, hi] = businesses[n % businesses.length];
+  const hindi = n % 2 === 1;
+  return { text: hindi ? hi : en, hindi };
+}
+
+/** @typedef {(c: Context, width: number, height: number, hue: number) => void} Drawing */
+
+/**
+ * How to draw a business picture: a design or catalogue template, a digital card, a custom
+ * frame's category, a shop photo or a marketplace picture; undefined for any other name. Logos
+ * stay plain: a frame's journeys match the logo drawn small on the post pixel by pixel.
+ * Numbered ones take a headline and a sample business; named ones write their own name.
+ * @param {string} name @returns {Drawing | undefined}
+ */
+function businessDrawing(name) {
+  const numbered =
+    /^templates\/(\d+)(?:-thumb)?$/.exec(name) ??
+    /^catalogue\/template-(\d+)$/.exec(name) ??
+    /^cards\/dbvc-(\d+)$/.exec(name);
+  if (numbered !== null) {
+    const n = Number(numbered[1]);
+    const title = name.startsWith('cards/') ? `Card ${n}` : headlines[n % headlines.length];
+    // a template's thumbnail is coloured as its full picture
+    const hue = hashOf(name.replace(/-thumb$/, '')) % 360;
+    return (c, width, height) =>
+      card(c, width, height, title, allMotifs[n % allMotifs.length], hue, businessOf(n));
+  }
+  const named = /^(custom-frames|shops|marketplace|categories)\/([a-z0-9-]+)$/.exec(name);
+  if (named === null) return undefined;
+  // a listing's photo or banner ("<business>-photo-2") names its business and the kind
+  const [, folder, rest] = named;
+  const part = /^(.+)-(photo|banner)-(\d+)$/.exec(rest);
+  const animated = /^anim-(\d+)$/.exec(rest);
+  const business =
+    animCategories.find((category) => animated !== null && category.id === Number(animated[1]))?.name ??
+    titleOf(part?.[1] ?? rest);
+  const headline = folder === 'custom-frames' ? `${business} Frames` : business;
+  const caption = part === null ? undefined : { text: `${titleOf(part[2])} ${part[3]}`, hindi: false };
+  const motif = frameMotifs[rest] ?? allMotifs[hashOf(rest) % allMotifs.length];
+  return (c, width, height, hue) => card(c, width, height, headline, motif, hue, caption);
 }
 
 /**
@@ -221,17 +322,20 @@ export function catalogueArt(name, width, height) {
   const banner = /^banners\/([a-z0-9-]+)$/.exec(name);
   const anim = /^anim\/(\d+)$/.exec(name);
   const template = anim === null ? undefined : animTemplates.find((t) => t.id === Number(anim[1]));
+  const business = businessDrawing(name);
   const known =
     (social !== null && social[1] in networks) ||
     stickerName !== null ||
     banner !== null ||
-    template !== undefined;
+    template !== undefined ||
+    business !== undefined;
   const kit = known ? canvasKit() : null;
   if (kit === null) return undefined;
   const canvas = kit.createCanvas(width, height);
   const c = canvas.getContext('2d');
   const hue = hashOf(name) % 360;
-  if (social !== null) socialBadge(c, social[1], Math.min(width, height));
+  if (business !== undefined) business(c, width, height, hue);
+  else if (social !== null) socialBadge(c, social[1], Math.min(width, height));
   else if (stickerName !== null) {
     const n = Number(stickerName[2]) * 7 + Number(stickerName[3] ?? 0);
     sticker(c, stickerName[1], n, Math.min(width, height));

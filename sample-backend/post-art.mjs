@@ -295,9 +295,9 @@ export function drawMotif(c, motif, x, y, r, hue) {
 /**
  * Writes `text` centred on `y`, in at most two lines, as large as fits `maxWidth`.
  * @param {Context} c @param {string} text @param {number} x @param {number} y @param {number} maxWidth
- * @param {number} size @param {string} family
+ * @param {number} size @param {string} family @param {string} [ink] white, with a soft shadow, unless given
  */
-export function greeting(c, text, x, y, maxWidth, size, family) {
+export function greeting(c, text, x, y, maxWidth, size, family, ink) {
   const words = text.split(' ');
   /** @type {string[]} */
   let lines = [text];
@@ -315,8 +315,8 @@ export function greeting(c, text, x, y, maxWidth, size, family) {
   c.textAlign = 'center';
   c.textBaseline = 'middle';
   c.shadowColor = 'rgba(0,0,0,0.35)';
-  c.shadowBlur = px * 0.12;
-  c.fillStyle = '#ffffff';
+  c.shadowBlur = ink === undefined ? px * 0.12 : 0;
+  c.fillStyle = ink ?? '#ffffff';
   const lineHeight = px * 1.3;
   lines.forEach((line, i) => {
     c.fillText(line, x, y + (i - (lines.length - 1) / 2) * lineHeight);

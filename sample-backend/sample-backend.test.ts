@@ -471,6 +471,65 @@ describe('sample back end', () => {
       expect(colours.size).toBeGreaterThan(60);
     });
 
+    it.each([
+      ['design template', '/media/templates/101.png?w=1080&h=1080', '/media/templates/102.png?w=1080&h=1080'],
+      [
+        'design thumbnail',
+        '/media/templates/101-thumb.png?w=240&h=240',
+        '/media/templates/102-thumb.png?w=240&h=240',
+      ],
+      [
+        'catalogue template',
+        '/media/catalogue/template-1.png?w=300&h=540',
+        '/media/catalogue/template-2.png?w=300&h=540',
+      ],
+      ['digital card', '/media/cards/dbvc-5101.png?w=540&h=960', '/media/cards/dbvc-5102.png?w=540&h=960'],
+      ['frame category', '/media/custom-frames/sweets.png?w=300', '/media/custom-frames/clinic.png?w=300'],
+      [
+        'shop photo',
+        '/media/shops/verma-sweets.png?w=600&h=400',
+        '/media/shops/patel-kirana-store.png?w=600&h=400',
+      ],
+      [
+        'listing photo',
+        '/media/marketplace/mobile-point-photo-1.png?w=800&h=450',
+        '/media/marketplace/mobile-point-photo-2.png?w=800&h=450',
+      ],
+      [
+        'listing picture',
+        '/media/marketplace/mobile-point.png?w=600&h=600',
+        '/media/marketplace/sanjivani-medical.png?w=600&h=600',
+      ],
+      [
+        'marketplace banner',
+        '/media/marketplace/festive-offers.png?w=1080&h=400',
+        '/media/marketplace/local-shops.png?w=1080&h=400',
+      ],
+      ['marketplace category', '/media/categories/sweet-shop.png', '/media/categories/medical-store.png'],
+    ])('draws each %s as its own picture with written ink, at its size', async (_kind, first, second) => {
+      const [a, b] = await Promise.all([pixelsAt(first), pixelsAt(second)]);
+      for (const [art, path] of [
+        [a, first],
+        [b, second],
+      ] as const) {
+        const query = new URLSearchParams(path.split('?')[1] ?? '');
+        const width = Number(query.get('w') ?? 256);
+        expect([art.width, art.height]).toEqual([width, Number(query.get('h') ?? width)]);
+        // the words are white (or white on a dark band); the plain gradient never reaches white
+        expect(art.share(white)).toBeGreaterThan(0.01);
+      }
+      // sampled pixel by pixel, the two differ over much of the picture
+      let differ = 0;
+      let seen = 0;
+      for (let y = 0; y < a.height; y += 3)
+        for (let x = 0; x < a.width; x += 3) {
+          seen++;
+          const [p, q] = [a.at(x, y), b.at(x, y)];
+          if (p.some((v, i) => Math.abs(v - q[i]) > 24)) differ++;
+        }
+      expect(differ / seen).toBeGreaterThan(0.2);
+    });
+
     it('reads the size from the query', async () => {
       const bytes = Buffer.from(await (await fetch(`${sample.base}/media/x.png?w=64&h=32`)).arrayBuffer());
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 32]);
