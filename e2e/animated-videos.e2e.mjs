@@ -69,7 +69,11 @@ for (const code of /** @type {const} */ (['en', 'hi'])) {
     assert.equal(await tiles.count(), 2, 'the two "image" pictures, not "img_1"');
     // the last "image" picture comes first
     await page.getByRole('button', { name: `${labels.label_change_image} 1` }).tap();
-    await page.getByRole('dialog', { name: 'Choose Image' }).waitFor();
+    await page
+      .getByRole('dialog', {
+        name: new RegExp(`^(${english.lable_image_picker_title}|${hindi.lable_image_picker_title})$`),
+      })
+      .waitFor();
     await page.getByTestId('gallery-input').setInputFiles({
       name: 'shop.png',
       mimeType: 'image/png',

@@ -177,6 +177,11 @@ async function businessDetails(
   assert.equal(await header.locator('.qel-catalogue__dot').count(), 2, 'two slider pictures');
 
   const field = (/** @type {string} */ key) => header.getByRole('textbox', { name: L[key], exact: true });
+  // a hint is wholly in the app's language, never an English word before a translated name
+  for (const key of ['label_cat_business_name', 'label_cat_tagline']) {
+    const hint = L.catalogue_enter_field.replaceAll('{field}', L[key]);
+    assert.equal(await field(key).getAttribute('placeholder'), hint, `${key} hint`);
+  }
   await field('label_cat_business_name').fill('Ravi Stores');
   await field('label_cat_tagline').fill('Phones and repairs');
   await field('lable_personal_name').fill('Ravi Nair');
@@ -231,10 +236,10 @@ async function socialLinks(
   await social.getByRole('button', { name: 'Facebook' }).tap();
   await social.getByRole('button', { name: 'Instagram' }).tap();
   await social
-    .getByRole('textbox', { name: 'Enter Facebook Profile URL' })
+    .getByRole('textbox', { name: L.catalogue_enter_profile_url.replaceAll('{name}', 'Facebook') })
     .fill('https://facebook.example.com/RaviStores');
   await social
-    .getByRole('textbox', { name: 'Enter Instagram Profile URL' })
+    .getByRole('textbox', { name: L.catalogue_enter_profile_url.replaceAll('{name}', 'Instagram') })
     .fill('https://instagram.example.com/ravi.stores');
   await settle(t, watch, '/catalogue_social_view', `${shots}-12-social`);
   await social.getByRole('button', { name: L.save, exact: true }).tap();

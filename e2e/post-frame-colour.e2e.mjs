@@ -3,6 +3,10 @@
 // pixels) and the next post, survives a restart and reaches a downloaded picture, and the panel's
 // chip takes it away again; the sheet's back arrow keeps nothing. Hindi too.
 import { english, hindi } from './labels.mjs';
+
+/** a label as either language shows it */
+const eitherLanguage = (/** @type {string} */ key) => new RegExp(`^(${english[key]}|${hindi[key]})$`);
+
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
@@ -82,7 +86,7 @@ async function openFramePanel(/** @type {Page} */ page, /** @type {Labels} */ la
 }
 
 function colourSheet(/** @type {Page} */ page) {
-  return page.getByRole('region', { name: 'Customize Frame' });
+  return page.getByRole('region', { name: eitherLanguage('label_customize_frame') });
 }
 
 /** The preview's frame artwork, drawn once the extraction has sent the frame's picture. */
@@ -96,7 +100,9 @@ const sheetsLeft = (/** @type {Page} */ page, /** @type {number} */ count) =>
 /** Opens the sheet from the panel's chip and waits for the frame's colours. */
 async function openColourSheet(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   await page.getByRole('button', { name: labels.change_frame_color }).tap();
-  await colourSheet(page).getByRole('button', { name: 'Reset Color' }).waitFor({ timeout: 15_000 });
+  await colourSheet(page)
+    .getByRole('button', { name: eitherLanguage('label_reset_colour') })
+    .waitFor({ timeout: 15_000 });
   await page.locator('[data-colour]').first().waitFor();
   await previewArtwork(page).waitFor({ timeout: 15_000 });
 }

@@ -110,6 +110,7 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
   const { files } = deps.platform;
+  const t = useTranslate();
 
   const handlePicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
@@ -137,20 +138,20 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
   };
 
   return (
-    <div className="qel-dialog qel-anim-choose" role="dialog" aria-label="Choose Image">
-      <h2>Choose Image</h2>
+    <div className="qel-dialog qel-anim-choose" role="dialog" aria-label={t('lable_image_picker_title')}>
+      <h2>{t('lable_image_picker_title')}</h2>
       <div className="qel-anim-choose__tiles">
         <button type="button" onClick={() => camera.current?.click()}>
           <img src="assets/pngs/settings/my_business/camera.png" alt="" width={48} height={48} />
-          <span>Camera</span>
+          <span>{t('label_camera')}</span>
         </button>
         <button type="button" onClick={() => gallery.current?.click()}>
           <img src="assets/pngs/settings/my_business/gallery.png" alt="" width={48} height={48} />
-          <span>Gallery</span>
+          <span>{t('label_gallery')}</span>
         </button>
       </div>
       <button type="button" className="qel-anim-button qel-anim-button--light" onClick={() => close()}>
-        Cancel
+        {t('cancel')}
       </button>
       <ImageSourceInputs camera={camera} gallery={gallery} onPicked={(event) => void handlePicked(event)} />
     </div>

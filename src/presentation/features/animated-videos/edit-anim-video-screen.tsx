@@ -84,7 +84,7 @@ export function EditAnimVideoScreen({ args }: Props) {
         title=""
         directTitle
         trailing={
-          <button type="button" className="qel-anim-editor__export" onClick={handleExport}>
+          <button type="button" className="qel-hit-area qel-anim-editor__export" onClick={handleExport}>
             {t('label_export_video')}
           </button>
         }

@@ -182,7 +182,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
               />
               <FormField title="label_cat_business_name" error={errors.businessName}>
                 <TextEditingBox
-                  hint={`Enter ${t('label_cat_business_name')}`}
+                  hint={t('catalogue_enter_field').replaceAll('{field}', t('label_cat_business_name'))}
                   label={t('label_cat_business_name')}
                   value={cubit.businessNameController}
                   onChanged={(text) => write('businessNameController', text)}
@@ -190,7 +190,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
               </FormField>
               <FormField title="label_cat_tagline" error={errors.tagline}>
                 <TextEditingBox
-                  hint={`Enter ${t('label_cat_tagline')}`}
+                  hint={t('catalogue_enter_field').replaceAll('{field}', t('label_cat_tagline'))}
                   label={t('label_cat_tagline')}
                   value={cubit.taglineController}
                   onChanged={(text) => write('taglineController', text)}
@@ -225,7 +225,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
                   }
                 >
                   <TextEditingBox
-                    hint={`Enter ${t(row.title)}`}
+                    hint={t('catalogue_enter_field').replaceAll('{field}', t(row.title))}
                     label={t(row.title)}
                     value={formValue(cubit, row.controller)}
                     textInputType={row.type}

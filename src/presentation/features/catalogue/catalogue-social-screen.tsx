@@ -82,7 +82,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
                         }
                       />
                       <TextEditingBox
-                        hint={`Enter ${name} Profile URL`}
+                        hint={t('catalogue_enter_profile_url').replaceAll('{name}', name)}
                         textInputType="url"
                         value={icon.urlController.text}
                         onChanged={(text) => {

@@ -165,7 +165,7 @@ function CatalogueBody({
                 cubit.chooseSubCategory(chip.id, viewArg).catch(hub.report);
               }}
             >
-              {chip.name}
+              {chip.id === 0 ? t('lable_all') : chip.name}
             </button>
           ))}
         </div>

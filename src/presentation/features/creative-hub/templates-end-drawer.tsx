@@ -62,7 +62,7 @@ export function TemplatesEndDrawer({ viewArg, cubit, onClose }: Props) {
         )}
         {state.status === 'loaded' && (
           <ul className="qel-cat-drawer__list">
-            {row(0, 'All')}
+            {row(0, t('lable_all'))}
             {state.data.map((language) => row(language.id ?? 0, language.name ?? ''))}
           </ul>
         )}

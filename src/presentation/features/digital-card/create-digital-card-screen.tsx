@@ -80,7 +80,7 @@ function SearchBox({ cubit }: { cubit: CreateDigitalCardCubit }) {
         defaultValue={cubit.searchText}
         onChange={(event) => void cubit.changeSearchText(event.target.value)}
       />
-      <button type="submit" aria-label={t('label_search')}>
+      <button type="submit" className="qel-hit-area" aria-label={t('label_search')}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path
             fill="currentColor"

@@ -205,7 +205,7 @@ function PictureSlot({
         {path !== '' && (
           <button
             type="button"
-            className="qel-card-slot__remove"
+            className="qel-hit-area qel-card-slot__remove"
             aria-label={`remove ${label}`}
             onClick={onRemove}
           >
@@ -267,7 +267,7 @@ function TextRow({
       {isWhatsapp && (
         <span className="qel-card-row__hint">
           hint: {whatsappLinkPrefix}911234567890
-          <button type="button" aria-label="copy" onClick={handleCopy}>
+          <button type="button" className="qel-hit-area" aria-label="copy" onClick={handleCopy}>
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 fill="currentColor"

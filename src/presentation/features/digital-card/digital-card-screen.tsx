@@ -93,7 +93,7 @@ function SearchRow({ cubit }: { cubit: DigitalCardCubit }) {
         aria-label={t('label_search')}
         onChange={(event) => void cubit.editSearch(event.target.value)}
       />
-      <button type="submit" className="qel-dbvc__search-button" aria-label={t('label_search')}>
+      <button type="submit" className="qel-hit-area qel-dbvc__search-button" aria-label={t('label_search')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path
             fill="currentColor"

@@ -66,7 +66,7 @@ export function DesignSheet({
         {showPrefix ? (
           <button
             type="button"
-            className="qel-design-sheet__button"
+            className="qel-hit-area qel-design-sheet__button"
             aria-label="Back"
             onClick={() => (prefixTap ?? (() => close()))()}
           >
@@ -91,7 +91,7 @@ export function DesignSheet({
           (suffixWidget ?? (
             <button
               type="button"
-              className="qel-design-sheet__button qel-design-sheet__close"
+              className="qel-hit-area qel-design-sheet__button qel-design-sheet__close"
               aria-label={t('lable_close')}
               onClick={() => close()}
             >

@@ -37,7 +37,7 @@ export default function LeafletMap({ center, zoom, mapType, onMove, locate }: Le
     });
     const mine = new L.Control({ position: 'bottomright' });
     mine.onAdd = () => {
-      const button = L.DomUtil.create('button', 'qel-map-screen__locate');
+      const button = L.DomUtil.create('button', 'qel-hit-area qel-map-screen__locate');
       button.type = 'button';
       button.setAttribute('aria-label', 'My location');
       button.textContent = '◎';
@@ -50,6 +50,9 @@ export default function LeafletMap({ center, zoom, mapType, onMove, locate }: Le
       return button;
     };
     mine.addTo(made);
+    // the map's own zoom buttons are drawn smaller than a finger
+    for (const link of box.current.querySelectorAll('.leaflet-control-zoom a'))
+      link.classList.add('qel-hit-area');
     map.current = made;
     return () => {
       made.remove();

@@ -52,7 +52,7 @@ export function PdfPreviewPage({ argument }: Props) {
   const isBuilt = state.status === 'loaded';
   return (
     <div className="qel-pdf-view" data-testid="pdf-preview">
-      <CurveAppBar leading={<BackCircleArrow />} title="PDF Preview" directTitle trailing={<HomeIcon />} />
+      <CurveAppBar leading={<BackCircleArrow />} title="label_pdf_preview" trailing={<HomeIcon />} />
       <main className="qel-pdf-view__panel">
         <div
           className="qel-pdf-view__viewer qel-pdf-preview__viewer"

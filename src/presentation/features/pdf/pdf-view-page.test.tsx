@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import hindiLabels from '../../../../sample-backend/sample-data/labels/hi.json';
 import { composeApp } from '../../../di/app-composition';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
@@ -21,7 +22,12 @@ vi.mock('../../widgets/pdf-document-view', () => ({
 }));
 
 beforeEach(() =>
-  setTestLabels({ save_share: 'Share', label_download_pdf: 'Download PDF', pdf_save_msg: 'PDF saved' }),
+  setTestLabels({
+    save_share: 'Share',
+    label_download_pdf: 'Download PDF',
+    pdf_save_msg: 'PDF saved',
+    label_pdf_preview: 'PDF Preview',
+  }),
 );
 afterEach(cleanup);
 
@@ -62,6 +68,13 @@ describe('PdfViewPage', () => {
     expect(screen.getByText('preview of https://example.com/card.pdf')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((b) => b.textContent);
     expect(labels.slice(-2)).toEqual(['Share', 'Download PDF']);
+  });
+
+  it('titles the preview in the app language', async () => {
+    setTestLabels(hindiLabels);
+    await mount();
+    expect(screen.getByRole('heading', { name: hindiLabels.label_pdf_preview })).toBeTruthy();
+    expect(screen.queryByText('PDF Preview')).toBeNull();
   });
 
   it('saves the local copy and says so', async () => {

@@ -1,5 +1,6 @@
 // "/pdf_view": previews a PDF from its web address and saves or shares the copy on the device.
 import { useState } from 'react';
+import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { h, sp, w } from '../../utils/size-extensions';
 import { PdfActionButton } from '../../widgets/pdf-action-button';
@@ -16,6 +17,7 @@ type Props = {
 
 export function PdfViewPage({ argument }: Props) {
   const navigator = useNavigator();
+  const t = useTranslate();
   const [, setSaveFolder] = useState('');
   const s = useFeature(pdfHolders).screen;
 
@@ -38,7 +40,7 @@ export function PdfViewPage({ argument }: Props) {
       <header className="qel-pdf-view__bar" style={{ height: h(56) }}>
         <button
           type="button"
-          className="qel-pdf-view__back"
+          className="qel-hit-area qel-pdf-view__back"
           aria-label="Back"
           onClick={() => navigator.maybePop()}
         >
@@ -47,7 +49,7 @@ export function PdfViewPage({ argument }: Props) {
           </svg>
         </button>
         <h1 className="qel-pdf-view__title" style={{ fontSize: sp(20) }}>
-          PDF Preview
+          {t('label_pdf_preview')}
         </h1>
         <span className="qel-pdf-view__bar-end" />
       </header>

@@ -155,6 +155,7 @@ type ChipsProps = CategoryPostGridProps & {
 };
 
 function SubCategoryChips({ cubit, args, chips, grid, chipScrollOffset, onChipScroll }: ChipsProps) {
+  const t = useTranslate();
   const row = useRef<HTMLDivElement>(null);
   // a rebuilt row keeps the position it had
   useLayoutEffect(() => {
@@ -175,7 +176,7 @@ function SubCategoryChips({ cubit, args, chips, grid, chipScrollOffset, onChipSc
           aria-pressed={chip.isSelected}
           onClick={() => cubit.selectSubCategory(args, grid, chips, index)}
         >
-          <span className="qel-post-grid__chip-pill">{chip.name}</span>
+          <span className="qel-post-grid__chip-pill">{chip.id === 0 ? t('lable_all') : chip.name}</span>
         </button>
       ))}
     </div>

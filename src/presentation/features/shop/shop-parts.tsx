@@ -92,7 +92,11 @@ export function CategoryRow({
     <section className={`qel-shop-row qel-shop-row--${kind}`} aria-label={name}>
       <div className="qel-shop-row__head">
         <h2 className="qel-shop-row__name">{name}</h2>
-        <button type="button" className="qel-shop-row__more" onClick={() => onOpen(0, undefined)}>
+        <button
+          type="button"
+          className="qel-hit-area qel-shop-row__more"
+          onClick={() => onOpen(0, undefined)}
+        >
           {t('home_more')}
         </button>
       </div>

@@ -27,7 +27,7 @@ export function MusicSymbol({ size }: { size: Length }) {
 export function MusicSheetHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <header className="qel-maker-music__header">
-      <button type="button" className="qel-maker-music__back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="qel-hit-area qel-maker-music__back" aria-label="Back" onClick={onBack}>
         <span
           style={{
             display: 'block',

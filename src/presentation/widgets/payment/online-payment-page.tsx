@@ -103,7 +103,11 @@ export function OnlinePaymentOptionSheetView({ checkout, kind, products, onProce
             payment.clearChoice();
           }}
         />
-        <button type="button" onClick={() => apply(text, status).catch(checkout.report)}>
+        <button
+          type="button"
+          className="qel-hit-area"
+          onClick={() => apply(text, status).catch(checkout.report)}
+        >
           {t(status === 'no-error' ? 'label_remove' : 'home_bvusiness_apply')}
         </button>
       </div>

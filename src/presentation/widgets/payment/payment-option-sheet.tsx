@@ -116,7 +116,12 @@ export function PaymentMethodOption({
     <div className="qel-payment-sheet" role="dialog" aria-label={t('choose_payment_methods')}>
       <div className="qel-payment-sheet__header">
         <h2>{t('choose_payment_methods')}</h2>
-        <button type="button" className="qel-payment-sheet__close" aria-label={t('cancel')} onClick={onClose}>
+        <button
+          type="button"
+          className="qel-hit-area qel-payment-sheet__close"
+          aria-label={t('cancel')}
+          onClick={onClose}
+        >
           <img src={assetUrl('assets/pngs/login/close.png')} alt="" width={24} height={24} />
         </button>
       </div>

@@ -172,7 +172,7 @@ export function LanguageButton({ drawer }: { drawer: ToggleCubit }) {
   return (
     <button
       type="button"
-      className="qel-design-sheet__button"
+      className="qel-hit-area qel-design-sheet__button"
       aria-label={t('select_language')}
       onClick={() => drawer.emit(!drawer.state)}
     >

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import hindiLabels from '../../../../../sample-backend/sample-data/labels/hi.json';
 import { recordAdapters } from '../../../../start-up/record-adapters';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { makeBusiness } from '../../../../test-support/engine/frame-test-fixtures.test-support';
@@ -27,6 +28,8 @@ const labels = {
   unable_to_extract_color_from_frame: 'We could not read the colours of this frame.',
   cannot_change_frame_color: 'The colours of this frame cannot be changed',
   try_again: 'Try again',
+  label_customize_frame: 'Customize Frame',
+  label_reset_colour: 'Reset Color',
 };
 
 async function openSheet(options: Parameters<typeof frameModifyRig>[1] = {}) {
@@ -64,6 +67,14 @@ describe(FrameColorChangeView, () => {
     const rows = document.querySelectorAll('[data-colour]');
     expect([...rows].map((row) => row.getAttribute('data-colour'))).toEqual(['#ffffff', '#084277']);
     expect(screen.getByText('Customize Frame')).toBeTruthy();
+  });
+
+  it('names the sheet and its reset row in the app language', async () => {
+    setTestLabels({ ...labels, ...hindiLabels });
+    await openSheet();
+    await screen.findByText(hindiLabels.label_reset_colour);
+    expect(screen.getByText(hindiLabels.label_customize_frame)).toBeTruthy();
+    expect(screen.queryByText(/Customize Frame|Reset Color/)).toBeNull();
   });
 
   it('saves the working list on done and closes with true', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import type { FrameEditsById } from '../../../../engine/post-render/frame-edits';
 import { appWidePortsKey } from '../../../app-wide-ports';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
 import { ResourceView } from '../../../widgets/resource-view';
@@ -59,6 +60,7 @@ export function FrameColorChangeView({
   );
   const state = useCubit(cubit);
   const close = useCloseRoute();
+  const t = useTranslate();
 
   useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
 
@@ -72,7 +74,7 @@ export function FrameColorChangeView({
       <header className="qel-frame-colour__header">
         <SheetBackArrow onBack={() => close()} />
         <h2 id="qel-frame-colour-title" className="qel-frame-colour__title">
-          Customize Frame
+          {t('label_customize_frame')}
         </h2>
         <SheetDoneButton onDone={() => void handleDone()} />
       </header>

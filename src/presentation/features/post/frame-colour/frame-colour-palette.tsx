@@ -86,7 +86,7 @@ export function FrameColourPalette({ cubit, state, onPickColour }: Props) {
           onClick={() => cubit.resetFrameColor(state)}
         >
           <RestoreIcon size={22} color="#084277" />
-          <span style={ThemeTextExtentions.primarySmallBoldHeading}>Reset Color</span>
+          <span style={ThemeTextExtentions.primarySmallBoldHeading}>{t('label_reset_colour')}</span>
         </button>
       </li>
       {rows.map(([colour, names], index) => (

@@ -4,7 +4,7 @@ import { CommonButton } from '../../../widgets/common-button';
 
 export function SheetBackArrow({ onBack }: { onBack: () => void }) {
   return (
-    <button type="button" className="qel-frame-colour__icon" aria-label="Back" onClick={onBack}>
+    <button type="button" className="qel-hit-area qel-frame-colour__icon" aria-label="Back" onClick={onBack}>
       <img src={assetUrl('assets/pngs/reels/view_arrow_left.png')} alt="" width={32} height={32} />
     </button>
   );
