@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import hindiLabels from '../../../../../sample-backend/sample-data/labels/hi.json';
+import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { makeBusiness } from '../../../../test-support/engine/frame-test-fixtures.test-support';
