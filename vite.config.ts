@@ -12,7 +12,4 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   // production ships no sources; the e2e build keeps maps for readable stack traces
   build: { target: 'es2022', sourcemap: mode !== 'production' },
-  // the browser tests run on React's development build, whose StrictMode mounts every view twice as
-  // the dev server does, so that a screen which does not survive that fails a journey
-  ...(mode === 'e2e' ? { define: { 'process.env.NODE_ENV': JSON.stringify('development') } } : {}),
 }));

@@ -314,7 +314,7 @@ async function listABusiness(t, L, lang) {
   await waitForTopRoute(page, '/select-city');
   await top(page).getByRole('button', { name: 'Ahmedabad' }).tap();
   await waitForTopRoute(page, '/add_to_marketplace_screen');
-  await form.getByText('Navrangpura Main Road, near stadiumAhmedabad, Gujarat, India, 380009').waitFor();
+  await form.getByText('Navrangpura Main Road, near stadium Ahmedabad, Gujarat, India, 380009').waitFor();
   await watch.check(`the listing form in ${lang}`);
   await fits(page, 'the listing form');
   await t.screenshot(`listing-form-${lang}`);

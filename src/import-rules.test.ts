@@ -222,6 +222,56 @@ function handExpiredSessionChecks(files: readonly { file: string; text: string }
   );
 }
 
+const navigationDir = path.join(srcDir, 'presentation', 'navigation');
+const isHolderFile = (file: string) =>
+  /-(cubit|bloc)\.ts$/.test(file) && !file.startsWith(navigationDir + path.sep);
+
+/**
+ * Where a holder (a `-cubit.ts` or `-bloc.ts` file outside navigation/) reaches the navigator itself:
+ * a call of `navigator()` or an import of the navigator's modules, as "file:line" or "file imports x".
+ * Holders close and open through the screen's effects.
+ */
+function holderNavigatorUses(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) => {
+    if (layerOf(file) !== 'presentation' || !isHolderFile(file)) return [];
+    const name = path.relative(srcDir, file);
+    const imports = ts
+      .preProcessFile(text, true, true)
+      .importedFiles.filter(({ fileName }) => /(^|\/)navigation\/(app-)?navigator$/.test(fileName))
+      .map(({ fileName }) => `${name} imports ${fileName}`);
+    const calls = text
+      .split('\n')
+      .flatMap((line, index) => (/\bnavigator\(\)(?!\s*:)/.test(line) ? [`${name}:${index + 1}`] : []));
+    return [...imports, ...calls];
+  });
+}
+
+/** The production files of the views, with their text. */
+const presentationFiles = () =>
+  sourceFiles(path.join(srcDir, 'presentation')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+
+const appStateDir = path.join(srcDir, 'presentation', 'app-state');
+const storeNames = 'session|business|settings|adCounters|device|wallet';
+const storeBackdoor = new RegExp(
+  `\\b(stores|globals|g)(\\??\\.(${storeNames}))?\\??\\.(restore|emit)\\(|\\.(${storeNames})\\??\\.(restore|emit)\\(`,
+);
+
+/**
+ * Where code of the app's views (outside the stores' own folder) calls `restore` or `emit` on a
+ * store, as "file:line": start-up restores, everyone else goes through the stores' named writers.
+ */
+function storeBackdoors(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) =>
+    layerOf(file) !== 'presentation' || file.startsWith(appStateDir + path.sep)
+      ? []
+      : text
+          .split('\n')
+          .flatMap((line, index) =>
+            storeBackdoor.test(line) ? [`${path.relative(srcDir, file)}:${index + 1}`] : [],
+          ),
+  );
+}
+
 describe('import rules', () => {
   it('no production module imports upward', () => {
     const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
@@ -378,5 +428,82 @@ describe('screens and holders use the resource kit', () => {
         { file: path.join(srcDir, 'data/x.ts'), text: check },
       ]),
     ).toEqual(['presentation/features/x/x-cubit.ts:1']);
+  });
+});
+
+describe('holders reach the screen through its effects', () => {
+  // holders that still open or unwind through the navigator (names of routes, popUntil, a dialog
+  // over it); a file leaves this list when its holder opens typed routes through its effects
+  const stillOnTheNavigator = [
+    'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
+    'presentation/cubit/home/home-page/home-page-cubit.ts',
+    'presentation/features/animated-videos/anim-video-play-cubit.ts',
+    'presentation/features/business/add-new-business/add-new-business-cubit.ts',
+    'presentation/features/coins/reward-redeem-cubit.ts',
+    'presentation/features/editor/qie-image-size-picker-cubit.ts',
+    'presentation/features/settings/rate-us-cubit.ts',
+    'presentation/features/settings/setting-page-bloc.ts',
+    'presentation/features/sign-in/cubit/create-new-pin-cubit.ts',
+    'presentation/features/sign-in/cubit/forgot-pin-cubit.ts',
+    'presentation/features/sign-in/cubit/login-page-cubit.ts',
+    'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
+    'presentation/features/sign-in/cubit/pin-verification-cubit.ts',
+  ];
+
+  it('no other holder calls or imports the navigator', () => {
+    const holders = new Set(
+      holderNavigatorUses(presentationFiles()).map((use) => use.split(/:| imports /)[0]),
+    );
+    expect([...holders].sort()).toEqual(stillOnTheNavigator);
+  });
+
+  it('finds a holder closing through the navigator or importing it, and leaves the rest', () => {
+    const pop = 'done(): void {\n  this.kit.effects.navigator()?.pop(true);\n}';
+    const held = "import type { AppNavigator } from '../../navigation/app-navigator';";
+    expect(
+      holderNavigatorUses([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: pop },
+        { file: path.join(srcDir, 'presentation/features/x/x-bloc.ts'), text: held },
+        {
+          file: path.join(srcDir, 'presentation/features/x/x-services.ts'),
+          text: 'navigator(): X | undefined;',
+        },
+        { file: path.join(srcDir, 'presentation/features/x/x-screen.tsx'), text: pop },
+        { file: path.join(srcDir, 'presentation/navigation/x-cubit.ts'), text: pop },
+        {
+          file: path.join(srcDir, 'presentation/features/x/y-cubit.ts'),
+          text: 'this.kit.effects.close(true);',
+        },
+      ]),
+    ).toEqual([
+      'presentation/features/x/x-cubit.ts:2',
+      'presentation/features/x/x-bloc.ts imports ../../navigation/app-navigator',
+    ]);
+  });
+});
+
+describe('stores are written only through their named writers', () => {
+  it('no view code restores or emits a store', () => {
+    expect(storeBackdoors(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a feature restoring or emitting a store, and leaves the stores and other holders alone', () => {
+    const feature = path.join(srcDir, 'presentation/features/x/x-cubit.ts');
+    const lines = [
+      'kit.stores.restore({ navNumber: 1 });',
+      'kit.stores.business.emit(next);',
+      'deps.globals.wallet?.emit(next);',
+      'this.g.restore(values);',
+      'this.emit(state);',
+      'context.restore();',
+      'kit.stores.business.choose(list, chosen);',
+      'session.settings.emit(state);',
+    ];
+    expect(
+      storeBackdoors([
+        { file: feature, text: lines.join('\n') },
+        { file: path.join(srcDir, 'presentation/app-state/app-session.ts'), text: lines[0] },
+      ]),
+    ).toEqual([1, 2, 3, 4, 8].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
   });
 });

@@ -108,7 +108,6 @@ export function homePageServices(app: AppComposition, holders: () => AppHolders)
   const { globals, navigatorKey, reportError } = app;
   return {
     globals,
-    qelBox: () => openQelBox(globals),
     session: sessionPort(app),
     navigator: () => navigatorKey.currentState,
     ads: () => {

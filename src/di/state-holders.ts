@@ -149,7 +149,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     (loading, navigatorKey, app) =>
       new WelcomeCubit(loading, {
         buildPage: buildWelcomePage,
-        navigator: () => navigatorKey.currentState,
+        close: () => void navigatorKey.currentState?.pop(),
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
         draftStore: new BoxTourDraftStore(() => app.globals.qelBox, app.platform.files, app.reportError),
         reportError: app.reportError,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { compileYuvKernels } from '../../../scripts/build-yuv-kernels.mjs';
 import { i420Size, rgbaToI420 as jsRgbaToI420 } from '../../platform/ffmpeg/rgba-to-i420';
-import { reference, worstDifference } from './compose-reference.test-support';
+import { reference, worstDifference } from '../../test-support/engine/compose-reference.test-support';
 import { createYuvCompositor } from './yuv-compose-kernels';
 import type { PixelRect, YuvCompositor, YuvSourceColour } from './yuv-compositor';
 

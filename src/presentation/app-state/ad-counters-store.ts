@@ -2,6 +2,8 @@
 // the ad rules read.
 import type { AdsSchedule } from '../../domain/entities/ads-schedule';
 import type { CustomAds } from '../../domain/entities/custom-ads';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
+import type { Box } from '../../platform/boxes/box-store';
 import { AppStore } from './app-store';
 
 export interface AdCountersState {
@@ -68,8 +70,8 @@ export function initialAdCountersState(): AdCountersState {
 }
 
 export class AdCountersStore extends AppStore<AdCountersState> {
-  constructor(initial: Partial<AdCountersState> = {}) {
-    super({ ...initialAdCountersState(), ...initial });
+  constructor(initial: Partial<AdCountersState> = {}, box?: () => Box | undefined) {
+    super({ ...initialAdCountersState(), ...initial }, box);
   }
 
   setAdsOnline(online: boolean): void {
@@ -100,12 +102,16 @@ export class AdCountersStore extends AppStore<AdCountersState> {
     this.patch({ customVideoAdCount: count });
   }
 
-  setTotalDownloadPost(count: number): void {
-    this.patch({ totalDownloadPost: count });
-  }
-
-  setAppOpenCount(count: number): void {
-    this.patch({ appOpenCount: count });
+  /** The server's download and app-open counts, kept for the next start. */
+  setCounts({
+    totalDownloadPost,
+    appOpenCount,
+  }: Pick<AdCountersState, 'totalDownloadPost' | 'appOpenCount'>): Promise<void> {
+    this.patch({ totalDownloadPost, appOpenCount });
+    return this.keep([
+      [boxKeys.TOTAL_DOWNLOAD_POST.key, totalDownloadPost],
+      [boxKeys.APP_OPEN_COUNT.key, appOpenCount],
+    ]);
   }
 
   /** One more tab or route change; the new count. */

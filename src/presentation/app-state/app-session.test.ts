@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
+import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { createAppSession } from './app-session';
 
@@ -85,6 +86,30 @@ describe('store readers', () => {
 });
 
 describe('writers', () => {
+  it('keep the values the general box mirrors in it themselves, and only the store while it is shut', async () => {
+    const shut = createAppSession();
+    await shut.business.keepListUpdated(true);
+    expect(shut.isBusinessUpdated).toBe(true);
+
+    const qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+    const g = createAppSession({ qelBox });
+    await g.business.keepListUpdated(true);
+    await g.business.markCreated();
+    await g.adCounters.setCounts({ totalDownloadPost: 7, appOpenCount: 4 });
+    g.business.setListUpdated(false);
+    expect([g.isBusinessUpdated, g.isBusinessCreated, g.totalDownloadPost, g.appOpenCount]).toEqual([
+      false,
+      true,
+      7,
+      4,
+    ]);
+    expect(
+      ['IS_BUSINESS_UPDATED', 'IS_BUSINESS_CREATED', 'TOTAL_DOWNLOAD_POST', 'APP_OPEN_COUNT'].map((key) =>
+        qelBox.get(key),
+      ),
+    ).toEqual([true, true, 7, 4]);
+  });
+
   it('merge the home frames only into a default business that exists', () => {
     const g = createAppSession();
     const merge = vi.fn((b: MyBusinessViewEntity) => b.copyWith({ isDefault: 7 }));

@@ -59,12 +59,15 @@ function split(values: Partial<SessionFields>): Record<keyof AppStores, Record<s
 
 export function createAppSession(initial: Partial<SessionFields> = {}): AppSession {
   const parts = split(initial);
+  const device = new DeviceStore(parts.device);
+  // the stores that mirror a value into the general box write it there themselves
+  const qelBox = () => device.state.qelBox;
   const stores: AppStores = {
     session: new SessionStore(parts.session),
-    business: new BusinessStore(parts.business),
+    business: new BusinessStore(parts.business, qelBox),
     settings: new SettingsStore(parts.settings),
-    adCounters: new AdCountersStore(parts.adCounters),
-    device: new DeviceStore(parts.device),
+    adCounters: new AdCountersStore(parts.adCounters, qelBox),
+    device,
     wallet: new WalletStore(parts.wallet),
   };
   const view: Record<string, unknown> = { ...stores, tempSocialMediaIcons };

@@ -1,3 +1,4 @@
+import type { Box } from '../../platform/boxes/box-store';
 import { Cubit } from '../cubit/base/cubit';
 
 /** A reader of a store that keeps a copy of its own (a loaded feed) and reloads it when asked. */
@@ -12,6 +13,14 @@ export interface StoreReader {
  */
 export class AppStore<S extends object> extends Cubit<S> {
   private readonly readers = new Set<StoreReader>();
+
+  /** `box` is the general box the store mirrors some values into; none until start-up opens it. */
+  constructor(
+    initial: S,
+    private readonly box: () => Box | undefined = () => undefined,
+  ) {
+    super(initial);
+  }
 
   /** Start-up's copy of what the boxes kept; only the keys given change. */
   restore(values: Partial<S>): void {
@@ -28,6 +37,13 @@ export class AppStore<S extends object> extends Cubit<S> {
 
   protected patch(changes: Partial<S>): void {
     this.emit({ ...this.state, ...changes });
+  }
+
+  /** Writes the mirrored box keys, in order; nothing while the box is not open. */
+  protected async keep(entries: readonly (readonly [key: string, value: unknown])[]): Promise<void> {
+    const box = this.box();
+    if (box === undefined) return;
+    for (const [key, value] of entries) await box.put(key, value);
   }
 
   protected invalidateReaders(): void {

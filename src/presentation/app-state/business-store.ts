@@ -1,6 +1,8 @@
 // The user's business profiles and the default one, which the feeds and posts are made for.
 import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import type { SocialEntity } from '../../domain/entities/social-entity';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
+import type { Box } from '../../platform/boxes/box-store';
 import { AppStore } from './app-store';
 
 export interface BusinessState {
@@ -26,8 +28,8 @@ export function initialBusinessState(): BusinessState {
 }
 
 export class BusinessStore extends AppStore<BusinessState> {
-  constructor(initial: Partial<BusinessState> = {}) {
-    super({ ...initialBusinessState(), ...initial });
+  constructor(initial: Partial<BusinessState> = {}, box?: () => Box | undefined) {
+    super({ ...initialBusinessState(), ...initial }, box);
   }
 
   /** The businesses belong to the user who left. */
@@ -73,13 +75,21 @@ export class BusinessStore extends AppStore<BusinessState> {
     this.invalidateReaders();
   }
 
-  markCreated(): void {
+  /** The user has a business now, kept for the next start. */
+  markCreated(): Promise<void> {
     this.patch({ isBusinessCreated: true });
+    return this.keep([[boxKeys.IS_BUSINESS_CREATED.key, true]]);
   }
 
   /** Whether the server asks for the list to be fetched again. */
   setListUpdated(updated: boolean): void {
     this.patch({ isBusinessUpdated: updated });
+  }
+
+  /** `setListUpdated`, kept for the next start: the server's answer on it. */
+  keepListUpdated(updated: boolean): Promise<void> {
+    this.setListUpdated(updated);
+    return this.keep([[boxKeys.IS_BUSINESS_UPDATED.key, updated]]);
   }
 
   setSlider(keys: readonly string[]): void {

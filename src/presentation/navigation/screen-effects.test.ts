@@ -47,6 +47,17 @@ describe('screenEffects', () => {
     expect(args).toEqual([undefined]);
   });
 
+  it('closes the screen on top with its result, and does nothing while no navigator is drawn', async () => {
+    const { navigator, names } = navigatorOver(['/', '/picker']);
+    const effects = screenEffects({ navigator: () => navigator, showSnackbar: () => {} });
+    const picked = effects.open(picker, { id: 1 });
+    await Promise.resolve();
+    effects.close('chosen');
+    await expect(picked).resolves.toBe('chosen');
+    expect(names()).toEqual(['/']);
+    expect(() => screenEffects({ navigator: () => undefined, showSnackbar: () => {} }).close()).not.toThrow();
+  });
+
   it.each([
     ['no navigator is drawn', () => undefined, /not mounted/],
     ['the route is not in the table', () => navigatorOver(['/']).navigator, UnknownRouteError],

@@ -12,6 +12,8 @@ export interface ScreenEffects {
   open<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined>;
   /** opens `route` in the screen's place */
   replace<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined>;
+  /** closes the screen (or the sheet or dialog on top), handing `result` to whoever opened it */
+  close(...result: [result?: unknown]): void;
 }
 
 export type EffectsBase = Pick<ScreenEffects, 'navigator' | 'showSnackbar'>;
@@ -29,5 +31,7 @@ export function screenEffects({ navigator, showSnackbar }: EffectsBase): ScreenE
     showSnackbar,
     open: async (route, ...args) => mounted(navigator).open(route, ...args),
     replace: async (route, ...args) => mounted(navigator).replace(route, ...args),
+    // the result is passed on only when given, so that a close without one stays a bare pop
+    close: (...result) => void navigator()?.pop(...result),
   };
 }

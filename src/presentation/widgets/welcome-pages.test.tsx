@@ -35,7 +35,7 @@ async function screenOf(view: ReactNode): Promise<{ screen: unknown; props: Reco
 function tourWith(typeId: number): WelcomeCubit {
   const tour = new WelcomeCubit(new LoadingCubit(), {
     buildPage: buildWelcomePage,
-    navigator: () => undefined,
+    close: () => {},
   });
   tour.profileTypeEntity = new ProfileTypeEntity(typeId, 'Type', '', 'https://img/banner.png');
   tour.loadPages();
@@ -94,7 +94,7 @@ describe('buildWelcomePage', () => {
 describe(AppLearningInformation, () => {
   it("on the tour, plays the tour's video; Next goes one page on and the arrow one page back", async () => {
     setTestLabels({ introduction_video: 'Introduction video', next: 'Next' });
-    const tour = new WelcomeCubit(new LoadingCubit(), { navigator: () => undefined });
+    const tour = new WelcomeCubit(new LoadingCubit(), { close: () => {} });
     const next = vi.spyOn(tour, 'moveToNext').mockReturnValue();
     const back = vi.spyOn(tour, 'moveToPrevious').mockReturnValue();
     await renderInNavigator(

@@ -80,6 +80,7 @@ export class FakeSettingsServices implements SettingsServices {
   }
 
   navigator = () => this.nav;
+  close = (_result?: unknown) => void this.nav.pop();
   hasRoute = (name: string) => this.routes.has(name);
   forceLogout = () => this.log.push('force logout');
   showSnackbar = (message: string, type: SnackbarType) => this.log.push(`${type} ${message}`);

@@ -133,6 +133,10 @@ export class FakeSignInServices implements SignInServices {
     return this.navigatorFake;
   }
 
+  close(...result: [result?: unknown]): void {
+    this.navigatorFake.pop(...result);
+  }
+
   translate(key: string): string {
     return `[${key}]`;
   }

@@ -218,7 +218,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
     if (plan.kind === 'exceeds') {
       this.clearChoice();
       kit.loading.hide();
-      kit.effects.navigator()?.pop();
+      kit.effects.close();
       this.tell('coupon_amount_exceed', SnackbarType.ERROR);
       return [];
     }
@@ -255,7 +255,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       kit.loading.hide();
       if (order !== undefined) {
         this.tell('order_created_success', SnackbarType.SUCCESS);
-        kit.effects.navigator()?.pop();
+        kit.effects.close();
       } else {
         this.say(unableToOrderText, SnackbarType.ERROR);
       }

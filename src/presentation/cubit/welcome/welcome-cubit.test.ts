@@ -60,7 +60,7 @@ function makeTour(
   const cubit = new WelcomeCubit(loading, {
     random: () => 0.25,
     buildPage: (page) => `view of ${page.kind}`,
-    navigator: () => navigator,
+    close: () => void navigator.pop(),
     showSuccess: (message) => calls.push(`snackbar ${message}`),
     globals: g,
     draftStore: options.draftStore,

@@ -8,7 +8,6 @@ import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-
 import type { PoliticalPartyEntity } from '../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { type Globals, globals } from '../../globals';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
@@ -42,8 +41,8 @@ export interface WelcomeCubitOptions {
   readonly buildPage?: (page: WelcomePage) => ReactNode;
   /** a number in [0, 1) */
   readonly random?: () => number;
-  /** the root navigator, while its view is mounted */
-  readonly navigator: () => AppNavigator | undefined;
+  /** closes the screen on top of the root navigator, while it is mounted */
+  readonly close: () => void;
   readonly showSuccess?: (message: string) => void;
   readonly globals?: Globals;
   /** keeps a tour left half-way for the next start; none keeps nothing */
@@ -77,7 +76,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   private readonly reportError: (error: unknown) => void;
   private readonly buildPage: (page: WelcomePage) => ReactNode;
   private readonly random: () => number;
-  private readonly navigator: () => AppNavigator | undefined;
+  private readonly closeTop: () => void;
   private readonly showSuccess: (message: string) => void;
   private readonly g: Globals;
 
@@ -88,7 +87,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     super(new WelcomeLoadedState(0.0));
     this.buildPage = options.buildPage ?? (() => null);
     this.random = options.random ?? Math.random;
-    this.navigator = options.navigator;
+    this.closeTop = options.close;
     this.showSuccess = options.showSuccess ?? (() => {});
     this.g = options.globals ?? globals;
     this.draftStore = options.draftStore;
@@ -212,7 +211,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     const business = this.addNewBusinessArgs.business;
     if (business === undefined) {
       this.clearDraft();
-      this.navigator()?.pop();
+      this.closeTop();
     } else {
       this.loadingCubit.show();
       try {
@@ -223,7 +222,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
       } finally {
         this.loadingCubit.hide();
       }
-      this.navigator()?.pop();
+      this.closeTop();
       this.showSuccess(context.translate('business_created_success_msg'));
     }
     await home.loadInitialData();

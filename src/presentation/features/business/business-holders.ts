@@ -123,6 +123,7 @@ export function businessHolders(deps: FeatureDeps) {
       );
     },
     navigator: () => effects.navigator(),
+    close: effects.close,
     tour: () => appHolders().welcomeCubit,
     reportError,
   });
@@ -137,7 +138,7 @@ export function businessHolders(deps: FeatureDeps) {
     globals,
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
-    navigator: () => effects.navigator(),
+    close: effects.close,
     tour: () => appHolders().welcomeCubit,
     random: Math.random,
   });

@@ -189,7 +189,7 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
   }
 
   private pop(): void {
-    this.kit.effects.navigator()?.pop();
+    this.kit.effects.close();
   }
 
   /** Resets the editor, opens the template, fetches it, fills ids and business name, offers the sections. */

@@ -152,7 +152,7 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
     if (result.isRight) {
       this.saved = true;
       this.saveKey.done();
-      kit.effects.navigator()?.pop(true);
+      kit.effects.close(true);
       return;
     }
     if (passExpiredSession(result.value, kit.session)) return;

@@ -109,7 +109,7 @@ function settleFormSave(
   kit.loading.hide();
   if (result.isRight) {
     onSaved();
-    kit.effects.navigator()?.pop(true);
+    kit.effects.close(true);
     return;
   }
   if (passExpiredSession(result.value, kit.session)) return;

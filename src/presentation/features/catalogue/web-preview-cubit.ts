@@ -55,7 +55,7 @@ export class WebPreviewCubit extends Cubit<number> {
       return;
     }
     this.kit.loading.hide();
-    this.kit.effects.navigator()?.pop();
+    this.kit.effects.close();
     this.kit.effects.showSnackbar(this.kit.translate('lable_data_not'), SnackbarType.ERROR);
   }
 
@@ -68,7 +68,6 @@ export class WebPreviewCubit extends Cubit<number> {
   }
 
   private openTile(target: InsightTarget): void {
-    if (this.kit.effects.navigator() === undefined) return;
     const opening =
       target === 'enquiry'
         ? this.kit.effects.open(catalogueRoutes.enquiries, EnquiryType.normal)
@@ -102,7 +101,7 @@ export class WebPreviewCubit extends Cubit<number> {
   editWebProfile(): void {
     const args = this.args;
     if (args?.isEdit !== true) {
-      this.kit.effects.navigator()?.pop();
+      this.kit.effects.close();
       return;
     }
     const businessName = this.deps.catalogCubit.current().singleCatalogue?.userCatalog?.businessName ?? '';

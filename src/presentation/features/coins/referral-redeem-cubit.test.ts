@@ -21,6 +21,7 @@ async function setup(answer: Either<AppError, boolean> = right(true)) {
     showSnackbar: (message, type) => messages.push([message, type]),
     open: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
+    close: (value?: unknown) => void popped.push(value),
   };
   const kit = testHolderKit({ stores, effects });
   const getReferralReedem = { call: vi.fn(async (_p: ReferralCodeParams) => answer) };

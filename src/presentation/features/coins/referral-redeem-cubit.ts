@@ -57,7 +57,7 @@ export class ReferralRedeemCubit extends Cubit<boolean> {
     this.sendKey.done();
     kit.loading.hide();
     if (isSignInFlow) this.goToPinCreation();
-    else kit.effects.navigator()?.pop();
+    else kit.effects.close();
     kit.stores.session.setDeepLinkData(undefined);
   }
 

@@ -41,6 +41,7 @@ function setup({
     showSnackbar: (message) => screenMessages.push(message),
     open: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
+    close: () => {},
   };
   const cubit = new RewardRedeemCubit({ kit: { ...rig.kit, effects: screen }, payment });
   const launched: unknown[][] = [];

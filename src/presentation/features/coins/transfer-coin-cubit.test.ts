@@ -50,6 +50,7 @@ function setup(given: Setup = {}) {
       return pinResult as never;
     }),
     replace: vi.fn(async () => undefined),
+    close: () => {},
   };
   const kit = testHolderKit({ stores, effects, translate: (key) => labels[key] ?? key });
   const transferCoin = { call: vi.fn(async (_p: TransferCoinParams) => transfer) };

@@ -120,7 +120,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     exports,
     editorType: () => design.editorType,
     askToLeave: (dialog) => askToLeave(navigator(), dialog),
-    popEditor: () => void navigator().pop(),
+    popEditor: () => effects.close(),
     ads: {
       shouldShowRewardAds: () => ads().shouldShowRewardAds(),
       createRewardAd: () => ads().createRewardAd(),

@@ -78,7 +78,7 @@ export class AddEnquiryCubit extends Cubit<number> {
       this.key.done();
       this.clearTextFields();
       // a bar belongs to the page it is shown on: shown after the pop, it stays on the page below
-      kit.effects.navigator()?.pop();
+      kit.effects.close();
       kit.effects.showSnackbar(kit.translate('enquiry_has_been_sended'), SnackbarType.SUCCESS);
     } else if (!passExpiredSession(result.value, kit.session)) {
       kit.effects.showSnackbar(kit.translate('something_went_wrong'), SnackbarType.ERROR);

@@ -263,7 +263,7 @@ export class AddToMarketplaceCubit extends Cubit<number> {
     if (this.pickedLongitude !== undefined) this.pinLongitude = this.pickedLongitude;
     if (!this.isOpen) return;
     this.changed();
-    this.deps.kit.effects.navigator()?.pop();
+    this.deps.kit.effects.close();
   }
 
   setMapType(type: MapType): void {

@@ -8,7 +8,7 @@ import { AppFeedbackCubit, AppFeedbackFileChange, type FeedbackServices } from '
 function setup(answers: Either<AppError, boolean>[]) {
   const sent: AppFeedbackParams[] = [];
   const services: FeedbackServices = {
-    navigator: () => undefined,
+    close: () => {},
     forceLogout: () => {},
     showSnackbar: () => {},
     translate: (key) => key,

@@ -30,7 +30,7 @@ export class AppFeedbackFileChange extends valueRecord<AppFeedbackFileChangeFiel
 
 export type FeedbackServices = Pick<
   SettingsServices,
-  | 'navigator'
+  | 'close'
   | 'forceLogout'
   | 'showSnackbar'
   | 'translate'
@@ -129,7 +129,7 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
     if (result.isRight) {
       this.sendKey.done();
       // closed first, so the confirmation shows on the screen below
-      s.navigator()?.pop();
+      s.close();
       s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);
     } else if (!passExpiredSession(result.value, this.session)) {
       s.showSnackbar(feedbackFailedText, SnackbarType.ERROR);

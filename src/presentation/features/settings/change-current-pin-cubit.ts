@@ -53,7 +53,7 @@ export function checkPinChange(
 
 export type ChangePinServices = Pick<
   SettingsServices,
-  'navigator' | 'forceLogout' | 'showSnackbar' | 'translate' | 'crashReporter' | 'cleanUpMemory'
+  'close' | 'forceLogout' | 'showSnackbar' | 'translate' | 'crashReporter' | 'cleanUpMemory'
 >;
 
 export interface ChangeCurrentPinDeps {
@@ -121,7 +121,7 @@ export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
     const result = await this.changePin.call(new ChangePinParams(currentPin, pin, confirmPin));
     if (result.isRight) {
       if (this.isOpen) {
-        s.navigator()?.pop();
+        s.close();
         s.showSnackbar(pinChangedText, SnackbarType.SUCCESS);
       }
     } else if (!passExpiredSession(result.value, this.session)) {

@@ -29,6 +29,7 @@ export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps):
   return {
     globals: kit.stores,
     navigator: effects.navigator,
+    close: effects.close,
     hasRoute,
     forceLogout: () => kit.session.expired(),
     showSnackbar: effects.showSnackbar,

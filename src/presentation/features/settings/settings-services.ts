@@ -26,6 +26,8 @@ export interface SettingsNavigator extends CopyDialogHost {
 export interface SettingsServices {
   readonly globals: Globals;
   navigator(): SettingsNavigator | undefined;
+  /** closes the screen, handing `result` to whoever opened it */
+  close(result?: unknown): void;
   /** true when the route table has a screen for the name */
   hasRoute(name: string): boolean;
   /** started, not waited for */

@@ -55,6 +55,7 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
       appWide().analytics.completeRegistration().catch(reportError);
     },
     navigator: effects.navigator,
+    close: effects.close,
     translate: kit.translate,
     smsAutofill: platform.smsAutofill,
     googleSignIn: platform.googleSignIn,

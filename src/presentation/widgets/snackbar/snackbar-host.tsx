@@ -54,10 +54,28 @@ export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given, p
   const barId = bar?.id;
   useLayoutEffect(() => {
     if (barId === undefined) return undefined;
-    const measure = () => setPageInset({ id: barId, px: bottomControlsInset() });
+    const measure = () => {
+      const px = bottomControlsInset();
+      setPageInset((was) => (was.id === barId && was.px === px ? was : { id: barId, px }));
+    };
     measure();
+    // a sheet or bar that opens while the message shows moves it again, once a frame at most
+    let frame = 0;
+    const later = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          measure();
+        });
+    };
+    const watcher = new MutationObserver(later);
+    watcher.observe(document.body, { childList: true, subtree: true });
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    return () => {
+      watcher.disconnect();
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', measure);
+    };
   }, [barId]);
 
   if (bar === undefined) return null;

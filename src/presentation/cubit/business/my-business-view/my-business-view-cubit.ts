@@ -113,14 +113,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     return new MyBusinessViewLoadedState(next, next[at]);
   }
 
-  /** A write nobody waits for; its failure is only reported. */
-  private putLater(key: string, value: unknown): void {
-    this.services.qelBox().put(key, value).catch(this.services.reportError);
-  }
-
   private markBusinessCreated(): void {
-    this.globals.business.markCreated();
-    this.putLater(boxKeys.IS_BUSINESS_CREATED.key, true);
+    this.globals.business.markCreated().catch(this.services.reportError);
   }
 
   /** Cache first: the last list answer and the stored default id; the server when either is missing. */
@@ -210,8 +204,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const applied = answer.findIndex((b) => b.id === this.appliedId);
     const list = carryOverFrames(applied >= 0 ? marked(answer, applied) : answer, g.defaultBusiness);
     g.business.setList(list);
-    g.business.setListUpdated(false);
-    this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
+    g.business.keepListUpdated(false).catch(this.services.reportError);
     if (list.length > 0) this.markBusinessCreated();
     const position = list.findIndex((b) => b.isDefault === 1);
     if (list.length > 0 && position < 0) {

@@ -55,6 +55,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     defaultBusiness: undefined,
     isBusinessUpdated: false,
     isFromCrm: false,
+    qelBox: box,
     customBannerAds: [],
     customLargeBannerAds: [],
     customNativeAds: [],
@@ -77,7 +78,6 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     myBusinessViewCubit: businessList,
     services: {
       globals: g,
-      qelBox: () => box,
       session: { expired },
       navigator: () => navigator as unknown as AppNavigator,
       ads: () => ads,

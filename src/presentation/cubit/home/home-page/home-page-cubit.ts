@@ -11,7 +11,6 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { NoParams } from '../../../../domain/entities/params';
-import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
@@ -191,8 +190,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     }
     if (homeData.customNativeAds.length > 0)
       g.adCounters.takeInHouseAds({ customNativeAds: homeData.customNativeAds });
-    g.business.setListUpdated(homeData.isBusinessUpdated);
-    await this.services.qelBox().put(boxKeys.IS_BUSINESS_UPDATED.key, g.isBusinessUpdated);
+    await g.business.keepListUpdated(homeData.isBusinessUpdated);
     if (g.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
     g.business.mergeHomeFrames((business) => mergeHomeFrames(business, homeData));
     await this.loadAdsInBusiness(this.homeData);
@@ -215,12 +213,8 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
 
   private async storeCounters(homeData: HomeDataEntity): Promise<void> {
     const g = this.globals;
-    g.adCounters.setTotalDownloadPost(homeData.totalDownloadPost);
-    g.adCounters.setAppOpenCount(homeData.appOpenCount);
     try {
-      const box = this.services.qelBox();
-      await box.put(boxKeys.TOTAL_DOWNLOAD_POST.key, g.totalDownloadPost);
-      await box.put(boxKeys.APP_OPEN_COUNT.key, g.appOpenCount);
+      await g.adCounters.setCounts(homeData);
     } catch (error) {
       // the session values are set; the next start reads the older ones
       if (isProgrammingError(error)) throw error;

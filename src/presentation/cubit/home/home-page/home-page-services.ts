@@ -2,7 +2,6 @@
 import type { CustomAds } from '../../../../domain/entities/custom-ads';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
-import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { SessionPort } from '../../base/resource-state';
@@ -57,8 +56,6 @@ export const noHomeAdSlots: HomeAdSlots = {
 
 export interface HomePageServices {
   readonly globals: Globals;
-  /** the general box "QEL_BOX" */
-  qelBox(): Box;
   readonly session: SessionPort;
   /** the root navigator, while its view is mounted */
   navigator(): AppNavigator | undefined;

@@ -94,11 +94,10 @@ function setup(options: SetupOptions = {}) {
         log.pushes.push([name, args]);
         return options.frameResult as T | undefined;
       },
-      pop: (result?: unknown) => {
-        log.pops.push(result);
-        return true;
-      },
     }),
+    close: (result?: unknown) => {
+      log.pops.push(result);
+    },
     tour: () => tour,
     reportError: (error) => log.errors.push(error),
   };

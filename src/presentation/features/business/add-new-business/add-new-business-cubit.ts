@@ -531,7 +531,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.isSaved = true;
     if (result === true) {
-      if (this.isOpen) this.services.navigator()?.pop(true);
+      if (this.isOpen) this.services.close(true);
       return;
     }
     this.loadData(saved);

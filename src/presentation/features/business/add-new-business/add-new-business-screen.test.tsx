@@ -99,6 +99,7 @@ async function mount(options: MountOptions = {}) {
       showSuccessSnackbar: (message) => snackbars.push(message),
       askMissingFields: async () => undefined,
       navigator: () => navigator,
+      close: (...result) => void navigator?.pop(...result),
       tour: () => {
         throw new Error('not in the tour');
       },

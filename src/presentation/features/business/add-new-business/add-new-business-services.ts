@@ -22,7 +22,6 @@ export interface BusinessTour {
 
 export interface BusinessEditorNavigator {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  pop(result?: unknown): boolean;
 }
 
 export interface AddNewBusinessServices {
@@ -33,6 +32,8 @@ export interface AddNewBusinessServices {
   /** the missing-fields dialog, not closed by a tap beside it; true for "continue as Personal" */
   askMissingFields(message: string): Promise<boolean | undefined>;
   navigator(): BusinessEditorNavigator | undefined;
+  /** closes the screen, handing `result` to whoever opened it */
+  close(result?: unknown): void;
   tour(): BusinessTour;
   reportError(error: unknown): void;
 }

@@ -118,7 +118,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     if (business === undefined) {
       if (!this.isOpen) return;
       this.emit(new FrameSelectionErrorState(AppErrorType.data, noBusinessText));
-      this.services.navigator()?.pop();
+      this.services.close();
       return;
     }
     if (!this.isOpen) return;
@@ -320,7 +320,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       return;
     }
     services.globals.business.businessEdited();
-    services.navigator()?.pop(true);
+    services.close(true);
   }
 
   /** Tells the back end which phase has no fitting frame; sends nothing when the last load found frames. */

@@ -102,12 +102,9 @@ function makeFixture(
       globals: session,
       showSuccessSnackbar: (message) => log.push(`success: ${message}`),
       showErrorSnackbar: (message) => log.push(`error: ${message}`),
-      navigator: () => ({
-        pop: (result?: unknown) => {
-          log.push(`pop ${String(result)}`);
-          return true;
-        },
-      }),
+      close: (result?: unknown) => {
+        log.push(`pop ${String(result)}`);
+      },
       tour: () => ({
         setNewDefaultBusiness: async () => {
           log.push('tour ends');

@@ -12,8 +12,8 @@ export interface FrameSelectionsServices {
   readonly globals: FrameSelectionSession;
   showSuccessSnackbar(message: string): void;
   showErrorSnackbar(message: string): void;
-  /** the root navigator, while it is mounted */
-  navigator(): { pop(result?: unknown): boolean } | undefined;
+  /** closes the screen, handing `result` to whoever opened it */
+  close(result?: unknown): void;
   /** the first-run tour, which ends itself once its business has frames */
   tour(): { setNewDefaultBusiness(): Promise<void> };
   /** a number in [0, 1) */

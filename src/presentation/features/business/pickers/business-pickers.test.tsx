@@ -90,7 +90,7 @@ const expired = left(new AppError(AppErrorType.unauthorised, 'Unauthenticated.')
 
 /** A tour standing on `pageIndex`, its pages built from the choices so far. */
 function tourAt(pageIndex: number, choices: Partial<WelcomeCubit> = {}): WelcomeCubit {
-  const tour = Object.assign(new WelcomeCubit(new LoadingCubit(), { navigator: () => undefined }), choices);
+  const tour = Object.assign(new WelcomeCubit(new LoadingCubit(), { close: () => {} }), choices);
   tour.loadPages();
   tour.pageIndex = pageIndex;
   return tour;

@@ -134,6 +134,6 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
   /** Back from the sign-in flows abandons the sign-in; from the home prompt it only closes the screen. */
   back(isSignInFlow: boolean): void {
     if (isSignInFlow) this.services.forceLogout();
-    else this.services.navigator()?.pop();
+    else this.services.close();
   }
 }

@@ -201,7 +201,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       }
       const updated = user.copyWith({ mobileNo: `${dialCode}${mobile}` });
       if (!(await signedInUserStored(updated, this.services))) return;
-      this.services.navigator()?.pop();
+      this.services.close();
     } finally {
       this.loadingCubit.hide();
     }

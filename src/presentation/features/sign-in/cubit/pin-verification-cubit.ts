@@ -113,7 +113,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     if (check === undefined) {
       const error = new TransferPinCheckMissingError('No coin-transfer PIN check is registered');
       this.services.crashReporter().reportHandled(error);
-      this.services.navigator()?.pop(false);
+      this.services.close(false);
       return;
     }
     this.loadingCubit.show();
@@ -127,7 +127,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     await hideWhenStarted(this.loadingCubit, async () => {
       if (result.isRight) {
         // the token, not a yes: the back end moves coins only with it
-        this.services.navigator()?.pop(result.value);
+        this.services.close(result.value);
         return;
       }
       // an unauthorised answer is a message like any other here
@@ -137,13 +137,13 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
 
   /** Header back: `false` to the transfer flow, otherwise the sign-in is abandoned. */
   headerBack(): void {
-    if (this.isTransferMode) this.services.navigator()?.pop(false);
+    if (this.isTransferMode) this.services.close(false);
     else this.services.forceLogout();
   }
 
   /** System back: the transfer flow gets no value; the sign-in is abandoned. */
   systemBack(): void {
-    if (this.isTransferMode) this.services.navigator()?.pop();
+    if (this.isTransferMode) this.services.close();
     else this.services.forceLogout();
   }
 

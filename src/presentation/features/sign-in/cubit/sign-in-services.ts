@@ -11,7 +11,6 @@ import type { Globals } from '../../../globals';
 /** The navigator calls of the sign-in flows. */
 export interface SignInNavigator {
   pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): boolean;
 }
 
 /** "authorized" and "provisional" go on; anything else is a refusal. */
@@ -40,6 +39,8 @@ export interface SignInServices {
   logLogin(): void;
   logCompleteRegistration(): void;
   navigator(): SignInNavigator | undefined;
+  /** closes the screen, handing `result` to whoever opened it */
+  close(result?: unknown): void;
   translate(key: string): string;
   readonly smsAutofill: SmsAutofill;
   readonly googleSignIn: GoogleSignInService;

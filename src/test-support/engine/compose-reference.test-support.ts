@@ -1,7 +1,7 @@
 // A float reference of what the compositor makes, written straight from the definitions: the
 // source's colour through RGB, a 2D Catmull-Rom with half-pixel centres and clamped edges, black or
 // the underlay outside the box, and the layers' straight alpha laid over.
-import type { ComposeJob, PixelRect, YuvSourceColour } from './yuv-compositor';
+import type { ComposeJob, PixelRect, YuvSourceColour } from '../../engine/yuv-compose/yuv-compositor';
 
 const weights = { bt601: [0.299, 0.114], bt709: [0.2126, 0.0722] } as const;
 
