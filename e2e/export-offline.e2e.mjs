@@ -141,3 +141,26 @@ test("music added to a design fetches FFmpeg's core: its MP4 made offline has th
   assert.equal(await page.locator('.qel-route-error').count(), 0);
   await context.setOffline(false);
 });
+
+test("the video's painting worker comes as the editor opens: a first MP4 made offline ends at once", async (t) => {
+  const { page, context } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  // the video encoder's painting worker comes as the editor opens, not with the export
+  const painter = fetchedFile(page, /\/assets\/frame-paint-worker-[\w-]+\.js$/);
+  await pushTemplateEditor(page, 101);
+  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
+  await painter;
+  await chooseAnimation(page, l, 'Fade');
+  // the offline banner lies over the menu's last row: the video is started, then the connection goes
+  await exportAs(page, 'download_as_video');
+  await page.getByRole('heading', { name: l.video_duration }).waitFor();
+  await page.getByRole('button', { name: l.done, exact: true }).tap();
+  await context.setOffline(true);
+  // a browser without an H.264 encoder hands the video to FFmpeg, whose core a soundless design
+  // does not fetch: that is said at once
+  await Promise.race([
+    waitForTopRoute(page, '/image-share-view', 60_000).then(() => shownOnShareScreen.mp4(page)),
+    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 60_000 }),
+  ]);
+  await context.setOffline(false);
+});

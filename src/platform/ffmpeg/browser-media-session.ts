@@ -39,17 +39,20 @@ export class BrowserMediaSession implements FfmpegSession {
   }
 
   /**
-   * 'encoders': the browser encoder's code (with its frame painter) and the raw-frames fallback's,
-   * kept by the page once imported; 'core': FFmpeg's core, which a video's sound needs.
+   * 'encoders': the browser encoder's code (with its frame painter and its workers' script) and the
+   * raw-frames fallback's, kept by the page once imported; 'core': FFmpeg's core, which a video's
+   * sound needs.
    */
   async prepare(what: MediaPreparation): Promise<void> {
     if (what === 'core') {
       await this.ffmpeg.prepare?.('core');
       return;
     }
-    if (typeof VideoEncoder !== 'undefined') this.kernels.start();
+    const browserEncoder = typeof VideoEncoder !== 'undefined';
+    if (browserEncoder) this.kernels.start();
     await Promise.all([
-      typeof VideoEncoder === 'undefined' ? undefined : this.loadEncoder(),
+      browserEncoder ? this.loadEncoder() : undefined,
+      browserEncoder ? this.options.painting.prepare?.() : undefined,
       import('./raw-frames-ffmpeg'),
       import('./frame-painter'),
       this.ffmpeg.prepare?.('encoders'),

@@ -68,6 +68,8 @@ export interface PaintKernels {
  * code holds the kernels' wrapper) and the kernels, compiled on the first call.
  */
 export interface PaintingKit {
+  /** fetches the workers' script ahead, so a worker started offline has it */
+  prepare?(): Promise<void>;
   startWorker(): Worker;
   /** rejects where the kernels cannot be fetched or compiled (an old browser, a policy) */
   compileKernels(): Promise<PaintKernels>;

@@ -134,6 +134,8 @@ export class WasmFfmpegSession implements FfmpegSession {
   }
 
   private async loadCore(): Promise<FFmpeg> {
+    // offline the library's worker never starts and its load would only end with the time limit
+    if (globalThis.navigator?.onLine === false) throw new Error('the core cannot be fetched offline');
     const { FFmpeg } = await import('@ffmpeg/ffmpeg');
     const ffmpeg = new FFmpeg();
     const base = `${this.options.coreBaseUrl.replace(/\/$/, '')}/${this.core}`;

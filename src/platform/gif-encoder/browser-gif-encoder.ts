@@ -3,6 +3,7 @@
 // be fetched ahead (`prepare`), so a GIF started offline still has its workers.
 
 import type { PaintPixels } from '../image-canvas/image-canvas-kit';
+import { FetchedWorkerScript } from '../worker-scripts/fetched-worker-script';
 import {
   encodeGifFrame,
   encodeGifPieces,
@@ -16,36 +17,18 @@ import gifWorkerUrl from './gif-worker.ts?worker&url';
 /** frames converted at once, at most */
 const maxFramesInFlight = 10;
 
-/** The workers' script held by the page as a blob address, once fetched. */
-let fetchedScript: Promise<string> | undefined;
-
-async function fetchScript(): Promise<string> {
-  const response = await fetch(gifWorkerUrl);
-  if (!response.ok) throw new Error(`The GIF worker's script answered ${response.status}`);
-  return URL.createObjectURL(await response.blob());
-}
+/** The workers' script, held by the page once fetched. */
+const workerScript = new FetchedWorkerScript(gifWorkerUrl, 'GIF worker');
 
 export class BrowserGifEncoder implements GifEncoder {
-  /**
-   * Fetches the workers' script into the page. Only a built app's worker is one file a blob can
-   * hold (a development server's imports others), so there it is left to load with the GIF.
-   */
+  /** Fetches the workers' script into the page. */
   prepare(): Promise<void> {
-    if (!import.meta.env.PROD) return Promise.resolve();
-    if (fetchedScript === undefined) {
-      const fetching = fetchScript();
-      fetchedScript = fetching;
-      // a failed fetch is forgotten: the next editor tries again
-      fetching.catch(() => {
-        if (fetchedScript === fetching) fetchedScript = undefined;
-      });
-    }
-    return fetchedScript.then(() => undefined);
+    return workerScript.prepare();
   }
 
   async encode(frames: AsyncIterable<PaintPixels>, options: GifOptions): Promise<GifResult> {
     const count = Math.max(1, Math.min(4, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
-    const script = (await fetchedScript?.catch(() => undefined)) ?? gifWorkerUrl;
+    const script = await workerScript.address();
     let workers: Worker[] = [];
     try {
       workers = Array.from({ length: count }, () => new Worker(script, { type: 'module' }));
