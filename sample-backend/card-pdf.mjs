@@ -22,6 +22,8 @@ const scriptFaces = [
   [/[\u0c00-\u0c7f]/, 'telugu'],
   [/[\u0c80-\u0cff]/, 'kannada'],
   [/[\u0d00-\u0d7f]/, 'malayalam'],
+  [/[\u0a00-\u0a7f]/, 'gurmukhi'],
+  [/[\u0b00-\u0b7f]/, 'oriya'],
 ].map(([range, script]) => ({
   range: /** @type {RegExp} */ (range),
   file: require.resolve(

@@ -19,6 +19,8 @@ describe('the card PDF', () => {
     ['Telugu', 'హైదరాబాద్', 'Telugu'],
     ['Kannada', 'ಹಾರ್ದಿಕ ಶರ್ಮಾ', 'Kannada'],
     ['Malayalam', 'കൊച്ചി', 'Malayalam'],
+    ['Punjabi', 'ਅੰਮ੍ਰਿਤਸਰ', 'Gurmukhi'],
+    ['Odia', 'ଭୁବନେଶ୍ୱର', 'Oriya'],
   ])('draws a %s name and address in a face of its script', async (_script, text, face) => {
     const pdf = await renderCardPdf({
       title: 'Card',
