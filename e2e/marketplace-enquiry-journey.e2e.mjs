@@ -254,11 +254,12 @@ test("a push with another user's enquiry id opens the chat's error view, and bac
   await page.getByRole('tab', { name: english.main_tab1, selected: true }).waitFor();
 });
 
-/** @param {Page} page @param {string} title the image section's title */
+/**
+ * @param {Page} page @param {string} title the image section's title, which its add button is
+ *   named by too
+ */
 async function addPicture(page, title) {
-  await top(page)
-    .getByRole('button', { name: `Add ${title}` })
-    .tap();
+  await top(page).getByRole('button', { name: title, exact: true }).tap();
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
