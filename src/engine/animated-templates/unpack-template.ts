@@ -52,7 +52,7 @@ export function unpackTemplate(bytes: Uint8Array): UnpackedTemplate {
  * template of some hundred layers plays at once while tens of thousands hold the page for half a
  * minute; they are counted in the text, before it is parsed or the player is given anything.
  */
-export const animationLimits = { layers: 1000, shapes: 10_000, keyframes: 40_000 } as const;
+export const animationLimits = { layers: 10_000, shapes: 50_000, keyframes: 200_000 } as const;
 
 export type AnimationContents = Record<keyof typeof animationLimits, number>;
 
