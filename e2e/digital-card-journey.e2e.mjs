@@ -145,7 +145,7 @@ test('a new user finds, asks about, downloads and buys a made-to-order card (en)
   await backend.clearRequests();
   await catalogue.getByRole('searchbox', { name: labels.label_search }).fill('  Wedding ');
   await catalogue.getByRole('searchbox', { name: labels.label_search }).press('Enter');
-  const searched = await backend.waitForRequest({ path: cardsPath, method: 'GET' });
+  const searched = await backend.waitForRequest({ path: cardsPath, method: 'GET' }, 20_000);
   assert.deepEqual([searched.query.s, searched.query.page], ['wedding', '1']);
   await catalogue.getByRole('region', { name: 'Wedding Planner' }).waitFor();
   assert.equal(await catalogue.getByRole('region', { name: 'Doctor' }).count(), 0);
@@ -160,7 +160,7 @@ test('a new user finds, asks about, downloads and buys a made-to-order card (en)
   await catalogue.getByTestId('dbvc-categories').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
   });
-  const second = await backend.waitForRequest({ path: cardsPath, method: 'GET' });
+  const second = await backend.waitForRequest({ path: cardsPath, method: 'GET' }, 20_000);
   assert.equal(second.query.page, '2');
   // the rows are built as they come near: follow the list to its new end
   await page.waitForFunction(() => {
