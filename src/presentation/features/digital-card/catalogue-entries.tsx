@@ -24,6 +24,8 @@ type Props = {
   /** an in-house slot was drawn with its ad */
   onInHouseDrawn(placement: number, rank: number, adId: number): void;
   onAdTap(ad: CustomAds): void;
+  /** the last row came into view: the next page, when there is one */
+  onEndReached?: () => void;
 };
 
 /** Each in-house slot's rank among the in-house slots, by its position in the list. */
@@ -43,6 +45,7 @@ export function CatalogueEntries({
   onOpen,
   onInHouseDrawn,
   onAdTap,
+  onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
@@ -74,6 +77,7 @@ export function CatalogueEntries({
       items={list}
       scrollParent={scrollParent}
       firstRows={eagerRows}
+      onEndReached={onEndReached}
       keyOf={(entry, position) => `${entry.id}-${position}`}
       // a row of no height would stop the list's measuring: an empty slot keeps a pixel
       renderItem={(entry, position) => <div className="qel-dbvc__row">{row(entry, position)}</div>}

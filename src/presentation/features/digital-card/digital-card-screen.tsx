@@ -1,6 +1,6 @@
 // "/digital-business-visiting-card": the made-to-order sample cards by category, searched by the back
 // end, paged as the list nears its end, with ad slots between the categories.
-import { type FormEvent, useCallback, useEffect, useState } from 'react';
+import { type FormEvent, useEffect, useState } from 'react';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import { useCubit } from '../../cubit/base/use-cubit';
@@ -12,7 +12,6 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
-import { usePageEnd } from '../../widgets/use-page-end';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { CatalogueEntries } from './catalogue-entries';
@@ -112,19 +111,8 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
   const entity = state.digitalCardEntity;
   const hasMore = entity.nextPageUrl !== '';
   const list = state.digitalCardCatData;
-  const { scroller, lastCell } = usePageEnd(() => void cubit.loadMore(entity.currentPage + 1, state), {
-    hasMore,
-    itemCount: list.length,
-  });
   // the rows are drawn by what is in this box's view
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const scrollBox = useCallback(
-    (element: HTMLElement | null) => {
-      scroller(element);
-      setScrollParent(element);
-    },
-    [scroller],
-  );
   if (list.length === 0) {
     return (
       <div className="qel-curve-panel__centre qel-dbvc__empty">
@@ -140,7 +128,7 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
   const open = (category: DigitalCardCategory, index: number) =>
     void openCategory(effects, ads, category, index);
   return (
-    <div className="qel-dbvc__list" ref={scrollBox} data-testid="dbvc-categories">
+    <div className="qel-dbvc__list" ref={setScrollParent} data-testid="dbvc-categories">
       <CatalogueEntries
         list={list}
         nativeAds={state.digitalCardEntity.nativeAds}
@@ -149,11 +137,10 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
         onOpen={open}
         onInHouseDrawn={(placement, rank, adId) => cubit.inHouseSlotDrawn(placement, rank, adId)}
         onAdTap={(ad) => ads.openAd(ad)}
+        onEndReached={hasMore ? () => void cubit.loadMore(entity.currentPage + 1, state) : undefined}
       />
-      {/* also the end the next page is asked for near, with or without its spinner */}
-      <div ref={lastCell} className="qel-dbvc__end">
-        {hasMore && state.searchText === '' && <LoadingIos />}
-      </div>
+      {/* the list asks for the next page itself once its last row is drawn in view */}
+      <div className="qel-dbvc__end">{hasMore && state.searchText === '' && <LoadingIos />}</div>
     </div>
   );
 }
