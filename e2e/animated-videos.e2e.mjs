@@ -831,15 +831,26 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   assert.ok(msPerFrame >= 150, `the fixture is heavy: ${msPerFrame.toFixed(0)} ms a frame`);
   assert.ok(progress < 50, 'still painting');
 
-  // from the tap to the sheet's removal, as the test sees it (the tap's own checks wait for frames)
-  const tapped = Date.now();
+  // from the tap to the sheet's removal: the tap's own checks wait for frames a busy page draws
+  // seldom, which is the test's time, not the user's
+  await page.evaluate(() => {
+    const marks = /** @type {Record<string, number>} */ ({});
+    Object.assign(window, { __cancelMarks: marks });
+    // the event's own time is when the tap was made, before it waited for the page
+    document.addEventListener('pointerdown', (event) => (marks.tapped ??= event.timeStamp), true);
+    new MutationObserver(() => {
+      if (document.querySelector('.qel-anim-export') === null) marks.gone ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await sheet.getByRole('button', { name: english.cancel }).tap();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-  const cancelMs = Date.now() - tapped;
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  const { tapped, gone } = await page.evaluate(() => Reflect.get(window, '__cancelMarks'));
+  const cancelMs = Math.round(gone - tapped);
   const longest = await page.evaluate(() =>
     /** @type {number[]} */ (Reflect.get(window, '__longTasks')).toSorted((a, b) => b - a).slice(0, 5),
   );
   console.log(`heavy animation: the cancel took ${cancelMs} ms; longest tasks ${longest.join(', ')} ms`);
+  // a frame being painted when the tap comes is finished first (two seconds or so of this one)
   assert.ok(cancelMs < 6_000, `the cancel took ${cancelMs} ms`);
   await waitForTopRoute(page, '/edit_anim_video');
   // nothing goes on behind it: no share screen comes
