@@ -14,6 +14,7 @@ import type { UseCase } from '../../src/domain/usecases/use-case';
 import { SystemClock } from '../../src/platform/clock/clock';
 import { FakeUrlLauncher } from '../../src/platform/url-launcher/fake-url-launcher';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
+import type { HolderKit } from '../../src/presentation/cubit/kit/holder-kit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import type { CatalogueCubit } from '../../src/presentation/features/catalogue/catalogue-cubit';
 import type { CatalogueSlot } from '../../src/presentation/features/catalogue/catalogue-slot';
@@ -21,7 +22,6 @@ import { EnquiryType } from '../../src/presentation/features/catalogue/enquiry-t
 import { ProductEnquiryCubit } from '../../src/presentation/features/catalogue/product-enquiry-cubit';
 import { ProductEnquiryLoadedState } from '../../src/presentation/features/catalogue/product-enquiry-state';
 import { EnquiryList } from '../../src/presentation/features/catalogue/product-enquiry-view';
-import type { HolderKit } from '../../src/presentation/features/holder-kit';
 import type { Globals } from '../../src/presentation/globals';
 import { screenEffects } from '../../src/presentation/navigation/screen-effects';
 import '../../src/presentation/widgets/common-widget.css';

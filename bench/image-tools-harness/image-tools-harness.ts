@@ -6,8 +6,8 @@ import { workerPictureShrinker } from '../../src/background/worker-picture-shrin
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { CanvasImageCompressor } from '../../src/platform/image-compressor/canvas-image-compressor';
+import type { HolderKit } from '../../src/presentation/cubit/kit/holder-kit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import type { HolderKit } from '../../src/presentation/features/holder-kit';
 import { ImageCompressCubit } from '../../src/presentation/features/image-compress/image-compress-cubit';
 import {
   CompressorType,

@@ -17,8 +17,8 @@ import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { KeyedFileCache } from '../../src/platform/files/keyed-file-cache';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
+import { FeatureDepsProvider } from '../../src/presentation/cubit/kit/feature-deps';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import { FeatureDepsProvider } from '../../src/presentation/features/feature-deps';
 import { FrameColorChangeView } from '../../src/presentation/features/post/frame-colour/frame-color-change-view';
 import {
   FrameModifyCubit,

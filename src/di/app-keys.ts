@@ -10,8 +10,8 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
 
 export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
 export { appHoldersKey } from '../presentation/app-wide-ports';

@@ -12,12 +12,12 @@ import { GeneralSettingCubit } from '../presentation/cubit/general-setting/gener
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import {

@@ -6,7 +6,7 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import type { StateHolderResolver } from '../presentation/cubit/base/state-holder-provider';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 import { appRoot } from './app-registrations';
 import { init } from './injection';
 import { getItInstance } from './locator';

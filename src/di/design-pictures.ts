@@ -3,7 +3,7 @@
 // rides with the entry or the editor's own code.
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
 import type { PngEncoder } from '../platform/image-canvas/png-encoder';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 
 export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictures'] {
   return {

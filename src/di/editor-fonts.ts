@@ -1,7 +1,7 @@
 // What the editor's font sheet loads faces and finds languages with: stand-ins that fetch their code
 // at first use, so the entry carries none of it.
 import type { AppPlatform } from '../platform/app-platform';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 
 type FontsCode = typeof import('./editor-fonts-code');
 type EditorFonts = ReturnType<FontsCode['browserEditorFonts']>;

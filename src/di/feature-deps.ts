@@ -1,6 +1,7 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
+
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { translate } from '../presentation/localisation/translate';
 import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';

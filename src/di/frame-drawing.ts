@@ -4,7 +4,7 @@ import { framePainting } from '../background/frame-painting';
 import type { FrameColourJob, FrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
-import type { FeatureDeps } from '../presentation/features/feature-deps';
+import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 
 export type DrawingCode = typeof import('./frame-drawing-code');
 

@@ -11,7 +11,7 @@ import { AppServicesProvider } from './app-services-context';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
 import { useCubit } from './cubit/base/use-cubit';
-import { type FeatureDeps, FeatureDepsProvider } from './features/feature-deps';
+import { type FeatureDeps, FeatureDepsProvider } from './cubit/kit/feature-deps';
 import { LoadingScreen } from './loading-screen';
 import { followLanguage, type LanguageLabels } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';

@@ -7,8 +7,8 @@ import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import { testFeatureDeps } from '../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import { appHoldersKey } from '../app-wide-ports';
+import { FeatureDepsProvider } from '../cubit/kit/feature-deps';
 import { AppBannerAd } from './banner-ad';
-import { FeatureDepsProvider } from './feature-deps';
 
 afterEach(cleanup);
 

@@ -7,11 +7,11 @@ import type { ViewAd } from '../../platform/ads/ad-network';
 import { appHoldersKey, appWidePortsKey } from '../app-wide-ports';
 import type { BannerAdsState } from '../cubit/ads/banner-ads-state';
 import { useCubit } from '../cubit/base/use-cubit';
+import { useFeatureDeps } from '../cubit/kit/feature-deps';
 import { CommonFunctions } from '../utils/common-functions';
 import { AdPlaceholder } from '../widgets/ads/ad-placeholder';
 import type { BannerSlotState } from '../widgets/ads/banner-ad-slot';
 import { CommonWidget } from '../widgets/common-widget';
-import { useFeatureDeps } from './feature-deps';
 
 const slots = new CommonWidget();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { FeatureDeps } from '../cubit/kit/feature-deps';
 import { FeatureHolders, holdersFor } from './feature';
-import type { FeatureDeps } from './feature-deps';
 
 const deps = () => ({}) as FeatureDeps;
 const Screen = () => null;

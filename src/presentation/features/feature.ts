@@ -2,9 +2,9 @@
 // state holders over the app's one dependency object. The factory's code is fetched with the
 // feature's first screen, so the route table holds only the route names and the lazy imports.
 import type { ComponentType } from 'react';
+import type { FeatureDeps } from '../cubit/kit/feature-deps';
 import type { RouteBuilder, RouteSettings } from '../navigation/app-route';
 import { type LazyScreen, lazyScreen } from '../navigation/lazy-screen';
-import type { FeatureDeps } from './feature-deps';
 
 export type HoldersFactory<H> = (deps: FeatureDeps) => H;
 

@@ -2,9 +2,9 @@
 // first tab, not the screen below. Features build the ports from their deps and a navigator.
 import { appHoldersKey } from '../app-wide-ports';
 import { BottomNavChangeEvent } from '../cubit/home/bottom-navigation-event';
+import type { FeatureDeps } from '../cubit/kit/feature-deps';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { isHomeOrUnnamed } from '../widgets/profile-widgets';
-import type { FeatureDeps } from './feature-deps';
 
 export interface NotificationBackPorts {
   readonly fromNotification: boolean;

@@ -2,9 +2,9 @@
 import { useRef } from 'react';
 import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
+import { type FeatureDeps, useFeatureDeps } from '../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../navigation/screen-effects';
 import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
-import { type FeatureDeps, useFeatureDeps } from './feature-deps';
 import { useScreenEffects } from './use-screen';
 
 /**

@@ -2,9 +2,9 @@
 // hidden, so that no screen leaves either behind.
 import { useEffect, useMemo, useRef } from 'react';
 import { appWidePortsKey } from '../app-wide-ports';
+import { type FeatureDeps, useFeatureDeps } from '../cubit/kit/feature-deps';
 import { useOptionalNavigator } from '../navigation/navigator';
 import { type ScreenEffects, screenEffects } from '../navigation/screen-effects';
-import { type FeatureDeps, useFeatureDeps } from './feature-deps';
 
 export interface ScreenOptions {
   /** false for a screen that leaves the overlay to the one it opens */

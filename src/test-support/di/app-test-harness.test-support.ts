@@ -9,7 +9,7 @@ import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import type { AppComposition } from '../../presentation/app-composition';
 import type { AppServices } from '../../presentation/app-services';
-import type { FeatureDeps } from '../../presentation/features/feature-deps';
+import type { FeatureDeps } from '../../presentation/cubit/kit/feature-deps';
 import { freshGlobals } from '../start-up/fresh-globals';
 
 export function testComposition(): AppComposition {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { ManualClock } from '../../platform/clock/manual-clock';
+import type { HolderKit } from '../../presentation/cubit/kit/holder-kit';
 import { LoadingCubit } from '../../presentation/cubit/loading/loading-cubit';
-import type { HolderKit } from '../../presentation/features/holder-kit';
 import { screenEffects } from '../../presentation/navigation/screen-effects';
 import { freshGlobals } from '../start-up/fresh-globals';
 

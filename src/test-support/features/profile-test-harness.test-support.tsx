@@ -6,11 +6,11 @@ import type { SnackbarType } from '../../common/constants/snackbar-type';
 import { left } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { StateHolderProvider } from '../../presentation/cubit/base/state-holder-provider';
+import { type FeatureDeps, FeatureDepsProvider } from '../../presentation/cubit/kit/feature-deps';
 import {
   MyProfileCubit,
   type MyProfileCubitDependencies,
 } from '../../presentation/cubit/profile/my-profile/my-profile-cubit';
-import { type FeatureDeps, FeatureDepsProvider } from '../../presentation/features/feature-deps';
 import { profileFeature } from '../../presentation/features/profile/profile-feature';
 import type { Globals } from '../../presentation/globals';
 import { AppNavigator } from '../../presentation/navigation/app-navigator';

@@ -13,8 +13,8 @@ import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-repo
 import { FakeGoogleSignIn } from '../../platform/google-sign-in/fake-google-sign-in';
 import { FakeDeviceLocation } from '../../platform/location/fake-device-location';
 import { FakeSmsAutofill } from '../../platform/sms-autofill/fake-sms-autofill';
+import { type FeatureDeps, FeatureDepsProvider } from '../../presentation/cubit/kit/feature-deps';
 import type { LoadingOverlay } from '../../presentation/cubit/loading/loading-cubit';
-import { type FeatureDeps, FeatureDepsProvider } from '../../presentation/features/feature-deps';
 import type {
   PushPermission,
   PushTokenSource,

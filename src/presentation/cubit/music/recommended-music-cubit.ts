@@ -5,9 +5,9 @@ import {
   RecommendedParams,
 } from '../../../domain/entities/recommended-music-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
 import { loadResource } from '../base/resource-state';
+import type { HolderKit } from '../kit/holder-kit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import {
   RecommandedMusicLoadedState,

@@ -16,7 +16,7 @@ import {
   UpdatePaymentCallback,
 } from '../../../domain/usecases/order-payment-use-cases';
 import { holdersFor } from '../../features/feature';
-import type { FeatureDeps } from '../../features/feature-deps';
+import type { FeatureDeps } from '../kit/feature-deps';
 import { CoinBalanceCubit } from './coin-balance-cubit';
 import { GatewayCheckout, type GatewayMember, type PaymentDialogs } from './gateway-checkout';
 import { PaymentGatewayCubit } from './payment-gateway-cubit';

@@ -3,9 +3,9 @@ import { right } from '../../../common/extention/either';
 import { NoParams } from '../../../domain/entities/params';
 import type { RewardHistoryEntity } from '../../../domain/entities/reward-history-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
 import { loadResource, ResourceLoading, type ResourceState } from '../base/resource-state';
+import type { HolderKit } from '../kit/holder-kit';
 
 export interface CoinBalanceDeps {
   readonly kit: HolderKit;

@@ -19,7 +19,7 @@ import type {
   PaymentGateway,
 } from '../../../platform/payment-gateway/payment-gateway';
 import { gatewayEventNames } from '../../../platform/payment-gateway/payment-gateway';
-import type { HolderKit } from '../../features/holder-kit';
+import type { HolderKit } from '../kit/holder-kit';
 import type { PaymentGatewayCubit } from './payment-gateway-cubit';
 import type { ReportDelivery } from './payment-report-outbox';
 

@@ -29,10 +29,10 @@ import {
   productsTotal,
 } from '../../../engine/checkout/checkout-rules';
 import type { PaymentReportStatus } from '../../../engine/checkout/gateway-options';
-import type { HolderKit } from '../../features/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import { Cubit } from '../base/cubit';
 import { passExpiredSession } from '../base/resource-state';
+import type { HolderKit } from '../kit/holder-kit';
 import {
   PaymentGetwayErrorState,
   PaymentGetwayLoadedState,

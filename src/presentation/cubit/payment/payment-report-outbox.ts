@@ -19,10 +19,10 @@ import {
 import { RedeemRewardEntity } from '../../../domain/entities/redeem-reward-entity';
 import type { PaymentOutboxRepository } from '../../../domain/repositories/payment-outbox-repository';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { HolderKit } from '../../features/holder-kit';
 import { type NewKey, randomKey } from '../../utils/action-key';
 import { Cubit } from '../base/cubit';
 import { passExpiredSession } from '../base/resource-state';
+import type { HolderKit } from '../kit/holder-kit';
 
 /** The back end's verdict, or no answer at all (the report stays kept and is sent again). */
 export type ReportDelivery = PaymentReportAnswer | 'undelivered';

@@ -1,8 +1,8 @@
 // The session's cart of custom frames, filled on the frame pages and bought on the cart screen.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
-import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
+import type { HolderKit } from '../kit/holder-kit';
 import {
   UpdateProductInitialState,
   UpdateProductLoadedState,

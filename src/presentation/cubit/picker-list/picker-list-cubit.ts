@@ -4,9 +4,9 @@
 
 import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
 import { foldResource, type SessionPort } from '../base/resource-state';
+import type { HolderKit } from '../kit/holder-kit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 
 /** How one picker's states are made. */

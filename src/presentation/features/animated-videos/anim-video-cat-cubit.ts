@@ -4,7 +4,7 @@ import { GetCategoryParams } from '../../../domain/entities/get-category-params'
 import { TypeOfCategory } from '../../../domain/entities/type-of-category';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   AnimVideoCatLoadedState,
   AnimVideoCatLoadingState,

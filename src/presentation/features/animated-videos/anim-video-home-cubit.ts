@@ -4,8 +4,8 @@ import { type AnimVideoEntity, AnimVideoParams } from '../../../domain/entities/
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../holder-kit';
 import type { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import {
   AnimVideoHomeErrorState,

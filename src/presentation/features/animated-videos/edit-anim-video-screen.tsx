@@ -8,6 +8,7 @@ import {
   type TemplateElementModel,
 } from '../../../engine/animated-templates/template-animation';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -16,7 +17,6 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { AnimEditorCubit } from './anim-editor-cubit';

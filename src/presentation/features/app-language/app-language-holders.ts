@@ -1,8 +1,8 @@
 // The app-language page's services: the holder kit, and of the app connectivity and the ads holder;
 // its own holder is app-wide.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
-import type { FeatureDeps } from '../feature-deps';
 import type { AppLevelLanguageServices } from './app-level-language-services';
 
 export function appLanguageHolders({ kit, get }: FeatureDeps) {

@@ -13,6 +13,7 @@ import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { appWidePortsKey } from '../../app-wide-ports';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { Globals } from '../../globals';
@@ -21,7 +22,6 @@ import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
 import { InternetStatus } from '../../root/connection-controller';
-import { FeatureDepsProvider } from '../feature-deps';
 import { appLanguageFeature } from './app-language-feature';
 import { AppLevelLanguage } from './app-level-language';
 

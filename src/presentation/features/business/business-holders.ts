@@ -27,10 +27,10 @@ import {
   BussinessCategoryCubit,
   type BussinessCategoryServices,
 } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
-import type { FeatureDeps } from '../feature-deps';
 import { removeFromMarketplace, showMarketplaceInvitation } from '../marketplace/marketplace-feature';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business/add-new-business-screen-services';

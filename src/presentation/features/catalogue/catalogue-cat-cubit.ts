@@ -14,7 +14,7 @@ import {
 } from '../../cubit/base/resource-state';
 import type { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export class CatalogueCatLoadingState extends ResourceLoading {}
 

@@ -46,9 +46,9 @@ import {
 import { socialLinkRequest } from '../../../engine/catalogue/social-link';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import { isOpenableLink } from '../../utils/link-rules';
-import type { HolderKit } from '../holder-kit';
 import { catalogueRoutes } from './catalogue-routes';
 import {
   CatalogueErrorState,

@@ -7,12 +7,12 @@ import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-u
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import { plainPictureName } from '../../utils/picked-image';
 import { CheckStoragePermission } from '../../widgets/check-storage-permission';
 import { MapsLauncher } from '../../widgets/maps-launcher';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
-import type { FeatureDeps } from '../feature-deps';
 import { CatalogueCatCubit } from './catalogue-cat-cubit';
 import type { CatalogueCubit } from './catalogue-cubit';
 import { CatalogueFieldItems } from './catalogue-field-items';

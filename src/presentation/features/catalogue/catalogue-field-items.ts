@@ -5,7 +5,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { CatalogFieldsItem, type CatalogHeader } from '../../../domain/entities/catalogue-entity';
 import { checkEntry, type EntryRule } from '../../../engine/catalogue/form-rules';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueCubit } from './catalogue-cubit';
 import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { CatalogueLoadedState } from './catalogue-state';

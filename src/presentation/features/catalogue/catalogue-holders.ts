@@ -29,9 +29,9 @@ import {
 } from '../../../domain/usecases/catalogue-use-cases';
 import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { ScreenEffects } from '../../navigation/screen-effects';
-import { type FeatureDeps, onScreen } from '../feature-deps';
-import type { HolderKit } from '../holder-kit';
 import { AddCatalogueVideoCubit } from './add-catalogue-video-cubit';
 import { AddPortfolioCubit } from './add-portfolio-cubit';
 import { AddProductServiceCubit } from './add-product-service-cubit';

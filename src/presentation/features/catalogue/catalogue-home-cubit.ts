@@ -13,7 +13,7 @@ import {
   ResourceLoaded,
   ResourceLoading,
 } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export class CatalogueHomeLoadingState extends ResourceLoading {}
 

@@ -4,9 +4,9 @@
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { isOpenableLink } from '../../utils/link-rules';
 import { copyText } from '../../widgets/copy-text';
-import type { HolderKit } from '../holder-kit';
 
 export interface CatalogueLinkPorts {
   readonly clipboard: Clipboard;

@@ -18,8 +18,8 @@ import {
   ResourceLoaded,
   ResourceLoading,
 } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import { SectionPicture } from './section-picture';
 
 export class CataloguePaymentLoadingState extends ResourceLoading {}

@@ -2,7 +2,7 @@
 import { CatalogueFeedbackParams } from '../../../domain/entities/catalogue-params';
 import type { CatalogueFeedbackEntity } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { FeedbackLoadingState, type FeedbackState, feedbackStates } from './catalogue-feedback-state';
 import type { CatalogueSlot } from './catalogue-slot';
 import { VisitorPagesCubit } from './visitor-pages-cubit';

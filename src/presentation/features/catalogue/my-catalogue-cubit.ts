@@ -12,7 +12,7 @@ import {
 } from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
 import { catalogueRoutes } from './catalogue-routes';
 import {

@@ -7,7 +7,7 @@ import {
 } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueSlot } from './catalogue-slot';
 import { type EnquiryType, enquiryTypeText } from './enquiry-type';
 import {

@@ -8,8 +8,8 @@ import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import { SectionPicture } from './section-picture';
 
 export class SectionFormLoadingState extends ResourceLoading {}

@@ -14,7 +14,7 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AddCatalogueVideo } from './add-catalogue-video';
 import { AddProductService } from './add-product-service';
 import { catalogueFeature } from './catalogue-feature';

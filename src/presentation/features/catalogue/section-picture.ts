@@ -2,7 +2,7 @@
 // and uploaded by the form's save. Background removal that fails keeps the cropped picture.
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { passExpiredSession } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export class SectionPicture {
   /** the local picture's path; undefined until one is picked */

@@ -5,9 +5,9 @@ import { videoSiteSettings } from '../../../common/constants/video-site-settings
 import { convertUrlToId } from '../../../common/package/youtube-player/video-id';
 import type { AppPlatform } from '../../../platform/app-platform';
 import type { SessionStore } from '../../app-state/session-store';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
-import type { HolderKit } from '../holder-kit';
 
 export interface SectionScreenServices extends PictureFlowServices {
   /** the app's session store: its product/service switch picks a list's kind */

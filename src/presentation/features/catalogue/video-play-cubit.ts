@@ -7,7 +7,7 @@ import { chooseVideoSource } from '../../../engine/catalogue/section-checks';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface VideoPlayCubitDeps {
   readonly kit: HolderKit;

@@ -5,7 +5,7 @@ import type { Either } from '../../../common/extention/either';
 import type { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface VisitorPage<T> {
   readonly data: readonly T[];

@@ -9,7 +9,7 @@ import {
   insightTiles,
 } from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
 import { catalogueRoutes } from './catalogue-routes';
 import type { CatalogueSlot } from './catalogue-slot';

@@ -5,8 +5,8 @@ import type { AppChangelogEntity } from '../../../domain/entities/app-changelog-
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../holder-kit';
 import {
   AppVersionChangelogErrorState,
   AppVersionChangelogLoadedState,

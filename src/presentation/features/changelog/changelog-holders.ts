@@ -4,7 +4,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetAppVersionChangelogData } from '../../../domain/usecases/account-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import type { ChangelogScreenServices } from './changelog-services';
 

@@ -8,9 +8,9 @@ import {
   TransferCoin,
 } from '../../../domain/usecases/coins-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
 import { checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { ScreenEffects } from '../../navigation/screen-effects';
-import { type FeatureDeps, onScreen } from '../feature-deps';
 import { ReferralRedeemCubit } from './referral-redeem-cubit';
 import { RewardItemCubit } from './reward-item-cubit';
 import { RewardPointsHistoryCubit } from './reward-points-history-cubit';

@@ -11,11 +11,11 @@ import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { AppHolders } from '../../app-holders';
 import { appHoldersKey } from '../../app-wide-ports';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { coinsFeature } from './coins-feature';
 import { MyReferrelCode } from './my-referrel-code-screen';
 

@@ -2,6 +2,7 @@
 // the ways to the coin history, the reward items, the transfer and the terms.
 import { useEffect } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { lazyScreen } from '../../navigation/lazy-screen';
@@ -9,7 +10,6 @@ import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { LoadingIos } from '../../widgets/loading-ios';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';

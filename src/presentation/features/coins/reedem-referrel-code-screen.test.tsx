@@ -8,12 +8,12 @@ import { GetReferralReedem } from '../../../domain/usecases/coins-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { DeepLinkData } from '../../deep-link/deep-link-data';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { coinsFeature } from './coins-feature';
 import { ReedemReferrelCode } from './reedem-referrel-code-screen';
 

@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { referralCodeFromLink } from '../../../engine/coins/invitation';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { HomeIcon } from '../../widgets/profile-widgets';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';

@@ -6,8 +6,8 @@ import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import { signInRoutes } from '../sign-in/sign-in-routes';
 
 export interface ReferralRedeemDeps {

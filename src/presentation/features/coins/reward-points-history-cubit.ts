@@ -9,10 +9,10 @@ import { buyNowTarget } from '../../../engine/coins/history-rules';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { route } from '../../navigation/typed-route';
 import { copyText } from '../../widgets/copy-text';
-import type { HolderKit } from '../holder-kit';
 import { rewardItemsRoute } from './coins-routes';
 import {
   RewardPointsHistoryErrorState,

@@ -12,11 +12,11 @@ import { FakeClipboard } from '../../../platform/clipboard/fake-clipboard';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { coinsFeature } from './coins-feature';
 import { celebrationMs, RewardPointsHistory } from './reward-points-history-screen';
 

@@ -14,11 +14,11 @@ import {
   showsDescriptionLine,
 } from '../../../engine/coins/history-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';

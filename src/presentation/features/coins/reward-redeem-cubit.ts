@@ -6,10 +6,10 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import { itemPageRedeem, redeemRemainder } from '../../../engine/coins/reward-rules';
 import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { noMethodsText } from '../../cubit/payment/gateway-checkout';
 import type { PaymentGatewayCubit } from '../../cubit/payment/payment-gateway-cubit';
 import { withName } from '../../navigation/app-route';
-import type { HolderKit } from '../holder-kit';
 import { homeRoutes } from '../home/home-routes';
 import { coinsRoutes } from './coins-routes';
 

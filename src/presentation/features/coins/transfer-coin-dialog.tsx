@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { checkTransferDialog } from '../../../engine/coins/transfer-checks';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
-import { useFeatureDeps } from '../feature-deps';
 import { CoinsPicture } from './coins-pictures';
 import type { TransferAnswer } from './transfer-coin-cubit';
 import './coins.css';

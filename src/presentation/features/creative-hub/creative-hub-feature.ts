@@ -1,10 +1,10 @@
 // The creative hub: the shell's second tab, the template catalogue, My posts and the image-to-PDF
 // tool.
 import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
-import type { FeatureDeps } from '../feature-deps';
 import type { CreativeHubHolders } from './creative-hub-holders';
 import { creativeHubRoutes } from './creative-hub-routes';
 

@@ -7,10 +7,10 @@ import {
   GetTemplates,
 } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import type { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
-import { type FeatureDeps, onScreen } from '../feature-deps';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import type { HubAds } from './creative-hub-services';
 import { ImageToPdfCubit, type MultiImagePicker } from './image-to-pdf-cubit';

@@ -2,7 +2,7 @@
 // the PDF preview.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ImageToPdfInitialState, ImageToPdfLoadedState, type ImageToPdfState } from './image-to-pdf-state';
 
 export const maxPdfImages = 15;

@@ -5,7 +5,7 @@ import type { AppError } from '../../../domain/entities/app-error';
 import type { MyPostEntity } from '../../../domain/entities/my-post-entity';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
 import { placePostSlots } from './my-post-ad-slots';
 import {

@@ -3,7 +3,7 @@
 import { MyPostDetails, MyPostEntity } from '../../../domain/entities/my-post-entity';
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
 import { placePostSlots } from './my-post-ad-slots';
 import {

@@ -5,7 +5,7 @@ import { type AdSlotId, AdSlotIds, removeAdSlots } from '../../../engine/ad-slot
 import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/place-ad-slots';
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
 
 export interface PostSlotsDeps {

@@ -10,7 +10,7 @@ import {
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { appHoldersKey } from '../../app-wide-ports';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { creativeHubFeature } from './creative-hub-feature';
 import { NewCustomPageView } from './new-custom-page-view';
 

@@ -10,7 +10,7 @@ import type { UserLanguageEntity } from '../../../domain/entities/user-language-
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
 import {
   TemplateCatErrorState,

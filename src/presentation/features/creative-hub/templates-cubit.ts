@@ -8,7 +8,7 @@ import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
 import {
   TemplatesLoadedState,

@@ -11,8 +11,8 @@ import {
 import { runImageEdits } from '../../../engine/image-crop/run-image-edits';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../holder-kit';
 import {
   CropImageCroppedState,
   CropImageErrorState,

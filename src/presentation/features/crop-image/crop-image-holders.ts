@@ -1,5 +1,5 @@
 // The crop screen's holder, made from the app's dependencies.
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { CropImageCubit } from './crop-image-cubit';
 
 export function cropImageHolders({ kit, platform, designPictures }: FeatureDeps) {

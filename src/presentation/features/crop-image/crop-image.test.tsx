@@ -13,8 +13,8 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { CropEditor } from '../../widgets/crop-editor';
-import { FeatureDepsProvider } from '../feature-deps';
 import { CropImage } from './crop-image';
 import type { CropImageCubit } from './crop-image-cubit';
 import { cropImageFeature } from './crop-image-feature';

@@ -2,8 +2,8 @@
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { CommonFunctions } from '../../utils/common-functions';
-import type { FeatureDeps } from '../feature-deps';
 import { AdVideoCache } from './ad-video-cache';
 import { CustomAdsScreenCubit } from './custom-ads-screen-cubit';
 

@@ -15,7 +15,7 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { customAdsFeature } from './custom-ads-feature';
 import { CustomAdsScreenCubit } from './custom-ads-screen-cubit';
 import { CustomScreenAds } from './custom-screen-ads';

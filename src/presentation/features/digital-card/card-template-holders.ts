@@ -14,9 +14,9 @@ import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cas
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
-import type { FeatureDeps } from '../feature-deps';
 import type { CardFormServices, MyCardsServices } from './card-template-services';
 import { CreateDigitalCardCubit } from './create-digital-card-cubit';
 import { DigitalCardFormCubit } from './digital-card-form-cubit';

@@ -8,7 +8,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   CreateDigitalCardLoadedState,
   CreateDigitalCardLoadingState,

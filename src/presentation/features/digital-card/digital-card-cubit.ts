@@ -11,7 +11,7 @@ import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CardListAds } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';
 import {

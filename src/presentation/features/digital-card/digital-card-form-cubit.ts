@@ -16,8 +16,8 @@ import type { DownloadClient } from '../../../platform/downloads/download-client
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import {
   DigitalCardFormErrorState,

@@ -29,11 +29,11 @@ import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-tes
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
 import { appWidePortsKey } from '../../app-wide-ports';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { digitalCardFeature } from './digital-card-feature';
 import { SingleCatDigiCardScreen } from './single-cat-digi-card-screen';
 

@@ -11,7 +11,7 @@ import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/p
 import { pickRandom, type RandomSource } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
 import type { CardListAds } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';

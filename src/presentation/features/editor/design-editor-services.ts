@@ -7,10 +7,10 @@ import { adjustedPictures } from '../../../engine/photo-filters/adjusted-picture
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { appHoldersKey } from '../../app-wide-ports';
 import type { ProgressCubit } from '../../cubit/base/progress-cubit';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { AppCss } from '../../themes/app-color';
 import { CommonWidget } from '../../widgets/common-widget';
-import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
 import type { DesignExport } from './design-export';
 import { designExports, designSounds } from './design-export-services';

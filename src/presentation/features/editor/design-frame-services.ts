@@ -6,10 +6,10 @@ import type { CanvasGeometry } from '../../../engine/design-document/canvas-geom
 import { layoutDesignFrame } from '../../../engine/design-document/design-frame';
 import type { FrameDisplayList } from '../../../engine/post-render/display-list';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
-import type { FeatureDeps } from '../feature-deps';
 import type { EditorCanvas } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { DesignFramesDeps } from './qie-design-frames';

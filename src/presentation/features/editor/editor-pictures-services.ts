@@ -3,7 +3,7 @@
 import { appSettings } from '../../../common/constants/app-settings';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { type DesignDownloads, EditorPictures } from './editor-pictures';
 
 /** The app's own API and media servers may answer over plain http (the sample back end does). */

@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { UserLanguageEntity } from '../../../domain/entities/user-language-entity';
 import type { AppPlatform } from '../../../platform/app-platform';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import type { FontCubit } from './font/font-cubit';
 import type { QuotesTextCubit } from './quotes/quotes-text-cubit';

@@ -5,7 +5,7 @@ import { GetPostBackgroundData } from '../../../domain/usecases/design-resource-
 import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { CategoryImageCubit } from './background/category-image-cubit';
 import { designDownloads } from './editor-pictures-services';
 import type { EffectSheetDeps } from './effect-sheet-contents';

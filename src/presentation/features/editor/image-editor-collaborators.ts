@@ -18,7 +18,7 @@ import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-l
 import type { VideoFrames } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
 /** The app-wide loading overlay. */

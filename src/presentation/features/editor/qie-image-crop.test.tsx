@@ -13,7 +13,7 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { editorFeature } from './editor-feature';
 import { QIEImageCrop } from './qie-image-crop';
 

@@ -12,7 +12,7 @@ import {
 import { SizeUnits, unitList } from '../../../engine/design-size/size-units';
 import { SocialSize, type SocialSizeModel } from '../../../engine/design-size/social-size';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface SizePickerAds {
   shouldShowInterestialAds(): boolean;

@@ -1,8 +1,8 @@
 // The force-update page's services, made from the app's dependencies.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { storeSettings } from '../../../platform/app-update/store-settings';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { StoreListingServices } from '../../utils/open-store-listing';
-import type { FeatureDeps } from '../feature-deps';
 
 export function forceUpdateHolders({ kit, platform }: FeatureDeps) {
   const screen: StoreListingServices = {

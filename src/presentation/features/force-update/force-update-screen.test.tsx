@@ -9,11 +9,11 @@ import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launche
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { appWidePortsKey } from '../../app-wide-ports';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { forceUpdateFeature } from './force-update-feature';
 import { ForceUpdateScreen } from './force-update-screen';
 

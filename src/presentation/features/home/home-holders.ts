@@ -1,8 +1,8 @@
 // The home shell's and the home feed's services: the holder kit, the app-wide holders and narrow
 // app-wide ports.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { creativeHubShellHandles } from '../creative-hub/creative-hub-feature';
-import type { FeatureDeps } from '../feature-deps';
 import { marketplaceTabCategories } from '../marketplace/marketplace-feature';
 import type { HomeFeedHandles } from './home-page/home-feed-services';
 import type { HomeServices } from './home-services';

@@ -12,7 +12,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import type { CompressOptions, ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   bytesPerKb,
   bytesPerMb,

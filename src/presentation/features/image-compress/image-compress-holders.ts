@@ -1,8 +1,8 @@
 // The compression tool's holder: the kit, and of its own the file store, the compressor, the
 // canvas that measures pictures and the gallery; the screen asks the app-wide storage permission.
 import { appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import type { FeatureDeps } from '../feature-deps';
 import { ImageCompressCubit } from './image-compress-cubit';
 import { sharedImageGallery } from './image-gallery';
 

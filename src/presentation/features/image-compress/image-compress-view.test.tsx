@@ -9,11 +9,11 @@ import { HeaderCanvasKit } from '../../../test-support/platform/header-canvas.te
 import { testAppServices } from '../../../test-support/presentation/app-services-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { imageCompressFeature } from './image-compress-feature';
 import { ImageCompressView } from './image-compress-view';
 

@@ -5,8 +5,8 @@ import { AddEnquiryArgs } from '../../../domain/entities/marketplace-params';
 import type { AddEnquiry } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import { enquiryProblem, isEmail } from './enquiry-rules';
 
 export interface AddEnquiryDeps {

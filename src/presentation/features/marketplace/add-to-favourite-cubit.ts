@@ -3,7 +3,7 @@
 import type { AddToFavourite } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface AddToFavouriteDeps {
   readonly kit: Pick<HolderKit, 'loading' | 'session' | 'random'>;

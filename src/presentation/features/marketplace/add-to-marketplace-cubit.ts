@@ -36,7 +36,7 @@ import { defaultHours } from '../../../engine/marketplace/weekly-hours';
 import type { DeviceLocation } from '../../../platform/location/device-location';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { currentPosition } from './device-position';
 
 export type MapType = 'normal' | 'satellite' | 'terrain';

@@ -5,7 +5,7 @@ import type { GetMarketplaceBusiness } from '../../../domain/usecases/marketplac
 import { listPassRules } from '../../../engine/marketplace/distance';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AddToFavouriteCubit } from './add-to-favourite-cubit';
 import {
   BusinessListErrorState,

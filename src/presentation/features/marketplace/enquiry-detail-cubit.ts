@@ -7,8 +7,8 @@ import { StringParams } from '../../../domain/entities/params';
 import type { AddEnquiryDetail, GetEnquiryDetail } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import {
   EnquiryDetailErrorState,
   EnquiryDetailLoadedState,

@@ -5,7 +5,7 @@ import { NoParams } from '../../../domain/entities/params';
 import type { GetEnquiryList, GetMyEnquiryList } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   EnquiryErrorState,
   EnquiryLoadedState,

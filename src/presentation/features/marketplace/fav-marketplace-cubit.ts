@@ -4,7 +4,7 @@ import type { AddToFavourite, GetMarketplaceBusiness } from '../../../domain/use
 import { favouritePassRules } from '../../../engine/marketplace/distance';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { type DistancePassDeps, measureOrAsk, withDistances } from './distance-pass';
 import {
   FavMarketplaceErrorState,

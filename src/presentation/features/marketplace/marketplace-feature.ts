@@ -4,10 +4,10 @@ import { BusinessCategoryArgs } from '../../../domain/entities/business-category
 import { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
-import type { FeatureDeps } from '../feature-deps';
 import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
 import type { MarketplaceHolders } from './marketplace-holders';
 import { marketplaceRoutes } from './marketplace-routes';

@@ -21,11 +21,11 @@ import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/p
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { CommonFunctions } from '../../utils/common-functions';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
-import type { FeatureDeps } from '../feature-deps';
-import type { HolderKit } from '../holder-kit';
 import { notificationBackPorts } from '../notification-back';
 import { AddEnquiryCubit } from './add-enquiry-cubit';
 import { AddToFavouriteCubit } from './add-to-favourite-cubit';

@@ -1,7 +1,7 @@
 // The notification list's holder and screen services: the holder kit, its use case and the unread count.
 import { GetNotificationList } from '../../../domain/usecases/app-settings-use-cases';
 import { appWidePortsKey } from '../../app-wide-ports';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { NotificationListCubit } from './notification-list-cubit';
 
 export interface NotificationPageServices {

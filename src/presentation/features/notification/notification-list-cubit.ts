@@ -5,8 +5,8 @@ import { NoParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../holder-kit';
 import {
   NotificationErrorState,
   type NotificationListState,

@@ -13,7 +13,7 @@ import {
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { appHoldersKey } from '../../app-wide-ports';
 import { CubitProvider } from '../../cubit/base/cubit-provider';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { notificationFeature } from './notification-feature';
 import { NotificationPage } from './notification-page';
 

@@ -2,7 +2,7 @@
 import { FILTER_STATUS, HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { startOfDay } from '../../../engine/orders/order-rules';
 import { Cubit } from '../../cubit/base/cubit';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   OrderFilterInitialState,
   OrderFilterLoadedState,

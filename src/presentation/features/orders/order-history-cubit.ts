@@ -9,7 +9,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { filterOrders, searchOrders } from '../../../engine/orders/order-rules';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   OrderHistoryErrorState,
   OrderHistoryInitial,

@@ -14,11 +14,11 @@ import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { OrderHistoryPage } from './order-history-screen';
 
 const labels = new Map([

@@ -13,6 +13,7 @@ import {
 } from '../../../engine/orders/order-rules';
 import type { Clock } from '../../../platform/clock/clock';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
@@ -25,7 +26,6 @@ import { ResourceView } from '../../widgets/resource-view';
 import { OrderProductButton } from '../../widgets/shop-buttons';
 import { WindowedList } from '../../widgets/windowed-list';
 import { AppBannerAd } from '../banner-ad';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { OrderHistoryCubit } from './order-history-cubit';

@@ -1,7 +1,7 @@
 // The order history's holders: the holder kit, and of their own the order-history use case.
 import { GetOrderHistory } from '../../../domain/usecases/order-payment-use-cases';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../../navigation/screen-effects';
-import { type FeatureDeps, onScreen } from '../feature-deps';
 import { HistoryFilterCubit } from './history-filter-cubit';
 import { OrderHistoryCubit } from './order-history-cubit';
 

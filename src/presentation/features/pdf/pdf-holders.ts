@@ -3,7 +3,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { PdfPreviewArgument } from './pdf-preview-argument';
 import { PdfPreviewCubit } from './pdf-preview-cubit';
 import type { PdfPreviewServices } from './pdf-preview-services';

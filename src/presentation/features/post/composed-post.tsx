@@ -2,6 +2,7 @@
 // one box to fit the area; a button to the business editor when there is no frame to draw.
 import { useEffect, useState } from 'react';
 import { toWidthDp } from '../../../common/extention/num-extension';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { assetUrl } from '../../utils/asset-url';
 import { useScreenMetrics } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
@@ -9,7 +10,6 @@ import { WarningIcon } from '../../widgets/image-builder';
 import { LottieView } from '../../widgets/lottie-view';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { useBoxSize } from '../../widgets/use-box-size';
-import { useFeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { currentFrames, PostFrameCarousel } from './builder/post-frame-carousel';
 import type { SinglePostViewCubit } from './single-post-view-cubit';

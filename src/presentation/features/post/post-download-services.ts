@@ -12,11 +12,11 @@ import {
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { AppCss } from '../../themes/app-color';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
-import type { FeatureDeps } from '../feature-deps';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import { shareRoutes } from '../share/share-routes';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';

@@ -13,8 +13,8 @@ import {
   makeFrame,
   memoryBox,
 } from '../../../test-support/features/post-builder-test-harness.test-support';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { RecommendedMusicErrorState } from '../../cubit/music/recommended-music-state';
-import type { FeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { postFeature } from './post-feature';
 

@@ -2,10 +2,10 @@
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { computeIsolate } from '../../../platform/timer-worker/compute-isolate';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import { CommonFunctions } from '../../utils/common-functions';
 import { storeSignedInUser } from '../../utils/store-signed-in-user';
-import type { FeatureDeps } from '../feature-deps';
 import type { SinglePostViewServices } from './single-post-view-services';
 
 // the dialog's code loads with the post screen, not with the first screen

@@ -2,8 +2,8 @@
 // Each sheet's code arrives with its first opening.
 import { createElement } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { codeOnTap } from '../../navigation/code-on-tap';
-import type { FeatureDeps } from '../feature-deps';
 import { PostMusicSheetSlot, postMusicSheetServices } from './music/post-music-sheet-slot';
 import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
 

@@ -9,8 +9,8 @@ import {
   GetState,
 } from '../../../domain/usecases/reference-list-use-cases';
 import { appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { MyProfileCubit } from '../../cubit/profile/my-profile/my-profile-cubit';
-import type { FeatureDeps } from '../feature-deps';
 import type { MyProfileScreenServices } from './my-profile/my-profile-services';
 import { CityCubit } from './pickers/city-cubit';
 import { CountryCubit } from './pickers/country-cubit';

@@ -7,7 +7,7 @@ import {
   LikeUnlikeReels,
 } from '../../../domain/usecases/reels-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { ReelsHomeCubit } from './reels-home-cubit';
 import { reelsShareImageUrl } from './reels-share';
 

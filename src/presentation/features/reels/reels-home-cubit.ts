@@ -12,8 +12,8 @@ import type { ShareService } from '../../../platform/share/share-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../holder-kit';
 import type { LikeAnimationController } from './like-animation-controller';
 import {
   ReelsHomeErrorState,

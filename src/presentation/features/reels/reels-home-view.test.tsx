@@ -25,7 +25,7 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
-import { FeatureDepsProvider } from '../feature-deps';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { reelsFeature } from './reels-feature';
 import { ReelsHomeView } from './reels-home-view';
 

@@ -4,11 +4,11 @@
 import { useEffect, useRef } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOnce } from '../../cubit/base/use-once';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useNavigator } from '../../navigation/navigator';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
 import { ArrowLeftIcon } from '../../widgets/icons';
 import { ResourceView } from '../../widgets/resource-view';
-import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { LikeAnimationController } from './like-animation-controller';

@@ -6,10 +6,10 @@ import { GetAppLanguageList } from '../../../domain/usecases/reference-list-use-
 import { ChangePin } from '../../../domain/usecases/sign-in-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
 import { isFirstRoute } from '../../navigation/app-route';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { keepPickedImage } from '../../utils/picked-image';
-import { type FeatureDeps, onScreen } from '../feature-deps';
 import { AppFeedbackCubit } from './app-feedback-cubit';
 import { ChangeCurrentPinCubit } from './change-current-pin-cubit';
 import { CmsPageCubit } from './cms-page-cubit';

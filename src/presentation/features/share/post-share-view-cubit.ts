@@ -12,8 +12,8 @@ import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
 import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { saveToGallery } from '../../utils/gallery-save';
-import type { HolderKit } from '../holder-kit';
 import { sharedFileNameOf } from './shared-file-name';
 
 export interface PostShareViewServices {

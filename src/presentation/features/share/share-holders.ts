@@ -4,7 +4,7 @@
 import { commonPrint } from '../../../common/extention/common-print';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { PostShareViewCubit } from './post-share-view-cubit';
 
 export function shareHolders({ kit, platform, get }: FeatureDeps) {

@@ -5,7 +5,7 @@ import type { ProductsDataEntity, ProductsDetail } from '../../../domain/entitie
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { placeProductSlots, type ShopAds, type ShopScreen, SlotRuns } from './shop-ad-slots';
 import {
   LogoCatViewErrorState,

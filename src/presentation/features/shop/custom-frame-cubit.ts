@@ -5,7 +5,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { searchCategories } from '../../../engine/shop/shop-rules';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   CustomFrameIntitial,
   CustomFrameLoadedState,

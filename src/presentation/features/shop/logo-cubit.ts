@@ -5,7 +5,7 @@ import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { placeCategorySlots, type ShopAds, SlotRuns } from './shop-ad-slots';
 import { LogoErrorState, LogoLoadedState, LogoLoadingState, type LogoStates } from './shop-states';
 

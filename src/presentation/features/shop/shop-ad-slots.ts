@@ -11,7 +11,7 @@ import {
   rowSlotCount,
 } from '../../../engine/ad-slots/place-ad-slots';
 import { randomIntInclusive } from '../../../engine/ad-slots/random-source';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export type ShopScreen = 'customFrameScreen' | 'logoScreen';
 

@@ -16,8 +16,8 @@ import {
 } from '../../../domain/usecases/sign-in-use-cases';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../../navigation/screen-effects';
-import { type FeatureDeps, onScreen } from '../feature-deps';
 import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
 import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
 import { ForgotPinCubit } from './cubit/forgot-pin-cubit';

@@ -1,9 +1,9 @@
 // The splash's services: the holder kit, and of the app the home feed, the settings fetch, the first
 // paint and the push channel.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
 import { afterNextPaint, whenIdle } from '../../utils/frame-timing';
-import type { FeatureDeps } from '../feature-deps';
 import type { SplashServices } from './splash-services';
 
 const pushService = () => import('../../notifications/push-notification-service');

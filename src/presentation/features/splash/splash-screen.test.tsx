@@ -11,8 +11,8 @@ import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { appWidePortsKey } from '../../app-wide-ports';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { splashFeature } from './splash-feature';
 import { SplashScreen } from './splash-screen';
 import type { SplashServices } from './splash-services';

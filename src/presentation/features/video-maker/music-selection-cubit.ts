@@ -4,9 +4,9 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isAtStartOrEnd } from '../../cubit/music/track-playback';
-import type { HolderKit } from '../holder-kit';
 import type { MakerMusicEditor } from './maker-music-editor';
 
 export interface MusicSelectionDependencies {

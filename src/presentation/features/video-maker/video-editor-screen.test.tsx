@@ -14,8 +14,8 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { screenEffects } from '../../navigation/screen-effects';
-import { FeatureDepsProvider } from '../feature-deps';
 import type { VideoEditorCubit } from './video-editor-cubit';
 import { VideoEditorScreen } from './video-editor-screen';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';

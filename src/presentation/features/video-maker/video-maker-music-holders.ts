@@ -2,9 +2,9 @@
 // trim sheet, its cuts in the maker's own working folder.
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { trimmerFactory } from '../../cubit/music/track-playback';
-import type { FeatureDeps } from '../feature-deps';
 import { MusicSelectionCubit } from './music-selection-cubit';
 
 export function makerMusicHolders({ kit, platform, get }: FeatureDeps) {

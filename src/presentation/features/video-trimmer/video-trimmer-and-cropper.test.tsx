@@ -15,8 +15,8 @@ import {
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { SnackbarHost } from '../../widgets/snackbar/snackbar-host';
-import { FeatureDepsProvider } from '../feature-deps';
 import { exportingTitle, startRatio, VideoTrimmerAndCropper } from './video-trimmer-and-cropper';
 import { videoTrimmerFeature } from './video-trimmer-feature';
 

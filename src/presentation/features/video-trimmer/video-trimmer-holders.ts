@@ -1,7 +1,7 @@
 // The trimmer's controller and the services its views use, made from the app's dependencies.
 import { commonPrint } from '../../../common/extention/common-print';
 import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { VideoEditorController } from './video-editor-controller';
 
 export function videoTrimmerHolders({ kit, platform }: FeatureDeps) {

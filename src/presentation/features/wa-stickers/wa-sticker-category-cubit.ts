@@ -20,7 +20,7 @@ import type { ImageCompressor } from '../../../platform/image-compressor/image-c
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { stickerFileName, webpNameOf } from './sticker-file-names';
 import { minPackImages } from './sticker-pack';
 import {

@@ -7,7 +7,7 @@ import type { GetWAStickerDataList } from '../../../domain/usecases/design-resou
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
-import type { HolderKit } from '../holder-kit';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { copyPack } from './sticker-pack';
 import {
   WhatsappStickerDataErrorState,

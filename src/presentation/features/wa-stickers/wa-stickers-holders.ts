@@ -4,7 +4,7 @@ import {
   GetWAStickerCategory,
   GetWAStickerDataList,
 } from '../../../domain/usecases/design-resource-use-cases';
-import type { FeatureDeps } from '../feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { WAStickerCategoryCubit } from './wa-sticker-category-cubit';
 import { WAStickerDataCubit } from './wa-sticker-data-cubit';
 

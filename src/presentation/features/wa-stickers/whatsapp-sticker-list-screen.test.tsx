@@ -18,11 +18,11 @@ import { FakeStickerChannel } from '../../../platform/sticker-channel/fake-stick
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { stickerPack } from '../../../test-support/features/wa-sticker-fixtures.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { FeatureDepsProvider } from '../feature-deps';
 import { waStickersFeature } from './wa-stickers-feature';
 import { WhatsappStickerListScreen } from './whatsapp-sticker-list-screen';
 

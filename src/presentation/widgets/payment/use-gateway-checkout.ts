@@ -1,9 +1,9 @@
 // How a paying screen takes its gateway checkout: made once for the screen over the app's one
 // checkout, its dialogs opened over the screen's navigator, disposed when the screen has gone.
 import { useEffect, useRef } from 'react';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { type CheckoutHolders, checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { GatewayCheckout, GatewayMember } from '../../cubit/payment/gateway-checkout';
-import { useFeatureDeps } from '../../features/feature-deps';
 import { useScreenEffects } from '../../features/use-screen';
 import { paymentDialogs } from './payment-dialogs';
 

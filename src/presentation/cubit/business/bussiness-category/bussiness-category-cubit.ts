@@ -10,8 +10,8 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../../../features/holder-kit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { HolderKit } from '../../kit/holder-kit';
 import {
   BussinessCategoryErrorState,
   BussinessCategoryInitial,

@@ -12,10 +12,10 @@ import type { UserLanguageEntity } from '../../../../domain/entities/user-langua
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Box } from '../../../../platform/boxes/box-store';
-import type { HolderKit } from '../../../features/holder-kit';
 import { dateText } from '../../../utils/date-text';
 import { Cubit } from '../../base/cubit';
 import { foldResource, type SessionPort } from '../../base/resource-state';
+import type { HolderKit } from '../../kit/holder-kit';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import { MyProfileLoadedState, MyProfileLoadingState, type MyProfileState } from './my-profile-state';
 import { isAnniversaryAfterAge } from './profile-dates';

@@ -18,12 +18,12 @@ import { grocery, party, types } from '../../../../test-support/features/busines
 import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../../app-services-context';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import { AddNewBusiness } from './add-new-business-screen';

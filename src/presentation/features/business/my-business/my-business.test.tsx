@@ -23,13 +23,13 @@ import { setTestLabels } from '../../../../test-support/presentation/widget-test
 import { AppServicesProvider } from '../../../app-services-context';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
 import { ConnectionController, InternetStatus } from '../../../root/connection-controller';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';
 import { MyBusiness, unauthorisedText } from './my-business';

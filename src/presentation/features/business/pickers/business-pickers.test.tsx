@@ -26,12 +26,12 @@ import {
 import { appWidePortsKey } from '../../../app-wide-ports';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { type FeatureDeps, FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PickerListDependencies } from '../../../cubit/picker-list/picker-list-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { noWhatsappText } from '../../../utils/support-chat';
-import { type FeatureDeps, FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';
 import { BusinessProfileTypeCubit } from './business-profile-type-cubit';

@@ -11,8 +11,8 @@ import {
   setTestLabels,
 } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { SocialIconCubit } from './social-icon-cubit';
 import { SocialIconsLoadedState } from './social-icon-state';

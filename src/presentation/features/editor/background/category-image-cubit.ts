@@ -6,8 +6,8 @@ import type { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import type { GetPostBackgroundData } from '../../../../domain/usecases/design-resource-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource } from '../../../cubit/base/resource-state';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import type { HolderKit } from '../../holder-kit';
 import {
   CategoryImageErrorState,
   CategoryImageLoadedState,

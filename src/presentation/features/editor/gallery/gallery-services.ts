@@ -1,7 +1,7 @@
 // The gallery pickers' services for one visit to the editor: the design's album list over the
 // device's media library, the crop screen, and the notices.
 import { appWidePortsKey } from '../../../app-wide-ports';
-import type { FeatureDeps } from '../../feature-deps';
+import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
 import { labelledError } from '../image-editor-collaborators';
 import type { CropPicture } from '../qie-bottom-bar-deps';
 import type { QieCanvasCubit } from '../qie-canvas-cubit';

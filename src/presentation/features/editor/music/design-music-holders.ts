@@ -3,9 +3,9 @@ import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases
 import { idleLimitedClient } from '../../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../../platform/files/working-folder';
 import { appWidePortsKey } from '../../../app-wide-ports';
+import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
-import type { FeatureDeps } from '../../feature-deps';
 import { labelledError } from '../image-editor-collaborators';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { DesignMusicServices } from './design-music-services';

@@ -15,8 +15,8 @@ import {
   setTestLabels,
 } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import { screenEffects } from '../../../navigation/screen-effects';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { editorFeature } from '../editor-feature';
 import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
 import { QuotesCategory } from './quotes-category';

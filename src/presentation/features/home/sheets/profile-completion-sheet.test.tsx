@@ -11,11 +11,11 @@ import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity
 import { offlineProfileHolder } from '../../../../test-support/features/profile-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../../profile/profile-feature';
 import { ProfileFeeling, showProfileCompletionSheet } from './profile-completion-sheet';
 

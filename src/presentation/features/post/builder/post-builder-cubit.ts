@@ -15,10 +15,10 @@ import {
   withSavedRecolours,
 } from '../../../../engine/post-render/frame-edits';
 import { Cubit } from '../../../cubit/base/cubit';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
-import type { HolderKit } from '../../holder-kit';
 import type { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
 import type { SeekbarSliderCubit } from '../seekbar/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar/slider-settings';

@@ -10,9 +10,9 @@ import { SinglePostViewType } from '../../../../domain/entities/single-post-view
 import type { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
-import type { HolderKit } from '../../holder-kit';
 import { appendPage, categoryChips, firstPagePosts } from './category-feed-pages';
 import {
   SingleCategoryDataErrorState,

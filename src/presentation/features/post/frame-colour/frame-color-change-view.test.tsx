@@ -14,9 +14,9 @@ import {
   renderInNavigator,
   setTestLabels,
 } from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
 import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { FrameColorChangeView } from './frame-color-change-view';
 import { paletteRowLabel } from './frame-colour-palette';
 import { rowColourIn } from './frame-colour-picker-sheet';

@@ -1,7 +1,7 @@
 // What the frame colour sheet's holder needs. Each sheet gets a worker of its own, stopped when the
 // sheet closes.
 import { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
-import type { FeatureDeps } from '../../feature-deps';
+import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
 import { type FrameModifyServices, framePictureFolder } from './frame-modify-cubit';
 
 export function frameModifyServices({ kit, platform, frameDrawing }: FeatureDeps): FrameModifyServices {

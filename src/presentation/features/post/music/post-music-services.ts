@@ -1,9 +1,9 @@
 // What the post music holders and the video-post sound run need of the platform.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
+import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
-import type { FeatureDeps } from '../../feature-deps';
-import type { HolderKit } from '../../holder-kit';
 import type { ModifyVideoDependencies } from './modify-video';
 import type { PostMusicSelectionDependencies } from './post-music-selection-cubit';
 

@@ -8,13 +8,13 @@ import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.te
 import { FakeStateHolderResolver } from '../../../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
 import { globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { LanguageScreen } from './language-screen';
 
 beforeEach(() => {

@@ -18,11 +18,11 @@ import { testAppServices } from '../../../../test-support/presentation/app-servi
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../../app-services-context';
+import { FeatureDepsProvider } from '../../../cubit/kit/feature-deps';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../profile-feature';
 import { MyProfileScreen } from './my-profile-screen';
 import type { MyProfileScreenServices } from './my-profile-services';

@@ -1,19 +1,19 @@
 // The one typed dependency object every feature's holders are made from: di/ builds it once for
 // the app (and the test harness over fakes), the root view provides it to the screens.
 import { createContext, useContext } from 'react';
-import type { Key } from '../../common/extention/service-key';
-import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
-import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
-import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
-import type { AppPlatform } from '../../platform/app-platform';
-import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
-import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
-import type { HeicConverter } from '../../platform/heic/heic-converter';
-import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
-import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
-import type { SessionPort } from '../cubit/base/resource-state';
-import type { LoadingCubit } from '../cubit/loading/loading-cubit';
-import type { ScreenEffects } from '../navigation/screen-effects';
+import type { Key } from '../../../common/extention/service-key';
+import type { ShrinkResult } from '../../../engine/design-document/shrink-picture';
+import type { FrameColourWorker } from '../../../engine/frame-colours/frame-colour-jobs';
+import type { PhotoFilterWorker } from '../../../engine/photo-filters/photo-filter-jobs';
+import type { AppPlatform } from '../../../platform/app-platform';
+import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
+import type { GifEncoder } from '../../../platform/gif-encoder/gif-encoder';
+import type { HeicConverter } from '../../../platform/heic/heic-converter';
+import type { PngEncoder } from '../../../platform/image-canvas/png-encoder';
+import type { LanguageIdentifier } from '../../../platform/language-id/language-identifier';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import type { SessionPort } from '../base/resource-state';
+import type { LoadingCubit } from '../loading/loading-cubit';
 import type { HolderKit } from './holder-kit';
 
 export interface FeatureDeps {

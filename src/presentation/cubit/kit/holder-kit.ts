@@ -1,11 +1,11 @@
 // What every state holder may use besides its own use cases and platform ports: the screen's effects,
 // the session port, the loading overlay, error reporting, the clock, chance, the labels and the
 // app stores. di/ makes one for the app; a test makes one over fakes.
-import type { Clock } from '../../platform/clock/clock';
-import type { SessionPort } from '../cubit/base/resource-state';
-import type { LoadingCubit } from '../cubit/loading/loading-cubit';
-import type { Globals } from '../globals';
-import type { ScreenEffects } from '../navigation/screen-effects';
+import type { Clock } from '../../../platform/clock/clock';
+import type { Globals } from '../../globals';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import type { SessionPort } from '../base/resource-state';
+import type { LoadingCubit } from '../loading/loading-cubit';
 
 export interface HolderKit {
   readonly effects: ScreenEffects;
