@@ -19,7 +19,7 @@ export type TextStyle = Pick<
 
 export const appFontFamily = 'Calibri';
 /** what stands behind the app's family when its files cannot be loaded */
-export const appFontStack = `${appFontFamily}, Carlito, system-ui, Roboto, "Noto Sans Devanagari", sans-serif`;
+export const appFontStack = `${appFontFamily}, Carlito, system-ui, Roboto, "Noto Sans Devanagari", "QEL Indic", sans-serif`;
 
 /** The parts of the standard Material slots that the app's styles keep: size, line height and spacing. */
 const materialSlots = {
