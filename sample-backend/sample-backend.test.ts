@@ -365,8 +365,8 @@ describe('sample back end', () => {
 
   describe('media', () => {
     it("gives the background remover's PNG back as it was sent, and a cut-out for anything else", async () => {
-      const png = createCanvas(8, 8).toBuffer('image/png');
-      const cutOf = async (bytes: Uint8Array, type: string) => {
+      const png = new Uint8Array(createCanvas(8, 8).toBuffer('image/png'));
+      const cutOf = async (bytes: Uint8Array<ArrayBuffer>, type: string) => {
         const form = new FormData();
         form.append('img', new Blob([bytes], { type }), 'logo');
         const sent = await (
