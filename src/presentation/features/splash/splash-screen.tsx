@@ -8,6 +8,7 @@ import { w } from '../../utils/size-extensions';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { SplashAnimation } from './splash-animation';
+import { nextScreenReadyMark, SplashFrame } from './splash-frame';
 import { splashHolders } from './splash-holders';
 import {
   chooseSplashMedia,
@@ -20,14 +21,9 @@ import {
 } from './splash-media';
 import type { SplashServices } from './splash-services';
 import { likelyNextRoute, runStartDecision } from './start-decision';
-import './splash-screen.css';
 
 // the holders come in this chunk, so the first screen waits for one fetch only
 export { splashHolders };
-
-/** Timeline marks of the start-up benchmark (bench/cold-start.mjs). */
-export const splashPaintedMark = 'qel:splash-painted';
-export const nextScreenReadyMark = 'qel:next-screen-ready';
 
 async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   const address = splashAddress(services.globals.generalSettings);
@@ -60,7 +56,6 @@ export function SplashScreen() {
     // the splash opens once, even when strict mode runs this effect twice
     if (opened.current) return;
     opened.current = true;
-    services.afterFirstPaint(() => services.mark(splashPaintedMark));
     // the next screen's code arrives while the splash plays, long before its fixed wait ends
     services.prefetchRoute(likelyNextRoute(services.globals)).then(
       () => services.mark(nextScreenReadyMark),
@@ -119,8 +114,7 @@ export function SplashScreen() {
   };
 
   return (
-    <main className="splash-screen" aria-label="QEL">
-      <h1 className="splash-screen__name">QEL</h1>
+    <SplashFrame>
       {media?.mode === 'video' && (
         <SplashVideo
           source={media.video}
@@ -146,7 +140,7 @@ export function SplashScreen() {
         </>
       )}
       {media?.mode === 'image' && <SplashImage source={media.image} files={services.files} />}
-    </main>
+    </SplashFrame>
   );
 }
 
