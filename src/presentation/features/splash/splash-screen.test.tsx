@@ -241,4 +241,22 @@ describe(SplashScreen, () => {
     await settle();
     expect(calls.at(-1)).toBe('mark qel:next-screen-ready');
   });
+
+  it("loads a signed-in user's home feed once the next screen's code is in", async () => {
+    const made = makeServices({ signedIn: true });
+    const { calls, prefetched, services } = made;
+    const feed = {
+      loadInitialData: async () => void calls.push('loadInitialData'),
+      startLoadingState: () => {},
+    };
+    mount({ ...made, services: { ...services, homePageCubit: () => feed } });
+    await settle();
+    expect(calls).not.toContain('loadInitialData');
+    prefetched.resolve();
+    await settle();
+    expect(calls.filter((call) => /^(mark|loadInitialData)/.test(call))).toEqual([
+      'mark qel:next-screen-ready',
+      'loadInitialData',
+    ]);
+  });
 });

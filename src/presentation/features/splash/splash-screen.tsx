@@ -20,7 +20,7 @@ import {
   videoSeconds,
 } from './splash-media';
 import type { SplashServices } from './splash-services';
-import { likelyNextRoute, runStartDecision } from './start-decision';
+import { likelyNextRoute, runStartDecision, type SplashHomeFeed } from './start-decision';
 
 // the holders come in this chunk, so the first screen waits for one fetch only
 export { splashHolders };
@@ -42,6 +42,18 @@ async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   return chooseSplashMedia(address, local);
 }
 
+/**
+ * The home feed's first load comes behind the next screen's code: the splash plays for seconds
+ * either way, and the screen it leaves for is what must be there first.
+ */
+function feedAfter(feed: SplashHomeFeed | undefined, first: Promise<unknown>): SplashHomeFeed | undefined {
+  if (feed === undefined) return undefined;
+  return {
+    startLoadingState: () => feed.startLoadingState(),
+    loadInitialData: () => first.then(() => feed.loadInitialData()),
+  };
+}
+
 export function SplashScreen() {
   const services = useFeature(splashHolders).screen;
   // the memory is freed when it goes; the overlay is left to the screen it opens
@@ -57,7 +69,7 @@ export function SplashScreen() {
     if (opened.current) return;
     opened.current = true;
     // the next screen's code arrives while the splash plays, long before its fixed wait ends
-    services.prefetchRoute(likelyNextRoute(services.globals)).then(
+    const nextScreen = services.prefetchRoute(likelyNextRoute(services.globals)).then(
       () => services.mark(nextScreenReadyMark),
       // the push reports a screen that cannot load
       () => {},
@@ -74,7 +86,7 @@ export function SplashScreen() {
       runStartDecision({
         globals: services.globals,
         navigator: services.navigator,
-        homePageCubit: services.homePageCubit(),
+        homePageCubit: feedAfter(services.homePageCubit(), nextScreen),
         initialMessage: services.initialMessage,
         handleDirectNotification: services.handleDirectNotification,
         forceLogout: services.forceLogout,
