@@ -17,14 +17,22 @@ import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
 import { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import { AnimVideoHomeCubit } from './anim-video-home-cubit';
 import { AnimVideoPlayCubit } from './anim-video-play-cubit';
-import { exportFramePainter } from './canvas-frame-painter';
+import { exportFramePainter, prepareCanvasPainters } from './canvas-frame-painter';
 import { FileTemplatePictures } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
-export function animatedVideosHolders({ kit, platform, get, frameDrawing }: FeatureDeps) {
+export function animatedVideosHolders({ kit, platform, get, frameDrawing, templateArchives }: FeatureDeps) {
   // told through the screen's own effects
-  const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
-    screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+  const showErrorOn =
+    (screen: ScreenEffects) =>
+    (labelKey: string, values: Record<string, string> = {}) =>
+      screen.showSnackbar(
+        Object.entries(values).reduce(
+          (text, [name, value]) => text.replaceAll(`{${name}}`, value),
+          kit.translate(labelKey),
+        ),
+        SnackbarType.ERROR,
+      );
   const now = () => kit.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: kit.random });
   return {
@@ -39,6 +47,7 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         downloads: platform.streamedDownload,
         files: platform.files,
         newJobFolder: () => working.newFolder('template'),
+        unpack: templateArchives.unpack,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
         navigator: screen.navigator,
@@ -56,6 +65,8 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         audioPlayer: (path) => platform.audioPlayers.file(path),
         framePainter: (state, plan) =>
           exportFramePainter(state, plan, commonPrint, frameDrawing.paintKernels),
+        preparePainters: prepareCanvasPainters,
+        unpack: templateArchives.unpack,
         navigator: screen.navigator,
         showError: showErrorOn(screen),
         now,

@@ -3,6 +3,8 @@
 // animation the canvas player would draw otherwise than the SVG player, or a worker that fails,
 // leaves the frames to the SVG painter. The workers convert their frames to I420 with the page's
 // compiled YUV kernels where these load and start, else in JS (the same bytes).
+
+import lottieWorkerUrl from '../../../background/lottie-paint-worker.ts?worker&url';
 import {
   type CanvasPaintReply,
   type CanvasPaintRequest,
@@ -14,6 +16,7 @@ import type { RenderPlan } from '../../../engine/animated-templates/render-plan'
 import { errorText } from '../../../platform/ffmpeg/error-text';
 import { type StreamedFrame, sameFrame } from '../../../platform/ffmpeg/media-job';
 import { bt709Limited } from '../../../platform/ffmpeg/rgba-to-i420';
+import { FetchedWorkerScript } from '../../../platform/worker-scripts/fetched-worker-script';
 import { playerLoadLimitMs } from '../../widgets/lottie-loaded';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { FramePainter } from './anim-video-render';
@@ -24,6 +27,19 @@ import { lottieFramePainter, shownAnimationData, textFacesReady } from './lottie
 const framesPerWorker = 2;
 /** workers painting: the encoder's own painters and its threads share the cores */
 const maxWorkers = 4;
+
+const workerScript = new FetchedWorkerScript(lottieWorkerUrl, 'lottie painting worker');
+
+/** Fetches the painters' script as the editor opens, so an export started offline still has it. */
+export function prepareCanvasPainters(): Promise<void> {
+  return workerScript.prepare();
+}
+
+/** The script's address; a fetched one keeps the script's name after it, to be told apart. */
+function workerAddress(): string {
+  const address = workerScript.current();
+  return address.startsWith('blob:') ? `${address}#lottie-paint-worker` : address;
+}
 
 /** An animation the canvas player would draw otherwise, with why. */
 export class CanvasUnfitError extends Error {
@@ -63,9 +79,7 @@ class CanvasWorker {
     kernels: WebAssembly.Module | undefined,
     log: (line: string) => void,
   ): Promise<CanvasWorker> {
-    const worker = new Worker(new URL('../../../background/lottie-paint-worker.ts', import.meta.url), {
-      type: 'module',
-    });
+    const worker = new Worker(workerAddress(), { type: 'module' });
     const painter = new CanvasWorker(worker, plan, log);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
