@@ -987,3 +987,32 @@ test('a template under a second says so when it opens, before anything is filled
   await page.locator('.qel-snackbar').filter({ hasText: english.anim_video_too_short }).waitFor();
   await page.locator('.qel-anim-editor__note').filter({ hasText: english.anim_video_too_short }).waitFor();
 });
+
+test('a template naming a family of the web-font service opens, fetches no face and says once its texts use the standard font', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const font = {
+    fName: 'Poppins-Bold',
+    fFamily: 'Poppins',
+    fStyle: 'Bold',
+    fOrigin: 'g',
+    fPath: 'https://fonts.example/css?family=Poppins:700',
+    ascent: 72,
+  };
+  const requested = await openFixtureTemplate(
+    t,
+    fixtureArchive({ width: 360, height: 640, text: 'Asha', font }),
+  );
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  const notice = english.template_font_unavailable.replace('{font}', 'Poppins');
+  await page.locator('.qel-snackbar').filter({ hasText: notice }).waitFor();
+  await t.screenshot('web-font-fallback');
+  assert.equal(await page.locator('.qel-snackbar').filter({ hasText: notice }).count(), 1);
+  assert.deepEqual(
+    requested.filter((url) => url.includes('fonts.example')),
+    [],
+    'no face was fetched for the template',
+  );
+  await checks.check('the editor of a template with a web font');
+});
