@@ -36,6 +36,8 @@ export interface FeatureDeps {
     colourWorker(): FrameColourWorker;
     /** the YUV kernels compiled once a page, for painters in workers; rejects where they cannot load */
     paintKernels(): Promise<WebAssembly.Module>;
+    /** the animated export's painting workers, whose script is fetched ahead by `prepare` */
+    readonly lottiePainters: { prepare(): Promise<void>; startWorker(): Worker };
   };
   /** what only di/ picks for readying design pictures: a shrinking worker per editor, the HEIC decoder */
   readonly designPictures: {

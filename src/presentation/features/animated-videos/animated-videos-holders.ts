@@ -17,7 +17,7 @@ import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
 import { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import { AnimVideoHomeCubit } from './anim-video-home-cubit';
 import { AnimVideoPlayCubit } from './anim-video-play-cubit';
-import { exportFramePainter, prepareCanvasPainters } from './canvas-frame-painter';
+import { exportFramePainter } from './canvas-frame-painter';
 import { FileTemplatePictures } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
@@ -64,8 +64,12 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing, templa
         pictures: new FileTemplatePictures(platform.files),
         audioPlayer: (path) => platform.audioPlayers.file(path),
         framePainter: (state, plan) =>
-          exportFramePainter(state, plan, commonPrint, frameDrawing.paintKernels),
-        preparePainters: prepareCanvasPainters,
+          exportFramePainter(state, plan, {
+            log: commonPrint,
+            kernels: frameDrawing.paintKernels,
+            startWorker: frameDrawing.lottiePainters.startWorker,
+          }),
+        preparePainters: frameDrawing.lottiePainters.prepare,
         unpack: templateArchives.unpack,
         navigator: screen.navigator,
         showError: showErrorOn(screen),
