@@ -102,8 +102,8 @@ function fromPlain(value: unknown, depth: number): JsonValue {
   if (value === null || typeof value !== 'object') return value as JsonValue;
   if (depth >= maxDepth) throw new NotExact();
   if (Array.isArray(value)) {
-    const list: JsonValue[] = new Array(value.length);
-    for (let i = 0; i < value.length; i++) list[i] = fromPlain(value[i], depth + 1);
+    const list: JsonValue[] = [];
+    for (const item of value) list.push(fromPlain(item, depth + 1));
     return list;
   }
   const record = value as Record<string, unknown>;
