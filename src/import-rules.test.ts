@@ -438,7 +438,6 @@ describe('holders reach the screen through its effects', () => {
     'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
     'presentation/cubit/home/home-page/home-page-cubit.ts',
     'presentation/features/animated-videos/anim-video-play-cubit.ts',
-    'presentation/features/business/add-new-business/add-new-business-cubit.ts',
     'presentation/features/coins/reward-redeem-cubit.ts',
     'presentation/features/editor/qie-image-size-picker-cubit.ts',
     'presentation/features/settings/rate-us-cubit.ts',
