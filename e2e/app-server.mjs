@@ -86,32 +86,8 @@ function forward(req, res, target, pathWithQuery) {
   req.pipe(upstream);
 }
 
-/**
- * @param {{ distDir: string, backendUrl: string, backendOrigins: string[], headers?: Record<string, string> }} options
- *   `headers` go on every file served (a bench serves its page cross-origin isolated)
- * @returns {Promise<{ url: string, close(): Promise<void> }>}
- */
-export async function startAppServer({ distDir, backendUrl, backendOrigins, headers = {} }) {
-  const root = path.resolve(distDir);
-  const target = new URL(backendUrl);
-  const forwarded = new Set(backendOrigins);
-  let ownOrigin = '';
-
-  const server = http.createServer((req, res) => {
-    const raw = req.url ?? '/';
-    const url = raw.startsWith('/') ? new URL(raw, ownOrigin) : new URL(raw);
-    if (forwarded.has(url.origin)) {
-      forward(req, res, target, `${url.pathname}${url.search}`);
-    } else if (url.origin === ownOrigin) {
-      serveStatic(root, url.pathname, res, headers).catch(() => res.destroy());
-    } else {
-      res.writeHead(502, { 'Content-Type': 'text/plain' }).end(`Browser tests do not reach ${url.origin}`);
-    }
-  });
-  server.on('connect', (_req, socket) => {
-    socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
-  });
-
+/** @param {http.Server} server @returns {Promise<string>} its origin, on a free loopback port */
+async function listenOnLoopback(server) {
   /** @type {import('node:net').AddressInfo} */
   const address = await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -119,13 +95,62 @@ export async function startAppServer({ distDir, backendUrl, backendOrigins, head
       resolve(/** @type {import('node:net').AddressInfo} */ (server.address())),
     );
   });
-  ownOrigin = `http://127.0.0.1:${address.port}`;
+  return `http://127.0.0.1:${address.port}`;
+}
+
+/** @param {http.Server} server */
+const closeServer = (server) =>
+  new Promise((/** @type {(value: void) => void} */ resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+
+/**
+ * @param {{ distDir: string, backendUrl: string, backendOrigins: string[], headers?: Record<string, string>, otherDistDir?: string }} options
+ *   `headers` go on every file served (a bench serves its page cross-origin isolated);
+ *   `otherDistDir`, a second build served on an origin of its own (`otherUrl`)
+ * @returns {Promise<{ url: string, otherUrl?: string, close(): Promise<void> }>}
+ */
+export async function startAppServer({ distDir, backendUrl, backendOrigins, headers = {}, otherDistDir }) {
+  const target = new URL(backendUrl);
+  const forwarded = new Set(backendOrigins);
+  /** the folder each own origin serves */
+  const roots = new Map();
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} origin */
+  const handle = (req, res, origin) => {
+    const raw = req.url ?? '/';
+    const url = raw.startsWith('/') ? new URL(raw, origin) : new URL(raw);
+    const root = roots.get(url.origin);
+    if (forwarded.has(url.origin)) {
+      forward(req, res, target, `${url.pathname}${url.search}`);
+    } else if (root !== undefined) {
+      serveStatic(root, url.pathname, res, headers).catch(() => res.destroy());
+    } else {
+      res.writeHead(502, { 'Content-Type': 'text/plain' }).end(`Browser tests do not reach ${url.origin}`);
+    }
+  };
+  /** @param {string} folder */
+  const serve = async (folder) => {
+    let origin = '';
+    const server = http.createServer((req, res) => handle(req, res, origin));
+    server.on('connect', (_req, socket) => {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+    });
+    origin = await listenOnLoopback(server);
+    roots.set(origin, path.resolve(folder));
+    return { server, origin };
+  };
+
+  // the browser's proxy is the first server, so it answers for the second build's origin too
+  const main = await serve(distDir);
+  const other = otherDistDir === undefined ? undefined : await serve(otherDistDir);
   return {
-    url: `${ownOrigin}/`,
-    close: () =>
-      new Promise((/** @type {(value: void) => void} */ resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    url: `${main.origin}/`,
+    otherUrl: other === undefined ? undefined : `${other.origin}/`,
+    close: async () => {
+      await closeServer(main.server);
+      if (other !== undefined) await closeServer(other.server);
+    },
   };
 }

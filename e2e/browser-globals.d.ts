@@ -14,6 +14,7 @@ interface E2eNavigator {
   /** resolves with what the pushed screen closes with */
   pushNamed(name: string, args?: unknown): Promise<unknown>;
   pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: string, keep: (route: E2eRoute) => boolean, args?: unknown): Promise<unknown>;
   pop(result?: unknown): boolean;
 }
 

@@ -53,6 +53,13 @@ test('the business list shows the tiles, and a new default survives a reload', a
   assert.ok((await tiles(page).count()) >= 2, 'the sample user has several businesses');
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await watch.check('the business list');
+  // a long name ("Verma Sweets & Snacks") wraps in the tile's height rather than being cut short
+  const cut = await page.$$eval('.qel-business-tile__name', (names) =>
+    names
+      .filter((n) => n.scrollHeight > n.clientHeight + 1 || n.scrollWidth > n.clientWidth + 1)
+      .map((n) => n.textContent),
+  );
+  assert.deepEqual(cut, [], 'every business name shows whole');
   await t.screenshot('business-list');
 
   const second = tiles(page).nth(1);

@@ -105,6 +105,10 @@ for (const [language, l] of /** @type {const} */ ([
     await success.waitFor({ timeout: 15_000 });
     await success.getByRole('button', { name: l.done }).tap();
     await waitForTopRoute(page, '/single_frame_view');
+    // the bought frames have left the cart
+    await onRoute(page, '/single_frame_view')
+      .getByRole('button', { name: `${l.label_checkout} (0)` })
+      .waitFor();
     const order = await backend.waitForRequest({ path: '/order/save', method: 'POST' });
     assert.ok(typeof order.headers['idempotency-key'] === 'string', 'the order carries its key');
     await checks.check('back on the frame page');

@@ -28,6 +28,9 @@ import {
 const runnerFile = fileURLToPath(import.meta.url);
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+// the same app with React's development build, whose StrictMode mounts every screen twice
+// (`npx vite build --mode e2e-strict --outDir dist-e2e-strict`); the journeys that open it need it
+const strictDistDir = fileURLToPath(new URL('../dist-e2e-strict/', import.meta.url));
 // how long each test took last time, so the longest start first; a clean clone has no such file
 // and orders by the times of a full run kept in the repository
 const durationsFile = `${outDir}durations.json`;
@@ -490,6 +493,7 @@ async function runWorker() {
     distDir,
     backendUrl,
     backendOrigins: [...new Set(bakedUrls.map((u) => new URL(u).origin))],
+    otherDistDir: existsSync(`${strictDistDir}index.html`) ? strictDistDir : undefined,
   });
   // Playwright sends loopback traffic through the proxy too, which the forwarding relies on; the
   // worker closes its browser itself when told to stop
@@ -501,7 +505,7 @@ async function runWorker() {
     handleSIGTERM: false,
     handleSIGHUP: false,
   });
-  const shared = { browser, appUrl: app.url, apiBaseUrl, mediaBaseUrl, backend };
+  const shared = { browser, appUrl: app.url, strictAppUrl: app.otherUrl, apiBaseUrl, mediaBaseUrl, backend };
 
   let closing = false;
   const close = async () => {

@@ -39,6 +39,8 @@ export function fileOutDir(file) {
  * @property {import('playwright-core').BrowserContext} context
  * @property {import('playwright-core').Browser} browser
  * @property {string} appUrl address of the built app ("http://127.0.0.1:<port>/")
+ * @property {string | undefined} strictAppUrl address of the same app built with React's development
+ *   build, whose StrictMode mounts every screen twice; undefined when dist-e2e-strict/ is not built
  * @property {string} apiBaseUrl the API base baked into the build; the browser reaches the sample back end there
  * @property {string} mediaBaseUrl the media base baked into the build
  * @property {BackendControl} backend

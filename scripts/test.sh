@@ -25,10 +25,12 @@ build() {
 }
 # the browser tests drive the app through hooks that only the e2e build holds
 e2e_build() { npx vite build --mode e2e --outDir dist-e2e --logLevel warn; }
+# the same with React's development build, whose StrictMode mounts each screen twice, as the dev server does
+e2e_strict_build() { npx vite build --mode e2e-strict --outDir dist-e2e-strict --logLevel warn; }
 
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
-steps=(lint type_check unit_tests build e2e_build)
+steps=(lint type_check unit_tests build e2e_build e2e_strict_build)
 declare -A pid_of
 for step in "${steps[@]}"; do
   "$step" >"$logs/$step" 2>&1 &

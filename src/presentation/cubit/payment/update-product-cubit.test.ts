@@ -60,4 +60,15 @@ describe(UpdateProductCubit, () => {
     cart.updateSelectedProduct(product(7, 99));
     expect(list(cart)).toEqual([]);
   });
+
+  it('empties the cart after a purchase and keeps the frame shown', () => {
+    const { cart } = setup();
+    const shown = product(7, 99);
+    cart.updateSelectedProduct(product(5, 199));
+    cart.addRemoveSelectedFrame(product(5, 199));
+    cart.updateSelectedProduct(shown);
+    cart.emptyCart();
+    expect(list(cart)).toEqual([]);
+    expect((cart.state as UpdateProductLoadedState).productsDetail).toBe(shown);
+  });
 });

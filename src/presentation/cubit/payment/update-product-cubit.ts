@@ -48,6 +48,13 @@ export class UpdateProductCubit extends Cubit<UpdateProductState> {
     this.emit(state.copyWith({ selectedFrameList: list, random: this.kit.random() }));
   }
 
+  /** After a purchase: the bought frames leave the cart, the frame shown stays. */
+  emptyCart(): void {
+    const state = this.state;
+    if (state instanceof UpdateProductLoadedState && state.selectedFrameList.length > 0)
+      this.emit(state.copyWith({ selectedFrameList: [], random: this.kit.random() }));
+  }
+
   resetList(): void {
     this.emit(new UpdateProductInitialState());
   }

@@ -1,8 +1,8 @@
 // The animated videos' routes, as the other features open them.
-import type { AnimVideoPlayArgs } from '../../../domain/entities/anim-video-entity';
+import type { AnimHomeArgs, AnimVideoPlayArgs } from '../../../domain/entities/anim-video-entity';
 import { route } from '../../navigation/typed-route';
 
 export const animatedVideosRoutes = {
-  animatedVideoHome: route('/animated_video_home'),
+  animatedVideoHome: route<AnimHomeArgs>('/animated_video_home'),
   animVideoPlay: route<AnimVideoPlayArgs>('/anim_video_play_screen'),
 };

@@ -5,6 +5,7 @@ import type { AppLanguageEntity } from '../../../domain/entities/app-language-en
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
 import type { AppLanguageList } from '../../cubit/app-language/app-language-state';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useStateHolder } from '../../cubit/base/use-state-holder';
 import { useTranslate } from '../../localisation/translate';
 import { InternetStatus } from '../../root/connection-controller';
@@ -33,11 +34,13 @@ export function AppLevelLanguage() {
   const [query, setQuery] = useState('');
   const t = useTranslate();
 
-  useEffect(() => {
+  useOnce(() => {
     cubit.loadAppLanguageList().catch(() => {});
-    const g = s.globals;
     const ads = s.nativeAds;
-    if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
+    if (s.globals.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
+  });
+  useEffect(() => {
+    const g = s.globals;
     const stopListening = s.connection().listen((status) => {
       if (
         status === InternetStatus.connected &&

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { r } from '../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
@@ -27,13 +28,13 @@ export function CatalogueCatView() {
   const holders = useFeature(catalogueHolders);
   const categories = holders.catalogueCategories;
   const cubit = useFeatureHolder(catalogueHolders, (h) => h.catalogueCat());
+  useOnce(() => void cubit.initilize(categories));
   useEffect(() => {
-    void cubit.initilize(categories);
     return () => {
       categories.loadingCubit.hide();
       loading.hide();
     };
-  }, [cubit, categories, loading]);
+  }, [categories, loading]);
   const categoryState = useCubit(categories);
   const [search, setSearch] = useState('');
 

@@ -1,8 +1,9 @@
 // "/catalogue_home_view": the template categories, a row each with a strip of its templates; a
 // row's "more" or a template opens the category screen, with the catalogue interstitial around it.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { CatalogueCategory } from '../../../domain/entities/catalogue-template-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { ImageBuilder } from '../../widgets/image-builder';
@@ -20,9 +21,7 @@ import { useListEnd } from './use-list-end';
 export function CatalogueHomeView() {
   useScreen();
   const cubit = useFeatureHolder(catalogueHolders, (h) => h.catalogueHome());
-  useEffect(() => {
-    void cubit.loadCatalogueHome(1, '');
-  }, [cubit]);
+  useOnce(() => void cubit.loadCatalogueHome(1, ''));
   return (
     <CatalogueFrame title="lable_create_catalog">
       <HomeBody cubit={cubit} />

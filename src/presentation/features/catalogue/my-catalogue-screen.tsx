@@ -1,8 +1,9 @@
 // "/my-catalogue-screen": the user's catalogues, one tile each, with their actions; the empty view
 // and the floating button lead to the templates.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { MyCatalogueEntity } from '../../../domain/entities/catalogue-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
@@ -22,11 +23,10 @@ export function MyCatalogueScreen() {
   const state = useCubit(myCatalogueCubit);
   const t = useTranslate();
   const load = () => void myCatalogueCubit.loadMyCatalogue().catch(kit.report);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnce(() => {
     load();
     myCatalogueCubit.loadBannerAd();
-  }, []);
+  });
   const isEmpty = state.status === 'loaded' && state.data.length === 0;
   return (
     <PublishedScreen title="setting_lable4" withBanner>

@@ -1,8 +1,9 @@
 // "/reward_items": the reward items that coins buy, two to a row; a tile opens its item page.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -30,9 +31,7 @@ export function RewardItems() {
   const cubit = useFeatureHolder(coinsHolders, (h) => h.rewardItems());
   const state = useCubit(cubit);
 
-  useEffect(() => {
-    void cubit.loadRewardHistory();
-  }, [cubit]);
+  useOnce(() => void cubit.loadRewardHistory());
 
   return (
     <RewardFrame>

@@ -3,6 +3,7 @@
 import { type FormEvent, useEffect, useRef } from 'react';
 import type { CreateDigitalCardDetail } from '../../../domain/entities/create-digital-card-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -32,9 +33,7 @@ export function CreateDigitalCardScreen() {
   const effects = useScreenEffects();
   const t = useTranslate();
 
-  useEffect(() => {
-    cubit.initilize().catch(() => undefined);
-  }, [cubit]);
+  useOnce(() => void cubit.initilize().catch(() => undefined));
 
   const handleOpen = (template: CreateDigitalCardDetail) => {
     void effects.open(cardTemplateRoutes.singleCreateDigitalCardView, String(template.id));

@@ -4,6 +4,7 @@ import { type FormEvent, useEffect, useState } from 'react';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -26,8 +27,8 @@ export function DigitalCardScreen() {
   const holders = useFeature(digitalCardHolders);
   const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.catalogue(effects));
 
+  useOnce(() => void cubit.digitalCardLoadEvent(1, ''));
   useEffect(() => {
-    void cubit.digitalCardLoadEvent(1, '');
     return holders.page.whenReconnectedOn(digitalCardRoutes.catalogue.name, () => {
       void cubit.digitalCardLoadEvent(1, '');
     });

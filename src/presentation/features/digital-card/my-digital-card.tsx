@@ -1,9 +1,10 @@
 // "/my-digital-card": the user's cards in two tabs, the bought ones with their picture and the
 // self-made ones with their PDF's first page; each tab loads when it first comes into view.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DownloadTypeEnum } from '../../../common/constants/download-type-enum';
 import type { MyCreatedCard } from '../../../domain/entities/my-created-card-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -64,11 +65,10 @@ export function MyDigitalCard() {
 function useTabHolder(load: (cubit: MyDigitalCardCubit) => Promise<void>) {
   const cubit = useFeatureHolder(digitalCardHolders, (h) => h.myDigitalCard());
   const { loadBannerAd } = useFeature(digitalCardHolders);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    void loadRef.current(cubit);
+  useOnce(() => {
+    void load(cubit);
     loadBannerAd();
-  }, [cubit, loadBannerAd]);
+  });
   return cubit;
 }
 

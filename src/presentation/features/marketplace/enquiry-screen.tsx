@@ -1,11 +1,12 @@
 // "/enquiry_screen": the user's enquiries in tabs, the sent ones and, when a business of the user is
 // on the marketplace, the received ones; "/my_enquiry_screen" is the sent list alone. A card opens
 // the chat of its enquiry, and the list loads again when the chat closes.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import type { EnquiryEntity, MyEnquiryEntity } from '../../../domain/entities/enquiry-entity';
 import type { ResourceState } from '../../cubit/base/resource-state';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -77,8 +78,7 @@ function MyEnquiryList() {
   const navigator = useNavigator();
   const cubit = useFeatureHolder(marketplaceHolders, (h) => h.newMyEnquiry());
   const load = () => void cubit.getEnquiryData().catch(holders.report);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per showing
-  useEffect(load, []);
+  useOnce(load);
   const open = async (enquiry: MyEnquiryEntity) => {
     await navigator.open(
       marketplaceRoutes.enquiryDetail,
@@ -101,8 +101,7 @@ function MyBusinessEnquiryList() {
   const navigator = useNavigator();
   const cubit = holders.enquiry;
   const load = () => void cubit.getEnquiryData().catch(holders.report);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per showing
-  useEffect(load, []);
+  useOnce(load);
   const open = async (enquiry: EnquiryEntity) => {
     await navigator.open(
       marketplaceRoutes.enquiryDetail,

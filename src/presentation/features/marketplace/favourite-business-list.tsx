@@ -1,7 +1,5 @@
-// "/fav_bussiness_screen": the user's favourite businesses; unmarking one loads the list again, so
-// it leaves. Its holder, with its location wait, goes with the screen.
-import { useEffect } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
@@ -21,9 +19,7 @@ export function FavouriteBusinessList() {
   useScreen();
   const holders = useFeature(marketplaceHolders);
   const cubit = useFeatureHolder(marketplaceHolders, (h) => h.favMarketplace());
-  useEffect(() => {
-    cubit.getFavouriteList().catch(holders.report);
-  }, [cubit, holders]);
+  useOnce(() => void cubit.getFavouriteList().catch(holders.report));
   return (
     <div className="qel-marketplace qel-marketplace--safe">
       <CurveAppBar

@@ -1,12 +1,13 @@
 // "/notification-page": the user's notifications, each with its picture, title, HTML description
 // and date; a tap opens the posts of the notification's event.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { AdsSettingCubit } from '../../cubit/ads/ads-setting-cubit';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useScreenMetrics } from '../../utils/size-extensions';
@@ -38,9 +39,7 @@ export function NotificationPage() {
   const s = useFeature(notificationHolders).screen;
   const cubit = useFeatureHolder(notificationHolders, (h) => h.notificationList());
 
-  useEffect(() => {
-    void cubit.loadNotificationList();
-  }, [cubit]);
+  useOnce(() => void cubit.loadNotificationList());
 
   return (
     <div className="qel-notifications">

@@ -1,7 +1,8 @@
 // "/frame_screen": the custom-frame catalogue, every category at once, searched on the device.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ResourceView } from '../../widgets/resource-view';
@@ -19,7 +20,7 @@ export function FrameCategoryScreen() {
   const effects = useScreenEffects();
   const cubit = useFeatureHolder(shopHolders, (h, screen) => h.customFrame(screen));
   const state = useCubit(cubit);
-  useEffect(() => cubit.start(), [cubit]);
+  useOnce(() => cubit.start());
   useReconnect(
     holders.listenConnectivity,
     useCallback(() => cubit.onConnected(), [cubit]),

@@ -1,7 +1,8 @@
 // "/logo-page": the logo catalogue, page by page from the server and searched there.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useOnce } from '../../cubit/base/use-once';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
@@ -22,9 +23,7 @@ export function LogoScreen() {
   const cubit = useFeatureHolder(shopHolders, (h, screen) => h.logo(screen));
   const state = useCubit(cubit);
   const search = useRef('');
-  useEffect(() => {
-    cubit.loadLogoList(1, '').catch(kit.report);
-  }, [cubit, kit]);
+  useOnce(() => void cubit.loadLogoList(1, '').catch(kit.report));
   useReconnect(
     holders.listenConnectivity,
     useCallback(() => cubit.onConnected(), [cubit]),

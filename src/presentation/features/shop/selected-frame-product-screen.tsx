@@ -37,7 +37,10 @@ export function SelectedFrameProduct() {
     description: cartDescription,
     launchLength: 2,
     hasProducts: () => checkout.payment.currentProducts !== undefined,
-    done: () => closeAfterPurchase(effects.navigator()),
+    done: () => {
+      checkout.cart.emptyCart();
+      closeAfterPurchase(effects.navigator());
+    },
     tryAgain: () => tryFramesAgain(steps, gateway),
   });
 

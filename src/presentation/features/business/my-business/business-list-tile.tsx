@@ -76,7 +76,7 @@ export function BusinessListTile({ business, position, store, marketplace }: Pro
         {hasLogoPicture(business.logo) ? <TileLogo src={business.logo} /> : 'No Logo'}
       </button>
       <div className="qel-business-tile__texts">
-        <span className="qel-business-tile__name qel-ellipsis">{name}</span>
+        <span className="qel-business-tile__name">{name}</span>
         <span className="qel-business-tile__type qel-ellipsis">{business.frameTypeName}</span>
         {isMarketplaceType && (
           <div className="qel-business-tile__market">

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import type { MyBusinessViewLoadedState } from '../../../cubit/business/my-business-view/my-business-view-state';
@@ -36,8 +37,8 @@ export function MyBusiness() {
   const myBusinessViewCubit = useStateHolder(MyBusinessViewCubit);
   useScreen();
 
+  useOnce(() => void myBusinessViewCubit.loadBusinessData().catch(() => {}));
   useEffect(() => {
-    myBusinessViewCubit.loadBusinessData().catch(() => {});
     const stopListening = s.connection().listen((status) => {
       // only while the list is on top: a screen over it reloads what it needs itself
       if (

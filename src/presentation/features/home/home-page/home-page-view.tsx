@@ -328,8 +328,8 @@ function HomeFeedLoaded({
       (async () => {
         await interstitialStep(services.ads, 'full');
         if (group.homeData.length === 0) return;
-        await navigator.pushNamed(
-          animatedVideosRoutes.animatedVideoHome.name,
+        await navigator.open(
+          animatedVideosRoutes.animatedVideoHome,
           new AnimHomeArgs(AnimHomeFrom.customPage, group.id, group.name),
         );
         await interstitialStep(services.ads, 'full');

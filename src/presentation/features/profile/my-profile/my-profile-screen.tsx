@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import type { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
 import { useTranslate } from '../../../localisation/translate';
@@ -40,14 +41,14 @@ export function MyProfileScreen() {
   const myProfileCubit = useFeatureHolder(profileHolders, (h, effects) => h.myProfile(effects));
   useScreen();
 
+  useOnce(() => {
+    if (s.isUserLoggedIn()) void myProfileCubit.loadUserDetails();
+  });
   useEffect(() => {
-    if (s.isUserLoggedIn()) {
-      void myProfileCubit.loadUserDetails();
-      return undefined;
-    }
+    if (s.isUserLoggedIn()) return undefined;
     const timer = setTimeout(() => s.forceLogout(), 0);
     return () => clearTimeout(timer);
-  }, [myProfileCubit, s]);
+  }, [s]);
 
   return (
     <div className="qel-my-profile">
