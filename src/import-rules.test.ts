@@ -432,22 +432,10 @@ describe('screens and holders use the resource kit', () => {
 });
 
 describe('holders reach the screen through its effects', () => {
-  // holders that still open or unwind through the navigator (names of routes, popUntil, a dialog
-  // over it); a file leaves this list when its holder opens typed routes through its effects
+  // holders that still open or unwind through the navigator; a file leaves this list when its
+  // holder opens typed routes through its effects
   const stillOnTheNavigator = [
-    'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
-    'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/features/animated-videos/anim-video-play-cubit.ts',
     'presentation/features/business/add-new-business/add-new-business-cubit.ts',
-    'presentation/features/coins/reward-redeem-cubit.ts',
-    'presentation/features/editor/qie-image-size-picker-cubit.ts',
-    'presentation/features/settings/rate-us-cubit.ts',
-    'presentation/features/settings/setting-page-bloc.ts',
-    'presentation/features/sign-in/cubit/create-new-pin-cubit.ts',
-    'presentation/features/sign-in/cubit/forgot-pin-cubit.ts',
-    'presentation/features/sign-in/cubit/login-page-cubit.ts',
-    'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
-    'presentation/features/sign-in/cubit/pin-verification-cubit.ts',
   ];
 
   it('no other holder calls or imports the navigator', () => {

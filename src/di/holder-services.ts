@@ -109,7 +109,7 @@ export function homePageServices(app: AppComposition, holders: () => AppHolders)
   return {
     globals,
     session: sessionPort(app),
-    navigator: () => navigatorKey.currentState,
+    effects: { open: async (route, ...args) => navigatorKey.currentState?.open(route, ...args) },
     ads: () => {
       const ads = holders().adsCubit;
       return {

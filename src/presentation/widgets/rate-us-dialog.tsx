@@ -46,7 +46,7 @@ export interface RateUsDialogModel {
   updateRating(value: number): void;
   updateSelection(category: RatingCategoryModel): void;
   updateMessage(text: string): void;
-  submitRating(navigator: AppNavigator): void | Promise<void>;
+  submitRating(closeDialog: () => void): void | Promise<void>;
 }
 
 const starWords = ['rate_us_very_bad', 'rate_us_bad', 'rate_us_average', 'rate_us_good'];
@@ -251,7 +251,7 @@ export function RateUsScreen({ model, scrollController }: RateUsScreenProps) {
           width="100%"
           height={h(48)}
           borderRadius={r(8)}
-          onTap={() => void model.submitRating(navigator)}
+          onTap={() => void model.submitRating(() => navigator.pop())}
         />
       </div>
     </div>

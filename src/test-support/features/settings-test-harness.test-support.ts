@@ -80,6 +80,7 @@ export class FakeSettingsServices implements SettingsServices {
   }
 
   navigator = () => this.nav;
+  open: SettingsServices['open'] = (route, ..._args) => this.nav.pushNamed(route.name);
   close = (_result?: unknown) => void this.nav.pop();
   hasRoute = (name: string) => this.routes.has(name);
   forceLogout = () => this.log.push('force logout');

@@ -41,7 +41,7 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         newJobFolder: () => working.newFolder('template'),
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        navigator: screen.navigator,
+        effects: screen,
         showError: showErrorOn(screen),
         kit,
       }),

@@ -128,11 +128,7 @@ export function businessHolders(deps: FeatureDeps) {
     reportError,
   });
   const categoriesOn = (effects: ScreenEffects): BussinessCategoryServices => ({
-    showMarketplaceInvitation: async () => {
-      const navigator = effects.navigator();
-      if (navigator === undefined) return;
-      await showMarketplaceInvitation(navigator);
-    },
+    showMarketplaceInvitation: () => showMarketplaceInvitation(effects),
   });
   const framesOn = (effects: ScreenEffects): FrameSelectionsServices => ({
     globals,

@@ -9,6 +9,7 @@ import { isOpenableLink } from '../../utils/link-rules';
 import { copyText } from '../../widgets/copy-text';
 import { profileRoutes } from '../profile/profile-routes';
 import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
+import { settingsRoutes } from './settings-routes';
 import type { SettingsServices } from './settings-services';
 
 export abstract class SettingPageState extends Equatable {}
@@ -70,15 +71,14 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
         return;
       case 'route': {
         if (entry.adStep !== 'none') await this.adStep(entry);
-        const navigator = s.navigator();
         if (entry.adStep === 'none') {
           // the language screen is not waited for; the PIN page is
-          if (action.route === '/change_current_pin') await navigator?.pushNamed(action.route);
-          else navigator?.pushNamed(action.route).catch(s.reportError);
+          if (action.route === settingsRoutes.changeCurrentPin) await s.open(action.route);
+          else s.open(action.route).catch(s.reportError);
           return;
         }
-        const result = await navigator?.pushNamed(action.route);
-        if (action.route === profileRoutes.myProfile.name && result === true)
+        const result = await s.open(action.route);
+        if (action.route === profileRoutes.myProfile && result === true)
           s.showSnackbar(s.translate('profile_update_msg'), SnackbarType.SUCCESS);
         await this.adStep(entry);
         return;

@@ -29,6 +29,7 @@ export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps):
   return {
     globals: kit.stores,
     navigator: effects.navigator,
+    open: effects.open,
     close: effects.close,
     hasRoute,
     forceLogout: () => kit.session.expired(),

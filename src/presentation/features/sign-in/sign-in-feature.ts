@@ -56,15 +56,18 @@ export const signInFeature = defineFeature({
     ['/gmail-login', emailLoginPageView.route(() => ({}))],
     ['/update_mobile_page_view', updateMobilePageView.route(() => ({}))],
     [
-      '/otp-verification',
+      signInRoutes.otpVerification.name,
       otpVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
     ],
     ['/select-local-country', localCountryList.route(() => ({}))],
     [
-      '/pin_verification',
+      signInRoutes.pinVerification.name,
       pinVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
     ],
-    ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
+    [
+      signInRoutes.forgotPin.name,
+      forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) })),
+    ],
     [
       signInRoutes.createNewPin.name,
       createNewPin.route(() => {

@@ -54,7 +54,7 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
     logCompleteRegistration: () => {
       appWide().analytics.completeRegistration().catch(reportError);
     },
-    navigator: effects.navigator,
+    replace: effects.replace,
     close: effects.close,
     translate: kit.translate,
     smsAutofill: platform.smsAutofill,

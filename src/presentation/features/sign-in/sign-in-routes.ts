@@ -9,4 +9,6 @@ export const signInRoutes = {
   createNewPin: route<boolean | ForgottenPinReset>('/create_new_pin'),
   /** a coin transfer's PIN closes with the transfer's token; back closes with false or nothing */
   pinVerification: route<OtpVerificationArguments, string | false>('/pin_verification'),
+  otpVerification: route<OtpVerificationArguments>('/otp-verification'),
+  forgotPin: route<OtpVerificationArguments>('/forgot_pin'),
 };

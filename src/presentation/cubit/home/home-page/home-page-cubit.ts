@@ -198,7 +198,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
     await this.storeCounters(homeData);
     if (!homeData.hasPin && !g.isFromCrm) {
-      await this.services.navigator()?.pushNamed(signInRoutes.createNewPin.name, false);
+      await this.services.effects.open(signInRoutes.createNewPin, false);
     }
   }
 

@@ -124,10 +124,7 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
       if (!this.isOpen) return;
       putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
       this.services.logLogin();
-      this.services
-        .navigator()
-        ?.pushReplacementNamed(homeRoutes.home.name)
-        .catch(() => {});
+      this.services.replace(homeRoutes.home).catch(() => {});
     });
   }
 

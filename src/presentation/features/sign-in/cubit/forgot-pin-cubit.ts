@@ -12,6 +12,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { MobileNumberFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
+import { signInRoutes } from '../sign-in-routes';
 import { ForgotPinInitialState, type ForgotPinState } from './forgot-pin-state';
 import { invalidMobileNumberMessage } from './login-page-actions';
 import type { SignInServices } from './sign-in-services';
@@ -119,10 +120,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
         new LoginEntity(result.value.token, false, true, false),
         PIN_SCREEN_TYPE.forgotScreen,
       );
-      this.services
-        .navigator()
-        ?.pushReplacementNamed('/otp-verification', next)
-        .catch(() => {});
+      this.services.replace(signInRoutes.otpVerification, next).catch(() => {});
     });
   }
 

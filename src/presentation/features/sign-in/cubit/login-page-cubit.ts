@@ -18,9 +18,11 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
 import { homeRoutes } from '../../home/home-routes';
+import { signInRoutes } from '../sign-in-routes';
 import {
   LoginPageInitial,
   type LoginPageState,
@@ -118,7 +120,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         login,
         PIN_SCREEN_TYPE.loginScreen,
       );
-      this.replaceRoute(login.hasPin ? '/pin_verification' : '/otp-verification', args);
+      this.replaceRoute(login.hasPin ? signInRoutes.pinVerification : signInRoutes.otpVerification, args);
     } finally {
       this.loadingCubit.hide();
     }
@@ -151,7 +153,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
-      this.replaceRoute(homeRoutes.home.name);
+      this.replaceRoute(homeRoutes.home);
     } finally {
       this.loadingCubit.hide();
     }
@@ -175,7 +177,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       }
       this.services.globals.session.setUser(result.value);
       this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
-      this.replaceRoute(homeRoutes.home.name);
+      this.replaceRoute(homeRoutes.home);
     } finally {
       this.loadingCubit.hide();
     }
@@ -250,12 +252,9 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     this.loadingCubit.hide();
   }
 
-  private replaceRoute(name: string, args?: unknown): void {
-    this.services
-      .navigator()
-      ?.pushReplacementNamed(name, args)
-      .catch(() => {
-        // the navigator reports a route it cannot build
-      });
+  private replaceRoute<A>(route: TypedRoute<A>, ...args: RouteArgs<A>): void {
+    this.services.replace(route, ...args).catch(() => {
+      // the navigator reports a route it cannot build
+    });
   }
 }
