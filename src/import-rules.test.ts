@@ -470,6 +470,57 @@ describe('holders reach the screen through its effects', () => {
   });
 });
 
+/** The route names each feature's `<feature>-routes.ts` gives, with the file that gives them. */
+function routeNames(files: readonly { file: string; text: string }[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const { file, text } of files) {
+    if (!file.endsWith('-routes.ts')) continue;
+    for (const [, name] of text.matchAll(/\broute(?:<[^;]*?>)?\(\s*'([^']+)'/g)) names.set(name, file);
+  }
+  // the root route's name is the bare path, spelt everywhere paths are joined
+  names.delete('/');
+  return names;
+}
+
+/**
+ * Where a view spells a route name as a string outside the routes file that owns it, as
+ * "file:line name": everyone else takes the typed route.
+ */
+function speltRouteNames(files: readonly { file: string; text: string }[]): string[] {
+  const names = routeNames(files);
+  return files.flatMap(({ file, text }) =>
+    text.split('\n').flatMap((line, index) =>
+      // a comment may name the route it is about
+      [...line.replace(/^\s*(\/\/|\/?\*).*|\s\/\/\s.*$/, '').matchAll(/(['"`])(\/[^'"`\s$]*)\1/g)]
+        .filter(([, , name]) => names.has(name) && names.get(name) !== file)
+        .map(([, , name]) => `${path.relative(srcDir, file)}:${index + 1} ${name}`),
+    ),
+  );
+}
+
+describe('route names are spelt once', () => {
+  it('no view spells a route name outside its routes file', () => {
+    expect(speltRouteNames(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a route name spelt again, in a table or an opening, and leaves its owner alone', () => {
+    const owner = path.join(srcDir, 'presentation/features/x/x-routes.ts');
+    const routes = "export const xRoutes = {\n  list: route('/x-list'),\n  item: route<number>(\n    '/x-item'),\n};";
+    const table = [
+      "['/x-list', list.route(() => ({}))],",
+      'navigator.pushNamed("/x-item", 1); // opens `/x-list`',
+      "// the `/x-item` screen\nconst root = '/';",
+    ].join('\n');
+    expect(
+      speltRouteNames([
+        { file: owner, text: routes },
+        { file: path.join(srcDir, 'presentation/deep-link/x-links.ts'), text: table },
+        { file: path.join(srcDir, 'presentation/features/x/x-feature.ts'), text: 'open(xRoutes.list);' },
+      ]),
+    ).toEqual(['presentation/deep-link/x-links.ts:1 /x-list', 'presentation/deep-link/x-links.ts:2 /x-item']);
+  });
+});
+
 describe('stores are written only through their named writers', () => {
   it('no view code restores or emits a store', () => {
     expect(storeBackdoors(presentationFiles())).toEqual([]);

@@ -6,7 +6,6 @@ import {
   setTestLabels,
 } from '../../test-support/presentation/widget-test-harness.test-support';
 import { Cubit } from '../cubit/base/cubit';
-import type { AppNavigator } from '../navigation/app-navigator';
 import {
   type RateUsDialogModel,
   RateUsScreen,

@@ -2,7 +2,6 @@
 // holder, which outlives the dialog (reopening shows the last stars, choices and unsent message).
 import { useCallback, useSyncExternalStore } from 'react';
 import { useTranslate } from '../localisation/translate';
-import type { AppNavigator } from '../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';

@@ -7,7 +7,7 @@ import { CatalogFieldsItem, type CatalogHeader } from '../../../domain/entities/
 import { checkEntry, type EntryRule } from '../../../engine/catalogue/form-rules';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueCubit } from './catalogue-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueLoadedState } from './catalogue-state';
 
 /** The editor's text fields a dialog edits. */
@@ -213,7 +213,7 @@ export class CatalogueFieldItems {
     cubit.emit(
       new CatalogueLoadedState({ catalogueSliderImage: [...cubit.sliderImages], catalog: cubit.catalog }),
     );
-    await this.deps.kit.effects.open(catalogueEditorRoutes.sliderPicker, 'label_cat_slider');
+    await this.deps.kit.effects.open(catalogueRoutes.sliderPicker, 'label_cat_slider');
     this.offerAgain();
   }
 
@@ -221,14 +221,14 @@ export class CatalogueFieldItems {
     const cubit = this.cubit;
     if (cubit.catalogHeader === undefined) cubit.createCatalogHeader();
     cubit.logoPathController = cubit.catalogHeader?.businessLogo ?? '';
-    await this.deps.kit.effects.open(catalogueEditorRoutes.imagePicker, 'label_cat_logo');
+    await this.deps.kit.effects.open(catalogueRoutes.imagePicker, 'label_cat_logo');
     cubit.catalogHeader = cubit.catalogHeader?.copyWith({ businessLogo: cubit.logoPathController });
     this.offerAgain();
   }
 
   private async openPersonalDetails(): Promise<void> {
     this.initPersonalFields();
-    await this.deps.kit.effects.open(catalogueEditorRoutes.personalDetails);
+    await this.deps.kit.effects.open(catalogueRoutes.personalDetails);
     this.initHeaderFields();
   }
 

@@ -30,6 +30,7 @@ import { QieBottomBar } from './qie-bottom-bar';
 import { type ShownDesign, shownDesign } from './shown-design';
 import './design-editor-screen.css';
 import { shareRoutes } from '../share/share-routes';
+import { editorRoutes } from './editor-routes';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -40,7 +41,7 @@ export function useDesignCubit(): DesignCubit {
   return design;
 }
 
-export const sizePickerRouteName = '/qie_image_size_picker';
+export const sizePickerRouteName = editorRoutes.sizePicker.name;
 
 type Props = { args: CreateNewDesignArgs | undefined };
 

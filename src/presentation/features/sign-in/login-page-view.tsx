@@ -19,6 +19,7 @@ import {
   SignInHeading,
 } from './login-widget';
 import { signInHolders } from './sign-in-holders';
+import { signInRoutes } from './sign-in-routes';
 import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
@@ -55,7 +56,9 @@ export function LoginPageView({ cubit: given }: Props) {
     const timers = [
       ...(isIndianSim(cubit.services.globals)
         ? []
-        : [setTimeout(() => navigator.pushReplacementNamed('/gmail-login').catch(() => {}), 0)]),
+        : [
+            setTimeout(() => navigator.pushReplacementNamed(signInRoutes.gmailLogin.name).catch(() => {}), 0),
+          ]),
       setTimeout(() => {
         void setUpPushToken(services, 'login').then((stop) => {
           if (shown) stopTokenRefresh = stop;

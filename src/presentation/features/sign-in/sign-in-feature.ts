@@ -53,13 +53,13 @@ export const signInFeature = defineFeature({
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
     [signInRoutes.login.name, loginPageView.route(() => ({}))],
-    ['/gmail-login', emailLoginPageView.route(() => ({}))],
-    ['/update_mobile_page_view', updateMobilePageView.route(() => ({}))],
+    [signInRoutes.gmailLogin.name, emailLoginPageView.route(() => ({}))],
+    [signInRoutes.updateMobilePageView.name, updateMobilePageView.route(() => ({}))],
     [
       signInRoutes.otpVerification.name,
       otpVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
     ],
-    ['/select-local-country', localCountryList.route(() => ({}))],
+    [signInRoutes.selectLocalCountry.name, localCountryList.route(() => ({}))],
     [
       signInRoutes.pinVerification.name,
       pinVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),

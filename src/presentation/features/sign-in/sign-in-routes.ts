@@ -11,4 +11,7 @@ export const signInRoutes = {
   pinVerification: route<OtpVerificationArguments, string | false>('/pin_verification'),
   otpVerification: route<OtpVerificationArguments>('/otp-verification'),
   forgotPin: route<OtpVerificationArguments>('/forgot_pin'),
+  gmailLogin: route('/gmail-login'),
+  updateMobilePageView: route('/update_mobile_page_view'),
+  selectLocalCountry: route('/select-local-country'),
 };
