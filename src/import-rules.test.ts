@@ -434,9 +434,7 @@ describe('screens and holders use the resource kit', () => {
 describe('holders reach the screen through its effects', () => {
   // holders that still open or unwind through the navigator; a file leaves this list when its
   // holder opens typed routes through its effects
-  const stillOnTheNavigator = [
-    'presentation/features/business/add-new-business/add-new-business-cubit.ts',
-  ];
+  const stillOnTheNavigator = ['presentation/features/business/add-new-business/add-new-business-cubit.ts'];
 
   it('no other holder calls or imports the navigator', () => {
     const holders = new Set(
@@ -505,7 +503,8 @@ describe('route names are spelt once', () => {
 
   it('finds a route name spelt again, in a table or an opening, and leaves its owner alone', () => {
     const owner = path.join(srcDir, 'presentation/features/x/x-routes.ts');
-    const routes = "export const xRoutes = {\n  list: route('/x-list'),\n  item: route<number>(\n    '/x-item'),\n};";
+    const routes =
+      "export const xRoutes = {\n  list: route('/x-list'),\n  item: route<number>(\n    '/x-item'),\n};";
     const table = [
       "['/x-list', list.route(() => ({}))],",
       'navigator.pushNamed("/x-item", 1); // opens `/x-list`',

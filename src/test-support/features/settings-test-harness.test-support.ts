@@ -54,7 +54,7 @@ export function freshSettingsGlobals(): Globals {
 }
 
 export class FakeSettingsServices implements SettingsServices {
-  readonly globals = freshSettingsGlobals();
+  readonly stores = freshSettingsGlobals();
   readonly nav: FakeSettingsNavigator;
   readonly urlLauncher = new FakeUrlLauncher();
   readonly videoPlayers = new FakeVideoPlayerFactory();

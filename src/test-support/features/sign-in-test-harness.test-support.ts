@@ -79,7 +79,7 @@ export class FakePushTokens implements PushTokenSource {
 }
 
 export class FakeSignInServices implements SignInServices {
-  readonly globals = globals;
+  readonly stores = globals;
   readonly errors: string[] = [];
   readonly uninstallTokens: string[] = [];
   readonly navigatorFake: FakeNavigator;

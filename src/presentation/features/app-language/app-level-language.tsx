@@ -35,7 +35,7 @@ export function AppLevelLanguage() {
 
   useEffect(() => {
     cubit.loadAppLanguageList().catch(() => {});
-    const g = s.globals;
+    const g = s.stores;
     const ads = s.nativeAds;
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {

@@ -25,7 +25,7 @@ export interface SettingsNavigator extends CopyDialogHost {
 }
 
 export interface SettingsServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** where the copy-by-hand dialog opens */
   navigator(): SettingsNavigator | undefined;
   /** opens a screen over the settings; settles with what it closes with */

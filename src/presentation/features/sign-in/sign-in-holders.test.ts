@@ -38,7 +38,7 @@ describe(signInHolders, () => {
     expect(holders.loginPage().loadingCubit).toBe(deps.loading);
     expect(holders.pinVerification().loadingCubit).toBe(deps.loading);
     expect(holders.otpVerification().services).toBe(holders.services);
-    expect(holders.services.globals).toBe(deps.kit.stores);
+    expect(holders.services.stores).toBe(deps.kit.stores);
     expect(holders.pinVerification().state).toEqual(new PinUpdateState([], 0));
     expect(holders.otpVerification().state).toMatchObject({ seconds: 60, canResend: false });
   });
@@ -76,6 +76,6 @@ describe(signInHolders, () => {
     expect(showSnackbar).toHaveBeenCalledWith('Enter Valid Mobile Number', SnackbarType.ERROR);
     await services.replace(signInRoutes.login);
     expect(replace).toHaveBeenCalledWith(signInRoutes.login);
-    expect(services.globals).toBe(holders.services.globals);
+    expect(services.stores).toBe(holders.services.stores);
   });
 });

@@ -30,7 +30,7 @@ export const splashPaintedMark = 'qel:splash-painted';
 export const nextScreenReadyMark = 'qel:next-screen-ready';
 
 async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
-  const address = splashAddress(services.globals.generalSettings);
+  const address = splashAddress(services.stores.generalSettings);
   if (address === undefined) return chooseSplashMedia(undefined, undefined);
   const files = services.files();
   const path = localSplashPath(address, files.documentsPath);
@@ -62,14 +62,14 @@ export function SplashScreen() {
     opened.current = true;
     services.afterFirstPaint(() => services.mark(splashPaintedMark));
     // the next screen's code arrives while the splash plays, long before its fixed wait ends
-    services.prefetchRoute(likelyNextRoute(services.globals)).then(
+    services.prefetchRoute(likelyNextRoute(services.stores)).then(
       () => services.mark(nextScreenReadyMark),
       // the push reports a screen that cannot load
       () => {},
     );
     services.loadGeneralSettingData();
     services.setTimeout(() => {
-      if (services.globals.isFromCrm) return;
+      if (services.stores.isFromCrm) return;
       resolveSplash(services).then((resolved) => {
         if (resolved.seconds !== undefined) seconds.current = resolved.seconds;
         setChoice(resolved);
@@ -77,7 +77,7 @@ export function SplashScreen() {
     }, 0);
     services.setTimeout(() => {
       runStartDecision({
-        globals: services.globals,
+        stores: services.stores,
         navigator: services.navigator,
         homePageCubit: services.homePageCubit(),
         initialMessage: services.initialMessage,

@@ -76,7 +76,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     loadingCubit: new LoadingCubit(),
     myBusinessViewCubit: businessList,
     services: {
-      globals: g,
+      stores: g,
       session: { expired },
       effects: { open: async (route, ...args) => navigator.pushNamed(route.name, ...args) },
       ads: () => ads,

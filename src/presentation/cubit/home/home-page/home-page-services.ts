@@ -55,7 +55,7 @@ export const noHomeAdSlots: HomeAdSlots = {
 };
 
 export interface HomePageServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly session: SessionPort;
   /** opens over the root navigator, while its view is mounted (nothing opens before) */
   readonly effects: Pick<ScreenEffects, 'open'>;

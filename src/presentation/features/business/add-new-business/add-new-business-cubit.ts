@@ -278,7 +278,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       });
       return;
     }
-    const offered = this.services.globals.socialMediaIcons;
+    const offered = this.services.stores.socialMediaIcons;
     for (const [key, value] of stored) {
       if (String(value) !== '1') continue;
       const icon = offered.find((entry) => (entry.slug ?? '').toLowerCase() === key.toLowerCase());
@@ -313,7 +313,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
 
   // A user signed in by Google without a number has "0", which the number check would refuse.
   private signedInMobileNumber(): string {
-    const mobile = this.services.globals.currentUser?.mobileNo ?? '';
+    const mobile = this.services.stores.currentUser?.mobileNo ?? '';
     return mobile === '0' ? '' : mobile;
   }
 
@@ -472,7 +472,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       selectPoliticalParty: state.selectPoliticalParty,
       imageFile: this.imageFile,
       businessImageFile: keepsBusinessImage(type.id) ? this.businessImageFile : undefined,
-      socialIcons: buildSocialMap(type.id, check.texts, state.socialIcons, services.globals.socialMediaIcons),
+      socialIcons: buildSocialMap(type.id, check.texts, state.socialIcons, services.stores.socialMediaIcons),
     });
     await this.save(state.addNewBusinessArgs.copyWith(record), record);
   }
@@ -497,7 +497,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.saveKey.done();
     const id = result.value;
-    if (services.globals.defaultBusiness?.id === id) services.globals.business.businessEdited();
+    if (services.stores.defaultBusiness?.id === id) services.stores.business.businessEdited();
     this.loadingCubit.hide();
     if (id === 0) {
       services.showErrorSnackbar(saveFailedWithoutIdText);

@@ -25,7 +25,7 @@ export interface BusinessEditorNavigator {
 }
 
 export interface AddNewBusinessServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   translate(key: string): string;
   showErrorSnackbar(message: string): void;
   showSuccessSnackbar(message: string): void;

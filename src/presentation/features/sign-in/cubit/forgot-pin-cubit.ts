@@ -73,7 +73,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
     }
-    this.services.globals.session.setFullMobileNumber(parseWholeNumber(`+${args.countryCode}${number}`));
+    this.services.stores.session.setFullMobileNumber(parseWholeNumber(`+${args.countryCode}${number}`));
     if (text.length !== 10) {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
@@ -92,7 +92,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
           args.mobileNo,
           signature,
           String(forgotPinCountryCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
     } catch (error) {
@@ -106,7 +106,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
         return;
       }
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.USER_MOBILE_NO.key,
         this.mobileController,
         this.services,
@@ -116,7 +116,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       const next = new OtpVerificationArguments(
         args.mobileNo,
         forgotPinCountryCode,
-        sessionDeviceData(this.services.globals),
+        sessionDeviceData(this.services.stores),
         new LoginEntity(result.value.token, false, true, false),
         PIN_SCREEN_TYPE.forgotScreen,
       );

@@ -94,21 +94,21 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getLogin.call(
         new LoginParams(
           mobile,
-          this.services.globals.appSignature ?? '',
+          this.services.stores.appSignature ?? '',
           String(dialCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const login = result.value;
-      this.services.globals.settings.setShowCrmAds(false);
+      this.services.stores.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
+      putWithoutWaiting(this.services.stores.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
       this.loadingCubit.hide();
       if (login.isNew) this.services.logCompleteRegistration();
-      this.services.globals.session.setTourCompleted(login.isTourCompleted);
+      this.services.stores.session.setTourCompleted(login.isTourCompleted);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
         login.isTourCompleted,
         this.services,
@@ -116,7 +116,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const args = new OtpVerificationArguments(
         mobile,
         dialCode,
-        sessionDeviceData(this.services.globals),
+        sessionDeviceData(this.services.stores),
         login,
         PIN_SCREEN_TYPE.loginScreen,
       );
@@ -133,8 +133,8 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       await this.prepareSession();
       const result = await this.getEmailLogin.call(
         new EmailLoginParams(
-          this.services.globals.appSignature ?? '',
-          sessionDeviceData(this.services.globals),
+          this.services.stores.appSignature ?? '',
+          sessionDeviceData(this.services.stores),
           email,
           googleId,
           idToken,
@@ -142,13 +142,13 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const user = result.value;
-      this.services.globals.settings.setShowCrmAds(false);
+      this.services.stores.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
+      this.services.stores.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
-        this.services.globals.isTourCompleted,
+        this.services.stores.isTourCompleted,
         this.services,
       );
       if (!(await signedInUserStored(user, this.services))) return;
@@ -163,7 +163,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   async crmToQelLogin(): Promise<void> {
     this.loadingCubit.show();
     try {
-      const { isFromCrm, crmId, crmMobileNumber } = this.services.globals;
+      const { isFromCrm, crmId, crmMobileNumber } = this.services.stores;
       if (!isFromCrm || !crmId || !crmMobileNumber) {
         this.services.showErrorSnackbar(invalidCrmAccessMessage);
         return;
@@ -171,12 +171,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
         passExpiredSession(result.value, this.session);
-        this.services.globals.session.setUser(undefined);
+        this.services.stores.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.services.globals.session.setUser(result.value);
-      this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
+      this.services.stores.session.setUser(result.value);
+      this.services.stores.settings.setShowCrmAds(result.value.showCRMAds ?? false);
       this.replaceRoute(homeRoutes.home);
     } finally {
       this.loadingCubit.hide();
@@ -196,7 +196,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
           this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      const user = this.services.globals.currentUser;
+      const user = this.services.stores.currentUser;
       if (user === undefined) {
         this.services.forceLogout();
         return;
@@ -247,7 +247,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
 
   private signInFailed(error: AppError): void {
     if (passExpiredSession(error, this.session)) return;
-    this.services.globals.session.setUser(undefined);
+    this.services.stores.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();
   }

@@ -106,9 +106,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       const result = await this.getLogin.call(
         new LoginParams(
           args.mobileNo,
-          this.services.globals.appSignature ?? '',
+          this.services.stores.appSignature ?? '',
           String(args.countryCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
       if (result.isLeft) {
@@ -117,9 +117,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         return;
       }
       this.seconds = countdownSeconds;
-      this.services.globals.session.setTourCompleted(result.value.isTourCompleted);
+      this.services.stores.session.setTourCompleted(result.value.isTourCompleted);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
         result.value.isTourCompleted,
         this.services,
@@ -163,15 +163,15 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       }
       const user = result.value;
       if (!(await signedInUserStored(user, this.services))) return false;
-      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
+      this.services.stores.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
-        this.services.globals.isTourCompleted,
+        this.services.stores.isTourCompleted,
         this.services,
       );
       if (args.screenType === PIN_SCREEN_TYPE.loginScreen) {
-        putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, false, this.services);
+        putWithoutWaiting(this.services.stores.qelBox, boxKeys.IS_PIN_SET.key, false, this.services);
         this.replaceRoute(coinsRoutes.reedemReferrelCode, true);
       } else {
         // the code just confirmed stands for the forgotten PIN when the new one is saved
@@ -191,7 +191,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     }
     this.services.forceLogout();
     // the logout has just emptied the boxes; the sign-in screen reads the number when it opens
-    putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, args.mobileNo, this.services);
+    putWithoutWaiting(this.services.stores.qelBox, boxKeys.USER_MOBILE_NO.key, args.mobileNo, this.services);
   }
 
   private replaceRoute<A>(route: TypedRoute<A>, ...args: RouteArgs<A>): void {

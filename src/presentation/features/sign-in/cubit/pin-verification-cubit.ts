@@ -170,7 +170,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
       this.loadingCubit.hide();
       return;
     }
-    putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
+    putWithoutWaiting(this.services.stores.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
     this.services.logLogin();
     this.services.replace(homeRoutes.home).catch(() => {});
   }

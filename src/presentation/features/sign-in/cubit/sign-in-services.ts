@@ -22,7 +22,7 @@ export interface PushTokenSource {
 
 export interface SignInServices {
   /** the session the sign-in steps read and fill */
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** builds the device data and keeps it in the session */
   initPlatformState(): Promise<Map<string, string>>;
   /** started, never waited for: it completes only when the sign-in screen itself goes */
