@@ -8,25 +8,15 @@
 // page) and the longest wait meanwhile.
 // Goals: no wait over 200 ms, the refusal or the player within 5 s, a cancel within 1 s.
 // Run by hand: node bench/large-animation.mjs [--dist DIR] [--no-build]
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import { fileURLToPath } from 'node:url';
 import { offersRow } from '../e2e/anim-page.mjs';
 import { english as l } from '../e2e/labels.mjs';
 import { largeAnimationArchive } from '../e2e/large-animation.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
-import { startAppBench } from './bench-support.mjs';
+import { e2eAppDist, machineLoad, startAppBench } from './bench-support.mjs';
 
-const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const frozenLimitMs = 90_000;
 const goals = { longestWaitMs: 200, settledMs: 5000, cancelMs: 1000 };
-const load = () =>
-  os
-    .loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
 
 /** Asks the page to answer every 100 ms until `stop`, which gives the longest wait. */
 function watchAnswers(page) {
@@ -142,18 +132,10 @@ async function openOnce(browser, appUrl, layers) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const at = args.indexOf('--dist');
-  const distDir = at >= 0 ? args[at + 1] : fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-  if (at < 0 && (!args.includes('--no-build') || !existsSync(`${distDir}index.html`))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'error'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
-  }
+  const distDir = e2eAppDist();
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {
-    console.log(`animations of many layers (${distDir}); load ${load()}`);
+    console.log(`animations of many layers (${distDir}); load ${machineLoad()}`);
     for (const layers of [64_000, 1000]) {
       const r = await openOnce(browser, appUrl, layers);
       const name = `  ${layers.toLocaleString('en')} layers`;
@@ -175,7 +157,7 @@ async function main() {
         );
       console.log(lines.join('\n'));
     }
-    console.log(`  load at the end ${load()}`);
+    console.log(`  load at the end ${machineLoad()}`);
   } finally {
     await close();
   }
