@@ -432,9 +432,9 @@ describe('screens and holders use the resource kit', () => {
 });
 
 describe('holders reach the screen through its effects', () => {
-  // holders that still open or unwind through the navigator; a file leaves this list when its
-  // holder opens typed routes through its effects
-  const stillOnTheNavigator = ['presentation/features/business/add-new-business/add-new-business-cubit.ts'];
+  // holders that still open or unwind through the navigator: none, they open typed routes and close
+  // through their effects
+  const stillOnTheNavigator: string[] = [];
 
   it('no other holder calls or imports the navigator', () => {
     const holders = new Set(
@@ -543,5 +543,42 @@ describe('stores are written only through their named writers', () => {
         { file: path.join(srcDir, 'presentation/app-state/app-session.ts'), text: lines[0] },
       ]),
     ).toEqual([1, 2, 3, 4, 8].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
+  });
+});
+
+const holderLineLimit = 450;
+
+/** The holder files (see `isHolderFile`) longer than the limit, as "file: lines". */
+function oversizedHolders(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) => {
+    if (!isHolderFile(file)) return [];
+    const lines = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+    return lines > holderLineLimit ? [`${path.relative(srcDir, file)}: ${lines}`] : [];
+  });
+}
+
+describe('a holder that grows gives its parts holders of their own', () => {
+  const stillOversized = [
+    'presentation/features/catalogue/catalogue-cubit.ts',
+    'presentation/features/editor/image-editor-cubit.ts',
+    'presentation/features/post/single-post-view-cubit.ts',
+  ];
+
+  it(`no other holder file is over ${holderLineLimit} lines`, () => {
+    const long = oversizedHolders(presentationFiles()).map((entry) => entry.split(':')[0]);
+    expect(long.sort()).toEqual(stillOversized);
+  });
+
+  it('finds a long holder file, and leaves long screens and navigation alone', () => {
+    const long = 'x\n'.repeat(holderLineLimit + 1);
+    const most = 'x\n'.repeat(holderLineLimit);
+    expect(
+      oversizedHolders([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: long },
+        { file: path.join(srcDir, 'presentation/features/x/y-bloc.ts'), text: most },
+        { file: path.join(srcDir, 'presentation/features/x/x-screen.tsx'), text: long },
+        { file: path.join(srcDir, 'presentation/navigation/x-cubit.ts'), text: long },
+      ]),
+    ).toEqual([`presentation/features/x/x-cubit.ts: ${holderLineLimit + 1}`]);
   });
 });

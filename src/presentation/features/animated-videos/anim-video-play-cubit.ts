@@ -15,7 +15,12 @@ import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { animatedVideosRoutes } from './animated-videos-routes';
-import { checkTemplateArchive, templateArchiveName } from './template-folder';
+import {
+  type ArchiveUnpacker,
+  templateArchiveName,
+  templateFilesIn,
+  unpackTemplateInto,
+} from './template-folder';
 
 export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
 export const editAnimVideoRoute = animatedVideosRoutes.editAnimVideo.name;
@@ -28,6 +33,8 @@ export interface AnimVideoPlayDependencies {
   readonly files: FileStore;
   /** a working folder of its own for each template opened */
   newJobFolder(): WorkingFolder;
+  /** inflates and checks an archive, off the page's thread where it can */
+  readonly unpack?: ArchiveUnpacker;
   checkStoragePermission(): Promise<boolean>;
   /** the screen's openings: the editor over the player, the closing of the sheets over it */
   readonly effects: Pick<ScreenEffects, 'open' | 'closeTo'>;
@@ -116,10 +123,19 @@ export class AnimVideoPlayCubit extends Cubit<number> {
         },
       });
       if (!isCurrent()) return;
-      // checked before anything is written: an error page, a cut-off or corrupted archive is refused here
-      await checkTemplateArchive(bytes, ownDownload.signal);
-      if (!isCurrent()) return;
+      // inflated once, here: an error page, a cut-off or corrupted archive is refused before the
+      // editor opens, which reads the files this leaves
       const zipPath = await job.file(templateArchiveName);
+      const template = templateFilesIn(job);
+      await unpackTemplateInto(
+        this.deps.files,
+        template.folder,
+        bytes,
+        ownDownload.signal,
+        this.deps.unpack,
+        template.jobFolder,
+      );
+      if (!isCurrent()) return;
       await this.deps.files.writeBytes(zipPath, bytes);
       if (!isCurrent()) return;
       this.setPlaying(false);

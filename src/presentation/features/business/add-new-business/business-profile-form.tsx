@@ -88,12 +88,10 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
   const removePicture = (kind: 'logo' | 'businessImage') => {
     if (kind === 'logo') {
       if (state.imageFile === undefined) return cubit.removeProfileImage(state);
-      cubit.imageFile = undefined;
-      return cubit.updateImage(state);
+      return cubit.updateImage(state, undefined);
     }
     if (state.businessImageFile === undefined) return cubit.removeBusinessImage(state);
-    cubit.businessImageFile = undefined;
-    cubit.updateBusinessImage(state);
+    cubit.updateBusinessImage(state, undefined);
   };
 
   /** The texts of one field, typed into the holder's state. */
@@ -122,8 +120,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
     const chosen = await showSocialMediaIcon(navigator, state.socialIcons);
     const now = loadedNow(cubit);
     if (now === undefined) return;
-    cubit.socialIcons = chosen ?? [];
-    cubit.updateSocialIcons(now);
+    cubit.updateSocialIcons(now, chosen ?? []);
   };
 
   const handleNext = () => {
@@ -158,10 +155,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
             businessRoutes.selectBusinessProfile.name,
             undefined,
             (v) => v instanceof ProfileTypeEntity,
-            (v, now) => {
-              cubit.selectProfile = v;
-              cubit.updateSelectedProfile(now);
-            },
+            (v, now) => cubit.updateSelectedProfile(now, v),
           )
         }
       />
@@ -174,10 +168,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
               businessRoutes.businessCategory.name,
               new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, false, undefined, '', 0),
               (v) => v instanceof CategoryEntity,
-              (v, now) => {
-                cubit.selectedCat = v;
-                cubit.updateSelectedCat(now);
-              },
+              (v, now) => cubit.updateSelectedCat(now, v),
             )
           }
         />
@@ -193,10 +184,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
                 businessRoutes.selectPoliticalParty.name,
                 undefined,
                 (v) => v instanceof PoliticalPartyEntity,
-                (v, now) => {
-                  cubit.selectPoliticalParty = v;
-                  cubit.updatePoliticalParty(now);
-                },
+                (v, now) => cubit.updatePoliticalParty(now, v),
               )
             }
           />
