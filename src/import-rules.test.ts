@@ -432,22 +432,9 @@ describe('screens and holders use the resource kit', () => {
 });
 
 describe('holders reach the screen through its effects', () => {
-  // holders that still open or unwind through the navigator (names of routes, popUntil, a dialog
-  // over it); a file leaves this list when its holder opens typed routes through its effects
-  const stillOnTheNavigator = [
-    'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
-    'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/features/animated-videos/anim-video-play-cubit.ts',
-    'presentation/features/coins/reward-redeem-cubit.ts',
-    'presentation/features/editor/qie-image-size-picker-cubit.ts',
-    'presentation/features/settings/rate-us-cubit.ts',
-    'presentation/features/settings/setting-page-bloc.ts',
-    'presentation/features/sign-in/cubit/create-new-pin-cubit.ts',
-    'presentation/features/sign-in/cubit/forgot-pin-cubit.ts',
-    'presentation/features/sign-in/cubit/login-page-cubit.ts',
-    'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
-    'presentation/features/sign-in/cubit/pin-verification-cubit.ts',
-  ];
+  // holders that still open or unwind through the navigator: none, they open typed routes and close
+  // through their effects
+  const stillOnTheNavigator: string[] = [];
 
   it('no other holder calls or imports the navigator', () => {
     const holders = new Set(
@@ -478,6 +465,58 @@ describe('holders reach the screen through its effects', () => {
       'presentation/features/x/x-cubit.ts:2',
       'presentation/features/x/x-bloc.ts imports ../../navigation/app-navigator',
     ]);
+  });
+});
+
+/** The route names each feature's `<feature>-routes.ts` gives, with the file that gives them. */
+function routeNames(files: readonly { file: string; text: string }[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const { file, text } of files) {
+    if (!file.endsWith('-routes.ts')) continue;
+    for (const [, name] of text.matchAll(/\broute(?:<[^;]*?>)?\(\s*'([^']+)'/g)) names.set(name, file);
+  }
+  // the root route's name is the bare path, spelt everywhere paths are joined
+  names.delete('/');
+  return names;
+}
+
+/**
+ * Where a view spells a route name as a string outside the routes file that owns it, as
+ * "file:line name": everyone else takes the typed route.
+ */
+function speltRouteNames(files: readonly { file: string; text: string }[]): string[] {
+  const names = routeNames(files);
+  return files.flatMap(({ file, text }) =>
+    text.split('\n').flatMap((line, index) =>
+      // a comment may name the route it is about
+      [...line.replace(/^\s*(\/\/|\/?\*).*|\s\/\/\s.*$/, '').matchAll(/(['"`])(\/[^'"`\s$]*)\1/g)]
+        .filter(([, , name]) => names.has(name) && names.get(name) !== file)
+        .map(([, , name]) => `${path.relative(srcDir, file)}:${index + 1} ${name}`),
+    ),
+  );
+}
+
+describe('route names are spelt once', () => {
+  it('no view spells a route name outside its routes file', () => {
+    expect(speltRouteNames(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a route name spelt again, in a table or an opening, and leaves its owner alone', () => {
+    const owner = path.join(srcDir, 'presentation/features/x/x-routes.ts');
+    const routes =
+      "export const xRoutes = {\n  list: route('/x-list'),\n  item: route<number>(\n    '/x-item'),\n};";
+    const table = [
+      "['/x-list', list.route(() => ({}))],",
+      'navigator.pushNamed("/x-item", 1); // opens `/x-list`',
+      "// the `/x-item` screen\nconst root = '/';",
+    ].join('\n');
+    expect(
+      speltRouteNames([
+        { file: owner, text: routes },
+        { file: path.join(srcDir, 'presentation/deep-link/x-links.ts'), text: table },
+        { file: path.join(srcDir, 'presentation/features/x/x-feature.ts'), text: 'open(xRoutes.list);' },
+      ]),
+    ).toEqual(['presentation/deep-link/x-links.ts:1 /x-list', 'presentation/deep-link/x-links.ts:2 /x-item']);
   });
 });
 

@@ -65,7 +65,7 @@ async function openSheet() {
   const cubit = new FrameModifyCubit({
     kit: { loading: loadingCubit },
     services: {
-      globals,
+      stores: globals,
       files,
       download: new FetchDownloadClient(),
       framePictures: new KeyedFileCache(files, framePictureFolder),

@@ -26,19 +26,23 @@ import { FirstPaint } from '../presentation/root/first-paint';
 
 export interface AppCompositionDependencies {
   readonly platform: AppPlatform;
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly splashSeconds?: number;
 }
 
 const reportError = (error: unknown) => crashReporter().reportHandled(error);
 
-export function composeApp({ platform, globals, splashSeconds }: AppCompositionDependencies): AppComposition {
+export function composeApp({
+  platform,
+  stores: globals,
+  splashSeconds,
+}: AppCompositionDependencies): AppComposition {
   const navigatorKey = new NavigatorKey();
   const counterCubit = new CounterCubit();
   const deepLinkCubit = new DeepLinkCubit();
   const selectedNotificationCubit = new SelectedNotificationCubit();
   const attribution = new AppsflyerSession({
-    globals,
+    stores: globals,
     create: platform.createAttributionSdk,
     deepLinkCubit,
     schedule: (start) => setTimeout(start, 0),
@@ -61,7 +65,7 @@ export function composeApp({ platform, globals, splashSeconds }: AppCompositionD
     reportError,
   });
   const pushNotifications: PushNotificationServices = {
-    globals,
+    stores: globals,
     messaging: () => platform.messaging,
     localNotifications: () => platform.localNotifications,
     notificationCubit: () => selectedNotificationCubit,
@@ -75,7 +79,7 @@ export function composeApp({ platform, globals, splashSeconds }: AppCompositionD
   };
   return {
     platform,
-    globals,
+    stores: globals,
     navigatorKey,
     counterCubit,
     deepLinkCubit,

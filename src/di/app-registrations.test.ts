@@ -45,7 +45,7 @@ describe(appRoot, () => {
     expect(services.files).toBe(app.platform.files);
     const signIn = await signInHolders(locator);
     expect(signIn.loginPage().services).toBe(signIn.services);
-    expect(signIn.services.globals).toBe(app.globals);
+    expect(signIn.services.stores).toBe(app.stores);
   });
 
   it("hands the root view's settings holder to the services that reload it", async () => {

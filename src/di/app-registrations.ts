@@ -89,7 +89,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
   locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));
   locator.registerLazySingleton(homeAdSlotsKey, () =>
-    deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.globals, app.reportError), Math.random),
+    deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.stores, app.reportError), Math.random),
   );
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));

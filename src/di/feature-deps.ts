@@ -32,7 +32,7 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
       clock: platform.clock,
       random: Math.random,
       translate: (key) => translate(key),
-      stores: app.globals,
+      stores: app.stores,
     },
     platform,
     loading,

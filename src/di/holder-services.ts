@@ -23,7 +23,7 @@ import { sessionPort } from './session-port';
 export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
   const { platform, navigatorKey, reportError } = app;
   return {
-    globals: app.globals,
+    stores: app.stores,
     loadNetwork: () => platform.loadAdNetwork(),
     now: () => platform.clock.now(),
     random: Math.random,
@@ -43,7 +43,7 @@ export function generalSettingServices(
 ): GeneralSettingServices {
   const { platform, appFunctions, reportError } = app;
   return {
-    globals: app.globals,
+    stores: app.stores,
     forceLogout: ({ explicit }) => appFunctions.forceLogout({ explicit }),
     session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
@@ -64,7 +64,7 @@ export function appLanguageServices(
   languageContext: () => LanguageContext,
 ): AppLanguageServices {
   return {
-    globals: app.globals,
+    stores: app.stores,
     forceLogout: () => app.appFunctions.forceLogout(),
     languageContext,
     reportError: app.reportError,
@@ -73,10 +73,10 @@ export function appLanguageServices(
 
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {
-    globals: app.globals,
+    stores: app.stores,
     session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    storeUser: (user) => storeSignedInUser(user, app.globals),
+    storeUser: (user) => storeSignedInUser(user, app.stores),
     // the tour the root view shows
     moveTourToNext: () => holders().welcomeCubit.moveToNext(),
     reportError: app.reportError,
@@ -84,9 +84,9 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
 }
 
 export function myBusinessServices(app: AppComposition, holders: () => AppHolders): MyBusinessServices {
-  const { globals, reportError } = app;
+  const { stores: globals, reportError } = app;
   return {
-    globals,
+    stores: globals,
     readCachedList: (answer) => MyBusinessViewModel.fromJson(answer),
     qelBox: () => openQelBox(globals),
     session: sessionPort(app),
@@ -99,17 +99,17 @@ export function myBusinessServices(app: AppComposition, holders: () => AppHolder
   };
 }
 
-function openQelBox(globals: AppComposition['globals']) {
+function openQelBox(globals: AppComposition['stores']) {
   if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
   return globals.qelBox;
 }
 
 export function homePageServices(app: AppComposition, holders: () => AppHolders): HomePageServices {
-  const { globals, navigatorKey, reportError } = app;
+  const { stores: globals, navigatorKey, reportError } = app;
   return {
-    globals,
+    stores: globals,
     session: sessionPort(app),
-    navigator: () => navigatorKey.currentState,
+    effects: { open: async (route, ...args) => navigatorKey.currentState?.open(route, ...args) },
     ads: () => {
       const ads = holders().adsCubit;
       return {

@@ -55,7 +55,7 @@ describe('init', () => {
     expect(core.files).toBe(app.platform.files);
     expect(core.clock).toBe(app.platform.clock);
     expect(core.session).toBeInstanceOf(GlobalsDataSession);
-    app.globals.restore({ currentUser: fakeUserEntity({ token: 'session-token' }) });
+    app.stores.restore({ currentUser: fakeUserEntity({ token: 'session-token' }) });
     expect(locator.get(ApiClient).defaultHeaders().get('Authorization')).toBe('Bearer session-token');
   });
 

@@ -61,7 +61,7 @@ export function init(dependencies: InjectionDependencies, locator: ServiceLocato
 
 function registerCoreServices(locator: ServiceLocator, { app }: InjectionDependencies): void {
   const { files, clock, download } = app.platform;
-  const session = new GlobalsDataSession(app.globals);
+  const session = new GlobalsDataSession(app.stores);
   // the platform client's default instance, as the installed HTTP overrides make it
   locator.registerLazySingleton(HttpClient, () => createHttpClient());
   locator.registerLazySingleton(

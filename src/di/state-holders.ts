@@ -151,7 +151,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
         buildPage: buildWelcomePage,
         close: () => void navigatorKey.currentState?.pop(),
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-        draftStore: new BoxTourDraftStore(() => app.globals.qelBox, app.platform.files, app.reportError),
+        draftStore: new BoxTourDraftStore(() => app.stores.qelBox, app.platform.files, app.reportError),
         reportError: app.reportError,
       }),
   ),
@@ -163,7 +163,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   // Home feed and notifications
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
   // a new switch on every request, starting from the session's Post/Story flag
-  stateHolder(StorySwitchCubit, [appCompositionKey], (app) => new StorySwitchCubit(app.globals)),
+  stateHolder(StorySwitchCubit, [appCompositionKey], (app) => new StorySwitchCubit(app.stores)),
 
   // Advertising: the root view takes one ads holder for the process; screens may give it fresh
   // banner and native holders

@@ -7,9 +7,9 @@ import type { AppComposition } from '../presentation/app-composition';
 import { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 
 export function storeUpdateCheck(app: AppComposition, http: () => HttpClient): AppStoreUpdate {
-  const { platform, globals, reportError } = app;
+  const { platform, stores: globals, reportError } = app;
   return new AppStoreUpdate({
-    globals,
+    stores: globals,
     checker: () =>
       new AppVersionChecker(
         {

@@ -36,7 +36,7 @@ const notWired = (what: string) => async () => commonPrint(`${what}: not availab
 
 export function viewServices(deps: ViewServicesDependencies): AppServices {
   const { app, holders } = deps;
-  const { platform, globals, navigatorKey, appFunctions, reportError } = app;
+  const { platform, stores: globals, navigatorKey, appFunctions, reportError } = app;
   const navigator = () => navigatorKey.currentState;
   const _settings = () => holders().generalSettingCubit;
   const ads = () => holders().adsCubit;
@@ -60,7 +60,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   };
 
   const routing: QELAppRoutingServices = {
-    globals,
+    stores: globals,
     navigator,
     notificationCubit: () => app.selectedNotificationCubit,
     deepLinkCubit: () => app.deepLinkCubit,
@@ -92,7 +92,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   };
 
   return {
-    globals,
+    stores: globals,
     navigatorKey,
     appFunctions,
     files: platform.files,
@@ -114,7 +114,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),
         new MyRouteObserver({
-          globals,
+          stores: globals,
           port: app.routingPort.sendPort,
           emptyFileCacheMemory: () => app.imageCaches.defaultCacheManager.emptyMemoryCache(),
           reportError,
@@ -122,7 +122,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         }),
       ],
       duties: {
-        globals,
+        stores: globals,
         clock: platform.clock,
         connectivity: platform.connectivity,
         device: platform.device,
@@ -133,7 +133,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         postPort: app.postPort,
       },
       localizationDelegate: new AppLocalizationDelegate({
-        globals,
+        stores: globals,
         files: platform.files,
         shippedLabels: app.shippedLabels,
         reportError,

@@ -20,7 +20,7 @@ import type { FirstPaint } from './root/first-paint';
 
 export interface AppComposition {
   readonly platform: AppPlatform;
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly navigatorKey: NavigatorKey;
   /** the unread-count badge's holder */
   readonly counterCubit: CounterCubit;

@@ -10,6 +10,7 @@ import type { DeviceInfo } from '../platform/device/device-info';
 import { type DownloadClient, getFile } from '../platform/downloads/download-client';
 import type { FileStore } from '../platform/files/file-store';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import { signInRoutes } from './features/sign-in/sign-in-routes';
 import type { Globals } from './globals';
 import type { LiveImageCache } from './image-cache/live-image-cache';
 import type { AppNavigator } from './navigation/app-navigator';
@@ -69,8 +70,10 @@ function isHttpAddress(source: string): boolean {
 }
 
 /** The sign-in screen a logout opens: the mobile-number one for an Indian SIM, Google sign-in otherwise. */
-export function signInRouteName(g: Pick<Globals, 'simCountryCode'>): '/login' | '/gmail-login' {
-  return (g.simCountryCode ?? '').toLowerCase() === 'in' ? '/login' : '/gmail-login';
+export function signInRouteName(g: Pick<Globals, 'simCountryCode'>): string {
+  return (g.simCountryCode ?? '').toLowerCase() === 'in'
+    ? signInRoutes.login.name
+    : signInRoutes.gmailLogin.name;
 }
 
 export class AppFunctions {
@@ -104,7 +107,8 @@ export class AppFunctions {
   } = {}): Promise<void> {
     const g = this.g;
     if (g.isFromCrm && !explicit) return;
-    if (g.currentRouteName === '/login' || g.currentRouteName === '/gmail-login') return;
+    if (g.currentRouteName === signInRoutes.login.name || g.currentRouteName === signInRoutes.gmailLogin.name)
+      return;
     // a link that opened the app before anyone signed in (a referral) is for the user who signs in now
     const waitingLink = g.currentUser === undefined ? g.deepLinkData : undefined;
     resetSessionGlobals(g);

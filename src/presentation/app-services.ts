@@ -46,7 +46,7 @@ export interface HomeShellActions {
 }
 
 export interface AppServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly navigatorKey: NavigatorKey;
   readonly appFunctions: AppFunctions;
   /** the app's own files, for pictures given by path */

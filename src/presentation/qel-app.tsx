@@ -167,7 +167,7 @@ export function QELApp({
   const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {
-    if (labelsReady && services.globals.boxesInMemory) {
+    if (labelsReady && services.stores.boxesInMemory) {
       // about the device, not the network: shown whether online or not
       CustomSnackbar.show(
         boxesInMemoryText,

@@ -54,7 +54,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   });
   // the user's own files (digital cards) come only with the user's sign-in
   signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
-  const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
+  const app = composeApp({ platform, stores: globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);
   // the registrations' code is fetched beside the start-up steps, which wait for it only where

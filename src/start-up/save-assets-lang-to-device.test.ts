@@ -29,7 +29,7 @@ describe('the shipped English label file during a start', () => {
 
     await saveAssetsLangToDevice(files, shippedLabels, g);
     const delegate = new AppLocalizationDelegate({
-      globals: g,
+      stores: g,
       files,
       shippedLabels,
       reportError: (error) => {

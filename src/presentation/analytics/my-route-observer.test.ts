@@ -27,7 +27,7 @@ async function setUp() {
   });
   let cacheEmptied = 0;
   const observer = new MyRouteObserver({
-    globals: g,
+    stores: g,
     port: port.sendPort,
     emptyFileCacheMemory: () => cacheEmptied++,
     reportError: (error) => {

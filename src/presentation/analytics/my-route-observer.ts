@@ -21,7 +21,7 @@ export function screenKey(routeName: string | undefined): string {
 }
 
 export interface MyRouteObserverOptions {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** starts a timer worker and returns its handle at once; the one-second worker by default */
   readonly startWorker?: (message: Message) => TimerWorker;
   /** the screen timer's port */
@@ -43,7 +43,7 @@ export class MyRouteObserver extends RouteObserver {
 
   constructor(options: MyRouteObserverOptions) {
     super();
-    this.g = options.globals;
+    this.g = options.stores;
     this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
     this.port = options.port;
     this.emptyFileCacheMemory = options.emptyFileCacheMemory;

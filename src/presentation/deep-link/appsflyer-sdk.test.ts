@@ -11,7 +11,7 @@ function setUp() {
   const started: (() => void)[] = [];
   const deepLinkCubit = new DeepLinkCubit();
   const session = new AppsflyerSession({
-    globals: g,
+    stores: g,
     create: () => fake,
     deepLinkCubit,
     schedule: (start) => started.push(start),

@@ -27,7 +27,7 @@ export function appsFlyerOptions(g: Globals): AppsFlyerOptions {
 }
 
 export interface AppsflyerSetup {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly create: AttributionSdkFactory;
   /** the app's link holder, which the root view routes from */
   readonly deepLinkCubit: DeepLinkCubit;
@@ -48,7 +48,7 @@ export class AppsflyerSession {
   }
 
   private start(): AttributionSdk {
-    const { globals: g, create, schedule, reportError } = this.setup;
+    const { stores: g, create, schedule, reportError } = this.setup;
     const sdk = create(appsFlyerOptions(g));
     sdk.onAppOpenAttribution((data) => {
       g.session.setAttributionData(new Map(data));
@@ -75,7 +75,7 @@ export class AppsflyerSession {
 
   private receiveLink(parameters: ReadonlyMap<string, unknown>): void {
     const data = new DeepLinkData(new Map(parameters));
-    this.setup.globals.session.setDeepLinkData(data);
+    this.setup.stores.session.setDeepLinkData(data);
     this.setup.deepLinkCubit.updateDeepLinkData(data);
   }
 }

@@ -29,7 +29,7 @@ const banner = (id: number) =>
   );
 
 function mount(load: 'current' | 'fresh' | undefined, online = true) {
-  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }) });
+  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }) });
   deps.kit.stores.adCounters.setAdsOnline(online);
   const ads = deps.get(appHoldersKey).adsCubit;
   const before = ads.bannerAdsCubit;

@@ -28,7 +28,7 @@ async function setup() {
   });
   const reportError = vi.fn();
   const delegate = new AppLocalizationDelegate({
-    globals: g,
+    stores: g,
     files,
     shippedLabels: new ShippedLabels(
       new FakeAssetBundle().put('assets/languages/en.json', JSON.stringify(english)),

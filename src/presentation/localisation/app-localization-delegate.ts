@@ -15,7 +15,7 @@ export const englishLanguageCode = 'en';
 const readFailed = Symbol('label file read failed');
 
 export interface LocalizationDelegateDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly files: FileStore;
   /** the English labels behind every language, shared with start-up */
   readonly shippedLabels: ShippedLabels;
@@ -29,7 +29,7 @@ export class AppLocalizationDelegate {
 
   /** Offered languages are the entries of the app-language list. */
   isSupported(languageCode: string): boolean {
-    return this.deps.globals.languages.some((language) => language.shortCode === languageCode);
+    return this.deps.stores.languages.some((language) => language.shortCode === languageCode);
   }
 
   /** A new delegate object never reloads labels by itself. */
@@ -56,7 +56,7 @@ export class AppLocalizationDelegate {
     try {
       const folder =
         this.deps.labelsFolder?.() ??
-        this.deps.globals.languageFolderPath ??
+        this.deps.stores.languageFolderPath ??
         labelsFolder(files.documentsPath);
       const path = labelFilePath(languageCode, folder);
       if (!(await files.exists(path))) return undefined;
@@ -80,7 +80,7 @@ export class AppLocalizationDelegate {
 
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */
   private async resetChoiceToEnglish(): Promise<void> {
-    const g = this.deps.globals;
+    const g = this.deps.stores;
     g.settings.setLanguages(
       g.languages.map((language) => language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0)),
     );

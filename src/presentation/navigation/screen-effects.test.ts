@@ -58,6 +58,32 @@ describe('screenEffects', () => {
     expect(() => screenEffects({ navigator: () => undefined, showSnackbar: () => {} }).close()).not.toThrow();
   });
 
+  it('closes down to a route, or to the first screen when it is not open', async () => {
+    const { navigator, names } = navigatorOver(['/', '/home', '/picker']);
+    const effects = screenEffects({ navigator: () => navigator, showSnackbar: () => {} });
+    void effects.open(home);
+    void effects.open(picker, { id: 1 });
+    void effects.open(picker, { id: 2 });
+    await Promise.resolve();
+    effects.closeTo(home);
+    expect(names()).toEqual(['/', '/home']);
+    effects.closeTo(elsewhere);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('opens a route above another, closing the screens between them', async () => {
+    const { navigator, args, names } = navigatorOver(['/', '/home', '/picker']);
+    const effects = screenEffects({ navigator: () => navigator, showSnackbar: () => {} });
+    void effects.open(home);
+    void effects.open(picker, { id: 1 });
+    await Promise.resolve();
+    void effects.openAbove(home, picker, { id: 2 });
+    expect(names()).toEqual(['/', '/home', '/picker']);
+    expect(args.at(-1)).toEqual({ id: 2 });
+    void effects.openAbove(elsewhere, home);
+    expect(names()).toEqual(['/home']);
+  });
+
   it.each([
     ['no navigator is drawn', () => undefined, /not mounted/],
     ['the route is not in the table', () => navigatorOver(['/']).navigator, UnknownRouteError],

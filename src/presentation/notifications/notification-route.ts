@@ -5,6 +5,11 @@ import { EnquiryDetailArgs } from '../../domain/entities/enquiry-detail-args';
 import type { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { SinglePostViewArgs } from '../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
+import { changelogRoutes } from '../features/changelog/changelog-routes';
+import { coinsRoutes } from '../features/coins/coins-routes';
+import { marketplaceRoutes } from '../features/marketplace/marketplace-routes';
+import { ordersRoutes } from '../features/orders/orders-routes';
+import { postRoutes } from '../features/post/post-routes';
 
 /**
  * `push` a named push; `replace` replaces the current route; `pushOverHome` pushes and removes
@@ -33,28 +38,33 @@ export function notificationRouteFor(
   currentRouteName: string | undefined,
 ): NotificationRoute | undefined {
   const type = payload.type;
-  if (type === 'earn_point') return { kind: 'push', name: '/reward_points', args: payload };
+  if (type === 'earn_point') return { kind: 'push', name: coinsRoutes.rewardPoints.name, args: payload };
   if (type === 'update') {
-    return { kind: 'push', name: '/app_version_changelog_screen', args: ChangelogFrom.notification };
+    return { kind: 'push', name: changelogRoutes.appVersionChangelog.name, args: ChangelogFrom.notification };
   }
   if (type === 'enquiry') {
     if (payload.enquiryId === undefined) {
-      const kind = currentRouteName === '/enquiry_screen' ? 'replace' : 'push';
-      return { kind, name: '/enquiry_screen' };
+      const kind = currentRouteName === marketplaceRoutes.enquiry.name ? 'replace' : 'push';
+      return { kind, name: marketplaceRoutes.enquiry.name };
     }
     const args = new EnquiryDetailArgs(payload.enquiryId);
-    if (currentRouteName === '/enquiry_detail_screen') {
-      return { kind: 'replace', name: '/enquiry_detail_screen', args };
+    if (currentRouteName === marketplaceRoutes.enquiryDetail.name) {
+      return { kind: 'replace', name: marketplaceRoutes.enquiryDetail.name, args };
     }
-    return { kind: 'push', name: '/enquiry_detail_screen', args, markOpenedFromNotification: true };
+    return {
+      kind: 'push',
+      name: marketplaceRoutes.enquiryDetail.name,
+      args,
+      markOpenedFromNotification: true,
+    };
   }
   if (type !== undefined && orderHistoryTypes.has(type)) {
-    return { kind: 'pushOverHome', name: '/order_history', args: type };
+    return { kind: 'pushOverHome', name: ordersRoutes.orderHistory.name, args: type };
   }
   if (type === 'event' && payload.eventId !== undefined) {
     return {
       kind: 'pushOverHome',
-      name: '/view-single-post',
+      name: postRoutes.singlePost.name,
       args: postScreen(SinglePostViewType.event, payload.eventId, payload.title),
       businessRefresh: true,
     };
@@ -62,7 +72,7 @@ export function notificationRouteFor(
   if (type === 'homecategory' && payload.homeCategoryId !== undefined) {
     return {
       kind: 'pushOverHome',
-      name: '/view-single-post',
+      name: postRoutes.singlePost.name,
       args: postScreen(SinglePostViewType.categories, payload.homeCategoryId, payload.title),
       businessRefresh: true,
     };

@@ -39,7 +39,7 @@ function makeServices() {
   const downloads = new FakeDownloads();
   const log = { count: 0, opened: 0, errors: [] as unknown[], printed: [] as string[] };
   const services: PushNotificationServices = {
-    globals,
+    stores: globals,
     messaging: () => messaging,
     localNotifications: () => local,
     notificationCubit: () => cubit,

@@ -177,7 +177,7 @@ export class PushNotificationService {
     if (launch?.didNotificationLaunchApp === true && launch.payload !== undefined && launch.payload !== '') {
       try {
         const data = new Map(asJsonMap(parseJson(launch.payload), 'payload'));
-        this.services.globals.session.openedFrom({ opened: true, message: { data } satisfies PushMessage });
+        this.services.stores.session.openedFrom({ opened: true, message: { data } satisfies PushMessage });
       } catch (error) {
         // a damaged payload starts the app as usual
         this.services.reportError(error);

@@ -13,7 +13,7 @@ import type { SelectedNotificationCubit } from './selected-notification-cubit';
 
 export interface PushNotificationServices {
   /** the session that keeps the message the app was opened with */
-  readonly globals: Globals;
+  readonly stores: Globals;
   messaging(): PushMessaging;
   localNotifications(): LocalNotifications;
   notificationCubit(): SelectedNotificationCubit;

@@ -16,7 +16,7 @@ export interface InterstitialAds {
 
 export interface QELAppRoutingServices {
   /** the session the routing reads and marks */
-  readonly globals: Globals;
+  readonly stores: Globals;
   navigator(): AppNavigator | undefined;
   notificationCubit(): SelectedNotificationCubit;
   deepLinkCubit(): DeepLinkCubit;

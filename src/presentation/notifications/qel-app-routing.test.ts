@@ -41,7 +41,7 @@ function makeRouting({ stack = ['/home'], adAnswer = true }: { stack?: string[];
   };
   let business: () => Promise<void> = async () => {};
   const services: QELAppRoutingServices = {
-    globals,
+    stores: globals,
     navigator: () => navigator,
     notificationCubit: () => notifications,
     deepLinkCubit: () => links,

@@ -119,12 +119,12 @@ export class QELAppRouting {
     if (!(await this.isSignedIn())) return;
     const payload = state.payload;
     if (payload === undefined || notificationRouteFor(payload, undefined) === undefined) return;
-    if (!(await this.gate.whenHomeOpen('notification')) || this.services.globals.currentUser === undefined)
+    if (!(await this.gate.whenHomeOpen('notification')) || this.services.stores.currentUser === undefined)
       return;
     const navigator = s.navigator();
     const route = notificationRouteFor(payload, this.currentRouteName());
     if (navigator === undefined || route === undefined) return;
-    if (route.markOpenedFromNotification === true) this.services.globals.session.openedFrom({ opened: true });
+    if (route.markOpenedFromNotification === true) this.services.stores.session.openedFrom({ opened: true });
     if (route.businessRefresh === true) await this.businessRefresh();
     // a failed push was reported by the navigator already
     const ignore = () => undefined;
@@ -145,8 +145,7 @@ export class QELAppRouting {
 
   private async routeDeepLink(state: DeepLinkLoadedState): Promise<void> {
     if (!(await this.isSignedIn())) return;
-    if (!(await this.gate.whenHomeOpen('deepLink')) || this.services.globals.currentUser === undefined)
-      return;
+    if (!(await this.gate.whenHomeOpen('deepLink')) || this.services.stores.currentUser === undefined) return;
     const navigator = this.services.navigator();
     if (navigator === undefined) return;
     navigator.popUntil(withName(homeRoutes.home.name));
@@ -155,7 +154,7 @@ export class QELAppRouting {
 
   /** Signed out, a request only ends the session, and only on the splash. */
   private async isSignedIn(): Promise<boolean> {
-    if (this.services.globals.currentUser !== undefined) return true;
+    if (this.services.stores.currentUser !== undefined) return true;
     if (this.currentRouteName() === '/') await this.services.forceLogout();
     return false;
   }
@@ -163,13 +162,13 @@ export class QELAppRouting {
   /** The name of the top page route. */
   private currentRouteName(): string | undefined {
     const pages = this.services.navigator()?.routes.filter((route) => route.isPageRoute) ?? [];
-    return pages[pages.length - 1]?.settings.name ?? this.services.globals.currentRouteName;
+    return pages[pages.length - 1]?.settings.name ?? this.services.stores.currentRouteName;
   }
 
   private async businessRefresh(): Promise<void> {
-    if (!this.services.globals.openedFromNotification) return;
+    if (!this.services.stores.openedFromNotification) return;
     try {
-      if (this.services.globals.isBusinessUpdated) await this.services.loadBusinessData();
+      if (this.services.stores.isBusinessUpdated) await this.services.loadBusinessData();
       else await this.services.loadLocalJson();
     } catch (error) {
       this.services.reportError(error);
@@ -177,7 +176,7 @@ export class QELAppRouting {
   }
 
   private async interstitial(rule: InterstitialRule): Promise<void> {
-    if (rule.kind === 'ifSwitch' && !isAdSwitchOn(this.services.globals.screenAdSwitches, rule.key)) return;
+    if (rule.kind === 'ifSwitch' && !isAdSwitchOn(this.services.stores.screenAdSwitches, rule.key)) return;
     const ads = this.services.ads();
     if (ads === undefined || !(await ads.shouldShowInterestialAds())) return;
     ads.createInterstitialAd();

@@ -45,7 +45,7 @@ describe(ConnectivityWatcher, () => {
       connectivity,
       controller,
       showSnackbar: (request) => snackbars.push(request),
-      globals: g,
+      stores: g,
     });
     const stop = watcher.listenConnection();
     return { g, connectivity, events, snackbars, stop };
@@ -150,7 +150,7 @@ describe(startAppDuties, () => {
     const checkAppVersion = vi.fn(async () => {});
     const connection = new ConnectionController();
     const stop = startAppDuties({
-      globals: g,
+      stores: g,
       clock,
       connectivity: new FakeConnectivity('none'),
       device,

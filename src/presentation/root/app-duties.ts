@@ -14,7 +14,7 @@ import { storeStorageAndMemoryDetails } from './storage-figures';
 import { listenTimerPorts } from './timer-port-listeners';
 
 export interface AppDutiesDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly clock: Clock;
   readonly connectivity: Connectivity;
   readonly device: DeviceInfo;
@@ -35,13 +35,13 @@ export interface AppDutiesDeps {
 
 /** Sets the ad flags and starts the connectivity watcher; loads no ads itself. */
 export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
-  const g = deps.globals;
+  const g = deps.stores;
   g.adCounters.setAppOpenAdPending(true);
   const watcher = new ConnectivityWatcher({
     connectivity: deps.connectivity,
     controller: deps.connection,
     showSnackbar: deps.showSnackbar,
-    globals: g,
+    stores: g,
   });
   return watcher.listenConnection();
 }
@@ -51,12 +51,12 @@ export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
  * stopped; the returned function undoes them for a view that is mounted again (tests, strict mode).
  */
 export function startAppDuties(deps: AppDutiesDeps): () => void {
-  const g = deps.globals;
+  const g = deps.stores;
   const stops: (() => void)[] = [];
   stops.push(
     updateTimeOnInterval({
       clock: deps.clock,
-      globals: g,
+      stores: g,
       reportError: deps.reportError,
       setInterval: deps.setInterval,
       clearInterval: deps.clearInterval,
@@ -68,7 +68,7 @@ export function startAppDuties(deps: AppDutiesDeps): () => void {
     listenTimerPorts({
       routingPort: deps.routingPort,
       postPort: deps.postPort,
-      globals: g,
+      stores: g,
       reportError: deps.reportError,
     }),
   );

@@ -9,7 +9,7 @@ import { AppStoreUpdate } from './check-app-store-update';
 function services(store: string | undefined, update: FakeInAppUpdate) {
   const result = new AppCheckerResult('2.4.1', store, undefined, undefined);
   const checker = { checkUpdate: async () => result } as unknown as AppVersionChecker;
-  return { globals, checker: () => checker, inAppUpdate: update, reportError: () => {} };
+  return { stores: globals, checker: () => checker, inAppUpdate: update, reportError: () => {} };
 }
 
 const available = (immediate: boolean, flexible: boolean): AppUpdateInfo => ({

@@ -7,7 +7,7 @@ import type { AppVersionChecker } from '../../platform/app-update/version-check/
 import type { Globals } from '../globals';
 
 export interface AppStoreUpdateServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   checker(): AppVersionChecker;
   readonly inAppUpdate: InAppUpdate;
   reportError(error: unknown): void;
@@ -22,7 +22,7 @@ export class AppStoreUpdate {
   async checkAppStoreUpdate(): Promise<void> {
     const services = this.services;
     const result: AppCheckerResult = await services.checker().checkUpdate();
-    services.globals.settings.setAppCheckerResult(result);
+    services.stores.settings.setAppCheckerResult(result);
     let info: AppUpdateInfo;
     try {
       info = await services.inAppUpdate.checkForUpdate();

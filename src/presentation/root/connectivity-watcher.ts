@@ -23,7 +23,7 @@ export interface ConnectivityWatcherDeps {
   readonly connectivity: Connectivity;
   readonly controller: ConnectionController;
   readonly showSnackbar: (request: SnackbarRequest) => void;
-  readonly globals: Globals;
+  readonly stores: Globals;
 }
 
 export class ConnectivityWatcher {
@@ -63,7 +63,7 @@ export class ConnectivityWatcher {
       return;
     }
     if (result.received !== 2) return;
-    const g = this.deps.globals;
+    const g = this.deps.stores;
     g.session.setOnline(true);
     if (!g.connectionListened) {
       g.session.markConnectionListened();
@@ -81,7 +81,7 @@ export class ConnectivityWatcher {
   }
 
   private wentOffline(durationSeconds: number): void {
-    const g = this.deps.globals;
+    const g = this.deps.stores;
     g.session.setOnline(false);
     this.wasOffline = true;
     if (!g.connectionListened) {

@@ -10,7 +10,7 @@ export const heartbeatIntervalMs = 30_000;
 
 export interface HeartbeatDeps {
   readonly clock: Clock;
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly reportError: (error: unknown) => void;
   readonly setInterval?: (callback: () => void, ms: number) => unknown;
   readonly clearInterval?: (handle: unknown) => void;
@@ -21,7 +21,7 @@ export function updateTimeOnInterval(deps: HeartbeatDeps): () => void {
   const set = deps.setInterval ?? ((callback, ms) => setInterval(callback, ms));
   const clear = deps.clearInterval ?? ((handle) => clearInterval(handle as ReturnType<typeof setInterval>));
   const handle = set(() => {
-    const g = deps.globals;
+    const g = deps.stores;
     g.session.setAppTimes({ appCloseTime: formatDayTime(deps.clock.now()) });
     g.qelBox?.put(boxKeys.APP_CLOSE_TIME.key, g.appCloseTime).catch(deps.reportError);
   }, heartbeatIntervalMs);

@@ -8,13 +8,13 @@ import type { Globals } from '../globals';
 export interface TimerPortDeps {
   readonly routingPort: ReceivePort<TimerResult>;
   readonly postPort: ReceivePort<TimerResult>;
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly reportError: (error: unknown) => void;
 }
 
 /** Starts both listeners; returns the function that stops them. */
 export function listenTimerPorts(deps: TimerPortDeps): () => void {
-  const g = deps.globals;
+  const g = deps.stores;
   const stopRouting = deps.routingPort.listen(([seconds, screen]) => {
     g.session.setScreenTime(screen, seconds);
     g.qelBox?.put(boxKeys.USER_APP_ACTIVITY.key, new Map(g.userAppActivity)).catch(deps.reportError);

@@ -1,3 +1,11 @@
+import { appLanguageRoutes } from '../features/app-language/app-language-routes';
+import { businessRoutes } from '../features/business/business-routes';
+import { catalogueRoutes } from '../features/catalogue/catalogue-routes';
+import { digitalCardRoutes } from '../features/digital-card/digital-card-routes';
+import { homeRoutes } from '../features/home/home-routes';
+import { ordersRoutes } from '../features/orders/orders-routes';
+import { profileRoutes } from '../features/profile/profile-routes';
+import { settingsRoutes } from '../features/settings/settings-routes';
 // Which links and screens that come from the back end the app may open. Only web addresses go to
 // another app as they stand; phone and chat links are built by the app from the digits of a number;
 // an in-app ad opens only screens of the allow-list below.
@@ -17,17 +25,17 @@ export function isOpenableLink(link: string): boolean {
  * a stranger should reach by a link.
  */
 export const adScreenRoutes: ReadonlySet<string> = new Set([
-  '/home',
-  '/my-profile',
-  '/my_business',
-  '/faq',
-  '/order_history',
-  '/app-level-language',
-  '/language-screen',
-  '/create_digital_visiting_card',
-  '/catalogue_home_view',
-  '/catalogue_cat_view',
-  '/my-catalogue-screen',
+  homeRoutes.home.name,
+  profileRoutes.myProfile.name,
+  businessRoutes.myBusiness.name,
+  settingsRoutes.faq.name,
+  ordersRoutes.orderHistory.name,
+  appLanguageRoutes.appLevelLanguage.name,
+  profileRoutes.languageScreen.name,
+  digitalCardRoutes.createDigitalVisitingCard.name,
+  catalogueRoutes.home.name,
+  catalogueRoutes.templates.name,
+  catalogueRoutes.myCatalogues.name,
 ]);
 
 export function isAdScreenRoute(slug: string): boolean {

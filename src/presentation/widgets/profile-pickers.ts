@@ -10,6 +10,7 @@ import type { UserEntity } from '../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../domain/entities/user-language-entity';
 import type { MyProfileCubit } from '../cubit/profile/my-profile/my-profile-cubit';
 import { MyProfileLoadedState } from '../cubit/profile/my-profile/my-profile-state';
+import { profileRoutes } from '../features/profile/profile-routes';
 import type { AppNavigator } from '../navigation/app-navigator';
 
 export interface ProfilePicker<T> {
@@ -23,34 +24,34 @@ const picker = <T>(p: ProfilePicker<T>): ProfilePicker<T> => p;
 
 export const profilePickers = {
   language: picker({
-    route: '/language-screen',
+    route: profileRoutes.languageScreen.name,
     accepts: (v): v is UserLanguageEntity => v instanceof UserLanguageEntity,
     apply: (cubit, v, now) => cubit.updateUserLanguage(now, v),
   }),
   religion: picker({
-    route: '/select-religion',
+    route: profileRoutes.selectReligion.name,
     accepts: (v): v is ReligionEntity => v instanceof ReligionEntity,
     apply: (cubit, v, now) => cubit.updateReligion(now, v),
   }),
   country: picker({
-    route: '/select-country',
+    route: profileRoutes.selectCountry.name,
     accepts: (v): v is CountryEntity => v instanceof CountryEntity,
     apply: (cubit, v, now) => cubit.updateSelectedCountry(v, now),
   }),
   state: picker({
-    route: '/select-state',
+    route: profileRoutes.selectState.name,
     args: (user) => new StateArgs(user.countryId),
     accepts: (v): v is StateEntity => v instanceof StateEntity,
     apply: (cubit, v, now) => cubit.updateStateEntity(now, v),
   }),
   city: picker({
-    route: '/select-city',
+    route: profileRoutes.selectCity.name,
     args: (user) => new CityArgs(user.stateId),
     accepts: (v): v is CityEntity => v instanceof CityEntity,
     apply: (cubit, v, now) => cubit.updateCityEntity(v, now),
   }),
   gender: picker({
-    route: '/gender-selection',
+    route: profileRoutes.genderSelection.name,
     accepts: (v): v is string => typeof v === 'string',
     apply: (cubit, v, now) => cubit.updateGenderSelection(v, now),
   }),

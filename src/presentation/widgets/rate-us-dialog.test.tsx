@@ -6,7 +6,6 @@ import {
   setTestLabels,
 } from '../../test-support/presentation/widget-test-harness.test-support';
 import { Cubit } from '../cubit/base/cubit';
-import type { AppNavigator } from '../navigation/app-navigator';
 import {
   type RateUsDialogModel,
   RateUsScreen,
@@ -49,7 +48,7 @@ class TestRateUs extends Cubit<number> implements RateUsDialogModel {
   readonly categories = ratingCategories;
   selectedCategories: readonly RatingCategoryModel[] = [];
   message = '';
-  readonly submitted: AppNavigator[] = [];
+  readonly submitted: (() => void)[] = [];
 
   constructor() {
     super(0);
@@ -73,8 +72,8 @@ class TestRateUs extends Cubit<number> implements RateUsDialogModel {
     this.emit(this.state + 1);
   }
 
-  submitRating(navigator: AppNavigator): void {
-    this.submitted.push(navigator);
+  submitRating(closeDialog: () => void): void {
+    this.submitted.push(closeDialog);
   }
 }
 
@@ -133,15 +132,13 @@ describe('RateUsScreen', () => {
 
   it('writes the message into the holder and submits with the navigator', async () => {
     const model = new TestRateUs();
-    const { navigator } = await renderInNavigator(
-      <RateUsScreen model={model} scrollController={new ScrollController()} />,
-    );
+    await renderInNavigator(<RateUsScreen model={model} scrollController={new ScrollController()} />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Tell us what you loved' }), {
       target: { value: '  ' },
     });
     expect(model.message).toBe('  ');
     fireEvent.click(screen.getByRole('button', { name: 'Submit your feedback' }));
-    expect(model.submitted).toEqual([navigator]);
+    expect(model.submitted).toHaveLength(1);
   });
 
   it('scrolls to the end 500 ms after a tap on the message field', async () => {

@@ -2,7 +2,6 @@
 // holder, which outlives the dialog (reopening shows the last stars, choices and unsent message).
 import { useCallback, useSyncExternalStore } from 'react';
 import { useTranslate } from '../localisation/translate';
-import type { AppNavigator } from '../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
@@ -46,7 +45,7 @@ export interface RateUsDialogModel {
   updateRating(value: number): void;
   updateSelection(category: RatingCategoryModel): void;
   updateMessage(text: string): void;
-  submitRating(navigator: AppNavigator): void | Promise<void>;
+  submitRating(closeDialog: () => void): void | Promise<void>;
 }
 
 const starWords = ['rate_us_very_bad', 'rate_us_bad', 'rate_us_average', 'rate_us_good'];
@@ -251,7 +250,7 @@ export function RateUsScreen({ model, scrollController }: RateUsScreenProps) {
           width="100%"
           height={h(48)}
           borderRadius={r(8)}
-          onTap={() => void model.submitRating(navigator)}
+          onTap={() => void model.submitRating(() => navigator.pop())}
         />
       </div>
     </div>

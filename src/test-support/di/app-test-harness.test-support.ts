@@ -13,7 +13,7 @@ import type { FeatureDeps } from '../../presentation/cubit/kit/feature-deps';
 import { freshGlobals } from '../start-up/fresh-globals';
 
 export function testComposition(): AppComposition {
-  return composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() });
+  return composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() });
 }
 
 /** A new locator with every registration made, on a fresh fake store. */

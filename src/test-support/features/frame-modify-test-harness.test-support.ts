@@ -86,7 +86,7 @@ export async function frameModifyRig(
   const errors: unknown[] = [];
   const waits: number[] = [];
   const services = {
-    globals,
+    stores: globals,
     files,
     download: downloads,
     framePictures: new KeyedFileCache(files, framePictureFolder),

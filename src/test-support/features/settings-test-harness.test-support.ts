@@ -54,7 +54,7 @@ export function freshSettingsGlobals(): Globals {
 }
 
 export class FakeSettingsServices implements SettingsServices {
-  readonly globals = freshSettingsGlobals();
+  readonly stores = freshSettingsGlobals();
   readonly nav: FakeSettingsNavigator;
   readonly urlLauncher = new FakeUrlLauncher();
   readonly videoPlayers = new FakeVideoPlayerFactory();
@@ -80,6 +80,7 @@ export class FakeSettingsServices implements SettingsServices {
   }
 
   navigator = () => this.nav;
+  open: SettingsServices['open'] = (route, ..._args) => this.nav.pushNamed(route.name);
   close = (_result?: unknown) => void this.nav.pop();
   hasRoute = (name: string) => this.routes.has(name);
   forceLogout = () => this.log.push('force logout');

@@ -18,10 +18,10 @@ import type { LoadingOverlay } from '../../presentation/cubit/loading/loading-cu
 import type {
   PushPermission,
   PushTokenSource,
-  SignInNavigator,
   SignInServices,
 } from '../../presentation/features/sign-in/cubit/sign-in-services';
 import { globals } from '../../presentation/globals';
+import type { RouteArgs, TypedRoute } from '../../presentation/navigation/typed-route';
 
 /** One log of everything the holder did outside itself, in order. */
 export type EventLog = string[];
@@ -38,7 +38,7 @@ export class FakeOverlay implements LoadingOverlay {
   }
 }
 
-export class FakeNavigator implements SignInNavigator {
+export class FakeNavigator {
   readonly replaced: { name: string; args: unknown }[] = [];
   readonly popped: unknown[] = [];
 
@@ -79,7 +79,7 @@ export class FakePushTokens implements PushTokenSource {
 }
 
 export class FakeSignInServices implements SignInServices {
-  readonly globals = globals;
+  readonly stores = globals;
   readonly errors: string[] = [];
   readonly uninstallTokens: string[] = [];
   readonly navigatorFake: FakeNavigator;
@@ -129,8 +129,8 @@ export class FakeSignInServices implements SignInServices {
     this.log.push('analytics completeRegistration');
   }
 
-  navigator(): SignInNavigator {
-    return this.navigatorFake;
+  replace<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined> {
+    return this.navigatorFake.pushReplacementNamed(route.name, args[0]) as Promise<R | undefined>;
   }
 
   close(...result: [result?: unknown]): void {

@@ -244,7 +244,7 @@ export function singlePostRig({
     postDownloadCubit: new PostDownloadCubit(),
     videoMusic,
     services: {
-      globals: g,
+      stores: g,
       ads: () => ads,
       videoPlayers,
       clips,

@@ -39,8 +39,8 @@ export class GalleryRateUs extends Cubit<number> implements RateUsDialogModel {
     this.emit(this.state + 1);
   }
 
-  submitRating(navigator: AppNavigator): void {
-    navigator.pop();
+  submitRating(closeDialog: () => void): void {
+    closeDialog();
     CustomSnackbar.show(translate('rating_submitted_msg'), SnackbarType.SUCCESS);
   }
 }

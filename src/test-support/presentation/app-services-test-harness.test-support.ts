@@ -45,7 +45,7 @@ export function testAppServices(
   const navigator = () => navigatorKey.currentState;
   const deepLinkCubit = new DeepLinkCubit();
   const attribution = new AppsflyerSession({
-    globals,
+    stores: globals,
     create: platform.createAttributionSdk,
     deepLinkCubit,
     schedule: () => {},
@@ -66,7 +66,7 @@ export function testAppServices(
   });
   const _language = { forceLogout: nothing, reportError };
   return {
-    globals,
+    stores: globals,
     navigatorKey,
     appFunctions,
     files: platform.files,
@@ -90,7 +90,7 @@ export function testAppServices(
       generateRoute,
       routeObservers: () => [],
       duties: {
-        globals,
+        stores: globals,
         clock: platform.clock,
         connectivity: platform.connectivity,
         device: platform.device,
@@ -101,13 +101,13 @@ export function testAppServices(
         postPort: new ReceivePort<TimerResult>(),
       },
       localizationDelegate: new AppLocalizationDelegate({
-        globals,
+        stores: globals,
         files: platform.files,
         shippedLabels: new ShippedLabels(platform.assets),
         reportError,
       }),
       routing: {
-        globals,
+        stores: globals,
         navigator,
         notificationCubit: () => new SelectedNotificationCubit(),
         deepLinkCubit: () => deepLinkCubit,

@@ -73,6 +73,9 @@ export function checkoutRig() {
     showSnackbar: (message, type) => messages.push([message, type]),
     open: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
+    closeTo: vi.fn(),
+    openAbove: vi.fn(async () => undefined),
+    showDialog: vi.fn(async () => undefined),
     close: (value?: unknown) => void popped.push(value),
   };
   const stores = freshGlobals();

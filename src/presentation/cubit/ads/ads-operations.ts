@@ -72,10 +72,10 @@ export class AdsOperations {
     this.saveImpression = deps.saveImpression;
     this.services = deps.services;
     const { network } = deps;
-    const { globals } = deps.services;
+    const { stores: globals } = deps.services;
     this.network = network;
     this.inHouse = new InHouseAds({
-      globals,
+      stores: globals,
       getAdsData: deps.getAdsData,
       session: deps.services.session,
       navigator: deps.services.navigator,
@@ -90,7 +90,7 @@ export class AdsOperations {
   }
 
   private get g(): Globals {
-    return this.services.globals;
+    return this.services.stores;
   }
 
   // On or off, the schedule and the log

@@ -65,7 +65,7 @@ async function rig(options: { settings?: ReturnType<typeof adSettings>; online?:
     getAdsData: getAdsData as unknown as GetAdsData,
     saveImpression: saveImpression as unknown as SaveImpression,
     services: {
-      globals: g,
+      stores: g,
       loadNetwork: async () => network,
       now: () => new Date(2025, 4, 14, 15, 0),
       random: () => 0,

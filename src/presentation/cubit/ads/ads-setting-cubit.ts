@@ -45,8 +45,8 @@ export class AdsSettingCubit extends Cubit<AdsSettingState> {
     this.deps = deps;
     this.bannerAdsCubit = deps.bannerAdsCubit;
     this.nativeAdsCubit = deps.nativeAdsCubit;
-    this.configuration = new AdsConfiguration(() => deps.services.globals.generalSettings);
-    this.predicates = new AdPredicates(deps.services.globals, this.configuration);
+    this.configuration = new AdsConfiguration(() => deps.services.stores.generalSettings);
+    this.predicates = new AdPredicates(deps.services.stores, this.configuration);
   }
 
   private operations(): Promise<AdsOperations> {

@@ -7,7 +7,7 @@ import type { NativeAdsCubit } from './native-ads-cubit';
 
 /** What the ad service reaches outside itself; di/ builds the app's set, tests their fakes. */
 export interface AdsSettingServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** the ad network, fetched with the ad operations */
   loadNetwork(): Promise<AdNetwork>;
   now(): Date;

@@ -25,7 +25,7 @@ export interface ScreenPusher {
 }
 
 export interface InHouseAdsDependencies {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly getAdsData: GetAdsData;
   readonly session: SessionPort;
   navigator(): ScreenPusher | undefined;
@@ -42,7 +42,7 @@ export class InHouseAds {
 
   /** Fetches one ad of `kind` into its list; failures are dropped, except an expired session. */
   async fetch(kind: InHouseKind): Promise<void> {
-    const { globals: g } = this.deps;
+    const { stores: g } = this.deps;
     const result = await this.deps.getAdsData.call(new StringParams(kind));
     if (result.isLeft) {
       // the app-open ad comes at start-up: its expired session ends without leaving the screen

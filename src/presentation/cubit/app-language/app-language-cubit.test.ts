@@ -47,7 +47,7 @@ async function setup(inUse: AppLanguageEntity[] = [lang(1, 'English', 'en', 0), 
     preferred,
   );
   const services: AppLanguageServices = {
-    globals: g,
+    stores: g,
     forceLogout: vi.fn(async () => {
       log.push('logout');
     }),

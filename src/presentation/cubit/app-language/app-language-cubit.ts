@@ -22,7 +22,7 @@ import {
 } from './app-language-state';
 
 export interface AppLanguageServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** the logout of an expired session */
   forceLogout(): Promise<void>;
   /** the app-wide holders, for holders that are not given a view's context */
@@ -95,7 +95,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     const result = await this.getAppLanguageList.call(new NoParams());
     const state = foldResource<AppLanguageEntity[], AppLanguageState>(result, this.session, {
       loaded: (serverList) => {
-        const g = this.services.globals;
+        const g = this.services.stores;
         let list: AppLanguageEntity[];
         try {
           list = markLanguageInUse(serverList, g.languages);
@@ -146,7 +146,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       this.emit(new AppLanguageErrorState(saved.value.type, saved.value.message));
       return;
     }
-    const g = this.services.globals;
+    const g = this.services.stores;
     g.settings.setLanguages(markChosen(g.languages, chosen.shortCode));
     this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
     this.store(g.currentLanBox, BoxNames.currentLanBox, boxKeys.preferred_language.key, chosen.shortCode);

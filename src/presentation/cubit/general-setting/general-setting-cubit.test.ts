@@ -56,7 +56,7 @@ async function setup() {
     bytes: new Uint8Array([1, 2, 3]),
   });
   const services: GeneralSettingServices = {
-    globals: g,
+    stores: g,
     forceLogout: vi.fn(async ({ explicit }: { explicit: boolean }) => {
       log.push(explicit ? 'logout explicit' : 'logout expired');
     }),

@@ -89,7 +89,7 @@ export class GeneralSettingCubit extends Cubit<number> {
       return;
     }
     const settings = result.value;
-    const g = this.services.globals;
+    const g = this.services.stores;
     try {
       this.refreshLabelsOnNewVersion(g.generalSettings, settings);
     } catch {
@@ -108,7 +108,7 @@ export class GeneralSettingCubit extends Cubit<number> {
   }
 
   async loadUserDetails(): Promise<void> {
-    const g = this.services.globals;
+    const g = this.services.stores;
     if (g.currentUser === undefined) {
       this.services.session.expired();
       return;
@@ -127,11 +127,11 @@ export class GeneralSettingCubit extends Cubit<number> {
 
   /** The session's wallet, kept by the wallet store; absent before a load and after a failed one. */
   get userWallet(): UserWalletEntity | undefined {
-    return this.services.globals.wallet.state.userWallet;
+    return this.services.stores.wallet.state.userWallet;
   }
 
   async loadUserWallet(): Promise<void> {
-    const g = this.services.globals;
+    const g = this.services.stores;
     if (g.currentUser === undefined) {
       this.services.session.expired();
       return;
@@ -166,7 +166,7 @@ export class GeneralSettingCubit extends Cubit<number> {
 
   /** Uploads a session that has run for a while, or starts a new one. */
   async updateLogAndLocationData(): Promise<void> {
-    const g = this.services.globals;
+    const g = this.services.stores;
     const { appStartTime, appCloseTime } = g;
     if (appStartTime !== undefined && appCloseTime !== undefined && appStartTime !== appCloseTime) {
       this.updateUserTime().catch(this.services.reportError);
@@ -186,7 +186,7 @@ export class GeneralSettingCubit extends Cubit<number> {
       passExpiredSession(result.value, this.services.session);
       return;
     }
-    const g = this.services.globals;
+    const g = this.services.stores;
     const time = cleanup ? undefined : formatDayTime(this.services.now());
     g.session.setAppTimes({ appStartTime: time, appCloseTime: time });
     await this.storeAwaited(boxKeys.APP_START_TIME.key, time);
@@ -212,7 +212,7 @@ export class GeneralSettingCubit extends Cubit<number> {
       passExpiredSession(result.value, this.services.session);
       return;
     }
-    const g = this.services.globals;
+    const g = this.services.stores;
     g.session.setTourCompleted(true);
     this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, true);
   }
@@ -245,7 +245,7 @@ export class GeneralSettingCubit extends Cubit<number> {
   /** A new "version_code" (or the first settings of an install) downloads the chosen language's labels. */
   private refreshLabelsOnNewVersion(held: unknown, settings: GeneralSettingEntity): void {
     if (held !== undefined && versionCodeOf(held) === versionCodeOf(settings)) return;
-    const stored = this.services.globals.appLanBox?.get(boxKeys.APP_LANGUAGE_LIST.key, []);
+    const stored = this.services.stores.appLanBox?.get(boxKeys.APP_LANGUAGE_LIST.key, []);
     const list = Array.isArray(stored) ? stored.filter((item) => item instanceof AppLanguageEntity) : [];
     const chosen = list.find((language) => language.isDefault === 1);
     if (chosen === undefined) return;
@@ -267,7 +267,7 @@ export class GeneralSettingCubit extends Cubit<number> {
 
   /** A write to "QEL_BOX" that is waited for; an absent value removes the key. */
   private async storeAwaited(key: string, value: unknown): Promise<void> {
-    const box = this.services.globals.qelBox;
+    const box = this.services.stores.qelBox;
     try {
       if (box === undefined) throw new Error(`Box "${BoxNames.qelBox}" is not open`);
       await (value === undefined ? box.delete(key) : box.put(key, value));

@@ -8,7 +8,7 @@ import type { SessionPort } from '../base/resource-state';
 import type { ShareLinkSettings } from './share-link-settings';
 
 export interface GeneralSettingServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /**
    * Ends the session. `explicit` is the user's own logout or account deletion, which always clears
    * the local session.

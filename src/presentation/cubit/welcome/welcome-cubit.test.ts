@@ -62,7 +62,7 @@ function makeTour(
     buildPage: (page) => `view of ${page.kind}`,
     close: () => void navigator.pop(),
     showSuccess: (message) => calls.push(`snackbar ${message}`),
-    globals: g,
+    stores: g,
     draftStore: options.draftStore,
     reportError: (error) => calls.push(`error ${(error as Error).message}`),
   });

@@ -44,7 +44,7 @@ export interface WelcomeCubitOptions {
   /** closes the screen on top of the root navigator, while it is mounted */
   readonly close: () => void;
   readonly showSuccess?: (message: string) => void;
-  readonly globals?: Globals;
+  readonly stores?: Globals;
   /** keeps a tour left half-way for the next start; none keeps nothing */
   readonly draftStore?: TourDraftStore;
   readonly reportError?: (error: unknown) => void;
@@ -89,7 +89,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.random = options.random ?? Math.random;
     this.closeTop = options.close;
     this.showSuccess = options.showSuccess ?? (() => {});
-    this.g = options.globals ?? globals;
+    this.g = options.stores ?? globals;
     this.draftStore = options.draftStore;
     this.reportError = options.reportError ?? (() => {});
   }

@@ -17,6 +17,7 @@ import {
   patchDirectory,
 } from '../../../test-support/engine/template-fixture.test-support';
 import { StackNavigator } from '../../../test-support/features/anim-test-support.test-support';
+import { withName } from '../../navigation/app-route';
 import { AnimVideoPlayCubit, animVideoPlayRoute } from './anim-video-play-cubit';
 
 type Transfer = (options: StreamedDownloadOptions) => Promise<Uint8Array>;
@@ -39,7 +40,10 @@ function setUp(transfer: Transfer, { size, permitted = true }: { size?: number; 
     newJobFolder: () =>
       workingRoot({ files, now: () => 1_700_000_000_000, random: () => 0 }).newFolder('template'),
     checkStoragePermission: async () => permitted,
-    navigator: () => navigator,
+    effects: {
+      open: async (route, ...args) => navigator.pushNamed(route.name, ...args),
+      closeTo: (route) => navigator.popUntil(withName(route.name)),
+    },
     showError: (key) => errors.push(key),
     kit: { report: () => {} },
   });

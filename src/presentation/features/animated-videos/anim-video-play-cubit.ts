@@ -13,8 +13,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
-import { withName } from '../../navigation/app-route';
-import type { AnimNavigator } from './anim-navigator';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { animatedVideosRoutes } from './animated-videos-routes';
 import {
   type ArchiveUnpacker,
@@ -24,7 +23,7 @@ import {
 } from './template-folder';
 
 export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
-export const editAnimVideoRoute = '/edit_anim_video';
+export const editAnimVideoRoute = animatedVideosRoutes.editAnimVideo.name;
 
 /** Archives above this are refused: the app holds one in memory while it unpacks. */
 export const maxArchiveBytes = 100 * 1024 * 1024;
@@ -37,7 +36,8 @@ export interface AnimVideoPlayDependencies {
   /** inflates and checks an archive, off the page's thread where it can */
   readonly unpack?: ArchiveUnpacker;
   checkStoragePermission(): Promise<boolean>;
-  navigator(): AnimNavigator | undefined;
+  /** the screen's openings: the editor over the player, the closing of the sheets over it */
+  readonly effects: Pick<ScreenEffects, 'open' | 'closeTo'>;
   /** the error snackbar with a label key */
   showError(labelKey: string): void;
   /** error reports */
@@ -139,10 +139,10 @@ export class AnimVideoPlayCubit extends Cubit<number> {
       await this.deps.files.writeBytes(zipPath, bytes);
       if (!isCurrent()) return;
       this.setPlaying(false);
-      const navigator = this.deps.navigator();
-      navigator?.popUntil(withName(animVideoPlayRoute));
+      const { effects } = this.deps;
+      effects.closeTo(animatedVideosRoutes.animVideoPlay);
       // the editor's visit ends when its route goes
-      await navigator?.pushNamed(editAnimVideoRoute, new EditAnimVideoArgs(card, zipPath));
+      await effects.open(animatedVideosRoutes.editAnimVideo, new EditAnimVideoArgs(card, zipPath));
     } catch (error) {
       if (!isCurrent()) return;
       this.deps.kit.report(error);
@@ -158,19 +158,19 @@ export class AnimVideoPlayCubit extends Cubit<number> {
   /** A connection that failed: the user may try again. */
   invalidZipFile(): void {
     this.deps.showError('invalid_zip_link');
-    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+    this.deps.effects.closeTo(animatedVideosRoutes.animVideoPlay);
   }
 
   /** A transfer far too slow to finish: another try may do on a better connection. */
   slowConnection(): void {
     this.deps.showError('download_too_slow');
-    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+    this.deps.effects.closeTo(animatedVideosRoutes.animVideoPlay);
   }
 
   /** An archive refused: another try gives the same, so none is offered. */
   unusableTemplate(labelKey = 'template_cannot_be_opened'): void {
     this.deps.showError(labelKey);
-    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+    this.deps.effects.closeTo(animatedVideosRoutes.animVideoPlay);
   }
 
   override async close(): Promise<void> {

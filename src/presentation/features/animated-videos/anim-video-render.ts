@@ -20,9 +20,10 @@ import { withName } from '../../navigation/app-route';
 import { shareRoutes } from '../share/share-routes';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { AnimNavigator } from './anim-navigator';
+import { animatedVideosRoutes } from './animated-videos-routes';
 import type { ProgressCubit } from './progress-cubit';
 
-export const editAnimVideoRouteName = '/edit_anim_video';
+export const editAnimVideoRouteName = animatedVideosRoutes.editAnimVideo.name;
 
 /** Paints frames of one animation with the editor's texts and pictures. */
 export interface FramePainter {

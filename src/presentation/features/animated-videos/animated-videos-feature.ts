@@ -40,7 +40,7 @@ export const animatedVideosFeature = defineFeature({
       })),
     ],
     [
-      '/edit_anim_video',
+      animatedVideosRoutes.editAnimVideo.name,
       editAnimVideoScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(EditAnimVideoArgs)),
       })),

@@ -50,7 +50,7 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing, templa
         unpack: templateArchives.unpack,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        navigator: screen.navigator,
+        effects: screen,
         showError: showErrorOn(screen),
         kit,
       }),

@@ -8,7 +8,7 @@ import type { AppLevelLanguageServices } from './app-level-language-services';
 export function appLanguageHolders({ kit, get }: FeatureDeps) {
   const ads = () => get(appHoldersKey).adsCubit;
   const screen: AppLevelLanguageServices = {
-    globals: kit.stores,
+    stores: kit.stores,
     connection: () => get(appWidePortsKey).connection,
     languageContext: () => ({ languageCubit: get(LanguageCubit) }),
     nativeAds: {

@@ -4,7 +4,7 @@ import type { LanguageContext } from '../../localisation/build-context';
 import type { ConnectionController } from '../../root/connection-controller';
 
 export interface AppLevelLanguageServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   connection(): ConnectionController;
   /** where the app-wide language holder is found */
   languageContext(): LanguageContext;

@@ -60,14 +60,14 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     getAppLangLabel: getLabel,
     updateUserSetting: save,
     services: {
-      globals: g,
+      stores: g,
       forceLogout: vi.fn(async () => {}),
       languageContext: () => ({ languageCubit }),
       reportError: vi.fn(),
     },
   });
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals: g }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: g }),
     instances: [[LanguageCubit, languageCubit]],
   });
   const connection = deps.get(appWidePortsKey).connection;

@@ -37,10 +37,10 @@ export function AppLevelLanguage() {
   useOnce(() => {
     cubit.loadAppLanguageList().catch(() => {});
     const ads = s.nativeAds;
-    if (s.globals.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
+    if (s.stores.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
   });
   useEffect(() => {
-    const g = s.globals;
+    const g = s.stores;
     const stopListening = s.connection().listen((status) => {
       if (
         status === InternetStatus.connected &&

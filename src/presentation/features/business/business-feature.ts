@@ -47,14 +47,14 @@ export const businessFeature = defineFeature({
     // the business list (no argument) and the three pickers the editor opens, each closing with the
     // chosen record or nothing; the tour shows the same pickers with their tour flag on
     [businessRoutes.myBusiness.name, myBusiness.route(() => ({}))],
-    ['/select-business-profile', selectProfileType.route(() => ({ isFromWelcome: false }))],
+    [businessRoutes.selectBusinessProfile.name, selectProfileType.route(() => ({ isFromWelcome: false }))],
     [
-      '/business-category',
+      businessRoutes.businessCategory.name,
       selectBusinessCategory.route(() => ({
         argument: requireArgument(settings, ArgumentTypes.instanceOf(BusinessCategoryArgs)),
       })),
     ],
-    ['/select-political-party', selectPoliticalParty.route(() => ({ isFromWelcome: false }))],
+    [businessRoutes.selectPoliticalParty.name, selectPoliticalParty.route(() => ({ isFromWelcome: false }))],
     // insists on an `AddNewBusinessArgs`; the back arrow closes it with whether a save went through,
     // and a save whose frame selection answered true closes it with true
     [

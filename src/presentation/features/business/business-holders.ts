@@ -61,7 +61,7 @@ export function businessHolders(deps: FeatureDeps) {
   const moveTourBack = () => appHolders().welcomeCubit.moveToPrevious();
 
   const businessScreens: BusinessScreenServices = {
-    globals,
+    stores: globals,
     connection: () => appWide().connection,
     forceLogout: () => session.expired(),
     showSnackbar: effects.showSnackbar,
@@ -80,7 +80,7 @@ export function businessHolders(deps: FeatureDeps) {
     reportError,
   };
   const frameSelectionScreen: FrameSelectionScreenServices = {
-    globals,
+    stores: globals,
     connection: () => appWide().connection,
     checkAndLogout: () => {
       appWide().checkAndLogout().catch(reportError);
@@ -99,7 +99,7 @@ export function businessHolders(deps: FeatureDeps) {
 
   // a screen's holder tells and opens through the screen's own effects
   const editorOn = (effects: ScreenEffects): AddNewBusinessServices => ({
-    globals,
+    stores: globals,
     translate,
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
@@ -128,14 +128,10 @@ export function businessHolders(deps: FeatureDeps) {
     reportError,
   });
   const categoriesOn = (effects: ScreenEffects): BussinessCategoryServices => ({
-    showMarketplaceInvitation: async () => {
-      const navigator = effects.navigator();
-      if (navigator === undefined) return;
-      await showMarketplaceInvitation(navigator);
-    },
+    showMarketplaceInvitation: () => showMarketplaceInvitation(effects),
   });
   const framesOn = (effects: ScreenEffects): FrameSelectionsServices => ({
-    globals,
+    stores: globals,
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     close: effects.close,

@@ -8,4 +8,7 @@ export const businessRoutes = {
   addNewBusiness: route<AddNewBusinessArgs, boolean>('/add-new-business'),
   /** closes with true after a save */
   frameSelection: route<AddNewBusinessArgs, boolean>('/frame-selection'),
+  selectBusinessProfile: route('/select-business-profile'),
+  businessCategory: route('/business-category'),
+  selectPoliticalParty: route('/select-political-party'),
 };

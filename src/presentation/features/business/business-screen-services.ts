@@ -7,7 +7,7 @@ import type { ConnectionController } from '../../root/connection-controller';
 import type { MarketplaceRemoval } from './my-business/business-dialogs';
 
 export interface BusinessScreenServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   connection(): ConnectionController;
   /** started, not waited for */
   forceLogout(): void;

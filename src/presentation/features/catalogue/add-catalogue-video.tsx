@@ -13,8 +13,8 @@ import {
   videoTypeKeys,
 } from './add-catalogue-video-cubit';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
-import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { chooseVideo } from './catalogue-video-picker';
 import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
@@ -85,7 +85,7 @@ function VideoForm({
   };
   const handlePlay = () => {
     const text = cubit.playText(video);
-    if (text !== undefined) void navigator.open(catalogueSectionRoutes.playCatalogueVideo, text);
+    if (text !== undefined) void navigator.open(catalogueRoutes.playCatalogueVideo, text);
   };
   const hasVideo = cubit.playText(video) !== undefined;
 

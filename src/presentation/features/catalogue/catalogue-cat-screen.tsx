@@ -14,8 +14,8 @@ import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import type { CatalogueCatCubit } from './catalogue-cat-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueFrame, PanelEmpty } from './common-catalogue-widget';
 import { useListEnd } from './use-list-end';
 
@@ -136,7 +136,7 @@ function TemplateGrid({ cubit }: { cubit: CatalogueCatCubit }) {
     opening.current = true;
     try {
       await editorServices.interstitial();
-      await effects.open(catalogueEditorRoutes.item, new CatalogueItemArgs(template, index));
+      await effects.open(catalogueRoutes.item, new CatalogueItemArgs(template, index));
       await editorServices.interstitial();
     } finally {
       opening.current = false;

@@ -9,9 +9,8 @@ import {
   requireArgument,
 } from '../../navigation/route-arguments';
 import type { FeatureHolders, RouteEntry } from '../feature';
-import { catalogueEditorRoutes as routes } from './catalogue-editor-routes';
 import type { CatalogueHolders } from './catalogue-holders';
-import { catalogueRoutes } from './catalogue-routes';
+import { catalogueRoutes, catalogueRoutes as routes } from './catalogue-routes';
 
 export function catalogueEditorEntries(holders: FeatureHolders<CatalogueHolders>) {
   const home = holders.screen(() => import('./catalogue-home-screen').then((m) => m.CatalogueHomeView));

@@ -7,7 +7,6 @@ import { catalogueEditorEntries } from './catalogue-editor-entries';
 import type { CatalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';
 import { AddCatalogueVideoArgs, AddPortfolioArgs, AddProductServiceArgs } from './catalogue-section-args';
-import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { EnquiryType } from './enquiry-type';
 
 const holders = featureHolders<CatalogueHolders>('catalogue', () =>
@@ -57,25 +56,25 @@ export const catalogueFeature = defineFeature({
     [catalogueRoutes.payment.name, flagged(paymentView, settings)],
     [catalogueRoutes.video.name, flagged(videoView, settings)],
     [
-      catalogueSectionRoutes.addProductService.name,
+      catalogueRoutes.addProductService.name,
       addProductService.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(AddProductServiceArgs)),
       })),
     ],
     [
-      catalogueSectionRoutes.addPortfolio.name,
+      catalogueRoutes.addPortfolio.name,
       addPortfolio.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(AddPortfolioArgs)),
       })),
     ],
     [
-      catalogueSectionRoutes.addCatalogueVideo.name,
+      catalogueRoutes.addCatalogueVideo.name,
       addVideo.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(AddCatalogueVideoArgs)),
       })),
     ],
     [
-      catalogueSectionRoutes.playCatalogueVideo.name,
+      catalogueRoutes.playCatalogueVideo.name,
       playVideo.route(() => ({ text: requireArgument(settings, ArgumentTypes.text) })),
     ],
     [

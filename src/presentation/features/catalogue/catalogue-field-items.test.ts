@@ -6,13 +6,13 @@ import { CatalogFieldsItem, CatalogHeader } from '../../../domain/entities/catal
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { screenEffects } from '../../navigation/screen-effects';
 import { CatalogueCubit, type CatalogueCubitDeps } from './catalogue-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
 import {
   CatalogueFieldItems,
   type FieldDialog,
   fieldRowLabel,
   personalFields,
 } from './catalogue-field-items';
+import { catalogueRoutes } from './catalogue-routes';
 import type { CatalogueLoadedState } from './catalogue-state';
 
 function setup() {
@@ -143,7 +143,7 @@ describe(CatalogueFieldItems, () => {
     s.items.initHeaderFields();
     s.tap('label_cat_personal_details');
     expect(s.cubit.finalCatalogueFields[0].title).toBe('label_cat_personal_details_name');
-    expect(s.open).toHaveBeenCalledWith(catalogueEditorRoutes.personalDetails);
+    expect(s.open).toHaveBeenCalledWith(catalogueRoutes.personalDetails);
     await Promise.resolve();
     expect(s.cubit.finalCatalogueFields[0].title).toBe('label_cat_business_name');
   });

@@ -7,7 +7,7 @@ import { CatalogFieldsItem } from '../../../domain/entities/catalogue-entity';
 import { checkEntry, type EntryRule } from '../../../engine/catalogue/form-rules';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueCubit } from './catalogue-cubit';
-import { catalogueEditorRoutes } from './catalogue-editor-routes';
+import { catalogueRoutes } from './catalogue-routes';
 import { CatalogueLoadedState } from './catalogue-state';
 
 /** The editor's text fields a dialog edits. */
@@ -214,7 +214,7 @@ export class CatalogueFieldItems {
         catalog: cubit.catalog,
       }),
     );
-    await this.deps.kit.effects.open(catalogueEditorRoutes.sliderPicker, 'label_cat_slider');
+    await this.deps.kit.effects.open(catalogueRoutes.sliderPicker, 'label_cat_slider');
     this.offerAgain();
   }
 
@@ -222,14 +222,14 @@ export class CatalogueFieldItems {
     const cubit = this.cubit;
     if (cubit.form.catalogHeader === undefined) cubit.createCatalogHeader();
     cubit.form.setText('logoPathController', cubit.form.catalogHeader?.businessLogo ?? '');
-    await this.deps.kit.effects.open(catalogueEditorRoutes.imagePicker, 'label_cat_logo');
+    await this.deps.kit.effects.open(catalogueRoutes.imagePicker, 'label_cat_logo');
     cubit.form.editHeader({ businessLogo: cubit.form.state.logoPathController });
     this.offerAgain();
   }
 
   private async openPersonalDetails(): Promise<void> {
     this.initPersonalFields();
-    await this.deps.kit.effects.open(catalogueEditorRoutes.personalDetails);
+    await this.deps.kit.effects.open(catalogueRoutes.personalDetails);
     this.initHeaderFields();
   }
 

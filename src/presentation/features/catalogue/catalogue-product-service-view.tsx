@@ -12,8 +12,8 @@ import { askYesNo } from '../../widgets/ask-yes-no';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import { AddProductServiceArgs } from './catalogue-section-args';
-import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { SectionList } from './section-list';
 import { RowButtons, RowPicture, SectionPage } from './section-parts';
 import { useCatalogCubit } from './use-catalog-cubit';
@@ -32,7 +32,7 @@ export function CatalogueProductServiceView() {
 
   const openForm = async (item?: ProductServiceEntity) => {
     const saved = await navigator.open(
-      catalogueSectionRoutes.addProductService,
+      catalogueRoutes.addProductService,
       new AddProductServiceArgs(item, item !== undefined),
     );
     if (saved === true) void cubit.loadProductService();

@@ -1,7 +1,12 @@
-// The catalogue's screens as the editor and the other features open them. Each section screen takes
-// the editor's edit flag.
+// The catalogue's screens as the editor and the other features open them: template browsing, the
+// business details, the editor's sections (each takes the editor's edit flag) and the forms they open.
 import type { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { route } from '../../navigation/typed-route';
+import type {
+  AddCatalogueVideoArgs,
+  AddPortfolioArgs,
+  AddProductServiceArgs,
+} from './catalogue-section-args';
 import type { EnquiryType } from './enquiry-type';
 
 export const catalogueRoutes = {
@@ -18,4 +23,13 @@ export const catalogueRoutes = {
   enquiries: route<EnquiryType>('/product_enquiry_view'),
   feedback: route('/product_feedback_view'),
   myCatalogues: route('/my-catalogue-screen'),
+  home: route('/catalogue_home_view'),
+  item: route<CatalogueItemArgs>('/catalogue_item_view'),
+  personalDetails: route('/catalogue_personal_details_view'),
+  sliderPicker: route<string | undefined>('/catalogue_slider_picker'),
+  imagePicker: route<string>('/catalogue_image_picker'),
+  addProductService: route<AddProductServiceArgs, boolean>('/add_product_service'),
+  addPortfolio: route<AddPortfolioArgs, boolean>('/add_portfolio_view'),
+  addCatalogueVideo: route<AddCatalogueVideoArgs, boolean>('/add_catalogue_video_view'),
+  playCatalogueVideo: route<string>('/play_catalogue_video_view'),
 };

@@ -9,8 +9,8 @@ import { askYesNo } from '../../widgets/ask-yes-no';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import { AddCatalogueVideoArgs } from './catalogue-section-args';
-import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { SectionList } from './section-list';
 import { PlayIcon, RowButtons, RowPicture, SectionPage } from './section-parts';
 import { useCatalogCubit } from './use-catalog-cubit';
@@ -27,7 +27,7 @@ export function CatalogueVideoView() {
 
   const openForm = async (video?: CatalogueVideoEntity) => {
     const saved = await navigator.open(
-      catalogueSectionRoutes.addCatalogueVideo,
+      catalogueRoutes.addCatalogueVideo,
       new AddCatalogueVideoArgs(video, video !== undefined),
     );
     if (saved === true) void cubit.loadCatalogueVideo();
@@ -39,7 +39,7 @@ export function CatalogueVideoView() {
   };
   const handlePlay = (video: CatalogueVideoEntity) => {
     const text = tileVideoText(video);
-    if (text !== undefined) void navigator.open(catalogueSectionRoutes.playCatalogueVideo, text);
+    if (text !== undefined) void navigator.open(catalogueRoutes.playCatalogueVideo, text);
   };
 
   return (

@@ -9,8 +9,8 @@ import { askYesNo } from '../../widgets/ask-yes-no';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
+import { catalogueRoutes } from './catalogue-routes';
 import { AddPortfolioArgs } from './catalogue-section-args';
-import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { SectionList } from './section-list';
 import { RowButtons, RowPicture, SectionPage } from './section-parts';
 import { useCatalogCubit } from './use-catalog-cubit';
@@ -27,7 +27,7 @@ export function PortfolioView() {
 
   const openForm = async (item?: PortfolioEntity) => {
     const saved = await navigator.open(
-      catalogueSectionRoutes.addPortfolio,
+      catalogueRoutes.addPortfolio,
       new AddPortfolioArgs(item, item !== undefined),
     );
     if (saved === true) void cubit.loadPortfolio();

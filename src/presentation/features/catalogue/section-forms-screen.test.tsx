@@ -44,7 +44,9 @@ async function mount(view: ReactNode, kind = PRODUCTSERVICETYPE.product) {
   const clipboard = new FakeClipboard();
   const globals = freshGlobals();
   globals.session.setCataloguePSType(kind);
-  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform({ clipboard }), globals }) });
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ clipboard }), stores: globals }),
+  });
   const messages: string[] = [];
   deps.effects.showSnackbar = (message) => messages.push(message);
   await catalogueFeature.holders.load();

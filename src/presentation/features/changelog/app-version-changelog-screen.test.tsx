@@ -58,7 +58,7 @@ async function mount({
   const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
   const errors: string[] = [];
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals }),
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), stores: globals }),
     instances: [[GetAppVersionChangelogData, getChangelog]],
   });
   deps.effects.showSnackbar = (message) => errors.push(message);

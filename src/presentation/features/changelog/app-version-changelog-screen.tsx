@@ -83,7 +83,7 @@ function ChangelogEntries({
   entries: readonly AppChangelogEntity[];
   services: ChangelogScreenServices;
 }) {
-  const showUpdate = services.globals.appCheckerResult !== undefined;
+  const showUpdate = services.stores.appCheckerResult !== undefined;
   return (
     <ul className="qel-changelog__entries">
       {entries.map((entry, index) => (

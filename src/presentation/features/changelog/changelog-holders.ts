@@ -10,7 +10,7 @@ import type { ChangelogScreenServices } from './changelog-services';
 
 export function changelogHolders({ kit, platform, get }: FeatureDeps) {
   const screen: ChangelogScreenServices = {
-    globals: kit.stores,
+    stores: kit.stores,
     urlLauncher: platform.urlLauncher,
     storeListingUrl: storeSettings.storeListingUrl,
     showError: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),

@@ -3,5 +3,5 @@ import type { Globals } from '../../globals';
 import type { StoreListingServices } from '../../utils/open-store-listing';
 
 export interface ChangelogScreenServices extends StoreListingServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
 }

@@ -43,7 +43,7 @@ async function mount(answer: Either<AppError, UserWalletEntity>, routes: string[
     createDyanmicLink: async () => 'https://go.example/r/1',
   };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: globals }),
     instances: [[appHoldersKey, { generalSettingCubit: settingsService } as unknown as AppHolders]],
     replaced: { hasRoute: (name: string) => routes.includes(name) },
   });

@@ -35,7 +35,7 @@ async function mount(link: Record<string, string> | undefined) {
   });
   const getReferralReedem = { call: vi.fn(async (_p: ReferralCodeParams) => right(true)) };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: globals }),
     instances: [[GetReferralReedem, getReferralReedem]],
   });
   const messages: string[] = [];

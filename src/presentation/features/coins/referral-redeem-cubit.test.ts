@@ -21,6 +21,9 @@ async function setup(answer: Either<AppError, boolean> = right(true)) {
     showSnackbar: (message, type) => messages.push([message, type]),
     open: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
+    closeTo: vi.fn(),
+    openAbove: vi.fn(async () => undefined),
+    showDialog: vi.fn(async () => undefined),
     close: (value?: unknown) => void popped.push(value),
   };
   const kit = testHolderKit({ stores, effects });

@@ -101,7 +101,7 @@ async function mount({
   const globals = freshGlobals();
   const getRewardHistory = { call: vi.fn(async () => answer) };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ clipboard }), globals }),
+    app: composeApp({ platform: fakeAppPlatform({ clipboard }), stores: globals }),
     instances: [[GetRewardHistory, getRewardHistory]],
     replaced: { hasRoute: (name: string) => routes.includes(name) },
   });

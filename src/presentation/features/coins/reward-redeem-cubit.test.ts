@@ -37,11 +37,17 @@ function setup({
   const screenMessages: string[] = [];
   const pushed: string[] = [];
   const screen: ScreenEffects = {
-    navigator: () => ({ pushNamedAndRemoveUntil: async (name: string) => void pushed.push(name) }) as never,
+    navigator: () => undefined,
     showSnackbar: (message) => screenMessages.push(message),
     open: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
     close: () => {},
+    closeTo: () => {},
+    openAbove: async (_below, route, ..._args) => {
+      pushed.push(route.name);
+      return undefined;
+    },
+    showDialog: async () => undefined,
   };
   const cubit = new RewardRedeemCubit({ kit: { ...rig.kit, effects: screen }, payment });
   const launched: unknown[][] = [];

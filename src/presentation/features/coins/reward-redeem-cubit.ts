@@ -9,7 +9,6 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { noMethodsText } from '../../cubit/payment/gateway-checkout';
 import type { PaymentGatewayCubit } from '../../cubit/payment/payment-gateway-cubit';
-import { withName } from '../../navigation/app-route';
 import { homeRoutes } from '../home/home-routes';
 import { coinsRoutes } from './coins-routes';
 
@@ -85,8 +84,8 @@ export class RewardRedeemCubit extends Cubit<boolean> {
   /** Redeemed, in coins or with its rest paid: back to the referral screen over the home shell. */
   redeemed(): void {
     this.deps.kit.loading.hide();
-    const navigator = this.deps.kit.effects.navigator();
-    if (navigator === undefined) return;
-    void navigator.pushNamedAndRemoveUntil(coinsRoutes.myReferrelCode.name, withName(homeRoutes.home.name));
+    this.deps.kit.effects.openAbove(homeRoutes.home, coinsRoutes.myReferrelCode).catch(() => {
+      // nothing opens while no navigator is drawn
+    });
   }
 }

@@ -67,7 +67,7 @@ async function mount(
     globals.wallet.setWallet(new UserWalletEntity(balance, balance, 0, balance, 'ASHA2023'));
   const getRewardItems = { call: vi.fn(async () => items) };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: globals }),
     instances: [[GetRewardItems, getRewardItems]],
   });
   await coinsFeature.holders.load();

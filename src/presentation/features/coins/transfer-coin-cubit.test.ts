@@ -50,6 +50,9 @@ function setup(given: Setup = {}) {
       return pinResult as never;
     }),
     replace: vi.fn(async () => undefined),
+    closeTo: vi.fn(),
+    openAbove: vi.fn(async () => undefined),
+    showDialog: vi.fn(async () => undefined),
     close: () => {},
   };
   const kit = testHolderKit({ stores, effects, translate: (key) => labels[key] ?? key });

@@ -1,9 +1,14 @@
 // The hub's tool tiles: what each opens, when it shows and which interstitials it offers.
 import type { FreePlanAdsFields } from '../../../domain/entities/ads-data';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
-import { route, type TypedRoute } from '../../navigation/typed-route';
+import type { TypedRoute } from '../../navigation/typed-route';
+import { catalogueRoutes } from '../catalogue/catalogue-routes';
+import { digitalCardRoutes } from '../digital-card/digital-card-routes';
 import { editorRoutes } from '../editor/editor-routes';
+import { imageCompressRoutes } from '../image-compress/image-compress-routes';
+import { shopRoutes } from '../shop/shop-routes';
 import { videoMakerRoutes } from '../video-maker/video-maker-routes';
+import { waStickersRoutes } from '../wa-stickers/wa-stickers-routes';
 import { creativeHubRoutes } from './creative-hub-routes';
 
 /** Interstitials before and after: always, never, or only while a per-screen ad switch is on. */
@@ -36,14 +41,14 @@ export const hubTileRows: readonly (readonly HubTile[])[] = [
     {
       label: 'lable_create_catalog',
       icon: 'assets/pngs/custom/create_logo.png',
-      route: route('/catalogue_cat_view'),
+      route: catalogueRoutes.templates,
       ads: 'always',
     },
     {
       label: 'compress_photo',
       icon: 'assets/svgs/custom/image_compress/image_compress.svg',
       iconSize: 36,
-      route: route('/image_compress'),
+      route: imageCompressRoutes.imageCompress,
       ads: 'none',
     },
     {
@@ -76,14 +81,14 @@ export const hubTileRows: readonly (readonly HubTile[])[] = [
     {
       label: 'create_digital_visiting_card',
       icon: 'assets/svgs/custom/digital_card.svg',
-      route: route('/create_digital_visiting_card'),
+      route: digitalCardRoutes.createDigitalVisitingCard,
       ads: 'always',
     },
     {
       label: 'whatsapp_sticker',
       icon: 'assets/svgs/qie_size_icons/whatsapp_story.svg',
       flex: tall,
-      route: route('/whatsapp_sticker_list'),
+      route: waStickersRoutes.whatsappStickerList,
       ads: 'always',
     },
   ],
@@ -92,21 +97,21 @@ export const hubTileRows: readonly (readonly HubTile[])[] = [
       label: 'lable_logo_sample',
       icon: 'assets/pngs/custom/create_logo.png',
       flex: tall,
-      route: route('/logo-page'),
+      route: shopRoutes.logoPage,
       ads: 'logoScreen',
     },
     {
       label: 'lable_frame_sample',
       icon: 'assets/pngs/custom/post_frame.png',
       flex: tall,
-      route: route('/frame_screen'),
+      route: shopRoutes.frameScreen,
       ads: 'customFrameScreen',
     },
     {
       label: 'lable_dbvc_sample',
       icon: 'assets/svgs/custom/digital_card.svg',
       flex: tall,
-      route: route('/digital-business-visiting-card'),
+      route: digitalCardRoutes.catalogue,
       ads: 'digitalCardScreen',
     },
   ],

@@ -23,7 +23,7 @@ describe('the creative hub', () => {
   it('opens one page for a double tap on a tool tile while its ad is on the way', async () => {
     setTestLabels({ whatsapp_sticker: 'WhatsApp stickers' });
     const deps = testFeatureDeps({
-      app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+      app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
     });
     const ads = deps.get(appHoldersKey).adsCubit;
     vi.spyOn(ads, 'shouldShowInterestialAds').mockReturnValue(true);

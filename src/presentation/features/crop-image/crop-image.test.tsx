@@ -43,7 +43,7 @@ const photo = new Uint8Array(
 
 async function mount(args: unknown[], kit: ImageCanvasKit = nodeKit) {
   const reportError = vi.fn();
-  const app = composeApp({ platform: fakeAppPlatform({ imageCanvas: kit }), globals: freshGlobals() });
+  const app = composeApp({ platform: fakeAppPlatform({ imageCanvas: kit }), stores: freshGlobals() });
   const deps = testFeatureDeps({ app: { ...app, reportError } });
   const loadingCubit = deps.loading;
   await cropImageFeature.holders.load();

@@ -41,7 +41,7 @@ async function mount(ad: CustomAds, adsType: CUSTOMADSTYPE) {
   const callbacks: string[] = [];
   const launcher = new FakeUrlLauncher();
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), stores: freshGlobals() }),
   });
   await customAdsFeature.holders.load();
   // the holder the screen is handed, over a cache and timers of the test's own

@@ -15,10 +15,10 @@ import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { CardResourceView } from './card-resource-view';
-import { cardTemplateRoutes } from './card-template-routes';
 import { type CreateDigitalCardCubit, hiddenCategoryIds } from './create-digital-card-cubit';
 import type { CreateDigitalCardLoadedState } from './create-digital-card-state';
 import { digitalCardHolders } from './digital-card-holders';
+import { digitalCardRoutes } from './digital-card-routes';
 import './card-templates.css';
 
 /** The title of the card screens: one line of the label. */
@@ -36,7 +36,7 @@ export function CreateDigitalCardScreen() {
   useOnce(() => void cubit.initilize().catch(() => undefined));
 
   const handleOpen = (template: CreateDigitalCardDetail) => {
-    void effects.open(cardTemplateRoutes.singleCreateDigitalCardView, String(template.id));
+    void effects.open(digitalCardRoutes.singleCreateDigitalCardView, String(template.id));
   };
 
   return (

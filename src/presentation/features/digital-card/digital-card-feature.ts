@@ -3,7 +3,6 @@ import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
-import { cardTemplateRoutes } from './card-template-routes';
 import type { DigitalCardHolders } from './digital-card-holders';
 import { digitalCardRoutes } from './digital-card-routes';
 
@@ -41,17 +40,17 @@ export const digitalCardFeature = defineFeature({
       })),
     ],
     [digitalCardRoutes.info.name, dbvcInfoCard.route(() => ({}))],
-    [cardTemplateRoutes.createDigitalVisitingCard.name, createDigitalCardScreen.route(() => ({}))],
+    [digitalCardRoutes.createDigitalVisitingCard.name, createDigitalCardScreen.route(() => ({}))],
     [
-      cardTemplateRoutes.singleCreateDigitalCardView.name,
+      digitalCardRoutes.singleCreateDigitalCardView.name,
       singleCreateDigitalCardView.route(() => ({
         templateId: requireArgument(settings, ArgumentTypes.text),
       })),
     ],
     [
-      cardTemplateRoutes.createDigitalCardFormView.name,
+      digitalCardRoutes.createDigitalCardFormView.name,
       digitalCardFormScreen.route(() => ({ templateId: requireArgument(settings, ArgumentTypes.text) })),
     ],
-    [cardTemplateRoutes.myDigitalCard.name, myDigitalCard.route(() => ({}))],
+    [digitalCardRoutes.myDigitalCard.name, myDigitalCard.route(() => ({}))],
   ],
 });

@@ -46,7 +46,7 @@ const text = (id: number, label: string, required = 'Yes') =>
 
 async function mount(fields: DigitalCardDetailsFields[]) {
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
     instances: [
       [GetDigitalCardDetails, { call: vi.fn(async () => right(template(fields))) }],
       [CreateDigitalCardForm, { call: vi.fn(async () => right('https://m.test/c.pdf')) }],

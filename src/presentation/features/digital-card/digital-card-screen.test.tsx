@@ -47,7 +47,7 @@ const pageOf = (data: DigitalCardCategory[]) =>
 async function mount(answer: (p: DigitalCardParams) => Either<AppError, DigitalCardEntity>) {
   const call = vi.fn(async (p: DigitalCardParams) => answer(p));
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
     instances: [[GetDigitalCardsList, { call }]],
   });
   const opened: string[] = [];

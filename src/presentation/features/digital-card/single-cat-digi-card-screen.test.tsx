@@ -75,7 +75,7 @@ async function mount({ pdfFile = 'https://h.test/7.pdf', report = 'paid' as Paym
   const reports: PaymentCallbackParams[] = [];
   const globals = freshGlobals();
   const deps = testFeatureDeps({
-    app: composeApp({ platform, globals }),
+    app: composeApp({ platform, stores: globals }),
     instances: [
       [GetProductsData, { call: vi.fn(async () => right(page) as Either<AppError, ProductsDataEntity>) }],
       [GetPaymentGetway, { call: async () => right([method]) }],

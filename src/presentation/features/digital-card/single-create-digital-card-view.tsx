@@ -9,9 +9,9 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { CardResourceView } from './card-resource-view';
-import { cardTemplateRoutes } from './card-template-routes';
 import { cardScreenTitle } from './create-digital-card-screen';
 import { digitalCardHolders } from './digital-card-holders';
+import { digitalCardRoutes } from './digital-card-routes';
 import './card-templates.css';
 import './digital-card-form.css';
 
@@ -51,7 +51,7 @@ export function SingleCreateDigitalCardView({ templateId }: Props) {
               <button
                 type="button"
                 className="qel-card-button qel-card-button--filled qel-card-preview__create"
-                onClick={() => void effects.replace(cardTemplateRoutes.createDigitalCardFormView, templateId)}
+                onClick={() => void effects.replace(digitalCardRoutes.createDigitalCardFormView, templateId)}
               >
                 {t('create')}
               </button>

@@ -31,6 +31,7 @@ import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
 import './design-editor-screen.css';
 import { shareRoutes } from '../share/share-routes';
+import { editorRoutes } from './editor-routes';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -41,7 +42,7 @@ export function useDesignCubit(): DesignCubit {
   return design;
 }
 
-export const sizePickerRouteName = '/qie_image_size_picker';
+export const sizePickerRouteName = editorRoutes.sizePicker.name;
 
 type Props = { args: CreateNewDesignArgs | undefined };
 

@@ -8,6 +8,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { EditorHolders } from './editor-holders';
+import { editorRoutes } from './editor-routes';
 
 const holders = featureHolders<EditorHolders>('editor', () =>
   import('./editor-holders').then((m) => m.editorHolders),
@@ -35,7 +36,7 @@ export const editorFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // the creative hub's argument is checked, and the picker reads none of it
     [
-      '/qie_image_size_picker',
+      editorRoutes.sizePicker.name,
       sizePickerScreen.route(() => {
         optionalArgument(settings, ArgumentTypes.instanceOf(QIEImageSizePickerArgs));
         return {};
@@ -43,30 +44,30 @@ export const editorFeature = defineFeature({
     ],
     // closes with the cropped picture's bytes, or nothing when the user leaves
     [
-      '/qie_image_crop',
+      editorRoutes.qieImageCrop.name,
       cropScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(QIEImageCropArgs)),
       })),
     ],
     // closes with the quote chosen, or nothing when the user leaves
     [
-      '/quotes-text-list',
+      editorRoutes.quotesTextList.name,
       quotesTextScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(SingleQuotesArgs)),
       })),
     ],
     // closes with the quote chosen, or nothing when the user leaves
-    ['/quotes-category', quotesCategoryScreen.route(() => ({}))],
+    [editorRoutes.quotesCategory.name, quotesCategoryScreen.route(() => ({}))],
     // a link without its argument (or with another) gets the size picker instead of a broken editor
     [
-      '/create-new-design',
+      editorRoutes.createNewDesign.name,
       designScreen.route(() => ({
         args: settings.args instanceof CreateNewDesignArgs ? settings.args : undefined,
       })),
     ],
     // no page of its own: a template opens in the design editor
     [
-      '/template_edit_screen',
+      editorRoutes.templateEditScreen.name,
       designScreen.route(() => ({
         args: new CreateNewDesignArgs(
           EDITORTYPE.templateEditor,

@@ -27,6 +27,7 @@ import { domParseSvg } from './dom-parse-svg';
 import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import { editorRoutes } from './editor-routes';
 import type { EditorSheetHolders } from './editor-sheet-holders';
 import { effectSheetServices } from './effect-sheet-services';
 import { editorMusic } from './element-delete-rules';
@@ -86,7 +87,10 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
     openTextDialog: (request) => showTextDialog(navigator(), request),
     cropPicture: (imagePath, aspectRatio) =>
-      navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
+      navigator().pushNamed<Uint8Array>(
+        editorRoutes.qieImageCrop.name,
+        new QIEImageCropArgs(imagePath, aspectRatio),
+      ),
     files: platform.files,
     initPlayer: (path, replace, uniqueId) =>
       editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),

@@ -6,4 +6,8 @@ import { route } from '../../navigation/typed-route';
 export const editorRoutes = {
   createNewDesign: route<CreateNewDesignArgs>('/create-new-design'),
   sizePicker: route<QIEImageSizePickerArgs>('/qie_image_size_picker'),
+  qieImageCrop: route('/qie_image_crop'),
+  quotesTextList: route('/quotes-text-list'),
+  quotesCategory: route('/quotes-category'),
+  templateEditScreen: route('/template_edit_screen'),
 };

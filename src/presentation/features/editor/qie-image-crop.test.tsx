@@ -41,7 +41,7 @@ async function mount(imagePath = path) {
   await files.writeBytes(path, photo);
   const app = composeApp({
     platform: fakeAppPlatform({ imageCanvas: new NodeImageCanvasKit(), files }),
-    globals: freshGlobals(),
+    stores: freshGlobals(),
   });
   const deps = testFeatureDeps({ app });
   await editorFeature.holders.load();

@@ -4,6 +4,7 @@ import { SizeUnits } from '../../../engine/design-size/size-units';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { screenEffects } from '../../navigation/screen-effects';
+import type { TypedRoute } from '../../navigation/typed-route';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
 
 function makePicker({ showAds = false } = {}) {
@@ -20,6 +21,7 @@ function makePicker({ showAds = false } = {}) {
         editorClosed = () => resolve(undefined);
       });
     }),
+    open: (route: TypedRoute<unknown>, args?: unknown) => navigator.pushNamed(route.name, args),
   };
   const ads = {
     shouldShowInterestialAds: () => showAds,

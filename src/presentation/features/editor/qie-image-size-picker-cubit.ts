@@ -13,6 +13,7 @@ import { SizeUnits, unitList } from '../../../engine/design-size/size-units';
 import { SocialSize, type SocialSizeModel } from '../../../engine/design-size/social-size';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
+import { editorRoutes } from './editor-routes';
 
 export interface SizePickerAds {
   shouldShowInterestialAds(): boolean;
@@ -115,13 +116,12 @@ export class QieImageSizePickerCubit extends Cubit<number> {
       }
       ({ width, height } = size);
     }
-    const navigator = this.kit.effects.navigator();
-    if (navigator === undefined) return;
+    const { effects } = this.kit;
     // a second tap while the picker closes must not open a second editor
     this.leaving = true;
-    navigator.pop();
-    await navigator.pushNamed(
-      '/create-new-design',
+    effects.close();
+    await effects.open(
+      editorRoutes.createNewDesign,
       new CreateNewDesignArgs(EDITORTYPE.normal, undefined, width, height),
     );
     const { ads } = this;

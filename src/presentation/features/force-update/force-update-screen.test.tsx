@@ -37,7 +37,7 @@ afterEach(() => {
 async function mount(launcher = new FakeUrlLauncher()) {
   const errors: string[] = [];
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), stores: freshGlobals() }),
   });
   deps.effects.showSnackbar = (message) => errors.push(message);
   const cleanUpMemory = vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory');

@@ -21,7 +21,7 @@ describe(confirmExit, () => {
       updateUserTime: async ({ cleanup }) => {
         if (cleanup) calls.push('upload');
       },
-      globals: g,
+      stores: g,
       sleep: async (ms) => void calls.push(`wait ${ms}`),
       reportError: () => {},
     });
@@ -43,7 +43,7 @@ describe(onWillPop, () => {
     await g.generalSettingBox?.put('GENERAL_SETTING_DATA', { companyName: 'QEL' });
     const navigator = { popUntil: () => calls.push('pop to first') } as unknown as AppNavigator;
     const leave = await onWillPop({
-      globals: g,
+      stores: g,
       showExitDialog: async () => answer,
       navigator: () => navigator,
       exitApp: () => calls.push('exit'),

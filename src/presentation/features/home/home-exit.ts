@@ -9,7 +9,7 @@ import { isFirstRoute } from '../../navigation/app-route';
 export const exitUploadWaitMs = 700;
 
 export interface ExitDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** shows the question; resolves with the answer, undefined when closed without one */
   readonly showExitDialog: () => Promise<boolean | undefined>;
   readonly navigator: () => AppNavigator | undefined;
@@ -19,14 +19,14 @@ export interface ExitDeps {
   readonly reportError: (error: unknown) => void;
 }
 
-export interface ConfirmExitDeps extends Pick<ExitDeps, 'globals' | 'sleep' | 'reportError'> {
+export interface ConfirmExitDeps extends Pick<ExitDeps, 'stores' | 'sleep' | 'reportError'> {
   /** the settings holder's upload of the activity session */
   updateUserTime(options: { cleanup: boolean }): Promise<void>;
 }
 
 /** The "yes" answer, before the dialog closes: upload the session when it has a length. */
 export async function confirmExit(deps: ConfirmExitDeps): Promise<void> {
-  const { appStartTime, appCloseTime } = deps.globals;
+  const { appStartTime, appCloseTime } = deps.stores;
   if (appStartTime === undefined || appCloseTime === undefined || appStartTime === appCloseTime) return;
   deps.updateUserTime({ cleanup: true }).catch(deps.reportError);
   await deps.sleep(exitUploadWaitMs);
@@ -35,7 +35,7 @@ export async function confirmExit(deps: ConfirmExitDeps): Promise<void> {
 /** True when the back press may leave the home route (and so the app). */
 export async function onWillPop(deps: ExitDeps): Promise<boolean> {
   const answer = await deps.showExitDialog();
-  const g = deps.globals;
+  const g = deps.stores;
   if (g.isFromCrm) {
     const boxes: (Box | undefined)[] = [
       g.qelBox,

@@ -17,7 +17,7 @@ export function homeHolders(deps: FeatureDeps) {
   const settings = () => appHolders().generalSettingCubit;
 
   const shell: HomeServices = {
-    globals,
+    stores: globals,
     ads: () => ({
       loadBannerAd: () => {
         ads().loadBannerAd().catch(reportError);
@@ -52,7 +52,7 @@ export function homeHolders(deps: FeatureDeps) {
   };
 
   const feed: HomeFeedHandles = {
-    globals,
+    stores: globals,
     ads,
     settings,
     businessStore: () => appHolders().homePageCubit.myBusinessViewCubit,

@@ -6,7 +6,7 @@ import type { TabAds, TabTapDeps } from './home-tab-tap';
 import type { UninstallTracking } from './setup-token';
 
 export interface HomeServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** the ads holder, once the ads feature provides one */
   ads(): TabAds | undefined;
   readonly homePageCubit?: TabTapDeps['homePageCubit'];

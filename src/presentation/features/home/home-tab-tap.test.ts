@@ -42,7 +42,7 @@ async function makeShell(
     reloadNativeAds: () => calls.push('native ads'),
   };
   const deps: TabTapDeps = {
-    globals: g,
+    stores: g,
     navigationBloc,
     ads,
     homePageCubit: homeFeed,
@@ -99,7 +99,7 @@ describe(onTabTapped, () => {
     const g = freshGlobals();
     const navigationBloc = new BottomNavigationBloc();
     await onTabTapped(HomeTab.marketplace, {
-      globals: g,
+      stores: g,
       navigationBloc,
       businessCategoryCubit: {
         loadBussinessCat: async () => {},
@@ -153,7 +153,7 @@ describe(onTabTapped, () => {
   it('switches tabs without the missing features', async () => {
     const g = freshGlobals();
     const navigationBloc = new BottomNavigationBloc();
-    await onTabTapped(HomeTab.marketplace, { globals: g, navigationBloc, reportError: () => {} });
+    await onTabTapped(HomeTab.marketplace, { stores: g, navigationBloc, reportError: () => {} });
     expect(navigationBloc.state.index).toBe(2);
     expect(g.showMarketPlace).toBe(false);
   });

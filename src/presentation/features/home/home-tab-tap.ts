@@ -19,7 +19,7 @@ export interface TabAds {
 }
 
 export interface TabTapDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly navigationBloc: { add(event: BottomNavChangeEvent): Promise<void> };
   readonly ads?: TabAds;
   readonly homePageCubit?: { reloadIfInvalidated(): Promise<void> };
@@ -42,7 +42,7 @@ function start(promise: Promise<void> | undefined, reportError: (error: unknown)
 }
 
 export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void> {
-  const g = deps.globals;
+  const g = deps.stores;
   const { ads, reportError } = deps;
   ads?.loadBannerAd();
   if (index === HomeTab.home) start(deps.homePageCubit?.reloadIfInvalidated(), reportError);

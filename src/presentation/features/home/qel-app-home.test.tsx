@@ -52,7 +52,7 @@ async function openShell() {
   g.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX'), showMarketPlace: false });
   const calls: string[] = [];
   const services: HomeServices = {
-    globals: g,
+    stores: g,
     ads: () => undefined,
     messaging: () =>
       ({

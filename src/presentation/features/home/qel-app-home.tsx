@@ -89,7 +89,7 @@ export function QELAppHome({ tabs }: Props) {
   const askToExit = useCallback(
     () =>
       onWillPop({
-        globals: services.globals,
+        stores: services.stores,
         showExitDialog: () => showExitDialog(navigator, services),
         navigator: () => navigator,
         exitApp: services.exitApp,
@@ -105,14 +105,14 @@ export function QELAppHome({ tabs }: Props) {
     () => {
       askToExit().then((leave) => {
         // a companion-app session has closed the app already
-        if (leave && !services.globals.isFromCrm) services.exitApp();
+        if (leave && !services.stores.isFromCrm) services.exitApp();
       }, services.reportError);
     },
     { holdsBrowserBack: false },
   );
 
   useEffect(() => {
-    const { globals: g, reportError } = services;
+    const { stores: g, reportError } = services;
     navigationBloc.add(new BottomNavChangeEvent(0)).catch(reportError);
     homeShellBack.current = askToExit;
     const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
@@ -120,7 +120,7 @@ export function QELAppHome({ tabs }: Props) {
       setupToken({
         messaging: services.messaging(),
         attribution: services.attributionSdk(),
-        globals: g,
+        stores: g,
         reportError,
       }).catch(reportError);
     }, 0);
@@ -133,7 +133,7 @@ export function QELAppHome({ tabs }: Props) {
 
   const handleTap = (index: number) => {
     onTabTapped(index, {
-      globals: services.globals,
+      stores: services.stores,
       navigationBloc,
       ads: services.ads(),
       homePageCubit: services.homePageCubit,

@@ -20,7 +20,7 @@ describe(setupToken, () => {
     const g = freshGlobals();
     const tokens: string[] = [];
     const attribution = { updateServerUninstallToken: (token: string) => void tokens.push(token) };
-    await setupToken({ messaging: messaging([...answers]), attribution, globals: g, reportError: () => {} });
+    await setupToken({ messaging: messaging([...answers]), attribution, stores: g, reportError: () => {} });
     expect(g.fcmToken).toBe(expected);
     expect(tokens).toEqual(expected === '' ? [] : [expected]);
   });
@@ -31,7 +31,7 @@ describe(setupToken, () => {
     await setupToken({
       messaging: messaging(['authorized'], ''),
       attribution,
-      globals: g,
+      stores: g,
       reportError: () => {},
     });
     expect(g.fcmToken).toBe('');
@@ -42,7 +42,7 @@ describe(setupToken, () => {
     await setupToken({
       messaging: failing,
       attribution,
-      globals: g,
+      stores: g,
       reportError: (error) => errors.push(error),
     });
     expect(errors).toHaveLength(1);

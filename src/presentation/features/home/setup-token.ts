@@ -13,7 +13,7 @@ export interface UninstallTracking {
 export interface SetupTokenDeps {
   readonly messaging: PushMessaging;
   readonly attribution: UninstallTracking;
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** a caught failure, reported as a checked error */
   readonly reportError: (error: unknown) => void;
 }
@@ -33,7 +33,7 @@ export async function setupToken(deps: SetupTokenDeps): Promise<void> {
       if (status !== 'authorized' && status !== 'provisional') return;
     }
     const token = await deps.messaging.getToken();
-    if (token !== undefined && token !== '') saveTokenToDatabase(token, deps.globals, deps.attribution);
+    if (token !== undefined && token !== '') saveTokenToDatabase(token, deps.stores, deps.attribution);
   } catch (error) {
     deps.reportError(error);
   }

@@ -37,7 +37,7 @@ async function mountWithPicked(count: number) {
   const deps = testFeatureDeps({
     app: composeApp({
       platform: fakeAppPlatform({ imageCanvas: new HeaderCanvasKit() }),
-      globals: freshGlobals(),
+      stores: freshGlobals(),
     }),
   });
   const messages: string[] = [];

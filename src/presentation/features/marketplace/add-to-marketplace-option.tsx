@@ -1,7 +1,7 @@
 // The marketplace invitation: register a business, or not now. Shown once, in a sheet on black.
 import { useTranslate } from '../../localisation/translate';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { h, r } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
 import { businessRoutes } from '../business/business-routes';
@@ -43,8 +43,8 @@ export function AddToMarketplaceOption() {
 }
 
 /** Not closed by a tap beside it; settles when it closes. */
-export async function showAddToMarketplaceOption(navigator: AppNavigator): Promise<void> {
-  await navigator.showDialog(() => <AddToMarketplaceOption />, {
+export async function showAddToMarketplaceOption(effects: Pick<ScreenEffects, 'showDialog'>): Promise<void> {
+  await effects.showDialog(() => <AddToMarketplaceOption />, {
     kind: 'sheet',
     barrierDismissible: false,
   });

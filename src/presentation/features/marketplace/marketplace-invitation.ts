@@ -1,11 +1,12 @@
 // The one-time marketplace invitation sheet, its code fetched at its first showing.
-import type { AppNavigator } from '../../navigation/app-navigator';
+
 import { codeOnTap } from '../../navigation/code-on-tap';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 
 const invitationCode = codeOnTap(() => import('./add-to-marketplace-option'));
 
 /** Settles when the sheet closes; nothing shows when its code cannot be fetched. */
-export async function showMarketplaceInvitation(navigator: AppNavigator): Promise<void> {
+export async function showMarketplaceInvitation(effects: Pick<ScreenEffects, 'showDialog'>): Promise<void> {
   const code = await invitationCode();
-  await code?.showAddToMarketplaceOption(navigator);
+  await code?.showAddToMarketplaceOption(effects);
 }

@@ -74,7 +74,7 @@ type Answer = Either<AppError, OrderHistoryEntity[]>;
 async function mount(argument: string | undefined, answer: Answer = right(orders)) {
   const getOrderHistory = { call: vi.fn(async (_p: OrderHistoryParams) => answer) };
   const made = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
     instances: [[GetOrderHistory, getOrderHistory]],
   });
   const deps = { ...made, kit: { ...made.kit, clock: new ManualClock(new Date(2026, 2, 10, 15)) } };

@@ -38,7 +38,7 @@ async function mount() {
   const share = new FakeShareService();
   const snackbars: string[] = [];
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ files, share }), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ files, share }), stores: freshGlobals() }),
   });
   deps.effects.showSnackbar = (message) => snackbars.push(message);
   await pdfFeature.holders.load();

@@ -41,7 +41,7 @@ export function postHolders(deps: FeatureDeps) {
   };
 
   const screen: SinglePostScreenServices = {
-    globals,
+    stores: globals,
     connection: () => appWide().connection,
     forceLogout: () => session.expired(),
     cleanUpMemory: () => appWide().cleanUpMemory(),

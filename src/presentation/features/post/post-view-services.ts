@@ -16,7 +16,7 @@ export function singlePostViewServices({ kit, platform, get }: FeatureDeps): Sin
   const appWide = () => get(appWidePortsKey);
   const { port, running } = appWide().postImpressions;
   return {
-    globals,
+    stores: globals,
     ads: () => get(appHoldersKey).adsCubit,
     videoPlayers: platform.videoPlayers,
     clips: platform.videoFrames,

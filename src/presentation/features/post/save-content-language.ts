@@ -22,7 +22,7 @@ export async function saveContentLanguage(deps: SaveContentLanguageDeps, languag
       services.showSnackbar(result.value.message, SnackbarType.ERROR);
     return;
   }
-  const { globals } = services;
+  const { stores: globals } = services;
   const user = globals.currentUser;
   if (user === undefined) {
     services.session.expired();

@@ -4,7 +4,7 @@ import type { Globals } from '../../globals';
 import type { ConnectionController } from '../../root/connection-controller';
 
 export interface SinglePostScreenServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   connection(): ConnectionController;
   /** started, never waited for */
   forceLogout(): void;

@@ -188,7 +188,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   async loadInitialData(params: SingleCategoryDataParams): Promise<void> {
     if (!this.isOpen) return;
     const load = this.startLoad();
-    const { globals } = this.services;
+    const { stores: globals } = this.services;
     this.loadingCubit.show();
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
@@ -226,7 +226,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
     this.loadingCubit.show();
-    this.services.globals.settings.addLoadedLanguage(params.languageId);
+    this.services.stores.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     await this.postBuilderCubit.loadOldStateData(this.frameColorToggleCubit);
@@ -246,7 +246,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.loadGridData(params).catch(this.services.reportError);
     await this.services.delay(languageOfferDelayMs);
     if (!this.isOpen) return;
-    const user = this.services.globals.currentUser;
+    const user = this.services.stores.currentUser;
     if (user === undefined) {
       this.services.session.expired();
       return;
@@ -269,7 +269,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     const apply = () => {
       closeDrawer();
       this.loadNewLangGridData(this.gridParams(args, { languageId })).catch(this.services.reportError);
-      if (languageId !== 0) this.services.globals.settings.setUserLoadedLanguage([languageId]);
+      if (languageId !== 0) this.services.stores.settings.setUserLoadedLanguage([languageId]);
     };
     const ads = this.services.ads();
     if (languageId !== 0 && ads.shouldShowInterestialRewardAds()) {
@@ -283,7 +283,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   drawerLanguageId(): number {
     const grid = this.categoryDataCubit.state;
     if (grid instanceof SingleCategoryDataLoadedState) return grid.languageId;
-    return this.services.globals.currentUser?.userLanguageId ?? 0;
+    return this.services.stores.currentUser?.userLanguageId ?? 0;
   }
 
   /** The grid request of this screen with the sub-category, language and media kind it shows now. */
@@ -468,7 +468,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     ads.gridTapCount = tap.count;
     if (tap.rewardDue && ads.shouldShowInterestialRewardAds())
       ads.showRewardInterestialAd().catch(this.services.reportError);
-    this.selectGridPost(post, this.services.globals.isStory);
+    this.selectGridPost(post, this.services.stores.isStory);
     try {
       this.runTimer(String(post.id));
     } catch (error) {
@@ -479,7 +479,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** Counts the seconds the post is shown, from what was counted for it before. One timer runs at a time. */
   runTimer(postId: string): void {
-    const { impressionTimer, globals } = this.services;
+    const { impressionTimer, stores: globals } = this.services;
     impressionTimer.running.stop();
     const startSeconds = globals.imageImpression.get(postId) ?? 0;
     queueMicrotask(() => {
@@ -502,7 +502,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** After a load or at the grid's end: a next page, another language, or nothing. */
   fillGrid(state: SingleCategoryDataLoadedState, args: SinglePostViewArgs, atEnd: boolean): void {
-    const { globals } = this.services;
+    const { stores: globals } = this.services;
     const fill = nextGridFill({
       entryCount: state.mainCatData.data.length,
       paging: { ...state.mainCatData, languageId: state.languageId },
@@ -545,7 +545,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** A grid tile came into view: counted once for the activity log. */
   recordScrollCount(postId: number): void {
-    const { globals } = this.services;
+    const { stores: globals } = this.services;
     globals.session.addScrollCount(postId);
     this.services.storeScrollCount(globals.imageScrollCount).catch(this.services.reportError);
   }
@@ -562,7 +562,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       row,
       nativeAds,
       showNativeAds: ads.shouldShowNativeAds(),
-      largeBanners: this.services.globals.customLargeBannerAds,
+      largeBanners: this.services.stores.customLargeBannerAds,
       showCustomNativeImageAds: ads.shouldShowCustomNativeImageAds(),
       seed,
       random: this.services.random,
@@ -576,12 +576,12 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** The last content language offered for the grid; the short grid ends with it. */
   lastOfferedLanguageId(): number | undefined {
-    return this.services.globals.userLocalLanguage.at(-1)?.id;
+    return this.services.stores.userLocalLanguage.at(-1)?.id;
   }
 
   /** An in-house banner of the grid, for an ad slot in the list. */
   slotBanner(): CustomAds | undefined {
-    return pickRandom(this.services.random, this.services.globals.customLargeBannerAds);
+    return pickRandom(this.services.random, this.services.stores.customLargeBannerAds);
   }
 
   tapAd(ad: CustomAds): void {
@@ -650,7 +650,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   updateDropdown(key: string): void {
     const frames = this.postBuilderCubit.state;
     if (!(frames instanceof PostBuilderLoadedState)) return;
-    const frame = this.services.globals.isStory ? frames.storyFrame : frames.postFrame;
+    const frame = this.services.stores.isStory ? frames.storyFrame : frames.postFrame;
     const settings = sliderSettingsFor(key, frames.edited(frame));
     if (settings === undefined) return;
     this.seekbarSliderCubit.loadSlider(

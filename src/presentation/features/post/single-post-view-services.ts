@@ -31,7 +31,7 @@ export interface PostImpressionTimer {
 }
 
 export interface SinglePostViewServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** the app's ad service, taken when first used */
   ads(): PostScreenAds;
   readonly videoPlayers: VideoPlayerFactory;

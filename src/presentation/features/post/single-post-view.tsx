@@ -60,7 +60,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const sheets = givenSheets ?? composeSinglePostSheets(deps);
   const feature = useFeature(postHolders);
   const s = services ?? feature.screen;
-  const { globals } = s;
+  const { stores: globals } = s;
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();

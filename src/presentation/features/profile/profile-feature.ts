@@ -40,30 +40,30 @@ export const profileFeature = defineFeature({
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
     // takes no argument; closes with the chosen religion or nothing
-    ['/select-religion', selectReligian.route(() => ({}))],
+    [profileRoutes.selectReligion.name, selectReligian.route(() => ({}))],
     // takes no argument; closes with the chosen `CountryEntity` or nothing
-    ['/select-country', myCountry.route(() => ({}))],
+    [profileRoutes.selectCountry.name, myCountry.route(() => ({}))],
     // insists on a `StateArgs`; closes with the chosen `StateEntity` or nothing
     [
-      '/select-state',
+      profileRoutes.selectState.name,
       myStatePage.route(() => ({ argument: requireArgument(settings, ArgumentTypes.instanceOf(StateArgs)) })),
     ],
     // insists on a `CityArgs`; closes with the chosen `CityEntity` or nothing
     [
-      '/select-city',
+      profileRoutes.selectCity.name,
       myCityPage.route(() => ({ argument: requireArgument(settings, ArgumentTypes.instanceOf(CityArgs)) })),
     ],
     // takes no argument; closes with "male" or "female" on submit
-    ['/gender-selection', genderSelection.route(() => ({}))],
+    [profileRoutes.genderSelection.name, genderSelection.route(() => ({}))],
     // insists on a `FamilyMembarArgs`; closes with a new one on submit
     [
-      '/family-member-details',
+      profileRoutes.familyMemberDetails.name,
       familyMemberDetails.route(() => ({
         argument: requireArgument(settings, ArgumentTypes.instanceOf(FamilyMembarArgs)),
       })),
     ],
     // the picker (tour flag off), whatever the argument; it closes with the chosen language
-    ['/language-screen', languageScreen.route(() => ({ isFromWelcome: false }))],
+    [profileRoutes.languageScreen.name, languageScreen.route(() => ({ isFromWelcome: false }))],
     // takes no argument; closes with true once the profile is saved
     [profileRoutes.myProfile.name, myProfileScreen.route(() => ({}))],
   ],

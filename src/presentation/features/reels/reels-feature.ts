@@ -21,6 +21,6 @@ export const reelsFeature = defineFeature({
       reelsRoutes.reelsHome.name,
       reelsHomeView.route(() => ({ reelsId: optionalArgument(settings, ArgumentTypes.integer) })),
     ],
-    ['/reels_profile_view', reelsProfileView.route(() => ({}))],
+    [reelsRoutes.reelsProfileView.name, reelsProfileView.route(() => ({}))],
   ],
 });

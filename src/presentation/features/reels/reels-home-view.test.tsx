@@ -50,7 +50,7 @@ async function mount(answers: Either<AppError, ReelsVideoEntity>[], reelsId?: nu
   };
   const ok = { call: vi.fn(async () => right(true) as Either<AppError, boolean>) };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ videoPlayers: players }), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ videoPlayers: players }), stores: freshGlobals() }),
     instances: [
       [GetReelsVideosHome, getReels],
       [AddVideoView, ok],

@@ -3,4 +3,5 @@ import { route } from '../../navigation/typed-route';
 
 export const reelsRoutes = {
   reelsHome: route('/reels_home'),
+  reelsProfileView: route('/reels_profile_view'),
 };

@@ -32,7 +32,7 @@ const languages = [
 beforeEach(() => {
   log = [];
   services = new FakeSettingsServices(log);
-  services.globals.restore({ languages: languages });
+  services.stores.restore({ languages: languages });
   getFaqs = new FakeUseCase('GetFaqs', log, right(faqs));
   getLanguages = new FakeUseCase('GetAppLanguageList', log, right(languages));
   cubit = new FaqPageCubit({
@@ -118,6 +118,6 @@ describe(FaqPageCubit, () => {
       session: { expired: () => services.forceLogout() },
     });
     await cubit.loadAppLanguageList();
-    expect(services.globals.languages).toBe(languages);
+    expect(services.stores.languages).toBe(languages);
   });
 });

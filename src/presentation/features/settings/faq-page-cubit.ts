@@ -44,7 +44,7 @@ export function faqLanguageCode(shortCode: string): string {
 export type FaqPageServices = Pick<
   SettingsServices,
   'videoPlayers' | 'audioPlayers' | 'cleanUpMemory' | 'loadBannerAd' | 'reportError'
-> & { readonly globals: Pick<Globals, 'languages' | 'settings'> };
+> & { readonly stores: Pick<Globals, 'languages' | 'settings'> };
 
 export interface FaqPageDeps {
   readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
@@ -77,13 +77,13 @@ export class FaqPageCubit extends Cubit<FaqPageState> {
 
   async loadAppLanguageList(): Promise<void> {
     const result = await this.deps.getAppLanguageList.call(new NoParams());
-    if (result.isRight) this.services.globals.settings.setLanguages(result.value);
+    if (result.isRight) this.services.stores.settings.setLanguages(result.value);
     else passExpiredSession(result.value, this.deps.session);
   }
 
   /** The drawer's row `index`: the FAQs in that language. */
   changeLanguage(index: number): Promise<void> {
-    const language = this.services.globals.languages[index];
+    const language = this.services.stores.languages[index];
     if (language === undefined) return Promise.resolve();
     return this.loadFaqs(faqLanguageCode(language.shortCode));
   }

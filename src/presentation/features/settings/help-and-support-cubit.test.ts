@@ -16,7 +16,7 @@ beforeEach(() => {
 
 describe(HelpAndSupportCubit, () => {
   it('dials and chats with the setting numbers, spaces removed, "+91" put once', async () => {
-    services.globals.restore({
+    services.stores.restore({
       generalSettings: makeSettings({
         supportMobileNo: ' 98 765 43210 ',
         supportWhatsappMobileNo: '+91 90000 11111',
@@ -41,7 +41,7 @@ describe(HelpAndSupportCubit, () => {
   });
 
   it('puts only digits into a call link, whatever the settings hold', async () => {
-    services.globals.restore({
+    services.stores.restore({
       generalSettings: makeSettings({
         supportMobileNo: '123;evil=1',
         supportEmail: 'a@b.c?cc=x@y.z',

@@ -29,7 +29,7 @@ export function mailAddress(email: string): string {
 
 export type HelpServices = Pick<
   SettingsServices,
-  'globals' | 'urlLauncher' | 'showSnackbar' | 'supportPhoneNumber' | 'supportEmail'
+  'stores' | 'urlLauncher' | 'showSnackbar' | 'supportPhoneNumber' | 'supportEmail'
 >;
 
 export class HelpAndSupportCubit extends Cubit<number> {
@@ -39,13 +39,13 @@ export class HelpAndSupportCubit extends Cubit<number> {
 
   constructor(readonly services: HelpServices) {
     super(0);
-    const settings = services.globals.generalSettings;
+    const settings = services.stores.generalSettings;
     this.phone = supportNumber(settings?.supportMobileNo, services.supportPhoneNumber);
     this.whatsapp = supportNumber(settings?.supportWhatsappMobileNo, services.supportPhoneNumber);
   }
 
   get email(): string {
-    const email = this.services.globals.generalSettings?.supportEmail;
+    const email = this.services.stores.generalSettings?.supportEmail;
     return email === undefined || !/^[^\s@/?#]+@[^\s@/?#]+$/.test(email) ? this.services.supportEmail : email;
   }
 

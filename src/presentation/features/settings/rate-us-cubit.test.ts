@@ -4,15 +4,14 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { RateUsParams } from '../../../domain/entities/rate-us-params';
 import type { EventLog } from '../../../test-support/features/settings-test-harness.test-support';
 import { FakeUseCase } from '../../../test-support/features/sign-in-test-harness.test-support';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import { RateUsCubit } from './rate-us-cubit';
 
 let log: EventLog;
 let save: FakeUseCase<boolean, RateUsParams>;
 let cubit: RateUsCubit;
 const hindi: Record<string, string> = { rate_us_frame: 'फ्रेम', rate_us_content: 'सामग्री' };
-// the dialog only closes itself through the navigator
-const navigator = { pop: () => log.push('pop') } as unknown as AppNavigator;
+// the dialog only closes itself
+const closeDialog = () => void log.push('pop');
 
 function build(answer: Either<AppError, boolean> = right(true)) {
   save = new FakeUseCase<boolean, RateUsParams>('SaveUserRating', log, answer);
@@ -46,7 +45,7 @@ describe(RateUsCubit, () => {
   ])('a tap on star index %i sends star %i', async (tapped, sent) => {
     cubit.updateRating(tapped);
     cubit.updateMessage('ok');
-    await cubit.submitRating(navigator);
+    await cubit.submitRating(closeDialog);
     expect(save.calls[0].star).toBe(sent);
   });
 
@@ -56,7 +55,7 @@ describe(RateUsCubit, () => {
     cubit.updateSelection(category('rate_us_content'));
     cubit.updateSelection(category('rate_us_logo'));
     cubit.updateMessage('  Nice frames  ');
-    await cubit.submitRating(navigator);
+    await cubit.submitRating(closeDialog);
     expect(save.calls[0].appImprovedReview).toBe('फ्रेम,सामग्री');
     expect(save.calls[0].feedback).toBe('Nice frames');
   });
@@ -66,7 +65,7 @@ describe(RateUsCubit, () => {
     ['   ', ''],
   ])('the message %j is refused before sending only when empty as typed', async (typed, sent) => {
     cubit.updateMessage(typed);
-    await cubit.submitRating(navigator);
+    await cubit.submitRating(closeDialog);
     expect(save.calls[0]?.feedback).toBe(sent);
     if (sent === undefined) expect(log).toEqual(['show', 'pop', 'hide', 'ERROR label_please_enter_message']);
   });
@@ -75,7 +74,7 @@ describe(RateUsCubit, () => {
     cubit.updateRating(3);
     cubit.updateSelection(category('rate_us_frame'));
     cubit.updateMessage('Great');
-    await cubit.submitRating(navigator);
+    await cubit.submitRating(closeDialog);
     expect(log.slice(-3)).toEqual(['hide', 'SUCCESS rating_submitted_msg', 'pop']);
     expect([cubit.message, cubit.rating, cubit.selectedCategories.length]).toEqual(['', 3, 1]);
   });
@@ -86,7 +85,7 @@ describe(RateUsCubit, () => {
   ])('a %s failure keeps the dialog open', async (type, expected) => {
     build(left(new AppError(type, 'refused')));
     cubit.updateMessage('Great');
-    await cubit.submitRating(navigator);
+    await cubit.submitRating(closeDialog);
     expect(log).not.toContain('pop');
     expect(log.at(-1)).toBe(expected[0]);
     expect(cubit.message).toBe('Great');

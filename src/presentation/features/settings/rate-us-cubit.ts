@@ -7,7 +7,6 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import {
   type RateUsDialogModel,
   type RatingCategoryModel,
@@ -75,13 +74,14 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
     this.emit(this.services.random());
   }
 
-  async submitRating(navigator: AppNavigator): Promise<void> {
+  /** `closeDialog` closes the rating dialog, which is the dialog's own to close */
+  async submitRating(closeDialog: () => void): Promise<void> {
     const s = this.services;
     this.loadingCubit.show();
     const review = joinedCategoryLabels(this.selectedCategories, s.translate);
     const message = this.message;
     if (message === '') {
-      navigator.pop();
+      closeDialog();
       this.loadingCubit.hide();
       s.showSnackbar(s.translate('label_please_enter_message'), SnackbarType.ERROR);
       return;
@@ -91,7 +91,7 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
       this.loadingCubit.hide();
       this.updateMessage('');
       s.showSnackbar(s.translate('rating_submitted_msg'), SnackbarType.SUCCESS);
-      navigator.pop();
+      closeDialog();
     } else {
       this.loadingCubit.hide();
       if (!passExpiredSession(result.value, this.session))

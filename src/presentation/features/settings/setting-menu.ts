@@ -1,17 +1,23 @@
 // The settings menu: its entries in display order, what each opens, which interstitial switch it
 // waits on, and the rules of the version line and the logout. Plain functions of the session values.
 import type { FreePlanAdsFields } from '../../../domain/entities/ads-data';
+import type { TypedRoute } from '../../navigation/typed-route';
 import { appLanguageRoutes } from '../app-language/app-language-routes';
 import { businessRoutes } from '../business/business-routes';
+import { catalogueRoutes } from '../catalogue/catalogue-routes';
+import { coinsRoutes } from '../coins/coins-routes';
+import { creativeHubRoutes } from '../creative-hub/creative-hub-routes';
+import { digitalCardRoutes } from '../digital-card/digital-card-routes';
 import { ordersRoutes } from '../orders/orders-routes';
 import { profileRoutes } from '../profile/profile-routes';
+import { settingsRoutes } from './settings-routes';
 
 /** The per-screen ad switches the menu reads. */
 export type MenuAdSwitch =
   'businessProfileScreen' | 'shareAds' | 'customFrameScreen' | 'feedbackScreen' | 'helpSupportScreen';
 
 export type MenuAction =
-  | { readonly kind: 'route'; readonly route: string }
+  | { readonly kind: 'route'; readonly route: TypedRoute<undefined> }
   | { readonly kind: 'share' }
   | { readonly kind: 'rateUs' }
   | { readonly kind: 'store' };
@@ -24,31 +30,33 @@ export interface MenuEntry {
   readonly adStep: 'none' | 'plain' | MenuAdSwitch;
 }
 
-const route = (name: string): MenuAction => ({ kind: 'route', route: name });
+const route = (to: TypedRoute<undefined>): MenuAction => ({ kind: 'route', route: to });
 
 export const settingMenuList: readonly MenuEntry[] = [
-  { key: 'setting_lable1', action: route(profileRoutes.myProfile.name), adStep: 'businessProfileScreen' },
-  { key: 'setting_lable2', action: route(businessRoutes.myBusiness.name), adStep: 'businessProfileScreen' },
-  { key: 'setting_lable12', action: route(appLanguageRoutes.appLevelLanguage.name), adStep: 'none' },
-  { key: 'my_post_label', action: route('/my-post-page'), adStep: 'plain' },
-  { key: 'setting_lable3', action: route('/my-digital-card'), adStep: 'shareAds' },
-  { key: 'setting_lable4', action: route('/my-catalogue-screen'), adStep: 'plain' },
-  { key: 'label_order_history', action: route(ordersRoutes.orderHistory.name), adStep: 'plain' },
-  { key: 'setting_lable6', action: route('/my-referel-code'), adStep: 'plain' },
+  { key: 'setting_lable1', action: route(profileRoutes.myProfile), adStep: 'businessProfileScreen' },
+  { key: 'setting_lable2', action: route(businessRoutes.myBusiness), adStep: 'businessProfileScreen' },
+  { key: 'setting_lable12', action: route(appLanguageRoutes.appLevelLanguage), adStep: 'none' },
+  { key: 'my_post_label', action: route(creativeHubRoutes.myPosts), adStep: 'plain' },
+  { key: 'setting_lable3', action: route(digitalCardRoutes.myDigitalCard), adStep: 'shareAds' },
+  { key: 'setting_lable4', action: route(catalogueRoutes.myCatalogues), adStep: 'plain' },
+  { key: 'label_order_history', action: route(ordersRoutes.orderHistory), adStep: 'plain' },
+  { key: 'setting_lable6', action: route(coinsRoutes.myReferrelCode), adStep: 'plain' },
   { key: 'setting_lable7', action: { kind: 'share' }, adStep: 'none' },
   // the interstitial only after the dialog closes
   { key: 'setting_lable8', action: { kind: 'rateUs' }, adStep: 'customFrameScreen' },
-  { key: 'label_feedback', action: route('/app-feedback'), adStep: 'feedbackScreen' },
-  { key: 'setting_lable9', action: route('/help-and-support'), adStep: 'helpSupportScreen' },
-  { key: 'setting_lable10', action: route('/terms-and-conditions'), adStep: 'plain' },
-  { key: 'setting_lable14', action: route('/faq'), adStep: 'plain' },
+  { key: 'label_feedback', action: route(settingsRoutes.appFeedback), adStep: 'feedbackScreen' },
+  { key: 'setting_lable9', action: route(settingsRoutes.helpAndSupport), adStep: 'helpSupportScreen' },
+  { key: 'setting_lable10', action: route(settingsRoutes.termsAndConditions), adStep: 'plain' },
+  { key: 'setting_lable14', action: route(settingsRoutes.faq), adStep: 'plain' },
   { key: 'setting_lable11', action: { kind: 'store' }, adStep: 'none' },
-  { key: 'change_pin', action: route('/change_current_pin'), adStep: 'none' },
+  { key: 'change_pin', action: route(settingsRoutes.changeCurrentPin), adStep: 'none' },
 ];
 
 /** The entries shown: a screen that this build does not have yet keeps its row hidden. */
 export function visibleMenuEntries(hasRoute: (name: string) => boolean): MenuEntry[] {
-  return settingMenuList.filter((entry) => entry.action.kind !== 'route' || hasRoute(entry.action.route));
+  return settingMenuList.filter(
+    (entry) => entry.action.kind !== 'route' || hasRoute(entry.action.route.name),
+  );
 }
 
 /** Whether the interstitial step runs for the entry; an absent switch record or value counts as off. */

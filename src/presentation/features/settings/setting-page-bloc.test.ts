@@ -25,14 +25,14 @@ describe('openMenu', () => {
     [true, ['show ad', 'push /my-profile', 'SUCCESS ~profile_update_msg', 'show ad']],
     [undefined, ['show ad', 'push /my-profile', 'show ad']],
   ])('the profile closing with %s', async (result, expected) => {
-    services.globals.restore({ screenAdSwitches: { businessProfileScreen: true } as never });
+    services.stores.restore({ screenAdSwitches: { businessProfileScreen: true } as never });
     services.nav.pushResult = result;
     await bloc.openMenu(entry('setting_lable1'), rateUsDialog);
     expect(log.filter((line) => line !== 'create ad')).toEqual(expected);
   });
 
   it('shows the interstitial only after the rate-us dialog closes', async () => {
-    services.globals.restore({ screenAdSwitches: { customFrameScreen: true } as never });
+    services.stores.restore({ screenAdSwitches: { customFrameScreen: true } as never });
     await bloc.openMenu(entry('setting_lable8'), rateUsDialog);
     expect(log).toEqual(['rate-us dialog', 'create ad', 'show ad']);
   });
@@ -57,13 +57,13 @@ describe('logout', () => {
     ['are equal', '01-01-2026 10:00:00', '01-01-2026 10:00:00', ['logout']],
     ['are unknown', undefined, undefined, ['logout']],
   ])('uploads the session first only when its times %s', async (_name, start, close, expected) => {
-    services.globals.restore({ appStartTime: start, appCloseTime: close });
+    services.stores.restore({ appStartTime: start, appCloseTime: close });
     await bloc.logout();
     expect(log).toEqual(expected);
   });
 
   it('closes a companion-app session without asking the back end', async () => {
-    services.globals.restore({ isFromCrm: true });
+    services.stores.restore({ isFromCrm: true });
     await bloc.logout();
     expect(log).toEqual(['close companion session']);
   });
@@ -73,7 +73,7 @@ describe('links', () => {
   const settings = (fbUrl: string) => makeSettings({ fbUrl });
 
   it('opens a web address from the settings in the outside app', async () => {
-    services.globals.restore({ generalSettings: settings('https://facebook.example/qel') });
+    services.stores.restore({ generalSettings: settings('https://facebook.example/qel') });
     await bloc.openLink('facebook');
     expect(services.urlLauncher.launched).toEqual([
       { url: 'https://facebook.example/qel', mode: 'externalApplication' },
@@ -83,7 +83,7 @@ describe('links', () => {
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts'])(
     'refuses %s from the settings with the error snackbar',
     async (address) => {
-      services.globals.restore({ generalSettings: settings(address) });
+      services.stores.restore({ generalSettings: settings(address) });
       await bloc.openLink('facebook');
       expect(services.urlLauncher.launched).toEqual([]);
       expect(log).toEqual(['ERROR Cannot open app stores']);

@@ -9,6 +9,7 @@ import { isOpenableLink } from '../../utils/link-rules';
 import { copyText } from '../../widgets/copy-text';
 import { profileRoutes } from '../profile/profile-routes';
 import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
+import { settingsRoutes } from './settings-routes';
 import type { SettingsServices } from './settings-services';
 
 export abstract class SettingPageState extends Equatable {}
@@ -70,15 +71,14 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
         return;
       case 'route': {
         if (entry.adStep !== 'none') await this.adStep(entry);
-        const navigator = s.navigator();
         if (entry.adStep === 'none') {
           // the language screen is not waited for; the PIN page is
-          if (action.route === '/change_current_pin') await navigator?.pushNamed(action.route);
-          else navigator?.pushNamed(action.route).catch(s.reportError);
+          if (action.route === settingsRoutes.changeCurrentPin) await s.open(action.route);
+          else s.open(action.route).catch(s.reportError);
           return;
         }
-        const result = await navigator?.pushNamed(action.route);
-        if (action.route === profileRoutes.myProfile.name && result === true)
+        const result = await s.open(action.route);
+        if (action.route === profileRoutes.myProfile && result === true)
           s.showSnackbar(s.translate('profile_update_msg'), SnackbarType.SUCCESS);
         await this.adStep(entry);
         return;
@@ -89,11 +89,11 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
   /** The normal session's confirmed logout; a companion-app session closes at once. */
   async logout(): Promise<void> {
     const s = this.services;
-    if (s.globals.isFromCrm) {
+    if (s.stores.isFromCrm) {
       s.closeCompanionSession();
       return;
     }
-    const { appStartTime, appCloseTime } = s.globals;
+    const { appStartTime, appCloseTime } = s.stores;
     if (uploadsBeforeLogout(appStartTime, appCloseTime)) {
       s.updateUserTime(true).catch(s.reportError);
       await s.sleep(logoutUploadPauseMs);
@@ -103,7 +103,7 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
 
   async shareApp(): Promise<void> {
     const s = this.services;
-    const message = s.globals.generalSettings?.shareAppMessage;
+    const message = s.stores.generalSettings?.shareAppMessage;
     const text =
       message === undefined || message === '' ? `${defaultShareText}${s.storeListingUrl}` : message;
     const result = await s.shareText(text, shareSubject).catch((error: unknown) => {
@@ -118,7 +118,7 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
   /** Only web addresses leave the app; anything else gets the error snackbar. */
   async openLink(link: SettingLink): Promise<void> {
     const s = this.services;
-    const settings = s.globals.generalSettings;
+    const settings = s.stores.generalSettings;
     const address =
       link === 'facebook'
         ? settings?.fbUrl || defaultFacebookUrl
@@ -138,7 +138,7 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
 
   private async adStep(entry: MenuEntry): Promise<void> {
     const s = this.services;
-    if (!adStepRuns(entry, s.ads.shouldShowInterestialAds(), s.globals.screenAdSwitches)) return;
+    if (!adStepRuns(entry, s.ads.shouldShowInterestialAds(), s.stores.screenAdSwitches)) return;
     try {
       await s.ads.createInterstitialAd();
       await s.ads.showInterestialAd();

@@ -26,14 +26,14 @@ export const settingsFeature = defineFeature({
   name: 'settings',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
-    ['/faq', faqPage.route(() => ({}))],
+    [settingsRoutes.faq.name, faqPage.route(() => ({}))],
     // sign-in and the referral screen pass true, which hides the home button
     [
       settingsRoutes.termsAndConditions.name,
       terms.route(() => ({ hideHome: optionalArgument(settings, ArgumentTypes.flag) })),
     ],
-    ['/app-feedback', feedback.route(() => ({}))],
-    ['/help-and-support', help.route(() => ({}))],
-    ['/change_current_pin', changePin.route(() => ({}))],
+    [settingsRoutes.appFeedback.name, feedback.route(() => ({}))],
+    [settingsRoutes.helpAndSupport.name, help.route(() => ({}))],
+    [settingsRoutes.changeCurrentPin.name, changePin.route(() => ({}))],
   ],
 });

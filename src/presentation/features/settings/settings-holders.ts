@@ -27,8 +27,9 @@ export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps):
   const holders = () => get(appHoldersKey);
   const appWide = () => get(appWidePortsKey);
   return {
-    globals: kit.stores,
+    stores: kit.stores,
     navigator: effects.navigator,
+    open: effects.open,
     close: effects.close,
     hasRoute,
     forceLogout: () => kit.session.expired(),

@@ -18,7 +18,7 @@ export function SettingsPageView() {
   const navigator = useNavigator();
   const t = useTranslate();
   const s = bloc.services;
-  const g = s.globals;
+  const g = s.stores;
   const version = versionLine(g.appCheckerResult, g.packageInfo?.version ?? '', g.testingVersion);
 
   const handleMenu = (entry: MenuEntry) => {

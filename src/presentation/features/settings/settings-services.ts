@@ -7,6 +7,7 @@ import type { ShareResult } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { AudioPlayerFactory, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { Globals } from '../../globals';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import type { CopyDialogHost } from '../../widgets/copy-text';
 
 /** The interstitial-ad calls of the menu. */
@@ -24,8 +25,11 @@ export interface SettingsNavigator extends CopyDialogHost {
 }
 
 export interface SettingsServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
+  /** where the copy-by-hand dialog opens */
   navigator(): SettingsNavigator | undefined;
+  /** opens a screen over the settings; settles with what it closes with */
+  readonly open: ScreenEffects['open'];
   /** closes the screen, handing `result` to whoever opened it */
   close(result?: unknown): void;
   /** true when the route table has a screen for the name */

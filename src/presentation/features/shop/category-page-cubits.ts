@@ -7,6 +7,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { placeProductSlots, type ShopAds, type ShopScreen, SlotRuns } from './shop-ad-slots';
+import { shopRoutes } from './shop-routes';
 import {
   LogoCatViewErrorState,
   LogoCatViewLoadedState,
@@ -21,8 +22,8 @@ import {
   type UpdateSelectedStates,
 } from './shop-states';
 
-export const frameCategoryRoute = '/single_frame_view';
-export const logoCategoryRoute = '/single_logo_view';
+export const frameCategoryRoute = shopRoutes.singleFrameView.name;
+export const logoCategoryRoute = shopRoutes.singleLogoView.name;
 
 export interface CategoryPageDeps {
   readonly kit: HolderKit;

@@ -6,6 +6,7 @@ import { searchCategories } from '../../../engine/shop/shop-rules';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
+import { shopRoutes } from './shop-routes';
 import {
   CustomFrameIntitial,
   CustomFrameLoadedState,
@@ -14,7 +15,7 @@ import {
   CustomframeErrorState,
 } from './shop-states';
 
-export const frameScreenRoute = '/frame_screen';
+export const frameScreenRoute = shopRoutes.frameScreen.name;
 
 export interface CustomFrameDeps {
   readonly kit: HolderKit;

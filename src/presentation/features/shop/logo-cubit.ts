@@ -7,9 +7,10 @@ import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { placeCategorySlots, type ShopAds, SlotRuns } from './shop-ad-slots';
+import { shopRoutes } from './shop-routes';
 import { LogoErrorState, LogoLoadedState, LogoLoadingState, type LogoStates } from './shop-states';
 
-export const logoScreenRoute = '/logo-page';
+export const logoScreenRoute = shopRoutes.logoPage.name;
 
 export interface LogoDeps {
   readonly kit: HolderKit;

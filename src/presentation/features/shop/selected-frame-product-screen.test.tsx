@@ -32,7 +32,7 @@ const frame = (id: number, amount: number, isStory: boolean) =>
   new ProductsDetail(id, '0', `https://media.example/${id}.png`, amount, isStory, '');
 
 async function mount(frames: ProductsDetail[] | undefined) {
-  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }) });
+  const deps = testFeatureDeps({ app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }) });
   const { cart } = checkoutHolders(deps);
   if (frames !== undefined) {
     cart.updateSelectedProduct(frames[0] ?? frame(1, 0, false));

@@ -21,7 +21,7 @@ afterEach(() => {
 describe('an in-house slot of a shop list', () => {
   it('counts the impression of the banner it shows and opens the banner’s target on a tap', async () => {
     const deps = testFeatureDeps({
-      app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+      app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
     });
     const logged = vi.spyOn(deps.get(appHoldersKey).adsCubit, 'logAdsActivity').mockResolvedValue(undefined);
     const opened = vi.spyOn(CommonFunctions.prototype, 'handleAdsClick').mockResolvedValue(true);

@@ -25,7 +25,7 @@ export function EmailLoginPageView({ cubit: given }: Props) {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      if (!cubit.services.globals.isFromCrm)
+      if (!cubit.services.stores.isFromCrm)
         setTimeout(() => void cubit.updateSetting(), locationReportDelayMs);
     }
     let shown = true;

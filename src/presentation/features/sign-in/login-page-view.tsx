@@ -19,6 +19,7 @@ import {
   SignInHeading,
 } from './login-widget';
 import { signInHolders } from './sign-in-holders';
+import { signInRoutes } from './sign-in-routes';
 import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
@@ -36,7 +37,7 @@ export function LoginPageView({ cubit: given }: Props) {
 
   useEffect(() => {
     const { services } = cubit;
-    const fromCrm = cubit.services.globals.isFromCrm;
+    const fromCrm = cubit.services.stores.isFromCrm;
     if (!started.current) {
       started.current = true;
       // runs even after the forward to "/gmail-login"
@@ -44,18 +45,20 @@ export function LoginPageView({ cubit: given }: Props) {
       if (fromCrm) {
         services.startHomeLoading();
         void cubit.crmToQelLogin();
-      } else if (isIndianSim(cubit.services.globals)) {
+      } else if (isIndianSim(cubit.services.stores)) {
         cubit.updateSelectedCountry(indiaCountryCode);
-        cubit.updateMobileText(storedMobileNumber(cubit.services.globals));
+        cubit.updateMobileText(storedMobileNumber(cubit.services.stores));
       }
     }
     if (fromCrm) return undefined;
     let shown = true;
     let stopTokenRefresh = () => {};
     const timers = [
-      ...(isIndianSim(cubit.services.globals)
+      ...(isIndianSim(cubit.services.stores)
         ? []
-        : [setTimeout(() => navigator.pushReplacementNamed('/gmail-login').catch(() => {}), 0)]),
+        : [
+            setTimeout(() => navigator.pushReplacementNamed(signInRoutes.gmailLogin.name).catch(() => {}), 0),
+          ]),
       setTimeout(() => {
         void setUpPushToken(services, 'login').then((stop) => {
           if (shown) stopTokenRefresh = stop;

@@ -53,18 +53,21 @@ export const signInFeature = defineFeature({
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
     [signInRoutes.login.name, loginPageView.route(() => ({}))],
-    ['/gmail-login', emailLoginPageView.route(() => ({}))],
-    ['/update_mobile_page_view', updateMobilePageView.route(() => ({}))],
+    [signInRoutes.gmailLogin.name, emailLoginPageView.route(() => ({}))],
+    [signInRoutes.updateMobilePageView.name, updateMobilePageView.route(() => ({}))],
     [
-      '/otp-verification',
+      signInRoutes.otpVerification.name,
       otpVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
     ],
-    ['/select-local-country', localCountryList.route(() => ({}))],
+    [signInRoutes.selectLocalCountry.name, localCountryList.route(() => ({}))],
     [
-      '/pin_verification',
+      signInRoutes.pinVerification.name,
       pinVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
     ],
-    ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
+    [
+      signInRoutes.forgotPin.name,
+      forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) })),
+    ],
     [
       signInRoutes.createNewPin.name,
       createNewPin.route(() => {

@@ -6,6 +6,7 @@ import { screenEffects } from '../../navigation/screen-effects';
 import { PinUpdateState } from './cubit/pin-verification-state';
 import { signInFeature } from './sign-in-feature';
 import { type SignInHolders, signInHolders } from './sign-in-holders';
+import { signInRoutes } from './sign-in-routes';
 
 beforeAll(async () => {
   await signInFeature.holders.load();
@@ -37,7 +38,7 @@ describe(signInHolders, () => {
     expect(holders.loginPage().loadingCubit).toBe(deps.loading);
     expect(holders.pinVerification().loadingCubit).toBe(deps.loading);
     expect(holders.otpVerification().services).toBe(holders.services);
-    expect(holders.services.globals).toBe(deps.kit.stores);
+    expect(holders.services.stores).toBe(deps.kit.stores);
     expect(holders.pinVerification().state).toEqual(new PinUpdateState([], 0));
     expect(holders.otpVerification().state).toMatchObject({ seconds: 60, canResend: false });
   });
@@ -56,7 +57,7 @@ describe(signInHolders, () => {
     deps.effects.showSnackbar = (message, type) => shown.push([message, type]);
     holders.services.showErrorSnackbar('Enter Valid Mobile Number');
     expect(shown).toEqual([['Enter Valid Mobile Number', SnackbarType.ERROR]]);
-    expect(holders.services.navigator()).toBe(deps.effects.navigator());
+    expect(holders.services.replace).toBe(deps.effects.replace);
   });
 
   it.each([
@@ -65,14 +66,16 @@ describe(signInHolders, () => {
     ['pinVerification'],
     ['forgotPin'],
     ['createNewPin'],
-  ] as const)('%s tells and opens through the effects of the screen that made it', (name) => {
+  ] as const)('%s tells and opens through the effects of the screen that made it', async (name) => {
     const { holders } = made();
-    const navigator = {} as AppNavigator;
+    const replace = vi.fn(async () => undefined);
+    const navigator = { replace } as unknown as AppNavigator;
     const showSnackbar = vi.fn();
     const { services } = holders[name](screenEffects({ navigator: () => navigator, showSnackbar }));
     services.showErrorSnackbar('Enter Valid Mobile Number');
     expect(showSnackbar).toHaveBeenCalledWith('Enter Valid Mobile Number', SnackbarType.ERROR);
-    expect(services.navigator()).toBe(navigator);
-    expect(services.globals).toBe(holders.services.globals);
+    await services.replace(signInRoutes.login);
+    expect(replace).toHaveBeenCalledWith(signInRoutes.login);
+    expect(services.stores).toBe(holders.services.stores);
   });
 });

@@ -41,7 +41,7 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
   const appWide = () => get(appWidePortsKey);
   const holders = () => get(appHoldersKey);
   return {
-    globals: kit.stores,
+    stores: kit.stores,
     initPlatformState: () => appWide().initPlatformState(),
     // the app's one logout, for an expired session and for leaving the flow alike
     forceLogout: () => session.expired(),
@@ -54,7 +54,7 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
     logCompleteRegistration: () => {
       appWide().analytics.completeRegistration().catch(reportError);
     },
-    navigator: effects.navigator,
+    replace: effects.replace,
     close: effects.close,
     translate: kit.translate,
     smsAutofill: platform.smsAutofill,

@@ -9,4 +9,9 @@ export const signInRoutes = {
   createNewPin: route<boolean | ForgottenPinReset>('/create_new_pin'),
   /** a coin transfer's PIN closes with the transfer's token; back closes with false or nothing */
   pinVerification: route<OtpVerificationArguments, string | false>('/pin_verification'),
+  otpVerification: route<OtpVerificationArguments>('/otp-verification'),
+  forgotPin: route<OtpVerificationArguments>('/forgot_pin'),
+  gmailLogin: route('/gmail-login'),
+  updateMobilePageView: route('/update_mobile_page_view'),
+  selectLocalCountry: route('/select-local-country'),
 };

@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
 import { DialogCloseButton } from '../../widgets/dialog-close-button';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
+import { signInRoutes } from './sign-in-routes';
 import { UpdateMobilePageView } from './update-mobile-page-view';
 
 function UpdateMobileDialog({ cubit }: { cubit?: LoginPageCubit }) {
@@ -25,6 +26,6 @@ export function showUpdateMobileDialog(
   if (navigator === undefined) return Promise.resolve(undefined);
   return navigator.showDialog(() => <UpdateMobileDialog cubit={cubit} />, {
     kind: 'dialog',
-    settings: { name: '/update_mobile_page_view' },
+    settings: { name: signInRoutes.updateMobilePageView.name },
   });
 }

@@ -29,8 +29,8 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    cubit.setDefaultCountry(cubit.services.globals.simCountryCode ?? 'NA');
-    cubit.updateMobileText(storedMobileNumber(cubit.services.globals));
+    cubit.setDefaultCountry(cubit.services.stores.simCountryCode ?? 'NA');
+    cubit.updateMobileText(storedMobileNumber(cubit.services.stores));
   }, [cubit]);
 
   return (

@@ -12,7 +12,7 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
   const { stores: globals, effects, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const screen: SplashServices = {
-    globals,
+    stores: globals,
     files: () => platform.files,
     navigator: effects.navigator,
     homePageCubit: () => get(appHoldersKey).homePageCubit,

@@ -45,7 +45,7 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
     },
   } as unknown as AppNavigator;
   const services: SplashServices = {
-    globals: g,
+    stores: g,
     files: () => files,
     navigator: () => navigator,
     homePageCubit: () => undefined,
@@ -84,7 +84,7 @@ type Made = ReturnType<typeof makeServices>;
 /** The splash over the feature's dependencies, its services replaced by the fakes. */
 function mount({ services, calls, files }: Made, { strict = false } = {}) {
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ files }), globals: services.globals }),
+    app: composeApp({ platform: fakeAppPlatform({ files }), stores: services.stores }),
   });
   splashFeature.holders.for(deps).screen = services;
   vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory').mockImplementation(() => {
@@ -220,7 +220,7 @@ describe(SplashScreen, () => {
   it('loads no media for a companion-app launch', async () => {
     const made = makeServices();
     const { services, calls } = made;
-    services.globals.restore({ isFromCrm: true });
+    services.stores.restore({ isFromCrm: true });
     const view = mount(made);
     await settle();
     expect(view.container.querySelector('video, img')).toBeNull();

@@ -26,7 +26,7 @@ import { likelyNextRoute, runStartDecision, type SplashHomeFeed } from './start-
 export { splashHolders };
 
 async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
-  const address = splashAddress(services.globals.generalSettings);
+  const address = splashAddress(services.stores.generalSettings);
   if (address === undefined) return chooseSplashMedia(undefined, undefined);
   const files = services.files();
   const path = localSplashPath(address, files.documentsPath);
@@ -69,14 +69,14 @@ export function SplashScreen() {
     if (opened.current) return;
     opened.current = true;
     // the next screen's code arrives while the splash plays, long before its fixed wait ends
-    const nextScreen = services.prefetchRoute(likelyNextRoute(services.globals)).then(
+    const nextScreen = services.prefetchRoute(likelyNextRoute(services.stores)).then(
       () => services.mark(nextScreenReadyMark),
       // the push reports a screen that cannot load
       () => {},
     );
     services.loadGeneralSettingData();
     services.setTimeout(() => {
-      if (services.globals.isFromCrm) return;
+      if (services.stores.isFromCrm) return;
       resolveSplash(services).then((resolved) => {
         if (resolved.seconds !== undefined) seconds.current = resolved.seconds;
         setChoice(resolved);
@@ -84,7 +84,7 @@ export function SplashScreen() {
     }, 0);
     services.setTimeout(() => {
       runStartDecision({
-        globals: services.globals,
+        stores: services.stores,
         navigator: services.navigator,
         homePageCubit: feedAfter(services.homePageCubit(), nextScreen),
         initialMessage: services.initialMessage,

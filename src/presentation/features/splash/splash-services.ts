@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { SplashHomeFeed } from './start-decision';
 
 export interface SplashServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   files(): FileStore;
   navigator(): AppNavigator | undefined;
   /** the home feed's holder, once the app provides one */

@@ -37,7 +37,7 @@ function decide(setup: Setup = {}) {
     },
   } as unknown as AppNavigator;
   const deps: StartDecisionDeps = {
-    globals: g,
+    stores: g,
     navigator: () => navigator,
     homePageCubit: {
       loadInitialData: async () => {

@@ -16,7 +16,7 @@ export interface SplashHomeFeed {
 }
 
 export interface StartDecisionDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly navigator: () => AppNavigator | undefined;
   readonly homePageCubit?: SplashHomeFeed;
   /** reads the notification whose tap launched the app into the globals */
@@ -57,7 +57,7 @@ function replaceWith(deps: StartDecisionDeps, name: string): void {
 
 /** Signed out, or a companion-app session opened directly: log out; otherwise the home shell. */
 export function handleSplashNavigation(deps: StartDecisionDeps): void {
-  const g = deps.globals;
+  const g = deps.stores;
   if (g.currentUser === undefined || (g.isCrmUser && !g.isFromCrm)) {
     deps.forceLogout().catch(deps.reportError);
     return;
@@ -71,7 +71,7 @@ function startTimer(deps: StartDecisionDeps): void {
 }
 
 export async function runStartDecision(deps: StartDecisionDeps): Promise<void> {
-  const g = deps.globals;
+  const g = deps.stores;
   if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings)) {
     replaceWith(deps, maintenanceRoutes.maintenance.name);
     return;

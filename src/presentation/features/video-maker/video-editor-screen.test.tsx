@@ -57,7 +57,7 @@ async function openMaker({ business }: { business?: MyBusinessViewEntity } = {})
   const globals = freshGlobals();
   globals.restore({ defaultBusiness: business });
   const files = new FakeFileStore();
-  const app = composeApp({ platform: fakeAppPlatform({ files }), globals });
+  const app = composeApp({ platform: fakeAppPlatform({ files }), stores: globals });
   const composed = testFeatureDeps({ app });
   const messages: string[] = [];
   const effects = screenEffects({

@@ -3,6 +3,7 @@
 import type { RouteSettings } from '../../navigation/app-route';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { VideoMakerHolders } from './video-maker-holders';
+import { videoMakerRoutes } from './video-maker-routes';
 
 const holders = featureHolders<VideoMakerHolders>('video-maker', () =>
   import('./video-maker-holders').then((m) => m.videoMakerHolders),
@@ -17,6 +18,6 @@ export const videoMakerFeature = defineFeature({
   holders,
   // opened without arguments
   routes: (_settings: RouteSettings): RouteEntry[] => [
-    ['/video_editor', videoEditorScreen.route(() => ({}))],
+    [videoMakerRoutes.videoEditor.name, videoEditorScreen.route(() => ({}))],
   ],
 });

@@ -51,7 +51,7 @@ async function mount({
   const reportError = vi.fn();
   const app = composeApp({
     platform: fakeAppPlatform({ videoPlayers: players, ffmpeg, files, videoFrames }),
-    globals: freshGlobals(),
+    stores: freshGlobals(),
   });
   const deps = testFeatureDeps({ app: { ...app, reportError } });
   await videoTrimmerFeature.holders.load();

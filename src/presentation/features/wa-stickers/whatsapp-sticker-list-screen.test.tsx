@@ -60,7 +60,7 @@ async function mount(
     }),
   };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ stickerChannel: channel }), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ stickerChannel: channel }), stores: freshGlobals() }),
     instances: [
       [GetWAStickerCategory, { call: async () => right(categories) }],
       [GetWAStickerDataList, getPacks],

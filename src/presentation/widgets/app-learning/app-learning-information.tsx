@@ -36,7 +36,7 @@ type Props = IntroVideoMode & {
 
 export function AppLearningInformation({ isFromWelcome, isFromReferral, services }: Props) {
   const s = useServices(services, (app) => ({
-    generalSettings: () => app.globals.generalSettings,
+    generalSettings: () => app.stores.generalSettings,
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
     reportError: () => {},
   }));

@@ -10,7 +10,7 @@ import { testHolderKit } from '../../../../test-support/features/holder-kit.test
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { screenEffects } from '../../../navigation/screen-effects';
+import { type ScreenEffects, screenEffects } from '../../../navigation/screen-effects';
 import { BussinessCategoryCubit } from './bussiness-category-cubit';
 import {
   BussinessCategoryErrorState,
@@ -27,7 +27,11 @@ beforeEach(async () => {
 
 function makeHolder(navigator?: AppNavigator) {
   const repository = new QELRemoteRepositoryImpl(sample.source);
-  const services = { showMarketplaceInvitation: vi.fn(async (_navigator: AppNavigator) => {}) };
+  const services = {
+    showMarketplaceInvitation: vi.fn(async (effects: Pick<ScreenEffects, 'showDialog'>) => {
+      await effects.showDialog(() => null);
+    }),
+  };
   const session = { expired: vi.fn() };
   const cubit = new BussinessCategoryCubit({
     getCategoryList: new GetCategoryList(repository),
@@ -178,12 +182,11 @@ describe('BussinessCategoryCubit search and selection', () => {
 
 describe('BussinessCategoryCubit.showMarketplaceOption', () => {
   it('shows the invitation over the screen’s navigator, and nothing without one', async () => {
-    const navigator = {} as AppNavigator;
-    const shown = makeHolder(navigator);
+    const showDialog = vi.fn(async () => undefined);
+    const shown = makeHolder({ showDialog } as unknown as AppNavigator);
     await shown.cubit.showMarketplaceOption();
-    expect(shown.services.showMarketplaceInvitation).toHaveBeenCalledWith(navigator);
+    expect(showDialog).toHaveBeenCalledTimes(1);
     const gone = makeHolder();
-    await gone.cubit.showMarketplaceOption();
-    expect(gone.services.showMarketplaceInvitation).not.toHaveBeenCalled();
+    await expect(gone.cubit.showMarketplaceOption()).resolves.toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { ScreenEffects } from '../../../navigation/screen-effects';
 import type { HolderKit } from '../../kit/holder-kit';
 import {
   BussinessCategoryErrorState,
@@ -21,8 +21,8 @@ import {
 } from './bussiness-category-state';
 
 export interface BussinessCategoryServices {
-  /** the one-time marketplace invitation sheet over `navigator`; settles when it closes */
-  showMarketplaceInvitation(navigator: AppNavigator): Promise<void>;
+  /** the one-time marketplace invitation sheet over the screen; settles when it closes */
+  showMarketplaceInvitation(effects: Pick<ScreenEffects, 'showDialog'>): Promise<void>;
 }
 
 export interface BussinessCategoryDependencies {
@@ -116,7 +116,6 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   }
 
   async showMarketplaceOption(): Promise<void> {
-    const navigator = this.effects.navigator();
-    if (navigator !== undefined) await this.services.showMarketplaceInvitation(navigator);
+    await this.services.showMarketplaceInvitation(this.effects);
   }
 }

@@ -49,7 +49,7 @@ function signIn(user: keyof typeof tokens) {
 function makeStore() {
   const repository = new QELRemoteRepositoryImpl(sample.source);
   const services = {
-    globals,
+    stores: globals,
     readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
     qelBox: () => globals.qelBox!,
     session: { expired: vi.fn() },

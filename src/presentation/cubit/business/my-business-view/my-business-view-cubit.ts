@@ -36,7 +36,7 @@ export interface CachedBusinessList {
 }
 
 export interface MyBusinessServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** reads a stored "/businesses/get" answer as the list call does */
   readCachedList(answer: JsonMap): CachedBusinessList;
   /** the general box, open after start-up */
@@ -87,7 +87,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   }
 
   private get globals(): Globals {
-    return this.services.globals;
+    return this.services.stores;
   }
 
   private show(state: MyBusinessViewState): void {

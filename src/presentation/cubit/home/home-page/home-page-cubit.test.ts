@@ -15,7 +15,6 @@ import { makeFrame } from '../../../../test-support/engine/frame-test-fixtures.t
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import type { TourHomeFeed } from '../../welcome/welcome-cubit';
 import { HomePageCubit } from './home-page-cubit';
@@ -69,7 +68,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     loadLocalJson: vi.fn(async () => {}),
     setAsDefault: vi.fn(async () => true),
   };
-  const navigator = { pushNamed: vi.fn(async () => undefined) };
+  const navigator = { pushNamed: vi.fn(async (_name: string, _args?: unknown) => undefined) };
   const reportError = vi.fn();
   const expired = vi.fn(() => logout?.(g));
   const cubit = new HomePageCubit({
@@ -77,9 +76,9 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     loadingCubit: new LoadingCubit(),
     myBusinessViewCubit: businessList,
     services: {
-      globals: g,
+      stores: g,
       session: { expired },
-      navigator: () => navigator as unknown as AppNavigator,
+      effects: { open: async (route, ...args) => navigator.pushNamed(route.name, ...args) },
       ads: () => ads,
       random: () => 0.5,
       reportError,

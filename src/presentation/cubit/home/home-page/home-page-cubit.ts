@@ -85,7 +85,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     this.myBusinessViewCubit = deps.myBusinessViewCubit;
     this.services = deps.services;
     this.adSlots = deps.adSlots ?? noHomeAdSlots;
-    const g = this.services.globals;
+    const g = this.services.stores;
     this.unwatch = [
       g.business.watch(this),
       g.session.watch(this),
@@ -122,7 +122,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
   }
 
   private get globals(): Globals {
-    return this.services.globals;
+    return this.services.stores;
   }
 
   /** The handler of the last home answer; it goes on after `loadInitialData` has completed. */
@@ -198,7 +198,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
     await this.storeCounters(homeData);
     if (!homeData.hasPin && !g.isFromCrm) {
-      await this.services.navigator()?.pushNamed(signInRoutes.createNewPin.name, false);
+      await this.services.effects.open(signInRoutes.createNewPin, false);
     }
   }
 

@@ -3,7 +3,7 @@ import type { CustomAds } from '../../../../domain/entities/custom-ads';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import type { Globals } from '../../../globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { ScreenEffects } from '../../../navigation/screen-effects';
 import type { SessionPort } from '../../base/resource-state';
 import type { HomePageState } from './home-page-state';
 
@@ -55,10 +55,10 @@ export const noHomeAdSlots: HomeAdSlots = {
 };
 
 export interface HomePageServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly session: SessionPort;
-  /** the root navigator, while its view is mounted */
-  navigator(): AppNavigator | undefined;
+  /** opens over the root navigator, while its view is mounted (nothing opens before) */
+  readonly effects: Pick<ScreenEffects, 'open'>;
   /** the ad service, once the app has one */
   ads(): HomeFeedAds | undefined;
   /** in [0, 1) */

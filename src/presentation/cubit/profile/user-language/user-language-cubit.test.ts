@@ -69,7 +69,7 @@ function makeHolder(
   const loadingCubit = new LoadingCubit();
   loadingCubit.subscribe((shown) => log.push(shown ? 'overlay shown' : 'overlay hidden'));
   const services: UserLanguageServices = {
-    globals,
+    stores: globals,
     session: { expired: () => log.push('forceLogout') },
     showSnackbar: (message, type) => log.push(`${type} ${message}`),
     storeUser: async (user: UserEntity) => {

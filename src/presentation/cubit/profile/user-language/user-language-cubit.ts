@@ -24,7 +24,7 @@ import {
 export const languageUpdatedText = 'Default Content Language Updated';
 
 export interface UserLanguageServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** the logout of an expired session; started, never waited for */
   readonly session: SessionPort;
   showSnackbar(message: string, type: SnackbarType): void;
@@ -77,7 +77,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
       this.services.session,
       {
         loaded: (languages) => this.fullList(languages),
-        failed: () => new UserLanguageLoadedState(this.services.globals.userLocalLanguage),
+        failed: () => new UserLanguageLoadedState(this.services.stores.userLocalLanguage),
       },
     );
     if (state !== undefined) this.emit(state);
@@ -92,7 +92,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
     if (asked !== this.postLanguageRequests) return;
     const state = foldResource<UserLanguageEntity[], UserLanguageState>(result, this.services.session, {
       loaded: (languages) => {
-        const g = this.services.globals;
+        const g = this.services.stores;
         const kept = languagesWithContent(languages, String(params.type ?? 'Image'), g.isStory);
         g.settings.setUserLocalLanguage(kept);
         return new UserLanguageLoadedState(kept);
@@ -111,7 +111,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   /** Saves the chosen content language under the overlay; `id` is absent when the server sent none. */
   async updateLanguage(id: number | undefined): Promise<void> {
     const { services } = this;
-    const g = services.globals;
+    const g = services.stores;
     this.loadingCubit.show();
     if (id === undefined) {
       this.loadingCubit.hide();
@@ -144,7 +144,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   }
 
   private fullList(languages: UserLanguageEntity[]): UserLanguageLoadedState {
-    this.services.globals.settings.setUserLocalLanguage(languages);
+    this.services.stores.settings.setUserLocalLanguage(languages);
     return new UserLanguageLoadedState(languages);
   }
 
@@ -160,6 +160,6 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   }
 
   private moveTourOn(): void {
-    if (this.services.globals.isTourCompleted !== true) this.services.moveTourToNext();
+    if (this.services.stores.isTourCompleted !== true) this.services.moveTourToNext();
   }
 }

@@ -82,7 +82,7 @@ function setup(options: SetupOptions = {}) {
     ...options.tour,
   };
   const services: AddNewBusinessServices = {
-    globals,
+    stores: globals,
     translate: (key) => `«${key}»`,
     showErrorSnackbar: (message) => log.snackbars.push(message),
     showSuccessSnackbar: (message) => log.successes.push(message),

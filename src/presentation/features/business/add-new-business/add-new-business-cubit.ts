@@ -184,7 +184,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       this.show(this.loadedState(args, false));
       return;
     }
-    const fill = storedFill(args, stored, this.picks, this.services.globals.socialMediaIcons);
+    const fill = storedFill(args, stored, this.picks, this.services.stores.socialMediaIcons);
     this.picks = fill.picks;
     this.setTexts(fill.texts);
     this.show(this.loadedState(fill.args, args.isEditMode));
@@ -216,7 +216,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       const cleared = businessTextFields.filter((field) => field !== 'name').map((field) => [field, '']);
       this.setTexts({
         ...Object.fromEntries(cleared),
-        mobile: signedInMobile(this.services.globals.currentUser?.mobileNo),
+        mobile: signedInMobile(this.services.stores.currentUser?.mobileNo),
       });
     } else if (type !== undefined) {
       this.setTexts(storedTexts(stored, type.id));
@@ -382,7 +382,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       selectPoliticalParty: state.selectPoliticalParty,
       imageFile: this.imageFile,
       businessImageFile: keepsBusinessImage(type.id) ? this.businessImageFile : undefined,
-      socialIcons: buildSocialMap(type.id, check.texts, state.socialIcons, services.globals.socialMediaIcons),
+      socialIcons: buildSocialMap(type.id, check.texts, state.socialIcons, services.stores.socialMediaIcons),
     });
     await this.save(state.addNewBusinessArgs.copyWith(record), record);
   }
@@ -407,7 +407,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.saveKey.done();
     const id = result.value;
-    if (services.globals.defaultBusiness?.id === id) services.globals.business.businessEdited();
+    if (services.stores.defaultBusiness?.id === id) services.stores.business.businessEdited();
     this.loadingCubit.hide();
     if (id === 0) {
       services.showErrorSnackbar(saveFailedWithoutIdText);

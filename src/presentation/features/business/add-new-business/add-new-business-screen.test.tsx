@@ -93,7 +93,7 @@ async function mount(options: MountOptions = {}) {
     uploadBusinessCard,
     kit: { loading: new LoadingCubit(), session: { expired: vi.fn() } },
     services: {
-      globals,
+      stores: globals,
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
       showErrorSnackbar: (message) => snackbars.push(message),
       showSuccessSnackbar: (message) => snackbars.push(message),

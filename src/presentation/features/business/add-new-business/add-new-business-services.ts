@@ -22,7 +22,7 @@ export interface BusinessTour {
 }
 
 export interface AddNewBusinessServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   translate(key: string): string;
   showErrorSnackbar(message: string): void;
   showSuccessSnackbar(message: string): void;

@@ -12,6 +12,7 @@ import { AppColor } from '../../../themes/app-color';
 import { r } from '../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { LogoText, SelectOption } from '../../../widgets/profile-widgets';
+import { businessRoutes } from '../business-routes';
 import {
   BusinessImageUpload,
   NextButton,
@@ -151,7 +152,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
         color={type === undefined ? grey : undefined}
         onTap={() =>
           pick(
-            '/select-business-profile',
+            businessRoutes.selectBusinessProfile.name,
             undefined,
             (v) => v instanceof ProfileTypeEntity,
             (v, now) => cubit.updateSelectedProfile(now, v),
@@ -164,7 +165,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
           color={state.selectedCat === undefined ? grey : undefined}
           onTap={() =>
             pick(
-              '/business-category',
+              businessRoutes.businessCategory.name,
               new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, false, undefined, '', 0),
               (v) => v instanceof CategoryEntity,
               (v, now) => cubit.updateSelectedCat(now, v),
@@ -180,7 +181,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
             hideIcon={state.partyTypeSuffix}
             onTap={() =>
               pick(
-                '/select-political-party',
+                businessRoutes.selectPoliticalParty.name,
                 undefined,
                 (v) => v instanceof PoliticalPartyEntity,
                 (v, now) => cubit.updatePoliticalParty(now, v),

@@ -7,7 +7,7 @@ import type { ConnectionController } from '../../../root/connection-controller';
 
 export interface FrameSelectionScreenServices {
   /** the route on top, and what the frame previews read */
-  readonly globals: Readonly<Pick<Globals, 'currentRouteName' | 'socialMediaIcons' | 'generalSettings'>>;
+  readonly stores: Readonly<Pick<Globals, 'currentRouteName' | 'socialMediaIcons' | 'generalSettings'>>;
   connection(): ConnectionController;
   /** signs out, a moment later, when nobody is signed in */
   checkAndLogout(): void;

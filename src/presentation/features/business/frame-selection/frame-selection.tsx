@@ -83,7 +83,7 @@ export function FrameSelection({ args }: Props) {
     const stopListening = s.connection().listen((status) => {
       if (
         status === InternetStatus.connected &&
-        s.globals.currentRouteName === businessRoutes.frameSelection.name
+        s.stores.currentRouteName === businessRoutes.frameSelection.name
       )
         reload();
     });
@@ -143,7 +143,7 @@ export function FrameSelection({ args }: Props) {
     />
   );
   const body = (
-    <FrameSelectionBody cubit={cubit} args={args} actions={actions} session={s.globals} onRetry={reload} />
+    <FrameSelectionBody cubit={cubit} args={args} actions={actions} session={s.stores} onRetry={reload} />
   );
   if (args.isFromWelcome) {
     return (

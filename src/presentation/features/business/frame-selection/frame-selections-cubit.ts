@@ -159,7 +159,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       this.startClearing(args);
       return;
     }
-    const count = this.services.globals.generalSettings?.totalFrameSelection ?? defaultPreselection;
+    const count = this.services.stores.generalSettings?.totalFrameSelection ?? defaultPreselection;
     const markedPost = preselect(entity.post, count);
     const markedStory = preselect(entity.story, count);
     const marked = new FrameEntity(markedPost.model, markedStory.model);
@@ -319,7 +319,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       void services.tour().setNewDefaultBusiness();
       return;
     }
-    services.globals.business.businessEdited();
+    services.stores.business.businessEdited();
     services.close(true);
   }
 

@@ -99,7 +99,7 @@ function makeFixture(
     getCategoryData: new GetCategoryData(repository),
     kit: { loading: new LoadingCubit(), session: { expired: forceLogout } },
     services: {
-      globals: session,
+      stores: session,
       showSuccessSnackbar: (message) => log.push(`success: ${message}`),
       showErrorSnackbar: (message) => log.push(`error: ${message}`),
       close: (result?: unknown) => {

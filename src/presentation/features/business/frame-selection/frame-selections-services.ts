@@ -9,7 +9,7 @@ export interface FrameSelectionSession {
 }
 
 export interface FrameSelectionsServices {
-  readonly globals: FrameSelectionSession;
+  readonly stores: FrameSelectionSession;
   showSuccessSnackbar(message: string): void;
   showErrorSnackbar(message: string): void;
   /** closes the screen, handing `result` to whoever opened it */

@@ -9,6 +9,7 @@ import type { AppRoute } from '../../../navigation/app-route';
 import { screenShare } from '../../../utils/size-extensions';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import '../business.css';
+import { marketplaceRoutes } from '../../marketplace/marketplace-routes';
 
 /** What the tile needs of the app-wide marketplace holder. */
 export interface MarketplaceRemoval {
@@ -79,7 +80,7 @@ export function showMarketplaceDialog(
   // one run per dialog: a second tap while the screen opens or the removal runs does nothing
   const handleEdit = busyGuarded(async (route: AppRoute) => {
     // the dialog stays underneath while the marketplace screen is open
-    await openAndReload(navigator, store, '/add_to_marketplace_screen', business);
+    await openAndReload(navigator, store, marketplaceRoutes.addToMarketplace.name, business);
     navigator.removeRoute(route);
   });
   const handleRemove = busyGuarded(async (route: AppRoute) => {

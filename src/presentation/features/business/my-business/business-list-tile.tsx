@@ -19,6 +19,7 @@ import {
 } from './business-dialogs';
 import { BusinessFrameWidget } from './business-frame-widget';
 import '../business.css';
+import { marketplaceRoutes } from '../../marketplace/marketplace-routes';
 import { businessRoutes } from '../business-routes';
 
 type Props = {
@@ -59,7 +60,7 @@ export function BusinessListTile({ business, position, store, marketplace }: Pro
     );
   const handleSwitch = () => {
     if (business.isMarketplace === 1) void showMarketplaceDialog(navigator, business, store, marketplace);
-    else void openAndReload(navigator, store, '/add_to_marketplace_screen', business);
+    else void openAndReload(navigator, store, marketplaceRoutes.addToMarketplace.name, business);
   };
 
   return (

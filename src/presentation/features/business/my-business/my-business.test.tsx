@@ -122,7 +122,7 @@ async function openList() {
         deleteBusiness: useCases.deleteBusiness as unknown as DeleteBusiness,
         loadingCubit: new LoadingCubit(),
         services: {
-          globals,
+          stores: globals,
           readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
           qelBox: () => globals.qelBox!,
           session: { expired: () => {} },
@@ -135,7 +135,7 @@ async function openList() {
   );
   const connection = new ConnectionController();
   const services: BusinessScreenServices = {
-    globals,
+    stores: globals,
     connection: () => connection,
     forceLogout: vi.fn(),
     showSnackbar: vi.fn(),

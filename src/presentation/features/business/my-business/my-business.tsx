@@ -43,7 +43,7 @@ export function MyBusiness() {
       // only while the list is on top: a screen over it reloads what it needs itself
       if (
         status === InternetStatus.connected &&
-        s.globals.currentRouteName === businessRoutes.myBusiness.name
+        s.stores.currentRouteName === businessRoutes.myBusiness.name
       ) {
         myBusinessViewCubit.loadBusinessData().catch(() => {});
       }
@@ -135,7 +135,7 @@ function MyBusinessList({
       services.showSnackbar(translate('post_wait'), SnackbarType.PROCESSING);
       return;
     }
-    if (services.globals.currentUser === undefined) {
+    if (services.stores.currentUser === undefined) {
       services.showSnackbar(unauthorisedText, SnackbarType.ERROR);
       services.forceLogout();
       return;

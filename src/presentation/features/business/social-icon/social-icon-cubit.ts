@@ -10,7 +10,7 @@ import type { Globals } from '../../../globals';
 import { type SocialIconState, SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 
 export interface SocialIconServices {
-  readonly globals: Pick<Globals, 'socialMediaIcons' | 'qelBox' | 'business'>;
+  readonly stores: Pick<Globals, 'socialMediaIcons' | 'qelBox' | 'business'>;
   reportError(error: unknown): void;
 }
 
@@ -19,7 +19,7 @@ export interface SocialIconDeps {
   /** the session port, the stores it renews (`socialMediaIcons`, the general box) and error reports */
   readonly kit: {
     readonly session: SessionPort;
-    readonly stores: SocialIconServices['globals'];
+    readonly stores: SocialIconServices['stores'];
     report(error: unknown): void;
   };
 }
@@ -33,12 +33,12 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
     super(new SocialIconsLoadingState());
     this.getSocialIcons = getSocialIcons;
     this.session = kit.session;
-    this.services = { globals: kit.stores, reportError: kit.report };
+    this.services = { stores: kit.stores, reportError: kit.report };
   }
 
   /** An answer after the dialog closed still renews the app-wide list and its stored copy. */
   async loadSocialIcons(): Promise<void> {
-    const { globals } = this.services;
+    const { stores: globals } = this.services;
     const result = await this.getSocialIcons.call(new NoParams());
     if (result.isRight) {
       globals.business.setSocialMediaIcons([...result.value]);
@@ -56,7 +56,7 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
 
   private async store(list: SocialEntity[]): Promise<void> {
     try {
-      const box = this.services.globals.qelBox;
+      const box = this.services.stores.qelBox;
       if (box === undefined) throw new Error(`Box "${BoxNames.qelBox}" is not open`);
       await box.put(boxKeys.SOCIAL_MEDIA_ICONS.key, list);
     } catch (error) {

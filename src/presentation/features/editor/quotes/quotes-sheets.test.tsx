@@ -38,7 +38,7 @@ afterEach(() => cleanup());
 async function mount(onPage = false) {
   const clipboard = new FakeClipboard();
   const snackbars: [string, SnackbarType][] = [];
-  const app = composeApp({ platform: fakeAppPlatform({ clipboard }), globals: freshGlobals() });
+  const app = composeApp({ platform: fakeAppPlatform({ clipboard }), stores: freshGlobals() });
   const deps = testFeatureDeps({
     app,
     replaced: {

@@ -39,7 +39,7 @@ function setUp({
   const log: string[] = [];
   const pushed: { name: string; args: unknown }[] = [];
   const deps: FeedActionDeps = {
-    globals: g,
+    stores: g,
     navigator: {
       pushNamed: async <T>(name: string, args?: unknown) => {
         pushed.push({ name, args });

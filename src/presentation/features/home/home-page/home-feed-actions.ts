@@ -34,7 +34,7 @@ export interface FeedNavigator {
 }
 
 export interface FeedActionDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly navigator: FeedNavigator;
   readonly ads: FeedAds;
   readonly urlLauncher: UrlLauncher;
@@ -65,7 +65,7 @@ function postArgs(tap: PostListTap): SinglePostViewArgs {
  * one, the business editor opens instead, and only a true result reloads the feed.
  */
 export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap): Promise<void> {
-  const g = deps.globals;
+  const g = deps.stores;
   const hasBusiness = (g.myBusinessList?.length ?? 0) > 0;
   const business = g.defaultBusiness;
   if (!hasBusiness || business === undefined || business.needsProfileUpdate) {

@@ -8,9 +8,9 @@ import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import type { HomeFeedHandles, HomeFeedServices, HomeSheets } from './home-feed-services';
 
 export function homeFeedServicesOf(app: HomeFeedHandles, sheets: HomeSheets = {}): HomeFeedServices {
-  const { globals, ads, reportError } = app;
+  const { stores: globals, ads, reportError } = app;
   return {
-    globals,
+    stores: globals,
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
       createInterstitialAd: () => ads().createInterstitialAd(),

@@ -27,7 +27,7 @@ export interface HomeSheets {
 }
 
 export interface HomeFeedServices {
-  readonly globals: Globals;
+  readonly stores: Globals;
   readonly ads: HomeFeedAds;
   readonly urlLauncher: UrlLauncher;
   readonly sheets: HomeSheets;
@@ -54,7 +54,7 @@ export interface HomeFeedServices {
 
 /** The app's objects the feed's services are built over, in the feed's own chunk. */
 export interface HomeFeedHandles {
-  readonly globals: Globals;
+  readonly stores: Globals;
   ads(): AdsSettingCubit;
   settings(): Pick<GeneralSettingCubit, 'loadUserDetails' | 'loadGeneralSettingData'>;
   businessStore(): Pick<HomeBusinessList, 'loadLocalJson' | 'loadBusinessData'>;

@@ -64,7 +64,7 @@ export function HomePageView() {
   const isStory = useCubit(storySwitchCubit);
   useCubit(counterCubit);
   const t = useTranslate();
-  const g = services.globals;
+  const g = services.stores;
   // the header shows the default business and the unread count as the stores hold them now
   useCubitSelector(g.business, (state) => state.defaultBusiness);
   useCubitSelector(g.session, (state) => state.notificationCount);
@@ -73,7 +73,7 @@ export function HomePageView() {
 
   const actions: FeedActionDeps = useMemo(
     () => ({
-      globals: g,
+      stores: g,
       navigator,
       ads: services.ads,
       urlLauncher: services.urlLauncher,
@@ -109,7 +109,7 @@ export function HomePageView() {
   useEffect(() => {
     const timer = setTimeout(() => {
       runHomeStartUp({
-        globals: g,
+        stores: g,
         isDrawn: () => drawn.current,
         pushNamed: (name, args) => navigator.pushNamed(name, args),
         isUserLoggedIn: services.isUserLoggedIn,
@@ -299,7 +299,7 @@ function HomeFeedLoaded({
   openRow,
 }: Omit<BodyProps, 'state'> & { state: HomePageLoadedState }) {
   const navigator = useNavigator();
-  const g = services.globals;
+  const g = services.stores;
   const context: FeedSectionContext = {
     isStory,
     defaultBusiness: g.defaultBusiness,

@@ -21,7 +21,7 @@ export function homeSheetsOf(
       const code = await businessSheetCode();
       return code?.showHomeBusinessSheet({
         navigator,
-        globals: app.globals,
+        stores: app.stores,
         myBusinessViewCubit: store,
         homePageCubit: homeCubit,
         reportError: app.reportError,
@@ -31,7 +31,7 @@ export function homeSheetsOf(
       const code = await profileSheetCode();
       await code?.showProfileCompletionSheet({
         navigator,
-        globals: app.globals,
+        stores: app.stores,
         forceLogout: () => {
           app.appFunctions.forceLogout().catch(app.reportError);
         },

@@ -37,7 +37,7 @@ function setUp({
     log.push(what);
   };
   const deps: HomeStartUpDeps = {
-    globals: g,
+    stores: g,
     isDrawn: () => true,
     pushNamed: async (name) => {
       log.push(`push ${name}`);

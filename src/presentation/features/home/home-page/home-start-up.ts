@@ -21,7 +21,7 @@ export interface StartUpAds {
 }
 
 export interface HomeStartUpDeps {
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** false before the screen has drawn */
   isDrawn(): boolean;
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -52,7 +52,7 @@ export interface HomeStartUpDeps {
 
 /** The start-up ad step: settings, then an in-house or a network app-open ad when one is due. */
 export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<void> {
-  const { ads, globals: g } = deps;
+  const { ads, stores: g } = deps;
   await ads.loadAdsSetting();
   await ads.createCustomAppOpenAd();
   const due = () => g.isAdsOnline && g.appOpenAdPending && hasEnoughAppOpens(g);
@@ -68,7 +68,7 @@ export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<
 }
 
 export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
-  const g = deps.globals;
+  const g = deps.stores;
   if (g.generalSettings?.isMaintenanceEnbled === true) {
     await deps.pushNamed(maintenanceRoutes.maintenance.name);
     return;

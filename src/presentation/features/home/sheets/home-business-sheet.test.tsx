@@ -114,7 +114,7 @@ async function open() {
     deleteBusiness: useCases.deleteBusiness as unknown as DeleteBusiness,
     loadingCubit: new LoadingCubit(),
     services: {
-      globals,
+      stores: globals,
       readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
       qelBox: () => globals.qelBox!,
       session: { expired: () => {} },
@@ -143,7 +143,7 @@ async function open() {
   await act(async () => {
     result = showHomeBusinessSheet({
       navigator,
-      globals,
+      stores: globals,
       myBusinessViewCubit: store,
       homePageCubit,
       reportError: vi.fn(),

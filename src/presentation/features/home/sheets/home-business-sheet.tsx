@@ -27,7 +27,7 @@ export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_
 export interface HomeBusinessSheetDeps {
   /** the root navigator */
   readonly navigator: AppNavigator;
-  readonly globals: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated' | 'business'>;
+  readonly stores: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated' | 'business'>;
   /** the business store the home holder carries */
   readonly myBusinessViewCubit: MyBusinessViewCubit;
   readonly homePageCubit: { loadInitialData(): Promise<void> };
@@ -35,7 +35,7 @@ export interface HomeBusinessSheetDeps {
 }
 
 /** The cached list at once, and the server's when the business changed or none is held. */
-function refreshBusinessList({ globals: g, myBusinessViewCubit: store, reportError }: HomeBusinessSheetDeps) {
+function refreshBusinessList({ stores: g, myBusinessViewCubit: store, reportError }: HomeBusinessSheetDeps) {
   store.loadLocalJson().catch(reportError);
   const list = g.myBusinessList;
   if (g.isBusinessUpdated || list === undefined || list.length === 0) {
@@ -53,7 +53,7 @@ export async function showHomeBusinessSheet(deps: HomeBusinessSheetDeps): Promis
     kind: 'sheet',
   });
   if (result === true) {
-    deps.globals.business.setListUpdated(true);
+    deps.stores.business.setListUpdated(true);
     await deps.homePageCubit.loadInitialData();
   }
   return result;
@@ -63,7 +63,7 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(deps.myBusinessViewCubit);
-  const myBusinessList = useCubitSelector(deps.globals.business, (state) => state.myBusinessList);
+  const myBusinessList = useCubitSelector(deps.stores.business, (state) => state.myBusinessList);
   const hasBusinesses = (myBusinessList ?? []).length > 0;
   return (
     <section className="qel-home-sheet qel-home-sheet--business" aria-label={t('home_bottom_title')}>

@@ -79,7 +79,7 @@ function mount({
     </FeatureDepsProvider>,
   );
   const forceLogout = vi.fn();
-  const context = { navigator, globals: g, forceLogout };
+  const context = { navigator, stores: g, forceLogout };
   return { context, navigator, cubit, updateUserProfile, snackbars, forceLogout, g };
 }
 

@@ -38,7 +38,7 @@ export interface ProfileFeelingContext {
   /** the root navigator */
   readonly navigator: AppNavigator;
   /** `appOpenCount` is the count of the latest home load, or the stored one before it */
-  readonly globals: Pick<Globals, 'appOpenCount' | 'currentUser'>;
+  readonly stores: Pick<Globals, 'appOpenCount' | 'currentUser'>;
   /** started, not waited for */
   forceLogout(): void;
 }
@@ -46,8 +46,8 @@ export interface ProfileFeelingContext {
 export const ProfileFeeling = {
   /** Completes when the sheet has closed, or at once when nothing is due. */
   async checkForProfileData(context: ProfileFeelingContext): Promise<void> {
-    if (!isProfileCheckDue(context.globals.appOpenCount)) return;
-    if (context.globals.currentUser === undefined) {
+    if (!isProfileCheckDue(context.stores.appOpenCount)) return;
+    if (context.stores.currentUser === undefined) {
       context.forceLogout();
       return;
     }
@@ -55,7 +55,7 @@ export const ProfileFeeling = {
   },
 
   async calculateReminsField(context: ProfileFeelingContext): Promise<void> {
-    const user = context.globals.currentUser;
+    const user = context.stores.currentUser;
     const missing = user === undefined ? undefined : firstMissingDetail(user);
     if (missing !== undefined) await ProfileFeeling.showBottomSheetAndFillData(context, [missing]);
   },

@@ -43,7 +43,7 @@ export interface PostBuilderServices {
    * read when each operation runs: the orientation, the profile, the slider's element list, and the
    * general box with the saved frame colours
    */
-  readonly globals: Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
+  readonly stores: Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
   /** in [0, 1) */
   random(): number;
   /** the frame edits of this app session, which outlive the screen */
@@ -53,7 +53,7 @@ export interface PostBuilderServices {
 export interface PostBuilderDependencies {
   /** the stores it reads (orientation, profile, slider, the general box), chance and the overlay */
   readonly kit: Pick<HolderKit, 'loading' | 'random'> & {
-    readonly stores: PostBuilderServices['globals'];
+    readonly stores: PostBuilderServices['stores'];
   };
   /** the frame edits of this app session, which outlive the screen */
   readonly sessionEdits: FrameEditsSession;
@@ -71,11 +71,11 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
   constructor({ kit, sessionEdits }: PostBuilderDependencies) {
     super(new PostBuilderInitial());
     this.loadingCubit = kit.loading;
-    this.services = { globals: kit.stores, random: kit.random, sessionEdits };
+    this.services = { stores: kit.stores, random: kit.random, sessionEdits };
   }
 
   private get isStory(): boolean {
-    return this.services.globals.isStory;
+    return this.services.stores.isStory;
   }
 
   private emitIfOpen(state: PostBuilderState | PostBuilderLoadedState): void {
@@ -211,12 +211,12 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
   /** The frames' colours as saved on the device now. */
   private withSavedColours(edits: FrameEditsById, frames: FrameEntity): FrameEditsById {
     const all = [...(frames.post?.allFrames ?? []), ...(frames.story?.allFrames ?? [])];
-    return withSavedRecolours(edits, all, savedFrameColours(this.services.globals.qelBox));
+    return withSavedRecolours(edits, all, savedFrameColours(this.services.stores.qelBox));
   }
 
   /** The slider opens on the first element, at the value a drop-down choice of it would give. */
   private startSlider(seekbarSlider: SeekbarSliderCubit, frame: FrameDetail | undefined): void {
-    const [first] = this.services.globals.slider;
+    const [first] = this.services.stores.slider;
     const settings = first === undefined ? undefined : sliderSettingsFor(first, frame);
     if (settings === undefined) {
       seekbarSlider.noSlider();

@@ -41,7 +41,7 @@ export const noCategoryGridAds: CategoryGridAds = { loadAds: async () => {} };
 
 export interface SingleCategoryDataServices {
   /** `userLoadedLanguage`: the content languages the open category has shown, most recent last */
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** in [0, 1) */
   random(): number;
   reportError(error: unknown): void;
@@ -73,7 +73,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     this.getEventList = deps.getEventList;
     this.loadingCubit = deps.kit.loading;
     this.session = deps.kit.session;
-    this.services = { globals: deps.kit.stores, random: deps.kit.random, reportError: deps.kit.report };
+    this.services = { stores: deps.kit.stores, random: deps.kit.random, reportError: deps.kit.report };
     this.gridAds = deps.gridAds ?? noCategoryGridAds;
   }
 
@@ -127,7 +127,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
   private keptSessionFailure(
     result: Either<AppError, SingleCategoryDataEntity>,
   ): SingleCategoryDataErrorState | undefined {
-    if (result.isRight || this.services.globals.currentUser === undefined) return undefined;
+    if (result.isRight || this.services.stores.currentUser === undefined) return undefined;
     return new SingleCategoryDataErrorState(result.value.type, result.value.message);
   }
 
@@ -203,7 +203,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
       categoryId: args.categoryId,
       subCategoryId: args.subCategoryId,
       categoryName: args.categoryName,
-      languageId: this.services.globals.userLoadedLanguage.at(-1) ?? 0,
+      languageId: this.services.stores.userLoadedLanguage.at(-1) ?? 0,
       postList: [],
       loadedData,
       mediaType,

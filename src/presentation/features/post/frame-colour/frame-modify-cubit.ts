@@ -34,7 +34,7 @@ import { FrameModifyLoadedState, FrameModifyLoadingState, type FrameModifyState 
 export type ColorPalette = Map<number, string>;
 
 export interface FrameModifyServices {
-  readonly globals: Pick<Globals, 'defaultBusiness'>;
+  readonly stores: Pick<Globals, 'defaultBusiness'>;
   readonly files: FileStore;
   readonly download: DownloadClient;
   /** one downloaded picture per frame id, read again at the next opening of the sheet */
@@ -114,7 +114,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     postImages: readonly string[],
     frameEdits: FrameEditsById = noFrameEditsById,
   ): Promise<void> {
-    const business = this.services.globals.defaultBusiness;
+    const business = this.services.stores.defaultBusiness;
     if (business === undefined) return;
     this.gfmList = savedFrameColours(this.services.qelBox());
     const indexIn = (frames: readonly FrameDetail[]) =>
@@ -198,7 +198,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
         kind: 'extract',
         bytes,
         layers: colourLayersOf(frame.layers),
-        maxColumnColours: maxColumnColours(this.services.globals.defaultBusiness?.frameTypeId),
+        maxColumnColours: maxColumnColours(this.services.stores.defaultBusiness?.frameTypeId),
       });
       if (!current()) return;
       if (!found.decoded) throw new FramePictureError('The frame picture cannot be decoded');

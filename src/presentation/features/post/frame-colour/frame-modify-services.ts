@@ -7,7 +7,7 @@ import { type FrameModifyServices, framePictureFolder } from './frame-modify-cub
 export function frameModifyServices({ kit, platform, frameDrawing }: FeatureDeps): FrameModifyServices {
   const globals = kit.stores;
   return {
-    globals,
+    stores: globals,
     files: platform.files,
     download: platform.download,
     framePictures: new KeyedFileCache(platform.files, framePictureFolder),

@@ -37,18 +37,18 @@ export function sliderElementsFor(business: MyBusinessViewEntity): string[] {
 
 /** The size and opacity slider of the post screen's frame panel. */
 export class SeekbarSliderCubit extends Cubit<SeekbarSliderState> {
-  private readonly globals: SeekbarSliderServices['kit']['stores'];
+  private readonly stores: SeekbarSliderServices['kit']['stores'];
 
   constructor(services: SeekbarSliderServices) {
     super(new SeebarSliderLoadingState());
-    this.globals = services.kit.stores;
+    this.stores = services.kit.stores;
   }
 
   /** Rebuilds the element list for the default business; without one the list stays as it is. */
   async loadDropDownData(): Promise<void> {
-    const business = this.globals.defaultBusiness;
+    const business = this.stores.defaultBusiness;
     if (business === undefined) return;
-    this.globals.business.setSlider(sliderElementsFor(business));
+    this.stores.business.setSlider(sliderElementsFor(business));
   }
 
   loadSlider(
@@ -60,7 +60,7 @@ export class SeekbarSliderCubit extends Cubit<SeekbarSliderState> {
   ): void {
     if (!this.isOpen) return;
     this.emit(
-      new SeekbarLoadedState(sliderType, value, maxValue, divisions, element, [...this.globals.slider]),
+      new SeekbarLoadedState(sliderType, value, maxValue, divisions, element, [...this.stores.slider]),
     );
   }
 

@@ -42,7 +42,7 @@ async function mount(answers: Either<AppError, UserLanguageEntity[]>[], isFromWe
     loadingCubit: new LoadingCubit(),
     updateUserLanguage,
     services: {
-      globals,
+      stores: globals,
       session: { expired: vi.fn() },
       showSnackbar: vi.fn(),
       storeUser: vi.fn(async () => {}),

@@ -35,6 +35,7 @@ import { profileHolders } from '../profile-holders';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { ProfilePhoto } from './profile-photo';
 import './my-profile-screen.css';
+import { profileRoutes } from '../profile-routes';
 
 export function MyProfileScreen() {
   const s = useFeature(profileHolders).myProfileScreen;
@@ -87,7 +88,7 @@ function hasFamily(user: UserEntity): boolean {
 }
 
 const familyPicker: ProfilePicker<FamilyMembarArgs> = {
-  route: '/family-member-details',
+  route: profileRoutes.familyMemberDetails.name,
   args: (user) =>
     new FamilyMembarArgs(
       user.fatherName,

@@ -111,7 +111,7 @@ function FaqList({ cubit, faqs }: { cubit: FaqPageCubit; faqs: readonly FaqEntit
 
 /** One row per app language, named after the language whose code the row sends. */
 function FaqEndDrawer({ cubit, onClose }: { cubit: FaqPageCubit; onClose: () => void }) {
-  const languages = cubit.services.globals.languages;
+  const languages = cubit.services.stores.languages;
   return (
     <div
       className="qel-faq-drawer__scrim"

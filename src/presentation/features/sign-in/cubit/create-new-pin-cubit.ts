@@ -126,12 +126,9 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
         return;
       }
       if (!this.isOpen) return;
-      putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
+      putWithoutWaiting(this.services.stores.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
       this.services.logLogin();
-      this.services
-        .navigator()
-        ?.pushReplacementNamed(homeRoutes.home.name)
-        .catch(() => {});
+      this.services.replace(homeRoutes.home).catch(() => {});
     });
   }
 

@@ -12,6 +12,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { MobileNumberFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
+import { signInRoutes } from '../sign-in-routes';
 import { ForgotPinInitialState, type ForgotPinState } from './forgot-pin-state';
 import { invalidMobileNumberMessage } from './login-page-actions';
 import type { SignInServices } from './sign-in-services';
@@ -72,7 +73,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
     }
-    this.services.globals.session.setFullMobileNumber(parseWholeNumber(`+${args.countryCode}${number}`));
+    this.services.stores.session.setFullMobileNumber(parseWholeNumber(`+${args.countryCode}${number}`));
     if (text.length !== 10) {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
@@ -91,7 +92,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
           args.mobileNo,
           signature,
           String(forgotPinCountryCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
     } catch (error) {
@@ -105,7 +106,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
         return;
       }
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.USER_MOBILE_NO.key,
         this.mobileController,
         this.services,
@@ -115,14 +116,11 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       const next = new OtpVerificationArguments(
         args.mobileNo,
         forgotPinCountryCode,
-        sessionDeviceData(this.services.globals),
+        sessionDeviceData(this.services.stores),
         new LoginEntity(result.value.token, false, true, false),
         PIN_SCREEN_TYPE.forgotScreen,
       );
-      this.services
-        .navigator()
-        ?.pushReplacementNamed('/otp-verification', next)
-        .catch(() => {});
+      this.services.replace(signInRoutes.otpVerification, next).catch(() => {});
     });
   }
 

@@ -23,13 +23,13 @@ export function sendOtp(cubit: LoginPageCubit): Promise<void> {
   const text = cubit.mobileText;
   const dialCode = dialCodeText(cubit);
   // from here on a logout returns to the sign-in screen of the country chosen
-  services.globals.device.setSimCountryCode(cubit.selectedCountry?.code);
+  services.stores.device.setSimCountryCode(cubit.selectedCountry?.code);
   const number = readMobileNumber(text, dialCode);
   if (number === undefined) {
     reportBadNumber(services);
     return Promise.resolve();
   }
-  services.globals.session.setFullMobileNumber(number.fullNumber);
+  services.stores.session.setFullMobileNumber(number.fullNumber);
   if (text.length !== 10) {
     services.showErrorSnackbar(invalidMobileNumberMessage);
     return Promise.resolve();
@@ -47,7 +47,7 @@ export function submitMobileUpdate(cubit: LoginPageCubit): Promise<void> {
     reportBadNumber(services);
     return Promise.resolve();
   }
-  services.globals.session.setFullMobileNumber(number.fullNumber);
+  services.stores.session.setFullMobileNumber(number.fullNumber);
   if (text.length < 10 || text.length > 13) {
     services.showErrorSnackbar(invalidMobileNumberMessage);
     return Promise.resolve();
@@ -92,7 +92,7 @@ export async function setUpPushToken(services: SignInServices, form: 'login' | '
   if (push === undefined) return none;
   const handOn = (token: string | undefined) => {
     if (token === undefined || token === '') return;
-    services.globals.session.setFcmToken(token);
+    services.stores.session.setFcmToken(token);
     services.updateUninstallToken(token);
   };
   try {

@@ -18,9 +18,11 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
 import { homeRoutes } from '../../home/home-routes';
+import { signInRoutes } from '../sign-in-routes';
 import {
   LoginPageInitial,
   type LoginPageState,
@@ -92,21 +94,21 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getLogin.call(
         new LoginParams(
           mobile,
-          this.services.globals.appSignature ?? '',
+          this.services.stores.appSignature ?? '',
           String(dialCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const login = result.value;
-      this.services.globals.settings.setShowCrmAds(false);
+      this.services.stores.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
+      putWithoutWaiting(this.services.stores.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
       this.loadingCubit.hide();
       if (login.isNew) this.services.logCompleteRegistration();
-      this.services.globals.session.setTourCompleted(login.isTourCompleted);
+      this.services.stores.session.setTourCompleted(login.isTourCompleted);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
         login.isTourCompleted,
         this.services,
@@ -114,11 +116,11 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const args = new OtpVerificationArguments(
         mobile,
         dialCode,
-        sessionDeviceData(this.services.globals),
+        sessionDeviceData(this.services.stores),
         login,
         PIN_SCREEN_TYPE.loginScreen,
       );
-      this.replaceRoute(login.hasPin ? '/pin_verification' : '/otp-verification', args);
+      this.replaceRoute(login.hasPin ? signInRoutes.pinVerification : signInRoutes.otpVerification, args);
     } finally {
       this.loadingCubit.hide();
     }
@@ -131,8 +133,8 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       await this.prepareSession();
       const result = await this.getEmailLogin.call(
         new EmailLoginParams(
-          this.services.globals.appSignature ?? '',
-          sessionDeviceData(this.services.globals),
+          this.services.stores.appSignature ?? '',
+          sessionDeviceData(this.services.stores),
           email,
           googleId,
           idToken,
@@ -140,18 +142,18 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const user = result.value;
-      this.services.globals.settings.setShowCrmAds(false);
+      this.services.stores.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
+      this.services.stores.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
-        this.services.globals.isTourCompleted,
+        this.services.stores.isTourCompleted,
         this.services,
       );
       if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
-      this.replaceRoute(homeRoutes.home.name);
+      this.replaceRoute(homeRoutes.home);
     } finally {
       this.loadingCubit.hide();
     }
@@ -161,7 +163,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   async crmToQelLogin(): Promise<void> {
     this.loadingCubit.show();
     try {
-      const { isFromCrm, crmId, crmMobileNumber } = this.services.globals;
+      const { isFromCrm, crmId, crmMobileNumber } = this.services.stores;
       if (!isFromCrm || !crmId || !crmMobileNumber) {
         this.services.showErrorSnackbar(invalidCrmAccessMessage);
         return;
@@ -169,13 +171,13 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
         passExpiredSession(result.value, this.session);
-        this.services.globals.session.setUser(undefined);
+        this.services.stores.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.services.globals.session.setUser(result.value);
-      this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
-      this.replaceRoute(homeRoutes.home.name);
+      this.services.stores.session.setUser(result.value);
+      this.services.stores.settings.setShowCrmAds(result.value.showCRMAds ?? false);
+      this.replaceRoute(homeRoutes.home);
     } finally {
       this.loadingCubit.hide();
     }
@@ -194,7 +196,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
           this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      const user = this.services.globals.currentUser;
+      const user = this.services.stores.currentUser;
       if (user === undefined) {
         this.services.forceLogout();
         return;
@@ -245,17 +247,14 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
 
   private signInFailed(error: AppError): void {
     if (passExpiredSession(error, this.session)) return;
-    this.services.globals.session.setUser(undefined);
+    this.services.stores.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();
   }
 
-  private replaceRoute(name: string, args?: unknown): void {
-    this.services
-      .navigator()
-      ?.pushReplacementNamed(name, args)
-      .catch(() => {
-        // the navigator reports a route it cannot build
-      });
+  private replaceRoute<A>(route: TypedRoute<A>, ...args: RouteArgs<A>): void {
+    this.services.replace(route, ...args).catch(() => {
+      // the navigator reports a route it cannot build
+    });
   }
 }

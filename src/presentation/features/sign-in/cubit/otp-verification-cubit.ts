@@ -12,7 +12,10 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
 import { type BoxTexts, boxDigits } from '../../../utils/digit-boxes';
+import { coinsRoutes } from '../../coins/coins-routes';
+import { signInRoutes } from '../sign-in-routes';
 import { OtpLoadTimerState, type OtpVerificationState, otpLength } from './otp-verification-state';
 import type { SignInServices } from './sign-in-services';
 import { prepareDeviceData, putWithoutWaiting, sessionDeviceData, signedInUserStored } from './sign-in-steps';
@@ -103,9 +106,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       const result = await this.getLogin.call(
         new LoginParams(
           args.mobileNo,
-          this.services.globals.appSignature ?? '',
+          this.services.stores.appSignature ?? '',
           String(args.countryCode),
-          sessionDeviceData(this.services.globals),
+          sessionDeviceData(this.services.stores),
         ),
       );
       if (result.isLeft) {
@@ -114,9 +117,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         return;
       }
       this.seconds = countdownSeconds;
-      this.services.globals.session.setTourCompleted(result.value.isTourCompleted);
+      this.services.stores.session.setTourCompleted(result.value.isTourCompleted);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
         result.value.isTourCompleted,
         this.services,
@@ -160,19 +163,19 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       }
       const user = result.value;
       if (!(await signedInUserStored(user, this.services))) return false;
-      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
+      this.services.stores.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
-        this.services.globals.qelBox,
+        this.services.stores.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
-        this.services.globals.isTourCompleted,
+        this.services.stores.isTourCompleted,
         this.services,
       );
       if (args.screenType === PIN_SCREEN_TYPE.loginScreen) {
-        putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, false, this.services);
-        this.replaceRoute('/reedem_referrel_code', true);
+        putWithoutWaiting(this.services.stores.qelBox, boxKeys.IS_PIN_SET.key, false, this.services);
+        this.replaceRoute(coinsRoutes.reedemReferrelCode, true);
       } else {
         // the code just confirmed stands for the forgotten PIN when the new one is saved
-        this.replaceRoute('/create_new_pin', new ForgottenPinReset(code));
+        this.replaceRoute(signInRoutes.createNewPin, new ForgottenPinReset(code));
       }
       return true;
     } finally {
@@ -183,18 +186,17 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   /** Back: the forgotten-PIN path returns to its number screen; every other path signs out. */
   back(args: OtpVerificationArguments): void {
     if (args.screenType === PIN_SCREEN_TYPE.forgotScreen) {
-      this.replaceRoute('/forgot_pin', args);
+      this.replaceRoute(signInRoutes.forgotPin, args);
       return;
     }
     this.services.forceLogout();
     // the logout has just emptied the boxes; the sign-in screen reads the number when it opens
-    putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, args.mobileNo, this.services);
+    putWithoutWaiting(this.services.stores.qelBox, boxKeys.USER_MOBILE_NO.key, args.mobileNo, this.services);
   }
 
-  private replaceRoute(name: string, args?: unknown): void {
-    this.services
-      .navigator()
-      ?.pushReplacementNamed(name, args)
-      .catch(() => {});
+  private replaceRoute<A>(route: TypedRoute<A>, ...args: RouteArgs<A>): void {
+    this.services.replace(route, ...args).catch(() => {
+      // the navigator reports a route it cannot build
+    });
   }
 }

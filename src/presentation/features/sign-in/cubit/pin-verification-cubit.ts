@@ -14,6 +14,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { homeRoutes } from '../../home/home-routes';
+import { signInRoutes } from '../sign-in-routes';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
 import type { SignInServices } from './sign-in-services';
 import { hideWhenStarted, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
@@ -149,10 +150,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
 
   forgotPin(): void {
     if (this.args === undefined || this.isTransferMode) return;
-    this.services
-      .navigator()
-      ?.pushReplacementNamed('/forgot_pin', this.args)
-      .catch(() => {});
+    this.services.replace(signInRoutes.forgotPin, this.args).catch(() => {});
   }
 
   private async signInOutcome(result: Either<AppError, UserEntity>): Promise<void> {
@@ -172,12 +170,9 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
       this.loadingCubit.hide();
       return;
     }
-    putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
+    putWithoutWaiting(this.services.stores.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
     this.services.logLogin();
-    this.services
-      .navigator()
-      ?.pushReplacementNamed(homeRoutes.home.name)
-      .catch(() => {});
+    this.services.replace(homeRoutes.home).catch(() => {});
   }
 
   /** A refused PIN only clears the indicator: no attempt count, delay or lock-out on the device. */

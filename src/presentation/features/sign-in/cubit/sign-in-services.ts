@@ -1,5 +1,5 @@
 // What the sign-in state holders reach besides their use cases: the session helpers, the snackbar,
-// the navigator, analytics and the platform's SMS, Google, push and location services. The feature's
+// the screen's openings, analytics and the platform's SMS, Google, push and location services. The feature's
 // holders build the app's set; tests build a set of fakes.
 
 import type { CrashReporter } from '../../../../common/extention/crash-reporter';
@@ -7,11 +7,7 @@ import type { GoogleSignInService } from '../../../../platform/google-sign-in/go
 import type { DeviceLocation } from '../../../../platform/location/device-location';
 import type { SmsAutofill } from '../../../../platform/sms-autofill/sms-autofill';
 import type { Globals } from '../../../globals';
-
-/** The navigator calls of the sign-in flows. */
-export interface SignInNavigator {
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
-}
+import type { ScreenEffects } from '../../../navigation/screen-effects';
 
 /** "authorized" and "provisional" go on; anything else is a refusal. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
@@ -26,7 +22,7 @@ export interface PushTokenSource {
 
 export interface SignInServices {
   /** the session the sign-in steps read and fill */
-  readonly globals: Globals;
+  readonly stores: Globals;
   /** builds the device data and keeps it in the session */
   initPlatformState(): Promise<Map<string, string>>;
   /** started, never waited for: it completes only when the sign-in screen itself goes */
@@ -38,7 +34,8 @@ export interface SignInServices {
   startHomeLoading(): void;
   logLogin(): void;
   logCompleteRegistration(): void;
-  navigator(): SignInNavigator | undefined;
+  /** opens a step of the flow in the screen's place */
+  readonly replace: ScreenEffects['replace'];
   /** closes the screen, handing `result` to whoever opened it */
   close(result?: unknown): void;
   translate(key: string): string;

@@ -10,7 +10,7 @@ export const fallbackAppSignature = 'lxtxrsj_qqvkmofbf';
 
 /** Rebuilds the session's device data when there is none yet or its "unique_id" is unknown. */
 export async function prepareDeviceData(services: SignInServices): Promise<void> {
-  const { globals } = services;
+  const { stores: globals } = services;
   const data = globals.deviceData;
   // an empty map is what a first start holds before anything was gathered
   if (data === undefined || data.size === 0 || data.get('unique_id') === 'notfound') {
@@ -21,7 +21,7 @@ export async function prepareDeviceData(services: SignInServices): Promise<void>
 /** Asks the platform for the app signature and keeps it (or the fallback) in the session. */
 export async function prepareAppSignature(services: SignInServices): Promise<string> {
   const signature = await services.smsAutofill.getAppSignature();
-  const { globals } = services;
+  const { stores: globals } = services;
   const kept = signature === '' ? fallbackAppSignature : signature;
   globals.device.setAppSignature(kept);
   return kept;
@@ -47,7 +47,7 @@ export function putWithoutWaiting(
 /** `storeSignedInUser`, with a refusal reported and told in the numbered message; true when stored. */
 export async function signedInUserStored(user: UserEntity, services: SignInServices): Promise<boolean> {
   try {
-    await storeSignedInUser(user, services.globals);
+    await storeSignedInUser(user, services.stores);
     return true;
   } catch (error) {
     services.crashReporter().reportHandled(error);
