@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import { Cubit } from '../../presentation/cubit/base/cubit';
 import { translate } from '../../presentation/localisation/translate';
-import type { AppNavigator } from '../../presentation/navigation/app-navigator';
 import {
   type RateUsDialogModel,
   type RatingCategoryModel,
