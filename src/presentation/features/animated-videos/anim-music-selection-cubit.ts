@@ -39,7 +39,8 @@ export interface AnimMusicSelectionDependencies {
 export interface AnimMusicEditor {
   /** whole seconds */
   readonly videoDuration: number;
-  changedMusicPath: string | undefined;
+  /** the cut track becomes the editor's changed music */
+  changeMusic(path: string): void;
 }
 
 export class AnimMusicSelectionCubit extends Cubit<number> {
@@ -230,7 +231,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       this.deps.showError('anim_music_cut_failed');
       return false;
     }
-    editor.changedMusicPath = cut;
+    editor.changeMusic(cut);
     return true;
   }
 
