@@ -300,6 +300,14 @@ test('an edit, a new default and a deletion each still show after a reload', asy
   assert.equal(await name.inputValue(), 'Kiran Rao');
   await settled(page);
   await shoot(t, 'business-journey-en-editor-edit');
+  // a name in a script the app's family lacks is drawn with the app's own face for it, so it shows
+  // on a device that has none (the face is fetched only then)
+  await name.fill('ಕಿರಣ್ ರಾವ್');
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family === 'QEL Indic' && face.unicodeRange.includes('C80') && face.status === 'loaded',
+    ),
+  );
   await name.fill('Kiran R');
   await saveAndReturn(page, L);
   await reloadList(page);

@@ -364,6 +364,21 @@ describe('sample back end', () => {
   });
 
   describe('media', () => {
+    it("gives the background remover's PNG back as it was sent, and a cut-out for anything else", async () => {
+      const png = new Uint8Array(createCanvas(8, 8).toBuffer('image/png'));
+      const cutOf = async (bytes: Uint8Array<ArrayBuffer>, type: string) => {
+        const form = new FormData();
+        form.append('img', new Blob([bytes], { type }), 'logo');
+        const sent = await (
+          await api('/stand-in/helper/background-remover', { method: 'POST', body: form })
+        ).json();
+        return new Uint8Array(await (await fetch(sent.url)).arrayBuffer());
+      };
+      expect(Buffer.from(await cutOf(png, 'image/png')).equals(png)).toBe(true);
+      const other = await cutOf(new TextEncoder().encode('not a picture'), 'image/jpeg');
+      expect([...other.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    });
+
     it.each([['/media/placeholder.png'], ['/media/posts/daily-3.png?w=64&h=32']])(
       'serves a PNG at %s',
       async (path) => {

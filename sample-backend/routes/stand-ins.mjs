@@ -22,6 +22,17 @@ function storePage(/** @type {string} */ packageName) {
   return `<!doctype html><html><head><title>${packageName}</title></head><body><script>AF_initDataCallback({data:[null,[[["${storeVersion}"]],[[[33]]]]]});</script></body></html>`;
 }
 
+/** The pictures sent to the background remover, by their cut-out's name: the last few only. */
+const sentPictures = new Map();
+const keptPictures = 32;
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG sent in comes back as it is (the user's own logo); anything else as a round cut-out. */
+function cutoutOf(/** @type {string} */ name) {
+  const sent = sentPictures.get(name);
+  return sent?.subarray(0, 8).equals(pngSignature) ? sent : cutoutPng(name);
+}
+
 /** A round cut-out on a transparent background. */
 function cutoutPng(/** @type {string} */ name) {
   let hue = 0;
@@ -83,6 +94,8 @@ export default [
       const file = req.files.find((f) => f.field === 'img');
       if (file === undefined || file.size === 0) return { body: { status: 422, message: 'Image required' } };
       const name = `cut-${randomBytes(4).toString('hex')}.png`;
+      sentPictures.set(name, file.data);
+      if (sentPictures.size > keptPictures) sentPictures.delete(sentPictures.keys().next().value);
       return {
         body: {
           status: 200,
@@ -99,7 +112,7 @@ export default [
     handler: (req) => {
       if (!/^cut-[0-9a-f]{8}\.png$/.test(req.params.name)) return { status: 404, body: 'Not found' };
       return {
-        body: cutoutPng(req.params.name),
+        body: cutoutOf(req.params.name),
         headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
       };
     },

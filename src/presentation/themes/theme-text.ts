@@ -1,6 +1,7 @@
 // The app's text styles: the two text themes and the six named heading styles. A style is a set of
 // CSS properties; sizes are scaled font units (`sp`), so styles follow the screen like the layout.
 import type { CSSProperties } from 'react';
+import { devanagariFamily, indicFamily } from '../../platform/frame-fonts/frame-font-loader';
 import { type ScaleFactors, sp } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
 import { AppColor } from './app-color';
@@ -19,7 +20,7 @@ export type TextStyle = Pick<
 
 export const appFontFamily = 'Calibri';
 /** what stands behind the app's family when its files cannot be loaded */
-export const appFontStack = `${appFontFamily}, Carlito, system-ui, Roboto, "Noto Sans Devanagari", sans-serif`;
+export const appFontStack = `${appFontFamily}, Carlito, system-ui, Roboto, "${devanagariFamily}", "${indicFamily}", sans-serif`;
 
 /** The parts of the standard Material slots that the app's styles keep: size, line height and spacing. */
 const materialSlots = {
