@@ -86,7 +86,7 @@ describe(AnimMusicSelectionCubit, () => {
   ])("cuts %d s from the start handle's whole second", async (videoDuration, start, length) => {
     const { cubit, ffmpeg } = setUp();
     await cubit.loadAnimMusicAndPlay(0, 'https://media.test/music/rain.mp3');
-    cubit.startValue = 12_700;
+    cubit.trimTo(12_700, cubit.endValue);
     const editor = editorOf(videoDuration);
     expect(await cubit.apply(editor)).toBe(true);
     const args = ffmpeg.jobs[0].args;
@@ -182,7 +182,7 @@ describe(AnimMusicSelectionCubit, () => {
       expect(cubit.chosenPath).toBe(devicePath);
       expect(await files.readBytes(devicePath)).toEqual(mp3);
       expect(players.made.at(-1)?.isPlaying).toBe(true);
-      cubit.startValue = 12_700;
+      cubit.trimTo(12_700, cubit.endValue);
       const editor = editorOf(10);
       expect(await cubit.apply(editor)).toBe(true);
       const job = ffmpeg.jobs[0];
