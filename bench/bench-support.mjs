@@ -1,11 +1,15 @@
 // What the benchmarks share: the back-end addresses the build was made with (derived as
 // e2e/run-e2e.mjs derives them), Debian's Chromium, the app or a harness page opened in it and the
 // median.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startAppServer } from '../e2e/app-server.mjs';
 import { separateEntry } from '../e2e/separate-entry.mjs';
-import { phone } from '../e2e/support.mjs';
+import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 
 export const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
@@ -52,6 +56,59 @@ export async function startAppBench(distDir) {
       await sample.close();
     },
   };
+}
+
+/** Timeline marks the app makes: the splash's frame painted, the next screen's code loaded. */
+export const startMarks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
+
+/**
+ * One cold start of the app at `appUrl` in a fresh context (nothing cached, nothing stored but the
+ * sample user when `signedIn`), the CPU slowed down `cpuSlowdown` times: the marks' times and every
+ * script the page asked for (static imports, awaited dynamic ones and prefetches alike) with when
+ * its request started.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {{ signedIn: boolean, cpuSlowdown: number }} options
+ */
+export async function coldStart(browser, appUrl, { signedIn, cpuSlowdown }) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    if (signedIn) {
+      // a page of the app's origin that loads none of its code
+      await page.goto(new URL('/bench-seed', appUrl).href);
+      await storeSampleUser(page);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      startMarks.nextScreenReady,
+      { timeout: 30_000, polling: 50 },
+    );
+    return await page.evaluate((names) => {
+      const at = (/** @type {string} */ name) => performance.getEntriesByName(name)[0]?.startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({
+          pathname: new URL(entry.name).pathname,
+          startMs: entry.startTime,
+          endMs: /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
+        }));
+      return {
+        firstContentfulPaintMs: at('first-contentful-paint'),
+        splashPaintedMs: at(names.splashPainted),
+        nextScreenReadyMs: at(names.nextScreenReady),
+        scripts,
+      };
+    }, startMarks);
+  } finally {
+    await context.close();
+  }
 }
 
 /** @type {Map<string, ReturnType<typeof separateEntry>>} */
@@ -110,6 +167,39 @@ export async function openHarnessPage(browser, { name, ready, address, consoleEr
 export function runsOption(fallback) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--runs');
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+}
+
+/** The machine's load averages (1, 5, 15 minutes), for the figures beside them. */
+export function machineLoad() {
+  return os
+    .loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+}
+
+/**
+ * The e2e build to serve: the folder given with `--dist` as it stands, else `dist-e2e/`, built
+ * first unless `--no-build` is given and a build is there.
+ */
+export function e2eAppDist() {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--dist');
+  if (at >= 0) return path.resolve(args[at + 1]);
+  const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+  if (!args.includes('--no-build') || !existsSync(path.join(distDir, 'index.html'))) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'error'], {
+      cwd: fileURLToPath(new URL('../', import.meta.url)),
+      stdio: 'inherit',
+    });
+  }
+  return distDir;
+}
+
+/** The CPU slowdown given with `--cpu`, else `fallback` (1: full speed). */
+export function cpuOption(fallback) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--cpu');
   return at >= 0 ? Number(args[at + 1]) : fallback;
 }
 

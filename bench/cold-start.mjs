@@ -1,17 +1,19 @@
 // Cold start of the built app on a throttled phone: how soon the splash paints, and how soon the
 // screen after it (sign-in for a new user, the home shell for a signed-in one) has its code loaded.
-// Run by hand: node bench/cold-start.mjs [--no-build] [--runs N]
+// Run by hand: node bench/cold-start.mjs [--no-build] [--runs N] [--cpu N] [--list] [--dist DIR]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { phone, storeSampleUser } from '../e2e/support.mjs';
-import { median, runsOption, startAppBench } from './bench-support.mjs';
+import { coldStart, cpuOption, median, runsOption, startAppBench } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
-const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
-const cpuSlowdown = 4;
+const distAt = process.argv.indexOf('--dist');
+const distDir =
+  distAt < 0 ? fileURLToPath(new URL('../dist/', import.meta.url)) : path.resolve(process.argv[distAt + 1]);
+const cpuSlowdown = cpuOption(4);
+const listScripts = process.argv.includes('--list');
 const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1300 };
 /** gzip bytes of the scripts asked for before the splash paints and before the next screen is ready */
 const scriptGoals = { beforeSplash: 125 * 1024, beforeNextScreen: 250 * 1024 };
@@ -28,56 +30,38 @@ function gzipBytes(pathname) {
   }
   return bytes;
 }
-const marks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
 
-/** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */
+/** One start in a fresh context, with the scripts' gzip sizes (see `coldStart`). */
 async function measureStart(browser, appUrl, signedIn) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    if (signedIn) {
-      // a page of the app's origin that loads none of its code
-      await page.goto(new URL('/bench-seed', appUrl).href);
-      await storeSampleUser(page);
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (name) => performance.getEntriesByName(name).length > 0,
-      marks.nextScreenReady,
-      { timeout: 30_000, polling: 50 },
+  const times = await coldStart(browser, appUrl, { signedIn, cpuSlowdown });
+  const askedBefore = (ms) =>
+    times.scripts
+      .filter((s) => ms !== undefined && s.startMs <= ms)
+      .reduce((n, s) => n + gzipBytes(s.pathname), 0);
+  if (listScripts) {
+    console.log(
+      `    splash painted ${Math.round(times.splashPaintedMs)} ms, next screen ${Math.round(times.nextScreenReadyMs)} ms`,
     );
-    const times = await page.evaluate((names) => {
-      const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
-      // every script the page asked for (static imports, awaited dynamic ones and prefetches alike)
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ pathname: new URL(entry.name).pathname, startMs: entry.startTime }));
-      return {
-        firstContentfulPaintMs: at('first-contentful-paint'),
-        splashPaintedMs: at(names.splashPainted),
-        nextScreenReadyMs: at(names.nextScreenReady),
-        scripts,
-      };
-    }, marks);
-    const askedBefore = (ms) =>
-      times.scripts
-        .filter((s) => ms !== undefined && s.startMs <= ms)
-        .reduce((n, s) => n + gzipBytes(s.pathname), 0);
-    return {
-      firstContentfulPaintMs: times.firstContentfulPaintMs,
-      splashPaintedMs: times.splashPaintedMs,
-      nextScreenReadyMs: times.nextScreenReadyMs,
-      scriptsBeforeSplash: askedBefore(times.splashPaintedMs),
-      scriptsBeforeNextScreen: askedBefore(times.nextScreenReadyMs),
-    };
-  } finally {
-    await context.close();
+    for (const s of times.scripts) {
+      const when =
+        s.startMs <= times.splashPaintedMs
+          ? 'splash'
+          : s.startMs <= times.nextScreenReadyMs
+            ? 'next'
+            : 'after';
+      console.log(
+        `    ${when.padEnd(6)} ${kb(gzipBytes(s.pathname)).padStart(9)}` +
+          ` ${Math.round(s.startMs).toString().padStart(5)}-${Math.round(s.endMs).toString().padEnd(5)} ms  ${s.pathname}`,
+      );
+    }
   }
+  return {
+    firstContentfulPaintMs: times.firstContentfulPaintMs,
+    splashPaintedMs: times.splashPaintedMs,
+    nextScreenReadyMs: times.nextScreenReadyMs,
+    scriptsBeforeSplash: askedBefore(times.splashPaintedMs),
+    scriptsBeforeNextScreen: askedBefore(times.nextScreenReadyMs),
+  };
 }
 
 function seconds(ms) {
@@ -113,7 +97,7 @@ function summarise(label, results) {
 async function main() {
   const args = process.argv.slice(2);
   const runs = runsOption(5);
-  if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
+  if (distAt < 0 && (!args.includes('--no-build') || !existsSync(path.join(distDir, 'index.html')))) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: rootDir, stdio: 'inherit' });
   }
   const { browser, appUrl, close } = await startAppBench(distDir);

@@ -4,12 +4,11 @@
 // move to the end of the frame that shows it (p50, p95) and the moves that had no frame of their
 // own, then the paint time per frame and a whole paint for comparison.
 // Run by hand: node bench/editor-drag.mjs
-import { launchChromium, openHarnessPage } from './bench-support.mjs';
+import { cpuOption, launchChromium, openHarnessPage } from './bench-support.mjs';
 
 const goalMs = 16.7;
 const maxShareWithout = 0.05;
-const cpuAt = process.argv.indexOf('--cpu');
-const slowdown = cpuAt < 0 ? 4 : Number(process.argv[cpuAt + 1]);
+const slowdown = cpuOption(4);
 const frameMs = 1000 / 60;
 const dragMs = 5000;
 

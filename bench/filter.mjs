@@ -2,8 +2,15 @@
 // worker (with the JPEG the sheet writes, and with a trivial encoder to see the pixel work), the
 // four adjustments on it, and a strip's 43 previews on the 100-wide copy. Prints medians.
 // The source is loaded into the worker once and named by each job, as the filter sheet does.
-// Run by hand: node bench/filter.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+// Run by hand: node bench/filter.mjs [--runs N] [--cpu N] (the CPU slowed down N times; 1 by default)
+import {
+  cpuOption,
+  launchChromium,
+  machineLoad,
+  median,
+  openHarnessPage,
+  runsOption,
+} from './bench-support.mjs';
 
 const goalMs = 50;
 const adjustGoalMs = 35;
@@ -13,18 +20,20 @@ async function main() {
   const runs = runsOption(9);
   const browser = await launchChromium();
   try {
-    const { page } = await openHarnessPage(browser, {
+    const slowdown = cpuOption(1);
+    const { page, setCpuRate } = await openHarnessPage(browser, {
       name: 'filter',
       ready: () => window.filterBench?.ready === true,
       consoleErrors: true,
     });
+    await setCpuRate(slowdown);
     const times = await page.evaluate((n) => window.filterBench.run(n), runs);
     const ms = (values) => `${median(values).toFixed(1)} ms`;
     // the goal is judged on what the sheet does: the preset written as its JPEG
     const preset = median(times.presetJpeg);
     console.log(
       [
-        `photo filters in the worker, 1080 x 1080, medians of ${runs} runs:`,
+        `photo filters in the worker, 1080 x 1080, CPU ${slowdown}x slower, medians of ${runs} runs (load ${machineLoad()}):`,
         `  preset (Clarendon), filtered and written as JPEG as the sheet does: ${ms(times.presetJpeg)} — goal under ${goalMs} ms: ${preset < goalMs ? 'met' : 'not met'}`,
         `  preset (Clarendon), filtered with a trivial encoder (the pixel work and the copies): ${ms(times.presetOnly)}`,
         `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,

@@ -6,27 +6,20 @@
 // export is started and cancelled once past 10 % (or after 30 s at 0 %): it prints the progress
 // reached, the time from the click on Cancel to the first frame without the bar (timed in the
 // page) and the longest wait meanwhile.
+// A third fixture holds 1,000 layers and a 150 MiB file besides (zeros, a small archive): its
+// unpacking is what the page waits on.
 // Goals: no wait over 200 ms, the refusal or the player within 5 s, a cancel within 1 s.
 // Run by hand: node bench/large-animation.mjs [--dist DIR] [--no-build]
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import { fileURLToPath } from 'node:url';
+import { strToU8, zipSync } from 'fflate';
 import { offersRow } from '../e2e/anim-page.mjs';
 import { english as l } from '../e2e/labels.mjs';
-import { largeAnimationArchive } from '../e2e/large-animation.mjs';
+import { largeAnimation, largeAnimationArchive } from '../e2e/large-animation.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
-import { startAppBench } from './bench-support.mjs';
+import { e2eAppDist, machineLoad, startAppBench } from './bench-support.mjs';
 
-const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const frozenLimitMs = 90_000;
 const goals = { longestWaitMs: 200, settledMs: 5000, cancelMs: 1000 };
-const load = () =>
-  os
-    .loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
 
 /** Asks the page to answer every 100 ms until `stop`, which gives the longest wait. */
 function watchAnswers(page) {
@@ -60,8 +53,13 @@ const progressOf = (page) =>
     ),
   );
 
-async function openOnce(browser, appUrl, layers) {
-  const archive = largeAnimationArchive(layers);
+/** 1,000 layers and a large file of zeros beside them. */
+function largeEntryArchive(/** @type {number} */ bytes) {
+  const animation = strToU8(JSON.stringify(largeAnimation(1000)));
+  return Buffer.from(zipSync({ 'res/data.json': animation, 'res/pad.bin': new Uint8Array(bytes) }));
+}
+
+async function openOnce(browser, appUrl, layers, archive = largeAnimationArchive(layers)) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -142,21 +140,18 @@ async function openOnce(browser, appUrl, layers) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const at = args.indexOf('--dist');
-  const distDir = at >= 0 ? args[at + 1] : fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-  if (at < 0 && (!args.includes('--no-build') || !existsSync(`${distDir}index.html`))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'error'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
-  }
+  const distDir = e2eAppDist();
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {
-    console.log(`animations of many layers (${distDir}); load ${load()}`);
-    for (const layers of [64_000, 1000]) {
-      const r = await openOnce(browser, appUrl, layers);
-      const name = `  ${layers.toLocaleString('en')} layers`;
+    console.log(`animations of many layers (${distDir}); load ${machineLoad()}`);
+    const fixtures = [
+      { name: '64,000 layers', layers: 64_000 },
+      { name: '1,000 layers', layers: 1000 },
+      { name: '1,000 layers and a 150 MiB file', layers: 1000, archive: largeEntryArchive(150 * 2 ** 20) },
+    ];
+    for (const fixture of fixtures) {
+      const r = await openOnce(browser, appUrl, fixture.layers, fixture.archive);
+      const name = `  ${fixture.name}`;
       if (r.settled === 'frozen') {
         console.log(
           `${name}: neither a message nor a player after ${frozenLimitMs / 1000} s — goals not met`,
@@ -175,7 +170,7 @@ async function main() {
         );
       console.log(lines.join('\n'));
     }
-    console.log(`  load at the end ${load()}`);
+    console.log(`  load at the end ${machineLoad()}`);
   } finally {
     await close();
   }

@@ -6,17 +6,12 @@
 // wait for an answer (and the page's longest task), the time to the painted design and the heap.
 // Goals: no wait over 200 ms, painted within 5 s. A fixture still frozen after 90 s stops there.
 // Run by hand: node bench/long-texts.mjs [--dist DIR] [--no-build]
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import { fileURLToPath } from 'node:url';
 import { pushTemplateEditor } from '../e2e/editor-page.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
 import { encodePng } from '../sample-backend/png.mjs';
-import { startAppBench } from './bench-support.mjs';
+import { e2eAppDist, machineLoad, startAppBench } from './bench-support.mjs';
 
-const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const templateId = 105;
 const frozenLimitMs = 90_000;
 const goals = { longestWaitMs: 200, paintedMs: 5000 };
@@ -136,23 +131,10 @@ async function openOnce(browser, appUrl, fixture) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const at = args.indexOf('--dist');
-  const distDir = at >= 0 ? args[at + 1] : fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-  if (at < 0 && (!args.includes('--no-build') || !existsSync(`${distDir}index.html`))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'error'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
-  }
+  const distDir = e2eAppDist();
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {
-    console.log(
-      `long texts in the design editor (${distDir}); load ${os
-        .loadavg()
-        .map((n) => n.toFixed(1))
-        .join(' ')}`,
-    );
+    console.log(`long texts in the design editor (${distDir}); load ${machineLoad()}`);
     for (const fixture of fixtures) {
       const r = await openOnce(browser, appUrl, fixture);
       const size = (JSON.stringify(fixture.design()).length / 2 ** 20).toFixed(1);
@@ -173,12 +155,7 @@ async function main() {
         ].join('\n'),
       );
     }
-    console.log(
-      `  load at the end ${os
-        .loadavg()
-        .map((n) => n.toFixed(1))
-        .join(' ')}`,
-    );
+    console.log(`  load at the end ${machineLoad()}`);
   } finally {
     await close();
   }

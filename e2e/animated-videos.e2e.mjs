@@ -593,6 +593,9 @@ test("the workers' frames of a Hindi text, a fine picture and a data file are th
     ((x >> 3) + (y >> 3)) % 2 === 0 ? [20, 20, 20, 255] : [250, 250, 250, 255],
   );
 
+  // the workers' script refused as the editor fetches it and at the first export: the page's SVG
+  // player paints it; the second export's workers load the script then
+  await page.route('**/lottie-paint-worker*', (route) => route.abort());
   await openFixtureTemplate(t, dataFileArchive('Name', '{"price":"99"}', { 'res/images/image_0.png': fine }));
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: english.label_change_text }).tap();
@@ -601,15 +604,13 @@ test("the workers' frames of a Hindi text, a fine picture and a data file are th
   await sheet.getByRole('button', { name: english.done }).tap();
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
 
-  const inWorkers = await exportedVideo(page);
-  assert.ok(workers > 0, 'the frames were painted in workers');
+  const onPage = await exportedVideo(page);
+  assert.equal(workers, 0, 'no worker started');
   await page.goBack();
   await waitForTopRoute(page, '/edit_anim_video');
-  // the workers' script refused: the page's SVG player paints the same export
-  await page.route('**/lottie-paint-worker*', (route) => route.abort());
-  const started = workers;
-  const onPage = await exportedVideo(page);
-  assert.equal(workers, started, 'no worker started');
+  await page.unroute('**/lottie-paint-worker*');
+  const inWorkers = await exportedVideo(page);
+  assert.ok(workers > 0, 'the frames were painted in workers');
   const [a, b] = [probeMp4(inWorkers), probeMp4(onPage)];
   assert.deepEqual([a.width, a.height], [b.width, b.height]);
   assert.ok(Math.abs(a.durationS - b.durationS) < 0.05, `${a.durationS} s against ${b.durationS} s`);
@@ -623,6 +624,10 @@ test("the workers' frames of a Hindi text, a fine picture and a data file are th
   const picture = videoPsnr(inWorkers, onPage, '24:24:270:480');
   console.log(`the picture: ${picture.average} dB average, ${picture.worst} dB worst`);
   assert.ok(picture.worst >= 30, `the picture's worst frame is ${picture.worst} dB`);
+  // the refused script's own fetch logs its failure: no other error counts
+  const refused = (/** @type {string} */ line) =>
+    line.includes('lottie-paint-worker') && line.includes('ERR_FAILED');
+  checks.consoleErrors.splice(0, Infinity, ...checks.consoleErrors.filter((line) => !refused(line)));
   await checks.check('exported twice');
 });
 
@@ -981,4 +986,33 @@ test('a template under a second says so when it opens, before anything is filled
   // a snackbar when it opens, and a note under the card that stays
   await page.locator('.qel-snackbar').filter({ hasText: english.anim_video_too_short }).waitFor();
   await page.locator('.qel-anim-editor__note').filter({ hasText: english.anim_video_too_short }).waitFor();
+});
+
+test('a template naming a family of the web-font service opens, fetches no face and says once its texts use the standard font', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const font = {
+    fName: 'Poppins-Bold',
+    fFamily: 'Poppins',
+    fStyle: 'Bold',
+    fOrigin: 'g',
+    fPath: 'https://fonts.example/css?family=Poppins:700',
+    ascent: 72,
+  };
+  const requested = await openFixtureTemplate(
+    t,
+    fixtureArchive({ width: 360, height: 640, text: 'Asha', font }),
+  );
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  const notice = english.template_font_unavailable.replace('{font}', 'Poppins');
+  await page.locator('.qel-snackbar').filter({ hasText: notice }).waitFor();
+  await t.screenshot('web-font-fallback');
+  assert.equal(await page.locator('.qel-snackbar').filter({ hasText: notice }).count(), 1);
+  assert.deepEqual(
+    requested.filter((url) => url.includes('fonts.example')),
+    [],
+    'no face was fetched for the template',
+  );
+  await checks.check('the editor of a template with a web font');
 });

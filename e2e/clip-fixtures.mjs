@@ -30,6 +30,13 @@ const recipes = {
     ...['-c:v', 'libx265', '-pix_fmt', 'yuv420p10le', '-tag:v', 'hvc1', '-x265-params', 'log-level=error'],
     ...['-c:a', 'aac', '-shortest', 'phone-hevc10.mov'],
   ],
+  // a camera's edit-ready clip: ProRes 422 Proxy with PCM sound, which no browser decodes
+  'camera-prores.mov': () => [
+    ...picture('540x960', 3),
+    ...sound(3),
+    ...['-c:v', 'prores_ks', '-profile:v', '0', '-pix_fmt', 'yuv422p10le'],
+    ...['-c:a', 'pcm_s16le', '-shortest', 'camera-prores.mov'],
+  ],
   // a phone's landscape-stored clip shown upright by its rotation (which ffmpeg sets on a copy
   // only), and a full-range one
   'phone-landscape.mp4': () => [

@@ -1,6 +1,8 @@
 // The design editor and the video maker end their exports on the share screen: each fetches that
 // screen's code as it opens, so an export that finishes after the connection dropped still shows
 // its file there instead of a page that asks for the connection.
+import { execFileSync } from 'node:child_process';
+import { openOffersTemplate } from './anim-page.mjs';
 import {
   chooseAnimation,
   deselectAll,
@@ -9,6 +11,7 @@ import {
   startSignedIn,
 } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
+import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
@@ -162,5 +165,50 @@ test("the video's painting worker comes as the editor opens: a first MP4 made of
     waitForTopRoute(page, '/image-share-view', 60_000).then(() => shownOnShareScreen.mp4(page)),
     page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 60_000 }),
   ]);
+  await context.setOffline(false);
+});
+
+test("an animated template's first MP4, started after the connection dropped, is the browser encoder's and opens on the share screen", async (t) => {
+  const { page, context } = t;
+  let workers = 0;
+  page.on('worker', (worker) => {
+    if (worker.url().includes('lottie-paint-worker')) workers++;
+  });
+  // the template's workers' script, the encoder's code, FFmpeg's core (its MP3 is made AAC by it)
+  // and the share screen's code come as the editor opens
+  const fetched = Promise.all([
+    shareCodeFetched(page),
+    fetchedFile(page, /\/assets\/lottie-paint-worker-[\w-]+\.js$/),
+    fetchedFile(page, /\/assets\/webcodecs-encoder-[\w-]+\.js$/),
+    fetchedFile(page, /\/ffmpeg\/\w+\/ffmpeg-core\.wasm$/),
+  ]);
+  fetched.catch(() => undefined);
+  await openOffersTemplate(t);
+  await fetched;
+  await context.setOffline(true);
+  await page.getByRole('button', { name: l.label_export_video }).tap();
+  await waitForTopRoute(page, '/image-share-view', 90_000);
+  await shownOnShareScreen.mp4(page);
+  assert.ok(workers > 0, 'the frames were painted in workers');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: l.save_download }).click(),
+  ]);
+  const file = /** @type {string} */ (await download.path());
+  // FFmpeg's own muxer names itself in the file; the browser encoder's writes no such tag
+  const muxer = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format_tags=encoder',
+    '-of',
+    'csv=p=0',
+    file,
+  ])
+    .toString()
+    .trim();
+  assert.doesNotMatch(muxer, /^Lavf/, 'made by FFmpeg, not the browser encoder');
+  assert.equal(probeMp4(file).audioCodec, 'aac', "the template's sound is in it");
+  assert.equal(await page.locator('.qel-route-error').count(), 0);
   await context.setOffline(false);
 });

@@ -70,9 +70,43 @@ export async function mp4Pixels(/** @type {string} */ path, atSeconds = 0.5) {
 }
 
 /**
+ * The smallest channel distance between the `shown` pixel at (`x`, `y`) and the `reference` pixels
+ * at the same place or one pixel away, stopping early once one is within `tolerance`: a picture
+ * scaled by the browser and by the test's own canvas moves its edges by up to a pixel.
+ */
+function nearestDistance(
+  /** @type {Uint8ClampedArray} */ reference,
+  /** @type {Uint8ClampedArray} */ shown,
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ tolerance,
+) {
+  const i = (y * width + x) * 4;
+  let best = Number.POSITIVE_INFINITY;
+  for (let dy = -1; dy <= 1 && best > tolerance; dy++) {
+    for (let dx = -1; dx <= 1; dx++) {
+      const cx = x + dx;
+      const cy = y + dy;
+      if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
+      const j = (cy * width + cx) * 4;
+      const distance = Math.max(
+        Math.abs(reference[j] - shown[i]),
+        Math.abs(reference[j + 1] - shown[i + 1]),
+        Math.abs(reference[j + 2] - shown[i + 2]),
+      );
+      best = Math.min(best, distance);
+    }
+  }
+  return best;
+}
+
+/**
  * The share of the pixels in the middle of `rect` (its outer fifth on each side left out: edges
  * and rounded corners) where `pixels` shows `picture` (encoded bytes) drawn over the whole of
- * `rect`, every channel within `tolerance`. Only the picture's opaque pixels count.
+ * `rect`, every channel within `tolerance` at the same place or one pixel away. Only the picture's
+ * opaque pixels count.
  */
 export async function shareShowing(
   /** @type {Pixels} */ pixels,
@@ -95,9 +129,8 @@ export async function shareShowing(
       const i = (y * pixels.width + x) * 4;
       if (expected[i + 3] !== 255) continue;
       counted++;
-      let near = true;
-      for (let c = 0; c < 3 && near; c++) near = Math.abs(expected[i + c] - pixels.data[i + c]) <= tolerance;
-      if (near) showing++;
+      if (nearestDistance(expected, pixels.data, pixels.width, pixels.height, x, y, tolerance) <= tolerance)
+        showing++;
     }
   }
   return counted === 0 ? 0 : showing / counted;
@@ -125,22 +158,7 @@ export function differingShare(
   let differing = 0;
   for (let y = top; y < bottom; y++) {
     for (let x = left; x < right; x++) {
-      const i = (y * width + x) * 4;
-      let best = Number.POSITIVE_INFINITY;
-      for (let dy = -1; dy <= 1 && best > tolerance; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const cx = x + dx;
-          const cy = y + dy;
-          if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
-          const j = (cy * width + cx) * 4;
-          const distance = Math.max(
-            Math.abs(capture[j] - screen[i]),
-            Math.abs(capture[j + 1] - screen[i + 1]),
-            Math.abs(capture[j + 2] - screen[i + 2]),
-          );
-          best = Math.min(best, distance);
-        }
-      }
+      const best = nearestDistance(capture, screen, width, height, x, y, tolerance);
       if (best > tolerance) differing++;
     }
   }

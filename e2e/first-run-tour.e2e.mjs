@@ -53,7 +53,17 @@ async function pressBack(/** @type {Page} */ page) {
 async function walkToCategories(/** @type {Locator} */ tour) {
   await tour.locator('.qel-user-language__grid button').first().tap();
   await heading(tour, english.introduction_video).waitFor();
-  await tour.getByRole('button', { name: english.next, exact: true }).tap();
+  const next = tour.getByRole('button', { name: english.next, exact: true });
+  // the label sits in the middle of its chip, which is wider than the word
+  const offCentre = await next.evaluate((button) => {
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    const label = range.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return label.left + label.width / 2 - (box.left + box.width / 2);
+  });
+  assert.ok(Math.abs(offCentre) <= 1, `"Next" sits ${offCentre.toFixed(1)} px off its chip's middle`);
+  await next.tap();
   await tour.locator('.qel-profile-type__card[aria-label="Business"]').tap();
   await tour.locator('.qel-category-tile').first().waitFor();
 }

@@ -211,3 +211,34 @@ export async function assertCaptureMatchesCanvas(page, where, { tolerance = 24, 
   const share = differingShare(capture, screen, width, height, tolerance, region);
   assert.ok(share < 0.01, `capture and canvas of ${where} differ in ${(share * 100).toFixed(2)} % of pixels`);
 }
+
+/**
+ * The texts of `english` (label texts as the English file spells them) that the shown part of the
+ * page still writes or names a control by, whole: each visible text and accessible name inside
+ * `selector` is compared as it stands, so a Hindi label holding "PDF" is no match.
+ * @param {Page} page @param {readonly string[]} english @param {string} [selector]
+ */
+export async function englishLeft(page, english, selector = 'body') {
+  return page.evaluate(
+    ([texts, within]) => {
+      const wanted = new Set(texts);
+      const found = new Set();
+      for (const scope of document.querySelectorAll(within)) {
+        const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          if (wanted.has(text) && node.parentElement?.checkVisibility()) found.add(text);
+        }
+        for (const element of scope.querySelectorAll('[aria-label], [placeholder], [title]')) {
+          if (!element.checkVisibility()) continue;
+          for (const name of ['aria-label', 'placeholder', 'title']) {
+            const text = element.getAttribute(name)?.trim() ?? '';
+            if (wanted.has(text)) found.add(text);
+          }
+        }
+      }
+      return [...found];
+    },
+    /** @type {const} */ ([english, selector]),
+  );
+}

@@ -7,7 +7,7 @@ import { english, hindi } from './labels.mjs';
 /** a label as either language shows it */
 const eitherLanguage = (/** @type {string} */ key) => new RegExp(`^(${english[key]}|${hindi[key]})$`);
 
-import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { englishLeft, outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
@@ -237,6 +237,19 @@ test('the colour sheet reads in Hindi', async (t) => {
   await t.screenshot('post-frame-colour-hindi-panel');
   await openColourSheet(page, hindi);
   await t.screenshot('post-frame-colour-hindi-sheet');
+  assert.deepEqual(
+    await englishLeft(page, [english.label_customize_frame, english.label_reset_colour]),
+    [],
+    'the sheet and its reset row are named in Hindi',
+  );
+  // a row names the business texts on its colour: a blank one leaves no empty separator
+  for (const row of await colourSheet(page).locator('[data-colour]').allTextContents()) {
+    const text = row.trim();
+    assert.ok(
+      !text.includes('|') || !/(^|\|)\s*(\||$)/.test(text),
+      `no empty text between separators: "${row}"`,
+    );
+  }
   await repaintBand(page, hindi);
   await colourSheet(page).getByRole('button', { name: hindi.done }).tap();
   await sheetsLeft(page, 0);

@@ -24,8 +24,9 @@ const profiles = /** @type {const} */ ([
   { type: 'Professional', businessId: 102, role: 'photo' },
 ]);
 
-// A picture is there when most of the middle of its box shows it, each channel within a tolerance;
-// the video's encoding moves colours more. Measured: all of it, in every file.
+// A picture is there when most of the middle of its box shows it, each channel within a tolerance
+// (at the same place or one pixel away: the sample logos have letters); the video's encoding moves
+// colours more. Measured: 99 % or more in every file; another logo, or none, shows under a quarter.
 const least = { view: 0.9, png: 0.9, pdf: 0.9, mp4: 0.8 };
 const tolerance = { view: 24, png: 24, pdf: 24, mp4: 48 };
 

@@ -231,6 +231,36 @@ function card(c, width, height, headline, motif, hue, business) {
   }
 }
 
+/**
+ * A logo: a round badge with a small motif, the business's monogram and its name, on one of
+ * twelve colours far enough apart to tell two logos by colour alone.
+ * @param {Context} c @param {number} side @param {string} name
+ */
+function logo(c, side, name) {
+  const hash = hashOf(name);
+  const hue = (hash % 12) * 30;
+  c.fillStyle = '#ffffff';
+  c.fillRect(0, 0, side, side);
+  const r = side / 2;
+  c.fillStyle = `hsl(${hue} 70% 36%)`;
+  c.beginPath();
+  c.arc(r, r, r * 0.94, 0, Math.PI * 2);
+  c.fill();
+  c.strokeStyle = `hsl(${(hue + 40) % 360} 85% 70%)`;
+  c.lineWidth = side * 0.03;
+  c.beginPath();
+  c.arc(r, r, r * 0.8, 0, Math.PI * 2);
+  c.stroke();
+  drawMotif(c, allMotifs[(hash >>> 4) % allMotifs.length], r, r * 0.52, r * 0.2, hue);
+  const words = name.split(' ');
+  const initials = words
+    .slice(0, 2)
+    .map((w) => w[0])
+    .join('');
+  letter(c, initials, r, r * 1.0, side * 0.28, '#ffffff');
+  greeting(c, name.toUpperCase(), r, r * 1.48, side * 0.62, side * 0.085, 'SamplePoppins');
+}
+
 /** Sample businesses, in English and Hindi, for pictures named by number. */
 const businesses = [
   ['Verma Sweets', 'वर्मा स्वीट्स'],
@@ -277,8 +307,7 @@ function businessOf(n) {
 
 /**
  * How to draw a business picture: a design or catalogue template, a digital card, a custom
- * frame's category, a shop photo or a marketplace picture; undefined for any other name. Logos
- * stay plain: a frame's journeys match the logo drawn small on the post pixel by pixel.
+ * frame's category, a shop photo, a logo or a marketplace picture; undefined for any other name.
  * Numbered ones take a headline and a sample business; named ones write their own name.
  * @param {string} name @returns {Drawing | undefined}
  */
@@ -294,6 +323,10 @@ function businessDrawing(name) {
     const hue = hashOf(name.replace(/-thumb$/, '')) % 360;
     return (c, width, height) =>
       card(c, width, height, title, allMotifs[n % allMotifs.length], hue, businessOf(n));
+  }
+  const logoName = /^(?:logos\/|catalogue\/logo-)([a-z0-9-]+)$/.exec(name);
+  if (logoName !== null) {
+    return (c, width, height) => logo(c, Math.min(width, height), titleOf(logoName[1]));
   }
   const named = /^(custom-frames|shops|marketplace|categories)\/([a-z0-9-]+)$/.exec(name);
   if (named === null) return undefined;

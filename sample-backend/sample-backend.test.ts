@@ -505,6 +505,8 @@ describe('sample back end', () => {
         '/media/shops/verma-sweets.png?w=600&h=400',
         '/media/shops/patel-kirana-store.png?w=600&h=400',
       ],
+      ['logo', '/media/logos/verma-sweets.png?w=400', '/media/logos/dr-asha.png?w=400'],
+      ['catalogue logo', '/media/catalogue/logo-asha-sweets.png', '/media/catalogue/logo-asha-catering.png'],
       [
         'listing photo',
         '/media/marketplace/mobile-point-photo-1.png?w=800&h=450',

@@ -1,4 +1,4 @@
 export const limitBytes: number;
 export function entryScripts(html: string): string[];
 export function staticImports(code: string): string[];
-export function entryChunks(distDir: string): Map<string, number>;
+export function entryChunks(distDir: string, requested?: readonly string[]): Map<string, number>;

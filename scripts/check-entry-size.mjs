@@ -1,14 +1,14 @@
-// Fails when the first screen's JavaScript is too large: the gzip size (level 9) of the entry
-// chunk and of every chunk it imports statically, found from dist/index.html (its module script
-// and modulepreload links) and then each chunk's own static `import` statements. Dynamic imports
-// are what loads later, so they are not followed.
+// Fails when the JavaScript loaded before the splash paints is too large: the gzip size (level 9)
+// of every script the built app asks for before its splash-painted mark, in Chromium at full speed
+// for a new user and for a signed-in one (static imports and awaited dynamic ones alike), together
+// with everything those scripts and dist/index.html import statically.
 // Usage: node scripts/check-entry-size.mjs [dist folder]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const limitBytes = 135 * 1024;
+export const limitBytes = 125 * 1024;
 
 /** Addresses of the scripts index.html loads at once: its module scripts and modulepreload links. */
 export function entryScripts(html) {
@@ -34,11 +34,16 @@ export function staticImports(code) {
   return found;
 }
 
-/** Every chunk reached from index.html through static imports, with its gzip size. */
-export function entryChunks(distDir) {
+/**
+ * Every chunk reached through static imports from index.html and from `requested` (address paths
+ * of the scripts the page asked for), with its gzip size.
+ * @param {string} distDir
+ * @param {readonly string[]} [requested]
+ */
+export function entryChunks(distDir, requested = []) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const sizes = new Map();
-  const pending = entryScripts(html)
+  const pending = [...entryScripts(html), ...requested]
     .filter((address) => !/^[a-z]+:/i.test(address))
     .map((address) => path.join(distDir, address.replace(/^\//, '')));
   while (pending.length > 0) {
@@ -57,9 +62,27 @@ export function entryChunks(distDir) {
   return sizes;
 }
 
-function main() {
+/** Address paths of the scripts asked for before the splash painted, over a new and a signed-in start. */
+async function scriptsBeforeSplash(distDir) {
+  const { coldStart, startAppBench } = await import('../bench/bench-support.mjs');
+  const { browser, appUrl, close } = await startAppBench(distDir);
+  try {
+    const found = new Set();
+    for (const signedIn of [false, true]) {
+      const start = await coldStart(browser, appUrl, { signedIn, cpuSlowdown: 1 });
+      if (start.splashPaintedMs === undefined) throw new Error('the app made no splash-painted mark');
+      for (const script of start.scripts)
+        if (script.startMs <= start.splashPaintedMs) found.add(script.pathname);
+    }
+    return [...found];
+  } finally {
+    await close();
+  }
+}
+
+async function main() {
   const distDir = path.resolve(process.argv[2] ?? fileURLToPath(new URL('../dist/', import.meta.url)));
-  const sizes = entryChunks(distDir);
+  const sizes = entryChunks(distDir, await scriptsBeforeSplash(distDir));
   let total = 0;
   for (const [file, bytes] of [...sizes].sort((a, b) => b[1] - a[1])) {
     total += bytes;
@@ -67,11 +90,19 @@ function main() {
   }
   const verdict = total <= limitBytes ? 'within' : 'over';
   console.log(
-    `entry JavaScript: ${(total / 1024).toFixed(1)} KB gzip (${total} bytes), ${verdict} the limit of ${limitBytes / 1024} KB`,
+    `JavaScript before the splash paints: ${(total / 1024).toFixed(1)} KB gzip (${total} bytes), ${verdict} the limit of ${limitBytes / 1024} KB`,
   );
   return total <= limitBytes ? 0 : 1;
 }
 
 if (process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main();
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

@@ -30,24 +30,39 @@ describe('entryScripts', () => {
 });
 
 describe('entryChunks', () => {
-  it('sums the entry and what it imports statically, once each, and leaves lazy chunks out', () => {
+  const files: Record<string, string> = {
+    'index.js': 'import{a}from"./shared.js";import"./side.js";const l=()=>import("./lazy.js");',
+    'shared.js': 'export const a=1;',
+    'side.js': 'import{a}from"./shared.js";console.log(a);',
+    'lazy.js': 'import{a}from"./shared.js";import"./lazy-dep.js";export default a;',
+    'lazy-dep.js': 'export const d=2;',
+  };
+  function builtApp(): string {
     const dist = mkdtempSync(path.join(tmpdir(), 'entry-size-'));
     const assets = path.join(dist, 'assets');
-    const files: Record<string, string> = {
-      'index.js': 'import{a}from"./shared.js";import"./side.js";const l=()=>import("./lazy.js");',
-      'shared.js': 'export const a=1;',
-      'side.js': 'import{a}from"./shared.js";console.log(a);',
-      'lazy.js': 'import{a}from"./shared.js";export default a;',
-    };
     writeFileSync(path.join(dist, 'index.html'), '<script type="module" src="/assets/index.js"></script>');
     mkdirSync(assets);
     for (const [name, code] of Object.entries(files)) writeFileSync(path.join(assets, name), code);
-    const sizes = entryChunks(dist);
-    expect([...sizes.keys()].map((file) => path.basename(file)).sort()).toEqual([
+    return dist;
+  }
+  const names = (sizes: Map<string, number>) => [...sizes.keys()].map((file) => path.basename(file)).sort();
+
+  it('adds a lazy chunk the page asked for before the splash, with its own static imports', () => {
+    expect(names(entryChunks(builtApp(), ['/assets/lazy.js']))).toEqual([
       'index.js',
+      'lazy-dep.js',
+      'lazy.js',
       'shared.js',
       'side.js',
     ]);
-    expect(sizes.get(path.join(assets, 'index.js'))).toBe(gzipSync(files['index.js'], { level: 9 }).length);
+  });
+
+  it('sums the entry and what it imports statically, once each, and leaves lazy chunks out', () => {
+    const dist = builtApp();
+    const sizes = entryChunks(dist);
+    expect(names(sizes)).toEqual(['index.js', 'shared.js', 'side.js']);
+    expect(sizes.get(path.join(dist, 'assets', 'index.js'))).toBe(
+      gzipSync(files['index.js'], { level: 9 }).length,
+    );
   });
 });

@@ -438,7 +438,6 @@ describe('holders reach the screen through its effects', () => {
     'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
     'presentation/cubit/home/home-page/home-page-cubit.ts',
     'presentation/features/animated-videos/anim-video-play-cubit.ts',
-    'presentation/features/business/add-new-business/add-new-business-cubit.ts',
     'presentation/features/coins/reward-redeem-cubit.ts',
     'presentation/features/editor/qie-image-size-picker-cubit.ts',
     'presentation/features/settings/rate-us-cubit.ts',
@@ -623,9 +622,7 @@ describe("a holder's data is its state", () => {
     'presentation/cubit/payment/payment-gateway-cubit.ts',
     'presentation/cubit/welcome/welcome-cubit.ts',
     'presentation/features/animated-videos/progress-cubit.ts',
-    'presentation/features/business/add-new-business/add-new-business-cubit.ts',
     'presentation/features/business/frame-selection/frame-selections-cubit.ts',
-    'presentation/features/catalogue/catalogue-cubit.ts',
     'presentation/features/catalogue/section-form-cubit.ts',
     'presentation/features/catalogue/web-preview-cubit.ts',
     'presentation/features/custom-ads/custom-ads-screen-cubit.ts',
@@ -641,12 +638,6 @@ describe("a holder's data is its state", () => {
   ];
   // screens that still write fields of the holders above
   const screensStillAssigning = [
-    'presentation/features/business/add-new-business/business-image-flow.tsx',
-    'presentation/features/business/add-new-business/business-profile-form.tsx',
-    'presentation/features/catalogue/catalogue-about-screen.tsx',
-    'presentation/features/catalogue/catalogue-create-screen.tsx',
-    'presentation/features/catalogue/catalogue-header-screen.tsx',
-    'presentation/features/catalogue/catalogue-picker-screens.tsx',
     'presentation/features/post/music/device-music-change-view.tsx',
     'presentation/features/post/music/post-music-sheet-slot.tsx',
     'presentation/features/post/single-post-view.tsx',
@@ -717,5 +708,42 @@ describe("a holder's data is its state", () => {
       'presentation/features/x/x-cubit.ts:7 page',
       'presentation/features/x/x-cubit.ts:11 city',
     ]);
+  });
+});
+
+const holderLineLimit = 450;
+
+/** The holder files (see `isHolderFile`) longer than the limit, as "file: lines". */
+function oversizedHolders(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) => {
+    if (!isHolderFile(file)) return [];
+    const lines = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+    return lines > holderLineLimit ? [`${path.relative(srcDir, file)}: ${lines}`] : [];
+  });
+}
+
+describe('a holder that grows gives its parts holders of their own', () => {
+  const stillOversized = [
+    'presentation/features/catalogue/catalogue-cubit.ts',
+    'presentation/features/editor/image-editor-cubit.ts',
+    'presentation/features/post/single-post-view-cubit.ts',
+  ];
+
+  it(`no other holder file is over ${holderLineLimit} lines`, () => {
+    const long = oversizedHolders(presentationFiles()).map((entry) => entry.split(':')[0]);
+    expect(long.sort()).toEqual(stillOversized);
+  });
+
+  it('finds a long holder file, and leaves long screens and navigation alone', () => {
+    const long = 'x\n'.repeat(holderLineLimit + 1);
+    const most = 'x\n'.repeat(holderLineLimit);
+    expect(
+      oversizedHolders([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: long },
+        { file: path.join(srcDir, 'presentation/features/x/y-bloc.ts'), text: most },
+        { file: path.join(srcDir, 'presentation/features/x/x-screen.tsx'), text: long },
+        { file: path.join(srcDir, 'presentation/navigation/x-cubit.ts'), text: long },
+      ]),
+    ).toEqual([`presentation/features/x/x-cubit.ts: ${holderLineLimit + 1}`]);
   });
 });

@@ -1,53 +1,98 @@
-// Process start-up in the browser: the start-up sequence with the browser's services, then the root view.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// Process start-up in the browser: the splash's frame first, then the start-up sequence with the
+// browser's services, then the root view.
+import { StrictMode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
 import type { AppRoot } from './di/app-wiring';
 import type { AppComposition } from './presentation/app-composition';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
-import { prefetchSplashScreen } from './presentation/features/splash/splash-feature';
-import { QELApp } from './presentation/qel-app';
+import { SplashFrame, splashPaintedMark } from './presentation/features/splash/splash-frame';
+import { afterNextPaint } from './presentation/utils/frame-timing';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
 import type { BrowserTestHooks } from './start-up/browser-test-hooks';
 import { mainFunction } from './start-up/main-function';
+// the splash's frame is drawn with the app's own styles, before the root view's code is in
+import './presentation/themes/global.css';
+import './presentation/utils/frame-fonts.css';
+import './presentation/qel-app.css';
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
+function createAppRoot(): Root {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('index.html has no #root element');
+  return createRoot(element, { onUncaughtError: report, onCaughtError: report });
+}
+
+/**
+ * The splash's frame as the root view will show it; `onPainted` once it is on the screen. It is
+ * named for screen readers once the splash screen itself is there, at its address.
+ */
+function FirstFrame({ onPainted }: { onPainted: () => void }) {
+  useEffect(() => {
+    afterNextPaint(onPainted);
+  }, [onPainted]);
+  return (
+    <div className="qel-app-frame qel-app">
+      <SplashFrame named={false} />
+    </div>
+  );
+}
+
+/** Paints the splash's frame; settles once it is on the screen. */
+function paintSplashFrame(root: Root): Promise<void> {
+  return new Promise((resolve) => {
+    let painted = false;
+    const onPainted = () => {
+      if (painted) return;
+      painted = true;
+      performance.mark(splashPaintedMark);
+      resolve();
+    };
+    root.render(<FirstFrame onPainted={onPainted} />);
+  });
+}
+
 function runApp(
+  root: Root,
   app: AppComposition,
   takeRoot: () => AppRoot,
   hooks: BrowserTestHooks | undefined,
-  firstScreen: Promise<void>,
+  appView: Promise<typeof import('./presentation/qel-app')>,
 ): void {
   hooks?.exposeApp(app);
   const { holders, services, features, stateHolders } = takeRoot();
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('index.html has no #root element');
   const onFirstPaint = () => app.firstPaint.painted();
-  // the splash's code is in by now, so that the root view's first frame shows it; a fetch that
-  // failed shows the page's error view
-  void firstScreen.then(() =>
-    createRoot(root, {
-      onUncaughtError: report,
-      onCaughtError: report,
-    }).render(
+  // the root view's first frame shows the splash screen; a splash chunk that failed to load shows
+  // the page's error view
+  appView.then(({ QELApp }) => {
+    root.render(
       <StrictMode>
         <StateHolderProvider resolver={stateHolders}>
           <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
         </StateHolderProvider>
       </StrictMode>,
-    ),
-  );
+    );
+  }, report);
 }
 
 async function main(): Promise<void> {
-  // the first screen's code is fetched beside the start-up steps rather than after them
-  const firstScreen = prefetchSplashScreen().then(
-    () => {},
-    () => {},
-  );
+  const root = createAppRoot();
+  // what the splash's frame does not draw is fetched once it is on the screen
+  const splashPainted = paintSplashFrame(root);
+  const appView = splashPainted.then(async () => {
+    // the splash screen's own chunk comes side by side with its feature's, not after it
+    const [view, splash] = await Promise.all([
+      import('./presentation/qel-app'),
+      import('./presentation/features/splash/splash-feature'),
+      import('./presentation/features/splash/splash-screen'),
+    ]);
+    await splash.prefetchSplashScreen().catch(() => {});
+    return view;
+  });
+  appView.catch(() => {});
   // the mode is a build-time constant, so a production build drops the hooks module altogether
   const hooks =
     import.meta.env.MODE === 'production'
@@ -55,7 +100,8 @@ async function main(): Promise<void> {
       : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
   await mainFunction(
     browserStartUpDependencies({
-      runApp: (app, root) => runApp(app, root, hooks, firstScreen),
+      runApp: (app, takeRoot) => runApp(root, app, takeRoot, hooks, appView),
+      registrationsAfter: splashPainted,
       platform: hooks?.platform,
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,

@@ -43,6 +43,18 @@ function answer(count: number): string {
 
 const container = document.getElementById('root') as HTMLElement;
 
+/** Whether the bubble whose text starts with `text` is inside the thread's view. */
+function newestInView(text: string): boolean {
+  const log = container.querySelector('[role="log"]');
+  const bubble = [...container.querySelectorAll('.qel-chat__bubble')].find((b) =>
+    (b.textContent ?? '').startsWith(text),
+  );
+  if (log === null || bubble === undefined) return false;
+  const view = log.getBoundingClientRect();
+  const box = bubble.getBoundingClientRect();
+  return box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+}
+
 async function time(count: number): Promise<{ ms: number; parseMs: number; bubbles: number }> {
   const text = answer(count);
   const root = createRoot(container);
@@ -56,9 +68,14 @@ async function time(count: number): Promise<{ ms: number; parseMs: number; bubbl
       </div>,
     ),
   );
-  await nextFrame();
-  // the list measures before it draws its bubbles: the first frame that shows them counts
-  while (container.querySelector('.qel-chat__bubble') === null) await nextFrame();
+  // the first frame that shows the newest message in the thread's view counts
+  const newest = `Message ${count}:`;
+  for (let frames = 0; ; frames += 1) {
+    await nextFrame();
+    if (newestInView(newest)) break;
+    if (frames > 300)
+      throw new Error(`the newest message is not in view: ${container.innerHTML.slice(0, 300)}`);
+  }
   const ms = performance.now() - started;
   const bubbles = container.querySelectorAll('.qel-chat__bubble').length;
   root.unmount();

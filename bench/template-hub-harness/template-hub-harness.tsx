@@ -1,6 +1,7 @@
 // The hub's template section over a generated page of template categories, timed from the answer's
 // text to the first frame drawn after it, and the PDF maker over 15 large photos. Built only by the
 // template-hub bench, never part of the app.
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { asJsonMap, parseJson } from '../../src/common/json/json';
@@ -59,6 +60,16 @@ const context = {
 };
 
 const container = document.getElementById('root') as HTMLElement;
+
+/** The hub's scrolling box over the template rows, as the hub screen draws them. */
+function Hub({ state }: { state: TemplatesLoadedState }) {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  return (
+    <div className="qel-hub__scroll" ref={setScrollParent} style={{ height: '100vh', overflowY: 'auto' }}>
+      <TemplatesSection state={state} context={context} scrollParent={scrollParent} />
+    </div>
+  );
+}
 const services = testAppServices();
 
 async function time(rows: number, perRow: number): Promise<{ ms: number; rows: number; built: number }> {
@@ -78,7 +89,7 @@ async function time(rows: number, perRow: number): Promise<{ ms: number; rows: n
   flushSync(() =>
     root.render(
       <AppServicesProvider services={services}>
-        <TemplatesSection state={state} context={context} />
+        <Hub state={state} />
       </AppServicesProvider>,
     ),
   );

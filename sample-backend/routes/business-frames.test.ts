@@ -293,6 +293,38 @@ describe('sample frame artwork', () => {
     }
   }, 20_000); // decodes every frame picture: slow on a busy machine
 
+  it('draws no tagline strip, and has no tagline slot, for a business without a tagline', async () => {
+    const profile = new MyBusinessViewEntity({
+      id: 0,
+      frameTypeId: 3,
+      categoryId: 30,
+      name: 'Ravi Rao',
+      businessName: 'Rao Traders',
+      tagline: '',
+      mobileNo: '9876543210',
+    });
+    const id = rightValue(
+      await sample.source.saveBusiness(
+        new BusinessSaveParams(new AddNewBusinessArgs(profile, false), 'save-plain'),
+      ),
+    );
+    const saved = (await businesses()).find((b) => b.id === id) as MyBusinessViewEntity;
+    const { post } = rightValue(await sample.source.getFrameList(saved));
+    const [frame] = post?.general ?? [];
+    expect(frame.layers?.map((l) => l.resType)).not.toContain('tagline1');
+    // where the strip would be, the band's own colour: one flat band, recoloured as one
+    const image = await nodePixelCodec().decode(
+      new Uint8Array(await (await fetch(frame.image)).arrayBuffer()),
+    );
+    const at = (x: number, y: number) => [
+      ...image.data.slice((y * image.width + x) * 4, (y * image.width + x) * 4 + 3),
+    ];
+    expect(at(200, 1080 - 250 + 94)).toEqual(at(200, 1080 - 250 + 40));
+    const names = await paletteOf(frame, 3);
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^business_name1@profile_name1@tagline2@mobile_no1@/);
+  });
+
   it('offers the outer stripes of the tricolour frame to a political profile', async () => {
     const [tricolour] = (await framesOf(4)).filter((f) => f.name?.startsWith('Tricolour'));
     expect(await paletteOf(tricolour, 4)).toEqual([

@@ -169,6 +169,7 @@ export default [
         match[1] === 'post' ? 'Post' : 'Story',
         width,
         intOf(req.query.icons),
+        first(req.query.tagline) !== '0',
       );
       return { body: png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
     },

@@ -121,38 +121,44 @@ export function shownSocialCount(business) {
 }
 
 /**
- * The frame image's address; one made for a business has a place under each social icon it shows.
+ * The frame image's address; one made for a business has a place under each social icon it shows
+ * and, for a business without a tagline, no tagline strip.
  * @param {string} origin @param {Frame} frame @param {number} [widthPx] @param {number} [icons]
+ * @param {boolean} [tagline]
  */
-export function frameImageUrl(origin, frame, widthPx, icons = 0) {
+export function frameImageUrl(origin, frame, widthPx, icons = 0, tagline = true) {
   const name = `${frame.orientation.toLowerCase()}-${frame.design.key}.png`;
   const query = new URLSearchParams();
   if (widthPx) query.set('w', String(widthPx));
   if (icons > 0) query.set('icons', String(icons));
+  if (!tagline) query.set('tagline', '0');
   const search = query.toString();
   return `${origin}/api/v7/frame-images/${name}${search === '' ? '' : `?${search}`}`;
 }
 
 /**
- * One frame as the back end sends it; for `business`, its artwork fits that business's social row.
+ * One frame as the back end sends it; for `business`, its artwork fits that business's social row,
+ * and one for a business without a tagline has neither the tagline's strip nor its slot.
  * @param {string} origin @param {Frame} frame @param {0 | 1} [isSelected]
- * @param {Pick<SampleBusiness, 'social_icones' | 'frame_type_id'>} [business]
+ * @param {Pick<SampleBusiness, 'social_icones' | 'frame_type_id' | 'tagline'>} [business]
  */
 export function frameJson(origin, frame, isSelected = 0, business = undefined) {
   const size = frameSizes[frame.orientation];
   const icons = business === undefined ? 0 : shownSocialCount(business);
+  const tagline = business === undefined || (business.tagline ?? '').trim() !== '';
+  const layers = frameLayers(size.height);
   return {
     id: frame.id,
     event_id: frame.design.key === 'diwali-gold' ? '117' : null,
     name: frame.design.name,
-    thumb_image: frameImageUrl(origin, frame, 270, icons),
-    image: frameImageUrl(origin, frame, undefined, icons),
+    thumb_image: frameImageUrl(origin, frame, 270, icons, tagline),
+    image: frameImageUrl(origin, frame, undefined, icons, tagline),
     is_selected: isSelected,
     width: size.width,
     height: size.height,
     ratio: size.ratio,
     is_round_image: frame.design.key === 'green-leaf' ? '1' : '0',
-    layer: frameLayers(size.height),
+    layer: tagline ? layers : layers.filter((layer) => layer.res_type !== 'tagline1'),
     social_icon: frameSocialStrip(size.height),
     logo: frameLogo(),
   };

@@ -168,9 +168,10 @@ function insideCircle(x, y, cx, cy, r) {
  * RGBA of one point of a design, in frame units.
  * @param {FrameDesign} design @param {number} x @param {number} y @param {number} height
  * @param {number} icons how many social icons the frame's business shows
+ * @param {boolean} tagline whether the frame's business has a tagline to write on its strip
  * @returns {Rgba}
  */
-function framePixel(design, x, y, height, icons) {
+function framePixel(design, x, y, height, icons, tagline) {
   const top = height - bandHeight;
   const { band, accent, style } = design;
   // no badge under the logo: the user sizes and moves the logo, and a drawn badge would stay behind
@@ -194,9 +195,10 @@ function framePixel(design, x, y, height, icons) {
       return stripes[Math.min(stripe, 2)];
     }
     // flat areas, as a real frame's artwork has, so that each can be recoloured: a darker strip
-    // under the tagline, a lighter panel behind the address row
+    // under the tagline, a lighter panel behind the address row. A frame made for a business
+    // without a tagline has no strip: it would show as an empty band.
     if (y >= top + 192) return [...mix(band, [255, 255, 255], 0.12), 245];
-    if (y >= top + 74 && y < top + 114 && x < 720) return [...mix(band, [0, 0, 0], 0.25), 240];
+    if (tagline && y >= top + 74 && y < top + 114 && x < 720) return [...mix(band, [0, 0, 0], 0.25), 240];
     return [...band, 240];
   }
   if (style === 'topStrip' && y < 14) return [...band, 255];
@@ -214,20 +216,22 @@ const cache = new Map();
 
 /**
  * The frame image of a design, `widthPx` wide (the thumbnails are smaller copies), with a place
- * under each of the business's `icons` social icons (at most the row's seven).
+ * under each of the business's `icons` social icons (at most the row's seven) and, unless
+ * `tagline` is false, the tagline's strip.
  * @param {FrameDesign} design @param {Orientation} orientation @param {number} widthPx @param {number} [icons]
+ * @param {boolean} [tagline]
  */
-export function frameImagePng(design, orientation, widthPx, icons = 0) {
+export function frameImagePng(design, orientation, widthPx, icons = 0, tagline = true) {
   const { height } = frameSizes[orientation];
   const width = Math.max(16, Math.min(1080, widthPx));
   const heightPx = Math.round((width * height) / 1080);
   const places = Math.max(0, Math.min(maxSocialPlaces, Math.floor(icons)));
-  const key = `${design.key}/${orientation}/${width}/${places}`;
+  const key = `${design.key}/${orientation}/${width}/${places}/${tagline}`;
   let png = cache.get(key);
   if (png === undefined) {
     const scale = 1080 / width;
     png = encodePng(width, heightPx, (x, y) =>
-      framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height, places),
+      framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height, places, tagline),
     );
     cache.set(key, png);
   }

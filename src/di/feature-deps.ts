@@ -12,6 +12,7 @@ import { editorFonts } from './editor-fonts';
 import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
 import { sessionPort } from './session-port';
+import { templateArchives } from './template-archives';
 
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const app = locator.get(appCompositionKey);
@@ -42,6 +43,7 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
     editorFonts: editorFonts(platform),
+    templateArchives: templateArchives(),
     designExport: {
       loadGifEncoder: async () =>
         new (await import('../platform/gif-encoder/browser-gif-encoder')).BrowserGifEncoder(),

@@ -1,6 +1,7 @@
 // What the features draw frames with: stand-ins that fetch the browser's loader and worker once made
 // (the post screen makes its font loader as it opens), so the entry carries neither.
 import { framePainting } from '../background/frame-painting';
+import { lottiePainting } from '../background/lottie-painting';
 import type { FrameColourJob, FrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
@@ -34,6 +35,7 @@ export function frameDrawing(
     },
     // the kernels' module is compiled once a page, whoever asks first
     paintKernels: () => framePainting.compileKernels().then(({ module }) => module),
+    lottiePainters: lottiePainting,
     colourWorker: (): FrameColourWorker => {
       let made: Promise<FrameColourWorker> | undefined;
       let closed = false;

@@ -1,5 +1,6 @@
 // The platform services the app runs on. Only di/ chooses them (the browser's in the app, fakes in
 // tests); everything else receives the ones it needs through its constructor.
+
 import type { AdNetwork } from './ads/ad-network';
 import type { Analytics } from './analytics/analytics';
 import type { InAppUpdate } from './app-update/in-app-update';
@@ -9,6 +10,7 @@ import type { AttributionSdkFactory } from './attribution/attribution-sdk';
 import type { Clipboard } from './clipboard/clipboard';
 import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
+import type { DesignProbe } from './design-probe/design-probe';
 import type { DeviceInfo } from './device/device-info';
 import type { DownloadClient } from './downloads/download-client';
 import type { StreamedDownloadClient } from './downloads/streamed-download-client';
@@ -80,4 +82,6 @@ export interface AppPlatform {
   readonly stickerChannel: StickerChannel;
   /** a paying screen's own instance of the payment gateway's checkout */
   readonly createPaymentGateway: PaymentGatewayFactory;
+  /** only in browser tests: where the editor's screen puts the design it shows */
+  readonly designProbe?: DesignProbe;
 }

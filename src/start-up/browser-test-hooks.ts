@@ -16,10 +16,10 @@ import { TemplateListDetails, Templates } from '../domain/entities/templates-ent
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
+import { heldDesignProbe } from '../platform/design-probe/design-probe';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
 import type { AppComposition } from '../presentation/app-composition';
-import { shownDesign } from '../presentation/features/editor/shown-design';
 
 export interface BrowserTestHooks {
   /** the platform services the tests drive themselves */
@@ -56,9 +56,16 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
   const smsAutofill = new FakeSmsAutofill();
   // browser tests script the ad network's loads and shows and read its log
   const adNetwork = new StandInAdNetwork();
-  Object.assign(hooks, { pushMessaging, smsAutofill, adNetwork });
+  // the design on the editor's screen, captured as an export captures it
+  const shownDesign = heldDesignProbe();
+  Object.assign(hooks, { pushMessaging, smsAutofill, adNetwork, shownDesign });
   return {
-    platform: { messaging: pushMessaging, smsAutofill, loadAdNetwork: async () => adNetwork },
+    platform: {
+      messaging: pushMessaging,
+      smsAutofill,
+      loadAdNetwork: async () => adNetwork,
+      designProbe: shownDesign,
+    },
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
     splashSeconds: splashSecondsOf(hooks.splashSeconds),
@@ -85,8 +92,6 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           TemplateListDetails,
           Templates,
         },
-        // the design on the editor's screen, captured as an export captures it
-        shownDesign,
       }),
   };
 }

@@ -88,7 +88,19 @@ describe('parseJson', () => {
     expect((error as Error).message).toBe(message);
   });
 
+  it.each([
+    ['a real', '{"a": 0.5, "t": "09:15:00.000000Z"}', new JsonDouble(0.5)],
+    ['a whole real', '{"a": 1.0}', new JsonDouble(1)],
+    ['a real whole only in a double', '{"a": 1.0000000000000000001}', new JsonDouble(1)],
+    ['a whole exponent', '{"a": 2e0}', new JsonDouble(2)],
+    ['a whole number beside a text like a real', '{"t": "v2.0 ", "a": 2}', 2],
+    ['a whole number in an object after integer-like keys', '{"9": 0, "a": 7}', 7],
+  ])('reads %s as the text writes it', (_, text, value) => {
+    expect(map(text).get('a')).toEqual(value);
+  });
+
   it('refuses hostile nesting with a format error, not a stack overflow', () => {
+    expect(() => parseJson(`${'['.repeat(513)}${']'.repeat(513)}`)).toThrow(JsonFormatError);
     expect(() => parseJson('['.repeat(100_000))).toThrow(JsonFormatError);
     expect(parseJson(`${'['.repeat(500)}${']'.repeat(500)}`)).toBeInstanceOf(Array);
   });

@@ -62,7 +62,56 @@ const maxDepth = 512;
 const plainRun = /[^"\\\u0000-\u001f]*/y;
 
 export function parseJson(text: string): JsonValue {
-  return new Parser(text).parseDocument();
+  return nativeParse(text) ?? new Parser(text).parseDocument();
+}
+
+/**
+ * A number token the platform's parser would read as a whole value though it was written as a real:
+ * an exponent, a fraction of zeros, or more digits than a double holds. Text in strings may match
+ * too ("v2.0 "): that only costs the slower exact parser.
+ */
+const wholeReal = /\d[eE]|\d\.0+(?=[\s,\]}]|$)|\.\d{15}|\d{16}\./;
+/** a key the platform's objects put first, out of the text's order */
+const indexKey = /^(?:0|[1-9]\d{0,9})$/;
+
+class NotExact extends Error {}
+
+/**
+ * The platform's parser, several times faster, where its result is exactly ours: no whole-valued
+ * real, no integer-like key, nesting within bounds. Undefined otherwise, and for malformed text,
+ * which the exact parser reads again for its error and offset.
+ */
+function nativeParse(text: string): JsonValue | undefined {
+  if (wholeReal.test(text)) return undefined;
+  let plain: unknown;
+  try {
+    plain = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  try {
+    return fromPlain(plain, 0);
+  } catch (error) {
+    if (error instanceof NotExact) return undefined;
+    throw error;
+  }
+}
+
+function fromPlain(value: unknown, depth: number): JsonValue {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : new JsonDouble(value);
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (depth >= maxDepth) throw new NotExact();
+  if (Array.isArray(value)) {
+    const list: JsonValue[] = [];
+    for (const item of value) list.push(fromPlain(item, depth + 1));
+    return list;
+  }
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record);
+  if (keys.length > 0 && indexKey.test(keys[0])) throw new NotExact();
+  const map: JsonMap = new Map();
+  for (const key of keys) map.set(key, fromPlain(record[key], depth + 1));
+  return map;
 }
 
 class Parser {

@@ -5,9 +5,14 @@ import {
   makeTemplateZip,
   patchDirectory,
 } from '../../test-support/engine/template-fixture.test-support';
-import { InvalidAnimationError, readTemplateAnimation } from './template-animation';
+import { InvalidAnimationError, readTemplateAnimation, withServedAssets } from './template-animation';
 import { crc32, InvalidTemplateArchiveError, templateArchiveLimits } from './template-archive';
-import { jsonNestingDepth, parseTemplateAnimation, unpackTemplate } from './unpack-template';
+import {
+  fontServiceFamilies,
+  jsonNestingDepth,
+  parseTemplateAnimation,
+  unpackTemplate,
+} from './unpack-template';
 
 /** The archive checked and its animation read, as the preview does before anything is written. */
 function open(zip: Uint8Array) {
@@ -125,6 +130,28 @@ describe('the template archive check', () => {
     const read = open(withAnimation(data));
     expect(read.elements.map((e) => e.id)).toEqual(['image_0']);
     expect(read.skipped).toEqual([{ id: 'image_1', reason: expect.stringContaining('size') }]);
+  });
+
+  it('keeps a family of the web-font service, naming it among those drawn with the fallback face', () => {
+    const font = { fName: 'Poppins-Bold', fFamily: 'Poppins', fStyle: 'Bold', fOrigin: 'g' };
+    const data = {
+      ...makeAnimation(),
+      fonts: {
+        list: [
+          { ...font, fPath: 'https://fonts.example/css?family=Poppins:700' },
+          { ...font, fName: 'P2' },
+        ],
+      },
+    };
+    const zip = withAnimation(data);
+    expect(() => open(zip)).not.toThrow();
+    const { files } = unpackTemplate(zip);
+    expect(fontServiceFamilies(parseTemplateAnimation(files.get('res/data.json') as Uint8Array))).toEqual([
+      'Poppins',
+    ]);
+    const shown = withServedAssets(data, new Map()) as typeof data;
+    expect(shown.fonts.list[0]).not.toHaveProperty('fPath');
+    expect(shown.fonts.list[0]).not.toHaveProperty('fOrigin');
   });
 
   it('keeps fonts that name a face already on the page', () => {

@@ -145,14 +145,35 @@ export function jsonNestingDepth(text: string, limit = Number.POSITIVE_INFINITY)
 
 /**
  * A font entry the player would fetch: a style sheet, a script or a face file named by address
- * ("fPath", or an origin other than a face already on the page). A template may name only faces.
+ * ("fPath", or an origin other than a face already on the page). A template may name only faces,
+ * and families of the web-font service, which are never fetched for it (`fontServiceFamilies`).
  */
 function fetchingFont(font: unknown): boolean {
   if (typeof font !== 'object' || font === null) return false;
+  if (fontServiceFamily(font) !== undefined) return false;
   const { fPath, fOrigin, origin } = font as Record<string, unknown>;
   if (typeof fPath === 'string' && fPath.trim() !== '') return true;
   if (fOrigin !== undefined && fOrigin !== 'n') return true;
   return origin !== undefined && origin !== 0;
+}
+
+/** The family a font entry names on the web-font service ("fOrigin" "g"), if it names one. */
+function fontServiceFamily(font: object): string | undefined {
+  const { fOrigin, fFamily } = font as Record<string, unknown>;
+  return fOrigin === 'g' && typeof fFamily === 'string' && fFamily.trim() !== '' ? fFamily : undefined;
+}
+
+/**
+ * The families an animation names on the web-font service: the player fetches none of them (the
+ * addresses are dropped with the other fetched files), so their texts use the fallback face.
+ */
+export function fontServiceFamilies(data: unknown): string[] {
+  const list = (data as { fonts?: { list?: unknown } } | null)?.fonts?.list;
+  if (!Array.isArray(list)) return [];
+  const families = list.flatMap((font: unknown) =>
+    typeof font === 'object' && font !== null ? (fontServiceFamily(font) ?? []) : [],
+  );
+  return [...new Set(families)];
 }
 
 /** The animation's data: bounded in size, nesting and contents, and naming no font to fetch. */

@@ -12,7 +12,8 @@ import {
 } from '../../test-support/engine/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import type { FrameDisplayList } from '../post-render/display-list';
-import { type AnimateElement, designLayers, renderDesign } from './design-canvas';
+import type { TextMeasurer } from '../post-render/fit-text';
+import { type AnimateElement, designLayers, paintDesign, renderDesign } from './design-canvas';
 import type { StickerItemFields } from './sticker-item';
 
 // a 100-wide design is drawn at scale 1; a 40 x 40 image centred at (50, 50) lands 4 units right
@@ -26,6 +27,10 @@ const photo = (fields: Partial<StickerItemFields> = {}) =>
     imageURLOrPath: '/documents/blue.png',
     ...fields,
   });
+
+/** "Sale" in an 80 x 30 box centred at (50, 50), asked for at 60: the fit shrinks it. */
+const saleText = () =>
+  makeText('Sale', { defaultX: 50, defaultY: 50, width: 80, height: 30, textStyle: { fontSize: 60 } });
 
 /** A document with a transparent background unless given one. */
 const design = (fields: Parameters<typeof makeDoc>[0] = {}) => makeDoc({ bgColor: undefined, ...fields });
@@ -332,15 +337,31 @@ describe('elements', () => {
     expect(recorded.at(54, 54)).toEqual(clear);
   });
 
+  it('fits a text anew once its face has loaded and measures wider than the fallback did', async () => {
+    const bench = await benchWithPictures();
+    const text = saleText();
+    const doc = design({ stickerList: [text] });
+    // each letter as wide as half its size in the fallback, as wide as its size once the face is in
+    let perLetter = 0.5;
+    const measure: TextMeasurer = (shown, _font, size) => ({
+      width: [...shown].length * size * perLetter,
+      ascent: size * 0.8,
+      descent: size * 0.2,
+    });
+    const view = bench.view({ measure });
+    const surface = surfaceFor(view);
+    const prepared = await renderDesign(surface.context, doc, view);
+    const before = prepared.texts.get(text.uniqueId)?.fit.fontSize ?? 0;
+    perLetter = 1;
+    paintDesign(surface.context, doc, view, prepared);
+    const after = prepared.texts.get(text.uniqueId)?.fit.fontSize ?? 0;
+    expect(after).toBeGreaterThan(0);
+    expect(after).toBeLessThan(before);
+  });
+
   it('draws a text element inside its box', async () => {
     const bench = await benchWithPictures();
-    const text = makeText('Sale', {
-      defaultX: 50,
-      defaultY: 50,
-      width: 80,
-      height: 30,
-      textStyle: { fontSize: 60 },
-    });
+    const text = saleText();
     const out = await paint(bench, design({ stickerList: [text] }));
     let inked = 0;
     for (let y = 0; y < 100; y++) {

@@ -23,7 +23,7 @@ import {
   isEmptyMask,
   loadDesignPictures,
 } from './design-pictures';
-import { fitStickerText } from './fit-sticker-text';
+import { boundedFontSize, fitStickerText, minFitFontSize } from './fit-sticker-text';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 import type { StickerItem } from './sticker-item';
 import { Clipper } from './svg-clipper-path';
@@ -367,6 +367,9 @@ class DesignPainter {
       item.textAlign,
       rect.width,
       rect.height,
+      // a face that finishes loading after the fit measures the text anew: the fit kept from the
+      // fallback face would draw the loaded, wider letters past the box
+      this.measure(text, font, boundedFontSize(style.fontSize ?? minFitFontSize)).width,
     ].join('|');
     let kept = this.prepared.texts.get(item.uniqueId);
     if (kept?.key !== key) {

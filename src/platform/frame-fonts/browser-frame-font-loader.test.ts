@@ -37,7 +37,7 @@ describe(BrowserFrameFontLoader, () => {
     expect(asked).toEqual([
       'normal 700 16px "Calibri" | Hi',
       'normal 700 16px "Noto Sans Devanagari" | नमस्ते',
-      'normal 700 16px "Calibri", "Noto Sans Devanagari" | Hi नमस्ते',
+      'normal 700 16px "Calibri", "Noto Sans Devanagari", "QEL Indic" | Hi नमस्ते',
     ]);
   });
 

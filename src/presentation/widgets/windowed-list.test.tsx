@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed-list';
 
 afterEach(cleanup);
@@ -27,6 +27,18 @@ describe('WindowedList', () => {
     expect(rows).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6']);
   });
 
+  it('opened at its end, draws the last rows of a list of 10,000 in the first commit', () => {
+    list({ firstRows: 6, startAtEnd: true });
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(
+      ['9995', '9996', '9997', '9998', '9999', '10000'].map((n) => `Item ${n}`),
+    );
+  });
+
+  it('opened at its end, draws a list shorter than a screen whole, in its order', () => {
+    list({ items: ['a', 'b'], startAtEnd: true });
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['a', 'b']);
+  });
+
   it('draws a short list whole', () => {
     list({ items: ['a', 'b'] });
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['a', 'b']);
@@ -36,5 +48,56 @@ describe('WindowedList', () => {
     list({ items: ['a', 'b', 'c'], asList: true });
     expect(screen.getAllByRole('list')).toHaveLength(1);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['a', 'b', 'c']);
+  });
+
+  describe('the end of the list', () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // without an observer a drawn row counts as in view
+    beforeEach(() => vi.stubGlobal('IntersectionObserver', undefined));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('of rows that all fit is asked for once, again only for a longer list drawn to its end', async () => {
+      const onEndReached = vi.fn();
+      const view = list({ items: ['a', 'b', 'c'], onEndReached });
+      await settle();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      const again = (rows: string[]) =>
+        view.rerender(
+          <div style={{ height: 900 }}>
+            <WindowedList
+              items={rows}
+              keyOf={(item) => item}
+              renderItem={(item) => <span data-testid="row">{item}</span>}
+              onEndReached={onEndReached}
+            />
+          </div>,
+        );
+      again(['a', 'b', 'c']);
+      await settle();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      again(['a', 'b', 'c', 'd']);
+      await settle();
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not asked for while the drawn last row is out of view', async () => {
+      class NeverInView {
+        observe() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('IntersectionObserver', NeverInView);
+      const onEndReached = vi.fn();
+      list({ items: ['a', 'b', 'c'], onEndReached });
+      await settle();
+      expect(screen.getAllByTestId('row')).toHaveLength(3);
+      expect(onEndReached).not.toHaveBeenCalled();
+    });
+
+    it('of a list longer than its first rows is not asked for before its last row is drawn', async () => {
+      const onEndReached = vi.fn();
+      list({ firstRows: 6, onEndReached });
+      await settle();
+      expect(onEndReached).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,17 @@
 // A long list drawn by what is in view: only the rows in sight (and a screen's height around them)
 // are in the page, so a list of thousands opens and scrolls as fast as one of ten. The rows of a
 // phone screen are in the first commit, before the list has measured itself.
-import { forwardRef, type HTMLAttributes, type Key, type ReactNode } from 'react';
-import { type ItemProps, Virtuoso } from 'react-virtuoso';
+import {
+  forwardRef,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type ItemProps, type ScrollerProps, Virtuoso } from 'react-virtuoso';
 
 /** about the rows one phone screen shows */
 const firstRowsDefault = 6;
@@ -20,11 +29,14 @@ type Props<T> = {
   firstRows?: number;
   /** an outer box that scrolls the list (with what is around it); else the list scrolls itself */
   scrollParent?: HTMLElement;
+  /** opens at the last row and goes to each new last row (a chat, newest at the bottom) */
+  startAtEnd?: boolean;
   /** the rows as a list for screen readers: a `ul` of `li`, the row's content inside its item */
   asList?: boolean;
   /** drawn before the first row and after the last, scrolling with them */
   header?: () => ReactNode;
   footer?: () => ReactNode;
+  /** the last row is drawn in view: once per length of the list */
   onEndReached?: () => void;
 };
 
@@ -37,11 +49,31 @@ export function WindowedList<T>({
   'aria-label': label,
   firstRows = firstRowsDefault,
   scrollParent,
+  startAtEnd = false,
   asList = false,
   header,
   footer,
   onEndReached,
 }: Props<T>) {
+  // once per length: the last row drawn again (scrolled away and back) asks nothing more
+  const askedAt = useRef(-1);
+  const reachEnd = () => {
+    if (onEndReached === undefined || askedAt.current === items.length) return;
+    askedAt.current = items.length;
+    onEndReached();
+  };
+  if (startAtEnd)
+    return (
+      <TailList
+        items={items}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        className={className}
+        role={role}
+        aria-label={label}
+        firstRows={firstRows}
+      />
+    );
   return (
     <Virtuoso
       className={className}
@@ -52,12 +84,107 @@ export function WindowedList<T>({
       initialItemCount={Math.min(items.length, firstRows)}
       increaseViewportBy={marginPx}
       computeItemKey={(index, item) => keyOf(item, index)}
-      itemContent={(index, item) => renderItem(item, index)}
+      itemContent={(index, item) => (
+        <>
+          {renderItem(item, index)}
+          {index === items.length - 1 && onEndReached !== undefined && <EndMark onInView={reachEnd} />}
+        </>
+      )}
       components={{ Header: header, Footer: footer, ...(asList ? listParts : {}) }}
-      endReached={onEndReached === undefined ? undefined : () => onEndReached()}
     />
   );
 }
+
+/**
+ * In the last row, once it is drawn: says when it comes into view. The list's own end event is not
+ * used: it counts the rows drawn around the view, and is lost when they all fit at the first commit.
+ */
+function EndMark({ onInView }: { onInView: () => void }) {
+  const latest = useRef(onInView);
+  latest.current = onInView;
+  const mark = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = mark.current;
+    if (element === null) return;
+    // without an observer the drawn row counts as in view
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <span ref={mark} aria-hidden="true" style={{ display: 'block', height: 0 }} />;
+}
+
+/** older rows drawn into a list opened at its end, each time its first drawn row comes into view */
+const olderRowsStep = 50;
+const followAlways = () => 'smooth' as const;
+
+/**
+ * A list opened at its end (a chat): its last rows are in the first commit, scrolled to the newest
+ * before the first paint; older ones join above as the first drawn row comes into view, and a new
+ * last row is scrolled to.
+ */
+function TailList<T>({
+  items,
+  keyOf,
+  renderItem,
+  className,
+  role,
+  'aria-label': label,
+  firstRows,
+}: Pick<Props<T>, 'items' | 'keyOf' | 'renderItem' | 'className' | 'role' | 'aria-label'> & {
+  firstRows: number;
+}) {
+  const [start, setStart] = useState(() => Math.max(0, items.length - firstRows));
+  // a shorter list than before (a new answer) starts within it
+  const from = Math.min(start, Math.max(0, items.length - firstRows));
+  const tail = items.slice(from);
+  return (
+    <Virtuoso
+      className={className}
+      role={role}
+      aria-label={label}
+      data={tail}
+      firstItemIndex={from}
+      initialItemCount={tail.length === 0 ? 0 : Math.min(tail.length, firstRows)}
+      increaseViewportBy={marginPx}
+      components={tailParts}
+      followOutput={followAlways}
+      computeItemKey={(index, item) => keyOf(item, index)}
+      itemContent={(index, item) => renderItem(item, index)}
+      startReached={() => setStart(Math.max(0, from - olderRowsStep))}
+    />
+  );
+}
+
+const tailParts = {
+  // scrolled to its end once its first rows are in, before the first paint
+  Scroller: forwardRef<HTMLDivElement, ScrollerProps & { context?: unknown }>(function TailScroller(
+    { context: _, ...props },
+    ref,
+  ) {
+    const own = useRef<HTMLDivElement | null>(null);
+    useLayoutEffect(() => {
+      const box = own.current;
+      if (box !== null) box.scrollTop = box.scrollHeight;
+    }, []);
+    return (
+      <div
+        {...props}
+        ref={(element) => {
+          own.current = element;
+          if (typeof ref === 'function') ref(element);
+          else if (ref !== null) ref.current = element;
+        }}
+      />
+    );
+  }),
+};
 
 const listParts = {
   List: forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>(function WindowedUl(props, ref) {

@@ -2,6 +2,7 @@
 // the app (and the test harness over fakes), the root view provides it to the screens.
 import { createContext, useContext } from 'react';
 import type { Key } from '../../../common/extention/service-key';
+import type { UnpackedTemplate } from '../../../engine/animated-templates/unpack-template';
 import type { ShrinkResult } from '../../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../../engine/frame-colours/frame-colour-jobs';
 import type { PhotoFilterWorker } from '../../../engine/photo-filters/photo-filter-jobs';
@@ -35,6 +36,8 @@ export interface FeatureDeps {
     colourWorker(): FrameColourWorker;
     /** the YUV kernels compiled once a page, for painters in workers; rejects where they cannot load */
     paintKernels(): Promise<WebAssembly.Module>;
+    /** the animated export's painting workers, whose script is fetched ahead by `prepare` */
+    readonly lottiePainters: { prepare(): Promise<void>; startWorker(): Worker };
   };
   /** what only di/ picks for readying design pictures: a shrinking worker per editor, the HEIC decoder */
   readonly designPictures: {
@@ -50,6 +53,8 @@ export interface FeatureDeps {
     /** a web font: resolves with the family it is drawn under once registered */
     webFont(family: string): Promise<string>;
   };
+  /** what only di/ picks for template archives: inflated and checked in a worker, one a page */
+  readonly templateArchives: { unpack(bytes: Uint8Array): Promise<UnpackedTemplate> };
   /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF; the still's PNG encoder */
   readonly designExport: { loadGifEncoder(): Promise<GifEncoder>; readonly png: PngEncoder };
 }

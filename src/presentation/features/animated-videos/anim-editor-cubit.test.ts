@@ -4,10 +4,12 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { VideoCards } from '../../../domain/entities/video-cards';
 import { replaceableTiles } from '../../../engine/animated-templates/template-animation';
+import { coreNotLoadedLog } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import {
   type FixtureOptions,
+  makeAnimation,
   makeTemplateZip,
 } from '../../../test-support/engine/template-fixture.test-support';
 import {
@@ -17,9 +19,10 @@ import {
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { shareRoutes } from '../share/share-routes';
 import { AnimEditorCubit, brokenTemplateText, missingTemplateText } from './anim-editor-cubit';
-import { AnimEditorErrorState, type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
+import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { editAnimVideoRouteName } from './anim-video-render';
 import { ProgressCubit } from './progress-cubit';
+import { unpackOnPage, unpackTemplateInto } from './template-folder';
 
 const card = new VideoCards(17, '', '', 'https://media.test/17.zip', 'Offers');
 /** the working folder the preview downloaded the archive into */
@@ -43,6 +46,8 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
   const progressCubit = new ProgressCubit();
   progressCubit.subscribe((value) => progress.push(value));
   const errors: string[] = [];
+  /** the values a message was told with */
+  const filled: Readonly<Record<string, string>>[] = [];
   let pictureReads = 0;
   /** each sequence the painter was asked for, and whether it was ended */
   const painted: { frames: readonly number[]; ended: boolean; size: number[] }[] = [];
@@ -75,12 +80,15 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
       close: () => {},
     }),
     navigator: () => navigator,
-    showError: (key) => errors.push(key),
+    showError: (key, values) => {
+      errors.push(key);
+      if (values !== undefined) filled.push(values);
+    },
     now: () => 1_700_000_000_000,
     log: () => {},
     random: () => 0.25,
   });
-  return { cubit, files, session, navigator, progress, errors, painted };
+  return { cubit, files, session, navigator, progress, errors, filled, painted };
 }
 
 const loaded = (cubit: AnimEditorCubit) => cubit.state as AnimEditorLoadedState;
@@ -130,6 +138,38 @@ describe(AnimEditorCubit, () => {
     await cubit.initView(card, zipPath);
     expect(cubit.state).toEqual(new AnimEditorErrorState(AppErrorType.data, message));
     expect(await files.exists(`${job}/files/abs`)).toBe(false);
+  });
+
+  it('opens a template naming web-font families and says once which use the fallback face', async () => {
+    const data = {
+      ...makeAnimation(),
+      fonts: {
+        list: ['Poppins', 'Poppins', 'Lato'].map((family, i) => ({
+          fName: `${family}-${i}`,
+          fFamily: family,
+          fOrigin: 'g',
+          fPath: `https://fonts.example/css?family=${family}`,
+        })),
+      },
+    };
+    const { cubit, errors, filled } = await setUp(
+      makeTemplateZip({ extra: { 'res/data.json': strToU8(JSON.stringify(data)) } }),
+    );
+    await cubit.initView(card, zipPath);
+    expect(cubit.state).toBeInstanceOf(AnimEditorLoadedState);
+    expect(errors).toEqual(['template_font_unavailable']);
+    expect(filled).toEqual([{ font: 'Poppins, Lato' }]);
+  });
+
+  it('opens what the preview unpacked without reading the archive again', async () => {
+    const zip = makeTemplateZip({ texts: ['Name'], pictures: ['image_0.png'] });
+    const { cubit, files } = await setUp(zip);
+    await unpackTemplateInto(files, `${job}/files`, zip, undefined, unpackOnPage, job);
+    // an archive read again would be refused now
+    await files.writeBytes(zipPath, strToU8('not a zip any more'));
+    await cubit.initView(card, zipPath);
+    expect([...loaded(cubit).textKeyValue.keys()]).toEqual(['Name']);
+    expect(loaded(cubit).imageElement.has('image_0')).toBe(true);
   });
 
   it("brings the template's own pictures back when it is opened again", async () => {
@@ -255,12 +295,15 @@ describe('the export', () => {
     await vi.waitFor(() => expect(painted.map((p) => p.size)).toEqual([[800, 800]]));
   });
 
-  it('says so when the encode fails, and closes the sheet', async () => {
+  it.each([
+    ['the encode fails', 'x264 failed', 'anim_video_failed'],
+    ["FFmpeg's core cannot be had offline", `${coreNotLoadedLog}: offline`, 'video_needs_connection'],
+  ])('says so when %s, and closes the sheet', async (_, log, label) => {
     const { cubit, session, errors, navigator } = await setUp({ frames: 30 });
-    session.result = { ok: false, reason: 'failed', log: 'x264 failed' };
+    session.result = { ok: false, reason: 'failed', log };
     await cubit.initView(card, zipPath);
     await cubit.render.renderVideo(loaded(cubit));
-    expect(errors).toEqual(['anim_video_failed']);
+    expect(errors).toEqual([label]);
     expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
     expect(navigator.pushed).toEqual([]);
   });

@@ -15,6 +15,7 @@ import {
   videoDurationOf,
 } from '../../../engine/animated-templates/template-animation';
 import { pathInside } from '../../../engine/animated-templates/template-path';
+import { fontServiceFamilies } from '../../../engine/animated-templates/unpack-template';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
@@ -29,7 +30,12 @@ import {
 } from './anim-editor-state';
 import { AnimVideoRender, type AnimVideoRenderDependencies } from './anim-video-render';
 import type { ProgressCubit } from './progress-cubit';
-import { templateFilesOfArchive, unpackTemplateInto } from './template-folder';
+import {
+  type ArchiveUnpacker,
+  templateFilesOfArchive,
+  unpackedTemplateIn,
+  unpackTemplateInto,
+} from './template-folder';
 
 export const missingTemplateText = 'Unable to find zip or unable to extract zip';
 export const brokenTemplateText = 'Something wrong with template, please choose another template.';
@@ -55,6 +61,8 @@ export interface AnimEditorDependencies extends AnimVideoRenderDependencies {
   audioPlayer(path: string): MediaPlayer;
   log(line: string): void;
   readonly random?: () => number;
+  /** inflates and checks an archive, off the page's thread where it can */
+  readonly unpack?: ArchiveUnpacker;
 }
 
 /** The label of why an animation this long cannot be exported, if it cannot. */
@@ -222,8 +230,18 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
       const { folder } = template;
       this.values.patch({ unZipLocation: folder });
       this.jobFolder = template.jobFolder;
-      const zipBytes = await files.readBytes(template.zipPath);
-      const unpack = unpackTemplateInto(files, folder, zipBytes, this.unpacks.signal);
+      // the preview unpacked it as it arrived; an archive it did not is unpacked here
+      const unpack = unpackedTemplateIn(files, template).then(
+        async (unpacked) =>
+          unpacked ??
+          unpackTemplateInto(
+            files,
+            folder,
+            await files.readBytes(template.zipPath),
+            this.unpacks.signal,
+            this.deps.unpack,
+          ),
+      );
       this.unpacking = unpack.catch(() => undefined);
       const { composition, animation } = await unpack;
       for (const skipped of animation.skipped)
@@ -238,10 +256,18 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
         this.values.patch({ audioPath: '' });
         this.values.patch({ templateAudioPath: '' });
       }
+      // what is not had now is asked for again by the export itself
+      this.render.prepare(this.audioPath !== '').catch((error: unknown) => {
+        this.deps.log(`The export's code was not fetched: ${error}`);
+      });
       this.values.patch({ videoDuration: videoDurationOf(animation) });
       const imageElement = await this.readPictures(this.templateElements);
       const size = shownSizeOf(animation);
       if (this.exportRefusal !== undefined) this.deps.showError(this.exportRefusal);
+      // the player fetches no face for a template: said once, as the editor opens
+      const fellBack = fontServiceFamilies(composition);
+      if (fellBack.length > 0)
+        this.deps.showError('template_font_unavailable', { font: fellBack.join(', ') });
       this.emit(
         new AnimEditorLoadedState({
           videoCards,

@@ -49,15 +49,23 @@ function setUp(transfer: Transfer, { size, permitted = true }: { size?: number; 
 const card = (zipLink = 'https://media.test/anim/17.zip') => new VideoCards(17, '', '', zipLink, 'Offers');
 
 describe(AnimVideoPlayCubit, () => {
-  it('keeps the checked archive in a working folder of its own while the editor is open, then removes it', async () => {
+  it('keeps the archive, unpacked once, in a working folder of its own while the editor is open, then removes it', async () => {
     const zip = makeTemplateZip({ texts: ['Name'], pictures: ['image_0.png'] });
     const { cubit, files, navigator } = setUp(async () => zip);
     cubit.init(card());
     // the download waits for the editor to close
     const opened = cubit.downloadVideo();
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
-    const zipPath = `${workingRootPath}/template-1700000000000-000000/template.zip`;
-    expect([...files.files.keys()]).toEqual([zipPath]);
+    const job = `${workingRootPath}/template-1700000000000-000000`;
+    const zipPath = `${job}/template.zip`;
+    expect([...files.files.keys()].sort()).toEqual(
+      [
+        `${job}/files/res/data.json`,
+        `${job}/files/res/images/image_0.png`,
+        `${job}/unpacked.json`,
+        zipPath,
+      ].sort(),
+    );
     expect(await files.readBytes(zipPath)).toEqual(zip);
     expect(navigator.stack).toEqual(['/home', animVideoPlayRoute, '/edit_anim_video']);
     expect(navigator.pushed.at(-1)?.args).toEqual(

@@ -17,7 +17,12 @@ import { RecordCubit } from '../../cubit/base/record-cubit';
 import { withName } from '../../navigation/app-route';
 import type { AnimNavigator } from './anim-navigator';
 import { animatedVideosRoutes } from './animated-videos-routes';
-import { checkTemplateArchive, templateArchiveName } from './template-folder';
+import {
+  type ArchiveUnpacker,
+  templateArchiveName,
+  templateFilesIn,
+  unpackTemplateInto,
+} from './template-folder';
 
 export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
 export const editAnimVideoRoute = '/edit_anim_video';
@@ -30,6 +35,8 @@ export interface AnimVideoPlayDependencies {
   readonly files: FileStore;
   /** a working folder of its own for each template opened */
   newJobFolder(): WorkingFolder;
+  /** inflates and checks an archive, off the page's thread where it can */
+  readonly unpack?: ArchiveUnpacker;
   checkStoragePermission(): Promise<boolean>;
   navigator(): AnimNavigator | undefined;
   /** the error snackbar with a label key */
@@ -156,10 +163,19 @@ export class AnimVideoPlayCubit extends Cubit<number> {
         },
       });
       if (!isCurrent()) return;
-      // checked before anything is written: an error page, a cut-off or corrupted archive is refused here
-      await checkTemplateArchive(bytes, ownDownload.signal);
-      if (!isCurrent()) return;
+      // inflated once, here: an error page, a cut-off or corrupted archive is refused before the
+      // editor opens, which reads the files this leaves
       const zipPath = await job.file(templateArchiveName);
+      const template = templateFilesIn(job);
+      await unpackTemplateInto(
+        this.deps.files,
+        template.folder,
+        bytes,
+        ownDownload.signal,
+        this.deps.unpack,
+        template.jobFolder,
+      );
+      if (!isCurrent()) return;
       await this.deps.files.writeBytes(zipPath, bytes);
       if (!isCurrent()) return;
       this.setPlaying(false);

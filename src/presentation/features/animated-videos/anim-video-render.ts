@@ -11,6 +11,7 @@ import {
   TooShortAnimationError,
 } from '../../../engine/animated-templates/render-plan';
 import { knownAudioExtension } from '../../../engine/media-args/audio-extension';
+import { isCoreNotLoaded } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { StreamedFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
@@ -40,8 +41,11 @@ export interface AnimVideoRenderDependencies {
   readonly kit: { readonly loading: LoadingCubit };
   readonly progressCubit: ProgressCubit;
   framePainter(state: AnimEditorLoadedState, plan: RenderPlan): Promise<FramePainter>;
+  /** fetches the painters' code; absent where nothing is fetched */
+  preparePainters?(): Promise<void>;
   navigator(): AnimNavigator | undefined;
-  showError(labelKey: string): void;
+  /** the label, its "{name}" places filled from `values` */
+  showError(labelKey: string, values?: Readonly<Record<string, string>>): void;
   /** UTC milliseconds */
   now(): number;
   log(line: string): void;
@@ -69,6 +73,19 @@ export class AnimVideoRender {
   /** An export runs from the tap until it has ended however it ends, its share screen included. */
   get isBusy(): boolean {
     return this.active !== undefined;
+  }
+
+  /**
+   * Fetches what an export needs as the editor opens (the encoder's and the painters' code, and
+   * FFmpeg's core for a sound, which it makes AAC), so one started after the connection went runs.
+   */
+  async prepare(withSound: boolean): Promise<void> {
+    const { ffmpeg, preparePainters } = this.deps;
+    await Promise.all([
+      ffmpeg.prepare?.('encoders'),
+      preparePainters?.(),
+      withSound ? ffmpeg.prepare?.('core') : undefined,
+    ]);
   }
 
   /**
@@ -147,7 +164,8 @@ export class AnimVideoRender {
     }
     if (!result.ok) {
       this.deps.log(`Encode ${result.reason}: ${result.log}`);
-      if (result.reason === 'failed') this.deps.showError('anim_video_failed');
+      if (result.reason === 'failed')
+        this.deps.showError(isCoreNotLoaded(result) ? 'video_needs_connection' : 'anim_video_failed');
       await this.cancelRender();
       progressCubit.updateProgress(0);
       return;

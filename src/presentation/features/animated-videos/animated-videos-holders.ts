@@ -21,10 +21,18 @@ import { exportFramePainter } from './canvas-frame-painter';
 import { FileTemplatePictures } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
-export function animatedVideosHolders({ kit, platform, get, frameDrawing }: FeatureDeps) {
+export function animatedVideosHolders({ kit, platform, get, frameDrawing, templateArchives }: FeatureDeps) {
   // told through the screen's own effects
-  const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
-    screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+  const showErrorOn =
+    (screen: ScreenEffects) =>
+    (labelKey: string, values: Record<string, string> = {}) =>
+      screen.showSnackbar(
+        Object.entries(values).reduce(
+          (text, [name, value]) => text.replaceAll(`{${name}}`, value),
+          kit.translate(labelKey),
+        ),
+        SnackbarType.ERROR,
+      );
   const now = () => kit.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: kit.random });
   return {
@@ -39,6 +47,7 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         downloads: platform.streamedDownload,
         files: platform.files,
         newJobFolder: () => working.newFolder('template'),
+        unpack: templateArchives.unpack,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
         navigator: screen.navigator,
@@ -55,7 +64,13 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing }: Feat
         pictures: new FileTemplatePictures(platform.files),
         audioPlayer: (path) => platform.audioPlayers.file(path),
         framePainter: (state, plan) =>
-          exportFramePainter(state, plan, commonPrint, frameDrawing.paintKernels),
+          exportFramePainter(state, plan, {
+            log: commonPrint,
+            kernels: frameDrawing.paintKernels,
+            startWorker: frameDrawing.lottiePainters.startWorker,
+          }),
+        preparePainters: frameDrawing.lottiePainters.prepare,
+        unpack: templateArchives.unpack,
         navigator: screen.navigator,
         showError: showErrorOn(screen),
         now,

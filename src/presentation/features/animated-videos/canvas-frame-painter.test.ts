@@ -110,6 +110,8 @@ function stateOf(extra: Record<string, unknown> = {}): AnimEditorLoadedState {
 }
 
 const plan = renderPlanOf({ width: 4, height: 4, durationMs: 1000, frameCount: 30 });
+/** the stubbed worker class, as the app's own painters start theirs */
+const workerKit = { startWorker: () => new Worker('lottie-paint-worker.js') };
 
 beforeEach(() => {
   FakeWorker.made = [];
@@ -129,7 +131,7 @@ afterEach(() => {
 
 describe('canvasFramePainter', () => {
   it('hands frames over in order from several workers, a still one as the frame before, each let go', async () => {
-    const painter = await canvasFramePainter(stateOf(), plan);
+    const painter = await canvasFramePainter(stateOf(), plan, workerKit);
     const given: unknown[] = [];
     const frames: FakeVideoFrame[] = [];
     for await (const frame of painter.paint([0, 1, 2, 3, 4, 5])) {
@@ -165,6 +167,7 @@ describe('canvasFramePainter', () => {
         },
       }),
       plan,
+      workerKit,
     );
     const run = new AbortController();
     const given: unknown[] = [];
@@ -178,7 +181,7 @@ describe('canvasFramePainter', () => {
 
   it('fails at the frame a worker could not paint, after the frames before it', async () => {
     FakeWorker.failAt = 2;
-    const painter = await canvasFramePainter(stateOf(), plan);
+    const painter = await canvasFramePainter(stateOf(), plan, workerKit);
     const given: unknown[] = [];
     const painting = (async () => {
       for await (const frame of painter.paint([0, 1, 2, 3]))
@@ -191,7 +194,7 @@ describe('canvasFramePainter', () => {
 
   it('rejects with every worker stopped when one cannot set its player up', async () => {
     FakeWorker.setupError = 'Pictures not read: blob:x';
-    await expect(canvasFramePainter(stateOf(), plan)).rejects.toThrow('Pictures not read');
+    await expect(canvasFramePainter(stateOf(), plan, workerKit)).rejects.toThrow('Pictures not read');
     expect(FakeWorker.made.length).toBeGreaterThan(0);
     expect(FakeWorker.made.every((worker) => worker.terminated)).toBe(true);
   });
@@ -236,7 +239,7 @@ describe('canvasFramePainter', () => {
     async (_, kernels, arrange, handed, notes) => {
       arrange();
       const log = vi.fn();
-      const painter = await canvasFramePainter(stateOf(), plan, { kernels, log });
+      const painter = await canvasFramePainter(stateOf(), plan, { ...workerKit, kernels, log });
       const workers = FakeWorker.made.length;
       expect(workers).toBeGreaterThan(1);
       expect(FakeWorker.made.map((worker) => worker.kernels)).toEqual(FakeWorker.made.map(() => [handed]));
@@ -263,9 +266,9 @@ describe('canvasFramePainter', () => {
       'no canvas',
     ],
   ])('refuses %s before any worker starts', async (_, state, reason) => {
-    const painting = canvasFramePainter(state(), plan);
-    await expect(painting).rejects.toThrow(CanvasUnfitError);
-    await expect(painting).rejects.toThrow(reason);
+    const started = canvasFramePainter(state(), plan, workerKit);
+    await expect(started).rejects.toThrow(CanvasUnfitError);
+    await expect(started).rejects.toThrow(reason);
     expect(FakeWorker.made).toEqual([]);
   });
 });

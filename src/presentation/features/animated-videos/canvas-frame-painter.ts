@@ -3,6 +3,7 @@
 // animation the canvas player would draw otherwise than the SVG player, or a worker that fails,
 // leaves the frames to the SVG painter. The workers convert their frames to I420 with the page's
 // compiled YUV kernels where these load and start, else in JS (the same bytes).
+
 import {
   type CanvasPaintReply,
   type CanvasPaintRequest,
@@ -34,6 +35,8 @@ type Waiting = { resolve(frame: VideoFrame): void; reject(error: Error): void };
 
 /** What the canvas painter is handed besides the animation. */
 export interface CanvasPainting {
+  /** a new painting worker, its script the one the editor fetched as it opened */
+  readonly startWorker: () => Worker;
   /** the YUV kernels compiled once a page; rejects where they cannot load */
   readonly kernels?: () => Promise<WebAssembly.Module>;
   readonly log?: (line: string) => void;
@@ -62,10 +65,9 @@ class CanvasWorker {
     plan: RenderPlan,
     kernels: WebAssembly.Module | undefined,
     log: (line: string) => void,
+    startWorker: () => Worker,
   ): Promise<CanvasWorker> {
-    const worker = new Worker(new URL('../../../background/lottie-paint-worker.ts', import.meta.url), {
-      type: 'module',
-    });
+    const worker = startWorker();
     const painter = new CanvasWorker(worker, plan, log);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
@@ -164,7 +166,7 @@ function workerCount(): number {
 export async function canvasFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
-  { kernels: compileKernels, log = () => undefined }: CanvasPainting = {},
+  { kernels: compileKernels, log = () => undefined, startWorker }: CanvasPainting,
 ): Promise<FramePainter> {
   const kit = [typeof Worker, typeof OffscreenCanvas, typeof VideoFrame];
   if (kit.includes('undefined')) throw new CanvasUnfitError('The browser paints no canvas in a worker');
@@ -181,7 +183,9 @@ export async function canvasFramePainter(
   const problem = canvasDrawingProblem(data);
   if (problem !== undefined) throw new CanvasUnfitError(`The canvas player would not draw ${problem}`);
   const module = await kernels;
-  const started = Array.from({ length: workerCount() }, () => CanvasWorker.start(data, plan, module, log));
+  const started = Array.from({ length: workerCount() }, () =>
+    CanvasWorker.start(data, plan, module, log, startWorker),
+  );
   const settled = await Promise.allSettled(started);
   const workers = settled.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
   const failed = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
@@ -235,14 +239,13 @@ export async function canvasFramePainter(
 export function exportFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
-  log: (line: string) => void,
-  kernels?: () => Promise<WebAssembly.Module>,
+  painting: CanvasPainting,
 ): Promise<FramePainter> {
   // the two players share the load limit: a template whose files are slow is not waited for twice
   const deadline = performance.now() + playerLoadLimitMs;
   return fallingBackPainter(
-    () => canvasFramePainter(state, plan, { kernels, log }),
+    () => canvasFramePainter(state, plan, painting),
     () => lottieFramePainter(state, plan, Math.max(0, deadline - performance.now())),
-    log,
+    painting.log ?? (() => undefined),
   );
 }

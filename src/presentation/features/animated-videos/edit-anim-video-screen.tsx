@@ -17,6 +17,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
+import { shareRoutes } from '../share/share-routes';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { AnimEditorCubit } from './anim-editor-cubit';
@@ -44,6 +45,10 @@ export function EditAnimVideoScreen({ args }: Props) {
     setPlayerFailed(false);
     void cubit.initView(args.videoCards, args.zipPath);
   }, [cubit, args.videoCards, args.zipPath]);
+  // the export ends on the share screen: its code is here before the connection can go
+  useEffect(() => {
+    navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
+  }, [navigator]);
 
   const handleExport = () => {
     if (state.status !== 'loaded') {

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRootPath } from '../../../platform/files/working-folder';
 import { makeTemplateZip } from '../../../test-support/engine/template-fixture.test-support';
-import { checkTemplateArchive, templateFilesOfArchive, unpackTemplateInto } from './template-folder';
+import {
+  templateFilesIn,
+  templateFilesOfArchive,
+  unpackedTemplateIn,
+  unpackOnPage,
+  unpackTemplateInto,
+} from './template-folder';
 
 const folder = `${workingRootPath}/template-1-a/files`;
 const pictures = Array.from({ length: 40 }, (_, i) => `image_${i}.png`);
@@ -53,15 +59,26 @@ describe(unpackTemplateInto, () => {
   });
 });
 
-describe(checkTemplateArchive, () => {
-  it('checks without writing and stops at a cancel', async () => {
+describe(unpackedTemplateIn, () => {
+  it('reads what a complete unpack left, inflating nothing again, and nothing where none completed', async () => {
+    const files = new FakeFileStore();
+    const template = templateFilesIn({ path: `${workingRootPath}/template-1-a` });
+    let inflated = 0;
+    const unpack = async (bytes: Uint8Array) => {
+      inflated++;
+      return unpackOnPage(bytes);
+    };
     const cancel = new AbortController();
     cancel.abort();
-    await expect(checkTemplateArchive(makeTemplateZip({ pictures }), cancel.signal)).rejects.toThrow(
-      expect.objectContaining({ name: 'AbortError' }),
-    );
-    const checked = await checkTemplateArchive(makeTemplateZip({ pictures: ['image_0.png'] }));
-    expect(checked.animation.elements.map((e) => e.id)).toEqual(['image_0']);
+    const zip = makeTemplateZip({ pictures: ['image_0.png'] });
+    await expect(
+      unpackTemplateInto(files, template.folder, zip, cancel.signal, unpack, template.jobFolder),
+    ).rejects.toThrow(expect.objectContaining({ name: 'AbortError' }));
+    expect(await unpackedTemplateIn(files, template)).toBeUndefined();
+    await unpackTemplateInto(files, template.folder, zip, undefined, unpack, template.jobFolder);
+    const read = await unpackedTemplateIn(files, template);
+    expect(read?.animation.elements.map((e) => e.id)).toEqual(['image_0']);
+    expect(inflated).toBe(2);
   });
 });
 

@@ -1,17 +1,18 @@
 // Where a template's archive and its unpacked files live: a working folder of the job that opened
-// it, removed when the editor closes (and by the start-up clean-up after a kill). The check and the
-// unpack give the page back between entries and stop at a cancel; an unpack that stops for any
+// it, removed when the editor closes (and by the start-up clean-up after a kill). The archive is
+// inflated once, by the preview as it arrives (in a worker); the editor reads the files it left.
+// The unpack gives the page back between files and stops at a cancel; an unpack that stops for any
 // reason removes what it wrote.
 
 import {
   readTemplateAnimation,
   type TemplateAnimation,
 } from '../../../engine/animated-templates/template-animation';
-import { inflateArchiveEntry } from '../../../engine/animated-templates/template-archive';
 import { pathInside } from '../../../engine/animated-templates/template-path';
 import {
-  openTemplateArchive,
   parseTemplateAnimation,
+  type UnpackedTemplate,
+  unpackTemplate,
 } from '../../../engine/animated-templates/unpack-template';
 import type { FileStore } from '../../../platform/files/file-store';
 import { type WorkingFolder, workingRootPath } from '../../../platform/files/working-folder';
@@ -67,54 +68,66 @@ export interface CheckedTemplate {
   readonly animation: TemplateAnimation;
 }
 
-/**
- * Reads every entry back and checks it (names, sizes, CRCs, the animation's bounds) without
- * writing anything; rejects with an "AbortError" at a cancel.
- */
-export async function checkTemplateArchive(
-  bytes: Uint8Array,
-  signal?: AbortSignal,
-): Promise<CheckedTemplate> {
-  const archive = openTemplateArchive(bytes);
-  const breathe = pacer();
-  let composition: unknown;
-  for (const entry of archive.entries) {
-    if (signal?.aborted) throw abortError();
-    const content = inflateArchiveEntry(bytes, entry);
-    if (entry === archive.animation) composition = parseTemplateAnimation(content);
-    await breathe();
-  }
-  if (signal?.aborted) throw abortError();
-  return { composition, animation: readTemplateAnimation(composition) };
-}
+/** Inflates every entry of an archive and checks it (names, sizes, CRCs), once. */
+export type ArchiveUnpacker = (bytes: Uint8Array) => Promise<UnpackedTemplate>;
+
+/** On the page's thread: for tests, and where no worker does it. */
+export const unpackOnPage: ArchiveUnpacker = async (bytes) => unpackTemplate(bytes);
+
+/** Written last into a job's folder by a complete unpack: the animation's path among the files. */
+const unpackedMarkName = 'unpacked.json';
 
 /**
- * Empties `folder` and writes the archive's files into it. Every name is checked before the first
- * write, and the folder is removed again when any entry fails its check or the unpack is cancelled.
+ * Empties `folder` and writes the archive's files into it, inflated by `unpack` (a worker, so the
+ * page keeps answering), with a mark in `jobFolder` once all are written. The folder is removed
+ * again when any entry fails its check or the unpack is cancelled.
  */
 export async function unpackTemplateInto(
   files: FileStore,
   folder: string,
   zipBytes: Uint8Array,
   signal?: AbortSignal,
+  unpack: ArchiveUnpacker = unpackOnPage,
+  jobFolder?: string,
 ): Promise<CheckedTemplate> {
-  const archive = openTemplateArchive(zipBytes);
   const breathe = pacer();
   await files.delete(folder);
   try {
+    const unpacked = await unpack(zipBytes);
+    if (signal?.aborted) throw abortError();
     let composition: unknown;
     await files.createDirectory(folder);
-    for (const entry of archive.entries) {
+    for (const [path, content] of unpacked.files) {
       if (signal?.aborted) throw abortError();
-      const content = inflateArchiveEntry(zipBytes, entry);
-      if (entry === archive.animation) composition = parseTemplateAnimation(content);
-      await files.writeBytes(pathInside(folder, entry.path), content);
+      if (path === unpacked.animationPath) composition = parseTemplateAnimation(content);
+      await files.writeBytes(pathInside(folder, path), content);
       await breathe();
     }
     if (signal?.aborted) throw abortError();
-    return { composition, animation: readTemplateAnimation(composition) };
+    const checked = { composition, animation: readTemplateAnimation(composition) };
+    if (jobFolder !== undefined)
+      await files.writeText(
+        `${jobFolder}/${unpackedMarkName}`,
+        JSON.stringify({ animation: unpacked.animationPath }),
+      );
+    return checked;
   } catch (error) {
     await files.delete(folder).catch(() => false);
     throw error;
   }
+}
+
+/**
+ * The template a complete unpack left in `template`'s folder, its animation read again from its
+ * file (nothing is inflated); undefined where no unpack has been completed there.
+ */
+export async function unpackedTemplateIn(
+  files: FileStore,
+  template: TemplateFiles,
+): Promise<CheckedTemplate | undefined> {
+  const mark = `${template.jobFolder}/${unpackedMarkName}`;
+  if (!(await files.exists(mark))) return undefined;
+  const { animation } = JSON.parse(await files.readText(mark)) as { animation: string };
+  const composition = parseTemplateAnimation(await files.readBytes(pathInside(template.folder, animation)));
+  return { composition, animation: readTemplateAnimation(composition) };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
@@ -10,6 +11,7 @@ import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import { AddNewBusinessInitial } from './add-new-business/add-new-business-state';
 import { businessFeature } from './business-feature';
 import type { BusinessHolders } from './business-holders';
+import { businessRoutes } from './business-routes';
 import { FrameSelectionsCubit } from './frame-selection/frame-selections-cubit';
 import { FrameSelectionsInitial } from './frame-selection/frame-selections-state';
 import { LogoMakerCubit } from './logo-maker/logo-maker-cubit';
@@ -55,7 +57,8 @@ describe('businessHolders', () => {
   it('hands the business form the effects of the screen that made its holder', async () => {
     await businessFeature.holders.load();
     const h = businessFeature.holders.for(testFeatureDeps());
-    const navigator = {} as AppNavigator;
+    const open = vi.fn(async () => true);
+    const navigator = { open } as unknown as AppNavigator;
     const showSnackbar = vi.fn();
     const { services } = h.addNewBusiness(screenEffects({ navigator: () => navigator, showSnackbar }));
     services.showErrorSnackbar('Enter the business name');
@@ -64,6 +67,8 @@ describe('businessHolders', () => {
       ['Enter the business name', SnackbarType.ERROR],
       ['Saved', SnackbarType.SUCCESS],
     ]);
-    expect(services.navigator()).toBe(navigator);
+    const args = new AddNewBusinessArgs(undefined, false);
+    expect(await services.open(businessRoutes.frameSelection, args)).toBe(true);
+    expect(open).toHaveBeenCalledWith(businessRoutes.frameSelection, args);
   });
 });

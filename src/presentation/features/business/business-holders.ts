@@ -122,7 +122,7 @@ export function businessHolders(deps: FeatureDeps) {
         { barrierDismissible: false },
       );
     },
-    navigator: () => effects.navigator(),
+    open: effects.open,
     close: effects.close,
     tour: () => appHolders().welcomeCubit,
     reportError,

@@ -35,7 +35,7 @@ export function CatalogueAboutBusiness(_: { isEdit: boolean }) {
     void cubit.loadAboutBusiness();
     return () => {
       // unsaved text is dropped with the screen; the next opening reloads the saved one
-      cubit.aboutEditorController = new Delta([{ insert: '\n' }]);
+      cubit.form.setAboutDocument(new Delta([{ insert: '\n' }]));
     };
   }, [cubit]);
 
@@ -45,7 +45,7 @@ export function CatalogueAboutBusiness(_: { isEdit: boolean }) {
     try {
       const code = await saveCode();
       if (code === undefined) return;
-      const form = code.aboutSaveForm(cubit.aboutEditorController.ops as InsertOp[]);
+      const form = code.aboutSaveForm(cubit.form.aboutEditorController.ops as InsertOp[]);
       await cubit.submitAboutBusiness(form.text, form.editorFormat);
     } finally {
       setSaving(false);
@@ -71,9 +71,9 @@ export function CatalogueAboutBusiness(_: { isEdit: boolean }) {
           <div className="qel-catalogue__scroll" style={{ overflow: 'hidden' }}>
             <SubHeading text={t('label_cat_about_business')} />
             <AboutRichEditor
-              document={cubit.aboutEditorController}
+              document={cubit.form.aboutEditorController}
               onChange={(document) => {
-                cubit.aboutEditorController = document;
+                cubit.form.setAboutDocument(document);
               }}
             />
             <BottomGap />

@@ -40,7 +40,7 @@ export function CreateCatalogueView({ args }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    slot.current().catalogueArgs = args;
+    slot.current().setCatalogueArgs(args);
     if (args.isEdit !== true || args.isFromMyCatalogue === true) {
       const fresh = slot.replace();
       void fresh.createCatalogue(args.myCatalogue, args.catalogDetails, args);
@@ -91,7 +91,7 @@ export function CreateCatalogueView({ args }: Props) {
     }
     const userCatalog = cubit.singleCatalogue?.userCatalog;
     if (userCatalog === undefined) return;
-    cubit.slugController = userCatalog.slug;
+    cubit.form.setText('slugController', userCatalog.slug);
     const code = await slugDialog();
     const navigator = effects.navigator();
     if (code === undefined || navigator === undefined) return;

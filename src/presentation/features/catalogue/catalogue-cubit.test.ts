@@ -134,9 +134,9 @@ describe('CatalogueCubit.createCatalogue', () => {
       'label_cat_payment',
     ]);
     expect([
-      s.cubit.businessNameController,
-      s.cubit.userCatalogIdController,
-      s.cubit.catalogIdController,
+      s.cubit.form.state.businessNameController,
+      s.cubit.form.state.userCatalogIdController,
+      s.cubit.form.state.catalogIdController,
     ]).toEqual(['Asha Sweets', '77', '101']);
     expect(s.cubit.catalogueFields.map((f) => f.title)).toContain('label_cat_enquiry');
   });
@@ -170,9 +170,9 @@ describe('CatalogueCubit.saveHeaderDetails', () => {
   async function typed(answers: Answers = {}) {
     const s = await opened(answers);
     s.cubit.addSliderImage('/temporary/a.png');
-    s.cubit.sliderImages = [new SliderImage(101, 3, 'https://h/s.png'), ...s.cubit.sliderImages];
-    s.cubit.mailController = 'Asha@Example.com';
-    s.cubit.websiteController = 'https://asha.example.com/Shop';
+    s.cubit.form.setSliderImages([new SliderImage(101, 3, 'https://h/s.png'), ...s.cubit.form.sliderImages]);
+    s.cubit.form.setText('mailController', 'Asha@Example.com');
+    s.cubit.form.setText('websiteController', 'https://asha.example.com/Shop');
     return s;
   }
 
@@ -190,7 +190,7 @@ describe('CatalogueCubit.saveHeaderDetails', () => {
     expect(snackbars(s.showSnackbar)).toEqual([[headerSavedText, SnackbarType.SUCCESS]]);
     expect(s.pop).toHaveBeenCalledTimes(1);
     // the editor reopens: its texts are emptied at once
-    expect(s.cubit.mailController).toBe('');
+    expect(s.cubit.form.state.mailController).toBe('');
   });
 
   it('shows a failure and keeps the screen open with everything typed', async () => {
@@ -198,7 +198,10 @@ describe('CatalogueCubit.saveHeaderDetails', () => {
     await s.cubit.saveHeaderDetails();
     expect(snackbars(s.showSnackbar)).toEqual([['Server down', SnackbarType.ERROR]]);
     expect(s.pop).not.toHaveBeenCalled();
-    expect([s.cubit.mailController, s.cubit.sliderImages.length]).toEqual(['Asha@Example.com', 2]);
+    expect([s.cubit.form.state.mailController, s.cubit.form.sliderImages.length]).toEqual([
+      'Asha@Example.com',
+      2,
+    ]);
     expect(s.kit.loading.state).toBe(false);
   });
 });
@@ -206,10 +209,10 @@ describe('CatalogueCubit.saveHeaderDetails', () => {
 describe('CatalogueCubit slider images', () => {
   it('puts a new image first, removes a local one without the server, keeps a refused server one', async () => {
     const s = await opened({ deleteSliderImage: left(failure) });
-    s.cubit.sliderImages = [new SliderImage(101, 3, 'https://h/s.png')];
+    s.cubit.form.setSliderImages([new SliderImage(101, 3, 'https://h/s.png')]);
     s.cubit.addSliderImage('/temporary/a.png');
     s.cubit.addSliderImage('/temporary/b.png');
-    expect(s.cubit.sliderImages.map((i) => i.image)).toEqual([
+    expect(s.cubit.form.sliderImages.map((i) => i.image)).toEqual([
       '/temporary/b.png',
       '/temporary/a.png',
       'https://h/s.png',
@@ -217,9 +220,9 @@ describe('CatalogueCubit slider images', () => {
     await s.cubit.removeSliderImage('/temporary/a.png');
     await s.cubit.removeSliderImage('https://h/s.png');
     expect(s.cases.deleteSliderImage.call).toHaveBeenCalledTimes(1);
-    expect(s.cubit.sliderImages.map((i) => i.image)).toEqual(['/temporary/b.png', 'https://h/s.png']);
+    expect(s.cubit.form.sliderImages.map((i) => i.image)).toEqual(['/temporary/b.png', 'https://h/s.png']);
     const shown = (s.cubit.state as CatalogueLoadedState).catalogueSliderImage;
-    expect(shown).not.toBe(s.cubit.sliderImages);
+    expect(shown).not.toBe(s.cubit.form.sliderImages);
   });
 
   it('emits nothing new for the logo path already shown', async () => {
@@ -294,8 +297,8 @@ describe('CatalogueCubit about text', () => {
   ])('opens the editor on %j as a document ending in a line break', async (format, ops) => {
     const s = await opened({ getCatalogueAboutUs: right(new CatalogueAboutusEntity(1, 'x', format)) });
     await s.cubit.loadAboutBusiness();
-    expect(s.cubit.aboutEditorController.ops).toEqual(ops);
-    expect(s.cubit.aboutController).toBe(format);
+    expect(s.cubit.form.aboutEditorController.ops).toEqual(ops);
+    expect(s.cubit.form.state.aboutController).toBe(format);
   });
 
   it('shows a failed load as a failure, so no empty document can be saved over the stored text', async () => {
@@ -306,10 +309,10 @@ describe('CatalogueCubit about text', () => {
 
   it('opens an empty document for a catalogue without about text yet', async () => {
     const s = await opened({ getCatalogueAboutUs: left(new AppError(AppErrorType.data, 'Data Not Found')) });
-    s.cubit.aboutEditorController = new Delta([{ insert: 'left from before\n' }]);
+    s.cubit.form.setAboutDocument(new Delta([{ insert: 'left from before\n' }]));
     await s.cubit.loadAboutBusiness();
     expect(s.cubit.state).toBeInstanceOf(CatalogueLoadedState);
-    expect(s.cubit.aboutEditorController.ops).toEqual([{ insert: '\n' }]);
+    expect(s.cubit.form.aboutEditorController.ops).toEqual([{ insert: '\n' }]);
   });
 
   it('drops a script link of the stored document, keeping its text', async () => {
@@ -319,13 +322,13 @@ describe('CatalogueCubit about text', () => {
     ]);
     const s = await opened({ getCatalogueAboutUs: right(new CatalogueAboutusEntity(1, 'x', stored)) });
     await s.cubit.loadAboutBusiness();
-    expect(s.cubit.aboutEditorController.ops).toEqual([{ insert: 'click' }, { insert: '\n' }]);
+    expect(s.cubit.form.aboutEditorController.ops).toEqual([{ insert: 'click' }, { insert: '\n' }]);
   });
 
   it('saves and closes; a failed save shows its message and stays', async () => {
     const s = await opened();
     await s.cubit.submitAboutBusiness('<p>Hi</p>', '[{"insert":"Hi\\n"}]');
-    expect([s.cubit.aboutController, s.pop.mock.calls.length]).toEqual(['<p>Hi</p>', 1]);
+    expect([s.cubit.form.state.aboutController, s.pop.mock.calls.length]).toEqual(['<p>Hi</p>', 1]);
     const f = await opened({ addCatalogueAboutUs: left(failure) });
     await f.cubit.submitAboutBusiness('<p>Hi</p>', '[]');
     expect(snackbars(f.showSnackbar)).toEqual([['Server down', SnackbarType.ERROR]]);
@@ -414,14 +417,14 @@ describe('CatalogueCubit.loadCatalogueDetails', () => {
       ),
     });
     await s.cubit.loadCatalogueDetails();
-    expect([s.cubit.businessNameController, s.cubit.websiteController, s.cubit.sliderImages.length]).toEqual([
-      'Asha',
-      'https://a.in/Shop',
-      1,
-    ]);
+    expect([
+      s.cubit.form.state.businessNameController,
+      s.cubit.form.state.websiteController,
+      s.cubit.form.sliderImages.length,
+    ]).toEqual(['Asha', 'https://a.in/Shop', 1]);
     const e = await opened({ getUserCatalogue: left(failure) });
     e.kit.stores.session.setUser({ id: 5 } as never);
     await e.cubit.loadCatalogueDetails();
-    expect([e.cubit.catalogHeader?.catalogueId, e.cubit.catalogHeader?.userId]).toEqual([101, 5]);
+    expect([e.cubit.form.catalogHeader?.catalogueId, e.cubit.form.catalogHeader?.userId]).toEqual([101, 5]);
   });
 });

@@ -49,13 +49,16 @@ import { foldResource, passExpiredSession } from '../../cubit/base/resource-stat
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import { isOpenableLink } from '../../utils/link-rules';
+import { CatalogueForm, emptyAboutDocument, headerTexts } from './catalogue-form';
 import { catalogueRoutes } from './catalogue-routes';
 import {
   CatalogueErrorState,
   type CatalogueLoadedFields,
   CatalogueLoadedState,
   CatalogueLoadingState,
+  type CatalogueSections,
   type CatalogueState,
+  noSections,
 } from './catalogue-state';
 
 export const headerSavedText = 'Data Updated Successfully!';
@@ -83,58 +86,12 @@ export interface CatalogueCubitDeps {
   readonly newKey?: NewKey;
 }
 
-/** The header-map keys, in the order the header request is built from. */
-export const fieldControllerKeys = [
-  'label_cat_business_name',
-  'label_cat_tagline',
-  'label_cat_personal_details_name',
-  'label_cat_personal_details_call',
-  'label_cat_personal_details_whatsapp',
-  'label_cat_personal_details_mail',
-  'label_cat_personal_details_location',
-  'label_cat_personal_details_location_url',
-  'label_cat_personal_details_website',
-  'logo_path',
-  'catalog_id',
-  'user_catalog_id',
-] as const;
-
-export type FieldControllerKey = (typeof fieldControllerKeys)[number];
-
 type ListKey = 'productServiceList' | 'portfolioEntityList' | 'catVideoEntityList';
 
 export class CatalogueCubit extends Cubit<CatalogueState> {
-  businessNameController = '';
-  taglineController = '';
-  /** the about record's editor format after a load, its text after a save */
-  aboutController = '';
-  personalNameController = '';
-  callController = '';
-  whatsappController = '';
-  mailController = '';
-  locationController = '';
-  locationUrlController = '';
-  websiteController = '';
-  /** a server URL or a local file path */
-  logoPathController = '';
-  userCatalogIdController = '';
-  catalogIdController = '';
-  /** the slug proposed in the publish dialog; kept by `createCatalogue` */
-  slugController = '';
-  /** the about document being edited */
-  aboutEditorController = new Delta([{ insert: '\n' }]);
-  /** the header fields by key; built by `initilizeField` */
-  fieldControllers: ReadonlyMap<FieldControllerKey, () => string> | undefined;
-
-  catalog: CatalogueEntity | undefined;
-  catalogueArgs: CatalogueItemArgs | undefined;
-  finalCatalogueFields: CatalogFieldsItem[] = [];
-  catalogFields: CatalogFields | undefined;
-  catalogueAboutusEntity: CatalogueAboutusEntity | undefined;
-  catalogHeader: CatalogHeader | undefined;
-  sliderImages: SliderImage[] = [];
-  singleCatalogue: CatalogueEntity | undefined;
-  catalogueFields: CatalogFieldsItem[] = [];
+  /** the texts, header record, images and about document the screens edit */
+  readonly form = new CatalogueForm();
+  private sections: CatalogueSections = noSections;
 
   private readonly headerSave: ActionKey;
   private readonly socialSave: ActionKey;
@@ -143,6 +100,51 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     super(new CatalogueLoadingState());
     this.headerSave = new ActionKey(deps.newKey);
     this.socialSave = new ActionKey(deps.newKey);
+  }
+
+  get catalog(): CatalogueEntity | undefined {
+    return this.sections.catalog;
+  }
+
+  get catalogueArgs(): CatalogueItemArgs | undefined {
+    return this.sections.catalogueArgs;
+  }
+
+  /** the template fetched anew, with the user's catalogue when there is one */
+  get singleCatalogue(): CatalogueEntity | undefined {
+    return this.sections.singleCatalogue;
+  }
+
+  get catalogFields(): CatalogFields | undefined {
+    return this.sections.catalogFields;
+  }
+
+  /** the sections on offer, in their order */
+  get finalCatalogueFields(): readonly CatalogFieldsItem[] {
+    return this.sections.finalCatalogueFields;
+  }
+
+  /** every section of the editor */
+  get catalogueFields(): readonly CatalogFieldsItem[] {
+    return this.sections.catalogueFields;
+  }
+
+  get catalogueAboutusEntity(): CatalogueAboutusEntity | undefined {
+    return this.sections.catalogueAboutusEntity;
+  }
+
+  /** the header texts' readers, once the sections are built */
+  get fieldControllers(): ReadonlyMap<string, () => string> | undefined {
+    return this.catalogueFields.length > 0 ? this.form.fieldControllers : undefined;
+  }
+
+  /** The arguments the editor was opened with, before its template is fetched. */
+  setCatalogueArgs(args: CatalogueItemArgs): void {
+    this.setSections({ catalogueArgs: args });
+  }
+
+  private setSections(changes: Partial<CatalogueSections>): void {
+    this.sections = { ...this.sections, ...changes };
   }
 
   private get kit(): HolderKit {
@@ -199,66 +201,44 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     args: CatalogueItemArgs | undefined,
   ): Promise<void> {
     this.initilizeField();
-    this.catalog = template;
-    this.catalogueArgs = args;
-    this.catalogIdController = String(template.id);
+    this.setSections({ catalog: template, catalogueArgs: args });
+    this.form.setText('catalogIdController', String(template.id));
     const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
     if (result.isLeft) {
       if (!this.expired(result.value)) this.failed(result.value);
       return;
     }
-    this.singleCatalogue = result.value;
+    this.setSections({ singleCatalogue: result.value });
     if (myCatalogue !== undefined) {
-      this.businessNameController = myCatalogue.businessName;
-      this.userCatalogIdController = String(myCatalogue.id);
-      this.catalogIdController = String(myCatalogue.catalogId);
+      this.form.setTexts({
+        businessNameController: myCatalogue.businessName,
+        userCatalogIdController: String(myCatalogue.id),
+        catalogIdController: String(myCatalogue.catalogId),
+      });
     }
     this.initFields();
   }
 
   /** Clears the editor's texts (not the slug) and builds the header keys and the nine sections. */
   initilizeField(): void {
-    this.catalog = undefined;
-    this.catalogFields = undefined;
-    this.finalCatalogueFields = [];
-    this.businessNameController = '';
-    this.aboutController = '';
-    this.taglineController = '';
-    this.personalNameController = '';
-    this.callController = '';
-    this.whatsappController = '';
-    this.mailController = '';
-    this.locationController = '';
-    this.locationUrlController = '';
-    this.websiteController = '';
-    this.logoPathController = '';
-    this.catalogIdController = '';
-    this.userCatalogIdController = '';
-    this.fieldControllers = new Map<FieldControllerKey, () => string>([
-      ['label_cat_business_name', () => this.businessNameController],
-      ['label_cat_tagline', () => this.taglineController],
-      ['label_cat_personal_details_name', () => this.personalNameController],
-      ['label_cat_personal_details_call', () => this.callController],
-      ['label_cat_personal_details_whatsapp', () => this.whatsappController],
-      ['label_cat_personal_details_mail', () => this.mailController],
-      ['label_cat_personal_details_location', () => this.locationController],
-      ['label_cat_personal_details_location_url', () => this.locationUrlController],
-      ['label_cat_personal_details_website', () => this.websiteController],
-      ['logo_path', () => this.logoPathController],
-      ['catalog_id', () => this.catalogIdController],
-      ['user_catalog_id', () => this.userCatalogIdController],
-    ]);
-    this.catalogueFields = catalogueSections.map(
-      (section) => new CatalogFieldsItem(section.title, () => void this.openSection(section)),
-    );
+    this.form.clearTexts();
+    this.setSections({
+      catalog: undefined,
+      catalogFields: undefined,
+      finalCatalogueFields: [],
+      catalogueFields: catalogueSections.map(
+        (section) => new CatalogFieldsItem(section.title, () => void this.openSection(section)),
+      ),
+    });
   }
 
   /** Offers the sections whose switches are on, in the fixed order, and emits. */
   initFields(): void {
     if (this.catalog !== undefined) {
-      this.catalogFields = this.catalog.catalogFields;
-      const offered = new Set(offeredSections(this.catalogFields).map((s) => s.title));
-      this.finalCatalogueFields = this.catalogueFields.filter((item) => offered.has(item.title));
+      const catalogFields = this.catalog.catalogFields;
+      const offered = new Set(offeredSections(catalogFields).map((s) => s.title));
+      const finalCatalogueFields = this.catalogueFields.filter((item) => offered.has(item.title));
+      this.setSections({ catalogFields, finalCatalogueFields });
     }
     this.emit(
       this.loadedWith({
@@ -282,13 +262,18 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /** Starts an empty header for the open catalogue, stamped with its id and the user's. */
   createCatalogHeader(): void {
-    this.catalogHeader = CatalogHeader.empty();
-    if (this.catalog !== undefined) {
-      this.catalogHeader = this.catalogHeader.copyWith({
-        catalogueId: this.catalog.id,
-        userId: this.kit.stores.currentUser?.id ?? 0,
-      });
+    const header = CatalogHeader.empty();
+    if (this.catalog === undefined) this.form.setHeader(header);
+    else {
+      const userId = this.kit.stores.currentUser?.id ?? 0;
+      this.form.setHeader(header.copyWith({ catalogueId: this.catalog.id, userId }));
     }
+  }
+
+  /** The items the editor's list shows in place of the sections, as the header screens offer them. */
+  offerItems(items: readonly CatalogFieldsItem[]): void {
+    this.setSections({ finalCatalogueFields: [...items] });
+    this.emit(new CatalogueLoadedState({ catalog: this.catalog, finalCatalogueFields: [...items] }));
   }
 
   popDialog(): void {
@@ -322,18 +307,9 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       this.createCatalogHeader();
       return;
     }
-    this.catalogHeader = header;
-    this.businessNameController = header.businessName;
-    this.logoPathController = header.businessLogo;
-    this.taglineController = header.tagline;
-    this.personalNameController = header.yourName;
-    this.callController = header.mobileNo;
-    this.whatsappController = header.whatsappNo;
-    this.mailController = header.emailId;
-    this.locationController = header.address;
-    this.locationUrlController = header.locationUrl;
-    this.websiteController = header.website;
-    if (content.sliderImage.length > 0) this.sliderImages = [...content.sliderImage];
+    this.form.setHeader(header);
+    this.form.setTexts(headerTexts(header));
+    if (content.sliderImage.length > 0) this.form.setSliderImages([...content.sliderImage]);
   }
 
   /**
@@ -343,14 +319,13 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
    */
   async saveHeaderDetails(): Promise<void> {
     this.kit.loading.show();
-    const fieldControllers = this.fieldControllers;
-    if (this.catalog === undefined || fieldControllers === undefined) {
+    if (this.catalog === undefined || this.fieldControllers === undefined) {
       this.kit.loading.hide();
       return;
     }
-    const values = new Map([...fieldControllers].map(([key, text]) => [key as string, text()]));
+    const values = this.form.headerValues();
     const result = await this.deps.addHeaderDetails.call(
-      new HeaderDetailsParams(values, [...this.sliderImages], this.headerSave.current()),
+      new HeaderDetailsParams(values, [...this.form.sliderImages], this.headerSave.current()),
     );
     if (result.isLeft) {
       if (this.expired(result.value)) return;
@@ -369,14 +344,14 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
   /** A picked image goes first; those already listed keep their order. */
   addSliderImage(path: string): void {
     if (!(this.state instanceof CatalogueLoadedState) || this.catalog === undefined) return;
-    this.sliderImages = [new SliderImage(this.catalog.id, -1, path), ...this.sliderImages];
+    this.form.setSliderImages([new SliderImage(this.catalog.id, -1, path), ...this.form.sliderImages]);
     this.emitSliderImages();
   }
 
   /** A local image goes at once; a server image only once the server has deleted it. */
   async removeSliderImage(path: string): Promise<void> {
     if (!(this.state instanceof CatalogueLoadedState) || this.catalog === undefined) return;
-    const image = this.sliderImages.find((s) => s.image === path);
+    const image = this.form.sliderImages.find((s) => s.image === path);
     if (image === undefined) return;
     if (image.image.startsWith('http')) {
       this.kit.loading.show();
@@ -389,12 +364,12 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       }
       this.kit.loading.hide();
     }
-    this.sliderImages = this.sliderImages.filter((s) => s !== image);
+    this.form.setSliderImages(this.form.sliderImages.filter((s) => s !== image));
     this.emitSliderImages();
   }
 
   private emitSliderImages(): void {
-    this.emit(this.loadedWith({ catalogueSliderImage: [...this.sliderImages], random: this.random }));
+    this.emit(this.loadedWith({ catalogueSliderImage: [...this.form.sliderImages], random: this.random }));
   }
 
   /** Shows the chosen logo; the same path again emits nothing new. */
@@ -490,21 +465,21 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     const result = await this.deps.getCatalogueAboutUs.call(new IdParams(this.catalog?.id ?? 0));
     if (result.isLeft) {
       if (this.expired(result.value)) return;
-      this.catalogueAboutusEntity = undefined;
+      this.setSections({ catalogueAboutusEntity: undefined });
       // "not found" is a catalogue without about text yet; any other failure must not offer an
       // empty document that a save would write over the stored text
       if (result.value.type !== AppErrorType.data) {
         this.failed(result.value);
         return;
       }
-      this.aboutEditorController = new Delta([{ insert: '\n' }]);
+      this.form.setAboutDocument(emptyAboutDocument());
       this.emit(new CatalogueLoadedState());
       return;
     }
-    this.catalogueAboutusEntity = result.value;
-    this.aboutController = result.value.editorFormat;
-    this.aboutEditorController = new Delta(
-      safeAboutOps(aboutDocument(result.value.editorFormat)) as Delta['ops'],
+    this.setSections({ catalogueAboutusEntity: result.value });
+    this.form.setTexts({ aboutController: result.value.editorFormat });
+    this.form.setAboutDocument(
+      new Delta(safeAboutOps(aboutDocument(result.value.editorFormat)) as Delta['ops']),
     );
     this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
   }
@@ -522,8 +497,8 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       if (!this.expired(result.value)) this.showError(result.value.message);
       return;
     }
-    this.catalogueAboutusEntity = result.value;
-    this.aboutController = result.value.text;
+    this.setSections({ catalogueAboutusEntity: result.value });
+    this.form.setText('aboutController', result.value.text);
     this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
     this.showSuccess(this.kit.translate('about_us_saved_msg'));
     this.pop();
@@ -552,11 +527,10 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /** Refetches the template and offers its sections; the texts, header and images stay. */
   async reloadCatalogue(template: CatalogueEntity, args: CatalogueItemArgs | undefined): Promise<void> {
-    this.catalog = template;
-    this.catalogueArgs = args;
-    this.catalogIdController = String(template.id);
+    this.setSections({ catalog: template, catalogueArgs: args });
+    this.form.setText('catalogIdController', String(template.id));
     const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
-    if (result.isRight) this.singleCatalogue = result.value;
+    if (result.isRight) this.setSections({ singleCatalogue: result.value });
     this.initFields();
   }
 

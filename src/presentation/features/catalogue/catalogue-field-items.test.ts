@@ -59,8 +59,8 @@ describe(CatalogueFieldItems, () => {
 
   it('starts a dialog from the header record, not from what was typed before', () => {
     const s = setup();
-    s.cubit.catalogHeader = header({ mobileNo: '9876543210' });
-    s.cubit.callController = '12';
+    s.cubit.form.setHeader(header({ mobileNo: '9876543210' }));
+    s.cubit.form.setText('callController', '12');
     s.items.initPersonalFields();
     s.tap('label_cat_personal_details_call');
     expect(s.last().read()).toBe('9876543210');
@@ -72,7 +72,7 @@ describe(CatalogueFieldItems, () => {
     s.tap('label_cat_business_name');
     s.last().write('Ravi Stores');
     s.last().submit();
-    expect(s.cubit.catalogHeader?.businessName).toBe('Ravi Stores');
+    expect(s.cubit.form.catalogHeader?.businessName).toBe('Ravi Stores');
     expect(s.pop).toHaveBeenCalledOnce();
     s.tap('label_cat_business_name');
     expect(s.last().read()).toBe('Ravi Stores');
@@ -84,15 +84,21 @@ describe(CatalogueFieldItems, () => {
     ['label_cat_personal_details_mail', 'ravi@my-shop.com', 'validate_email'],
   ])('keeps the %s dialog open on %j with %s, the record unchanged', (title, typed, message) => {
     const s = setup();
-    s.cubit.catalogHeader = header({ mobileNo: '9876543210', whatsappNo: '9876543210', emailId: 'a@b.com' });
-    const before = s.cubit.catalogHeader;
+    s.cubit.form.setHeader(
+      header({
+        mobileNo: '9876543210',
+        whatsappNo: '9876543210',
+        emailId: 'a@b.com',
+      }),
+    );
+    const before = s.cubit.form.catalogHeader;
     s.items.initPersonalFields();
     s.tap(title);
     s.last().write(typed);
     s.last().submit();
     expect(s.messages()).toEqual([[message, SnackbarType.ERROR]]);
     expect(s.pop).not.toHaveBeenCalled();
-    expect(s.cubit.catalogHeader).toBe(before);
+    expect(s.cubit.form.catalogHeader).toBe(before);
   });
 
   it.each([
@@ -103,19 +109,19 @@ describe(CatalogueFieldItems, () => {
     ['label_cat_personal_details_website', '   ', 'website', '   '],
   ] as const)('commits %s %j as %s %j', (title, typed, field, stored) => {
     const s = setup();
-    s.cubit.catalogHeader = header({ mobileNo: '9123456780', whatsappNo: '9123456780', website: 'x' });
+    s.cubit.form.setHeader(header({ mobileNo: '9123456780', whatsappNo: '9123456780', website: 'x' }));
     s.items.initPersonalFields();
     s.tap(title);
     s.last().write(typed);
     s.last().submit();
-    expect(s.cubit.catalogHeader?.[field]).toBe(stored);
+    expect(s.cubit.form.catalogHeader?.[field]).toBe(stored);
     expect(s.pop).toHaveBeenCalledOnce();
   });
 
   it('copies the call number as it stands into the WhatsApp field, checked only on submit', () => {
     const s = setup();
     s.items.initPersonalFields();
-    s.cubit.callController = '123';
+    s.cubit.form.setText('callController', '123');
     s.tap('label_cat_personal_details_whatsapp');
     s.last().second?.run();
     expect(s.last().read()).toBe('123');
@@ -126,7 +132,7 @@ describe(CatalogueFieldItems, () => {
   it('searches the maps for the address from the map-link dialog', () => {
     const s = setup();
     s.items.initPersonalFields();
-    s.cubit.locationController = ' CG Road, Ahmedabad ';
+    s.cubit.form.setText('locationController', ' CG Road, Ahmedabad ');
     s.tap('label_cat_personal_details_location_url');
     s.last().second?.run();
     expect(s.openMaps).toHaveBeenCalledWith('CG Road, Ahmedabad');
@@ -145,14 +151,14 @@ describe(CatalogueFieldItems, () => {
   it("copies the logo screen's choice into the record once it closes", async () => {
     const s = setup();
     s.items.initHeaderFields();
-    s.cubit.catalogHeader = header({ businessLogo: 'https://media.example/old.png' });
+    s.cubit.form.setHeader(header({ businessLogo: 'https://media.example/old.png' }));
     s.open.mockImplementationOnce(async () => {
-      expect(s.cubit.logoPathController).toBe('https://media.example/old.png');
-      s.cubit.logoPathController = '/temporary/1_logo.png';
+      expect(s.cubit.form.state.logoPathController).toBe('https://media.example/old.png');
+      s.cubit.form.setText('logoPathController', '/temporary/1_logo.png');
       return undefined;
     });
     s.tap('label_cat_logo');
-    await vi.waitFor(() => expect(s.cubit.catalogHeader?.businessLogo).toBe('/temporary/1_logo.png'));
+    await vi.waitFor(() => expect(s.cubit.form.catalogHeader?.businessLogo).toBe('/temporary/1_logo.png'));
   });
 });
 

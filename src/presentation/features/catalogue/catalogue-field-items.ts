@@ -3,7 +3,7 @@
 // submit checks and writes. The dialog always starts from the header record; the typed text lives
 // in the editor's field and reaches the record with a passing submit.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { CatalogFieldsItem, type CatalogHeader } from '../../../domain/entities/catalogue-entity';
+import { CatalogFieldsItem } from '../../../domain/entities/catalogue-entity';
 import { checkEntry, type EntryRule } from '../../../engine/catalogue/form-rules';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueCubit } from './catalogue-cubit';
@@ -135,11 +135,7 @@ export class CatalogueFieldItems {
 
   /** The items are built anew each time; the list itself is the editor's, emptied and refilled. */
   private offer(items: CatalogFieldsItem[]): void {
-    const list = this.cubit.finalCatalogueFields;
-    list.splice(0, list.length, ...items);
-    this.cubit.emit(
-      new CatalogueLoadedState({ catalog: this.cubit.catalog, finalCatalogueFields: [...list] }),
-    );
+    this.cubit.offerItems(items);
   }
 
   private textItem(spec: TextFieldSpec): CatalogFieldsItem {
@@ -149,12 +145,12 @@ export class CatalogueFieldItems {
   /** Opens the field's dialog, starting from the header record (empty without one). */
   openField(spec: TextFieldSpec): void {
     const cubit = this.cubit;
-    cubit[spec.controller] = cubit.catalogHeader?.[spec.header] ?? '';
+    cubit.form.setText(spec.controller, cubit.form.catalogHeader?.[spec.header] ?? '');
     this.deps.ports.openDialog({
       spec,
-      read: () => cubit[spec.controller],
+      read: () => cubit.form.text(spec.controller),
       write: (value) => {
-        cubit[spec.controller] = value;
+        cubit.form.setText(spec.controller, value);
       },
       second: this.secondButton(spec),
       submit: () => this.submitField(spec),
@@ -167,13 +163,16 @@ export class CatalogueFieldItems {
       return {
         label: 'label_cat_copy_mobile',
         run: () => {
-          cubit.whatsappController = cubit.callController;
+          cubit.form.setText('whatsappController', cubit.form.state.callController);
         },
       };
     }
     if (spec.second === 'openMaps') {
       // the map link's button too searches for the address, so the user can copy the place's link
-      return { label: 'open_maps', run: () => this.deps.ports.openMaps(cubit.locationController.trim()) };
+      return {
+        label: 'open_maps',
+        run: () => this.deps.ports.openMaps(cubit.form.state.locationController.trim()),
+      };
     }
     return undefined;
   }
@@ -181,7 +180,7 @@ export class CatalogueFieldItems {
   /** A refused entry keeps the dialog open with its message; an empty checked one clears the field. */
   submitField(spec: TextFieldSpec): void {
     const cubit = this.cubit;
-    const entry = cubit[spec.controller];
+    const entry = cubit.form.text(spec.controller);
     const check = checkEntry(spec.rule, entry);
     if (check === 'refused') {
       const message = spec.rule === 'email' ? 'validate_email' : 'validate_mobile_number';
@@ -195,9 +194,8 @@ export class CatalogueFieldItems {
   private commit(spec: TextFieldSpec, value: string): void {
     const cubit = this.cubit;
     cubit.popDialog();
-    if (cubit.catalogHeader === undefined) cubit.createCatalogHeader();
-    const header = cubit.catalogHeader as CatalogHeader;
-    cubit.catalogHeader = header.copyWith({ [spec.header]: value });
+    if (cubit.form.catalogHeader === undefined) cubit.createCatalogHeader();
+    cubit.form.editHeader({ [spec.header]: value });
     cubit.emit(
       new CatalogueLoadedState({
         catalog: cubit.catalog,
@@ -209,9 +207,12 @@ export class CatalogueFieldItems {
 
   private async openSlider(): Promise<void> {
     const cubit = this.cubit;
-    if (cubit.catalogHeader === undefined) cubit.createCatalogHeader();
+    if (cubit.form.catalogHeader === undefined) cubit.createCatalogHeader();
     cubit.emit(
-      new CatalogueLoadedState({ catalogueSliderImage: [...cubit.sliderImages], catalog: cubit.catalog }),
+      new CatalogueLoadedState({
+        catalogueSliderImage: [...cubit.form.sliderImages],
+        catalog: cubit.catalog,
+      }),
     );
     await this.deps.kit.effects.open(catalogueEditorRoutes.sliderPicker, 'label_cat_slider');
     this.offerAgain();
@@ -219,10 +220,10 @@ export class CatalogueFieldItems {
 
   private async openLogo(): Promise<void> {
     const cubit = this.cubit;
-    if (cubit.catalogHeader === undefined) cubit.createCatalogHeader();
-    cubit.logoPathController = cubit.catalogHeader?.businessLogo ?? '';
+    if (cubit.form.catalogHeader === undefined) cubit.createCatalogHeader();
+    cubit.form.setText('logoPathController', cubit.form.catalogHeader?.businessLogo ?? '');
     await this.deps.kit.effects.open(catalogueEditorRoutes.imagePicker, 'label_cat_logo');
-    cubit.catalogHeader = cubit.catalogHeader?.copyWith({ businessLogo: cubit.logoPathController });
+    cubit.form.editHeader({ businessLogo: cubit.form.state.logoPathController });
     this.offerAgain();
   }
 

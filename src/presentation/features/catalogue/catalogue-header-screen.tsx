@@ -44,20 +44,20 @@ function formValue(
     | 'locationUrlController'
     | 'websiteController',
 ): string {
-  return cubit[key];
+  return cubit.form.text(key);
 }
 
 function formValues(cubit: CatalogueCubit): HeaderFormValues {
   return {
-    businessName: cubit.businessNameController,
-    tagline: cubit.taglineController,
-    personalName: cubit.personalNameController,
-    call: cubit.callController,
-    whatsapp: cubit.whatsappController,
-    mail: cubit.mailController,
-    address: cubit.locationController,
-    locationUrl: cubit.locationUrlController,
-    website: cubit.websiteController,
+    businessName: cubit.form.state.businessNameController,
+    tagline: cubit.form.state.taglineController,
+    personalName: cubit.form.state.personalNameController,
+    call: cubit.form.state.callController,
+    whatsapp: cubit.form.state.whatsappController,
+    mail: cubit.form.state.mailController,
+    address: cubit.form.state.locationController,
+    locationUrl: cubit.form.state.locationUrlController,
+    website: cubit.form.state.websiteController,
   };
 }
 
@@ -113,11 +113,11 @@ export function CatalogueHeaderView({ isEdit }: Props) {
   useEffect(() => {
     // the header items stand for the business details while this screen is open
     fieldItems.initHeaderFields();
-    cubit.updateImage(cubit.logoPathController);
+    cubit.updateImage(cubit.form.state.logoPathController);
   }, [cubit, fieldItems]);
 
   const write = (controller: Controller, text: string) => {
-    cubit[controller] = text;
+    cubit.form.setText(controller, text);
     redraw();
   };
 
@@ -125,7 +125,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
     const path = await choosePicture(navigator, holders.editorServices.pictures, { ratio: isLogo ? 1 : 2 });
     if (path === undefined) return;
     if (isLogo) {
-      cubit.logoPathController = path.trim();
+      cubit.form.setText('logoPathController', path.trim());
       cubit.updateImage(path);
     } else {
       cubit.addSliderImage(path);
@@ -134,20 +134,20 @@ export function CatalogueHeaderView({ isEdit }: Props) {
 
   const handleSave = () => {
     dropKeyboardFocus();
-    if (cubit.logoPathController === '') {
+    if (cubit.form.state.logoPathController === '') {
       effects.showSnackbar(t('please_upload_logo'), SnackbarType.ERROR);
       return;
     }
-    if (cubit.sliderImages.length === 0) {
+    if (cubit.form.sliderImages.length === 0) {
       effects.showSnackbar(t('please_upload_slider'), SnackbarType.ERROR);
       return;
     }
     const found = headerFormErrors(formValues(cubit));
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    if (cubit.mailController.trim() !== '') {
-      if (cubit.catalogHeader === undefined) cubit.createCatalogHeader();
-      cubit.catalogHeader = cubit.catalogHeader?.copyWith({ emailId: cubit.mailController });
+    if (cubit.form.state.mailController.trim() !== '') {
+      if (cubit.form.catalogHeader === undefined) cubit.createCatalogHeader();
+      cubit.form.editHeader({ emailId: cubit.form.state.mailController });
     }
     void cubit.saveHeaderDetails();
   };
@@ -170,12 +170,12 @@ export function CatalogueHeaderView({ isEdit }: Props) {
               }}
             >
               <ImageSelectionView
-                path={cubit.logoPathController}
+                path={cubit.form.state.logoPathController}
                 onImageTap={() => void pickImage(true)}
                 onLabelTap={() => logoItem()?.onTap()}
                 onRemoveTap={() => {
                   // the form holds one logo: a removed one is neither shown nor sent
-                  cubit.logoPathController = '';
+                  cubit.form.setText('logoPathController', '');
                   cubit.updateImage('');
                   redraw();
                 }}
@@ -184,7 +184,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
                 <TextEditingBox
                   hint={t('catalogue_enter_field').replaceAll('{field}', t('label_cat_business_name'))}
                   label={t('label_cat_business_name')}
-                  value={cubit.businessNameController}
+                  value={cubit.form.state.businessNameController}
                   onChanged={(text) => write('businessNameController', text)}
                 />
               </FormField>
@@ -192,7 +192,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
                 <TextEditingBox
                   hint={t('catalogue_enter_field').replaceAll('{field}', t('label_cat_tagline'))}
                   label={t('label_cat_tagline')}
-                  value={cubit.taglineController}
+                  value={cubit.form.state.taglineController}
                   onChanged={(text) => write('taglineController', text)}
                 />
               </FormField>
@@ -219,7 +219,8 @@ export function CatalogueHeaderView({ isEdit }: Props) {
                     row.field === 'locationUrl'
                       ? {
                           label: 'open_maps',
-                          onTap: () => holders.editorServices.openMaps(cubit.locationController.trim()),
+                          onTap: () =>
+                            holders.editorServices.openMaps(cubit.form.state.locationController.trim()),
                         }
                       : undefined
                   }
@@ -283,7 +284,7 @@ function SliderArea({ cubit, onPick }: { cubit: CatalogueCubit; onPick: () => vo
   const t = useTranslate();
   const [controller] = useState(() => new CarouselController());
   const [current, setCurrent] = useState(0);
-  const images = cubit.sliderImages;
+  const images = cubit.form.sliderImages;
   if (images.length === 0) {
     return (
       <button

@@ -54,9 +54,9 @@ describe('the catalogue holders against the sample back end', () => {
 
     // header: texts as typed, a slider picked on the device
     await sample.files.writeBytes('/temporary/shop.png', new Uint8Array([137, 80, 78, 71]));
-    cubit.businessNameController = 'Ravi Stores';
-    cubit.mailController = 'Ravi@Example.com';
-    cubit.websiteController = 'https://ravi.example.com/Shop';
+    cubit.form.setText('businessNameController', 'Ravi Stores');
+    cubit.form.setText('mailController', 'Ravi@Example.com');
+    cubit.form.setText('websiteController', 'https://ravi.example.com/Shop');
     cubit.addSliderImage('/temporary/shop.png');
     await cubit.saveHeaderDetails();
     expect(s.messages()).toEqual([[headerSavedText, SnackbarType.SUCCESS]]);
@@ -70,7 +70,7 @@ describe('the catalogue holders against the sample back end', () => {
       'Pending',
     ]);
     await cubit.loadCatalogueDetails();
-    expect(cubit.sliderImages.map((i) => i.image.startsWith('http'))).toEqual([true]);
+    expect(cubit.form.sliderImages.map((i) => i.image.startsWith('http'))).toEqual([true]);
 
     // social links: a web link is kept with its case, a script link never leaves the app
     await cubit.loadSocialIcons();
@@ -94,7 +94,7 @@ describe('the catalogue holders against the sample back end', () => {
     // about text, loaded back as the same document
     await cubit.submitAboutBusiness('<p>Open daily</p>', '[{"insert":"Open daily\\n"}]');
     await cubit.loadAboutBusiness();
-    expect(cubit.aboutEditorController.ops).toEqual([{ insert: 'Open daily\n' }]);
+    expect(cubit.form.aboutEditorController.ops).toEqual([{ insert: 'Open daily\n' }]);
 
     // publish: a slug another user holds is refused, a free one goes through
     const userCatalogId = cubit.singleCatalogue?.userCatalog?.id ?? 0;

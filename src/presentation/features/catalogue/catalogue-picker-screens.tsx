@@ -43,7 +43,7 @@ export function CatalogueSliderPickerView({ fieldLabel }: { fieldLabel?: string 
         {() => (
           <>
             <div className="qel-catalogue__scroll">
-              {cubit.sliderImages.length === 0 ? (
+              {cubit.form.sliderImages.length === 0 ? (
                 <div className="qel-catalogue__slider-tile">
                   <SliderImagePickerView
                     path=""
@@ -53,7 +53,7 @@ export function CatalogueSliderPickerView({ fieldLabel }: { fieldLabel?: string 
                   />
                 </div>
               ) : (
-                cubit.sliderImages.map((image, index) => (
+                cubit.form.sliderImages.map((image, index) => (
                   <SliderImagePickerView
                     key={`${image.id}-${image.image}`}
                     path={image.image}
@@ -82,7 +82,7 @@ export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string })
   const navigator = useNavigator();
   const pick = usePicker();
   const [selected, setSelected] = useState(() =>
-    fieldLabel === 'label_cat_logo' ? cubit.logoPathController : '',
+    fieldLabel === 'label_cat_logo' ? cubit.form.state.logoPathController : '',
   );
   // only the opening shows the current logo; later changes call it themselves
   const [opening] = useState(selected);
@@ -108,7 +108,8 @@ export function CatalogueImagePickerView({ fieldLabel }: { fieldLabel: string })
                 cubit.updateImage('');
               }}
               onLabelTap={() => {
-                if (fieldLabel === 'label_cat_logo') cubit.logoPathController = selected.trim();
+                if (fieldLabel === 'label_cat_logo')
+                  cubit.form.setText('logoPathController', selected.trim());
                 navigator.pop();
               }}
             />

@@ -33,17 +33,17 @@ function SlugDialog({
 }) {
   const t = useTranslate();
   const close = useCloseRoute();
-  const [field, setField] = useState(() => slugFieldText(editor.slugController));
+  const [field, setField] = useState(() => slugFieldText(editor.form.state.slugController));
   // letters the address cannot hold (another script, capitals, signs) are left out, and said so
   const [dropped, setDropped] = useState(false);
   const shown = useCubit(slug);
   useLayoutEffect(() => {
     // an existing slug is shown, and published unchanged unless edited
-    slug.show(slugOf(slugFieldText(editor.slugController)));
+    slug.show(slugOf(slugFieldText(editor.form.state.slugController)));
   }, [editor, slug]);
   const handleChange = (text: string) => {
     const kept = slugFieldText(text);
-    editor.slugController = kept;
+    editor.form.setText('slugController', kept);
     setDropped(kept !== text);
     setField(kept);
     slug.show(slugOf(kept));

@@ -28,6 +28,9 @@ function editor(held: CatalogueEntity | undefined, loaded: CatalogueEntity | und
   const made = {
     singleCatalogue: held,
     catalogueArgs: undefined as CatalogueItemArgs | undefined,
+    setCatalogueArgs: (args: CatalogueItemArgs) => {
+      made.catalogueArgs = args;
+    },
     isOpen: true,
     close: vi.fn(async () => undefined),
     createCatalogue: vi.fn(async (_mine: MyCatalogueEntity | undefined, _template: CatalogueEntity) => {

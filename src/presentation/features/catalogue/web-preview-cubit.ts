@@ -41,10 +41,10 @@ export class WebPreviewCubit extends Cubit<number> {
   async initWebPreview(args: CatalogueItemArgs): Promise<void> {
     this.args = args;
     let catalogue = this.deps.catalogCubit.current();
-    catalogue.catalogueArgs = args;
+    catalogue.setCatalogueArgs(args);
     if (args.isFromMyCatalogue === true) {
       catalogue = this.deps.catalogCubit.replace();
-      catalogue.catalogueArgs = args;
+      catalogue.setCatalogueArgs(args);
       await catalogue.createCatalogue(args.myCatalogue, args.catalogDetails, args);
       this.initlizeInsight();
       this.emit(this.kit.random());

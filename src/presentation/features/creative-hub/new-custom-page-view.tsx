@@ -1,6 +1,6 @@
 // The creative hub tab: three rows of tool tiles, the plus button that starts a blank design, and the
 // back end's template categories under them, page by page.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
@@ -16,7 +16,6 @@ import { useFeature } from '../use-feature';
 import { creativeHubHolders } from './creative-hub-holders';
 import { creativeHubRoutes } from './creative-hub-routes';
 import { offerInterstitial } from './creative-hub-services';
-import { useEndOfContent } from './end-of-content';
 import { type HubTile, hubTileRows, tileOffersAds, visibleTiles } from './hub-tiles';
 import { type TemplateSectionContext, TemplatesSection, templateCatViewArg } from './templates-view';
 import './creative-hub.css';
@@ -72,20 +71,21 @@ export function NewCustomPageView() {
 
   const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && loaded.templatesEntity.nextPageUrl !== '';
-  const end = useEndOfContent<HTMLDivElement>(
-    state,
+  // the next page is asked for when the last row is drawn in view
+  const nextPage =
     hasMore && loaded !== undefined
       ? () => {
           templatesCubit.loadTemplates(loaded.templatesEntity.currentPage + 1, loaded).catch(report);
         }
-      : undefined,
-  );
+      : undefined;
+  // the template rows are drawn by what is in this box's view
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
 
   return (
     <section className="qel-hub" aria-label={t('main_tab2')}>
       <CurveAppBar title="main_tab2" />
       <div className="qel-curve-panel qel-hub__panel">
-        <div className="qel-hub__scroll" ref={end.ref} onScroll={end.onScroll} data-testid="hub-scroll">
+        <div className="qel-hub__scroll" ref={setScrollBox} data-testid="hub-scroll">
           <div className="qel-hub__tools">
             {hubTileRows.map((row, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
@@ -103,7 +103,12 @@ export function NewCustomPageView() {
               </div>
             ))}
           </div>
-          <TemplatesSection state={state} context={section} />
+          <TemplatesSection
+            state={state}
+            context={section}
+            scrollParent={scrollBox}
+            onEndReached={nextPage}
+          />
         </div>
         <button
           type="button"

@@ -16,6 +16,7 @@ import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { ResourceView } from '../../widgets/resource-view';
+import { WindowedList } from '../../widgets/windowed-list';
 import type { HubAds } from './creative-hub-services';
 import type { TemplatesLoadedState, TemplatesState } from './templates-state';
 
@@ -29,12 +30,20 @@ export interface TemplateSectionContext {
   onChip(row: TemplateListDetails, state: TemplatesLoadedState): void;
 }
 
+/**
+ * The rows are drawn by what is in view of `scrollParent`, the screen's scrolling box; `onEndReached`
+ * runs when the last row is drawn in view.
+ */
 export function TemplatesSection({
   state,
   context,
+  scrollParent,
+  onEndReached,
 }: {
   state: TemplatesState;
   context: TemplateSectionContext;
+  scrollParent: HTMLElement | null;
+  onEndReached?: () => void;
 }) {
   return (
     <ResourceView
@@ -48,7 +57,14 @@ export function TemplatesSection({
       // a failed first page leaves the tiles alone; the next tab selection asks again
       failed={() => null}
     >
-      {(_, loaded) => <TemplatesView state={loaded} context={context} />}
+      {(_, loaded) => (
+        <TemplatesView
+          state={loaded}
+          context={context}
+          scrollParent={scrollParent}
+          onEndReached={onEndReached}
+        />
+      )}
     </ResourceView>
   );
 }
@@ -71,7 +87,20 @@ export function templateCatViewArg(
   );
 }
 
-function TemplatesView({ state, context }: { state: TemplatesLoadedState; context: TemplateSectionContext }) {
+/** category rows drawn before the list has measured itself: about a screen's worth */
+const firstRows = 4;
+
+function TemplatesView({
+  state,
+  context,
+  scrollParent,
+  onEndReached,
+}: {
+  state: TemplatesLoadedState;
+  context: TemplateSectionContext;
+  scrollParent: HTMLElement | null;
+  onEndReached: (() => void) | undefined;
+}) {
   const rows = state.templateListDetails;
   return (
     <div className="qel-hub-templates">
@@ -91,29 +120,38 @@ function TemplatesView({ state, context }: { state: TemplatesLoadedState; contex
             </button>
           ))}
       </div>
-      {rows.map((row, position) =>
-        isAdSlot(row) ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: ad rows have no id of their own
-          <div key={`ad-${position}`} className="qel-hub-ad" data-slot={row.id}>
-            <AdSlotView
-              choice={chooseSlotAd({
-                entries: rows,
-                position,
-                nativeAds: state.templatesEntity.nativeAds,
-                inHouseAds: context.largeBanners,
-                random: Math.random,
-              })}
-              nativeHeightPx={135}
-              inHouseHeightPx={135}
-              inCard
-              renderNativeAd={renderNativeAd}
-              logImpression={context.ads.logImpression}
-              onTap={context.ads.onAdTap}
-            />
-          </div>
-        ) : (
-          <CategoryRow key={row.id} row={row} onOpen={context.onOpen} />
-        ),
+      {scrollParent !== null && (
+        <WindowedList
+          items={rows}
+          scrollParent={scrollParent}
+          firstRows={firstRows}
+          onEndReached={onEndReached}
+          // ad rows have no id of their own
+          keyOf={(row, position) => (isAdSlot(row) ? `ad-${position}` : row.id)}
+          renderItem={(row, position) =>
+            isAdSlot(row) ? (
+              <div className="qel-hub-ad" data-slot={row.id}>
+                <AdSlotView
+                  choice={chooseSlotAd({
+                    entries: rows,
+                    position,
+                    nativeAds: state.templatesEntity.nativeAds,
+                    inHouseAds: context.largeBanners,
+                    random: Math.random,
+                  })}
+                  nativeHeightPx={135}
+                  inHouseHeightPx={135}
+                  inCard
+                  renderNativeAd={renderNativeAd}
+                  logImpression={context.ads.logImpression}
+                  onTap={context.ads.onAdTap}
+                />
+              </div>
+            ) : (
+              <CategoryRow row={row} onOpen={context.onOpen} />
+            )
+          }
+        />
       )}
       {state.templatesEntity.nextPageUrl !== '' && (
         <div className="qel-hub__loading" data-testid="templates-more">

@@ -2,12 +2,14 @@
 // content pass with its handles laid over it in the middle, the toolbar below. The screen starts
 // the design controller, publishes it to the views under it, asks before leaving and closes the
 // controller's holders when it goes. Without its argument it sends the user to the size picker.
+
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import type { ShownDesign } from '../../../platform/design-probe/design-probe';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -27,7 +29,6 @@ import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './elemen
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
-import { type ShownDesign, shownDesign } from './shown-design';
 import './design-editor-screen.css';
 import { shareRoutes } from '../share/share-routes';
 
@@ -84,6 +85,8 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   }, [deps, services]);
 
   useEffect(() => {
+    const probe = deps.platform.designProbe;
+    if (probe === undefined) return;
     const shown: ShownDesign = {
       capture: async (pixelRatio) => {
         const document = editor.getEDState();
@@ -105,10 +108,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
         return deps.platform.imageCanvas.encode(surface.picture, 'png', 1);
       },
     };
-    shownDesign.current = shown;
-    return () => {
-      if (shownDesign.current === shown) shownDesign.current = undefined;
-    };
+    return probe.show(shown);
   }, [design, editor, services, deps]);
 
   useBackHandler(() => {

@@ -1,6 +1,6 @@
 // "/enquiry_detail_screen": one enquiry's chat: the other party's card, the messages (own on the
 // right) and the input. Nothing polls: the other party's new messages show at the next opening.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import type { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
@@ -16,6 +16,7 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { LongText } from '../../widgets/long-text';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
+import { WindowedList } from '../../widgets/windowed-list';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { ContactIcon } from './contact-icons';
@@ -111,13 +112,15 @@ function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonl
   );
 }
 
-/**
- * The thread's bubbles, own on the right; every drawing ends scrolled to the newest. Rows out of
- * view skip layout and paint (content-visibility), so a long thread draws its first frame fast.
- */
 /** letters of a message a bubble shows before "View more" */
 const chatBubbleLetters = 600;
+/** bubbles in the first commit: more than one phone screen holds */
+const chatFirstRows = 24;
 
+/**
+ * The thread's bubbles, own on the right, opened at the newest and going to each new one. Only the
+ * bubbles in view are drawn, so a long thread draws its first frame fast.
+ */
 export function ChatMessages({
   messages,
   userId,
@@ -125,21 +128,20 @@ export function ChatMessages({
   messages: readonly EnquiryDetailEntity[];
   userId: number | undefined;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const box = list.current;
-      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
-    }, 0);
-    return () => clearTimeout(timer);
-  });
   return (
-    <div className="qel-chat__messages" ref={list} aria-label="Messages" role="log">
-      {messages.map((message, i) => {
+    <WindowedList
+      className="qel-chat__messages"
+      role="log"
+      aria-label="Messages"
+      items={messages}
+      startAtEnd
+      firstRows={chatFirstRows}
+      // messages only ever join at the end
+      keyOf={(_, i) => i}
+      renderItem={(message) => {
         const own = isOwnMessage(message, userId);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: messages only ever join at the end
-          <div key={i} className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
+          <div className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
             <div
               className={`qel-chat__bubble qel-chat__bubble--${own ? 'own' : 'other'}`}
               data-side={own ? 'right' : 'left'}
@@ -148,8 +150,8 @@ export function ChatMessages({
             </div>
           </div>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
 

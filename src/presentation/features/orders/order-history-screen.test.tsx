@@ -19,7 +19,7 @@ import { AppLocalizations, setAppLocalizations } from '../../localisation/app-lo
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { OrderHistoryPage } from './order-history-screen';
+import { OrderHistoryPage, orderKeys } from './order-history-screen';
 
 const labels = new Map([
   ['label_search', 'Search'],
@@ -158,6 +158,16 @@ describe('OrderHistoryPage', () => {
     expect((box as HTMLInputElement).value).toBe('');
   });
 
+  it('keeps the tile of an order still found through a search, drawing it only once', async () => {
+    await mount('frame_order_history');
+    const second = tiles()[1];
+    await act(async () => {
+      fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'QEL000042' } });
+    });
+    expect(tiles()).toHaveLength(1);
+    expect(tiles()[0]).toBe(second);
+  });
+
   it('unfolds one order at a time; an order without products shows the header row alone', async () => {
     await mount('frame_order_history');
     const [first, second] = tiles();
@@ -201,5 +211,23 @@ describe('OrderHistoryPage', () => {
     await tap(screen.getByTestId('order-filter'));
     await tap(within(screen.getByTestId('order-filter-sheet')).getByRole('button', { name: 'Reset' }));
     expect(tiles()).toHaveLength(2);
+  });
+});
+
+describe(orderKeys, () => {
+  it('keys an order by its id, or its number without one, and the same order coming again by its turn', () => {
+    const [withId, withoutId] = orders;
+    const numbered = new OrderHistoryEntity(
+      undefined,
+      'custom-frame',
+      'QEL9',
+      1,
+      '1',
+      undefined,
+      'Success',
+      [],
+      '',
+    );
+    expect(orderKeys([withId, withoutId, withId, numbered])).toEqual(['41-0', '42-0', '41-1', 'QEL9-0']);
   });
 });

@@ -1,6 +1,6 @@
 // "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
 // search, a status-and-day filter and one order unfolded at a time to show its products.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
@@ -199,14 +199,15 @@ export function OrderList({
   clock: Clock;
   onFold: (index: number) => void;
 }) {
+  const keys = useMemo(() => orderKeys(orders), [orders]);
   return (
     <WindowedList
       className="qel-orders-list"
       asList
       items={orders}
       firstRows={firstTiles}
-      // the same order may come twice; the position tells them apart
-      keyOf={(order, index) => `${order.id ?? order.orderNo}-${index}`}
+      // a tile keeps its key through a search, so the tiles still shown are not drawn again
+      keyOf={(_, index) => keys[index]}
       header={ListEdge}
       footer={ListEnd}
       renderItem={(order, index) => (
@@ -220,6 +221,17 @@ export function OrderList({
       )}
     />
   );
+}
+
+/** Each order's key: its id, and for the same order coming twice, which time it comes. */
+export function orderKeys(orders: readonly OrderHistoryEntity[]): string[] {
+  const seen = new Map<string, number>();
+  return orders.map((order) => {
+    const id = String(order.id ?? order.orderNo);
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    return `${id}-${times}`;
+  });
 }
 
 /** the tiles of a phone screen, in the first commit */

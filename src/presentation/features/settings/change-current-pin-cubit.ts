@@ -8,8 +8,16 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { type BoxRows, boxDigits, emptyBoxes, withBoxText } from '../../utils/digit-boxes';
-import { PinFormatError, parseWholeNumber } from '../../utils/mobile-number-check';
+import {
+  type BoxRows,
+  boxDigits,
+  emptyBoxes,
+  isNewPinPair,
+  pinNumberText,
+  rowsFilled,
+  withBoxText,
+} from '../../utils/digit-boxes';
+import { PinFormatError } from '../../utils/mobile-number-check';
 import type { ChangePinRow } from './change-pin/change-pin-focus';
 import type { SettingsServices } from './settings-services';
 
@@ -41,14 +49,13 @@ export function checkPinChange(
   pin: readonly string[],
   confirm: readonly string[],
 ): PinChangeCheck {
-  if ([...current, ...pin, ...confirm].some((digit) => digit === '')) return { kind: 'incomplete' };
-  const [currentText, pinText, confirmText] = [current, pin, confirm].map((row) => row.join(''));
-  const numbers = [currentText, pinText, confirmText].map(parseWholeNumber);
-  if (numbers.some((n) => n === undefined)) return { kind: 'unreadable' };
-  const [currentValue, pinValue, confirmValue] = numbers.map(String);
-  if (pinValue !== confirmValue || pinValue.length !== 4) return { kind: 'invalid' };
+  if (!rowsFilled(current, pin, confirm)) return { kind: 'incomplete' };
+  const [currentValue, pinValue, confirmValue] = [current, pin, confirm].map(pinNumberText);
+  if (currentValue === undefined || pinValue === undefined || confirmValue === undefined)
+    return { kind: 'unreadable' };
+  if (!isNewPinPair(pinValue, confirmValue)) return { kind: 'invalid' };
   if (currentValue === pinValue) return { kind: 'same' };
-  return { kind: 'ok', current: currentText, pin: pinText, confirmPin: confirmValue };
+  return { kind: 'ok', current: current.join(''), pin: pin.join(''), confirmPin: confirmValue };
 }
 
 export type ChangePinServices = Pick<

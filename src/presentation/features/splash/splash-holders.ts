@@ -3,7 +3,7 @@
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
-import { afterNextPaint, whenIdle } from '../../utils/frame-timing';
+import { whenIdle } from '../../utils/frame-timing';
 import type { SplashServices } from './splash-services';
 
 const pushService = () => import('../../notifications/push-notification-service');
@@ -41,7 +41,6 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
       new Promise<void>((resolve) => appWide().firstPaint.after(resolve)).then(() =>
         effects.navigator()?.prefetchNamed(route),
       ),
-    afterFirstPaint: afterNextPaint,
     mark: (name) => performance.mark(name),
   };
   return { screen };

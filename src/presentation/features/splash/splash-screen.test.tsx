@@ -74,7 +74,6 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
       calls.push(`prefetch ${route}`);
       return prefetched.promise;
     },
-    afterFirstPaint: (run) => queueMicrotask(run),
     mark: (name) => calls.push(`mark ${name}`),
   };
   return { services, calls, timers, files, launch, prefetched, lifecycle: () => lifecycle };
@@ -232,17 +231,32 @@ describe(SplashScreen, () => {
     ]);
   });
 
-  it('fetches the next screen while it plays, and marks its first paint and that screen being ready', async () => {
+  it('fetches the next screen while it plays, and marks that screen being ready', async () => {
     const made = makeServices({ signedIn: true });
     const { calls, prefetched } = made;
     mount(made, { strict: true });
     await settle();
-    expect(calls.filter((call) => /^(prefetch|mark)/.test(call))).toEqual([
-      'prefetch /home',
-      'mark qel:splash-painted',
-    ]);
+    expect(calls.filter((call) => /^(prefetch|mark)/.test(call))).toEqual(['prefetch /home']);
     prefetched.resolve();
     await settle();
     expect(calls.at(-1)).toBe('mark qel:next-screen-ready');
+  });
+
+  it("loads a signed-in user's home feed once the next screen's code is in", async () => {
+    const made = makeServices({ signedIn: true });
+    const { calls, prefetched, services } = made;
+    const feed = {
+      loadInitialData: async () => void calls.push('loadInitialData'),
+      startLoadingState: () => {},
+    };
+    mount({ ...made, services: { ...services, homePageCubit: () => feed } });
+    await settle();
+    expect(calls).not.toContain('loadInitialData');
+    prefetched.resolve();
+    await settle();
+    expect(calls.filter((call) => /^(mark|loadInitialData)/.test(call))).toEqual([
+      'mark qel:next-screen-ready',
+      'loadInitialData',
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { w } from '../../utils/size-extensions';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { SplashAnimation } from './splash-animation';
+import { nextScreenReadyMark, SplashFrame } from './splash-frame';
 import { splashHolders } from './splash-holders';
 import {
   chooseSplashMedia,
@@ -19,15 +20,10 @@ import {
   videoSeconds,
 } from './splash-media';
 import type { SplashServices } from './splash-services';
-import { likelyNextRoute, runStartDecision } from './start-decision';
-import './splash-screen.css';
+import { likelyNextRoute, runStartDecision, type SplashHomeFeed } from './start-decision';
 
 // the holders come in this chunk, so the first screen waits for one fetch only
 export { splashHolders };
-
-/** Timeline marks of the start-up benchmark (bench/cold-start.mjs). */
-export const splashPaintedMark = 'qel:splash-painted';
-export const nextScreenReadyMark = 'qel:next-screen-ready';
 
 async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   const address = splashAddress(services.globals.generalSettings);
@@ -46,6 +42,18 @@ async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   return chooseSplashMedia(address, local);
 }
 
+/**
+ * The home feed's first load comes behind the next screen's code: the splash plays for seconds
+ * either way, and the screen it leaves for is what must be there first.
+ */
+function feedAfter(feed: SplashHomeFeed | undefined, first: Promise<unknown>): SplashHomeFeed | undefined {
+  if (feed === undefined) return undefined;
+  return {
+    startLoadingState: () => feed.startLoadingState(),
+    loadInitialData: () => first.then(() => feed.loadInitialData()),
+  };
+}
+
 export function SplashScreen() {
   const services = useFeature(splashHolders).screen;
   // the memory is freed when it goes; the overlay is left to the screen it opens
@@ -60,9 +68,8 @@ export function SplashScreen() {
     // the splash opens once, even when strict mode runs this effect twice
     if (opened.current) return;
     opened.current = true;
-    services.afterFirstPaint(() => services.mark(splashPaintedMark));
     // the next screen's code arrives while the splash plays, long before its fixed wait ends
-    services.prefetchRoute(likelyNextRoute(services.globals)).then(
+    const nextScreen = services.prefetchRoute(likelyNextRoute(services.globals)).then(
       () => services.mark(nextScreenReadyMark),
       // the push reports a screen that cannot load
       () => {},
@@ -79,7 +86,7 @@ export function SplashScreen() {
       runStartDecision({
         globals: services.globals,
         navigator: services.navigator,
-        homePageCubit: services.homePageCubit(),
+        homePageCubit: feedAfter(services.homePageCubit(), nextScreen),
         initialMessage: services.initialMessage,
         handleDirectNotification: services.handleDirectNotification,
         forceLogout: services.forceLogout,
@@ -119,8 +126,7 @@ export function SplashScreen() {
   };
 
   return (
-    <main className="splash-screen" aria-label="QEL">
-      <h1 className="splash-screen__name">QEL</h1>
+    <SplashFrame>
       {media?.mode === 'video' && (
         <SplashVideo
           source={media.video}
@@ -146,7 +152,7 @@ export function SplashScreen() {
         </>
       )}
       {media?.mode === 'image' && <SplashImage source={media.image} files={services.files} />}
-    </main>
+    </SplashFrame>
   );
 }
 

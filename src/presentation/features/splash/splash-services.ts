@@ -24,8 +24,6 @@ export interface SplashServices {
   reportError(error: unknown): void;
   /** fetches the code of the screen named `route`; settles when it is there */
   prefetchRoute(route: string): Promise<unknown>;
-  /** runs `callback` once the splash's first frame is on the screen */
-  afterFirstPaint(callback: () => void): void;
   /** a named moment on the performance timeline, read by the start-up benchmark */
   mark(name: string): void;
 }

@@ -25,6 +25,7 @@ import { watchInvalidations } from '../../../../test-support/presentation/store-
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import { globals, tempSocialMediaIcons } from '../../../globals';
+import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessServices, BusinessTour } from './add-new-business-services';
 import {
@@ -89,12 +90,10 @@ function setup(options: SetupOptions = {}) {
       log.dialogs.push(message);
       return options.dialogAnswer;
     },
-    navigator: () => ({
-      pushNamed: async <T>(name: string, args?: unknown) => {
-        log.pushes.push([name, args]);
-        return options.frameResult as T | undefined;
-      },
-    }),
+    open: async <A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>) => {
+      log.pushes.push([route.name, args[0]]);
+      return options.frameResult as R | undefined;
+    },
     close: (result?: unknown) => {
       log.pops.push(result);
     },
@@ -134,14 +133,11 @@ function newProfile(
   args = new AddNewBusinessArgs(undefined, false),
 ) {
   cubit.loadData(args);
-  cubit.selectProfile = types[type];
-  cubit.updateSelectedProfile(loaded(cubit));
+  cubit.updateSelectedProfile(loaded(cubit), types[type]);
   if (type === 'political') {
-    cubit.selectPoliticalParty = party;
-    cubit.updatePoliticalParty(loaded(cubit));
+    cubit.updatePoliticalParty(loaded(cubit), party);
   } else {
-    cubit.selectedCat = grocery;
-    cubit.updateSelectedCat(loaded(cubit));
+    cubit.updateSelectedCat(loaded(cubit), grocery);
   }
   for (const [field, text] of Object.entries(texts)) cubit.updateText(field as keyof BusinessFormTexts, text);
 }
@@ -203,8 +199,7 @@ describe('AddNewBusinessCubit.loadData', () => {
     const { cubit, log } = setup({ tour: { profileTypeEntity: types.business, categoryEntity: grocery } });
     cubit.loadData(new AddNewBusinessArgs(undefined, false, false, true));
     cubit.updateText('businessName', 'Ravi Stores');
-    cubit.imageFile = '/temporary/logo.png';
-    cubit.updateImage(loaded(cubit));
+    cubit.updateImage(loaded(cubit), '/temporary/logo.png');
     expect(log.tourDrafts.at(-1)).toMatchObject({
       texts: { businessName: 'Ravi Stores', name: '' },
       imageFile: '/temporary/logo.png',
@@ -346,8 +341,7 @@ describe('AddNewBusinessCubit.updateSelectedProfile', () => {
     cubit.loadData(new AddNewBusinessArgs(undefined, false));
     cubit.updateText('name', 'Asha');
     cubit.updateText('email', 'a@b.co');
-    cubit.selectProfile = types.business;
-    cubit.updateSelectedProfile(loaded(cubit));
+    cubit.updateSelectedProfile(loaded(cubit), types.business);
     expect(cubit.texts).toMatchObject({ name: 'Asha', email: '', mobile: shown });
   });
 
@@ -424,8 +418,8 @@ describe('AddNewBusinessCubit.saveDetails', () => {
     await sample.files.writeBytes('/temporary/logo.png', png);
     await sample.files.writeBytes('/temporary/shop.png', png);
     newProfile(cubit, type, texts);
-    cubit.imageFile = '/temporary/logo.png';
-    cubit.businessImageFile = '/temporary/shop.png';
+    cubit.updateImage(loaded(cubit), '/temporary/logo.png');
+    cubit.updateBusinessImage(loaded(cubit), '/temporary/shop.png');
     await cubit.saveDetails(loaded(cubit));
     expect(log.snackbars).toEqual([]);
     const [request] = await saveRequests();
@@ -437,8 +431,7 @@ describe('AddNewBusinessCubit.saveDetails', () => {
   it('sends every offered network of a Business profile as "1" or "0"', async () => {
     const { cubit } = setup();
     newProfile(cubit, 'business', { businessName: 'A', address: 'B' });
-    cubit.socialIcons = [tempSocialMediaIcons[1]];
-    cubit.updateSocialIcons(loaded(cubit));
+    cubit.updateSocialIcons(loaded(cubit), [tempSocialMediaIcons[1]]);
     await cubit.saveDetails(loaded(cubit));
     const [request] = await saveRequests();
     expect(JSON.parse(request.body.social_icones)).toEqual({
@@ -507,7 +500,7 @@ describe('AddNewBusinessCubit.saveDetails', () => {
     const { cubit, log, loadingCubit } = setup();
     const texts = { name: 'Asha', businessName: 'hidden', website: 'hidden.in', facebook: 'x' };
     newProfile(cubit, 'personal', texts);
-    cubit.businessImageFile = '/temporary/shop.png';
+    cubit.updateBusinessImage(loaded(cubit), '/temporary/shop.png');
     const before = cubit.texts;
     await cubit.saveDetails(loaded(cubit));
     expect(log.snackbars).toHaveLength(1);
@@ -674,8 +667,7 @@ describe('AddNewBusinessCubit pictures', () => {
   it('uploads a photographed visiting card with its category', async () => {
     const { cubit, log } = setup();
     await sample.files.writeBytes('/temporary/card.jpg', png);
-    cubit.cardImageFile = '/temporary/card.jpg';
-    await cubit.uploadBusinessCardNow(12);
+    await cubit.uploadBusinessCardNow(12, '/temporary/card.jpg');
     const [request] = await saveRequests('/image/upload');
     expect(request.body).toMatchObject({ business_category_id: '12' });
     expect(request.files.map((f) => f.field)).toEqual(['file']);
@@ -684,8 +676,7 @@ describe('AddNewBusinessCubit pictures', () => {
 
   it('does not send a visiting card already on a server again', async () => {
     const { cubit } = setup();
-    cubit.cardImageFile = 'https://x.test/card.jpg';
-    await cubit.uploadBusinessCardNow(12);
+    await cubit.uploadBusinessCardNow(12, 'https://x.test/card.jpg');
     const [request] = await saveRequests('/image/upload');
     expect(request.files).toEqual([]);
   });
@@ -694,8 +685,7 @@ describe('AddNewBusinessCubit pictures', () => {
     await inject({ kind: 'status', status: 500 }, '/image/upload');
     const { cubit, log, loadingCubit } = setup();
     await sample.files.writeBytes('/temporary/card.jpg', png);
-    cubit.cardImageFile = '/temporary/card.jpg';
-    await cubit.uploadBusinessCardNow(0);
+    await cubit.uploadBusinessCardNow(0, '/temporary/card.jpg');
     expect(log.snackbars).toEqual(['«something_went_wrong»']);
     expect(loadingCubit.state).toBe(false);
   });

@@ -6,13 +6,12 @@ import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-bus
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
 import { BusinessCardParams } from '../../../../domain/entities/business-card-params';
 import { BusinessSaveParams } from '../../../../domain/entities/business-save-params';
-import { CategoryEntity } from '../../../../domain/entities/category-entity';
+import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import {
-  isDeviceImagePath,
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../../domain/entities/my-business-view-entity';
-import { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
+import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
@@ -30,7 +29,6 @@ import {
   type AddNewBusinessState,
   type BusinessErrorFlags,
   type BusinessFormTexts,
-  errorFlagsOf,
   noErrorFlags,
 } from './add-new-business-state';
 import {
@@ -41,33 +39,23 @@ import {
   checkBusinessForm,
   emptyBusinessTexts,
   keepsBusinessImage,
+  requiredFieldMarks,
   unusedTextFields,
-  usedTextFields,
 } from './business-form-check';
+import {
+  type BusinessPicks,
+  noPicks,
+  signedInMobile,
+  storedFill,
+  storedTexts,
+  tourDraftOf,
+  tourFill,
+} from './business-form-fill';
 
 /** The type `changeToPersonal` switches to. */
 export const personalProfileType = new ProfileTypeEntity(ProfileTypeIds.personal, 'Personal', '', '');
 
 export const saveFailedWithoutIdText = 'Something went wrong!';
-
-/** The stored texts a profile type shows; the political ids are loaded with the networks. */
-function filledFields(profileTypeId: number): readonly BusinessTextField[] {
-  return usedTextFields(profileTypeId).filter((field) => field !== 'facebook' && field !== 'instagram');
-}
-
-function storedText(business: MyBusinessViewEntity, field: BusinessTextField): string {
-  switch (field) {
-    case 'mobile':
-      return business.mobileNo;
-    case 'mobile2':
-      return business.mobileNo2;
-    case 'facebook':
-    case 'instagram':
-      return business.socialIcons.get(field) ?? '';
-    default:
-      return business[field];
-  }
-}
 
 export interface AddNewBusinessCubitDependencies {
   /** the background remover: a picture's path to its background-free copy's path */
@@ -79,40 +67,13 @@ export interface AddNewBusinessCubitDependencies {
   readonly services: AddNewBusinessServices;
 }
 
-/** The marks Next sets on an empty required field; a text typed there answers them. */
-const requiredFieldMarks: Partial<Record<BusinessTextField, keyof BusinessErrorFlags>> = {
-  name: 'nameSuffix',
-  businessName: 'bussNameSuffix',
-  tagline: 'dtSuffix',
-  email: 'emailSuffix',
-  address: 'addressSuffix',
-};
-
 export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** true once the frame selection that follows a save has returned */
-  isSaved = false;
-  socialIcons: SocialEntity[] = [];
-  selectedCat: CategoryEntity | undefined;
-  selectProfile: ProfileTypeEntity | undefined;
-  selectPoliticalParty: PoliticalPartyEntity | undefined;
-  /** path of the logo on the device */
-  imageFile: string | undefined;
-  /** path of the business image on the device */
-  businessImageFile: string | undefined;
-  /** path of the photographed visiting card */
-  cardImageFile: string | undefined;
-
+  private saved = false;
+  /** the choices and pictures; the loaded state carries them, and they outlive a reload of the form */
+  private picks: BusinessPicks = noPicks;
   /** the form's texts; the loaded state carries them, and they outlive a reload of the form */
   private formTexts: BusinessFormTexts = emptyBusinessTexts;
-
-  nameSuffix = false;
-  bussNameSuffix = false;
-  dtSuffix = false;
-  emailSuffix = false;
-  addressSuffix = false;
-  mobile1Suffix = false;
-  mobile2Suffix = false;
-  partyTypeSuffix = false;
 
   readonly getTransparentImage: UseCase<string, string>;
   readonly saveBusiness: UseCase<number, BusinessSaveParams>;
@@ -138,6 +99,44 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     return this.formTexts;
   }
 
+  get isSaved(): boolean {
+    return this.saved;
+  }
+
+  get socialIcons(): readonly SocialEntity[] {
+    return this.picks.socialIcons;
+  }
+
+  get selectedCat(): CategoryEntity | undefined {
+    return this.picks.selectedCat;
+  }
+
+  get selectProfile(): ProfileTypeEntity | undefined {
+    return this.picks.selectProfile;
+  }
+
+  get selectPoliticalParty(): PoliticalPartyEntity | undefined {
+    return this.picks.selectPoliticalParty;
+  }
+
+  get imageFile(): string | undefined {
+    return this.picks.imageFile;
+  }
+
+  get businessImageFile(): string | undefined {
+    return this.picks.businessImageFile;
+  }
+
+  get cardImageFile(): string | undefined {
+    return this.picks.cardImageFile;
+  }
+
+  /** The red marks of the loaded form. */
+  get errorFlags(): BusinessErrorFlags {
+    const state = this.state;
+    return state instanceof AddNewBusinessLoadedState ? state.errorFlags : noErrorFlags;
+  }
+
   /** The user typed in one field; the loaded form shows it at once, without its "empty" mark. */
   updateText(field: BusinessTextField, text: string): void {
     this.setTexts({ [field]: text });
@@ -148,7 +147,6 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       this.show(state);
       return;
     }
-    this[mark] = false;
     this.show(state.copyWith({ [mark]: false }));
   }
 
@@ -156,12 +154,8 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.formTexts = { ...this.formTexts, ...changes };
   }
 
-  get errorFlags(): BusinessErrorFlags {
-    return errorFlagsOf(this);
-  }
-
-  private setErrorFlags(flags: BusinessErrorFlags): void {
-    Object.assign(this, flags);
+  private pick(changes: Partial<BusinessPicks>): void {
+    this.picks = { ...this.picks, ...changes };
   }
 
   /** Emits only while the screen is there; a loaded form carries the texts as they are now. */
@@ -169,138 +163,65 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     if (!this.isOpen) return;
     const loaded = state instanceof AddNewBusinessLoadedState;
     this.emit(loaded ? state.copyWith({ texts: this.formTexts }) : state);
-    if (loaded && state.addNewBusinessArgs.isFromWelcome && !state.editMode) this.keepTourDraft(state);
-  }
-
-  /** The tour keeps the form as it stands, so that a reload of the tour finds it again. */
-  private keepTourDraft(state: AddNewBusinessLoadedState): void {
-    this.services.tour().keepFormDraft({
-      texts: Object.fromEntries(businessTextFields.map((field) => [field, this.formTexts[field]])),
-      imageFile: this.imageFile,
-      businessImageFile: this.businessImageFile,
-      profileType: state.selectProfile,
-      category: state.selectedCat,
-      party: state.selectPoliticalParty,
-    });
+    if (loaded && state.addNewBusinessArgs.isFromWelcome && !state.editMode) {
+      // the tour keeps the form as it stands, so that a reload of the tour finds it again
+      this.services.tour().keepFormDraft(tourDraftOf(this.formTexts, this.picks, state));
+    }
   }
 
   /** Fills the form for a new profile or for the stored one of the arguments. */
   loadData(args: AddNewBusinessArgs): void {
     if (!this.isOpen) return;
     this.emit(new AddNewBusinessLoadingState());
-    this.socialIcons = [];
+    this.pick({ socialIcons: [] });
     const stored = args.business;
     if (!args.isEditMode || stored === undefined) {
-      if (args.isFromWelcome) this.takeTourChoices();
-      this.setErrorFlags(noErrorFlags);
-      this.show(
-        this.loadedState(args, false, {
-          imageFile: this.imageFile,
-          businessImageFile: this.businessImageFile,
-        }),
-      );
+      if (args.isFromWelcome) {
+        const fill = tourFill(this.services.tour(), this.picks);
+        this.picks = fill.picks;
+        this.setTexts(fill.texts);
+      }
+      this.show(this.loadedState(args, false));
       return;
     }
-    if (isDeviceImagePath(stored.logo)) this.imageFile = stored.logo;
-    if (isDeviceImagePath(stored.businessImage)) this.businessImageFile = stored.businessImage;
-    if (stored.categoryId !== 0)
-      this.selectedCat = new CategoryEntity(stored.categoryId, stored.categoryName, '');
-    if (stored.frameTypeId !== 0) {
-      this.selectProfile = new ProfileTypeEntity(stored.frameTypeId, stored.frameTypeName, '', '');
-    }
-    this.selectPoliticalParty = new PoliticalPartyEntity(
-      stored.politicalPartyId,
-      stored.politicalPartyName,
-      stored.politicalPartyLogo,
-    );
-    let loaded = args;
-    this.fillFrom(stored, stored.frameTypeId);
-    if (stored.frameTypeId === ProfileTypeIds.political) {
-      this.setTexts({ businessName: this.selectPoliticalParty.name });
-    }
-    if (!keepsBusinessImage(stored.frameTypeId))
-      loaded = args.copyWith(stored.copyWith({ businessImage: '' }));
-    this.loadSocialNetworks(stored);
-    this.setErrorFlags(noErrorFlags);
-    this.show(
-      this.loadedState(loaded, args.isEditMode, {
-        imageFile: this.imageFile,
-        businessImageFile: this.businessImageFile,
-      }),
-    );
+    const fill = storedFill(args, stored, this.picks, this.services.globals.socialMediaIcons);
+    this.picks = fill.picks;
+    this.setTexts(fill.texts);
+    this.show(this.loadedState(fill.args, args.isEditMode));
   }
 
-  /** The tour's choices, and the form as it was typed before a reload of the tour. */
-  private takeTourChoices(): void {
-    const tour = this.services.tour();
-    const draft = tour.formDraft;
-    this.selectedCat = draft?.category ?? tour.categoryEntity;
-    this.selectProfile = draft?.profileType ?? tour.profileTypeEntity;
-    this.selectPoliticalParty = draft?.party ?? tour.politicalPartyEntity;
-    this.imageFile = draft?.imageFile;
-    this.businessImageFile = draft?.businessImageFile;
-    if (draft === undefined) return;
-    const known = businessTextFields.filter((field) => typeof draft.texts[field] === 'string');
-    this.setTexts(Object.fromEntries(known.map((field) => [field, draft.texts[field]])));
-  }
-
-  private loadedState(
-    args: AddNewBusinessArgs,
-    editMode: boolean,
-    files: { imageFile: string | undefined; businessImageFile: string | undefined },
-  ): AddNewBusinessLoadedState {
+  private loadedState(args: AddNewBusinessArgs, editMode: boolean): AddNewBusinessLoadedState {
+    const { socialIcons, selectedCat, selectProfile, selectPoliticalParty, imageFile, businessImageFile } =
+      this.picks;
     return new AddNewBusinessLoadedState({
       addNewBusinessArgs: args,
       editMode,
-      socialIcons: this.socialIcons,
-      selectedCat: this.selectedCat,
-      selectProfile: this.selectProfile,
-      selectPoliticalParty: this.selectPoliticalParty,
-      ...files,
+      socialIcons,
+      selectedCat,
+      selectProfile,
+      selectPoliticalParty,
+      imageFile,
+      businessImageFile,
       texts: this.formTexts,
       ...noErrorFlags,
     });
   }
 
-  /** Puts the stored texts a profile type shows into the form; the others keep theirs. */
-  private fillFrom(business: MyBusinessViewEntity, profileTypeId: number): void {
-    const fields = filledFields(profileTypeId);
-    this.setTexts(Object.fromEntries(fields.map((field) => [field, storedText(business, field)])));
-  }
-
-  private loadSocialNetworks(business: MyBusinessViewEntity): void {
-    const stored = business.socialIcons;
-    if (business.frameTypeId === ProfileTypeIds.political) {
-      if (stored.size === 0) return;
-      this.setTexts({
-        facebook: storedText(business, 'facebook'),
-        instagram: storedText(business, 'instagram'),
-      });
-      return;
-    }
-    const offered = this.services.globals.socialMediaIcons;
-    for (const [key, value] of stored) {
-      if (String(value) !== '1') continue;
-      const icon = offered.find((entry) => (entry.slug ?? '').toLowerCase() === key.toLowerCase());
-      if (icon !== undefined) this.socialIcons.push(icon);
-    }
-  }
-
-  /** After the type picker stored a new type in `selectProfile`. */
-  updateSelectedProfile(state: AddNewBusinessLoadedState): void {
+  /** The type picker's answer; the texts, category and party start again for the new type. */
+  updateSelectedProfile(state: AddNewBusinessLoadedState, type: ProfileTypeEntity | undefined): void {
     const args = state.addNewBusinessArgs;
     const stored = args.business;
-    const type = this.selectProfile;
+    this.pick({ selectProfile: type, selectedCat: undefined, selectPoliticalParty: undefined });
     if (!args.isEditMode || stored === undefined) {
       const cleared = businessTextFields.filter((field) => field !== 'name').map((field) => [field, '']);
-      this.setTexts({ ...Object.fromEntries(cleared), mobile: this.signedInMobileNumber() });
+      this.setTexts({
+        ...Object.fromEntries(cleared),
+        mobile: signedInMobile(this.services.globals.currentUser?.mobileNo),
+      });
     } else if (type !== undefined) {
-      this.fillFrom(stored, type.id);
+      this.setTexts(storedTexts(stored, type.id));
       if (type.id === ProfileTypeIds.political) this.setTexts({ facebook: '', instagram: '' });
     }
-    this.selectedCat = undefined;
-    this.selectPoliticalParty = undefined;
-    this.setErrorFlags(noErrorFlags);
     this.show(
       state.copyWith({
         selectProfile: type,
@@ -311,25 +232,18 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     );
   }
 
-  // A user signed in by Google without a number has "0", which the number check would refuse.
-  private signedInMobileNumber(): string {
-    const mobile = this.services.globals.currentUser?.mobileNo ?? '';
-    return mobile === '0' ? '' : mobile;
-  }
-
   /** The answer "continue as Personal" to the missing-fields dialog. */
   changeToPersonal(): void {
     const state = this.state;
     if (!(state instanceof AddNewBusinessLoadedState)) return;
-    this.selectProfile = personalProfileType;
-    this.selectedCat = undefined;
-    this.updateSelectedProfile(state);
+    this.updateSelectedProfile(state, personalProfileType);
   }
 
-  updateSelectedCat(state: AddNewBusinessLoadedState): void {
+  updateSelectedCat(state: AddNewBusinessLoadedState, category: CategoryEntity | undefined): void {
+    this.pick({ selectedCat: category });
     this.show(
       state.copyWith({
-        selectedCat: this.selectedCat,
+        selectedCat: category,
         nameSuffix: false,
         mobile1Suffix: false,
         partyTypeSuffix: false,
@@ -337,13 +251,15 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     );
   }
 
-  updatePoliticalParty(state: AddNewBusinessLoadedState): void {
-    this.setTexts({ businessName: this.selectPoliticalParty?.name ?? '' });
-    this.show(state.copyWith({ selectPoliticalParty: this.selectPoliticalParty, partyTypeSuffix: false }));
+  updatePoliticalParty(state: AddNewBusinessLoadedState, party: PoliticalPartyEntity | undefined): void {
+    this.pick({ selectPoliticalParty: party });
+    this.setTexts({ businessName: party?.name ?? '' });
+    this.show(state.copyWith({ selectPoliticalParty: party, partyTypeSuffix: false }));
   }
 
-  updateSocialIcons(state: AddNewBusinessLoadedState): void {
-    this.show(state.copyWith({ socialIcons: this.socialIcons }));
+  updateSocialIcons(state: AddNewBusinessLoadedState, icons: readonly SocialEntity[]): void {
+    this.pick({ socialIcons: icons });
+    this.show(state.copyWith({ socialIcons: icons }));
   }
 
   mobileValidated(flag: boolean, state: AddNewBusinessLoadedState): void {
@@ -355,19 +271,17 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   }
 
   /** A new logo file (or none); a stored logo stops counting once the user changed it. */
-  updateImage(state: AddNewBusinessLoadedState): void {
+  updateImage(state: AddNewBusinessLoadedState, file: string | undefined): void {
+    this.pick({ imageFile: file });
     const args = this.withoutStored(state, 'logo');
-    this.show(state.copyWith({ addNewBusinessArgs: args, imageFile: this.imageFile, removeImage: true }));
+    this.show(state.copyWith({ addNewBusinessArgs: args, imageFile: file, removeImage: true }));
   }
 
-  updateBusinessImage(state: AddNewBusinessLoadedState): void {
+  updateBusinessImage(state: AddNewBusinessLoadedState, file: string | undefined): void {
+    this.pick({ businessImageFile: file });
     const args = this.withoutStored(state, 'businessImage');
     this.show(
-      state.copyWith({
-        addNewBusinessArgs: args,
-        businessImageFile: this.businessImageFile,
-        removeBusinessImage: true,
-      }),
+      state.copyWith({ addNewBusinessArgs: args, businessImageFile: file, removeBusinessImage: true }),
     );
   }
 
@@ -377,7 +291,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   }
 
   removeBusinessImage(state: AddNewBusinessLoadedState): void {
-    this.businessImageFile = undefined;
+    this.pick({ businessImageFile: undefined });
     const args = state.addNewBusinessArgs;
     const business = args.business;
     this.show(
@@ -410,20 +324,18 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.hide();
     if (result.isLeft && passExpiredSession(result.value, this.session)) return;
     const file = result.isLeft ? path : result.value;
-    if (mode === 'logo') {
-      this.imageFile = file;
-      this.updateImage(state);
-    } else {
-      this.businessImageFile = file;
-      this.updateBusinessImage(state);
-    }
+    if (mode === 'logo') this.updateImage(state, file);
+    else this.updateBusinessImage(state, file);
   }
 
   /** Sends the photographed visiting card, so that the team can set the business up from it. */
-  async uploadBusinessCardNow(categoryId: number): Promise<void> {
+  async uploadBusinessCardNow(
+    categoryId: number,
+    card: string | undefined = this.cardImageFile,
+  ): Promise<void> {
     const { services } = this;
+    this.pick({ cardImageFile: card });
     this.loadingCubit.show();
-    const card = this.cardImageFile;
     if (card !== undefined) {
       const result = await this.uploadBusinessCard.call(new BusinessCardParams(card, categoryId));
       if (result.isLeft) {
@@ -439,7 +351,6 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** The Next button: checks the form, then saves it and moves on to the frame selection or the tour. */
   async saveDetails(state: AddNewBusinessLoadedState): Promise<void> {
     const { services } = this;
-    this.setErrorFlags(noErrorFlags);
     const check = checkBusinessForm({
       texts: this.texts,
       selectProfile: state.selectProfile,
@@ -454,7 +365,6 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     for (const message of check.messages) services.showErrorSnackbar(services.translate(message));
     if (check.unreadableNumber) services.reportError(new MobileNumberFormatError());
-    this.setErrorFlags(check.flags);
     this.show(state.copyWith({ ...check.flags }));
     if (check.missing) {
       const fields = check.missingLabels.map((label) => services.translate(label)).join(', ');
@@ -518,18 +428,17 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** What the saved profile type does not use leaves the form only once the save went through. */
   private dropUnusedValues(profileTypeId: number): void {
     this.setTexts(Object.fromEntries(unusedTextFields(profileTypeId).map((field) => [field, ''])));
-    if (!keepsBusinessImage(profileTypeId)) this.businessImageFile = undefined;
+    if (!keepsBusinessImage(profileTypeId)) this.pick({ businessImageFile: undefined });
   }
 
   private async openFrameSelection(saved: AddNewBusinessArgs): Promise<void> {
-    const navigator = this.services.navigator();
     let result: unknown;
     try {
-      result = await navigator?.pushNamed(businessRoutes.frameSelection.name, saved);
+      result = await this.services.open(businessRoutes.frameSelection, saved);
     } catch (error) {
       this.services.reportError(error);
     }
-    this.isSaved = true;
+    this.saved = true;
     if (result === true) {
       if (this.isOpen) this.services.close(true);
       return;

@@ -98,7 +98,7 @@ async function mount(options: MountOptions = {}) {
       showErrorSnackbar: (message) => snackbars.push(message),
       showSuccessSnackbar: (message) => snackbars.push(message),
       askMissingFields: async () => undefined,
-      navigator: () => navigator,
+      open: async (route, ...args) => navigator?.open(route, ...args),
       close: (...result) => void navigator?.pop(...result),
       tour: () => {
         throw new Error('not in the tour');

@@ -1,11 +1,12 @@
 // What the business editor's holder reaches besides its use cases: the snackbar, the missing-fields
-// dialog, the navigator and the first-run tour. The feature's holders build the app's set.
+// dialog, the screen's openings and the first-run tour. The feature's holders build the app's set.
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import type { Globals } from '../../../globals';
+import type { ScreenEffects } from '../../../navigation/screen-effects';
 
 /** The first-run tour as the editor uses it: its choices so far, and the step after the save. */
 export interface BusinessTour {
@@ -20,10 +21,6 @@ export interface BusinessTour {
   moveToNext(): void;
 }
 
-export interface BusinessEditorNavigator {
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-}
-
 export interface AddNewBusinessServices {
   readonly globals: Globals;
   translate(key: string): string;
@@ -31,7 +28,8 @@ export interface AddNewBusinessServices {
   showSuccessSnackbar(message: string): void;
   /** the missing-fields dialog, not closed by a tap beside it; true for "continue as Personal" */
   askMissingFields(message: string): Promise<boolean | undefined>;
-  navigator(): BusinessEditorNavigator | undefined;
+  /** opens a route over the editor; settles with what it is closed with */
+  readonly open: ScreenEffects['open'];
   /** closes the screen, handing `result` to whoever opened it */
   close(result?: unknown): void;
   tour(): BusinessTour;

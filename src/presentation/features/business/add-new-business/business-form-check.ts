@@ -68,6 +68,15 @@ export function unusedTextFields(profileTypeId: number): readonly BusinessTextFi
   return unusedFields[profileTypeId] ?? [];
 }
 
+/** The marks Next sets on an empty required field; a text typed there answers them. */
+export const requiredFieldMarks: Partial<Record<BusinessTextField, keyof BusinessErrorFlags>> = {
+  name: 'nameSuffix',
+  businessName: 'bussNameSuffix',
+  tagline: 'dtSuffix',
+  email: 'emailSuffix',
+  address: 'addressSuffix',
+};
+
 export const businessTextFields = Object.keys(emptyBusinessTexts) as readonly BusinessTextField[];
 
 /** The texts a profile type keeps; none for a type the app does not know. */

@@ -39,8 +39,7 @@ export async function imagePicker(context: ImageFlowContext, kind: BusinessImage
   });
   if (path === undefined) return;
   if (kind === 'card') {
-    cubit.cardImageFile = path;
-    await cubit.uploadBusinessCardNow(loadedState(cubit)?.selectedCat?.id ?? 0);
+    await cubit.uploadBusinessCardNow(loadedState(cubit)?.selectedCat?.id ?? 0, path);
     return;
   }
   const converting = await askBackgroundRemoval(navigator, path);
@@ -49,10 +48,8 @@ export async function imagePicker(context: ImageFlowContext, kind: BusinessImage
   if (converting) {
     await cubit.convertToPngAndSet(path, state, kind);
   } else if (kind === 'logo') {
-    cubit.imageFile = path;
-    cubit.updateImage(state);
+    cubit.updateImage(state, path);
   } else {
-    cubit.businessImageFile = path;
-    cubit.updateBusinessImage(state);
+    cubit.updateBusinessImage(state, path);
   }
 }

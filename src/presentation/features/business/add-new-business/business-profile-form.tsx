@@ -87,12 +87,10 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
   const removePicture = (kind: 'logo' | 'businessImage') => {
     if (kind === 'logo') {
       if (state.imageFile === undefined) return cubit.removeProfileImage(state);
-      cubit.imageFile = undefined;
-      return cubit.updateImage(state);
+      return cubit.updateImage(state, undefined);
     }
     if (state.businessImageFile === undefined) return cubit.removeBusinessImage(state);
-    cubit.businessImageFile = undefined;
-    cubit.updateBusinessImage(state);
+    cubit.updateBusinessImage(state, undefined);
   };
 
   /** The texts of one field, typed into the holder's state. */
@@ -121,8 +119,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
     const chosen = await showSocialMediaIcon(navigator, state.socialIcons);
     const now = loadedNow(cubit);
     if (now === undefined) return;
-    cubit.socialIcons = chosen ?? [];
-    cubit.updateSocialIcons(now);
+    cubit.updateSocialIcons(now, chosen ?? []);
   };
 
   const handleNext = () => {
@@ -157,10 +154,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
             '/select-business-profile',
             undefined,
             (v) => v instanceof ProfileTypeEntity,
-            (v, now) => {
-              cubit.selectProfile = v;
-              cubit.updateSelectedProfile(now);
-            },
+            (v, now) => cubit.updateSelectedProfile(now, v),
           )
         }
       />
@@ -173,10 +167,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
               '/business-category',
               new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, false, undefined, '', 0),
               (v) => v instanceof CategoryEntity,
-              (v, now) => {
-                cubit.selectedCat = v;
-                cubit.updateSelectedCat(now);
-              },
+              (v, now) => cubit.updateSelectedCat(now, v),
             )
           }
         />
@@ -192,10 +183,7 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
                 '/select-political-party',
                 undefined,
                 (v) => v instanceof PoliticalPartyEntity,
-                (v, now) => {
-                  cubit.selectPoliticalParty = v;
-                  cubit.updatePoliticalParty(now);
-                },
+                (v, now) => cubit.updatePoliticalParty(now, v),
               )
             }
           />

@@ -22,6 +22,7 @@ import { parseEventDate } from '../../../cubit/home/home-page/festival-dates';
 import type { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import type { HomePageLoadedState } from '../../../cubit/home/home-page/home-page-state';
 import { useLanguageCode, useTranslate } from '../../../localisation/translate';
+import { assetUrl } from '../../../utils/asset-url';
 import { h, w } from '../../../utils/size-extensions';
 import { AdPlaceholder } from '../../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../../widgets/ads/ad-slot-view';
@@ -466,6 +467,13 @@ export function AnimatedVideoGroup({
               src={isAnimation(card.thumbLink) ? '' : card.thumbLink}
               decodeWidthPx={300}
               fit="cover"
+            />
+            {/* the still picture alone does not say that the template moves */}
+            <img
+              className="qel-feed-template__play"
+              src={assetUrl('assets/svgs/play.svg')}
+              alt=""
+              draggable={false}
             />
           </button>
         ))}

@@ -117,9 +117,28 @@ describe(FrameColorChangeView, () => {
 });
 
 describe('paletteRowLabel', () => {
-  it('joins the texts of the layers, leaving a separator after a blank one', () => {
-    const business = makeBusiness({ businessName: 'rao traders', tagline: '' });
-    expect(paletteRowLabel(business, 'business_name1@tagline1')).toBe('Rao Traders | ');
+  it.each([
+    [
+      'a blank text is left out',
+      { businessName: 'rao traders', tagline: '' },
+      'business_name1@tagline1',
+      'Rao Traders',
+    ],
+    [
+      'blanks between texts leave no empty separator',
+      { businessName: 'rao traders', tagline: '', email: '' },
+      'tagline1@business_name1@email1',
+      'Rao Traders',
+    ],
+    ['nothing at all is an empty label', { tagline: '' }, 'tagline1', ''],
+    [
+      'letters already upper-case stay so',
+      { businessName: 'Rao Traders', address: '12 MG road, Pune' },
+      'business_name1@address1',
+      'Rao Traders | 12 MG Road, Pune',
+    ],
+  ])('%s', (_, fields, names, label) => {
+    expect(paletteRowLabel(makeBusiness(fields), names)).toBe(label);
   });
 
   it('keeps e-mail and web addresses as written', () => {

@@ -5,7 +5,6 @@ import { getText } from '../../../../engine/post-render/get-text';
 import { useStream } from '../../../cubit/base/use-stream';
 import { useTranslate } from '../../../localisation/translate';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
-import { toCamelcase } from '../../../utils/string-extension';
 import { cssHex } from '../../../widgets/colour-picker/hsv-colour';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { RestoreIcon } from '../../../widgets/icons';
@@ -28,15 +27,21 @@ function isAddress(text: string): boolean {
   );
 }
 
-/** The row's label: each layer's business text, title-cased unless an address, joined by " | " once there is text. */
+/** Every word's first letter upper-cased, the rest kept: "12 MG road" reads "12 MG Road". */
+function capitalised(text: string): string {
+  return text.replace(/(^|\s)(\p{Ll})/gu, (_, space: string, first: string) => space + first.toUpperCase());
+}
+
+/**
+ * The row's label: each layer's business text joined by " | ", a blank one left out, each word
+ * capitalised unless an e-mail or web address. Letters already upper-case stay so ("MG Road").
+ */
 export function paletteRowLabel(business: MyBusinessViewEntity, names: string): string {
-  let label = '';
-  for (const resType of names.split('@')) {
-    const raw = getText(business, 2, resType);
-    const text = isAddress(raw) ? raw : toCamelcase(raw);
-    label = label === '' ? text : `${label} | ${text}`;
-  }
-  return label;
+  const texts = names
+    .split('@')
+    .map((resType) => getText(business, 2, resType).trim())
+    .filter((text) => text !== '');
+  return texts.map((text) => (isAddress(text) ? text : capitalised(text))).join(' | ');
 }
 
 export function FrameColourPalette({ cubit, state, onPickColour }: Props) {

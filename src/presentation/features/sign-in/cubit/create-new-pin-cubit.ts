@@ -6,8 +6,15 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
-import { type BoxTexts, boxDigits, withBoxText } from '../../../utils/digit-boxes';
-import { PinFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
+import {
+  type BoxTexts,
+  boxDigits,
+  isNewPinPair,
+  pinNumberText,
+  rowsFilled,
+  withBoxText,
+} from '../../../utils/digit-boxes';
+import { PinFormatError } from '../../../utils/mobile-number-check';
 import { homeRoutes } from '../../home/home-routes';
 import type { PinRow } from '../pin/pin-box-focus';
 import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
@@ -31,14 +38,11 @@ export function checkNewPin(
   newPinDigits: readonly string[],
   confirmPinDigits: readonly string[],
 ): NewPinCheck {
-  if ([...newPinDigits, ...confirmPinDigits].some((digit) => digit === '')) return { kind: 'incomplete' };
-  const pin = parseWholeNumber(newPinDigits.join(''));
-  const confirm = parseWholeNumber(confirmPinDigits.join(''));
-  if (pin === undefined || confirm === undefined) return { kind: 'unreadable' };
-  const pinText = String(pin);
-  const confirmText = String(confirm);
-  if (pinText !== confirmText || pinText.length !== 4 || confirmText.length !== 4)
-    return { kind: 'mismatch' };
+  if (!rowsFilled(newPinDigits, confirmPinDigits)) return { kind: 'incomplete' };
+  const pinText = pinNumberText(newPinDigits);
+  const confirmText = pinNumberText(confirmPinDigits);
+  if (pinText === undefined || confirmText === undefined) return { kind: 'unreadable' };
+  if (!isNewPinPair(pinText, confirmText)) return { kind: 'mismatch' };
   return { kind: 'ok', pin: pinText, confirmPin: confirmText };
 }
 
