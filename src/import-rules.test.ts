@@ -546,6 +546,210 @@ describe('stores are written only through their named writers', () => {
   });
 });
 
+const holderBase = /(Cubit|Bloc|Store|Holder)$/;
+const hiddenModifiers = new Set([
+  ts.SyntaxKind.PrivateKeyword,
+  ts.SyntaxKind.ProtectedKeyword,
+  ts.SyntaxKind.ReadonlyKeyword,
+  ts.SyntaxKind.StaticKeyword,
+]);
+const isHidden = (node: ts.Node) =>
+  (ts.canHaveModifiers(node) ? (ts.getModifiers(node) ?? []) : []).some((m) => hiddenModifiers.has(m.kind));
+
+/**
+ * The public fields a holder class (one extending a Cubit, Bloc, store or holder base) lets others
+ * assign, as "file:line name": writable properties, public constructor parameters and setters.
+ */
+function holderMutableFields(files: readonly { file: string; text: string }[]): string[] {
+  const baseDir = path.join(srcDir, 'presentation', 'cubit', 'base');
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (!file.endsWith('.ts') || file.startsWith(baseDir + path.sep)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const at = (node: ts.Node, name: string) =>
+      `${path.relative(srcDir, file)}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1} ${name}`;
+    const visit = (node: ts.Node) => {
+      const isHolder =
+        (ts.isClassDeclaration(node) || ts.isClassExpression(node)) &&
+        (node.heritageClauses ?? []).some(
+          (clause) =>
+            clause.token === ts.SyntaxKind.ExtendsKeyword &&
+            clause.types.some((type) => holderBase.test(type.expression.getText(source))),
+        );
+      if (isHolder) {
+        for (const member of node.members) {
+          const named =
+            (ts.isPropertyDeclaration(member) || ts.isSetAccessorDeclaration(member)) && !isHidden(member);
+          if (named && !ts.isPrivateIdentifier(member.name))
+            found.push(at(member, member.name.getText(source)));
+          if (!ts.isConstructorDeclaration(member)) continue;
+          for (const parameter of member.parameters) {
+            const kinds = (ts.getModifiers(parameter) ?? []).map((m) => m.kind);
+            if (kinds.includes(ts.SyntaxKind.PublicKeyword) && !kinds.includes(ts.SyntaxKind.ReadonlyKeyword))
+              found.push(at(parameter, parameter.name.getText(source)));
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+const assignmentOperators = new Set([
+  ts.SyntaxKind.EqualsToken,
+  ts.SyntaxKind.PlusEqualsToken,
+  ts.SyntaxKind.MinusEqualsToken,
+  ts.SyntaxKind.AsteriskEqualsToken,
+  ts.SyntaxKind.SlashEqualsToken,
+  ts.SyntaxKind.PercentEqualsToken,
+  ts.SyntaxKind.BarEqualsToken,
+  ts.SyntaxKind.AmpersandEqualsToken,
+  ts.SyntaxKind.BarBarEqualsToken,
+  ts.SyntaxKind.AmpersandAmpersandEqualsToken,
+  ts.SyntaxKind.QuestionQuestionEqualsToken,
+]);
+
+/** Whether `target` is a member of something named as a holder (`cubit.x`, `postCubit.a.b`, `bloc[k]`). */
+function isHolderMember(target: ts.Expression): boolean {
+  if (!ts.isPropertyAccessExpression(target) && !ts.isElementAccessExpression(target)) return false;
+  let owner: ts.Expression = target.expression;
+  for (;;) {
+    if (ts.isNonNullExpression(owner) || ts.isParenthesizedExpression(owner)) owner = owner.expression;
+    else if (ts.isIdentifier(owner)) return /(cubit|bloc)$/i.test(owner.text);
+    else if (ts.isPropertyAccessExpression(owner)) {
+      if (/(cubit|bloc)$/i.test(owner.name.text)) return true;
+      owner = owner.expression;
+    } else if (ts.isElementAccessExpression(owner)) owner = owner.expression;
+    else return false;
+  }
+}
+
+/** Where a screen (a production .tsx file) assigns, compounds or steps a holder's field, as "file:line target". */
+function screenHolderAssignments(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (!file.endsWith('.tsx')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node) => {
+      let target: ts.Expression | undefined;
+      if (ts.isBinaryExpression(node) && assignmentOperators.has(node.operatorToken.kind)) target = node.left;
+      else if (
+        (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+        (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+      )
+        target = node.operand;
+      if (target !== undefined && isHolderMember(target)) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        found.push(`${path.relative(srcDir, file)}:${line} ${target.getText(source)}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+describe("a holder's data is its state", () => {
+  // holders whose fields are still being moved into their state; a file leaves this list when
+  // its holder keeps its values in its state and screens change them through named methods
+  const stillWithFields = [
+    'presentation/cubit/ads/ads-setting-cubit.ts',
+    'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
+    'presentation/cubit/home/home-page/home-page-cubit.ts',
+    'presentation/cubit/payment/payment-gateway-cubit.ts',
+    'presentation/cubit/welcome/welcome-cubit.ts',
+    'presentation/features/animated-videos/progress-cubit.ts',
+    'presentation/features/business/frame-selection/frame-selections-cubit.ts',
+    'presentation/features/catalogue/section-form-cubit.ts',
+    'presentation/features/catalogue/web-preview-cubit.ts',
+    'presentation/features/custom-ads/custom-ads-screen-cubit.ts',
+    'presentation/features/editor/design-cubit.ts',
+    'presentation/features/editor/image-editor-cubit.ts',
+    'presentation/features/post/frame-colour/frame-modify-cubit.ts',
+    'presentation/features/post/single-post-view-fields.ts',
+    'presentation/features/share/post-share-view-cubit.ts',
+    'presentation/features/sign-in/cubit/login-page-cubit.ts',
+    'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
+    'presentation/features/video-maker/video-editor-cubit.ts',
+    'presentation/features/video-trimmer/video-editor-controller.ts',
+  ];
+  // screens that still write fields of the holders above
+  const screensStillAssigning = [
+    'presentation/features/post/music/device-music-change-view.tsx',
+    'presentation/features/post/music/post-music-sheet-slot.tsx',
+    'presentation/features/post/single-post-view.tsx',
+  ];
+  const fileOf = (found: string) => found.split(':')[0];
+
+  it('no screen assigns a field of a holder', () => {
+    const screens = new Set(screenHolderAssignments(presentationFiles()).map(fileOf));
+    expect([...screens].sort()).toEqual(screensStillAssigning);
+  });
+
+  it('no holder has a public field that others may assign', () => {
+    const fields = holderMutableFields(presentationFiles()).filter(
+      (found) => !stillWithFields.includes(fileOf(found)),
+    );
+    expect(fields).toEqual([]);
+  });
+
+  it('finds a screen assigning, compounding or stepping a holder field, and leaves its own values', () => {
+    const screen = path.join(srcDir, 'presentation/features/x/x-screen.tsx');
+    const text = [
+      'cubit.selectedCity = undefined;',
+      'props.musicCubit.startValue = start;',
+      'someCubit!.form.name = name;',
+      'bloc[key] ||= true;',
+      'cubit.tapCount++;',
+      '--holders.pageCubit.page;',
+      'cubit.setCity(undefined);',
+      'ref.current = node;',
+      'const cubit = useCubit(holder);',
+      'state.cubitName = name;',
+    ].join('\n');
+    expect(
+      screenHolderAssignments([
+        { file: screen, text },
+        { file: screen.replace('-screen.tsx', '-cubit.ts'), text },
+      ]),
+    ).toEqual([
+      'presentation/features/x/x-screen.tsx:1 cubit.selectedCity',
+      'presentation/features/x/x-screen.tsx:2 props.musicCubit.startValue',
+      'presentation/features/x/x-screen.tsx:3 someCubit!.form.name',
+      'presentation/features/x/x-screen.tsx:4 bloc[key]',
+      'presentation/features/x/x-screen.tsx:5 cubit.tapCount',
+      'presentation/features/x/x-screen.tsx:6 holders.pageCubit.page',
+    ]);
+  });
+
+  it("finds a holder's writable fields, and leaves private, read-only and other classes' fields", () => {
+    const text = [
+      'export class XCubit extends Cubit<XState> {',
+      '  selectedCity: City | undefined;',
+      '  readonly search = new Cubit<string>("");',
+      '  private timer = 0;',
+      '  static count = 0;',
+      '  #secret = 1;',
+      '  constructor(public page: number, private readonly deps: Deps, public readonly id: number) {',
+      '    super(initial);',
+      '  }',
+      '  get city(): City | undefined { return this.state.city; }',
+      '  set city(city: City | undefined) { this.emit(this.state.copyWith({ city })); }',
+      '}',
+      'class Controller { value = 1; }',
+    ].join('\n');
+    expect(
+      holderMutableFields([{ file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text }]),
+    ).toEqual([
+      'presentation/features/x/x-cubit.ts:2 selectedCity',
+      'presentation/features/x/x-cubit.ts:7 page',
+      'presentation/features/x/x-cubit.ts:11 city',
+    ]);
+  });
+});
+
 const holderLineLimit = 450;
 
 /** The holder files (see `isHolderFile`) longer than the limit, as "file: lines". */

@@ -83,7 +83,7 @@ async function compress(jpeg: number[], mode: 'medium' | 'custom200'): Promise<C
   });
   const source = ImageCompressModel.of('/temporary/photo.jpg', bytes.length, picture.width, picture.height);
   const state = new ImageCompressLoadedState([source]);
-  cubit.sizeText = '200';
+  cubit.editSize('200');
   const start = performance.now();
   const ended = await cubit.compressImage(
     mode === 'medium' ? CompressorType.mediumSize : CompressorType.customSize,

@@ -162,7 +162,7 @@ export function singlePostRig({
   let draws = 0;
   const music = makeMusic();
   // a track chosen earlier, so a served video's reset shows
-  music.music.selectedIndex = 3;
+  music.music.chooseRow(3);
   // one store for the screen's files, as in the app: its close deletes its working folder in it
   const files = new FakeFileStore();
   const workFolder = testWorkFolder(files);

@@ -209,8 +209,8 @@ describe(AnimEditorCubit, () => {
   it("plays the template's track when the chosen track is gone", async () => {
     const { cubit } = await setUp({ audio: true });
     await cubit.initView(card, zipPath);
-    cubit.musicType = VIDEO_MUSIC_TYPE.changeMusic;
-    cubit.changedMusicPath = '/documents/Trimmer/gone.mp3';
+    cubit.chooseMusicType(VIDEO_MUSIC_TYPE.changeMusic);
+    cubit.changeMusic('/documents/Trimmer/gone.mp3');
     await cubit.reloadAudio(loaded(cubit));
     expect(cubit.audioPath).toBe(`${job}/files/audio.mp3`);
   });
@@ -290,7 +290,7 @@ describe('the export', () => {
   it('paints at four times the card on screen', async () => {
     const { cubit, painted } = await setUp({ frames: 30, width: 40, height: 40 });
     await cubit.initView(card, zipPath);
-    cubit.cardWidth = 200;
+    cubit.measureCard(200);
     void cubit.render.renderVideo(loaded(cubit));
     await vi.waitFor(() => expect(painted.map((p) => p.size)).toEqual([[800, 800]]));
   });

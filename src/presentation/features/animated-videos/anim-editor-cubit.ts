@@ -19,6 +19,7 @@ import { fontServiceFamilies } from '../../../engine/animated-templates/unpack-t
 import type { FileStore } from '../../../platform/files/file-store';
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import {
   AnimEditorErrorState,
@@ -76,25 +77,100 @@ function exportRefusalOf(durationMs: number): string | undefined {
   }
 }
 
+/** The holder's own values beside its load state. */
+interface AnimEditorValues {
+  readonly unZipLocation: string;
+  readonly templateElements: TemplateElementModel[];
+  readonly animation: TemplateAnimation | undefined;
+  readonly controller: AnimationController | undefined;
+  readonly musicType: VIDEO_MUSIC_TYPE;
+  readonly audioPath: string;
+  readonly templateAudioPath: string;
+  readonly changedMusicPath: string | undefined;
+  readonly audioPlayer: MediaPlayer | undefined;
+  /** whole seconds */
+  readonly videoDuration: number;
+  readonly selectedTextIndex: number | undefined;
+  /** CSS pixels; the card on screen, whose size the video takes */
+  readonly cardWidth: number | undefined;
+  /** the label of why the open template cannot be made into a video, told when it opens */
+  readonly exportRefusal: string | undefined;
+}
+
 export class AnimEditorCubit extends Cubit<AnimEditorState> {
   readonly loadingCubit: LoadingCubit;
   readonly progressCubit: ProgressCubit;
-  unZipLocation = '';
-  templateElements: TemplateElementModel[] = [];
-  animation: TemplateAnimation | undefined;
-  controller: AnimationController | undefined;
-  musicType = VIDEO_MUSIC_TYPE.defaultMusic;
-  audioPath = '';
-  templateAudioPath = '';
-  changedMusicPath: string | undefined;
-  audioPlayer: MediaPlayer | undefined;
+  private readonly values = new RecordCubit<AnimEditorValues>({
+    unZipLocation: '',
+    templateElements: [],
+    animation: undefined,
+    controller: undefined,
+    musicType: VIDEO_MUSIC_TYPE.defaultMusic,
+    audioPath: '',
+    templateAudioPath: '',
+    changedMusicPath: undefined,
+    audioPlayer: undefined,
+    videoDuration: 10,
+    selectedTextIndex: undefined,
+    cardWidth: undefined,
+    exportRefusal: undefined,
+  });
+
+  get unZipLocation(): string {
+    return this.values.state.unZipLocation;
+  }
+
+  get templateElements(): TemplateElementModel[] {
+    return this.values.state.templateElements;
+  }
+
+  get animation(): TemplateAnimation | undefined {
+    return this.values.state.animation;
+  }
+
+  get controller(): AnimationController | undefined {
+    return this.values.state.controller;
+  }
+
+  get musicType(): VIDEO_MUSIC_TYPE {
+    return this.values.state.musicType;
+  }
+
+  get audioPath(): string {
+    return this.values.state.audioPath;
+  }
+
+  get templateAudioPath(): string {
+    return this.values.state.templateAudioPath;
+  }
+
+  get changedMusicPath(): string | undefined {
+    return this.values.state.changedMusicPath;
+  }
+
+  get audioPlayer(): MediaPlayer | undefined {
+    return this.values.state.audioPlayer;
+  }
+
   /** whole seconds */
-  videoDuration = 10;
-  selectedTextIndex: number | undefined;
+  get videoDuration(): number {
+    return this.values.state.videoDuration;
+  }
+
+  get selectedTextIndex(): number | undefined {
+    return this.values.state.selectedTextIndex;
+  }
+
   /** CSS pixels; the card on screen, whose size the video takes */
-  cardWidth: number | undefined;
+  get cardWidth(): number | undefined {
+    return this.values.state.cardWidth;
+  }
+
   /** the label of why the open template cannot be made into a video, told when it opens */
-  exportRefusal: string | undefined;
+  get exportRefusal(): string | undefined {
+    return this.values.state.exportRefusal;
+  }
+
   readonly fps = 30;
   readonly render: AnimVideoRender;
   private readonly random: () => number;
@@ -112,6 +188,25 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     this.render = new AnimVideoRender(this, deps);
   }
 
+  /** Which track the video plays; the screen reloads the audio after. */
+  chooseMusicType(musicType: VIDEO_MUSIC_TYPE): void {
+    this.values.patch({ musicType });
+  }
+
+  changeMusic(path: string): void {
+    this.values.patch({ changedMusicPath: path });
+  }
+
+  /** CSS pixels, undefined while the card is not laid out */
+  measureCard(widthPx: number | undefined): void {
+    this.values.patch({ cardWidth: widthPx });
+  }
+
+  /** The screen's player, once it is made; undefined when it goes. */
+  attachController(controller: AnimationController | undefined): void {
+    this.values.patch({ controller });
+  }
+
   /** A line of the editor's log, for what the screen meets (a player that failed). */
   log(line: string): void {
     this.deps.log(line);
@@ -126,14 +221,14 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     const { files } = this.deps;
     try {
       const template = templateFilesOfArchive(zipPath);
-      this.templateElements = [];
+      this.values.patch({ templateElements: [] });
       this.deps.log(`Video ID ${videoCards.id}`);
       if (template === undefined || this.isClosed || !(await files.exists(template.zipPath))) {
         this.emit(new AnimEditorErrorState(AppErrorType.data, missingTemplateText));
         return;
       }
       const { folder } = template;
-      this.unZipLocation = folder;
+      this.values.patch({ unZipLocation: folder });
       this.jobFolder = template.jobFolder;
       // the preview unpacked it as it arrived; an archive it did not is unpacked here
       const unpack = unpackedTemplateIn(files, template).then(
@@ -151,21 +246,21 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
       const { composition, animation } = await unpack;
       for (const skipped of animation.skipped)
         this.deps.log(`Asset ${skipped.id} left out: ${skipped.reason}`);
-      this.animation = animation;
-      this.exportRefusal = exportRefusalOf(animation.durationMs);
-      this.templateElements = [...animation.elements];
-      this.templateAudioPath = `${folder}/audio.mp3`;
-      this.audioPath = this.templateAudioPath;
+      this.values.patch({ animation: animation });
+      this.values.patch({ exportRefusal: exportRefusalOf(animation.durationMs) });
+      this.values.patch({ templateElements: [...animation.elements] });
+      this.values.patch({ templateAudioPath: `${folder}/audio.mp3` });
+      this.values.patch({ audioPath: this.templateAudioPath });
       if (await files.exists(this.audioPath)) this.loadPlayer(this.audioPath);
       else {
-        this.audioPath = '';
-        this.templateAudioPath = '';
+        this.values.patch({ audioPath: '' });
+        this.values.patch({ templateAudioPath: '' });
       }
       // what is not had now is asked for again by the export itself
       this.render.prepare(this.audioPath !== '').catch((error: unknown) => {
         this.deps.log(`The export's code was not fetched: ${error}`);
       });
-      this.videoDuration = videoDurationOf(animation);
+      this.values.patch({ videoDuration: videoDurationOf(animation) });
       const imageElement = await this.readPictures(this.templateElements);
       const size = shownSizeOf(animation);
       if (this.exportRefusal !== undefined) this.deps.showError(this.exportRefusal);
@@ -248,7 +343,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   }
 
   updateSelectedTextIndex(index: number, state: AnimEditorLoadedState): void {
-    this.selectedTextIndex = index;
+    this.values.patch({ selectedTextIndex: index });
     this.emit(state.copyWith({ random: this.random() }));
   }
 
@@ -275,27 +370,29 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
 
   private loadPlayer(path: string): void {
     this.audioPlayer?.dispose();
-    this.audioPlayer = this.deps.audioPlayer(path);
-    this.audioPlayer.initialize().catch((error: unknown) => this.deps.log(`Audio ${error}`));
+    const player = this.deps.audioPlayer(path);
+    this.values.patch({ audioPlayer: player });
+    player.initialize().catch((error: unknown) => this.deps.log(`Audio ${error}`));
   }
 
   async reloadAudio(state: AnimEditorLoadedState): Promise<void> {
     const { files } = this.deps;
     if (this.musicType === VIDEO_MUSIC_TYPE.noMusic) {
-      this.audioPath = '';
+      this.values.patch({ audioPath: '' });
       this.audioPlayer?.pause();
     } else if (this.musicType === VIDEO_MUSIC_TYPE.changeMusic) {
       const changed = this.changedMusicPath;
-      this.audioPath =
+      const audioPath =
         changed !== undefined && (await files.exists(changed)) ? changed : this.templateAudioPath;
+      this.values.patch({ audioPath });
     } else {
-      this.audioPath = this.templateAudioPath;
+      this.values.patch({ audioPath: this.templateAudioPath });
     }
     if (this.audioPath !== '' && (await files.exists(this.audioPath))) {
       this.loadPlayer(this.audioPath);
       this.audioPlayer?.setVolume(1);
     } else {
-      this.audioPath = '';
+      this.values.patch({ audioPath: '' });
     }
     this.emit(state.copyWith({ random: this.random() }));
   }
@@ -312,7 +409,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
         this.deps.log(`Audio ${error}`);
       }
     }
-    if (this.animation !== undefined) this.videoDuration = videoDurationOf(this.animation);
+    if (this.animation !== undefined) this.values.patch({ videoDuration: videoDurationOf(this.animation) });
   }
 
   async pauseVideo(state: AnimEditorLoadedState): Promise<void> {
@@ -333,7 +430,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     await this.progressCubit.close();
     this.render.stopRender();
     this.audioPlayer?.dispose();
-    this.audioPlayer = undefined;
+    this.values.patch({ audioPlayer: undefined });
     for (const address of this.shownPictures) this.deps.pictures.release(address);
     this.shownPictures = [];
     await super.close();

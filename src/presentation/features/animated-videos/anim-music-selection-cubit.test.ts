@@ -15,6 +15,15 @@ import {
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { AnimMusicSelectionCubit, deviceTab, recommendedTab } from './anim-music-selection-cubit';
 
+/** The editor the sheet hands its cut to. */
+const editorOf = (videoDuration: number) => ({
+  videoDuration,
+  changedMusicPath: undefined as string | undefined,
+  changeMusic(path: string) {
+    this.changedMusicPath = path;
+  },
+});
+
 const mp3 = new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0]);
 
 const picked = (name: string, type = 'audio/mpeg', bytes = mp3) => ({
@@ -77,8 +86,8 @@ describe(AnimMusicSelectionCubit, () => {
   ])("cuts %d s from the start handle's whole second", async (videoDuration, start, length) => {
     const { cubit, ffmpeg } = setUp();
     await cubit.loadAnimMusicAndPlay(0, 'https://media.test/music/rain.mp3');
-    cubit.startValue = 12_700;
-    const editor = { videoDuration, changedMusicPath: undefined as string | undefined };
+    cubit.trimTo(12_700, cubit.endValue);
+    const editor = editorOf(videoDuration);
     expect(await cubit.apply(editor)).toBe(true);
     const args = ffmpeg.jobs[0].args;
     expect(args.slice(args.indexOf('-ss'), args.indexOf('-ss') + 2)).toEqual(['-ss', start]);
@@ -90,7 +99,7 @@ describe(AnimMusicSelectionCubit, () => {
     const { cubit, ffmpeg, errors } = setUp();
     await cubit.loadAnimMusicAndPlay(0, 'https://media.test/music/rain.mp3');
     ffmpeg.results.push({ ok: false, reason: 'failed', log: 'bad' });
-    const editor = { videoDuration: 10, changedMusicPath: undefined };
+    const editor = editorOf(10);
     expect(await cubit.apply(editor)).toBe(false);
     expect(errors).toEqual(['anim_music_cut_failed']);
     expect(editor.changedMusicPath).toBeUndefined();
@@ -103,7 +112,7 @@ describe(AnimMusicSelectionCubit, () => {
     const { cubit, errors } = setUp(status);
     await cubit.loadAnimMusicAndPlay(2, address);
     expect(cubit.selectedIndex).toBe(-1);
-    expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
+    expect(await cubit.apply(editorOf(10))).toBe(false);
     expect(errors).toEqual([...said, 'select_audio_music']);
   });
 
@@ -173,8 +182,8 @@ describe(AnimMusicSelectionCubit, () => {
       expect(cubit.chosenPath).toBe(devicePath);
       expect(await files.readBytes(devicePath)).toEqual(mp3);
       expect(players.made.at(-1)?.isPlaying).toBe(true);
-      cubit.startValue = 12_700;
-      const editor = { videoDuration: 10, changedMusicPath: undefined as string | undefined };
+      cubit.trimTo(12_700, cubit.endValue);
+      const editor = editorOf(10);
       expect(await cubit.apply(editor)).toBe(true);
       const job = ffmpeg.jobs[0];
       expect(job.inputs[0].path).toBe(devicePath);
@@ -195,7 +204,7 @@ describe(AnimMusicSelectionCubit, () => {
       await cubit.pickDeviceMusic(file);
       expect(cubit.deviceMusicPath).toBe('');
       expect(await files.exists(devicePath)).toBe(false);
-      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
+      expect(await cubit.apply(editorOf(10))).toBe(false);
       expect(errors).toEqual(['music_file_unreadable', 'select_audio_music']);
     });
 
@@ -206,7 +215,7 @@ describe(AnimMusicSelectionCubit, () => {
       await cubit.pickDeviceMusic(picked('broken.mp3'));
       expect(cubit.trimmer?.audioPlayer).toBeUndefined();
       expect(errors).toEqual(['music_file_unreadable']);
-      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
+      expect(await cubit.apply(editorOf(10))).toBe(false);
       await cubit.pickDeviceMusic(picked('good.mp3'));
       expect(cubit.deviceTrackName).toBe('good.mp3');
     });
@@ -232,7 +241,7 @@ describe(AnimMusicSelectionCubit, () => {
       expect(cubit.isPlaying).toBe(false);
       await cubit.pickDeviceMusic(picked('mine.mp3'));
       await cubit.selectTab(lastTab);
-      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(true);
+      expect(await cubit.apply(editorOf(10))).toBe(true);
       expect(ffmpeg.jobs[0].inputs[0].path).toBe(cutFrom);
     });
   });

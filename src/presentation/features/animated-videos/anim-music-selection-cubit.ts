@@ -13,6 +13,7 @@ import {
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { downloadTrack, trackDownloadFailure } from '../../cubit/music/track-playback';
@@ -39,31 +40,99 @@ export interface AnimMusicSelectionDependencies {
 export interface AnimMusicEditor {
   /** whole seconds */
   readonly videoDuration: number;
-  changedMusicPath: string | undefined;
+  /** the cut track becomes the editor's changed music */
+  changeMusic(path: string): void;
+}
+
+/** The holder's own values beside its load state. */
+interface AnimMusicSelectionValues {
+  readonly musicPath: string;
+  /** the copy of the MP3 picked on the device */
+  readonly deviceMusicPath: string;
+  /** the picked file's own name, shown only */
+  readonly deviceTrackName: string;
+  readonly musicTab: number;
+  /** ms */
+  readonly startValue: number;
+  /** ms */
+  readonly endValue: number;
+  readonly isPlaying: boolean;
+  readonly selectedIndex: number;
+  /** the row whose track is on its way, -1 for none */
+  readonly downloadingIndex: number;
+  readonly trimmer: Trimmer | undefined;
 }
 
 export class AnimMusicSelectionCubit extends Cubit<number> {
-  musicPath = '';
+  private readonly values = new RecordCubit<AnimMusicSelectionValues>({
+    musicPath: '',
+    deviceMusicPath: '',
+    deviceTrackName: '',
+    musicTab: recommendedTab,
+    startValue: 0,
+    endValue: 0,
+    isPlaying: false,
+    selectedIndex: -1,
+    downloadingIndex: -1,
+    trimmer: undefined,
+  });
+
+  get musicPath(): string {
+    return this.values.state.musicPath;
+  }
+
   /** the copy of the MP3 picked on the device */
-  deviceMusicPath = '';
+  get deviceMusicPath(): string {
+    return this.values.state.deviceMusicPath;
+  }
+
   /** the picked file's own name, shown only */
-  deviceTrackName = '';
-  musicTab = recommendedTab;
+  get deviceTrackName(): string {
+    return this.values.state.deviceTrackName;
+  }
+
+  get musicTab(): number {
+    return this.values.state.musicTab;
+  }
+
   /** ms */
-  startValue = 0;
+  get startValue(): number {
+    return this.values.state.startValue;
+  }
+
   /** ms */
-  endValue = 0;
-  isPlaying = false;
-  selectedIndex = -1;
+  get endValue(): number {
+    return this.values.state.endValue;
+  }
+
+  get isPlaying(): boolean {
+    return this.values.state.isPlaying;
+  }
+
+  get selectedIndex(): number {
+    return this.values.state.selectedIndex;
+  }
+
   /** the row whose track is on its way, -1 for none */
-  downloadingIndex = -1;
-  trimmer: Trimmer | undefined;
+  get downloadingIndex(): number {
+    return this.values.state.downloadingIndex;
+  }
+
+  get trimmer(): Trimmer | undefined {
+    return this.values.state.trimmer;
+  }
+
   private transfer: AbortController | undefined;
   private readonly random: () => number;
 
   constructor(private readonly deps: AnimMusicSelectionDependencies) {
     super(0);
     this.random = deps.random ?? Math.random;
+  }
+
+  /** ms: the trim view's handles */
+  trimTo(startValue: number, endValue: number): void {
+    this.values.patch({ startValue, endValue });
   }
 
   /** The file the preview, the cut and "apply" use: the open tab's. */
@@ -76,7 +145,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   }
 
   setPlaying(playing: boolean): void {
-    this.isPlaying = playing;
+    this.values.patch({ isPlaying: playing });
     this.updateState();
   }
 
@@ -87,20 +156,20 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   async loadAnimMusicAndPlay(index: number, musicFile: string): Promise<void> {
     this.trimmer?.audioPlayer?.pause();
     this.transfer?.abort();
-    this.selectedIndex = index;
+    this.values.patch({ selectedIndex: index });
     if (!isHttpUrl(musicFile)) {
-      this.selectedIndex = -1;
+      this.values.patch({ selectedIndex: -1 });
       this.updateState();
       return;
     }
     const transfer = new AbortController();
     this.transfer = transfer;
-    this.downloadingIndex = index;
+    this.values.patch({ downloadingIndex: index });
     this.updateState();
     try {
       const path = await downloadTrack(this.deps, this.deps.musicFolder, musicFile, 'music', transfer.signal);
       if (transfer.signal.aborted || this.isClosed) return;
-      this.musicPath = path;
+      this.values.patch({ musicPath: path });
       if (this.musicTab === recommendedTab) await this.loadAnimMusic(true);
     } catch (error) {
       // a cancel, or a tap on another row, already set what the sheet shows
@@ -109,11 +178,11 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       if (word === 'music_download_failed' && !(error instanceof DownloadRefusedError))
         this.deps.kit.report(error);
       this.deps.showError(word);
-      this.selectedIndex = -1;
+      this.values.patch({ selectedIndex: -1 });
     } finally {
       if (this.transfer === transfer) {
         this.transfer = undefined;
-        this.downloadingIndex = -1;
+        this.values.patch({ downloadingIndex: -1 });
       }
       if (!this.isClosed) this.updateState();
     }
@@ -124,8 +193,8 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
     if (this.transfer === undefined) return;
     this.transfer.abort();
     this.transfer = undefined;
-    this.downloadingIndex = -1;
-    this.selectedIndex = -1;
+    this.values.patch({ downloadingIndex: -1 });
+    this.values.patch({ selectedIndex: -1 });
     this.updateState();
   }
 
@@ -137,8 +206,8 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       reportError: this.deps.kit.report,
     });
     if (path === undefined || this.isClosed) return;
-    this.deviceMusicPath = path;
-    this.deviceTrackName = file.name;
+    this.values.patch({ deviceMusicPath: path });
+    this.values.patch({ deviceTrackName: file.name });
     this.updateState();
     if (this.musicTab !== deviceTab) return;
     try {
@@ -147,8 +216,8 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       // an unplayable file is dropped, so another can be picked and none is cut
       this.deps.kit.report(error);
       this.deps.showError('music_file_unreadable');
-      this.deviceMusicPath = '';
-      this.deviceTrackName = '';
+      this.values.patch({ deviceMusicPath: '' });
+      this.values.patch({ deviceTrackName: '' });
     } finally {
       this.updateState();
     }
@@ -161,8 +230,8 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   async selectTab(tab: number): Promise<void> {
     if (tab === this.musicTab) return;
     this.trimmer?.audioPlayer?.pause();
-    this.isPlaying = false;
-    this.musicTab = tab;
+    this.values.patch({ isPlaying: false });
+    this.values.patch({ musicTab: tab });
     this.updateState();
     if (this.chosenPath === '' || this.trimmer?.currentAudioFile === this.chosenPath) return;
     try {
@@ -177,12 +246,12 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   private async loadAnimMusic(play: boolean): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
-    this.trimmer = trimmer;
-    this.startValue = 0;
-    this.endValue = 0;
+    this.values.patch({ trimmer: trimmer });
+    this.values.patch({ startValue: 0 });
+    this.values.patch({ endValue: 0 });
     await trimmer.loadAudio(this.chosenPath);
     if (this.trimmer !== trimmer || this.isClosed || !play) return;
-    this.isPlaying = await trimmer.audioPlaybackControl(0, Number.MAX_SAFE_INTEGER);
+    this.values.patch({ isPlaying: await trimmer.audioPlaybackControl(0, Number.MAX_SAFE_INTEGER) });
   }
 
   async updatePlay(): Promise<void> {
@@ -203,7 +272,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       trimmer.currentAudioFile !== chosen ||
       !(await this.deps.files.exists(chosen))
     ) {
-      this.selectedIndex = -1;
+      this.values.patch({ selectedIndex: -1 });
       this.deps.showError('select_audio_music');
       this.updateState();
       return false;
@@ -230,15 +299,15 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       this.deps.showError('anim_music_cut_failed');
       return false;
     }
-    editor.changedMusicPath = cut;
+    editor.changeMusic(cut);
     return true;
   }
 
   override async close(): Promise<void> {
     this.transfer?.abort();
-    this.selectedIndex = -1;
+    this.values.patch({ selectedIndex: -1 });
     this.trimmer?.dispose();
-    this.trimmer = undefined;
+    this.values.patch({ trimmer: undefined });
     await super.close();
   }
 }

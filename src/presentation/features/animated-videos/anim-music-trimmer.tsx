@@ -30,12 +30,8 @@ export function AnimMusicTrimmer({
       key={music.trimmer.currentAudioFile}
       trimmer={music.trimmer}
       maxLengthMs={videoDuration * 1000}
-      onChangeStart={(ms) => {
-        music.startValue = Math.trunc(ms);
-      }}
-      onChangeEnd={(ms) => {
-        music.endValue = Math.trunc(ms);
-      }}
+      onChangeStart={(ms) => music.trimTo(Math.trunc(ms), music.endValue)}
+      onChangeEnd={(ms) => music.trimTo(music.startValue, Math.trunc(ms))}
       onChangePlaybackState={(isPlaying) => music.setPlaying(isPlaying)}
     />
   );

@@ -13,6 +13,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { animatedVideosRoutes } from './animated-videos-routes';
 import {
@@ -45,15 +46,54 @@ export interface AnimVideoPlayDependencies {
   readonly random?: () => number;
 }
 
-export class AnimVideoPlayCubit extends Cubit<number> {
-  videoCard: VideoCards | undefined;
-  isPlaying = false;
-  contentLength: number | undefined;
-  receivedLength = 0;
+/** The holder's own values beside its load state. */
+interface AnimVideoPlayValues {
+  readonly videoCard: VideoCards | undefined;
+  readonly isPlaying: boolean;
+  readonly contentLength: number | undefined;
+  readonly receivedLength: number;
   /** whole percent, 0..100 */
-  progress = 0;
+  readonly progress: number;
   /** false once the user cancelled: that download shows nothing more and opens nothing */
-  downloadActive = true;
+  readonly downloadActive: boolean;
+}
+
+export class AnimVideoPlayCubit extends Cubit<number> {
+  private readonly values = new RecordCubit<AnimVideoPlayValues>({
+    videoCard: undefined,
+    isPlaying: false,
+    contentLength: undefined,
+    receivedLength: 0,
+    progress: 0,
+    downloadActive: true,
+  });
+
+  get videoCard(): VideoCards | undefined {
+    return this.values.state.videoCard;
+  }
+
+  get isPlaying(): boolean {
+    return this.values.state.isPlaying;
+  }
+
+  get contentLength(): number | undefined {
+    return this.values.state.contentLength;
+  }
+
+  get receivedLength(): number {
+    return this.values.state.receivedLength;
+  }
+
+  /** whole percent, 0..100 */
+  get progress(): number {
+    return this.values.state.progress;
+  }
+
+  /** false once the user cancelled: that download shows nothing more and opens nothing */
+  get downloadActive(): boolean {
+    return this.values.state.downloadActive;
+  }
+
   private download: AbortController | undefined;
   private readonly random: () => number;
 
@@ -67,7 +107,7 @@ export class AnimVideoPlayCubit extends Cubit<number> {
   }
 
   init(videoCard: VideoCards): void {
-    this.videoCard = videoCard;
+    this.values.patch({ videoCard: videoCard });
     this.getFileSize().catch(this.deps.kit.report);
   }
 
@@ -77,27 +117,27 @@ export class AnimVideoPlayCubit extends Cubit<number> {
   }
 
   setFileSize(size: number | undefined): void {
-    this.contentLength = size;
+    this.values.patch({ contentLength: size });
     this.changed();
   }
 
   setPlaying(playing: boolean): void {
-    this.isPlaying = playing;
+    this.values.patch({ isPlaying: playing });
     this.changed();
   }
 
   resetData(): void {
     this.download?.abort();
     this.download = undefined;
-    this.receivedLength = 0;
-    this.downloadActive = true;
-    this.progress = 0;
+    this.values.patch({ receivedLength: 0 });
+    this.values.patch({ downloadActive: true });
+    this.values.patch({ progress: 0 });
     this.changed();
   }
 
   /** The dialog's cancel: the transfer stops and this download never opens the editor. */
   cancelDownload(): void {
-    this.downloadActive = false;
+    this.values.patch({ downloadActive: false });
     this.download?.abort();
     this.changed();
   }
@@ -117,8 +157,8 @@ export class AnimVideoPlayCubit extends Cubit<number> {
         signal: ownDownload.signal,
         onProgress: (received, total) => {
           if (!isCurrent()) return;
-          this.receivedLength = received;
-          this.progress = downloadPercent(received, total ?? this.contentLength);
+          this.values.patch({ receivedLength: received });
+          this.values.patch({ progress: downloadPercent(received, total ?? this.contentLength) });
           this.changed();
         },
       });

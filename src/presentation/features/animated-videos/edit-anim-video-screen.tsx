@@ -77,7 +77,7 @@ export function EditAnimVideoScreen({ args }: Props) {
     );
     if (answer === undefined) return;
     if (answer) cubit.audioPlayer?.pause();
-    cubit.musicType = answer ? VIDEO_MUSIC_TYPE.changeMusic : VIDEO_MUSIC_TYPE.defaultMusic;
+    cubit.chooseMusicType(answer ? VIDEO_MUSIC_TYPE.changeMusic : VIDEO_MUSIC_TYPE.defaultMusic);
     const now = cubit.state;
     if (now.status === 'loaded') await cubit.reloadAudio(now);
   };
@@ -165,7 +165,7 @@ function AnimationView({
     const element = card.current;
     if (element === null) return;
     const measure = () => {
-      cubit.cardWidth = element.getBoundingClientRect().width || undefined;
+      cubit.measureCard(element.getBoundingClientRect().width || undefined);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -189,10 +189,10 @@ function AnimationView({
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         destroy = () => animation.destroy();
-        cubit.controller = {
+        cubit.attachController({
           playFromStart: () => animation.goToAndPlay(0, true),
           stop: () => animation.pause(),
-        };
+        });
         await whenLoaded(animation);
         if (!stopped) container.current?.setAttribute('data-ready', 'true');
       })

@@ -6,6 +6,7 @@ import {
   EditableText,
 } from '../../../domain/entities/catalogue-section-entities';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import {
   SectionFormCubit,
@@ -43,14 +44,30 @@ export interface AddCatalogueVideoCubitDeps extends SectionFormDeps<CatalogueVid
   readonly linkId: (link: string) => string | undefined;
 }
 
+/** The holder's own values beside its load state. */
+interface AddCatalogueVideoValues {
+  readonly videoType: CatalogueVideoType;
+  readonly videoFile: PickedVideo | undefined;
+}
+
 export class AddCatalogueVideoCubit extends SectionFormCubit<
   CatalogueVideoEntity,
   AddCatalogueVideoLoadedState
 > {
   readonly nameController = new EditableText();
   readonly linkController = new EditableText();
-  videoType = CatalogueVideoType.other;
-  videoFile: PickedVideo | undefined;
+  private readonly values = new RecordCubit<AddCatalogueVideoValues>({
+    videoType: CatalogueVideoType.other,
+    videoFile: undefined,
+  });
+
+  get videoType(): CatalogueVideoType {
+    return this.values.state.videoType;
+  }
+
+  get videoFile(): PickedVideo | undefined {
+    return this.values.state.videoFile;
+  }
 
   constructor(private readonly deps: AddCatalogueVideoCubitDeps) {
     super(deps, new AddCatalogueVideoLoadingState());
@@ -61,7 +78,7 @@ export class AddCatalogueVideoCubit extends SectionFormCubit<
     if (video !== undefined) {
       this.nameController.text = video.name;
       this.linkController.text = video.youtubeVideoUrl;
-      this.videoType = videoTypeOf(video.type);
+      this.values.patch({ videoType: videoTypeOf(video.type) });
     }
     this.emit(
       new AddCatalogueVideoLoadedState(
@@ -75,7 +92,7 @@ export class AddCatalogueVideoCubit extends SectionFormCubit<
 
   updateDropdown(key: string, loadedState: AddCatalogueVideoLoadedState): void {
     const chosen = videoTypeKeys.find(([label]) => label === key);
-    if (chosen !== undefined) this.videoType = chosen[1];
+    if (chosen !== undefined) this.values.patch({ videoType: chosen[1] });
     this.updateVideo(loadedState);
   }
 
@@ -87,7 +104,7 @@ export class AddCatalogueVideoCubit extends SectionFormCubit<
   }
 
   setVideoFile(video: PickedVideo, loadedState: AddCatalogueVideoLoadedState): void {
-    this.videoFile = video;
+    this.values.patch({ videoFile: video });
     this.updateVideo(loadedState);
   }
 

@@ -82,7 +82,7 @@ const ids = (cubit: CatalogueCatCubit) =>
 describe(CatalogueCatCubit, () => {
   it('asks page 1 of category 0 with the trimmed search, and pages on from currentPage + 1', async () => {
     const s = catSetup();
-    s.cubit.searchController = '  cafe ';
+    s.cubit.editSearch('  cafe ');
     void s.cubit.loadCatData(1);
     expect(s.cubit.state).toBeInstanceOf(CatalogueCatLoadingState);
     await s.answer(0, right(catPage([1, 2], 1)));
@@ -122,7 +122,7 @@ describe(CatalogueCatCubit, () => {
   it('drops a first page overtaken by a later search, whichever answers first', async () => {
     const s = catSetup();
     void s.cubit.loadCatData(1, 3);
-    s.cubit.searchController = 'cafe';
+    s.cubit.editSearch('cafe');
     void s.cubit.loadCatData(1);
     await s.answer(1, right(catPage([9], 1)));
     await s.answer(0, left(new AppError(AppErrorType.api, 'late failure')));

@@ -6,6 +6,7 @@ import { CatalogueCatParams } from '../../../domain/entities/catalogue-params';
 import type { CatalogueCatEntity } from '../../../domain/entities/catalogue-template-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   ResourceFailed,
@@ -52,16 +53,44 @@ export interface CatalogueCatCubitDeps {
   readonly getCatalogueCat: UseCase<CatalogueCatEntity, CatalogueCatParams>;
 }
 
-export class CatalogueCatCubit extends Cubit<CatalogCatState> {
+/** The holder's own values beside its load state. */
+interface CatalogueCatValues {
   /** the search box's text */
-  searchController = '';
+  readonly searchController: string;
   /** −1: no chip is selected */
-  selectedCatId = -1;
-  categories: BussinessCategoryCubit | undefined;
+  readonly selectedCatId: number;
+  readonly categories: BussinessCategoryCubit | undefined;
+}
+
+export class CatalogueCatCubit extends Cubit<CatalogCatState> {
+  private readonly values = new RecordCubit<CatalogueCatValues>({
+    searchController: '',
+    selectedCatId: -1,
+    categories: undefined,
+  });
+
+  /** the search box's text */
+  get searchController(): string {
+    return this.values.state.searchController;
+  }
+
+  /** −1: no chip is selected */
+  get selectedCatId(): number {
+    return this.values.state.selectedCatId;
+  }
+
+  get categories(): BussinessCategoryCubit | undefined {
+    return this.values.state.categories;
+  }
+
   private query = 0;
 
   constructor(private readonly deps: CatalogueCatCubitDeps) {
     super(new CatalogueCatLoadingState());
+  }
+
+  editSearch(text: string): void {
+    this.values.patch({ searchController: text });
   }
 
   get loadingCubit() {
@@ -70,7 +99,7 @@ export class CatalogueCatCubit extends Cubit<CatalogCatState> {
 
   /** Keeps the app's category holder and loads the catalogue's categories, without banners. */
   async initilize(categories: BussinessCategoryCubit): Promise<void> {
-    this.categories = categories;
+    this.values.patch({ categories: categories });
     await categories.loadBussinessCat(catalogueCategoryKind, '', { isBannerGet: false });
   }
 
@@ -80,7 +109,7 @@ export class CatalogueCatCubit extends Cubit<CatalogCatState> {
       this.emit(new CatalogueCatLoadingState());
     }
     const query = this.query;
-    this.selectedCatId = catId ?? -1;
+    this.values.patch({ selectedCatId: catId ?? -1 });
     this.showSelectedChip(catId);
     const categoryId = catId === undefined || catId === -1 ? 0 : catId;
     const result = await this.deps.getCatalogueCat.call(

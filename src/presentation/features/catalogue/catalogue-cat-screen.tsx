@@ -47,7 +47,7 @@ export function CatalogueCatView() {
 
   const handleSearchChange = (text: string) => {
     setSearch(text);
-    cubit.searchController = text;
+    cubit.editSearch(text);
     if (text === '') void cubit.loadCatData(1);
   };
 

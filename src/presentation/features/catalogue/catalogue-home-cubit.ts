@@ -7,6 +7,7 @@ import type {
 } from '../../../domain/entities/catalogue-template-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   ResourceFailed,
@@ -44,9 +45,22 @@ export interface CatalogueHomeCubitDeps {
   readonly getCatalogueHome: UseCase<CatalogueHomeEntity, CatalogueHomeParams>;
 }
 
-export class CatalogueHomeCubit extends Cubit<CatalogueHomeState> {
+/** The holder's own values beside its load state. */
+interface CatalogueHomeValues {
   /** no field of the home edits it, so it stays empty */
-  searchController = '';
+  readonly searchController: string;
+}
+
+export class CatalogueHomeCubit extends Cubit<CatalogueHomeState> {
+  private readonly values = new RecordCubit<CatalogueHomeValues>({
+    searchController: '',
+  });
+
+  /** no field of the home edits it, so it stays empty */
+  get searchController(): string {
+    return this.values.state.searchController;
+  }
+
   /** bumped by every first-page load: replies of an older one are dropped */
   private query = 0;
 

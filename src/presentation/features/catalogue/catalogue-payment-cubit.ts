@@ -11,6 +11,7 @@ import {
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   passExpiredSession,
@@ -60,6 +61,11 @@ export interface CataloguePaymentCubitDeps {
   readonly openCatalogueId: () => number | undefined;
 }
 
+/** The holder's own values beside its load state. */
+interface CataloguePaymentValues {
+  readonly saved: boolean;
+}
+
 export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
   readonly paytmController = new EditableText();
   readonly googlePayController = new EditableText();
@@ -70,7 +76,14 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
   readonly ifscCodeController = new EditableText();
   readonly bankNameController = new EditableText();
   readonly picture: SectionPicture;
-  saved = false;
+  private readonly values = new RecordCubit<CataloguePaymentValues>({
+    saved: false,
+  });
+
+  get saved(): boolean {
+    return this.values.state.saved;
+  }
+
   /** the save action's idempotency key, the same on a re-send after a failure */
   private readonly saveKey: ActionKey;
   private catalogueId: number | undefined;
@@ -150,7 +163,7 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
       new SectionSaveParams(record, this.saveKey.current()),
     );
     if (result.isRight) {
-      this.saved = true;
+      this.values.patch({ saved: true });
       this.saveKey.done();
       kit.effects.close(true);
       return;

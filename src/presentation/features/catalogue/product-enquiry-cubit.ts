@@ -7,6 +7,7 @@ import {
 } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueSlot } from './catalogue-slot';
 import { type EnquiryType, enquiryTypeText } from './enquiry-type';
@@ -26,13 +27,25 @@ export interface ProductEnquiryCubitDeps {
   readonly type: EnquiryType;
 }
 
+/** The holder's own values beside its load state. */
+interface ProductEnquiryValues {
+  /** the catalogue record whose thumbnail every row shows; taken by `initCatalogueCubit` */
+  readonly catalog: CatalogueEntity | undefined;
+}
+
 export class ProductEnquiryCubit extends VisitorPagesCubit<
   CatalogueEnquiryEntity['data'][number],
   CatalogueEnquiryEntity,
   ProductEnquiryState
 > {
+  private readonly values = new RecordCubit<ProductEnquiryValues>({
+    catalog: undefined,
+  });
+
   /** the catalogue record whose thumbnail every row shows; taken by `initCatalogueCubit` */
-  catalog: CatalogueEntity | undefined;
+  get catalog(): CatalogueEntity | undefined {
+    return this.values.state.catalog;
+  }
 
   constructor(private readonly deps: ProductEnquiryCubitDeps) {
     super(deps.kit, new ProductEnquiryLoadingState(), productEnquiryStates);
@@ -48,7 +61,7 @@ export class ProductEnquiryCubit extends VisitorPagesCubit<
       this.kit.effects.showSnackbar(this.kit.translate('something_went_wrong'), SnackbarType.ERROR);
       return;
     }
-    this.catalog = record;
+    this.values.patch({ catalog: record });
   }
 
   /** `page` of the screen's kind for the catalogue held now (id 0 when none is). */

@@ -7,6 +7,7 @@ import { chooseVideoSource } from '../../../engine/catalogue/section-checks';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface VideoPlayCubitDeps {
@@ -16,13 +17,42 @@ export interface VideoPlayCubitDeps {
   readonly linkId: (link: string) => string | undefined;
 }
 
-export class VideoPlayCubit extends Cubit<number> {
-  youtubeController: YoutubePlayerController | undefined;
-  videoController: VideoPlayer | undefined;
+/** The holder's own values beside its load state. */
+interface VideoPlayValues {
+  readonly youtubeController: YoutubePlayerController | undefined;
+  readonly videoController: VideoPlayer | undefined;
   /** width over height of the file or web video, once it is ready */
-  aspectRatio: number | undefined;
+  readonly aspectRatio: number | undefined;
   /** the embedded site player said it is ready */
-  isReady = false;
+  readonly isReady: boolean;
+}
+
+export class VideoPlayCubit extends Cubit<number> {
+  private readonly values = new RecordCubit<VideoPlayValues>({
+    youtubeController: undefined,
+    videoController: undefined,
+    aspectRatio: undefined,
+    isReady: false,
+  });
+
+  get youtubeController(): YoutubePlayerController | undefined {
+    return this.values.state.youtubeController;
+  }
+
+  get videoController(): VideoPlayer | undefined {
+    return this.values.state.videoController;
+  }
+
+  /** width over height of the file or web video, once it is ready */
+  get aspectRatio(): number | undefined {
+    return this.values.state.aspectRatio;
+  }
+
+  /** the embedded site player said it is ready */
+  get isReady(): boolean {
+    return this.values.state.isReady;
+  }
+
   private stopListening: (() => void) | undefined;
   /** the text being played: a second ask for it (a view's effect run twice) changes nothing */
   private playing: string | undefined;
@@ -54,7 +84,7 @@ export class VideoPlayCubit extends Cubit<number> {
     }
     if (source.kind === 'site') {
       kit.loading.hide();
-      this.youtubeController = new YoutubePlayerController(source.id, defaultPlayerFlags);
+      this.values.patch({ youtubeController: new YoutubePlayerController(source.id, defaultPlayerFlags) });
       this.redraw();
       return;
     }
@@ -65,12 +95,12 @@ export class VideoPlayCubit extends Cubit<number> {
       }
       if (this.isClosed) return;
       const player = source.kind === 'file' ? players.file(source.path) : players.network(source.url);
-      this.videoController = player;
+      this.values.patch({ videoController: player });
       this.stopListening = player.onChange(() => this.redraw());
       await player.initialize();
       if (this.isClosed) return;
       kit.loading.hide();
-      this.aspectRatio = player.aspectRatio;
+      this.values.patch({ aspectRatio: player.aspectRatio });
       await player.play();
       this.redraw();
     } catch (error) {
@@ -81,7 +111,7 @@ export class VideoPlayCubit extends Cubit<number> {
 
   /** The embedded player is ready: from now on its changes redraw the screen. */
   onSiteReady(): void {
-    this.isReady = true;
+    this.values.patch({ isReady: true });
     this.listener();
   }
 

@@ -9,6 +9,7 @@ import type { Templates } from '../../../domain/entities/templates-entity';
 import type { UserLanguageEntity } from '../../../domain/entities/user-language-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { HubAds } from './creative-hub-services';
@@ -45,12 +46,35 @@ function withTemplates(
   return CategoryTemplatesEntity.fromFields({ ...record.fields(), data, category });
 }
 
-export class TemplateCatCubit extends Cubit<TemplateCatState> {
+/** The holder's own values beside its load state. */
+interface TemplateCatValues {
   /** 0: every language */
-  languageId = 0;
-  languageList: readonly UserLanguageEntity[] = [];
+  readonly languageId: number;
+  readonly languageList: readonly UserLanguageEntity[];
   /** 0: every sub-category */
-  subCategoryId = 0;
+  readonly subCategoryId: number;
+}
+
+export class TemplateCatCubit extends Cubit<TemplateCatState> {
+  private readonly values = new RecordCubit<TemplateCatValues>({
+    languageId: 0,
+    languageList: [],
+    subCategoryId: 0,
+  });
+
+  /** 0: every language */
+  get languageId(): number {
+    return this.values.state.languageId;
+  }
+
+  get languageList(): readonly UserLanguageEntity[] {
+    return this.values.state.languageList;
+  }
+
+  /** 0: every sub-category */
+  get subCategoryId(): number {
+    return this.values.state.subCategoryId;
+  }
 
   constructor(private readonly deps: TemplateCatDeps) {
     super(new TemplateCatLoadingState());
@@ -110,7 +134,7 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
     loadFreshData: boolean,
     templateState: TemplateCatLoadedState | undefined,
   ): TemplateCatState {
-    this.languageList = answer.language;
+    this.values.patch({ languageList: answer.language });
     this.deps.publishLanguages(answer.language);
     if (templateState !== undefined) {
       const list = [...templateState.categoryTemplatesEntity.data, ...answer.data];
@@ -153,12 +177,12 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
     if (next === undefined) return;
     const id = next.id ?? 0;
     loaded.push(id);
-    this.languageId = id;
+    this.values.patch({ languageId: id });
     await this.loadMoreTemplates(state, viewArg);
   }
 
   chooseSubCategory(id: number, viewArg: TemplateCatViewArg): Promise<void> {
-    this.subCategoryId = id;
+    this.values.patch({ subCategoryId: id });
     return this.loadTemplates(viewArg, { loadFreshData: true });
   }
 
@@ -171,7 +195,7 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
     const apply = () => {
       closePanel();
       this.loadLoader();
-      this.languageId = id;
+      this.values.patch({ languageId: id });
       loading = this.loadTemplates(viewArg, { loadFreshData: true });
     };
     const ads = this.deps.ads();

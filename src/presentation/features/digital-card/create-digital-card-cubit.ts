@@ -5,6 +5,7 @@ import type { CreateDigitalCardEntity } from '../../../domain/entities/create-di
 import { CreateDigitalCardParams } from '../../../domain/entities/create-digital-card-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
@@ -29,11 +30,29 @@ export interface CreateDigitalCardDeps {
   readonly bussinessCatCubit: BussinessCategoryCubit;
 }
 
+/** The holder's own values beside its load state. */
+interface CreateDigitalCardValues {
+  /** -1: none selected */
+  readonly selectedCategoryId: number;
+  readonly searchText: string;
+}
+
 export class CreateDigitalCardCubit extends Cubit<CreateDigitingCardState> {
   readonly bussinessCatCubit: BussinessCategoryCubit;
+  private readonly values = new RecordCubit<CreateDigitalCardValues>({
+    selectedCategoryId: -1,
+    searchText: '',
+  });
+
   /** -1: none selected */
-  selectedCategoryId = -1;
-  searchText = '';
+  get selectedCategoryId(): number {
+    return this.values.state.selectedCategoryId;
+  }
+
+  get searchText(): string {
+    return this.values.state.searchText;
+  }
+
   /** counts first-page requests; an answer of an older query is dropped */
   private query = 0;
   private pageAsked: number | undefined;
@@ -75,7 +94,7 @@ export class CreateDigitalCardCubit extends Cubit<CreateDigitingCardState> {
       this.pageAsked = page;
     }
     const query = this.query;
-    this.selectedCategoryId = categoryId ?? -1;
+    this.values.patch({ selectedCategoryId: categoryId ?? -1 });
     const result = await this.deps.getCreateDigitalCard.call(
       new CreateDigitalCardParams(page, categoryId ?? 0, this.searchText.trim()),
     );
@@ -108,7 +127,7 @@ export class CreateDigitalCardCubit extends Cubit<CreateDigitingCardState> {
 
   /** A search text cleared by deleting it shows every template again. */
   changeSearchText(text: string): Promise<void> {
-    this.searchText = text;
+    this.values.patch({ searchText: text });
     return text === '' ? this.search() : Promise.resolve();
   }
 

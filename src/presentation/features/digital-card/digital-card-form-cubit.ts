@@ -15,6 +15,7 @@ import { checkedPdf } from '../../../engine/card-form/checked-pdf';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -41,9 +42,22 @@ export interface DigitalCardFormDeps {
   readonly newKey?: NewKey;
 }
 
-export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
+/** The holder's own values beside its load state. */
+interface DigitalCardFormValues {
   /** the template's sample picture */
-  templateImage = '';
+  readonly templateImage: string;
+}
+
+export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
+  private readonly values = new RecordCubit<DigitalCardFormValues>({
+    templateImage: '',
+  });
+
+  /** the template's sample picture */
+  get templateImage(): string {
+    return this.values.state.templateImage;
+  }
+
   private readonly actionKey: ActionKey;
 
   constructor(private readonly deps: DigitalCardFormDeps) {
@@ -60,7 +74,7 @@ export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
     const result = await this.deps.getDigitalCardDetails.call(new DigitalCardDetailsParams(templateId));
     const state = foldResource(result, this.deps.kit.session, {
       loaded: (template): DigitalCardFormState => {
-        this.templateImage = template.image;
+        this.values.patch({ templateImage: template.image });
         const { textIds, pictureIds } = cardFormEntries(template.fields);
         return new DigitalCardFormLoadedState(
           template,

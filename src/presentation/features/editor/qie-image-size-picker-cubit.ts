@@ -12,6 +12,7 @@ import {
 import { SizeUnits, unitList } from '../../../engine/design-size/size-units';
 import { SocialSize, type SocialSizeModel } from '../../../engine/design-size/social-size';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { editorRoutes } from './editor-routes';
 
@@ -23,12 +24,64 @@ export interface SizePickerAds {
 
 export type SizeField = 'width' | 'height';
 
+/** The holder's own values beside its load state. */
+interface QieImageSizePickerValues {
+  readonly selectedUnit: SizeUnits;
+  /** the texts of the two custom fields, as typed */
+  readonly widthText: string;
+  readonly heightText: string;
+  /** width / height of the custom preview */
+  readonly aspectRatio: number;
+  /** design pixels of the custom preview */
+  readonly width: number;
+  readonly height: number;
+  /** the preset shown; 0 is the custom size */
+  readonly selectedIndex: number;
+}
+
 export class QieImageSizePickerCubit extends Cubit<number> {
   readonly unitList = unitList;
-  selectedUnit = SizeUnits.px;
+  private readonly values = new RecordCubit<QieImageSizePickerValues>({
+    selectedUnit: SizeUnits.px,
+    widthText: '',
+    heightText: '',
+    aspectRatio: 0.5625,
+    width: defaultDesignSize.width,
+    height: defaultDesignSize.height,
+    selectedIndex: 0,
+  });
+
+  get selectedUnit(): SizeUnits {
+    return this.values.state.selectedUnit;
+  }
+
   /** the texts of the two custom fields, as typed */
-  widthText = '';
-  heightText = '';
+  get widthText(): string {
+    return this.values.state.widthText;
+  }
+
+  get heightText(): string {
+    return this.values.state.heightText;
+  }
+
+  /** width / height of the custom preview */
+  get aspectRatio(): number {
+    return this.values.state.aspectRatio;
+  }
+
+  /** design pixels of the custom preview */
+  get width(): number {
+    return this.values.state.width;
+  }
+
+  get height(): number {
+    return this.values.state.height;
+  }
+
+  /** the preset shown; 0 is the custom size */
+  get selectedIndex(): number {
+    return this.values.state.selectedIndex;
+  }
 
   /** the width field's text, under its other name */
   get widthController(): string {
@@ -40,14 +93,7 @@ export class QieImageSizePickerCubit extends Cubit<number> {
     return this.heightText;
   }
 
-  /** width / height of the custom preview */
-  aspectRatio = 0.5625;
-  /** design pixels of the custom preview */
-  width: number = defaultDesignSize.width;
-  height: number = defaultDesignSize.height;
   readonly sizeList: readonly SocialSizeModel[] = new SocialSize().sizeList;
-  /** the preset shown; 0 is the custom size */
-  selectedIndex = 0;
   private leaving = false;
   private readonly kit: HolderKit;
   private readonly ads: SizePickerAds;
@@ -65,7 +111,7 @@ export class QieImageSizePickerCubit extends Cubit<number> {
 
   /** `unit` undefined: a cleared choice, which counts as px */
   setDropDpwnValue(unit: SizeUnits | undefined): void {
-    this.selectedUnit = unit ?? SizeUnits.px;
+    this.values.patch({ selectedUnit: unit ?? SizeUnits.px });
     this.getRatio();
   }
 
@@ -78,16 +124,16 @@ export class QieImageSizePickerCubit extends Cubit<number> {
       width,
       height,
     });
-    this.width = sides.width;
-    this.height = sides.height;
-    this.aspectRatio = this.width / this.height;
+    this.values.patch({ width: sides.width });
+    this.values.patch({ height: sides.height });
+    this.values.patch({ aspectRatio: this.width / this.height });
     this.redraw();
   }
 
   /** A custom field's new text. */
   changeField(field: SizeField, text: string): void {
-    if (field === 'width') this.widthText = text;
-    else this.heightText = text;
+    if (field === 'width') this.values.patch({ widthText: text });
+    else this.values.patch({ heightText: text });
     const change = fieldChange(text);
     if (change.kind === 'reset') this.getRatio(defaultDesignSize);
     else if (change.kind === 'value') this.getRatio({ [field]: change.value });
@@ -97,7 +143,7 @@ export class QieImageSizePickerCubit extends Cubit<number> {
   /** The preset strip settled on `index`. */
   selectPreset(index: number): void {
     if (index < 0 || index >= this.sizeList.length || index === this.selectedIndex) return;
-    this.selectedIndex = index;
+    this.values.patch({ selectedIndex: index });
     this.redraw();
   }
 

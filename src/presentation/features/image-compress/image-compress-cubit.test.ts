@@ -143,7 +143,7 @@ describe(ImageCompressCubit, () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([30, 30, 90], [30, 30, 90], [30, 30, 90]);
       compressor.gate = async () => {
-        cubit.stopRequested = true;
+        cubit.requestStop();
       };
       expect(await cubit.compressImage(CompressorType.mediumSize, '', '', state)).toBe(true);
       expect(compressor.calls).toHaveLength(1);
@@ -157,7 +157,7 @@ describe(ImageCompressCubit, () => {
     it('keeps a small source itself without resize texts, and compresses it once at 100 with a width', async () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([1000, 700, 150 * kb]);
-      cubit.sizeText = '200';
+      cubit.editSize('200');
       await cubit.compressImage(CompressorType.customSize, '', '', state);
       const [result] = (cubit.state as ImageCompressLoadedState).compressImageList;
       expect(result).toEqual(state.imageList[0]);
@@ -173,7 +173,7 @@ describe(ImageCompressCubit, () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([4000, 3000, 3_000_000]);
       compressor.lengthFor = (call) => 10_000 + call.quality;
-      cubit.sizeText = '1';
+      cubit.editSize('1');
       await cubit.compressImage(CompressorType.customSize, '', '', state);
       expect(compressor.calls.map((call) => call.quality)).toEqual([
         100, 95, 90, 85, 80, 75, 70, 65, 60, 55, 50, 45, 40, 35, 30, 25, 20, 15, 10, 5, 4, 3, 2, 1,
@@ -188,7 +188,7 @@ describe(ImageCompressCubit, () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([4000, 3000, 900 * kb]);
       compressor.lengthFor = (call) => call.quality * 3 * kb;
-      cubit.sizeText = '200';
+      cubit.editSize('200');
       await cubit.compressImage(CompressorType.customSize, '', '', state);
       // 65 x 3 KB = 195 KB is the first within 200 KB
       expect(compressor.calls.at(-1)?.quality).toBe(65);
@@ -197,7 +197,7 @@ describe(ImageCompressCubit, () => {
     it('runs to quality 1 for "0.5" MB', async () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([400, 300, 90_000]);
-      cubit.sizeText = '0.5';
+      cubit.editSize('0.5');
       cubit.changeCompressorSizeType(CompressorSizeType.MB, state);
       await cubit.compressImage(CompressorType.customSize, '', '', cubit.state as ImageCompressLoadedState);
       expect(compressor.calls).toHaveLength(24);
@@ -207,7 +207,7 @@ describe(ImageCompressCubit, () => {
       const { cubit, compressor, loaded } = tool();
       const state = await loaded([400, 300, 90_000]);
       compressor.lengthFor = (call) => (call.quality < 95 ? undefined : 50_000);
-      cubit.sizeText = '1';
+      cubit.editSize('1');
       expect(await cubit.compressImage(CompressorType.customSize, '', '', state)).toBe(true);
       expect(compressor.calls).toHaveLength(3);
       expect((cubit.state as ImageCompressLoadedState).compressImageList[0].size).toBeCloseTo(50_000 / kb);

@@ -12,6 +12,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import type { CompressOptions, ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   bytesPerKb,
@@ -67,14 +68,42 @@ export interface ImageCompressDeps {
   readonly gallery: ImageGallery;
 }
 
+/** The holder's own values beside its load state. */
+interface ImageCompressValues {
+  /** set when the user stops a run or leaves the screen */
+  readonly stopRequested: boolean;
+  readonly sizeText: string;
+  readonly widthText: string;
+  readonly heightText: string;
+}
+
 export class ImageCompressCubit extends Cubit<ImageCompressState> {
   /** the progress of a run: pictures finished */
   readonly counter = new Cubit<number>(0);
+  private readonly values = new RecordCubit<ImageCompressValues>({
+    stopRequested: false,
+    sizeText: '',
+    widthText: '',
+    heightText: '',
+  });
+
   /** set when the user stops a run or leaves the screen */
-  stopRequested = false;
-  sizeText = '';
-  widthText = '';
-  heightText = '';
+  get stopRequested(): boolean {
+    return this.values.state.stopRequested;
+  }
+
+  get sizeText(): string {
+    return this.values.state.sizeText;
+  }
+
+  get widthText(): string {
+    return this.values.state.widthText;
+  }
+
+  get heightText(): string {
+    return this.values.state.heightText;
+  }
+
   private lastMicros = 0;
 
   constructor(private readonly deps: ImageCompressDeps) {
@@ -116,10 +145,30 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     this.emit(state.copyWith({ compressorSizeType: unit }));
   }
 
+  /** A running compression ends after the picture it is on. */
+  requestStop(): void {
+    this.values.patch({ stopRequested: true });
+  }
+
+  /** Before a new run or pick. */
+  clearStop(): void {
+    this.values.patch({ stopRequested: false });
+  }
+
+  editSize(sizeText: string): void {
+    this.values.patch({ sizeText });
+  }
+
+  editWidth(widthText: string): void {
+    this.values.patch({ widthText });
+  }
+
+  editHeight(heightText: string): void {
+    this.values.patch({ heightText });
+  }
+
   resetTextController(): void {
-    this.sizeText = '';
-    this.widthText = '';
-    this.heightText = '';
+    this.values.patch({ sizeText: '', widthText: '', heightText: '' });
   }
 
   /** True when the run ended (completed or stopped); false when there was nothing to do or it failed. */
@@ -183,7 +232,7 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
   }
 
   override async close(): Promise<void> {
-    this.stopRequested = true;
+    this.values.patch({ stopRequested: true });
     await this.counter.close();
     await super.close();
   }

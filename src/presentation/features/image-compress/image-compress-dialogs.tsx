@@ -76,7 +76,7 @@ async function askStop(
   progress: AppRoute,
 ): Promise<void> {
   if (!(await askYesNo(navigator, 'stop_compress_photo', 'compress_stop_photo_exit_msg'))) return;
-  cubit.stopRequested = true;
+  cubit.requestStop();
   navigator.removeRoute(progress);
 }
 
@@ -123,7 +123,7 @@ function CustomFileForm({
           label={t('desired_file_size')}
           hint="Size"
           initial={cubit.sizeText}
-          onChange={(v) => (cubit.sizeText = v)}
+          onChange={(v) => cubit.editSize(v)}
         />
       </div>
       <div className="qel-compress-custom__row" role="radiogroup" aria-label={t('select_unit')}>
@@ -146,13 +146,13 @@ function CustomFileForm({
           label={t('width')}
           hint={t('width')}
           initial={cubit.widthText}
-          onChange={(v) => (cubit.widthText = v)}
+          onChange={(v) => cubit.editWidth(v)}
         />
         <NumberField
           label={t('height')}
           hint={t('height')}
           initial={cubit.heightText}
-          onChange={(v) => (cubit.heightText = v)}
+          onChange={(v) => cubit.editHeight(v)}
         />
       </div>
       <CommonButton

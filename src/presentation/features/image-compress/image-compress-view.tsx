@@ -51,12 +51,12 @@ export function ImageCompressView() {
       return;
     }
     if (!(await askYesNo(navigator, 'compress_photo', 'exit_msg'))) return;
-    cubit.stopRequested = true;
+    cubit.requestStop();
     navigator.pop();
   };
 
   const handleSelect = async () => {
-    cubit.stopRequested = false;
+    cubit.clearStop();
     if (await permitted()) picker.current?.click();
   };
 
@@ -67,7 +67,7 @@ export function ImageCompressView() {
   };
 
   const run = async (type: CompressorType, loaded: ImageCompressLoadedState, dialog?: AppRoute) => {
-    cubit.stopRequested = false;
+    cubit.clearStop();
     if (!(await permitted())) return;
     showDialogLoading(navigator, cubit, loaded.imageList.length);
     const ended = await cubit.compressImage(type, cubit.heightText, cubit.widthText, loaded);
@@ -81,7 +81,7 @@ export function ImageCompressView() {
   };
 
   const openCustom = (loaded: ImageCompressLoadedState) => {
-    cubit.stopRequested = false;
+    cubit.clearStop();
     void navigator.showDialog(
       ({ route }) => (
         <CustomFilePopup

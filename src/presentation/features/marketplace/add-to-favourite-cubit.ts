@@ -2,6 +2,7 @@
 // number after each toggle, for the watchers to redraw.
 import type { AddToFavourite } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 
@@ -10,8 +11,19 @@ export interface AddToFavouriteDeps {
   readonly addToFavourite: AddToFavourite;
 }
 
+/** The holder's own values beside its load state. */
+interface AddToFavouriteValues {
+  readonly lastOutcome: boolean;
+}
+
 export class AddToFavouriteCubit extends Cubit<number> {
-  lastOutcome = false;
+  private readonly values = new RecordCubit<AddToFavouriteValues>({
+    lastOutcome: false,
+  });
+
+  get lastOutcome(): boolean {
+    return this.values.state.lastOutcome;
+  }
 
   constructor(private readonly deps: AddToFavouriteDeps) {
     super(1.1);
@@ -23,7 +35,7 @@ export class AddToFavouriteCubit extends Cubit<number> {
     const result = await this.deps.addToFavourite.call(id);
     kit.loading.hide();
     if (result.isLeft && passExpiredSession(result.value, kit.session)) return this.lastOutcome;
-    this.lastOutcome = result.isRight;
+    this.values.patch({ lastOutcome: result.isRight });
     if (this.isOpen) this.emit(kit.random());
     return this.lastOutcome;
   }

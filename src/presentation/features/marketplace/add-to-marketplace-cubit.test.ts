@@ -198,23 +198,31 @@ describe('AddToMarketplaceCubit images', () => {
       '1',
     ],
   ])('removes %s', async (_, image, id, kind, sentId) => {
-    const { cubit, deps } = setUp();
-    await cubit.getMarketplaceDetails(profile);
     const picture = new MarketplaceImages(id, image);
-    const list =
+    const listing = makeBusiness({
+      isMarketplaceAdded: 1,
+      ...(kind === MarketplaceImageSelection.photoImage
+        ? { photos: [picture] }
+        : kind === MarketplaceImageSelection.bannerImage
+          ? { bannerImages: [picture] }
+          : { mpBusinessImage: image }),
+    });
+    const { cubit, deps } = setUp({ listing: right([listing]) });
+    await cubit.getMarketplaceDetails(profile);
+    const listOf = () =>
       kind === MarketplaceImageSelection.photoImage
         ? cubit.photoList
         : kind === MarketplaceImageSelection.bannerImage
           ? cubit.bannerList
           : cubit.businessImageList;
-    list.push(picture);
-    await cubit.removeImageFromList(list, kind, 0);
+    expect(listOf()).toHaveLength(1);
+    await cubit.removeImageFromList(listOf(), kind, 0);
     const calls = (deps.removeMarketplaceImage as unknown as ScriptedUseCase<unknown, MPRemoveImageParams>)
       .calls;
     expect(calls.map((c) => [c.imageId, c.businessId, c.imageSelection])).toEqual(
       sentId === undefined ? [] : [[sentId, '101', kind]],
     );
-    expect(list).toEqual([]);
+    expect(listOf()).toEqual([]);
   });
 
   it('keeps a stored picture whose delete failed', async () => {
@@ -222,9 +230,12 @@ describe('AddToMarketplaceCubit images', () => {
     deps.removeMarketplaceImage = scripted<RemoveMarketplaceImage>(
       left(new AppError(AppErrorType.api, 'Down')),
     );
-    const failing = new AddToMarketplaceCubit(deps);
     const picture = new MarketplaceImages(4, 'https://cdn.test/4.png');
-    failing.photoList.push(picture);
+    deps.getMarketplaceBusiness = scripted<GetMarketplaceBusiness>(
+      right([makeBusiness({ isMarketplaceAdded: 1, photos: [picture] })]),
+    );
+    const failing = new AddToMarketplaceCubit(deps);
+    await failing.getMarketplaceDetails(profile);
     await failing.removeImageFromList(failing.photoList, MarketplaceImageSelection.photoImage, 0);
     expect(failing.photoList).toEqual([picture]);
     expect(kit.loading.state).toBe(false);
@@ -252,7 +263,7 @@ describe('AddToMarketplaceCubit save and removal', () => {
     cubit.setInitialHours();
     places(cubit);
     cubit.setAddressText(' 12 Relief Road, Ahmedabad, ');
-    cubit.pincodeText = ' 380001 ';
+    cubit.editPincode(' 380001 ');
     cubit.setCameraPositionAndMarker({ latitude: 23, longitude: 72.5714 });
     expect(await cubit.addOrUpdateMarketplaceBusiness()).toBe(true);
     const sent = (deps.addToMarketplace as unknown as ScriptedUseCase<unknown, AddToMarketplaceArgs>)
@@ -274,7 +285,7 @@ describe('AddToMarketplaceCubit save and removal', () => {
     const cubit = new AddToMarketplaceCubit(deps);
     places(cubit);
     cubit.setAddressText('12 Relief Road');
-    cubit.pincodeText = '380001';
+    cubit.editPincode('380001');
     expect(await cubit.addOrUpdateMarketplaceBusiness()).toBe(false);
     expect(kit.effects.showSnackbar).toHaveBeenCalledWith('The timing must be JSON text.', 'ERROR');
     expect([cubit.addressText, cubit.pincodeText, cubit.selectedCity?.name]).toEqual([

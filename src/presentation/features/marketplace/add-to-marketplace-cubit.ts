@@ -34,20 +34,12 @@ import {
 } from '../../../engine/marketplace/replace-address';
 import { defaultHours } from '../../../engine/marketplace/weekly-hours';
 import type { DeviceLocation } from '../../../platform/location/device-location';
-import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
+import { AddToMarketplaceValuesHolder, type CameraPosition, type MapType } from './add-to-marketplace-values';
 import { currentPosition } from './device-position';
 
-export type MapType = 'normal' | 'satellite' | 'terrain';
-
-export interface CameraPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly zoom: number;
-  readonly bearing: number;
-  readonly tilt: number;
-}
+export type { CameraPosition, MapType } from './add-to-marketplace-values';
 
 /** Latitude clamped to -90..90, longitude wrapped into -180..180, zoom 18, level. */
 export function cameraOn(target: LatLng): CameraPosition {
@@ -73,33 +65,11 @@ export interface AddToMarketplaceDeps {
   readonly location: DeviceLocation;
 }
 
-export class AddToMarketplaceCubit extends Cubit<number> {
-  myBusinessDetails: MyBusinessViewEntity | undefined;
-  photoList: MarketplaceImages[] = [];
-  bannerList: MarketplaceImages[] = [];
-  businessImageList: MarketplaceImages[] = [];
+export class AddToMarketplaceCubit extends AddToMarketplaceValuesHolder {
   private street = '';
-  pincodeText = '';
   /** grows with every edit of the street, so a late geocoded street never overwrites typing */
   private streetEdits = 0;
   readonly defaultHours = defaultHours();
-  workingHours = new Map<string, string>();
-  selectedCountry: CountryEntity | undefined;
-  selectedState: StateEntity | undefined;
-  selectedCity: CityEntity | undefined;
-  showLogo = false;
-  pinLatitude = 23.024894022855776;
-  pinLongitude = 72.64976318925619;
-  cameraPosition: CameraPosition = {
-    latitude: 23.02374892825153,
-    longitude: 72.53887094557285,
-    zoom: 18,
-    bearing: 0,
-    tilt: 0,
-  };
-  pickedLatitude: number | undefined;
-  pickedLongitude: number | undefined;
-  selectedMapType: MapType = 'normal';
 
   constructor(private readonly deps: AddToMarketplaceDeps) {
     super(1.0);
@@ -138,12 +108,12 @@ export class AddToMarketplaceCubit extends Cubit<number> {
   }
 
   setInitialHours(): void {
-    for (const [day, value] of this.defaultHours) this.workingHours.set(day, value);
+    this.values.patch({ workingHours: new Map([...this.workingHours, ...this.defaultHours]) });
   }
 
   async getMarketplaceDetails(business: MyBusinessViewEntity): Promise<void> {
     const { kit } = this.deps;
-    this.myBusinessDetails = business;
+    this.values.patch({ myBusinessDetails: business });
     kit.loading.show();
     const result = await this.deps.getMarketplaceBusiness.call(
       new GetMarketplaceParams({ businessId: business.id, type: GetMarketplaceType.singleBusiness }),
@@ -157,19 +127,23 @@ export class AddToMarketplaceCubit extends Cubit<number> {
   }
 
   private prefillFrom(listing: MarketplaceEntity): void {
-    this.photoList = [...(listing.photos ?? [])];
-    this.bannerList = [...(listing.bannerImages ?? [])];
+    this.values.patch({ photoList: [...(listing.photos ?? [])] });
+    this.values.patch({ bannerList: [...(listing.bannerImages ?? [])] });
     const businessImage = listing.mpBusinessImage?.trim() ?? '';
-    this.businessImageList = businessImage === '' ? [] : [new MarketplaceImages(1, listing.mpBusinessImage)];
-    this.pincodeText = listing.addressPincode ?? '';
-    this.selectedCountry = new CountryEntity(listing.countryId, listing.countryName, '', 91, '');
-    this.selectedState = new StateEntity(listing.stateId, listing.stateName);
-    this.selectedCity = new CityEntity(listing.cityId, listing.cityName);
-    this.showLogo = listing.showBusinessLogo === 1;
+    this.values.patch({
+      businessImageList: businessImage === '' ? [] : [new MarketplaceImages(1, listing.mpBusinessImage)],
+    });
+    this.values.patch({ pincodeText: listing.addressPincode ?? '' });
+    this.values.patch({
+      selectedCountry: new CountryEntity(listing.countryId, listing.countryName, '', 91, ''),
+    });
+    this.values.patch({ selectedState: new StateEntity(listing.stateId, listing.stateName) });
+    this.values.patch({ selectedCity: new CityEntity(listing.cityId, listing.cityName) });
+    this.values.patch({ showLogo: listing.showBusinessLogo === 1 });
     // a listing saved without hours keeps the defaults
-    if (listing.timing !== undefined) this.workingHours = new Map(listing.timing);
-    this.pinLatitude = coordinateOf(listing.latitude, this.pinLatitude);
-    this.pinLongitude = coordinateOf(listing.longitude, this.pinLongitude);
+    if (listing.timing !== undefined) this.values.patch({ workingHours: new Map(listing.timing) });
+    this.values.patch({ pinLatitude: coordinateOf(listing.latitude, this.pinLatitude) });
+    this.values.patch({ pinLongitude: coordinateOf(listing.longitude, this.pinLongitude) });
     if (listing.address !== undefined) {
       this.street = streetOfStoredAddress(listing.address, this.places());
       return;
@@ -180,7 +154,7 @@ export class AddToMarketplaceCubit extends Cubit<number> {
 
   defaultDetailsToLoad(): void {
     this.street = this.myBusinessDetails?.address ?? '';
-    this.selectedCountry = new CountryEntity(101, 'India', '', 91, '');
+    this.values.patch({ selectedCountry: new CountryEntity(101, 'India', '', 91, '') });
   }
 
   getCurrentLocation(): Promise<LatLng | undefined> {
@@ -228,89 +202,104 @@ export class AddToMarketplaceCubit extends Cubit<number> {
       return;
     }
     this.setCameraPositionAndMarker(cameraOn(place));
-    this.pinLatitude = place.latitude;
-    this.pinLongitude = place.longitude;
+    this.values.patch({ pinLatitude: place.latitude });
+    this.values.patch({ pinLongitude: place.longitude });
     this.changedWhileOpen();
   }
 
   setCameraPosition(target: LatLng): void {
-    this.cameraPosition = cameraOn(target);
+    this.values.patch({ cameraPosition: cameraOn(target) });
   }
 
   setCameraPositionAndMarker(position: LatLng): void {
     this.setCameraPosition(position);
-    this.pinLatitude = position.latitude;
-    this.pinLongitude = position.longitude;
+    this.values.patch({ pinLatitude: position.latitude });
+    this.values.patch({ pinLongitude: position.longitude });
     this.changedWhileOpen();
   }
 
   setCameraPositionAndMarkerFromMap(position: LatLng): void {
     this.setCameraPosition(position);
-    this.pickedLatitude = position.latitude;
-    this.pickedLongitude = position.longitude;
+    this.values.patch({ pickedLatitude: position.latitude });
+    this.values.patch({ pickedLongitude: position.longitude });
     this.changedWhileOpen();
   }
 
   /** An address change forgets the map centre picked for the old one. */
   clearPickedPosition(): void {
-    this.pickedLatitude = undefined;
-    this.pickedLongitude = undefined;
+    this.values.patch({ pickedLatitude: undefined });
+    this.values.patch({ pickedLongitude: undefined });
   }
 
   /** Confirm of the map screen: the picked centre becomes the pin, and the map closes. */
   saveLatLong(): void {
-    if (this.pickedLatitude !== undefined) this.pinLatitude = this.pickedLatitude;
-    if (this.pickedLongitude !== undefined) this.pinLongitude = this.pickedLongitude;
+    if (this.pickedLatitude !== undefined) this.values.patch({ pinLatitude: this.pickedLatitude });
+    if (this.pickedLongitude !== undefined) this.values.patch({ pinLongitude: this.pickedLongitude });
     if (!this.isOpen) return;
     this.changed();
     this.deps.kit.effects.close();
   }
 
   setMapType(type: MapType): void {
-    this.selectedMapType = type;
+    this.values.patch({ selectedMapType: type });
     this.changedWhileOpen();
   }
 
+  /** The place below a country the user changed no longer holds. */
+  clearStateAndCity(): void {
+    this.values.patch({ selectedState: undefined, selectedCity: undefined });
+  }
+
+  editPincode(text: string): void {
+    this.values.patch({ pincodeText: text });
+  }
+
   updateSelectedCountry(country: CountryEntity): void {
-    this.selectedCountry = country;
+    this.values.patch({ selectedCountry: country });
     this.changed();
   }
 
   updateStateEntity(state: StateEntity): void {
-    this.selectedState = state;
+    this.values.patch({ selectedState: state });
     this.changed();
   }
 
   updateCityEntity(city: CityEntity): void {
-    this.selectedCity = city;
+    this.values.patch({ selectedCity: city });
     this.changed();
   }
 
   updateBusinessLogo(): void {
-    this.showLogo = !this.showLogo;
+    this.values.patch({ showLogo: !this.showLogo });
     this.changed();
   }
 
   /** Writes the day's value; only a day of the map changes. */
   updateSelectedData(day: string, value: string): void {
     if (!this.workingHours.has(day)) return;
-    this.workingHours.set(day, value);
+    this.values.patch({ workingHours: new Map(this.workingHours).set(day, value) });
     this.changed();
   }
 
-  private listOf(kind: MarketplaceImageSelection): MarketplaceImages[] {
+  private listOf(kind: MarketplaceImageSelection): 'photoList' | 'bannerList' | 'businessImageList' {
     switch (kind) {
       case MarketplaceImageSelection.photoImage:
-        return this.photoList;
+        return 'photoList';
       case MarketplaceImageSelection.bannerImage:
-        return this.bannerList;
+        return 'bannerList';
       case MarketplaceImageSelection.businessImage:
-        return this.businessImageList;
+        return 'businessImageList';
     }
   }
 
+  private dropImage(kind: MarketplaceImageSelection, image: MarketplaceImages): void {
+    const list = this.listOf(kind);
+    this.values.patch({ [list]: this.values.state[list].filter((own) => own !== image) });
+  }
+
   updateImageList(kind: MarketplaceImageSelection, path: string): void {
-    this.listOf(kind).unshift(new MarketplaceImages(-1, path));
+    const list = this.listOf(kind);
+    this.values.patch({ [list]: [new MarketplaceImages(-1, path), ...this.values.state[list]] });
     this.changedWhileOpen();
   }
 
@@ -326,9 +315,7 @@ export class AddToMarketplaceCubit extends Cubit<number> {
       await this.removeImage(image, String(image.id ?? 0), kind);
       return;
     }
-    const own = this.listOf(kind);
-    const at = own.indexOf(image);
-    if (at >= 0) own.splice(at, 1);
+    this.dropImage(kind, image);
     this.changedWhileOpen();
   }
 
@@ -344,9 +331,7 @@ export class AddToMarketplaceCubit extends Cubit<number> {
         new MPRemoveImageParams(imageId, String(this.myBusinessDetails?.id ?? 0), kind),
       );
       if (result.isRight) {
-        const own = this.listOf(kind);
-        const at = own.indexOf(image);
-        if (at >= 0) own.splice(at, 1);
+        this.dropImage(kind, image);
       } else if (passExpiredSession(result.value, kit.session)) return;
       this.changedWhileOpen();
     } finally {
@@ -378,7 +363,7 @@ export class AddToMarketplaceCubit extends Cubit<number> {
       const pincode = this.pincodeText.trim();
       const args = new AddToMarketplaceArgs({
         businessId: this.myBusinessDetails?.id ?? 0,
-        timing: this.workingHours,
+        timing: new Map(this.workingHours),
         bannerImages: this.bannerList,
         photos: this.photoList,
         businessImage: this.businessImageList,

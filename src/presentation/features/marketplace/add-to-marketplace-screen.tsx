@@ -222,8 +222,7 @@ function AddressBlock({ cubit, holders, navigator }: Parts) {
       const chosen = await navigator.pushNamed(profilePickers.country.route);
       if (!profilePickers.country.accepts(chosen)) return;
       if (countryChangeClears(cubit.selectedCountry?.id, chosen.id)) {
-        cubit.selectedState = undefined;
-        cubit.selectedCity = undefined;
+        cubit.clearStateAndCity();
       }
       cubit.updateSelectedCountry(chosen);
     } else if (name === 'state') {
@@ -298,7 +297,7 @@ function AddressBlock({ cubit, holders, navigator }: Parts) {
         enterKeyHint="done"
         value={cubit.pincodeText}
         onChange={(event) => {
-          cubit.pincodeText = pincodeInput(event.currentTarget.value);
+          cubit.editPincode(pincodeInput(event.currentTarget.value));
           typed();
         }}
         onKeyDown={done}

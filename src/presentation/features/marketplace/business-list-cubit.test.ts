@@ -63,7 +63,7 @@ describe(BusinessListCubit, () => {
   });
 
   it('sends a search of only spaces as an empty name, for the category', async () => {
-    s.cubit.searchText = '   ';
+    s.cubit.editSearch('   ');
     await s.cubit.getMarketplaceBusinessList(5);
     const params = s.getMarketplaceBusiness.calls[0] as GetMarketplaceParams;
     expect([params.businessName, params.categoryId]).toEqual(['', 5]);

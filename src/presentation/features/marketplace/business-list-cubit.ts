@@ -4,6 +4,7 @@ import { GetMarketplaceParams, GetMarketplaceType } from '../../../domain/entiti
 import type { GetMarketplaceBusiness } from '../../../domain/usecases/marketplace-use-cases';
 import { listPassRules } from '../../../engine/marketplace/distance';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AddToFavouriteCubit } from './add-to-favourite-cubit';
@@ -23,16 +24,33 @@ export interface BusinessListDeps {
   readonly pass: Omit<DistancePassDeps, 'loading' | 'report'>;
 }
 
+/** The holder's own values beside its load state. */
+interface BusinessListValues {
+  /** the business-name search as typed */
+  readonly searchText: string;
+}
+
 export class BusinessListCubit extends Cubit<BusinessListState> {
   readonly addToFavouriteCubit: AddToFavouriteCubit;
+  private readonly values = new RecordCubit<BusinessListValues>({
+    searchText: '',
+  });
+
   /** the business-name search as typed */
-  searchText = '';
+  get searchText(): string {
+    return this.values.state.searchText;
+  }
+
   private readonly pass: DistancePassDeps;
 
   constructor(private readonly deps: BusinessListDeps) {
     super(new BusinessListLoadingState());
     this.addToFavouriteCubit = deps.addToFavouriteCubit;
     this.pass = { ...deps.pass, loading: deps.kit.loading, report: deps.kit.report };
+  }
+
+  editSearch(text: string): void {
+    this.values.patch({ searchText: text });
   }
 
   async getMarketplaceBusinessList(categoryId: number): Promise<void> {

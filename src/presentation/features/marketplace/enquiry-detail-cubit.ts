@@ -6,6 +6,7 @@ import { AddEnquiryChatParams } from '../../../domain/entities/marketplace-param
 import { StringParams } from '../../../domain/entities/params';
 import type { AddEnquiryDetail, GetEnquiryDetail } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -23,14 +24,31 @@ export interface EnquiryDetailDeps {
   readonly newKey?: NewKey;
 }
 
-export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
+/** The holder's own values beside its load state. */
+interface EnquiryDetailValues {
   /** the message input's text */
-  message = '';
+  readonly message: string;
+}
+
+export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
+  private readonly values = new RecordCubit<EnquiryDetailValues>({
+    message: '',
+  });
+
+  /** the message input's text */
+  get message(): string {
+    return this.values.state.message;
+  }
+
   private readonly key: ActionKey;
 
   constructor(private readonly deps: EnquiryDetailDeps) {
     super(new EnquiryDetailLoadingState());
     this.key = new ActionKey(deps.newKey);
+  }
+
+  editMessage(text: string): void {
+    this.values.patch({ message: text });
   }
 
   async getEnquiyDetails(args: EnquiryDetailArgs): Promise<void> {
@@ -63,7 +81,7 @@ export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
     );
     if (result.isRight) {
       this.key.done();
-      this.message = '';
+      this.values.patch({ message: '' });
       if (this.isOpen) {
         const state = this.state;
         if (state instanceof EnquiryDetailLoadedState)

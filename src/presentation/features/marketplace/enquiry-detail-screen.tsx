@@ -221,7 +221,7 @@ function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: Enquir
         maxLength={enquiryMessageMaxLength}
         value={cubit.message}
         onChange={(event) => {
-          cubit.message = event.currentTarget.value;
+          cubit.editMessage(event.currentTarget.value);
           typed();
         }}
         onInput={(event) => {

@@ -174,7 +174,7 @@ describe(EnquiryDetailCubit, () => {
 
   it('refuses a blank message', async () => {
     const { cubit, kit, sent } = setUp([right([])], [right(chat(2, 1))]);
-    cubit.message = '   ';
+    cubit.editMessage('   ');
     await cubit.submitChatMessage(args);
     expect(kit.effects.showSnackbar).toHaveBeenCalledWith('please_write_message', 'ERROR');
     expect(sent).toEqual([]);
@@ -183,7 +183,7 @@ describe(EnquiryDetailCubit, () => {
   it('appends a sent message to a shown thread, and reloads one still loading', async () => {
     const first = setUp([right([chat(1, 2)])], [right(chat(2, 1))]);
     await first.cubit.getEnquiyDetails(args);
-    first.cubit.message = ' Yes ';
+    first.cubit.editMessage(' Yes ');
     await first.cubit.submitChatMessage(args);
     expect(first.sent[0]).toMatchObject({ enquiryId: '7', message: 'Yes' });
     expect(first.cubit.message).toBe('');
@@ -191,7 +191,7 @@ describe(EnquiryDetailCubit, () => {
     expect(first.loads).toHaveLength(1);
 
     const loading = setUp([right([chat(1, 2), chat(2, 1)])], [right(chat(2, 1))]);
-    loading.cubit.message = 'Yes';
+    loading.cubit.editMessage('Yes');
     await loading.cubit.submitChatMessage(args);
     expect(loading.loads).toHaveLength(1);
     expect((loading.cubit.state as EnquiryDetailLoadedState).data.map((m) => m.id)).toEqual([1, 2]);
@@ -200,7 +200,7 @@ describe(EnquiryDetailCubit, () => {
   it('gives way to the error view on a failed send and keeps the typed text', async () => {
     const { cubit, kit } = setUp([right([chat(1, 2)])], [down]);
     await cubit.getEnquiyDetails(args);
-    cubit.message = 'Yes';
+    cubit.editMessage('Yes');
     await cubit.submitChatMessage(args);
     expect(cubit.state).toEqual(new EnquiryDetailErrorState(AppErrorType.api, 'Server down'));
     expect(cubit.message).toBe('Yes');

@@ -40,7 +40,7 @@ export function MarketBusinessListScreen({ argument }: Props) {
   // each opening starts from an empty search of the tapped category
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    cubit.searchText = '';
+    cubit.editSearch('');
     load();
     holders.reloadNativeAd();
   }, []);
@@ -68,7 +68,7 @@ export function MarketBusinessListScreen({ argument }: Props) {
           hint={t('mp_search_your_business')}
           onChange={(value) => {
             setText(value);
-            cubit.searchText = value;
+            cubit.editSearch(value);
             if (value === '') load();
           }}
           onSubmit={handleSubmit}

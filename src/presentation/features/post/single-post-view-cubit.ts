@@ -428,7 +428,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
         carried = this.musicCarriedToVideo && this.trimmedMusicPath !== undefined;
         if (!carried) {
           this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
-          this.musicCubit.selectedIndex = -1;
+          this.musicCubit.clearSelection();
         }
       }
       this.musicCarriedToVideo = false;

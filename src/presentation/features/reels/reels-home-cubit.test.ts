@@ -280,7 +280,7 @@ describe('ReelsHomeCubit counters and share', () => {
     await t.cubit.getReelsFromApi();
     await settle();
     const animation = new LikeAnimationController();
-    t.cubit.animationController = animation;
+    t.cubit.attachAnimation(animation);
     t.cubit.setListenerToController();
     await t.cubit.toggleLike(0, t.loaded().reelsUrls[0], t.loaded());
     expect(t.loaded().reelsUrls[0]).toMatchObject({ isLike: true, counts: { likes: 6 } });
@@ -297,7 +297,7 @@ describe('ReelsHomeCubit counters and share', () => {
     vi.useFakeTimers();
     const t = makeCubit([right(page([0]))]);
     await t.cubit.getReelsFromApi();
-    t.cubit.animationController = new LikeAnimationController();
+    t.cubit.attachAnimation(new LikeAnimationController());
     t.cubit.setListenerToController();
     t.cubit.toggleLikeInModel(0, t.loaded().reelsUrls[0], t.loaded());
     expect(t.loaded().isLikeAnimating).toBe(true);

@@ -11,6 +11,7 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
@@ -50,14 +51,33 @@ export interface ReelsHomeDependencies {
   readonly services: ReelsHomeServices;
 }
 
+/** The holder's own values beside its load state. */
+interface ReelsHomeValues {
+  /** the last page record received; it decides paging */
+  readonly reelsVideoData: ReelsVideoEntity | undefined;
+  /** handed over by the screen on every visit */
+  readonly animationController: LikeAnimationController | undefined;
+}
+
 export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   readonly loadingCubit: LoadingCubit;
   private readonly d: ReelsHomeDependencies;
   private readonly services: ReelsHomeServices;
+  private readonly values = new RecordCubit<ReelsHomeValues>({
+    reelsVideoData: undefined,
+    animationController: undefined,
+  });
+
   /** the last page record received; it decides paging */
-  reelsVideoData: ReelsVideoEntity | undefined;
+  get reelsVideoData(): ReelsVideoEntity | undefined {
+    return this.values.state.reelsVideoData;
+  }
+
   /** handed over by the screen on every visit */
-  animationController: LikeAnimationController | undefined;
+  get animationController(): LikeAnimationController | undefined {
+    return this.values.state.animationController;
+  }
+
   /** a newer first load makes the answer of an older one stale */
   private firstLoad = 0;
   /** the readiness checks of players that were asked to play before they could */
@@ -69,6 +89,11 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
     this.d = d;
     this.loadingCubit = d.kit.loading;
     this.services = d.services;
+  }
+
+  /** The like animation of the shown screen; its listener is set by `setListenerToController`. */
+  attachAnimation(controller: LikeAnimationController | undefined): void {
+    this.values.patch({ animationController: controller });
   }
 
   private readonly report = (error: unknown) => this.d.kit.report(error);
@@ -105,7 +130,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
       this.emit(new ReelsHomeErrorState());
       return;
     }
-    this.reelsVideoData = answer;
+    this.values.patch({ reelsVideoData: answer });
     const state = new ReelsHomeLoadedState(0, 0, false, [...answer.data], new Map(), undefined, false);
     this.emit(state);
     this.initializeControllerAtIndex(0);
@@ -131,7 +156,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   async getReelsURL(page: number): Promise<readonly ReelsDetail[]> {
     const answer = this.answerOf(await this.d.getReelsVideosHome.call(new ReelsParams(page)));
     if (answer === undefined) return [];
-    this.reelsVideoData = answer;
+    this.values.patch({ reelsVideoData: answer });
     return answer.data;
   }
 

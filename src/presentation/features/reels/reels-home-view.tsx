@@ -36,7 +36,7 @@ export function ReelsHomeView({ reelsId }: Props) {
   useEffect(() => {
     const cubit = reelsHomeCubit;
     const animation = new LikeAnimationController();
-    cubit.animationController = animation;
+    cubit.attachAnimation(animation);
     cubit.setListenerToController();
     const focused = () => (cubit.state.status === 'loaded' ? cubit.state.focusedIndex : undefined);
     const stopObserving = observeAppLifecycle(

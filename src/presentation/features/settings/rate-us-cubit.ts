@@ -5,6 +5,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { RateUsParams } from '../../../domain/entities/rate-us-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import {
@@ -37,14 +38,38 @@ export interface RateUsDeps {
   readonly services: RateUsServices;
 }
 
+/** The holder's own values beside its load state. */
+interface RateUsValues {
+  /** the message field's text */
+  readonly message: string;
+  /** 0 is one star */
+  readonly rating: number;
+  readonly selectedCategories: RatingCategoryModel[];
+}
+
 export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
   private readonly session = logoutSession(() => this.services.forceLogout());
+  private readonly values = new RecordCubit<RateUsValues>({
+    message: '',
+    rating: 1,
+    selectedCategories: [],
+  });
+
   /** the message field's text */
-  message = '';
-  readonly categories = ratingCategories;
+  get message(): string {
+    return this.values.state.message;
+  }
+
   /** 0 is one star */
-  rating = 1;
-  selectedCategories: RatingCategoryModel[] = [];
+  get rating(): number {
+    return this.values.state.rating;
+  }
+
+  get selectedCategories(): RatingCategoryModel[] {
+    return this.values.state.selectedCategories;
+  }
+
+  readonly categories = ratingCategories;
 
   readonly loadingCubit: RateUsDeps['loadingCubit'];
   readonly saveUserRating: RateUsDeps['saveUserRating'];
@@ -58,19 +83,21 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
   }
 
   updateRating(value: number): void {
-    this.rating = value;
+    this.values.patch({ rating: value });
     this.emit(this.services.random());
   }
 
   updateMessage(text: string): void {
-    this.message = text;
+    this.values.patch({ message: text });
     this.emit(this.services.random());
   }
 
   updateSelection(category: RatingCategoryModel): void {
-    this.selectedCategories = this.selectedCategories.includes(category)
-      ? this.selectedCategories.filter((item) => item !== category)
-      : [...this.selectedCategories, category];
+    this.values.patch({
+      selectedCategories: this.selectedCategories.includes(category)
+        ? this.selectedCategories.filter((item) => item !== category)
+        : [...this.selectedCategories, category],
+    });
     this.emit(this.services.random());
   }
 

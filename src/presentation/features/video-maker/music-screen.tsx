@@ -97,12 +97,8 @@ export function MusicScreen({ editor, services }: Props) {
                 maxLengthMs={maxTrackMs}
                 selectionAllowed
                 durationTextStyle={ThemeTextExtentions.primarySmallBoldHeading}
-                onChangeStart={(ms) => {
-                  music.trimStartMs = ms;
-                }}
-                onChangeEnd={(ms) => {
-                  music.trimEndMs = ms;
-                }}
+                onChangeStart={(ms) => music.trimTo(ms, music.trimEndMs)}
+                onChangeEnd={(ms) => music.trimTo(music.trimStartMs, ms)}
                 onChangePlaybackState={(playing) => {
                   if (music.isOpen) music.setPlaying(playing);
                 }}

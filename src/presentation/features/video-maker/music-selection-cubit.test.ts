@@ -61,8 +61,7 @@ describe('MusicSelectionCubit.updatePlay', () => {
 
   it('starts over from the window start once playback stopped in the end second', async () => {
     const { music, player } = await loaded();
-    music.trimStartMs = 4_000;
-    music.trimEndMs = 9_500;
+    music.trimTo(4_000, 9_500);
     player.pause();
     player.advanceTo(9_200);
     await music.updatePlay();
@@ -74,8 +73,7 @@ describe('MusicSelectionCubit.updatePlay', () => {
 describe('MusicSelectionCubit.importMusic', () => {
   it('cuts the window into the cuts folder and makes the cut the chosen track', async () => {
     const { music, editor, calls, ffmpeg, loadingCubit } = await loaded();
-    music.trimStartMs = 5_250;
-    music.trimEndMs = 8_250;
+    music.trimTo(5_250, 8_250);
     expect(await music.importMusic(editor)).toBe('imported');
     expect(calls.at(-1)).toBe(`chooseTrimmedTrack ${cutsFolder}/1700000000000.mp3`);
     expect(ffmpeg.jobs[0].args).toEqual(
@@ -95,15 +93,14 @@ describe('MusicSelectionCubit.importMusic', () => {
   it('applies the whole track when the cut fails', async () => {
     const { music, editor, calls, ffmpeg } = await loaded();
     ffmpeg.results.push({ ok: false, reason: 'failed', log: '' });
-    music.trimEndMs = 10_000;
+    music.trimTo(music.trimStartMs, 10_000);
     expect(await music.importMusic(editor)).toBe('imported');
     expect(calls.at(-1)).toBe('chooseTrimmedTrack undefined');
   });
 
   it('drops the track with a message when the window is empty', async () => {
     const { music, editor, calls, errors, ffmpeg } = await loaded();
-    music.trimStartMs = 7_000;
-    music.trimEndMs = 7_000;
+    music.trimTo(7_000, 7_000);
     expect(await music.importMusic(editor)).toBe('dropped');
     expect(calls.at(-1)).toBe('dropChosenTrack');
     expect(errors).toEqual(['Something went wrong. Try again']);

@@ -4,6 +4,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isAtStartOrEnd } from '../../cubit/music/track-playback';
@@ -22,22 +23,72 @@ export interface MusicSelectionDependencies {
 /** How an import ended: the cut (or the whole track) is the choice, or the track was dropped. */
 export type ImportOutcome = 'imported' | 'dropped';
 
-export class MusicSelectionCubit extends Cubit<number> {
-  currentAudioPath = '';
+/** The holder's own values beside its load state. */
+interface MusicSelectionValues {
+  readonly currentAudioPath: string;
   /** ms, as the trim view reports it */
-  trimStartMs = 0;
+  readonly trimStartMs: number;
   /** ms */
-  trimEndMs = 0;
-  isPlaying = false;
-  isLoading = false;
+  readonly trimEndMs: number;
+  readonly isPlaying: boolean;
+  readonly isLoading: boolean;
   /** the track could not be loaded: the sheet closes with a message */
-  loadFailed = false;
-  trimmer: Trimmer | undefined;
+  readonly loadFailed: boolean;
+  readonly trimmer: Trimmer | undefined;
+}
+
+export class MusicSelectionCubit extends Cubit<number> {
+  private readonly values = new RecordCubit<MusicSelectionValues>({
+    currentAudioPath: '',
+    trimStartMs: 0,
+    trimEndMs: 0,
+    isPlaying: false,
+    isLoading: false,
+    loadFailed: false,
+    trimmer: undefined,
+  });
+
+  get currentAudioPath(): string {
+    return this.values.state.currentAudioPath;
+  }
+
+  /** ms, as the trim view reports it */
+  get trimStartMs(): number {
+    return this.values.state.trimStartMs;
+  }
+
+  /** ms */
+  get trimEndMs(): number {
+    return this.values.state.trimEndMs;
+  }
+
+  get isPlaying(): boolean {
+    return this.values.state.isPlaying;
+  }
+
+  get isLoading(): boolean {
+    return this.values.state.isLoading;
+  }
+
+  /** the track could not be loaded: the sheet closes with a message */
+  get loadFailed(): boolean {
+    return this.values.state.loadFailed;
+  }
+
+  get trimmer(): Trimmer | undefined {
+    return this.values.state.trimmer;
+  }
+
   private readonly random: () => number;
 
   constructor(private readonly deps: MusicSelectionDependencies) {
     super(0);
     this.random = deps.random ?? Math.random;
+  }
+
+  /** ms: the trim view's handles */
+  trimTo(trimStartMs: number, trimEndMs: number): void {
+    this.values.patch({ trimStartMs, trimEndMs });
   }
 
   refresh(): void {
@@ -48,25 +99,25 @@ export class MusicSelectionCubit extends Cubit<number> {
   async loadMusic(editor: MakerMusicEditor): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
-    this.trimmer = trimmer;
-    this.currentAudioPath = editor.state.changedMusicPath.trim();
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.trimStartMs = 0;
-    this.trimEndMs = 0;
+    this.values.patch({ trimmer: trimmer });
+    this.values.patch({ currentAudioPath: editor.state.changedMusicPath.trim() });
+    this.values.patch({ isLoading: true });
+    this.values.patch({ loadFailed: false });
+    this.values.patch({ trimStartMs: 0 });
+    this.values.patch({ trimEndMs: 0 });
     try {
       await trimmer.loadAudio(this.currentAudioPath);
       const player = trimmer.audioPlayer;
       // a missing file leaves no player, which would keep the spinner for ever
       if (player === undefined) throw new Error(`No track at ${this.currentAudioPath}`);
-      this.trimEndMs = player.durationMs;
+      this.values.patch({ trimEndMs: player.durationMs });
       await this.deps.sleep(1000);
       if (this.trimmer !== trimmer || this.isClosed) return;
       void this.updatePlay();
     } catch (error) {
       this.deps.kit.report(error);
-      this.isLoading = false;
-      this.loadFailed = true;
+      this.values.patch({ isLoading: false });
+      this.values.patch({ loadFailed: true });
       this.refresh();
     }
   }
@@ -80,21 +131,21 @@ export class MusicSelectionCubit extends Cubit<number> {
       player.pause();
       player.seekTo(Math.trunc(this.trimStartMs));
       await player.play().catch(this.deps.kit.report);
-      this.isPlaying = player.isPlaying;
-      this.isLoading = false;
+      this.values.patch({ isPlaying: player.isPlaying });
+      this.values.patch({ isLoading: false });
       this.refresh();
       this.deps.kit.loading.hide();
       return;
     }
-    this.isPlaying = await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs);
+    this.values.patch({ isPlaying: await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs) });
     player.setVolume(1);
-    this.isLoading = false;
+    this.values.patch({ isLoading: false });
     this.refresh();
   }
 
   /** The trim view's playback report. */
   setPlaying(playing: boolean): void {
-    this.isPlaying = playing;
+    this.values.patch({ isPlaying: playing });
     this.refresh();
   }
 
@@ -149,7 +200,7 @@ export class MusicSelectionCubit extends Cubit<number> {
 
   override async close(): Promise<void> {
     this.trimmer?.dispose();
-    this.trimmer = undefined;
+    this.values.patch({ trimmer: undefined });
     this.deps.kit.loading.hide();
     await super.close();
   }

@@ -19,6 +19,7 @@ import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas
 import type { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { stickerFileName, webpNameOf } from './sticker-file-names';
@@ -67,10 +68,27 @@ export interface WAStickerCategoryDeps {
   readonly channel: StickerChannel;
 }
 
-export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
-  selectedIndex = 0;
+/** The holder's own values beside its load state. */
+interface WAStickerCategoryValues {
+  readonly selectedIndex: number;
   /** absent until a chip is tapped */
-  selectedCategoryName: string | undefined;
+  readonly selectedCategoryName: string | undefined;
+}
+
+export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
+  private readonly values = new RecordCubit<WAStickerCategoryValues>({
+    selectedIndex: 0,
+    selectedCategoryName: undefined,
+  });
+
+  get selectedIndex(): number {
+    return this.values.state.selectedIndex;
+  }
+
+  /** absent until a chip is tapped */
+  get selectedCategoryName(): string | undefined {
+    return this.values.state.selectedCategoryName;
+  }
 
   constructor(private readonly deps: WAStickerCategoryDeps) {
     super(new WhatsappStickerInitial());
@@ -99,8 +117,7 @@ export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
   }
 
   setCategoryIndex(index: number, state: WAStickerCategoryLoadedState): void {
-    this.selectedIndex = index;
-    this.selectedCategoryName = state.categories[index]?.name;
+    this.values.patch({ selectedIndex: index, selectedCategoryName: state.categories[index]?.name });
     this.emit(new WAStickerCategoryLoadedState(state.categories, this.deps.kit.random()));
   }
 

@@ -21,13 +21,13 @@ describe('WAStickerDataCubit', () => {
     const packs = [stickerPack('lovely hearts', 3), stickerPack('Morning', 3), stickerPack('Love two', 2)];
     const tool = stickerTool({ packs });
     await tool.data.getWAStickerDataList(0);
-    tool.data.searchText = ' LOVE ';
+    tool.data.editSearch(' LOVE ');
     tool.data.loadSearchResult(tool.data.state as WhatsappStickerDataLoadedState);
     const found = tool.data.state as WhatsappStickerDataLoadedState;
     // the pack of 2 pictures is found, though the list gives it no place
     expect(found.shownPacks.map((p) => p.name)).toEqual(['lovely hearts', 'Love two']);
     expect(found.allPacks).toHaveLength(3);
-    tool.data.searchText = '';
+    tool.data.editSearch('');
     tool.data.loadSearchResult(found);
     expect((tool.data.state as WhatsappStickerDataLoadedState).shownPacks).toHaveLength(3);
   });

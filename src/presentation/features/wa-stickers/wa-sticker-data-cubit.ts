@@ -6,6 +6,7 @@ import { type WAStickerDataEntity, waStickerPublisher } from '../../../domain/en
 import type { GetWAStickerDataList } from '../../../domain/usecases/design-resource-use-cases';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { copyPack } from './sticker-pack';
@@ -23,27 +24,49 @@ export interface WAStickerDataDeps {
   readonly channel: StickerChannel;
 }
 
-export class WAStickerDataCubit extends Cubit<WhatsappStickerDataState> {
+/** The holder's own values beside its load state. */
+interface WAStickerDataValues {
   /** the search field's text */
-  searchText = '';
+  readonly searchText: string;
   /** true while a pack list is fetched and checked */
-  isLoading = false;
+  readonly isLoading: boolean;
+}
+
+export class WAStickerDataCubit extends Cubit<WhatsappStickerDataState> {
+  private readonly values = new RecordCubit<WAStickerDataValues>({
+    searchText: '',
+    isLoading: false,
+  });
+
+  /** the search field's text */
+  get searchText(): string {
+    return this.values.state.searchText;
+  }
+
+  /** true while a pack list is fetched and checked */
+  get isLoading(): boolean {
+    return this.values.state.isLoading;
+  }
 
   constructor(private readonly deps: WAStickerDataDeps) {
     super(new WhatsappStickerDataLoadingState());
   }
 
+  editSearch(text: string): void {
+    this.values.patch({ searchText: text });
+  }
+
   /** Loads the packs of a category (0 for all of them); only the first page is asked for. */
   async getWAStickerDataList(categoryId: number): Promise<void> {
-    this.isLoading = true;
-    this.searchText = '';
+    this.values.patch({ isLoading: true });
+    this.values.patch({ searchText: '' });
     if (this.isOpen && this.state.status === 'loaded')
       this.emit(this.state.copyWith(this.deps.kit.random(), this.state.shownPacks));
     const answer = await this.deps.getWAStickerDataList.call(new WAStickerParams(1, categoryId));
     if (!this.isOpen) return;
     const marked = answer.isLeft ? answer : right(await this.markInstalled(answer.value));
     if (!this.isOpen) return;
-    this.isLoading = false;
+    this.values.patch({ isLoading: false });
     const state = foldResource<WAStickerDataEntity[], WhatsappStickerDataState>(
       marked,
       this.deps.kit.session,

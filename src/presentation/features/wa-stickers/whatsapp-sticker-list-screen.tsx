@@ -132,7 +132,7 @@ function SearchBar({ data, state }: { data: WAStickerDataCubit; state: WhatsappS
         onChange={(event) => {
           const value = event.currentTarget.value;
           setText(value);
-          data.searchText = value;
+          data.editSearch(value);
           // typing alone does not filter; clearing the field shows every pack again
           if (value === '') data.loadSearchResult(state);
         }}
@@ -201,13 +201,11 @@ function PackList({
   if (state.shownPacks.length === 0) {
     const handleRetry = () => {
       if (data.searchText !== '') {
-        data.searchText = '';
+        data.editSearch('');
         data.loadSearchResult(state);
         return;
       }
-      waCubit.selectedIndex = 0;
       waCubit.setCategoryIndex(0, categoryState);
-      waCubit.selectedCategoryName = categoryState.categories[0]?.name;
       void data.getWAStickerDataList(0);
     };
     return (

@@ -177,7 +177,7 @@ describe('MyProfileCubit.updateProfileData', () => {
   ])('%s', async (_case, logo, picked, expectedPaths, uploads) => {
     answerSaves();
     await f.h.files.writeBytes('/temporary/1_me.png', new Uint8Array([1, 2, 3]));
-    f.cubit.imageFile = picked;
+    f.cubit.choosePhoto(picked);
     await f.cubit.updateProfileData(loaded({ logo }, picked));
     expect(paths(f.h)).toEqual(expectedPaths);
     const part = savedForm(f.h).get('logo');
@@ -218,7 +218,7 @@ describe('MyProfileCubit.updateProfileData', () => {
     f.cubit.loadProfileFromLocalData();
     f.cubit.updateUserName(loadedState(f.cubit), 'Typed name');
     f.cubit.updateEmailText('typed@example.com');
-    f.cubit.imageFile = '/temporary/1_me.png';
+    f.cubit.choosePhoto('/temporary/1_me.png');
     await f.h.files.writeBytes('/temporary/1_me.png', new Uint8Array([1]));
     f.cubit.updateImage(loadedState(f.cubit));
     const before = f.cubit.state;
@@ -353,7 +353,7 @@ describe('MyProfileCubit setters', () => {
   ])('%s replaces only its fields and keeps the typed e-mail', async (name, set, changes) => {
     const f = await makeFixture();
     const start = loaded({ logo: 'https://cdn/me.png' }, '/temporary/p.png');
-    f.cubit.imageFile = '/temporary/p.png';
+    f.cubit.choosePhoto('/temporary/p.png');
     f.cubit.updateEmailText('typed@example.in');
     set(f.cubit, start);
     // removing the photo drops the picked one too
@@ -367,10 +367,10 @@ describe('MyProfileCubit setters', () => {
   it('updateImage shows the holder file, and the stored photo again once it is cleared', async () => {
     const f = await makeFixture();
     const start = loaded({ logo: 'https://cdn/me.png' });
-    f.cubit.imageFile = '/temporary/p.png';
+    f.cubit.choosePhoto('/temporary/p.png');
     f.cubit.updateImage(start);
     expect(loadedState(f.cubit).imageFile).toBe('/temporary/p.png');
-    f.cubit.imageFile = undefined;
+    f.cubit.choosePhoto(undefined);
     f.cubit.updateImage(loadedState(f.cubit));
     expect(loadedState(f.cubit)).toEqual(start);
   });

@@ -14,6 +14,7 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Box } from '../../../../platform/boxes/box-store';
 import { dateText } from '../../../utils/date-text';
 import { Cubit } from '../../base/cubit';
+import { RecordCubit } from '../../base/record-cubit';
 import { foldResource, type SessionPort } from '../../base/resource-state';
 import type { HolderKit } from '../../kit/holder-kit';
 import type { LoadingCubit } from '../../loading/loading-cubit';
@@ -49,6 +50,14 @@ export function isRefusedEmail(text: string): boolean {
   return email !== '' && !isAcceptedEmail(email);
 }
 
+/** The holder's own values beside its load state. */
+interface MyProfileValues {
+  /** the photo picked on this visit and not saved yet: a path in the temporary folder */
+  readonly imageFile: string | undefined;
+  /** what the birth-date picker returned when it last closed; undefined when it was dismissed */
+  readonly lastBirthDatePicked: Date | undefined;
+}
+
 export class MyProfileCubit extends Cubit<MyProfileState> {
   readonly getUserProfile: UseCase<UserEntity, NoParams>;
   readonly loadingCubit: LoadingCubit;
@@ -58,10 +67,20 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** the e-mail field's text; read only when saving, and kept over a reload of the form */
   private email = '';
+  private readonly values = new RecordCubit<MyProfileValues>({
+    imageFile: undefined,
+    lastBirthDatePicked: undefined,
+  });
+
   /** the photo picked on this visit and not saved yet: a path in the temporary folder */
-  imageFile: string | undefined;
+  get imageFile(): string | undefined {
+    return this.values.state.imageFile;
+  }
+
   /** what the birth-date picker returned when it last closed; undefined when it was dismissed */
-  lastBirthDatePicked: Date | undefined;
+  get lastBirthDatePicked(): Date | undefined {
+    return this.values.state.lastBirthDatePicked;
+  }
 
   constructor(deps: MyProfileCubitDependencies) {
     super(new MyProfileLoadingState());
@@ -70,6 +89,11 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     this.updateUserProfile = deps.updateUserProfile;
     this.kit = deps.kit;
     this.session = deps.kit.session;
+  }
+
+  /** The photo picked for the profile, or undefined to go back to the stored one; `updateImage` shows it. */
+  choosePhoto(path: string | undefined): void {
+    this.values.patch({ imageFile: path });
   }
 
   /** The name field's text: the edited user's name. */
@@ -178,7 +202,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** The birth-date picker closed: with a date, or dismissed (which forgets the earlier pick). */
   birthDatePicked(date: Date | undefined, state: MyProfileLoadedState): void {
-    this.lastBirthDatePicked = date;
+    this.values.patch({ lastBirthDatePicked: date });
     if (date !== undefined) this.udpateUserDOB(date, state);
   }
 
@@ -239,7 +263,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   /** Drops the picked photo and the stored one: the save deletes the server's picture. */
   removeProfileImage(state: MyProfileLoadedState): void {
     if (!this.isOpen) return;
-    this.imageFile = undefined;
+    this.values.patch({ imageFile: undefined });
     this.show(state.userEntity.copyWith({ logo: '' }));
   }
 

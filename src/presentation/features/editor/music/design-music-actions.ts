@@ -29,9 +29,8 @@ function clearChoice({ editor, music }: DesignMusicSheet): void {
   editor.musicName = undefined;
   editor.deviceMusicPath = undefined;
   editor.appliedMusicPath = undefined;
-  music.selectedIndex = -1;
-  music.isPlaying = false;
-  music.pause();
+  music.chooseRow(-1);
+  music.stopPlaying();
 }
 
 /** The cut's path, or undefined when it failed. */
@@ -55,7 +54,7 @@ export async function applyDesignMusic(sheet: DesignMusicSheet): Promise<void> {
   const { editor, music, video } = sheet;
   const source = editor.musicSourcePath;
   if (source === undefined) {
-    music.selectedIndex = -1;
+    music.chooseRow(-1);
     sheet.showError('select_audio_music');
     music.updateState();
     return;

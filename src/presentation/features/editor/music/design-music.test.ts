@@ -42,7 +42,7 @@ describe('the design music sheet', () => {
     const made = makeSheet();
     await chooseTrack(made, 'https://media.test/tracks/17');
     expect(made.editor.musicSourcePath).toMatch(/\/design-music\/music\.mp3$/);
-    made.music.trimStartMs = 2500;
+    made.music.trimTo(2500, made.music.trimEndMs);
     await applyDesignMusic(made.sheet);
     const cut = made.ffmpeg.jobs.at(-1);
     expect(cut?.args).toEqual(expect.arrayContaining(['-ss', '0:00:02.500000', '-t', '0:00:03.000000']));
@@ -99,7 +99,7 @@ describe('the design music sheet', () => {
 
   it('asks for a track before "apply"', async () => {
     const made = makeSheet();
-    made.music.selectedIndex = 2;
+    made.music.chooseRow(2);
     await applyDesignMusic(made.sheet);
     expect([made.errors, made.music.selectedIndex, made.ffmpeg.jobs]).toEqual([
       ['select_audio_music'],

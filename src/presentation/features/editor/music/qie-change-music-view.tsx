@@ -53,8 +53,8 @@ export function QIEChangeMusicView({ services, video }: Props) {
     video?.pause();
     video?.setVolume(1);
     services.videoPlayingToggle.emit(false);
-    music.selectedIndex = -1;
-    music.videoController = video;
+    music.chooseRow(-1);
+    music.attachVideo(video);
     recommended.resetState();
   }
   const list = useCubit(recommended);
@@ -139,12 +139,8 @@ function MusicTrimmer({ sheet, windowMs }: { sheet: DesignMusicSheet; windowMs: 
     <TrimViewer
       trimmer={trimmer}
       maxLengthMs={windowMs}
-      onChangeStart={(ms) => {
-        music.trimStartMs = ms;
-      }}
-      onChangeEnd={(ms) => {
-        music.trimEndMs = ms;
-      }}
+      onChangeStart={(ms) => music.trimTo(ms, music.trimEndMs)}
+      onChangeEnd={(ms) => music.trimTo(music.trimStartMs, ms)}
       onChangePlaybackState={(playing) => music.setPlaying(playing, true)}
     />
   );

@@ -6,6 +6,7 @@ import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import {
   downloadTrack,
   isAtStartOrEnd,
@@ -46,18 +47,66 @@ export interface QIEMusicSelectionDeps {
   readonly random?: () => number;
 }
 
+/** The holder's own values beside its load state. */
+interface QIEMusicSelectionValues {
+  readonly currentAudioPath: string;
+  readonly trimStartMs: number;
+  readonly trimEndMs: number;
+  readonly isPlaying: boolean;
+  readonly isLoading: boolean;
+  readonly selectedIndex: number;
+  readonly trimmer: Trimmer | undefined;
+  /** the design's video player while the sheet changes its sound */
+  readonly videoController: MediaPlayer | undefined;
+}
+
 export class QIEMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingOverlay;
   readonly musicFolder: WorkingFolder;
-  currentAudioPath = '';
-  trimStartMs = 0;
-  trimEndMs = 0;
-  isPlaying = false;
-  isLoading = false;
-  selectedIndex = -1;
-  trimmer: Trimmer | undefined;
+  private readonly values = new RecordCubit<QIEMusicSelectionValues>({
+    currentAudioPath: '',
+    trimStartMs: 0,
+    trimEndMs: 0,
+    isPlaying: false,
+    isLoading: false,
+    selectedIndex: -1,
+    trimmer: undefined,
+    videoController: undefined,
+  });
+
+  get currentAudioPath(): string {
+    return this.values.state.currentAudioPath;
+  }
+
+  get trimStartMs(): number {
+    return this.values.state.trimStartMs;
+  }
+
+  get trimEndMs(): number {
+    return this.values.state.trimEndMs;
+  }
+
+  get isPlaying(): boolean {
+    return this.values.state.isPlaying;
+  }
+
+  get isLoading(): boolean {
+    return this.values.state.isLoading;
+  }
+
+  get selectedIndex(): number {
+    return this.values.state.selectedIndex;
+  }
+
+  get trimmer(): Trimmer | undefined {
+    return this.values.state.trimmer;
+  }
+
   /** the design's video player while the sheet changes its sound */
-  videoController: MediaPlayer | undefined;
+  get videoController(): MediaPlayer | undefined {
+    return this.values.state.videoController;
+  }
+
   private readonly random: () => number;
 
   constructor(private readonly deps: QIEMusicSelectionDeps) {
@@ -65,6 +114,27 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     this.loadingCubit = deps.kit.loading;
     this.musicFolder = deps.musicFolder;
     this.random = deps.random ?? Math.random;
+  }
+
+  /** ms: the trim view's handles */
+  trimTo(trimStartMs: number, trimEndMs: number): void {
+    this.values.patch({ trimStartMs, trimEndMs });
+  }
+
+  /** The row of the list shown as chosen; -1 for none. */
+  chooseRow(index: number): void {
+    this.values.patch({ selectedIndex: index });
+  }
+
+  /** The track stops: shown as paused, its player paused. */
+  stopPlaying(): void {
+    this.values.patch({ isPlaying: false });
+    this.pause();
+  }
+
+  /** The editor's video, paused while a track plays. */
+  attachVideo(video: MediaPlayer | undefined): void {
+    this.values.patch({ videoController: video });
   }
 
   updateState(): void {
@@ -86,20 +156,20 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
   async loadCustomMusic(editor: MusicEditor): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
-    this.trimmer = trimmer;
-    this.currentAudioPath = (editor.musicSourcePath ?? '').trim();
-    this.isLoading = true;
-    this.trimStartMs = 0;
-    this.trimEndMs = 0;
+    this.values.patch({ trimmer: trimmer });
+    this.values.patch({ currentAudioPath: (editor.musicSourcePath ?? '').trim() });
+    this.values.patch({ isLoading: true });
+    this.values.patch({ trimStartMs: 0 });
+    this.values.patch({ trimEndMs: 0 });
     try {
       await trimmer.loadAudio(this.currentAudioPath);
       // the trimmer view puts the real end in once it has measured the track
-      this.trimEndMs = 12;
+      this.values.patch({ trimEndMs: 12 });
       await this.deps.sleep(1000);
       if (this.trimmer !== trimmer || this.isClosed) return;
       await this.updatePlay();
     } catch (error) {
-      this.isLoading = false;
+      this.values.patch({ isLoading: false });
       if (error instanceof UnreadableAudioError) this.deps.showError('music_file_unreadable');
       else this.deps.kit.report(error);
       this.updateState();
@@ -112,12 +182,12 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     this.videoController?.pause();
     this.deps.videoPlayingToggle.emit(false);
     if (index === this.selectedIndex && this.trimmer?.audioPlayer !== undefined) {
-      this.selectedIndex = index;
+      this.values.patch({ selectedIndex: index });
       await this.decide(() => this.updateState());
       return;
     }
     this.pause();
-    this.selectedIndex = index;
+    this.values.patch({ selectedIndex: index });
     if (url === '') return this.deselect();
     this.loadingCubit.show();
     try {
@@ -147,7 +217,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       this.trimmer?.audioPlayer?.setVolume(1);
       editor.reloadState(document);
     });
-    this.isLoading = false;
+    this.values.patch({ isLoading: false });
     this.updateState();
   }
 
@@ -156,14 +226,14 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     this.deps.videoPlayingToggle.emit(false);
     if (this.trimmer?.audioPlayer === undefined) return;
     await this.decide(() => this.pause());
-    this.isLoading = false;
+    this.values.patch({ isLoading: false });
     this.updateState();
     this.loadingCubit.hide();
   }
 
   /** The trimmer view's playback report. */
   setPlaying(playing: boolean, redraw: boolean): void {
-    this.isPlaying = playing;
+    this.values.patch({ isPlaying: playing });
     if (redraw) this.updateState();
   }
 
@@ -181,17 +251,17 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     const player = trimmer?.audioPlayer;
     if (trimmer === undefined || player === undefined) return;
     if (isAtStartOrEnd(player, this.trimEndMs)) {
-      this.isPlaying = restartTrack(player, this.trimStartMs, this.deps.kit.report);
+      this.values.patch({ isPlaying: restartTrack(player, this.trimStartMs, this.deps.kit.report) });
       this.updateState();
       return;
     }
-    this.isPlaying = await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs);
+    this.values.patch({ isPlaying: await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs) });
     afterToggle();
     this.updateState();
   }
 
   private deselect(): void {
-    this.selectedIndex = -1;
+    this.values.patch({ selectedIndex: -1 });
     this.loadingCubit.hide();
     this.updateState();
   }

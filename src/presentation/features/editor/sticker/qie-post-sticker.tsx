@@ -98,7 +98,7 @@ function CategoryStrip({
           className="qel-asset-sheet__chip"
           aria-pressed={i === state.selectedIndex}
           onClick={() => {
-            cubit.rememberedOffset = strip.current?.scrollLeft ?? 0;
+            cubit.rememberOffset(strip.current?.scrollLeft ?? 0);
             cubit.updateCategoryIndex(i, state);
             if (category.id !== undefined) void stickers.loadStickers(category.id);
           }}

@@ -5,6 +5,7 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import { NoParams } from '../../../../domain/entities/params';
 import type { StickerCategoryEntity } from '../../../../domain/entities/sticker-category-entity';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import { foldResource } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import {
@@ -28,14 +29,31 @@ export function shownStickerCategories(
   return categories.filter((c) => c.id !== undefined && (c.name ?? '').trim() !== '');
 }
 
+/** The holder's own values beside its load state. */
+interface StickerCategoryValues {
+  /** where the category strip was left, in CSS pixels */
+  readonly rememberedOffset: number;
+}
+
 export class StickerCategoryCubit extends Cubit<StickerCategoryState> {
   readonly loadingCubit: LoadingOverlay;
+  private readonly values = new RecordCubit<StickerCategoryValues>({
+    rememberedOffset: 0,
+  });
+
   /** where the category strip was left, in CSS pixels */
-  rememberedOffset = 0;
+  get rememberedOffset(): number {
+    return this.values.state.rememberedOffset;
+  }
 
   constructor(private readonly deps: StickerCategoryCubitDeps) {
     super(new StickerCategoryInitial());
     this.loadingCubit = deps.kit.loading;
+  }
+
+  /** px: the chip strip's scroll, kept for the next opening of the sheet */
+  rememberOffset(px: number): void {
+    this.values.patch({ rememberedOffset: px });
   }
 
   /** at most one category request at a time: a second opening while it runs waits for it */

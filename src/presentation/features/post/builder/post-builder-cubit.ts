@@ -15,6 +15,7 @@ import {
   withSavedRecolours,
 } from '../../../../engine/post-render/frame-edits';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
@@ -59,13 +60,40 @@ export interface PostBuilderDependencies {
   readonly sessionEdits: FrameEditsSession;
 }
 
+/** The holder's own values beside its load state. */
+interface PostBuilderValues {
+  readonly selectedPostIndex: number | undefined;
+  readonly selectedPostFrame: FrameDetail | undefined;
+  readonly selectedStoryIndex: number | undefined;
+  readonly selectedStoryFrame: FrameDetail | undefined;
+}
+
 /** The frames a post may be laid under and the frame chosen for posts and for stories. */
 export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoadedState> {
   readonly loadingCubit: LoadingCubit;
-  selectedPostIndex: number | undefined;
-  selectedPostFrame: FrameDetail | undefined;
-  selectedStoryIndex: number | undefined;
-  selectedStoryFrame: FrameDetail | undefined;
+  private readonly values = new RecordCubit<PostBuilderValues>({
+    selectedPostIndex: undefined,
+    selectedPostFrame: undefined,
+    selectedStoryIndex: undefined,
+    selectedStoryFrame: undefined,
+  });
+
+  get selectedPostIndex(): number | undefined {
+    return this.values.state.selectedPostIndex;
+  }
+
+  get selectedPostFrame(): FrameDetail | undefined {
+    return this.values.state.selectedPostFrame;
+  }
+
+  get selectedStoryIndex(): number | undefined {
+    return this.values.state.selectedStoryIndex;
+  }
+
+  get selectedStoryFrame(): FrameDetail | undefined {
+    return this.values.state.selectedStoryFrame;
+  }
+
   private readonly services: PostBuilderServices;
 
   constructor({ kit, sessionEdits }: PostBuilderDependencies) {
@@ -178,14 +206,14 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
 
     const story = this.isStory;
     if (postFrames.length > 0) {
-      this.selectedPostIndex = 0;
-      this.selectedPostFrame = postFrames[0];
+      this.values.patch({ selectedPostIndex: 0 });
+      this.values.patch({ selectedPostFrame: postFrames[0] });
       const id = postFrames[0].id;
       if (!story && id !== undefined) frameToggle.toggleState(id);
     }
     if (storyFrames.length > 0) {
-      this.selectedStoryIndex = 0;
-      this.selectedStoryFrame = storyFrames[0];
+      this.values.patch({ selectedStoryIndex: 0 });
+      this.values.patch({ selectedStoryFrame: storyFrames[0] });
       const id = storyFrames[0].id;
       if (story && id !== undefined) frameToggle.toggleState(id);
     }

@@ -36,7 +36,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
   const handlePicked = async (file: PickedFile) => {
     const path = await storePickedMusic(file, musicCubit.musicFolder, services);
     if (path === undefined) return;
-    musicCubit.deviceTrackName = file.name;
+    musicCubit.nameDeviceTrack(file.name);
     postCubit.selectedMusicPath = path;
     postCubit.deviceMusicPath = path;
     musicCubit.refresh();

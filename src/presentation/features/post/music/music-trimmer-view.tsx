@@ -17,12 +17,8 @@ export function MusicTrimmerView({ musicCubit, postDurationSeconds, redrawOnPlay
     <TrimViewer
       trimmer={trimmer}
       maxLengthMs={postDurationSeconds * 1000}
-      onChangeStart={(ms) => {
-        musicCubit.startValue = ms;
-      }}
-      onChangeEnd={(ms) => {
-        musicCubit.endValue = ms;
-      }}
+      onChangeStart={(ms) => musicCubit.trimTo(ms, musicCubit.endValue)}
+      onChangeEnd={(ms) => musicCubit.trimTo(musicCubit.startValue, ms)}
       onChangePlaybackState={(playing) => musicCubit.setPlaying(playing, redrawOnPlayback())}
     />
   );

@@ -42,7 +42,7 @@ describe('applyWindow', () => {
 describe('applyMusic', () => {
   it('cuts the window by stream copy into an app-made file and closes the sheet of an image post', async () => {
     const m = await loaded();
-    m.music.startValue = 12_500;
+    m.music.trimTo(12_500, m.music.endValue);
     await applyMusic({ post: m.post, music: m.music, isStory: false, now: () => 42, showError: () => {} });
     await settle();
     expect(m.ffmpeg.jobs[0].args).toEqual([
@@ -87,7 +87,7 @@ describe('applyMusic', () => {
     const m = makeMusic();
     const { post } = makePostContext();
     const errors: string[] = [];
-    m.music.selectedIndex = 3;
+    m.music.chooseRow(3);
     await applyMusic({
       post,
       music: m.music,
@@ -123,7 +123,7 @@ describe('restoreOriginalMusic', () => {
   it('clears the chosen and cut track and restores the video; a second tap does nothing', async () => {
     const m = await loaded(MusicForPostType.video);
     m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
-    m.music.selectedIndex = 2;
+    m.music.chooseRow(2);
     await restoreOriginalMusic(m.post, m.music, false);
     expect([m.post.selectedMusicPath, m.post.trimmedMusicPath, m.music.selectedIndex]).toEqual([
       undefined,
@@ -146,7 +146,7 @@ describe('tapMusicTab', () => {
     const m = await loaded();
     if (fromDevice) m.post.deviceMusicPath = trackPath;
     m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
-    m.music.selectedIndex = fromDevice ? -1 : 2;
+    m.music.chooseRow(fromDevice ? -1 : 2);
     expect(tapMusicTab(current, tapped, m.post, m.music)).toBe(tapped);
     expect(m.track.isPlaying).toBe(!pauses);
     expect(m.post.selectedMusicPath !== undefined).toBe(keepsChoice);

@@ -24,7 +24,7 @@ export function applyWindow(startValue: number, postDuration: number): { start: 
 export async function applyMusic({ post, music, isStory, now, showError }: ApplyMusicOptions): Promise<void> {
   const selected = post.selectedMusicPath;
   if (selected === undefined || music.trimmer === undefined) {
-    music.selectedIndex = -1;
+    music.clearSelection();
     showError('select_audio_music');
     music.refresh();
     return;
@@ -74,9 +74,8 @@ export async function restoreOriginalMusic(
   if (post.selectedMusicPath === undefined && post.trimmedMusicPath === undefined) return;
   post.selectedMusicPath = undefined;
   post.trimmedMusicPath = undefined;
-  music.selectedIndex = -1;
-  music.isPlaying = false;
-  music.pause();
+  music.clearSelection();
+  music.stopPlaying();
   music.refresh();
   await post.modifyVideo(true, isStory);
 }
@@ -89,14 +88,13 @@ export function tapMusicTab(
   music: PostMusicSelectionCubit,
 ): number {
   if (tappedIndex !== currentIndex) {
-    music.isPlaying = false;
-    music.pause();
+    music.stopPlaying();
   }
   if (post.deviceMusicPath !== undefined) {
     post.deviceMusicPath = undefined;
     post.selectedMusicPath = undefined;
     post.trimmedMusicPath = undefined;
-    music.selectedIndex = -1;
+    music.clearSelection();
   }
   music.refresh();
   return tappedIndex;

@@ -82,7 +82,7 @@ async function draw({
     cleanUpMemory: () => {},
     reportError: () => {},
   };
-  m.music.selectedIndex = 4;
+  m.music.chooseRow(4);
   const drawn = await renderInNavigator(
     <PostMusicChangeView
       postCubit={holder}

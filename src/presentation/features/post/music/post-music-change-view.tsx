@@ -45,7 +45,7 @@ export function PostMusicChangeView({
   const opened = useRef(false);
   if (!opened.current) {
     opened.current = true;
-    musicCubit.selectedIndex = -1;
+    musicCubit.clearSelection();
     recommendedMusicCubit.resetState();
   }
   const list = useCubit(recommendedMusicCubit);

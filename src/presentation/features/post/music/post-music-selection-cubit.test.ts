@@ -70,7 +70,7 @@ describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
 
   it('restarts the selected track from the start while it stands in its first second', async () => {
     const { music, post, player } = await chosenTrack();
-    music.startValue = 4000;
+    music.trimTo(4000, music.endValue);
     player.advanceTo(500);
     await music.loadMusicAndPlay(2, url, post);
     expect(player.positionMs).toBe(4000);

@@ -6,6 +6,7 @@ import { type DownloadClient, DownloadRefusedError } from '../../../../platform/
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
 import type { PostMusicContext } from './post-music-context';
@@ -26,20 +27,75 @@ export interface PostMusicSelectionDependencies {
   readonly random?: () => number;
 }
 
+/** The holder's own values beside its load state. */
+interface PostMusicSelectionValues {
+  readonly postCubit: PostMusicContext | undefined;
+  readonly audioPath: string;
+  /** ms */
+  readonly startValue: number;
+  /** ms */
+  readonly endValue: number;
+  readonly isPlaying: boolean;
+  readonly isLoading: boolean;
+  readonly selectedIndex: number;
+  readonly trimmer: Trimmer | undefined;
+  /** the picked device file's own name, for showing only */
+  readonly deviceTrackName: string;
+}
+
 export class PostMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingCubit;
-  postCubit: PostMusicContext | undefined;
-  audioPath = '';
+  private readonly values = new RecordCubit<PostMusicSelectionValues>({
+    postCubit: undefined,
+    audioPath: '',
+    startValue: 0,
+    endValue: 0,
+    isPlaying: false,
+    isLoading: false,
+    selectedIndex: -1,
+    trimmer: undefined,
+    deviceTrackName: '',
+  });
+
+  get postCubit(): PostMusicContext | undefined {
+    return this.values.state.postCubit;
+  }
+
+  get audioPath(): string {
+    return this.values.state.audioPath;
+  }
+
   /** ms */
-  startValue = 0;
+  get startValue(): number {
+    return this.values.state.startValue;
+  }
+
   /** ms */
-  endValue = 0;
-  isPlaying = false;
-  isLoading = false;
-  selectedIndex = -1;
-  trimmer: Trimmer | undefined;
+  get endValue(): number {
+    return this.values.state.endValue;
+  }
+
+  get isPlaying(): boolean {
+    return this.values.state.isPlaying;
+  }
+
+  get isLoading(): boolean {
+    return this.values.state.isLoading;
+  }
+
+  get selectedIndex(): number {
+    return this.values.state.selectedIndex;
+  }
+
+  get trimmer(): Trimmer | undefined {
+    return this.values.state.trimmer;
+  }
+
   /** the picked device file's own name, for showing only */
-  deviceTrackName = '';
+  get deviceTrackName(): string {
+    return this.values.state.deviceTrackName;
+  }
+
   private downloadedPath: string | undefined;
   private readonly random: () => number;
   readonly musicFolder: WorkingFolder;
@@ -60,21 +116,21 @@ export class PostMusicSelectionCubit extends Cubit<number> {
   async loadMusic(post: PostMusicContext): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
-    this.trimmer = trimmer;
-    this.postCubit = post;
+    this.values.patch({ trimmer: trimmer });
+    this.values.patch({ postCubit: post });
     try {
-      this.audioPath = (post.selectedMusicPath ?? '').trim();
-      this.isLoading = true;
-      this.startValue = 0;
-      this.endValue = 0;
+      this.values.patch({ audioPath: (post.selectedMusicPath ?? '').trim() });
+      this.values.patch({ isLoading: true });
+      this.values.patch({ startValue: 0 });
+      this.values.patch({ endValue: 0 });
       await trimmer.loadAudio(this.audioPath);
-      this.endValue = post.postDuration * 1000;
+      this.values.patch({ endValue: post.postDuration * 1000 });
       await this.deps.sleep(1000);
       // a newer load or the sheet's close took over meanwhile
       if (this.trimmer !== trimmer || this.isClosed) return;
       await this.updatePlay();
     } catch (error) {
-      this.isLoading = false;
+      this.values.patch({ isLoading: false });
       if (error instanceof UnreadableAudioError) this.deps.showError('music_file_unreadable');
       else this.deps.reportError(error);
       this.refresh();
@@ -87,18 +143,18 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     const player = this.trimmer?.audioPlayer;
     if (index === this.selectedIndex && player !== undefined) {
       if (!this.isAtStartOrEnd()) {
-        this.selectedIndex = index;
+        this.chooseRow(index);
         await this.updatePlay();
         return;
       }
       this.restart();
-      this.selectedIndex = index;
+      this.chooseRow(index);
       this.refresh();
       this.loadingCubit.hide();
       return;
     }
     player?.pause();
-    this.selectedIndex = index;
+    this.chooseRow(index);
     if (url === '') return this.dropSelection();
     this.loadingCubit.show();
     try {
@@ -131,21 +187,21 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     if (!this.isAtStartOrEnd()) {
       const playing = await this.trimmer.audioPlaybackControl(this.startValue, this.endValue);
       player.setVolume(1);
-      this.isPlaying = playing;
+      this.values.patch({ isPlaying: playing });
       this.postCubit?.videoController?.pause();
-      this.isLoading = false;
+      this.values.patch({ isLoading: false });
       this.refresh();
       return;
     }
     this.restart();
-    this.isLoading = false;
+    this.values.patch({ isLoading: false });
     this.refresh();
     this.loadingCubit.hide();
   }
 
   /** The trimmer view's playback report. */
   setPlaying(playing: boolean, redraw: boolean): void {
-    this.isPlaying = playing;
+    this.values.patch({ isPlaying: playing });
     if (redraw) this.refresh();
   }
 
@@ -165,11 +221,37 @@ export class PostMusicSelectionCubit extends Cubit<number> {
 
   private restart(): void {
     const player = this.trimmer?.audioPlayer;
-    if (player !== undefined) this.isPlaying = restartTrack(player, this.startValue, this.deps.reportError);
+    if (player !== undefined)
+      this.values.patch({ isPlaying: restartTrack(player, this.startValue, this.deps.reportError) });
+  }
+
+  /** The row of the list shown as chosen; -1 for none. */
+  chooseRow(index: number): void {
+    this.values.patch({ selectedIndex: index });
+  }
+
+  clearSelection(): void {
+    this.chooseRow(-1);
+  }
+
+  /** The track stops: shown as paused, its player paused. */
+  stopPlaying(): void {
+    this.values.patch({ isPlaying: false });
+    this.pause();
+  }
+
+  /** ms: the trimmer's handles */
+  trimTo(startMs: number, endMs: number): void {
+    this.values.patch({ startValue: startMs, endValue: endMs });
+  }
+
+  /** The picked device file's own name, shown in its row. */
+  nameDeviceTrack(name: string): void {
+    this.values.patch({ deviceTrackName: name });
   }
 
   private dropSelection(): void {
-    this.selectedIndex = -1;
+    this.values.patch({ selectedIndex: -1 });
     this.loadingCubit.hide();
     this.refresh();
   }

@@ -25,14 +25,14 @@ export function ProfilePhoto({ cubit, state, services }: Props) {
     const path = await getImage(navigator, services);
     const now = cubit.state;
     if (path === undefined || now.status !== 'loaded') return;
-    cubit.imageFile = path;
+    cubit.choosePhoto(path);
     cubit.updateImage(now);
   };
 
   const handleRemove = () => {
     if (state.imageFile !== undefined) {
       // back to the stored photo
-      cubit.imageFile = undefined;
+      cubit.choosePhoto(undefined);
       cubit.updateImage(state);
     } else {
       cubit.removeProfileImage(state);
