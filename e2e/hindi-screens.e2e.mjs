@@ -1,7 +1,7 @@
 // Screens of the main road in Hindi, each with the label texts it must not show in English: the
 // post screen's chips and switches, the home's animated row (with a play badge on every template,
 // whose still picture alone does not say it moves), and the animated editor's text sheet and
-// picture dialog. A text the specification fixes in English ("Crop", "Edit Background") is not
+// picture dialog. A text the app keeps in English everywhere ("Crop", "Edit Background") is not
 // listed here.
 import { offersRow, openOffersTemplate } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
