@@ -46,6 +46,21 @@ test('opens at phone size on the splash', async (t) => {
   await t.screenshot('app-start-splash');
 });
 
+test("the app's code lost on the way says so and loads once tried again", async (t) => {
+  const { page } = t;
+  // the root view's chunk, fetched once the splash's frame is painted
+  const rootView = /\/assets\/qel-app-[^/]*\.js$/;
+  await page.route(rootView, (request) => request.abort('internetdisconnected'));
+  await page.goto(t.appUrl);
+  const failed = page.getByRole('alert');
+  await failed.getByText('Check your internet connection').waitFor();
+  await t.screenshot('app-start-load-failed');
+  await page.unroute(rootView);
+  await failed.getByRole('button', { name: 'Try again' }).tap();
+  await page.getByRole('heading', { name: 'QEL' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+});
+
 test('starts at the first route when loaded at another address', async (t) => {
   await t.page.goto(`${t.appUrl}#/login`);
   await t.page.getByRole('heading', { name: 'QEL' }).waitFor();

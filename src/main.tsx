@@ -55,6 +55,31 @@ function paintSplashFrame(root: Root): Promise<void> {
   });
 }
 
+/**
+ * In the splash's place when the app's own code could not be fetched (the connection dropped while
+ * it loaded): the labels are not in yet, so the words are the app's first language's. A fetch that
+ * failed once fails again until the page is loaded anew.
+ */
+function AppLoadFailed() {
+  return (
+    <div className="qel-app-frame qel-app">
+      <main className="splash-screen" aria-label="QEL">
+        <div className="splash-screen__load-failed" role="alert">
+          <p>Check your internet connection</p>
+          <button type="button" className="qel-hit-area" onClick={() => window.location.reload()}>
+            Try again
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function showLoadFailed(root: Root, error: unknown): void {
+  report(error);
+  root.render(<AppLoadFailed />);
+}
+
 function runApp(
   root: Root,
   app: AppComposition,
@@ -65,21 +90,23 @@ function runApp(
   hooks?.exposeApp(app);
   const { holders, services, features, stateHolders } = takeRoot();
   const onFirstPaint = () => app.firstPaint.painted();
-  // the root view's first frame shows the splash screen; a splash chunk that failed to load shows
-  // the page's error view
-  appView.then(({ QELApp }) => {
-    root.render(
-      <StrictMode>
-        <StateHolderProvider resolver={stateHolders}>
-          <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
-        </StateHolderProvider>
-      </StrictMode>,
-    );
-  }, report);
+  // the root view's first frame shows the splash screen; its code that failed to load shows the
+  // load-failed view
+  appView.then(
+    ({ QELApp }) => {
+      root.render(
+        <StrictMode>
+          <StateHolderProvider resolver={stateHolders}>
+            <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
+          </StateHolderProvider>
+        </StrictMode>,
+      );
+    },
+    (error: unknown) => showLoadFailed(root, error),
+  );
 }
 
-async function main(): Promise<void> {
-  const root = createAppRoot();
+async function main(root: Root): Promise<void> {
   // what the splash's frame does not draw is fetched once it is on the screen
   const splashPainted = paintSplashFrame(root);
   const appView = splashPainted.then(async () => {
@@ -111,4 +138,5 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+const appRoot = createAppRoot();
+main(appRoot).catch((error: unknown) => showLoadFailed(appRoot, error));
