@@ -1,5 +1,6 @@
 // The business feature's routes, as the other features open them.
 import type { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
+import type { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
 import { route } from '../../navigation/typed-route';
 
 export const businessRoutes = {
@@ -9,6 +10,6 @@ export const businessRoutes = {
   /** closes with true after a save */
   frameSelection: route<AddNewBusinessArgs, boolean>('/frame-selection'),
   selectBusinessProfile: route('/select-business-profile'),
-  businessCategory: route('/business-category'),
+  businessCategory: route<BusinessCategoryArgs>('/business-category'),
   selectPoliticalParty: route('/select-political-party'),
 };

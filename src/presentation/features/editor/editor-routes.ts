@@ -1,13 +1,16 @@
 // The design editor's screens, as the other features open them.
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
-import type { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
+import type { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
+import type { SingleQuotesArgs } from '../../../domain/entities/single-quotes-args';
+import type { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import { route } from '../../navigation/typed-route';
 
 export const editorRoutes = {
   createNewDesign: route<CreateNewDesignArgs>('/create-new-design'),
   sizePicker: route<QIEImageSizePickerArgs>('/qie_image_size_picker'),
-  qieImageCrop: route('/qie_image_crop'),
-  quotesTextList: route('/quotes-text-list'),
+  /** closes with the cropped picture's bytes, or nothing */
+  qieImageCrop: route<QIEImageCropArgs, Uint8Array>('/qie_image_crop'),
+  quotesTextList: route<SingleQuotesArgs>('/quotes-text-list'),
   quotesCategory: route('/quotes-category'),
-  templateEditScreen: route('/template_edit_screen'),
+  templateEditScreen: route<TemplateEditScreenArgs>('/template_edit_screen'),
 };

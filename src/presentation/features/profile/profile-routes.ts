@@ -1,4 +1,7 @@
 // The profile feature's routes, as the other features open them.
+import type { CityArgs } from '../../../domain/entities/city-args';
+import type { FamilyMembarArgs } from '../../../domain/entities/family-membar-args';
+import type { StateArgs } from '../../../domain/entities/state-args';
 import { route } from '../../navigation/typed-route';
 
 export const profileRoutes = {
@@ -6,9 +9,9 @@ export const profileRoutes = {
   myProfile: route<undefined, boolean>('/my-profile'),
   selectReligion: route('/select-religion'),
   selectCountry: route('/select-country'),
-  selectState: route('/select-state'),
-  selectCity: route('/select-city'),
+  selectState: route<StateArgs>('/select-state'),
+  selectCity: route<CityArgs>('/select-city'),
   genderSelection: route('/gender-selection'),
-  familyMemberDetails: route('/family-member-details'),
+  familyMemberDetails: route<FamilyMembarArgs>('/family-member-details'),
   languageScreen: route('/language-screen'),
 };

@@ -1,7 +1,9 @@
 // "/select-political-party" and the tour's party page: the parties as a searchable grid of logos.
-import { useEffect, useState } from 'react';
+
+import { useState } from 'react';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
@@ -43,9 +45,9 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
   const [query, setQuery] = useState('');
   const t = useTranslate();
 
-  useEffect(() => {
+  useOnce(() => {
     politicalPartyCubit.loadPoliticalPartyList().catch(() => {});
-  }, [politicalPartyCubit]);
+  }, politicalPartyCubit);
 
   return (
     <div className="qel-business-picker">

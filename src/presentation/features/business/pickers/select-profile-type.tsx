@@ -1,8 +1,9 @@
 // "/select-business-profile" and the tour's profile-type page: the profile types as large cards,
 // each with its picture, its name and two lines on what it is for.
-import { useEffect } from 'react';
+
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import { politicalProfileTypeId, type WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { AppColor } from '../../../themes/app-color';
@@ -62,9 +63,9 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
   const state = useCubit(profileTypeCubit);
   const t = useTranslate();
 
-  useEffect(() => {
+  useOnce(() => {
     profileTypeCubit.loadProfileType().catch(() => {});
-  }, [profileTypeCubit]);
+  }, profileTypeCubit);
 
   return (
     <div className="qel-business-picker">

@@ -1,8 +1,9 @@
 // The content languages as a grid of pictures. As a picker ("/language-screen") it closes with the
 // tapped language; as the first page of the first-run tour it saves the choice and the tour moves on.
-import { useEffect } from 'react';
+
 import type { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useOnce } from '../../../cubit/base/use-once';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
 import { useTranslate } from '../../../localisation/translate';
@@ -28,9 +29,9 @@ export function LanguageScreen({ isFromWelcome = false }: Props) {
   const navigator = useNavigator();
   const t = useTranslate();
 
-  useEffect(() => {
+  useOnce(() => {
     void userLanguageCubit.loadUserLanguageList();
-  }, [userLanguageCubit]);
+  }, userLanguageCubit);
 
   const handleChoose = (language: UserLanguageEntity) => {
     if (isFromWelcome) void userLanguageCubit.updateLanguage(language.id);

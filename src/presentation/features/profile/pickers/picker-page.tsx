@@ -1,8 +1,10 @@
 // The frame the four profile pickers share: the header bar with the centred title, the body by
 // state (loading, error with retry), the search box and the list of rounded rows.
-import { type ReactNode, useEffect } from 'react';
+
+import type { ReactNode } from 'react';
 import type { AnyCubit } from '../../../cubit/base/cubit-provider';
 import type { ResourceStateBase } from '../../../cubit/base/resource-state';
+import { useOnce } from '../../../cubit/base/use-once';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
 import type { Loaded, LoadedData } from '../../../widgets/resource-view';
@@ -14,10 +16,10 @@ export const searchIconAsset = 'assets/pngs/login/search.png';
 
 /** Loads the list once on open; on leaving, frees picture memory and hides the loading overlay. */
 export function usePickerLoad(holder: AnyCubit, load: () => Promise<void>): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per holder
-  useEffect(() => {
+  // the list loads once per holder, the development build's second mount included
+  useOnce(() => {
     load().catch(() => {});
-  }, [holder]);
+  }, holder);
   useScreen();
 }
 
