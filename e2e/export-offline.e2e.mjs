@@ -16,12 +16,30 @@ import { waitForTopRoute } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 
-/** @import { Page } from 'playwright-core' */
+/** @import { BrowserContext, Page } from 'playwright-core' */
 
 const shareCode = /\/assets\/image-share-view-[\w-]+\.js$/;
 
 const shareCodeFetched = (/** @type {Page} */ page) =>
   page.waitForResponse((response) => shareCode.test(new URL(response.url()).pathname) && response.ok());
+
+/**
+ * Starts the design's video, goes offline once its length is chosen, and waits for the MP4 on the
+ * share screen or, from a browser without an H.264 encoder (the video is FFmpeg's, whose core a
+ * soundless design does not fetch), the message that it needs a connection.
+ * @param {Page} page @param {BrowserContext} context @param {number} timeoutMs
+ */
+async function videoMadeOffline(page, context, timeoutMs) {
+  await exportAs(page, 'download_as_video');
+  await page.getByRole('heading', { name: l.video_duration }).waitFor();
+  await page.getByRole('button', { name: l.done, exact: true }).tap();
+  await context.setOffline(true);
+  await Promise.race([
+    waitForTopRoute(page, '/image-share-view', timeoutMs).then(() => shownOnShareScreen.mp4(page)),
+    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: timeoutMs }),
+  ]);
+  await context.setOffline(false);
+}
 
 test("a design's PNG made after the connection dropped opens on the share screen", async (t) => {
   const { page, context } = t;
@@ -106,16 +124,7 @@ test("a design's first GIF and MP4, made after the connection dropped, open on t
   await waitForTopRoute(page, '/create-new-design');
   // the offline banner lies over the menu's last row: the video is started, then the connection goes
   await context.setOffline(false);
-  await exportAs(page, 'download_as_video');
-  await page.getByRole('heading', { name: l.video_duration }).waitFor();
-  await page.getByRole('button', { name: l.done, exact: true }).tap();
-  await context.setOffline(true);
-  await Promise.race([
-    waitForTopRoute(page, '/image-share-view', 120_000).then(() => shownOnShareScreen.mp4(page)),
-    // without the browser's encoder the video is FFmpeg's, whose core no design without a sound fetches
-    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 120_000 }),
-  ]);
-  await context.setOffline(false);
+  await videoMadeOffline(page, context, 120_000);
 });
 
 test("music added to a design fetches FFmpeg's core: its MP4 made offline has the music", async (t) => {
@@ -155,17 +164,7 @@ test("the video's painting worker comes as the editor opens: a first MP4 made of
   await painter;
   await chooseAnimation(page, l, 'Fade');
   // the offline banner lies over the menu's last row: the video is started, then the connection goes
-  await exportAs(page, 'download_as_video');
-  await page.getByRole('heading', { name: l.video_duration }).waitFor();
-  await page.getByRole('button', { name: l.done, exact: true }).tap();
-  await context.setOffline(true);
-  // a browser without an H.264 encoder hands the video to FFmpeg, whose core a soundless design
-  // does not fetch: that is said at once
-  await Promise.race([
-    waitForTopRoute(page, '/image-share-view', 60_000).then(() => shownOnShareScreen.mp4(page)),
-    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 60_000 }),
-  ]);
-  await context.setOffline(false);
+  await videoMadeOffline(page, context, 60_000);
 });
 
 test("an animated template's first MP4, started after the connection dropped, is the browser encoder's and opens on the share screen", async (t) => {
