@@ -665,8 +665,6 @@ describe("a holder's data is its state", () => {
     'presentation/features/catalogue/section-form-cubit.ts',
     'presentation/features/catalogue/web-preview-cubit.ts',
     'presentation/features/custom-ads/custom-ads-screen-cubit.ts',
-    'presentation/features/editor/design-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/frame-colour/frame-modify-cubit.ts',
     'presentation/features/post/single-post-view-fields.ts',
     'presentation/features/share/post-share-view-cubit.ts',
@@ -764,7 +762,6 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 describe('a holder that grows gives its parts holders of their own', () => {
   const stillOversized = [
     'presentation/features/catalogue/catalogue-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/single-post-view-cubit.ts',
   ];
 
