@@ -36,7 +36,7 @@ export function AddCatalogueVideo({ args }: Props) {
   const services = useFeature(catalogueHolders).sectionScreens;
   const addCatVideoCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.addCatalogueVideo(effects),
+    (h, kit) => h.addCatalogueVideo(kit),
     undefined,
     (cubit) => cubit.loadData(args),
   );

@@ -24,7 +24,7 @@ type Props = { text: string };
 export function PlayCatalogueVideoView({ text }: Props) {
   useScreen();
   const holders = useFeature(catalogueHolders);
-  const videoPlayCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.videoPlay(effects));
+  const videoPlayCubit = useFeatureHolder(catalogueHolders, (h, kit) => h.videoPlay(kit));
   useEffect(() => {
     void videoPlayCubit.loadVideos(text);
   }, [videoPlayCubit, text]);

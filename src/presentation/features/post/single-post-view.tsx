@@ -64,7 +64,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
-  const postCubit = useFeatureHolder(postHolders, (h, effects) => h.singlePostView(effects));
+  const postCubit = useFeatureHolder(postHolders, (h, kit) => h.singlePostView(kit));
   const storySwitch = useProvidedCubit(StorySwitchCubit);
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);

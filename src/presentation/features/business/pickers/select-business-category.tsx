@@ -72,9 +72,7 @@ function CategoryPicker({
   exit: PickerExit<CategoryEntity>;
 }) {
   const s = useFeature(businessHolders).businessScreens;
-  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h, effects) =>
-    h.bussinessCategory(effects),
-  );
+  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h, kit) => h.bussinessCategory(kit));
   useScreen();
   const state = useCubit(bussinessCategoryCubit);
   const [query, setQuery] = useState('');
