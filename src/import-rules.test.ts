@@ -666,7 +666,6 @@ describe("a holder's data is its state", () => {
     'presentation/features/catalogue/web-preview-cubit.ts',
     'presentation/features/custom-ads/custom-ads-screen-cubit.ts',
     'presentation/features/post/frame-colour/frame-modify-cubit.ts',
-    'presentation/features/post/single-post-view-fields.ts',
     'presentation/features/share/post-share-view-cubit.ts',
     'presentation/features/sign-in/cubit/login-page-cubit.ts',
     'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
@@ -674,11 +673,7 @@ describe("a holder's data is its state", () => {
     'presentation/features/video-trimmer/video-editor-controller.ts',
   ];
   // screens that still write fields of the holders above
-  const screensStillAssigning = [
-    'presentation/features/post/music/device-music-change-view.tsx',
-    'presentation/features/post/music/post-music-sheet-slot.tsx',
-    'presentation/features/post/single-post-view.tsx',
-  ];
+  const screensStillAssigning: string[] = [];
   const fileOf = (found: string) => found.split(':')[0];
 
   it('no screen assigns a field of a holder', () => {
