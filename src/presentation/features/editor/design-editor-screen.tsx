@@ -177,6 +177,7 @@ function AppliedMusicLabel({ design, document }: { design: DesignCubit; document
       <span className="qel-design-editor__music-name">{name}</span>
       <button
         type="button"
+        className="qel-hit-area"
         aria-label="Remove music"
         onClick={() => {
           editor.cleanUpAppliedMusic();
