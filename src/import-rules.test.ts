@@ -745,15 +745,10 @@ describe("a holder's data is its state", () => {
     'presentation/cubit/welcome/welcome-cubit.ts',
     'presentation/features/business/frame-selection/frame-selections-cubit.ts',
     'presentation/features/post/frame-colour/frame-modify-cubit.ts',
-    'presentation/features/post/single-post-view-fields.ts',
     'presentation/features/video-trimmer/video-editor-controller.ts',
   ];
   // screens that still write fields of the holders above
-  const screensStillAssigning = [
-    'presentation/features/post/music/device-music-change-view.tsx',
-    'presentation/features/post/music/post-music-sheet-slot.tsx',
-    'presentation/features/post/single-post-view.tsx',
-  ];
+  const screensStillAssigning: string[] = [];
   const fileOf = (found: string) => found.split(':')[0];
 
   it('no screen assigns a field of a holder', () => {

@@ -57,6 +57,7 @@ import {
   SinglePostLoadingState,
   type SinglePostViewState,
 } from './single-post-view-state';
+import type { TypeOfModification } from './type-of-modification';
 
 /** A download step's arguments after the input the holder gives it. */
 type DownloadStepArgs<F> = F extends (input: never, ...rest: infer R) => unknown ? R : never;
@@ -444,7 +445,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     });
     this.show(new SinglePostLoadedState(shown, true, this.services.random()));
     if (carried) {
-      this.musicForPostType = MusicForPostType.video;
+      this.update({ musicForPostType: MusicForPostType.video });
       await this.modifyVideo(false, isStory);
     }
   }
@@ -529,7 +530,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   ): void {
     const chip = chips[index];
     if (chip === undefined) this.services.reportError(new RangeError(`No sub-category chip ${index}`));
-    else this.subCategoryId = chip.id;
+    else this.update({ subCategoryId: chip.id });
     this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
       this.services.reportError,
     );
@@ -537,7 +538,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** The empty grid's retry: all sub-categories, in the grid's language. */
   retryAllSubCategories(args: SinglePostViewArgs, state: SingleCategoryDataLoadedState): void {
-    this.subCategoryId = 0;
+    this.update({ subCategoryId: 0 });
     this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
       this.services.reportError,
     );
@@ -619,18 +620,14 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
         get trimmedMusicPath() {
           return holder.trimmedMusicPath;
         },
-        set trimmedMusicPath(path) {
-          holder.trimmedMusicPath = path;
-        },
+        dropTrimmedMusic: () => this.setMusicPaths({ trimmedMusicPath: undefined }),
         get originalVideoFiles() {
           return holder.originalVideoFiles;
         },
         get modifiedVideoFiles() {
           return holder.modifiedVideoFiles;
         },
-        set modifiedVideoFiles(files) {
-          holder.modifiedVideoFiles = files;
-        },
+        setModifiedVideoFiles: (files) => this.setModifiedVideoFiles(files),
         loadingCubit: this.loadingCubit,
         videoController: this.videoController,
         updateSelectedVideo: (post, story) => this.updateSelectedVideo(story, post),
@@ -639,6 +636,12 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       reset,
       isStory,
     );
+  }
+
+  /** The panel under the post shows the frame's or the music's changes. */
+  showModification(type: TypeOfModification): void {
+    this.setTypeOfModification(type);
+    this.modificationToggleCubit.emit(true);
   }
 
   /** The screen hands over the app-wide content-language holder. */
@@ -747,8 +750,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.generation += 1;
     this.impressionWorker?.kill();
     this.impressionWorker = undefined;
-    this.videoController?.dispose();
-    this.update({ videoController: undefined });
+    this.dropVideoController();
     const owned = [
       this.categoryDataCubit,
       this.postBuilderCubit,
