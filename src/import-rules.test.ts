@@ -656,12 +656,9 @@ describe("a holder's data is its state", () => {
   // its holder keeps its values in its state and screens change them through named methods
   const stillWithFields = [
     'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/features/business/frame-selection/frame-selections-cubit.ts',
     'presentation/features/editor/design-cubit.ts',
     'presentation/features/editor/image-editor-cubit.ts',
-    'presentation/features/post/frame-colour/frame-modify-cubit.ts',
     'presentation/features/post/single-post-view-fields.ts',
-    'presentation/features/video-trimmer/video-editor-controller.ts',
   ];
   // screens that still write fields of the holders above
   const screensStillAssigning = [
