@@ -656,8 +656,6 @@ describe("a holder's data is its state", () => {
   // its holder keeps its values in its state and screens change them through named methods
   const stillWithFields = [
     'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/features/editor/design-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/single-post-view-fields.ts',
   ];
   // screens that still write fields of the holders above
@@ -749,7 +747,6 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 describe('a holder that grows gives its parts holders of their own', () => {
   const stillOversized = [
     'presentation/features/catalogue/catalogue-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/single-post-view-cubit.ts',
   ];
 
