@@ -740,12 +740,7 @@ describe("a holder's data is its state", () => {
   // holders whose fields are still being moved into their state; a file leaves this list when
   // its holder keeps its values in its state and screens change them through named methods
   const stillWithFields = [
-    'presentation/cubit/ads/ads-setting-cubit.ts',
     'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/cubit/welcome/welcome-cubit.ts',
-    'presentation/features/business/frame-selection/frame-selections-cubit.ts',
-    'presentation/features/post/frame-colour/frame-modify-cubit.ts',
-    'presentation/features/video-trimmer/video-editor-controller.ts',
   ];
   // screens that still write fields of the holders above
   const screensStillAssigning: string[] = [];

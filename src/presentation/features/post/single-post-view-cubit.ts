@@ -12,7 +12,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { chooseGridSeparatorAd, type SlotAdChoice } from '../../../engine/ad-slots/slot-ad-choice';
-import { countGridTap, nextGridFill } from '../../../engine/post-grid/post-grid-layout';
+import { nextGridFill } from '../../../engine/post-grid/post-grid-layout';
 import { checkedHttpUrl, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Message, type TimerWorker } from '../../../platform/timer-worker/compute-isolate';
@@ -465,9 +465,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** A tile tap: the reward-ad count, the post, and its impression timer. */
   tapGridPost(post: PostData): void {
     const ads = this.services.ads();
-    const tap = countGridTap(ads.gridTapCount);
-    ads.gridTapCount = tap.count;
-    if (tap.rewardDue && ads.shouldShowInterestialRewardAds())
+    if (ads.recordGridTap() && ads.shouldShowInterestialRewardAds())
       ads.showRewardInterestialAd().catch(this.services.reportError);
     this.selectGridPost(post, this.services.stores.isStory);
     try {

@@ -53,7 +53,7 @@ export function placeholderColour(random: number): string {
 }
 
 const keepCategoryInTour = (tour: WelcomeCubit, category: CategoryEntity) => {
-  tour.categoryEntity = category;
+  tour.chooseCategory(category);
 };
 
 export function SelectBusinessCategory({ argument, random = Math.random }: Props) {
