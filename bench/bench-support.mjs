@@ -219,3 +219,9 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** The CPU slowdowns to run at: the one given with `--cpu`, else full speed and 4x. */
+export function cpuRates() {
+  const given = cpuOption(undefined);
+  return given === undefined ? [1, 4] : [given];
+}
