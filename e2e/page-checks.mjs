@@ -3,7 +3,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import { differingShare, pixelsOnGrid } from './file-pictures.mjs';
 import { assert } from './support.mjs';
-import { smallTapTargets } from './tap-targets.mjs';
+import { tapTargetsFoundSoFar, watchTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Locator, Page } from 'playwright-core'
@@ -39,7 +39,8 @@ export async function assertNoRawLabelKeys(page, where) {
 
 /**
  * Records the page's console errors from now on (a failed load of any address logs one too). Start
- * it before the page opens; `check(where)` fails on an error so far or a raw label key shown now.
+ * it before the page opens; `check(where)` fails on an error so far, a raw label key shown now, or a
+ * control too small to tap on a screen shown so far or now.
  * @param {Page} page
  */
 export function watchPage(page) {
@@ -50,12 +51,16 @@ export function watchPage(page) {
     const { url } = message.location();
     consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
   });
+  // the runner watches each test's page already; a page a test opens itself is watched from here
+  void watchTapTargets(page);
   return {
     consoleErrors,
     /** @param {string} where what the page shows, for the failure message */
     async check(where) {
       assert.deepEqual(consoleErrors, [], `console errors up to ${where}`);
       await assertNoRawLabelKeys(page, where);
+      const small = await tapTargetsFoundSoFar(page);
+      assert.deepEqual(small, [], `controls too small to tap up to ${where}`);
     },
   };
 }
@@ -125,7 +130,6 @@ export async function checkScreen(
   selector = '.qel-route:last-child',
 ) {
   assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
-  assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
   await checks.check(where);
 }
 

@@ -24,6 +24,7 @@ import {
   saveScreenshot,
   setCurrentFile,
 } from './support.mjs';
+import { tapTargetsFoundSoFar, watchTapTargets } from './tap-targets.mjs';
 
 const runnerFile = fileURLToPath(import.meta.url);
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
@@ -441,6 +442,8 @@ function retryJobs(tests) {
 async function runTest({ name, file, fn }, shared, again) {
   const context = await shared.browser.newContext(phone);
   const page = await context.newPage();
+  // every screen of the app a test reaches has controls big enough to tap
+  await watchTapTargets(page);
   /** @type {Error[]} */
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -468,6 +471,9 @@ async function runTest({ name, file, fn }, shared, again) {
     if (pageErrors.length > 0)
       throw new Error(`Uncaught page error: ${pageErrors[0].stack ?? pageErrors[0]}`);
     if (refusedByPolicy.length > 0) throw new Error(`Refused by the page's policy: ${refusedByPolicy[0]}`);
+    const small = page.isClosed() ? [] : await tapTargetsFoundSoFar(page);
+    if (small.length > 0)
+      throw new Error(`Controls under 44 x 44 px, too small to tap:\n${small.join('\n')}`);
     return undefined;
   } catch (error) {
     await saveScreenshot(page, failedShot, outDir).catch(() => {});

@@ -69,7 +69,7 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
                 </button>
                 <button
                   type="button"
-                  className="qel-product__toggle"
+                  className="qel-hit-area qel-product__toggle"
                   // named by what it does; whether the frame is in the cart is its pressed state
                   aria-label={t('label_add_frame_to_cart')}
                   aria-pressed={inCart(product.id)}
@@ -113,6 +113,7 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
       <div className="qel-shop-switch">
         <button
           type="button"
+          className="qel-hit-area"
           onClick={() => void cubit.loadInitialData(cubit.paramsFor(categoryId, 1, cubit.otherPostType))}
         >
           {t(state.isStory ? 'lable_post' : 'lable_story')}
