@@ -3,7 +3,7 @@
 // over several runs in one page at 412 x 915, at full CPU speed and slowed down 4x, after a first run
 // that warms the page.
 // Run by hand: node bench/about-editor.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 150;
 const words = 5000;
@@ -16,7 +16,7 @@ async function main() {
       name: 'about-editor',
       ready: () => window.aboutEditor !== undefined,
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       const open = [];
       const html = [];

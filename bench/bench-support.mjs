@@ -84,11 +84,22 @@ export async function coldStart(browser, appUrl, { signedIn, cpuSlowdown }) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (name) => performance.getEntriesByName(name).length > 0,
-      startMarks.nextScreenReady,
-      { timeout: 30_000, polling: 50 },
-    );
+    // waited for through the protocol: a page function of the driver would put its own script on
+    // the page's main thread before the app's, and poll there while it starts
+    const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `new Promise((resolve, reject) => {
+        const seen = () => performance.getEntriesByName(${JSON.stringify(startMarks.nextScreenReady)}).length > 0;
+        if (seen()) return resolve(true);
+        const observer = new PerformanceObserver(() => {
+          if (seen()) { observer.disconnect(); resolve(true); }
+        });
+        observer.observe({ type: 'mark' });
+        setTimeout(() => reject(new Error('no next-screen mark in 30 s')), 30000);
+      })`,
+      awaitPromise: true,
+    });
+    if (exceptionDetails !== undefined)
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
     return await page.evaluate((names) => {
       const at = (/** @type {string} */ name) => performance.getEntriesByName(name)[0]?.startTime;
       const scripts = performance
@@ -207,4 +218,10 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The CPU slowdowns to run at: the one given with `--cpu`, else full speed and 4x. */
+export function cpuRates() {
+  const given = cpuOption(undefined);
+  return given === undefined ? [1, 4] : [given];
 }

@@ -4,7 +4,7 @@
 // and its longest frame. Medians over several runs in one page at 412 x 915, with the CPU at full
 // speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/card-catalogue.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
@@ -19,7 +19,7 @@ async function main() {
       name: 'card-catalogue',
       ready: () => window.cardCatalogue !== undefined,
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [] };
       let last;

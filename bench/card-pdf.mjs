@@ -2,7 +2,7 @@
 // draw to the first card's page drawn; the first run (pdf.js fetched and started) and the median of
 // the later ones, in one page at 412 x 915, at full CPU speed and slowed down 4x.
 // Run by hand: node bench/card-pdf.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 500;
 
@@ -10,7 +10,7 @@ async function main() {
   const runs = runsOption(9);
   const browser = await launchChromium();
   try {
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       for (const prepared of [false, true]) {
         // a new page each time, so the first run fetches and starts pdf.js again
         const { page, setCpuRate, close } = await openHarnessPage(browser, {

@@ -3,7 +3,7 @@
 // down the list (a step every frame) with the length of every frame kept. Medians over several runs
 // in one page at 412 x 915 with the CPU slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/catalogue-products.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuOption, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
@@ -20,7 +20,7 @@ async function main() {
       name: 'catalogue-products',
       ready: () => window.catalogueProducts !== undefined,
     });
-    const rate = 4;
+    const rate = cpuOption(4);
     await setCpuRate(rate);
     const draws = { ms: [], parseMs: [] };
     const longest = [];

@@ -2,7 +2,7 @@
 // app's records and its sections drawn, up to the first frame after it; medians over several runs in
 // one page at 412 x 915 with the CPU slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/home-feed.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 100;
 
@@ -14,7 +14,7 @@ async function main() {
       name: 'home-feed',
       ready: () => window.homeFeed !== undefined,
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       const times = [];
       let last;

@@ -5,7 +5,7 @@
 // generator, answered here without a server.
 // Run by hand: node bench/marketplace-chat.mjs [--runs N]
 import mapRoutes from '../sample-backend/routes/map-tiles.mjs';
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const chatGoalMs = 100;
 const mapGoalMs = 1000;
@@ -27,7 +27,7 @@ async function main() {
           await route.fulfill({ status: answer.status ?? 200, headers: answer.headers, body: answer.body });
         }),
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       const total = [];
       const parse = [];

@@ -3,7 +3,7 @@
 // tiles, and up to the next frame; p50 and p95 over several runs in one page at 412 x 915, at
 // full CPU speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/order-history.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const goalMs = 16;
 const orders = 1000;
@@ -23,7 +23,7 @@ async function main() {
       name: 'order-history',
       ready: () => window.orderHistory !== undefined,
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       /** @type {number[]} */
       const search = [];

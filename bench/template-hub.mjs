@@ -3,7 +3,7 @@
 // speed and slowed down 4x; then the PDF of 15 photos of 12 MP, one A4 page each (goal under 3 s).
 // Medians over several runs in one page at 412 x 915, after a first run that warms the page.
 // Run by hand: node bench/template-hub.mjs [--runs N]
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 const drawGoalMs = 100;
 const pdfGoalMs = 3000;
@@ -17,7 +17,7 @@ async function main() {
       ready: () => window.templateHub !== undefined,
       consoleErrors: true,
     });
-    for (const rate of [1, 4]) {
+    for (const rate of cpuRates()) {
       await setCpuRate(rate);
       const times = [];
       let last;

@@ -656,23 +656,11 @@ describe("a holder's data is its state", () => {
   // its holder keeps its values in its state and screens change them through named methods
   const stillWithFields = [
     'presentation/cubit/ads/ads-setting-cubit.ts',
-    'presentation/cubit/business/bussiness-category/bussiness-category-cubit.ts',
     'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/cubit/payment/payment-gateway-cubit.ts',
     'presentation/cubit/welcome/welcome-cubit.ts',
-    'presentation/features/animated-videos/progress-cubit.ts',
     'presentation/features/business/frame-selection/frame-selections-cubit.ts',
-    'presentation/features/catalogue/section-form-cubit.ts',
-    'presentation/features/catalogue/web-preview-cubit.ts',
-    'presentation/features/custom-ads/custom-ads-screen-cubit.ts',
-    'presentation/features/editor/design-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/frame-colour/frame-modify-cubit.ts',
     'presentation/features/post/single-post-view-fields.ts',
-    'presentation/features/share/post-share-view-cubit.ts',
-    'presentation/features/sign-in/cubit/login-page-cubit.ts',
-    'presentation/features/sign-in/cubit/otp-verification-cubit.ts',
-    'presentation/features/video-maker/video-editor-cubit.ts',
     'presentation/features/video-trimmer/video-editor-controller.ts',
   ];
   // screens that still write fields of the holders above
@@ -764,7 +752,6 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 describe('a holder that grows gives its parts holders of their own', () => {
   const stillOversized = [
     'presentation/features/catalogue/catalogue-cubit.ts',
-    'presentation/features/editor/image-editor-cubit.ts',
     'presentation/features/post/single-post-view-cubit.ts',
   ];
 

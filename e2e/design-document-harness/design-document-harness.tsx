@@ -101,7 +101,7 @@ function HarnessPage() {
       <button
         type="button"
         aria-label="Open the text dialog"
-        style={{ minHeight: 44, padding: '0 16px' }}
+        style={{ minWidth: 44, minHeight: 44, padding: '0 16px' }}
         onClick={addTextThroughDialog}
       >
         +

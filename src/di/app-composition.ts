@@ -100,6 +100,7 @@ export function composeApp({
     pushNotifications,
     shippedLabels: new ShippedLabels(platform.assets),
     firstPaint: new FirstPaint(reportError),
+    nextScreenCode: new FirstPaint(reportError),
     splashSeconds,
     reportError,
   };

@@ -96,6 +96,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerSingleton(lazyAppHoldersKey, holders);
   locator.registerLazySingleton(appWidePortsKey, () => ({
     firstPaint: app.firstPaint,
+    nextScreenCode: app.nextScreenCode,
     splashSeconds: app.splashSeconds,
     pushNotifications: app.pushNotifications,
     connection: app.connection,

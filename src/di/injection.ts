@@ -85,9 +85,9 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
         ),
       qelRemoteOperations,
     );
-    // fetched once the first screen is on screen and the next screen's code is on its way, unless
-    // a call asks for it sooner; a failure here is tried again by the next call
-    app.firstPaint.after(() =>
+    // fetched once the next screen's code is in, unless a call asks for it sooner; a failure here
+    // is tried again by the next call
+    app.nextScreenCode.after(() =>
       whenIdle(() => {
         remote.ready().catch(() => {});
       }),

@@ -3,6 +3,7 @@
 // state holder is a new one made for the requesting holder alone. The app-wide holders, at the end,
 // are made once, at their first request, and live as long as the process.
 
+import { createElement, Fragment } from 'react';
 import { SnackbarType } from '../common/constants/snackbar-type';
 import type { Key } from '../common/extention/service-key';
 import { GetDeepLink, LogoutUser, SaveUserTour } from '../domain/usecases/account-use-cases';
@@ -45,10 +46,10 @@ import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/u
 import { BoxTourDraftStore } from '../presentation/cubit/welcome/box-tour-draft-store';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
+import { lazyScreen } from '../presentation/navigation/lazy-screen';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import { buildWelcomePage } from '../presentation/widgets/welcome-pages';
 import {
   adsSettingServicesKey,
   appCompositionKey,
@@ -60,6 +61,12 @@ import {
   userLanguageServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
+
+// the tour's views, and the profile and business features they open, come with its first page
+const welcomePage = lazyScreen(
+  () => import('../presentation/widgets/welcome-pages').then((m) => m.WelcomePageView),
+  { screenStateHolders: false },
+);
 
 type Instances<K extends readonly Key<unknown>[]> = {
   -readonly [I in keyof K]: K[I] extends Key<infer T> ? T : never;
@@ -148,7 +155,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     [LoadingCubit, NavigatorKey, appCompositionKey],
     (loading, navigatorKey, app) =>
       new WelcomeCubit(loading, {
-        buildPage: buildWelcomePage,
+        buildPage: (page) => createElement(Fragment, { key: page.key }, welcomePage.element({ page })),
         close: () => void navigatorKey.currentState?.pop(),
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
         draftStore: new BoxTourDraftStore(() => app.stores.qelBox, app.platform.files, app.reportError),

@@ -17,6 +17,11 @@ import type { CommonFunctionsServices } from './utils/common-functions-services'
 export interface AppWidePorts {
   /** said by the root view when its first screen is on screen */
   readonly firstPaint: FirstPaint;
+  /**
+   * said by the splash once the code of the screen it leaves for is in (or could not be fetched):
+   * what that screen does not need waits for it
+   */
+  readonly nextScreenCode: FirstPaint;
   /** how long the splash waits, in place of its media's length (set by browser tests only) */
   readonly splashSeconds?: number;
   readonly pushNotifications: PushNotificationServices;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import {
   AnimHomeArgs,
@@ -60,7 +60,18 @@ import { SplashScreen } from './features/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { pageGate } from './navigation/page-gate';
 import { RouteArgumentError, UnknownRouteError } from './navigation/route-errors';
-import { generateRoute, Routes } from './routes';
+import { type FeatureRoutes, generateRoute, loadRouteFeature, Routes } from './routes';
+
+describe('a feature whose module is not there yet', () => {
+  // the first test of the file, before anything fetches the reels feature
+  it('builds its page without it, and checks the argument once the module is in', async () => {
+    const route = generateRoute({ name: '/reels_home', args: 'not a number' });
+    const page = route.buildContent({ route });
+    expect(drawnPage(page)?.type).toBeUndefined();
+    await loadRouteFeature('/reels_home');
+    expect(() => route.buildContent({ route })).toThrow(RouteArgumentError);
+  });
+});
 
 describe(generateRoute, () => {
   it('wraps the table builder in a fade page route that keeps the settings', async () => {
@@ -99,7 +110,8 @@ describe(generateRoute, () => {
     ['/forgot_pin', 1],
     ['/create_new_pin', 'yes'],
     ['/pdf_view', { url: 'https://h/a.pdf' }],
-  ])('refuses a wrong argument for %s as the page builds, before its code arrives', (name, args) => {
+  ])('refuses a wrong argument for %s as the page builds, before its screen arrives', async (name, args) => {
+    await loadRouteFeature(name);
     const route = generateRoute({ name, args });
     expect(() => route.buildContent({ route })).toThrow(RouteArgumentError);
   });
@@ -402,8 +414,18 @@ function build(name: string, args?: unknown) {
 }
 
 describe('the argument rule of every route', () => {
+  const features = new Set<FeatureRoutes>();
+  beforeAll(async () => {
+    for (const name of Routes.getRoutes({}).keys()) features.add(await loadRouteFeature(name));
+  });
+
   it('names every route of the table', () => {
     expect([...Routes.getRoutes({}).keys()].sort()).toEqual(Object.keys(argumentRules).sort());
+  });
+
+  it('knows each route under the feature whose module builds it, and no other', () => {
+    const built = [...features].flatMap((feature) => feature.routes({}).map(([name]) => name));
+    expect(built.sort()).toEqual([...Routes.getRoutes({}).keys()].sort());
   });
 
   it.each(Object.entries(argumentRules))('holds %s to its rule', (name, rule) => {

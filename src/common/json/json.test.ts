@@ -95,6 +95,13 @@ describe('parseJson', () => {
     ['a whole exponent', '{"a": 2e0}', new JsonDouble(2)],
     ['a whole number beside a text like a real', '{"t": "v2.0 ", "a": 2}', 2],
     ['a whole number in an object after integer-like keys', '{"9": 0, "a": 7}', 7],
+    [
+      'a capital exponent after texts with points',
+      '{"t": "a.png 2.5", "u": [1.5, 3], "a": 10E1}',
+      new JsonDouble(100),
+    ],
+    ['a real of 17 whole digits', '{"a": 12345678901234567.5}', new JsonDouble(12345678901234568)],
+    ['a real whole only past 15 decimals', '{"a": 7.0000000000000001}', new JsonDouble(7)],
   ])('reads %s as the text writes it', (_, text, value) => {
     expect(map(text).get('a')).toEqual(value);
   });

@@ -70,7 +70,32 @@ export function parseJson(text: string): JsonValue {
  * an exponent, a fraction of zeros, or more digits than a double holds. Text in strings may match
  * too ("v2.0 "): that only costs the slower exact parser.
  */
-const wholeReal = /\d[eE]|\d\.0+(?=[\s,\]}]|$)|\.\d{15}|\d{16}\./;
+const wholeReal = /\d(?:[eE]|\.0+(?=[\s,\]}]|$)|\.\d{15})|\d{16}\./y;
+/** where `wholeReal` can begin in a number token: a digit before an exponent or a point */
+const realMark = /\d[eE.]/g;
+
+/**
+ * Whether the text may hold a number token `wholeReal` matches. The one regular expression over the
+ * whole text tried four patterns at every character; here only the few digits before a point or an
+ * exponent are tried, which every such token has.
+ */
+function mayHoldWholeReal(text: string): boolean {
+  realMark.lastIndex = 0;
+  for (let mark = realMark.exec(text); mark !== null; mark = realMark.exec(text)) {
+    const at = mark.index;
+    let runStart = at;
+    while (runStart > 0 && isDigit(text.charCodeAt(runStart - 1))) runStart--;
+    if (at - runStart >= 15 && text.charCodeAt(at + 1) === 0x2e) return true;
+    wholeReal.lastIndex = at;
+    if (wholeReal.test(text)) return true;
+    realMark.lastIndex = at + 1;
+  }
+  return false;
+}
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
 /** a key the platform's objects put first, out of the text's order */
 const indexKey = /^(?:0|[1-9]\d{0,9})$/;
 
@@ -82,7 +107,7 @@ class NotExact extends Error {}
  * which the exact parser reads again for its error and offset.
  */
 function nativeParse(text: string): JsonValue | undefined {
-  if (wholeReal.test(text)) return undefined;
+  if (mayHoldWholeReal(text)) return undefined;
   let plain: unknown;
   try {
     plain = JSON.parse(text);

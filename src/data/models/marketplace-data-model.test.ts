@@ -48,6 +48,8 @@ describe('MarketplaceData.fromJson', () => {
     ['is_verified "yes"', { is_verified: 'yes' }, 'isVerified', undefined],
     ['id "15"', { id: '15' }, 'id', 15],
     ['id 15', { id: 15 }, 'id', 15],
+    ['id 2^60, past a safe integer', { id: 2 ** 60 }, 'id', undefined],
+    ['id 15.5', { id: 15.5 }, 'id', undefined],
     ['mp_cityid absent', {}, 'cityId', 0],
     ['mp_cityid "abc"', { mp_cityid: 'abc' }, 'cityId', 0],
     ['latitude absent', {}, 'latitude', 'null'],

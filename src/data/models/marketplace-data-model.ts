@@ -30,7 +30,13 @@ function isGiven(value: JsonValue | undefined): value is JsonValue {
 /** number-text: the text form read as a decimal integer; none when absent or unreadable. */
 function numberText(json: JsonReader, key: string): number | undefined {
   const value = json.raw(key);
-  return isGiven(value) ? tryParseInt(textOf(value)) : undefined;
+  return isGiven(value) ? wholeNumber(value) : undefined;
+}
+
+/** The value's text form read as a decimal integer; a safe whole number is itself, without the text. */
+function wholeNumber(value: JsonValue): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  return tryParseInt(textOf(value));
 }
 
 /** text-form: the value's text; none when absent or null. */
@@ -61,7 +67,7 @@ export function socialIconesFromJson(map: JsonMap): SocialIcones {
   for (const key of socialIconKeys) {
     const value = map.get(key);
     if (!isGiven(value)) continue;
-    const number = tryParseInt(textOf(value));
+    const number = wholeNumber(value);
     if (number === undefined) throw new JsonTypeError(`social_icones.${key}`, 'int', textOf(value));
     values.set(key, number);
   }

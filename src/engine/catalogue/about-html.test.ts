@@ -47,6 +47,33 @@ describe('aboutSaveForm', () => {
     expect(aboutDocument(editorFormat)).toEqual(ops);
   });
 
+  it('writes a document of one operation a word as the same document in runs, and keeps it as it came', () => {
+    const words: { insert: string; attributes?: Record<string, unknown> }[] = [
+      { insert: 'Fresh ' },
+      { insert: 'sweets ' },
+      { insert: 'made ', attributes: { bold: true } },
+      { insert: 'daily ', attributes: { bold: true } },
+      { insert: 'with <ghee> & ' },
+      { insert: 'love' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'Since ' },
+      { insert: '1998' },
+      { insert: '\n' },
+    ];
+    const runs = [
+      { insert: 'Fresh sweets ' },
+      { insert: 'made ', attributes: { bold: true } },
+      { insert: 'daily ', attributes: { bold: true } },
+      { insert: 'with <ghee> & love' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'Since 1998\n' },
+    ];
+    const form = aboutSaveForm(words);
+    expect(form.text).toBe(aboutHtml(runs));
+    expect(form.text).toContain('with &lt;ghee&gt; &amp; love');
+    expect(aboutDocument(form.editorFormat)).toEqual(words);
+  });
+
   it('drops a script link from the HTML and from the document, keeping its text', () => {
     const { text, editorFormat } = aboutSaveForm([
       { insert: 'click', attributes: { link: 'javascript:alert(1)', bold: true } },

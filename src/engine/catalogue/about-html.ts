@@ -42,7 +42,7 @@ const inlineSizes = Object.fromEntries(aboutSizes.map((s) => [s.value, `font-siz
 
 /** HTML with inline styles only: no class names, so the page needs none of the editor's CSS. */
 export function aboutHtml(ops: readonly InsertOp[]): string {
-  const converter = new QuillDeltaToHtmlConverter(safeAboutOps(ops) as never[], {
+  const converter = new QuillDeltaToHtmlConverter(joinPlainRuns(safeAboutOps(ops)) as never[], {
     inlineStyles: {
       font: inlineFonts,
       size: inlineSizes,
@@ -54,6 +54,31 @@ export function aboutHtml(ops: readonly InsertOp[]): string {
     customCssStyles: (op) => (op.attributes.bold === true ? 'font-weight:bold' : undefined),
   });
   return converter.convert();
+}
+
+/**
+ * Neighbouring texts without formatting as one: the converter's time goes by operations, and a
+ * document read back from the server may hold one a word. Formatted runs stay apart, since each of
+ * them is its own tag in the page.
+ */
+function joinPlainRuns(ops: readonly InsertOp[]): InsertOp[] {
+  const joined: InsertOp[] = [];
+  let run: string[] = [];
+  const closeRun = () => {
+    if (run.length === 0) return;
+    joined.push({ insert: run.join('') });
+    run = [];
+  };
+  for (const op of ops) {
+    if (typeof op.insert === 'string' && op.attributes === undefined) {
+      run.push(op.insert);
+      continue;
+    }
+    closeRun();
+    joined.push(op);
+  }
+  closeRun();
+  return joined;
 }
 
 /** The document's text without formatting. */

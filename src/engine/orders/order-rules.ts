@@ -19,7 +19,19 @@ export function historyTypeOfArgument(argument: string | undefined): HISTORY_TYP
   return Object.hasOwn(tabOfRoute, key) ? tabOfRoute[key] : HISTORY_TYPE.dbvc;
 }
 
-function searchTexts(order: OrderHistoryEntity): string[] {
+/** Each order's searched texts in lower case, made once: a search runs at every keystroke. */
+const searched = new WeakMap<OrderHistoryEntity, readonly string[]>();
+
+function searchTexts(order: OrderHistoryEntity): readonly string[] {
+  let texts = searched.get(order);
+  if (texts === undefined) {
+    texts = lowerTexts(order);
+    searched.set(order, texts);
+  }
+  return texts;
+}
+
+function lowerTexts(order: OrderHistoryEntity): string[] {
   // an absent value is no text, so that searching "null" finds nothing
   return [
     order.orderNo,

@@ -47,10 +47,28 @@ export async function loadLightPlayer() {
  * The animation at `path` with only the files beside it on its own origin: an address elsewhere
  * in it is not given to the player, so showing it reaches no other host.
  */
-async function animationAt(path: string): Promise<unknown> {
+function animationAt(path: string): Promise<unknown> {
   const address = new URL(path, window.location.href).href;
+  let loaded = animations.get(address);
+  if (loaded === undefined) {
+    loaded = fetchAnimation(address);
+    animations.set(address, loaded);
+    // a failed load is tried again by the next view
+    loaded.catch(() => animations.delete(address));
+  }
+  // the player completes the data it is given in place: each view has its own copy
+  return loaded.then((data) => structuredClone(data));
+}
+
+/**
+ * Animations by address, each fetched and read once: a list of pictures shows a spinner in every
+ * tile while they load, dozens at a time.
+ */
+const animations = new Map<string, Promise<unknown>>();
+
+async function fetchAnimation(address: string): Promise<unknown> {
   const response = await fetch(address);
-  if (!response.ok) throw new Error(`Animation ${path}: ${response.status}`);
+  if (!response.ok) throw new Error(`Animation ${address}: ${response.status}`);
   const data: unknown = await response.json();
   // the asset rule comes with the first animation, not with the entry
   const { assetsServedFrom, withServedAssets } = await import(

@@ -36,18 +36,62 @@ let prepared: Promise<{ pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> }
  * document costs more than reading a card). A screen that will show PDFs may call it early.
  */
 export function preparePdfView() {
-  prepared ??= import('pdfjs-dist').then(async (pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-    const worker = new pdfjs.PDFWorker();
-    // settles once the worker's own code has loaded and answered
-    await worker.promise;
-    return { pdfjs, worker };
-  });
+  if (prepared === undefined) {
+    // the worker's code loads and compiles on its own thread while the library does on this one
+    const started = startWorker();
+    prepared = import('pdfjs-dist').then(async (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      const port = await started;
+      // without a worker of its own start, pdf.js starts one (or works without one) as it can
+      const worker =
+        port === undefined ? new pdfjs.PDFWorker() : new pdfjs.PDFWorker({ port: port as never });
+      // settles once the worker's own code has loaded and answered
+      await worker.promise;
+      return { pdfjs, worker };
+    });
+  }
   // a failed fetch is tried again by the next view
   prepared.catch(() => {
     prepared = undefined;
   });
   return prepared;
+}
+
+/** The pdf.js worker, once its code has loaded and said it is ready; undefined when it could not start. */
+function startWorker(): Promise<Worker | undefined> {
+  if (
+    typeof Worker === 'undefined' ||
+    new URL(workerUrl, window.location.href).origin !== window.location.origin
+  )
+    return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(workerUrl, { type: 'module' });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    const ac = new AbortController();
+    // its first message says its code is in
+    worker.addEventListener(
+      'message',
+      () => {
+        ac.abort();
+        resolve(worker);
+      },
+      { signal: ac.signal },
+    );
+    worker.addEventListener(
+      'error',
+      () => {
+        ac.abort();
+        worker.terminate();
+        resolve(undefined);
+      },
+      { signal: ac.signal },
+    );
+  });
 }
 
 export function PdfDocumentView({ url, firstPageOnly = false }: Props) {

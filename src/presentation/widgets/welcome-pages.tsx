@@ -38,3 +38,8 @@ function pageView(page: WelcomePage): ReactNode {
 export function buildWelcomePage(page: WelcomePage): ReactNode {
   return <Fragment key={page.key}>{pageView(page)}</Fragment>;
 }
+
+/** The view of one tour page, for a holder that fetches this module with the first page it shows. */
+export function WelcomePageView({ page }: { page: WelcomePage }) {
+  return pageView(page);
+}

@@ -6,6 +6,7 @@ import { FakeFfmpegSession } from '../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory, type FakeVideoPlayer } from '../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../presentation/cubit/loading/loading-cubit';
+import { DesignSound } from '../../presentation/features/editor/design-sound';
 import type { DesignMusicSheet } from '../../presentation/features/editor/music/design-music-actions';
 import {
   type MusicEditor,
@@ -54,14 +55,11 @@ export function makeSheet({ video, download }: { video?: FakeVideoPlayer; downlo
     bgColor: 1,
   });
   const reloads: ImageEditorLoadedState[] = [];
+  const sound = new DesignSound();
+  sound.setOriginalVideoAudio('/temporary/default.m4a');
   const editor: MusicEditor = {
-    musicSourcePath: undefined,
-    musicName: undefined,
-    deviceMusicPath: undefined,
-    appliedMusicPath: undefined,
-    isDesignMusicApplied: false,
+    sound,
     videoDurationSeconds: 3,
-    originalVideoAudioPath: '/temporary/default.m4a',
     getEDState: () => document,
     reloadState: (doc) => void reloads.push(doc),
     modifyVideo: async (useOriginal) => void modified.push(useOriginal),

@@ -1,6 +1,5 @@
 // For tests: the toolbar holder over a real editor (see image-editor-test-harness) with recording
 // sheets, crop screen, files and players.
-import { EDITORTYPE } from '../../domain/entities/create-new-design-args';
 import type { VideoTrimmerCropperArgs } from '../../domain/entities/video-trimmer-cropper-args';
 import { seededRandom } from '../../engine/ad-slots/random-source';
 import type { ImageEditorLoadedState } from '../../engine/design-document/image-editor-loaded-state';
@@ -43,10 +42,8 @@ export class FakeMusic implements AppliedMusic {
 }
 
 export function makeToolbar({
-  editorType = EDITORTYPE.normal,
   document,
 }: {
-  editorType?: EDITORTYPE;
   /** the editor's document; none: the editor has not loaded */
   document?: ImageEditorLoadedState;
 } = {}) {
@@ -69,7 +66,7 @@ export function makeToolbar({
     dialogAnswer: undefined as string | undefined,
   };
   const toolbar = new QieBottomBarCubit({
-    design: () => ({ editor: editor.cubit, canvas: editor.canvas, editorType, music, videoPlayToggle }),
+    design: () => ({ editor: editor.cubit, canvas: editor.canvas, music, videoPlayToggle }),
     notices: {
       showSnackbar: (message, type) => editor.notices.push({ message, type }),
       translate: (key) => `<${key}>`,

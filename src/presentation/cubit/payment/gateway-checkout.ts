@@ -128,8 +128,7 @@ export class GatewayCheckout {
       return;
     }
     const launch: Launch = { gatewayOrderId: options.order_id, order, redemption };
-    payment.currentOrder = order;
-    if (redemption !== undefined) payment.currentRedemption = redemption;
+    payment.holdOrder(order, redemption);
     try {
       this.deps.gateway.open(options);
     } catch (error) {

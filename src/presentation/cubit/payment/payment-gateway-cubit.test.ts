@@ -65,8 +65,7 @@ describe('validateCouponCode', () => {
 describe('placing an order', () => {
   it('places nothing for a coupon of 600 on a 500 logo: the sheet closes and the coupon goes', async () => {
     const rig = checkoutRig();
-    rig.payment.couponNo = 'FEST600';
-    rig.payment.couponAmount = 600;
+    rig.payment.chooseCoupon('FEST600', 600);
     expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toEqual([]);
     expect(rig.calls.addOrder).toEqual([]);
     expect(rig.popped).toHaveLength(1);
@@ -76,8 +75,7 @@ describe('placing an order', () => {
 
   it('places a coupon equal to the total as a direct order, with no gateway order', async () => {
     const rig = checkoutRig();
-    rig.payment.couponNo = 'FEST500';
-    rig.payment.couponAmount = 500;
+    rig.payment.chooseCoupon('FEST500', 500);
     expect(await rig.payment.generateLogoOrderId(product(3041, 500))).toEqual([]);
     const [sent] = rig.calls.addOrder;
     expect([sent.couponValue, sent.paymentType, sent.usedCoins]).toEqual([
@@ -119,8 +117,7 @@ describe('placing an order', () => {
 
   it('sends frames of 200, 300 and 150 with a coupon of 100 as 650, and asks the gateway order for the order id', async () => {
     const rig = checkoutRig();
-    rig.payment.couponNo = 'QELFRAME100';
-    rig.payment.couponAmount = 100;
+    rig.payment.chooseCoupon('QELFRAME100', 100);
     const launch = await rig.payment.generateFrameOrderId([
       product(7, 200),
       product(3, 300),

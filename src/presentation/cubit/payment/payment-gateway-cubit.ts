@@ -30,15 +30,14 @@ import {
 } from '../../../engine/checkout/checkout-rules';
 import type { PaymentReportStatus } from '../../../engine/checkout/gateway-options';
 import { ActionKey, type NewKey } from '../../utils/action-key';
-import { Cubit } from '../base/cubit';
 import { passExpiredSession } from '../base/resource-state';
 import type { HolderKit } from '../kit/holder-kit';
 import {
   PaymentGetwayErrorState,
   PaymentGetwayLoadedState,
   PaymentGetwayLoadingState,
-  type PaymentGetwayState,
 } from './payment-gateway-state';
+import { PaymentGatewayValuesHolder } from './payment-gateway-values';
 import type { PaymentReportOutbox, Purchase, ReportDelivery } from './payment-report-outbox';
 
 export const noMethodsLoadedText = 'No Payment Method Founds, Try again!';
@@ -89,15 +88,7 @@ class KeyedActions {
   }
 }
 
-export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
-  couponNo: string | undefined;
-  couponAmount: number | undefined;
-  usedCoin: number | undefined;
-  currentProduct: ProductsDetail | undefined;
-  currentProducts: readonly ProductsDetail[] | undefined;
-  currentOrder: AddOrderEntity | undefined;
-  currentRedemption: RedeemRewardEntity | undefined;
-
+export class PaymentGatewayCubit extends PaymentGatewayValuesHolder {
   private readonly actions: KeyedActions;
   private loadingMethods: Promise<void> | undefined;
   /** what each order of this session bought, by order id */
@@ -110,20 +101,6 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
 
   get loadedState(): PaymentGetwayLoadedState | undefined {
     return this.state instanceof PaymentGetwayLoadedState ? this.state : undefined;
-  }
-
-  /** Clears the coupon or coins of the sheet's last choice. */
-  clearChoice(options: { coins?: boolean } = {}): void {
-    this.couponNo = undefined;
-    this.couponAmount = undefined;
-    if (options.coins === true) this.usedCoin = undefined;
-  }
-
-  /** Coins pay the whole total: the back end takes them at its own ratio when the order is made. */
-  chooseCoins(total: number, coins: number): void {
-    this.usedCoin = coins;
-    this.couponAmount = total;
-    this.couponNo = 'coin';
   }
 
   loadPaymentKeys(): Promise<void> {
@@ -177,8 +154,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
     }
     kit.loading.hide();
     this.tell('valid_coupon_found', SnackbarType.SUCCESS);
-    this.couponNo = couponNo;
-    this.couponAmount = result.value;
+    this.chooseCoupon(couponNo, result.value);
     kit.stores.wallet.clearPendingCoupon();
     return 'no-error';
   }
@@ -388,7 +364,7 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       return [];
     }
     const order = redeemOrder(redemption, item);
-    this.currentOrder = order;
+    this.holdOrder(order);
     if (this.loadedState?.paymentMethods[0] === undefined || redemption.id === undefined) {
       this.say(unableToRedeemOrderText, SnackbarType.ERROR);
       return [];

@@ -25,7 +25,7 @@ export function AnimDeviceMusicChangeView({ music, videoDuration }: Props) {
   return (
     <DeviceMusicPrompt
       icon={<MusicNoteIcon size={30} />}
-      buttonClassName="qel-anim-button"
+      buttonClassName="qel-hit-area qel-anim-button"
       onPicked={(file) => void music.pickDeviceMusic(file)}
     />
   );

@@ -426,7 +426,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
       void this.unpacking
         .then(() => this.deps.files.delete(job))
         .catch((error) => this.deps.log(`Error ${error}`));
-    this.progressCubit.isActive = false;
+    this.progressCubit.deactivate();
     await this.progressCubit.close();
     this.render.stopRender();
     this.audioPlayer?.dispose();

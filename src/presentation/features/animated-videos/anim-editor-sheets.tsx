@@ -64,7 +64,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
       ))}
       <button
         type="button"
-        className="qel-anim-button"
+        className="qel-hit-area qel-anim-button"
         onClick={() => close(new Map(values.map(([name, text]) => [name, text.trim() || name])))}
       >
         {t('done')}
@@ -150,7 +150,11 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
           <span>{t('label_gallery')}</span>
         </button>
       </div>
-      <button type="button" className="qel-anim-button qel-anim-button--light" onClick={() => close()}>
+      <button
+        type="button"
+        className="qel-hit-area qel-anim-button qel-anim-button--light"
+        onClick={() => close()}
+      >
         {t('cancel')}
       </button>
       <ImageSourceInputs camera={camera} gallery={gallery} onPicked={(event) => void handlePicked(event)} />
@@ -174,10 +178,14 @@ function BackgroundRemovalSheet({ deps, path }: { deps: FeatureDeps; path: strin
       {address !== undefined && <img src={address} alt="" className="qel-anim-removal__picture" />}
       <p>{'Convert your logo to PNG or remove the\nbackground from logo for better\nexperience.'}</p>
       <div className="qel-anim-removal__buttons">
-        <button type="button" className="qel-anim-button" onClick={() => close(true)}>
+        <button type="button" className="qel-hit-area qel-anim-button" onClick={() => close(true)}>
           PNG
         </button>
-        <button type="button" className="qel-anim-button qel-anim-button--light" onClick={() => close()}>
+        <button
+          type="button"
+          className="qel-hit-area qel-anim-button qel-anim-button--light"
+          onClick={() => close()}
+        >
           NO
         </button>
       </div>
@@ -220,7 +228,7 @@ function AnimExportView({ animEditorCubit }: { animEditorCubit: AnimEditorCubit 
       </div>
       <button
         type="button"
-        className="qel-anim-button qel-anim-button--light"
+        className="qel-hit-area qel-anim-button qel-anim-button--light"
         onClick={() => {
           close();
           void animEditorCubit.render.cancelRender();

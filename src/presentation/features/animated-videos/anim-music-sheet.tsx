@@ -48,12 +48,16 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
         <BackCircleArrow callback={() => close()} />
         <h2>{t('change_music')}</h2>
         <span className="qel-anim-music__gap" />
-        <button type="button" className="qel-anim-button qel-anim-button--light" onClick={() => close(false)}>
+        <button
+          type="button"
+          className="qel-hit-area qel-anim-button qel-anim-button--light"
+          onClick={() => close(false)}
+        >
           {t('origional')}
         </button>
         <button
           type="button"
-          className="qel-anim-button"
+          className="qel-hit-area qel-anim-button"
           style={{ opacity: music.chosenPath === '' ? 0.8 : 1 }}
           onClick={() => void handleApply()}
         >
@@ -65,7 +69,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
           <p>{listState.message}</p>
           <button
             type="button"
-            className="qel-anim-button"
+            className="qel-hit-area qel-anim-button"
             onClick={() => void list.loadMusicData(allCategories)}
           >
             {t('try_again')}

@@ -10,7 +10,7 @@ export function AnimTrackDownloading({ music }: { music: AnimMusicSelectionCubit
   return (
     <div className="qel-anim-music__downloading">
       <span className="qel-music-spinner" role="progressbar" aria-label="Loading" />
-      <button type="button" className="qel-anim-button" onClick={() => music.cancelDownload()}>
+      <button type="button" className="qel-hit-area qel-anim-button" onClick={() => music.cancelDownload()}>
         {t('cancel')}
       </button>
     </div>

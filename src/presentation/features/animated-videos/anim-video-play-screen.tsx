@@ -52,7 +52,7 @@ export function AnimVideoPlayScreen({ args }: Props) {
         <div className="qel-anim-play__video">
           <VideoArea cubit={cubit} player={player} />
         </div>
-        <button type="button" className="qel-anim-button" onClick={handleCreate}>
+        <button type="button" className="qel-hit-area qel-anim-button" onClick={handleCreate}>
           {t('lable_create')}
         </button>
       </div>
@@ -141,7 +141,7 @@ function DownloadingDialog({ cubit }: { cubit: AnimVideoPlayCubit }) {
       <p>{`${t('downloading_video')} ${cubit.progress}%...`}</p>
       <button
         type="button"
-        className="qel-anim-button qel-anim-button--light"
+        className="qel-hit-area qel-anim-button qel-anim-button--light"
         onClick={() => {
           cubit.cancelDownload();
           navigator.pop();

@@ -110,13 +110,17 @@ export function EditAnimVideoScreen({ args }: Props) {
               </p>
             )}
             <div className="qel-anim-editor__actions">
-              <button type="button" className="qel-anim-button" onClick={() => void handleMusic(state)}>
+              <button
+                type="button"
+                className="qel-hit-area qel-anim-button"
+                onClick={() => void handleMusic(state)}
+              >
                 {t('label_change_music')}
               </button>
               {state.textKeyValue.size > 0 && (
                 <button
                   type="button"
-                  className="qel-anim-button"
+                  className="qel-hit-area qel-anim-button"
                   onClick={() => void changeTextBottomSheet(navigator, cubit, state)}
                 >
                   {t('label_change_text')}

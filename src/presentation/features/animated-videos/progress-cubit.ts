@@ -1,11 +1,25 @@
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 
-/** The export's progress, 0 to 100; nothing arrives once the editor has cleared `isActive`. */
+interface ProgressValues {
+  readonly isActive: boolean;
+}
+
+/** The export's progress, 0 to 100; nothing arrives once the editor has called `deactivate`. */
 export class ProgressCubit extends Cubit<number> {
-  isActive = true;
+  private readonly values = new RecordCubit<ProgressValues>({ isActive: true });
+
+  get isActive(): boolean {
+    return this.values.state.isActive;
+  }
 
   constructor() {
     super(0);
+  }
+
+  /** Later progress reports are dropped: the editor that showed them is gone. */
+  deactivate(): void {
+    this.values.patch({ isActive: false });
   }
 
   updateProgress(value: number): void {

@@ -7,6 +7,7 @@ import type { AppError } from '../../../domain/entities/app-error';
 import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { passExpiredSession, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -46,12 +47,22 @@ export interface SectionFormDeps<R> {
   readonly newKey?: NewKey;
 }
 
+interface SectionFormValues {
+  /** what the form's back arrow closes it with */
+  readonly saved: boolean;
+}
+
 export abstract class SectionFormCubit<R, L extends SectionFormLoadedState<unknown, R>> extends Cubit<
   SectionFormLoadingState | L
 > {
   readonly picture: SectionPicture;
+  private readonly formValues = new RecordCubit<SectionFormValues>({ saved: false });
+
   /** what the form's back arrow closes it with */
-  saved = false;
+  get saved(): boolean {
+    return this.formValues.state.saved;
+  }
+
   protected readonly kit: HolderKit;
   /** the save action's idempotency key, the same on a re-send after a failure */
   private readonly saveKey: ActionKey;
@@ -88,7 +99,7 @@ export abstract class SectionFormCubit<R, L extends SectionFormLoadedState<unkno
       kit,
       result,
       () => {
-        this.saved = true;
+        this.formValues.patch({ saved: true });
         this.saveKey.done();
       },
       () => this.redraw(loadedState),

@@ -9,6 +9,7 @@ import {
   insightTiles,
 } from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
 import { catalogueRoutes } from './catalogue-routes';
@@ -21,9 +22,18 @@ export interface WebPreviewCubitDeps {
   readonly links: CatalogueLinkActions;
 }
 
+interface WebPreviewValues {
+  readonly tiles: readonly CatalogueInsightsItemModel[];
+}
+
 /** Emits only numbers: 0 at start, a fresh random number once a catalogue of the list is loaded. */
 export class WebPreviewCubit extends Cubit<number> {
-  tiles: CatalogueInsightsItemModel[] = [];
+  private readonly values = new RecordCubit<WebPreviewValues>({ tiles: [] });
+
+  get tiles(): readonly CatalogueInsightsItemModel[] {
+    return this.values.state.tiles;
+  }
+
   private args: CatalogueItemArgs | undefined;
 
   constructor(private readonly deps: WebPreviewCubitDeps) {
@@ -61,10 +71,12 @@ export class WebPreviewCubit extends Cubit<number> {
 
   initlizeInsight(): void {
     const record = this.deps.catalogCubit.current().singleCatalogue;
-    this.tiles = insightTiles(record).map(
-      (tile) =>
-        new CatalogueInsightsItemModel(tile.title, tile.icon, tile.count, () => this.openTile(tile.target)),
-    );
+    this.values.patch({
+      tiles: insightTiles(record).map(
+        (tile) =>
+          new CatalogueInsightsItemModel(tile.title, tile.icon, tile.count, () => this.openTile(tile.target)),
+      ),
+    });
   }
 
   private openTile(target: InsightTarget): void {

@@ -3,6 +3,7 @@
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import {
   CustomAdsScreenLoadedState,
   CustomAdsScreenLoadingState,
@@ -51,9 +52,14 @@ export function nextVideoAdCount(count: number, limit: number): number {
   return count < limit ? count + 1 : 1;
 }
 
+interface CustomAdsScreenValues {
+  /** the newest player made for a video ad */
+  readonly videoController: VideoPlayer | undefined;
+}
+
 export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
-  videoController: VideoPlayer | undefined;
-  closeTimer: unknown;
+  private readonly values = new RecordCubit<CustomAdsScreenValues>({ videoController: undefined });
+  private closeTimer: unknown;
   private countdown = 0;
   private readonly timers: IntervalTimers;
   private readonly random: () => number;
@@ -62,6 +68,11 @@ export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
     super(new CustomAdsScreenLoadingState());
     this.timers = services.timers ?? browserTimers;
     this.random = services.random ?? Math.random;
+  }
+
+  /** the newest player made for a video ad */
+  get videoController(): VideoPlayer | undefined {
+    return this.values.state.videoController;
   }
 
   async init(ad: CustomAds): Promise<void> {
@@ -93,7 +104,7 @@ export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
   dispose(): void {
     this.cancelTimer();
     this.videoController?.dispose();
-    this.videoController = undefined;
+    this.values.patch({ videoController: undefined });
   }
 
   override async close(): Promise<void> {
@@ -122,7 +133,7 @@ export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
   /** Makes `player` the newest one and initialises it; false when it cannot play. */
   private async initialise(player: VideoPlayer): Promise<boolean> {
     this.videoController?.dispose();
-    this.videoController = player;
+    this.values.patch({ videoController: player });
     try {
       await player.initialize();
     } catch {

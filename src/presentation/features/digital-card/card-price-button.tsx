@@ -14,7 +14,7 @@ export function CardPriceButton({ card, onBuy }: Props) {
   return (
     <button
       type="button"
-      className="qel-dbvc-cat__price"
+      className="qel-hit-area qel-dbvc-cat__price"
       disabled={onBuy === undefined}
       onClick={() => onBuy?.(card)}
     >

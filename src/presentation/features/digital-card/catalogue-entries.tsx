@@ -129,7 +129,7 @@ function CategorySection({
     <section className="qel-dbvc__category" aria-label={category.name}>
       <header className="qel-dbvc__category-head">
         <h2 className="qel-dbvc__category-name">{category.name}</h2>
-        <button type="button" className="qel-dbvc__more" onClick={() => onOpen(category, 0)}>
+        <button type="button" className="qel-hit-area qel-dbvc__more" onClick={() => onOpen(category, 0)}>
           {t('home_more')}
         </button>
       </header>

@@ -120,6 +120,7 @@ function CategoryChips({ cubit }: { cubit: CreateDigitalCardCubit }) {
               <button
                 key={category.id}
                 type="button"
+                className="qel-hit-area"
                 aria-pressed={category.id === cubit.selectedCategoryId}
                 onClick={() => void cubit.loadCatData(1, category.id)}
               >

@@ -179,7 +179,7 @@ function PurchasedCards({ cubit, state }: { cubit: MyDigitalCardCubit; state: My
       </div>
       <button
         type="button"
-        className="qel-my-cards__share"
+        className="qel-hit-area qel-my-cards__share"
         onClick={() => download(DownloadTypeEnum.NATIVESHARE)}
       >
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">

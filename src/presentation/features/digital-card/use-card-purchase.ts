@@ -52,13 +52,13 @@ export function useCardPurchase(routeName: string): (card: ProductsDetail) => Pr
       effects.showSnackbar(t('try_again'), SnackbarType.ERROR);
       return;
     }
-    payment.currentProduct = card;
+    payment.holdProduct(card);
     await PaymentOptions.paymentOptionBottomSheet(navigator, {
       checkout,
       kind: ProductBuyingType.dbvc,
       products: [card],
       onProceed: async () => {
-        payment.currentProduct = card;
+        payment.holdProduct(card);
         gateway.openCheckout(await payment.generateDbvcOrderId(card));
       },
     });

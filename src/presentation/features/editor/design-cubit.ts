@@ -29,6 +29,7 @@ import {
 import type { FileStore } from '../../../platform/files/file-store';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
@@ -115,6 +116,18 @@ export function isTemplateFontFile(url: string): boolean {
   return path.endsWith('.ttf') || path.endsWith('.otf');
 }
 
+/** The visit's own values: what it was opened with and how far the template's import got. */
+interface DesignValues {
+  readonly newDesignArgs?: CreateNewDesignArgs;
+  readonly editorType: EDITORTYPE;
+  readonly templateEditArgs?: TemplateEditScreenArgs;
+  readonly template?: Templates;
+  readonly pendingImages: readonly string[];
+  /** the opened template's folder, named once its design file is read */
+  readonly templateDirectory?: string;
+  readonly designSize: PictureSize;
+}
+
 export class DesignCubit extends Cubit<DesignState> {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
@@ -129,18 +142,32 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
   readonly quotesCategoryCubit: DesignAssetHolders['quotesCategoryCubit'];
   readonly quotesTextCubit: DesignAssetHolders['quotesTextCubit'];
-  newDesignArgs: CreateNewDesignArgs | undefined;
-  editorType = EDITORTYPE.normal;
-  templateEditArgs: TemplateEditScreenArgs | undefined;
-  template: Templates | undefined;
-  /** keys of canvas pictures still loading */
-  pendingImages: string[] = [];
-  templateDirectory: string | undefined;
+  private readonly values = new RecordCubit<DesignValues>({
+    editorType: EDITORTYPE.normal,
+    pendingImages: [],
+    designSize: defaultDesignSize,
+  });
   readonly separator = '/';
-  designSize: PictureSize = defaultDesignSize;
   /** pictures of this import, named by their place in the design file */
   private importCounter = 0;
   private templateId = 0;
+
+  get editorType(): EDITORTYPE {
+    return this.values.state.editorType;
+  }
+
+  get templateEditArgs(): TemplateEditScreenArgs | undefined {
+    return this.values.state.templateEditArgs;
+  }
+
+  /** keys of canvas pictures still loading */
+  get pendingImages(): readonly string[] {
+    return this.values.state.pendingImages;
+  }
+
+  get designSize(): PictureSize {
+    return this.values.state.designSize;
+  }
 
   constructor(private readonly deps: DesignCubitDeps) {
     super(new CustomPageInitial());
@@ -159,18 +186,15 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   async initialLoad(args: CreateNewDesignArgs): Promise<void> {
-    this.newDesignArgs = args;
-    this.pendingImages = [];
     const editArgs =
       args.templateEditScreenArgs instanceof TemplateEditScreenArgs ? args.templateEditScreenArgs : undefined;
-    this.template = editArgs?.templates;
+    this.values.patch({ newDesignArgs: args, pendingImages: [], template: editArgs?.templates });
     if (args.editorType !== EDITORTYPE.templateEditor || editArgs === undefined) {
       this.forceSwitchToNormalEditor();
       return;
     }
-    this.templateEditArgs = editArgs;
-    this.editorType = EDITORTYPE.templateEditor;
-    this.designSize = this.askedSize();
+    const editorType = EDITORTYPE.templateEditor;
+    this.values.patch({ templateEditArgs: editArgs, editorType, designSize: this.askedSize() });
     await this.loadTemplateDetails();
   }
 
@@ -181,7 +205,7 @@ export class DesignCubit extends Cubit<DesignState> {
   async loadTemplateDetails(): Promise<void> {
     this.switchToNormalEditor();
     this.loadingCubit.hide();
-    const template = this.template;
+    const template = this.values.state.template;
     if (template === undefined) return;
     const result = await this.deps.getSingleTemplates.call(new IdParams(template.id));
     if (!this.isOpen) return;
@@ -201,8 +225,7 @@ export class DesignCubit extends Cubit<DesignState> {
 
   /** A blank design of the asked size. */
   forceSwitchToNormalEditor(): void {
-    this.editorType = EDITORTYPE.normal;
-    this.designSize = this.askedSize();
+    this.values.patch({ editorType: EDITORTYPE.normal, designSize: this.askedSize() });
     this.imageEditorCubit.initialize();
     this.canvasCubit.loadCanvas(this.designSize);
   }
@@ -232,19 +255,19 @@ export class DesignCubit extends Cubit<DesignState> {
 
   addToList(key: string): void {
     if (this.canvasCubit.state.status === 'loaded') this.loadingCubit.show();
-    this.pendingImages.push(key);
+    this.values.patch({ pendingImages: [...this.pendingImages, key] });
   }
 
   /** A canvas picture finished, or failed: it no longer holds the overlay up. */
   hideIndicator(key: string): void {
-    this.pendingImages = this.pendingImages.filter((entry) => !key.includes(entry));
+    this.values.patch({ pendingImages: this.pendingImages.filter((entry) => !key.includes(entry)) });
     if (this.pendingImages.length === 0) this.loadingCubit.hide();
   }
 
   override async close(): Promise<void> {
     // a picture still loading when the editor closes must not keep the app's overlay up
     if (this.pendingImages.length > 0) this.loadingCubit.hide();
-    this.pendingImages = [];
+    this.values.patch({ pendingImages: [] });
     // the editor first: after it nothing of the design emits
     await this.selectionToggle?.close();
     await this.imageEditorCubit.close();
@@ -339,14 +362,14 @@ export class DesignCubit extends Cubit<DesignState> {
         await this.imageEditorCubit.updateBackgroundImage(path);
         const size = await this.deps.pictures.pictureSize(path);
         if (size === undefined) throw new Error(`The template background ${path} could not be decoded`);
-        this.designSize = size;
+        this.values.patch({ designSize: size });
         this.canvasCubit.loadCanvas(size);
         return;
       } catch (error) {
         this.deps.kit.report(error);
       }
     }
-    this.designSize = this.askedSize();
+    this.values.patch({ designSize: this.askedSize() });
     if (this.imageEditorCubit.getEDState() === undefined) this.imageEditorCubit.initialize();
     this.canvasCubit.loadCanvas(this.designSize);
   }
@@ -388,7 +411,7 @@ export class DesignCubit extends Cubit<DesignState> {
 
   /** The picture's file in the template's folder, written unless an earlier opening left it. */
   private async writePicture(picture: EmbeddedPicture, label: string): Promise<string> {
-    const path = `${this.templateDirectory ?? (await this.openedTemplateFolder(picture.bytes))}/${label}.${picture.extension}`;
+    const path = `${this.values.state.templateDirectory ?? (await this.openedTemplateFolder(picture.bytes))}/${label}.${picture.extension}`;
     if (!(await this.isKept(path))) await this.deps.files.writeBytes(path, picture.bytes);
     return path;
   }
@@ -401,8 +424,9 @@ export class DesignCubit extends Cubit<DesignState> {
     const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
     const hash = [...digest.subarray(0, 8)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
     const id = Number.isSafeInteger(this.templateId) && this.templateId >= 0 ? this.templateId : 0;
-    this.templateDirectory = `${this.deps.files.documentsPath}/${templateFolder}/${id}_${hash}`;
-    return this.templateDirectory;
+    const folder = `${this.deps.files.documentsPath}/${templateFolder}/${id}_${hash}`;
+    this.values.patch({ templateDirectory: folder });
+    return folder;
   }
 
   /** A file written whole before; an empty one (a write a kill cut short) is written again. */
@@ -418,7 +442,7 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   private askedSize(): PictureSize {
-    const args = this.newDesignArgs;
+    const args = this.values.state.newDesignArgs;
     return args === undefined ? defaultDesignSize : { width: args.width, height: args.height };
   }
 }

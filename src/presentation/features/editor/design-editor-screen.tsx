@@ -120,8 +120,8 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   // a design with music or a video needs FFmpeg's core for its MP4's sound: fetched while online
   // (read on every redraw of the editor's state)
   const hasSound =
-    editor.appliedMusicPath !== undefined ||
-    editor.deviceMusicPath !== undefined ||
+    editor.sound.appliedMusicPath !== undefined ||
+    editor.sound.deviceMusicPath !== undefined ||
     (editor.getEDState()?.stickerList.some((item) => item.isVideo) ?? false);
   useEffect(() => {
     if (hasSound) services.exports.prepareSound().catch(() => undefined);
@@ -169,14 +169,15 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
 /** The applied music's name under the canvas; its close takes the design's own music away. */
 function AppliedMusicLabel({ design, document }: { design: DesignCubit; document: ImageEditorLoadedState }) {
   const editor = design.imageEditorCubit;
-  if (editor.appliedMusicPath === undefined) return null;
-  const name = editor.musicName || 'No Label';
+  if (editor.sound.appliedMusicPath === undefined) return null;
+  const name = editor.sound.musicName || 'No Label';
   return (
     <div className="qel-design-editor__music" role="status">
       <MusicNoteIcon size={32} />
       <span className="qel-design-editor__music-name">{name}</span>
       <button
         type="button"
+        className="qel-hit-area"
         aria-label="Remove music"
         onClick={() => {
           editor.cleanUpAppliedMusic();
@@ -201,12 +202,12 @@ function DesignExportProgress({ services }: { services: ReturnType<typeof design
 
 /** FFmpeg's copy of a picked clip the browser cannot play, with its cancel. */
 function ClipCopyProgress({ editor }: { editor: ImageEditorCubit }) {
-  const ratio = useCubit(editor.clipCopyProgress);
+  const ratio = useCubit(editor.players.clipCopyProgress);
   return createPortal(
     <ExportProgressOverlay
       ratio={ratio}
       labelKey="label_preparing_video"
-      onCancel={() => editor.cancelClipCopy()}
+      onCancel={() => editor.players.cancelClipCopy()}
     />,
     document.body,
   );

@@ -18,7 +18,15 @@ import type { ImageEditorCubit } from './image-editor-cubit';
 
 export type ExportEditor = Pick<
   ImageEditorCubit,
-  'getEDState' | 'isAnimationPlaying' | 'isProcessing' | 'isOpen' | 'videoDurationSeconds' | 'emit'
+  | 'getEDState'
+  | 'isAnimationPlaying'
+  | 'setAnimationPlaying'
+  | 'isProcessing'
+  | 'setProcessing'
+  | 'isOpen'
+  | 'videoDurationSeconds'
+  | 'setVideoDuration'
+  | 'emit'
 >;
 
 /** The video elements' players, which the screen owns. */

@@ -38,9 +38,9 @@ export function designSounds(
       },
     },
     sounds: {
-      appliedMusicPath: () => editor.appliedMusicPath,
-      deviceMusicPath: () => editor.deviceMusicPath,
-      originalVideoAudioPath: () => editor.originalVideoAudioPath || undefined,
+      appliedMusicPath: () => editor.sound.appliedMusicPath,
+      deviceMusicPath: () => editor.sound.deviceMusicPath,
+      originalVideoAudioPath: () => editor.sound.originalVideoAudioPath || undefined,
     },
   };
 }

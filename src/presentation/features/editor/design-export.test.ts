@@ -69,6 +69,10 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     isProcessing: false,
     isOpen: true,
     videoDurationSeconds: 3,
+    // a plain record stands for the editor's getters
+    setAnimationPlaying: (play) => void Object.assign(editor, { isAnimationPlaying: play }),
+    setProcessing: (on) => void Object.assign(editor, { isProcessing: on }),
+    setVideoDuration: (seconds) => void Object.assign(editor, { videoDurationSeconds: seconds }),
     emit: (d) => {
       current = d as ImageEditorLoadedState;
     },
@@ -419,7 +423,7 @@ describe('DesignExport motion', () => {
       originalVideoAudioPath: () => '/temporary/default.m4a',
     };
     const t = setUp(doc, { sounds });
-    t.editor.videoDurationSeconds = 1;
+    t.editor.setVideoDuration(1);
     t.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'no audio' });
     t.exports.generateAnimatedVideo();
     await t.exports.pending;

@@ -100,10 +100,10 @@ export class DesignExport implements EditorExports {
 
   setAnimationVideoDuration(seconds: number): void {
     const { editor } = this;
-    editor.isAnimationPlaying = false;
+    editor.setAnimationPlaying(false);
     const document = editor.getEDState();
     if (document === undefined) return;
-    editor.videoDurationSeconds = seconds;
+    editor.setVideoDuration(seconds);
     editor.emit(document.copyWith({ random: this.s.random(), isCanvasEdited: true, keepInHistory: true }));
   }
 
@@ -163,7 +163,7 @@ export class DesignExport implements EditorExports {
   /** One export at a time: the overlay blocks the screen, and a second tap meanwhile does nothing. */
   private start(run: () => Promise<void>): void {
     if (this.editor.isProcessing) return;
-    this.editor.isProcessing = true;
+    this.editor.setProcessing(true);
     this.signal = this.runs.signal;
     const work = this.s.workFolder.newFolder('design-export');
     this.work = work;
@@ -188,7 +188,7 @@ export class DesignExport implements EditorExports {
   }
 
   private finish(): void {
-    this.editor.isProcessing = false;
+    this.editor.setProcessing(false);
     this.s.progress.set(undefined);
     this.s.loading.hide();
   }
@@ -215,7 +215,7 @@ export class DesignExport implements EditorExports {
 
   private async still(pdf: boolean, isVideo: boolean): Promise<void> {
     const { s } = this;
-    this.editor.isAnimationPlaying = false;
+    this.editor.setAnimationPlaying(false);
     if (!(await s.checkStoragePermission())) return;
     const document = this.editor.getEDState();
     const view = s.designView();

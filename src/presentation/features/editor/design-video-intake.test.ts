@@ -44,9 +44,9 @@ describe('a clip picked for the design’s video', () => {
     const { cubit, clips, players, ffmpeg } = editor();
     clips.clips.set(clip, { browserDecodes: false, codec: 'hvc1.2.4.L123.B0', durationMs: 8000 });
     const shown: (number | undefined)[] = [];
-    cubit.clipCopyProgress.subscribe((ratio) => shown.push(ratio));
+    cubit.players.clipCopyProgress.subscribe((ratio) => shown.push(ratio));
     await cubit.initPlayer(clip);
-    await cubit.audioExtraction;
+    await cubit.players.audioExtraction;
     const [copy, sound] = ffmpeg.jobs;
     expect(copy.inputs).toEqual([{ name: 'video.mov', path: clip }]);
     expect(copy.args).toContain('libx264');
@@ -70,9 +70,9 @@ describe('a clip picked for the design’s video', () => {
       });
     };
     const shown: (number | undefined)[] = [];
-    cubit.clipCopyProgress.subscribe((ratio) => {
+    cubit.players.clipCopyProgress.subscribe((ratio) => {
       shown.push(ratio);
-      if (ratio === 0.3) cubit.cancelClipCopy();
+      if (ratio === 0.3) cubit.players.cancelClipCopy();
     });
     await cubit.initPlayer(clip);
     expect(videoElements(doc(cubit))).toHaveLength(0);

@@ -16,6 +16,9 @@ function setUp(doc: ImageEditorLoadedState | undefined, hasMusic = true) {
     emit: (d: unknown) => log.emitted.push(d as ImageEditorLoadedState),
     isOpen: true,
     isAnimationPlaying: false,
+    setAnimationPlaying(play: boolean) {
+      this.isAnimationPlaying = play;
+    },
     reloadState: (d: ImageEditorLoadedState) => log.played.push(d.isCanvasEdited),
   };
   const animations = new EditorAnimations({

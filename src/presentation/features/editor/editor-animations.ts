@@ -13,7 +13,7 @@ import type { ImageEditorCubit } from './image-editor-cubit';
 export interface EditorAnimationsDeps {
   readonly editor: Pick<
     ImageEditorCubit,
-    'getEDState' | 'emit' | 'isOpen' | 'isAnimationPlaying' | 'reloadState'
+    'getEDState' | 'emit' | 'isOpen' | 'setAnimationPlaying' | 'reloadState'
   >;
   readonly music: AppliedMusic;
   readonly notices: EditorNotices;
@@ -41,7 +41,7 @@ export class EditorAnimations {
   /** Starts or stops the animations: the document is drawn again, so every effect starts over. */
   playAnimation(play: boolean): void {
     const { editor } = this.deps;
-    editor.isAnimationPlaying = play;
+    editor.setAnimationPlaying(play);
     const document = editor.getEDState();
     if (document !== undefined && editor.isOpen)
       editor.reloadState(document.copyWith({ isCanvasEdited: true }));
@@ -72,7 +72,7 @@ export class EditorAnimations {
   /** Every animatable element gets `animationId` at the current duration. */
   appyOnAllWidget(animationId: number): void {
     const { editor, notices } = this.deps;
-    editor.isAnimationPlaying = true;
+    editor.setAnimationPlaying(true);
     const document = editor.getEDState();
     if (document === undefined) {
       notices.showSnackbar(notices.translate('please_wait'), SnackbarType.PROCESSING);

@@ -38,6 +38,7 @@ import { editorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { designMusicServices } from './music/design-music-holders';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
@@ -65,43 +66,18 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   const selectionToggle = new ToggleCubit();
   const videoPlayToggle = new ToggleCubit();
   const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, kit });
-  // the toolbar reads the design at each action, so it can be made before the editor it folds
-  let design: DesignCubit | undefined;
-  const editorOf = () => {
-    if (design === undefined) throw new Error('The design is not made yet');
-    return design;
-  };
   let sheets: ToolbarSheets = noToolbarSheets;
-  const bottomBar = new QieBottomBarCubit({
-    design: () => {
-      const current = editorOf();
-      return {
-        editor: current.imageEditorCubit,
-        canvas: current.canvasCubit,
-        editorType: current.editorType,
-        music: editorMusic(current.imageEditorCubit),
-        videoPlayToggle,
-      };
-    },
-    notices,
-    sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
-    openTextDialog: (request) => showTextDialog(navigator(), request),
-    cropPicture: (imagePath, aspectRatio) =>
-      navigator().pushNamed<Uint8Array>(
-        editorRoutes.qieImageCrop.name,
-        new QIEImageCropArgs(imagePath, aspectRatio),
-      ),
-    files: platform.files,
-    initPlayer: (path, replace, uniqueId) =>
-      editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
-    kit,
-  });
   const pictures = editorPictures(deps);
+  // the editor folds its toolbar after an edit, and the toolbar reads the editor at each action
+  const folding = {
+    foldBottomBar: (type: QIEBottomBarType) => bottomBar.foldBottomBar(type),
+    resetToNormal: () => bottomBar.resetToNormal(),
+  };
   const editor = new ImageEditorCubit({
     kit,
     selectionToggle,
     canvas,
-    bottomBar,
+    bottomBar: folding,
     textMeasurer: {
       fonts: frameDrawing.fontLoader(),
       measure: canvasMeasurer(platform.imageCanvas.createSurface(1, 1).context),
@@ -117,6 +93,20 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       files: platform.files,
       playingToggle: videoPlayToggle,
     },
+  });
+  const bottomBar = new QieBottomBarCubit({
+    design: () => ({ editor, canvas, music: editorMusic(editor), videoPlayToggle }),
+    notices,
+    sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
+    openTextDialog: (request) => showTextDialog(navigator(), request),
+    cropPicture: (imagePath, aspectRatio) =>
+      navigator().pushNamed<Uint8Array>(
+        editorRoutes.qieImageCrop.name,
+        new QIEImageCropArgs(imagePath, aspectRatio),
+      ),
+    files: platform.files,
+    initPlayer: (path, replace, uniqueId) => editor.initPlayer(path, { replace, uniqueId }),
+    kit,
   });
   const assetHolders = designAssetHolders(deps);
   const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
@@ -149,7 +139,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     },
   };
   const ads = () => get(appHoldersKey).adsCubit;
-  design = new DesignCubit({
+  return new DesignCubit({
     kit,
     imageEditorCubit: editor,
     canvasCubit: canvas,
@@ -178,7 +168,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       pickers.close();
     },
   });
-  return design;
 }
 
 const quotesTextHolder = ({ kit, get }: FeatureDeps) =>

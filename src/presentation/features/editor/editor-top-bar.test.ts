@@ -17,7 +17,7 @@ describe('EditorTopBar.onWillPop', () => {
 
   it('stays on "no" and brings back the overlay of an export under way', async () => {
     const { topBar, cubit, loading, calls } = makeTopBar({ document: makeDoc(), answer: false });
-    cubit.isProcessing = true;
+    cubit.setProcessing(true);
     await topBar.leave();
     expect(loading.calls.at(-1)).toBe('show');
     expect(calls).not.toContain('popEditor');

@@ -66,12 +66,10 @@ export const noAppliedMusic: AppliedMusic = {
 };
 
 /** The editor's own music: the design's, which an animation or a video takes away. */
-export function editorMusic(
-  editor: Pick<ImageEditorCubit, 'appliedMusicPath' | 'isDesignMusicApplied' | 'cleanUpAppliedMusic'>,
-): AppliedMusic {
+export function editorMusic(editor: Pick<ImageEditorCubit, 'sound' | 'cleanUpAppliedMusic'>): AppliedMusic {
   return {
-    hasMusic: () => editor.appliedMusicPath !== undefined,
-    isUserMusic: () => editor.isDesignMusicApplied,
+    hasMusic: () => editor.sound.appliedMusicPath !== undefined,
+    isUserMusic: () => editor.sound.isDesignMusicApplied,
     clear: () => editor.cleanUpAppliedMusic(),
   };
 }

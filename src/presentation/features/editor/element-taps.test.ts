@@ -33,7 +33,7 @@ function canvasWith(items: StickerItem[], editorType = EDITORTYPE.normal) {
     stickerList: items,
     currentStickerIndex: selected < 0 ? undefined : selected,
   });
-  const made = makeToolbar({ document, editorType });
+  const made = makeToolbar({ document });
   const targets = { editor: made.cubit, toolbar: made.toolbar, editorType: () => editorType };
   const doc = () => made.cubit.getEDState() as ImageEditorLoadedState;
   return { ...made, targets, doc };

@@ -10,7 +10,7 @@ import type { QIEBottomBarType } from './qie-bottom-bar-type';
 export interface CanvasTapTargets {
   readonly editor: Pick<
     ImageEditorCubit,
-    'run' | 'updateTextDialog' | 'removeSelection' | 'isAnimationPlaying'
+    'run' | 'updateTextDialog' | 'removeSelection' | 'setAnimationPlaying'
   >;
   readonly toolbar: Pick<QieBottomBarCubit, 'foldBottomBar' | 'refuseLockedElement' | 'deps'>;
   readonly editorType: () => EDITORTYPE;
@@ -29,7 +29,7 @@ function menuAfterTap(item: StickerItem): QIEBottomBarType {
 
 export function elementTapped(item: StickerItem, index: number, targets: CanvasTapTargets): void {
   const { editor, toolbar } = targets;
-  editor.isAnimationPlaying = false;
+  editor.setAnimationPlaying(false);
   if (item.locked) {
     toolbar.refuseLockedElement();
   } else {
@@ -46,7 +46,7 @@ export async function elementDoubleTapped(
   targets: CanvasTapTargets,
 ): Promise<void> {
   const { editor, toolbar } = targets;
-  editor.isAnimationPlaying = false;
+  editor.setAnimationPlaying(false);
   if (!item.isText) return;
   if (item.locked) {
     toolbar.refuseLockedElement();

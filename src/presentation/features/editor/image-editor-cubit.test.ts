@@ -249,7 +249,7 @@ describe('ImageEditorCubit', () => {
       cubit.emit(doc(cubit).copyWith({ stickerList: [...doc(cubit).stickerList, video] }));
       const player = new FakeVideoPlayer('file', '/documents/clip.mp4', false, 10_000);
       cubit.videoPlayers.set(77, player);
-      cubit.videoDurationSeconds = 12;
+      cubit.setVideoDuration(12);
       cubit.run('remove', { index: 3 });
       expect([
         player.disposed,

@@ -4,18 +4,12 @@
 // an edit made meanwhile is kept.
 
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { startsWithHttp } from '../../../common/extention/value-forms';
-import {
-  type AddImageOptions,
-  addImage as addImageCommand,
-  clipartPlacement,
-} from '../../../engine/design-document/add-image';
 import {
   addText as addTextCommand,
   type NewTextOptions,
   newTextBox,
 } from '../../../engine/design-document/add-text';
-import { addVideo as addVideoCommand, videoElementSize } from '../../../engine/design-document/add-video';
+import { addVideo as addVideoCommand } from '../../../engine/design-document/add-video';
 import { blankDocument } from '../../../engine/design-document/blank-document';
 import {
   addToHistory,
@@ -31,25 +25,22 @@ import {
   undoStep,
 } from '../../../engine/design-document/design-history';
 import type { Edit } from '../../../engine/design-document/edit';
-import { videoElements } from '../../../engine/design-document/element-queries';
 import { getCurrentFoldedText } from '../../../engine/design-document/get-current-folded-text';
 import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { measureNewText, newTextFaces } from '../../../engine/design-document/measure-new-text';
-import { getClipperPath, svgSize } from '../../../engine/design-document/svg-clipper-path';
-import { updateBackgroundImage as backgroundCommand } from '../../../engine/design-document/update-background-image';
 import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { ProgressCubit } from '../../cubit/base/progress-cubit';
-import { passExpiredSession } from '../../cubit/base/resource-state';
-import { ClipCopyCancelledError, clipFailureLabel, copyClip, pickClip } from '../../utils/clip-intake';
-import { extractVideoSound, layInSound } from './design-video-sound';
+import { RecordCubit } from '../../cubit/base/record-cubit';
+import { DesignSound } from './design-sound';
 import {
   type CommandKit,
   commandEntry,
   type EditorCommandArgs,
   type EditorCommandName,
 } from './editor-commands';
+import { type AddImageRequest, EditorPictureIntake } from './editor-picture-intake';
+import { type AddVideoRequest, EditorVideoPlayers } from './editor-video-players';
 import {
   editorCollaborators,
   type ImageEditorCollaborators,
@@ -58,47 +49,23 @@ import {
 } from './image-editor-collaborators';
 import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
 
-const defaultVideoDurationSeconds = 3;
-const selectOtherImages = 'Select Other Images';
-
-/** `addImage`'s options: the element's size asked for, design pixels, with the rest. */
-export interface AddImageRequest extends AddImageOptions {
-  /** replaced by the picture's own size for a local picture that is no mask, and a downloaded one */
-  readonly width?: number;
-  readonly height?: number;
+interface ImageEditorValues {
+  readonly isAnimationPlaying: boolean;
+  readonly isProcessing: boolean;
 }
 
+export type { AddImageRequest } from './editor-picture-intake';
+
 export class ImageEditorCubit extends Cubit<ImageEditorState> {
-  /** the animation preview is running; most edits stop it */
-  isAnimationPlaying = false;
-  /** a long operation is under way (the exit dialog shows the overlay again meanwhile) */
-  isProcessing = false;
-  /** the length of a video made of the design */
-  videoDurationSeconds = defaultVideoDurationSeconds;
-  /** the players of the video elements, by the element's `uniqueId` */
-  readonly videoPlayers = new Map<number, VideoPlayer>();
-  /** FFmpeg's copy of a picked clip the browser cannot decode, while it is made */
-  readonly clipCopyProgress = new ProgressCubit();
-  private clipCopy: AbortController | undefined;
-  /** the player last started for a video being added */
-  videoController: VideoPlayer | undefined;
-  /** the sound taken out of the video element; "" while it has none */
-  originalVideoAudioPath = '';
-  /** the chosen track before it is cut: a downloaded recommended track or a picked device file */
-  musicSourcePath: string | undefined;
-  /** the chosen track's own name (the row's title, or the device file's name), shown under the canvas */
-  musicName: string | undefined;
-  /** the picked device file while its crop view shows */
-  deviceMusicPath: string | undefined;
-  /** the cut track "apply" wrote */
-  appliedMusicPath: string | undefined;
-  /** the applied music belongs to the whole design (not laid into its video) */
-  isDesignMusicApplied = false;
-  /** the sound extraction under way; settles when it is done */
-  audioExtraction: Promise<void> = Promise.resolve();
-  private extractions = 0;
-  /** players an undo paused because their element went; they play again when it comes back */
-  private readonly pausedByUndo = new Set<number>();
+  private readonly values = new RecordCubit<ImageEditorValues>({
+    isAnimationPlaying: false,
+    isProcessing: false,
+  });
+  /** the design's chosen and cut music, and its video's own sound */
+  readonly sound = new DesignSound();
+  /** the video elements' players */
+  readonly players: EditorVideoPlayers;
+  private readonly pictures: EditorPictureIntake;
   private history: DesignHistory = emptyHistory;
 
   private readonly commandKit: CommandKit;
@@ -107,7 +74,49 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   constructor(deps: ImageEditorDeps) {
     super(imageEditorLoadingState);
     this.deps = editorCollaborators(deps);
-    this.commandKit = { ...this.deps, dropPlayer: (uniqueId) => this.dropPlayer(uniqueId) };
+    this.players = new EditorVideoPlayers(this, this.deps, this.sound);
+    this.pictures = new EditorPictureIntake(this.deps, {
+      document: () => this.getEDState(),
+      isOpen: () => this.isOpen,
+      stopPreview: () => this.setAnimationPlaying(false),
+      apply: (edit) => this.apply(edit),
+      dropPlayer: (uniqueId) => this.players.dropPlayer(uniqueId),
+      processing: (on) => (on ? this.startProcessing() : this.endProcessing()),
+    });
+    this.commandKit = { ...this.deps, dropPlayer: (uniqueId) => this.players.dropPlayer(uniqueId) };
+  }
+
+  /** the animation preview is running; most edits stop it */
+  get isAnimationPlaying(): boolean {
+    return this.values.state.isAnimationPlaying;
+  }
+
+  /** a long operation is under way (the exit dialog shows the overlay again meanwhile) */
+  get isProcessing(): boolean {
+    return this.values.state.isProcessing;
+  }
+
+  /** the length of a video made of the design */
+  get videoDurationSeconds(): number {
+    return this.players.videoDurationSeconds;
+  }
+
+  /** the players of the video elements, by the element's `uniqueId` */
+  get videoPlayers(): Map<number, VideoPlayer> {
+    return this.players.videoPlayers;
+  }
+
+  setAnimationPlaying(play: boolean): void {
+    this.values.patch({ isAnimationPlaying: play });
+  }
+
+  setVideoDuration(seconds: number): void {
+    this.players.setVideoDuration(seconds);
+  }
+
+  /** An export marks itself under way, so a second one waits. */
+  setProcessing(on: boolean): void {
+    this.values.patch({ isProcessing: on });
   }
 
   /** The current document, absent before the first. */
@@ -182,7 +191,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   /** Clears the selection; `askToWait` shows "please wait" while there is no document yet. */
   removeSelection(askToWait = false): void {
     if (askToWait && this.getEDState() === undefined) {
-      this.isAnimationPlaying = false;
+      this.setAnimationPlaying(false);
       this.showPleaseWait();
       return;
     }
@@ -192,7 +201,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   /** Carries out the editor command `name`; true when it changed the document and that was shown. */
   run<N extends EditorCommandName>(name: N, args: EditorCommandArgs<N>): boolean {
     const entry = commandEntry(name);
-    if (entry.stopsPreview) this.isAnimationPlaying = false;
+    if (entry.stopsPreview) this.setAnimationPlaying(false);
     const document = this.getEDState();
     if (document === undefined && !entry.withoutDocument) return false;
     // a command that runs without a document takes one that may be absent
@@ -210,7 +219,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
    * canvas falls back to, since the canvas fits the text to its box when it draws it.
    */
   async addText(text: string, options: NewTextOptions = {}): Promise<void> {
-    this.isAnimationPlaying = false;
+    this.setAnimationPlaying(false);
     if (this.getEDState() === undefined) return;
     const { fonts, measure } = this.deps.textMeasurer;
     const measuring = options.width === undefined && options.height === undefined;
@@ -265,7 +274,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   }
 
   getCurrentFoldedText(): string {
-    this.isAnimationPlaying = false;
+    this.setAnimationPlaying(false);
     return getCurrentFoldedText(this.getEDState());
   }
 
@@ -275,132 +284,26 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
    * a wide one shrunk, an address without a size downloaded. A photo that cannot be converted
    * adds nothing and says "Select Other Images".
    */
-  async addImage(path: string, request: AddImageRequest = {}): Promise<void> {
-    this.isAnimationPlaying = false;
-    const start = this.getEDState();
-    if (start === undefined) return;
-    const target = request.replace ? start.stickerList[start.currentIndex ?? -1] : undefined;
-    this.startProcessing();
-    try {
-      const { width, height, ...options } = request;
-      let picture = path;
-      let size = width === undefined && height === undefined ? undefined : { width, height };
-      // only a template's own picture, placed by the import, is ready as it is: one picked to
-      // replace a template element is a user's file like any other
-      if (!options.templateImage || options.replace) {
-        const isSvgImage = options.isSvgImage ?? false;
-        const prepared = await this.deps.pictures.prepareElementPicture(path, {
-          isSvgImage,
-          sizeKnown: size !== undefined,
-        });
-        if (prepared === undefined) {
-          this.deps.notices.showSnackbar(selectOtherImages, SnackbarType.ERROR);
-          return;
-        }
-        picture = prepared.path;
-        // a local picture that is no mask always takes its own size, none when it cannot be decoded
-        if (prepared.size !== undefined || (!startsWithHttp(path) && !isSvgImage)) size = prepared.size;
-      }
-      const document = this.getEDState();
-      if (document === undefined || !this.isOpen) return;
-      // the element asked for is found again by its identity: the list may have changed meanwhile
-      const replaceIndex =
-        target === undefined
-          ? -1
-          : document.stickerList.findIndex((item) => item.uniqueId === target.uniqueId);
-      if (target?.isVideo && replaceIndex >= 0) this.dropPlayer(target.uniqueId);
-      const { designWidth, designHeight } = this.deps.canvas.geometry();
-      this.apply(
-        addImageCommand(document, {
-          picture,
-          size,
-          options,
-          replaceIndex: request.replace ? replaceIndex : undefined,
-          designSize: { width: designWidth, height: designHeight },
-          uniqueId: this.deps.clock.now().getTime() * 1000 + this.deps.random(),
-          random: this.deps.random(),
-        }),
-      );
-      if (options.stickerFolded ?? true) this.deps.bottomBar.foldBottomBar('image');
-      this.deps.selectionToggle.emit(true);
-    } finally {
-      this.endProcessing();
-    }
+  addImage(path: string, request: AddImageRequest = {}): Promise<void> {
+    return this.pictures.addImage(path, request);
   }
 
   /**
    * Cuts the picture's background out, then adds it (`replace`: in place of the current one); when
    * that fails it adds the picture as it was, unless the session has expired.
    */
-  async convertAndAdd(path: string, replace: boolean): Promise<void> {
-    this.startProcessing();
-    try {
-      const result = await this.deps.backgroundRemover.call(path);
-      if (!this.isOpen) return;
-      const cut = result.fold(
-        (error) => (passExpiredSession(error, this.deps.session) ? undefined : path),
-        (transparent) => transparent,
-      );
-      if (cut === undefined) return;
-      await this.addImage(cut, { replace, isCanvasEdited: true });
-    } finally {
-      this.endProcessing();
-    }
+  convertAndAdd(path: string, replace: boolean): Promise<void> {
+    return this.pictures.convertAndAdd(path, replace);
   }
 
-  /**
-   * Adds a clipart as an SVG mask at the design's centre, 400 wide at its own ratio (400 x 400
-   * without one), clipped to its first path. A clipart that cannot be had adds nothing and says why.
-   */
-  async downloadClipArtAndAddToCanvas(url: string): Promise<void> {
-    this.deps.loading.show();
-    try {
-      const clipart = await this.deps.pictures.downloadClipart(url);
-      if ('failure' in clipart) {
-        this.deps.notices.showSnackbar(this.deps.notices.translate(clipart.failure), SnackbarType.ERROR);
-        return;
-      }
-      const { size, stickerAspectRatio } = clipartPlacement(svgSize(clipart.svgText, this.deps.parseSvg));
-      const { designWidth, designHeight } = this.deps.canvas.geometry();
-      await this.addImage(clipart.path, {
-        ...size,
-        x: designWidth / 2,
-        y: designHeight / 2,
-        templateImage: false,
-        stickerFolded: true,
-        isSvgImage: true,
-        customClipperPath: getClipperPath(clipart.svgText, this.deps.parseSvg)?.pathData,
-        stickerAspectRatio,
-      });
-    } finally {
-      this.deps.loading.hide();
-    }
+  /** Adds a clipart as an SVG mask at the design's centre; one that cannot be had adds nothing and says why. */
+  downloadClipArtAndAddToCanvas(url: string): Promise<void> {
+    return this.pictures.downloadClipArtAndAddToCanvas(url);
   }
 
-  /**
-   * Makes a picture the background: a local one is readied first (converted, shrunk), a remote
-   * one is used as it is. Makes the first document when there is none.
-   */
-  async updateBackgroundImage(
-    path: string,
-    { isCanvasEdited = false }: { isCanvasEdited?: boolean } = {},
-  ): Promise<void> {
-    const showsOverlay = this.getEDState() !== undefined;
-    if (!this.isOpen) return;
-    if (showsOverlay) this.startProcessing();
-    try {
-      const ready = startsWithHttp(path) ? path : await this.deps.pictures.prepareLocalPicture(path);
-      if (ready === undefined) {
-        this.deps.notices.showSnackbar('Select Other Images', SnackbarType.ERROR);
-        return;
-      }
-      if (!this.isOpen) return;
-      this.apply(
-        backgroundCommand(this.getEDState(), { path: ready, isCanvasEdited, random: this.deps.random() }),
-      );
-    } finally {
-      if (showsOverlay) this.endProcessing();
-    }
+  /** Makes a picture the background, readied first when local; makes the first document when there is none. */
+  updateBackgroundImage(path: string, options: { isCanvasEdited?: boolean } = {}): Promise<void> {
+    return this.pictures.updateBackgroundImage(path, options);
   }
 
   /**
@@ -408,95 +311,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
    * new element, or `replace`: in place of the selected one) and takes its sound out. A video that
    * cannot be played adds nothing and says so.
    */
-  async initPlayer(
-    path: string,
-    { replace = false, uniqueId }: { replace?: boolean; uniqueId?: number } = {},
-  ): Promise<void> {
-    if (this.getEDState() === undefined) {
-      this.showPleaseWait();
-      return;
-    }
-    const { videos, notices } = this.deps;
-    const playable = await this.playableClip(path);
-    if (playable === undefined) return;
-    const player = videos.players.file(playable);
-    this.videoController = player;
-    try {
-      await player.initialize();
-    } catch (error) {
-      player.dispose();
-      if (this.videoController === player) this.videoController = undefined;
-      videos.reportHandled(error);
-      if (this.isOpen) notices.showSnackbar(notices.translate('video_cannot_be_played'), SnackbarType.ERROR);
-      return;
-    }
-    if (!this.isOpen) {
-      player.dispose();
-      return;
-    }
-    player.setLooping(true);
-    player.play().catch(videos.reportHandled);
-    videos.playingToggle.emit(true);
-    const aspectRatio = player.heightPx > 0 ? player.widthPx / player.heightPx : player.aspectRatio;
-    this.videoDurationSeconds = Math.trunc(player.durationMs / 1000);
-    const size = videoElementSize(aspectRatio);
-    const shown = this.getEDState();
-    const index =
-      uniqueId === undefined ? undefined : shown?.stickerList.findIndex((item) => item.uniqueId === uniqueId);
-    if (index === -1) {
-      // the element to replace went meanwhile
-      player.dispose();
-      return;
-    }
-    if (!this.addVideo({ aspectRatio, ...size, replace, player, path: playable, index })) {
-      // nothing left to replace: the new player goes, the old video keeps its sound
-      player.dispose();
-      return;
-    }
-    // the old video's sound must never stay behind a new video that has none
-    this.originalVideoAudioPath = '';
-    this.audioExtraction = this.extractAudioFromOrigionalVideo(playable);
-  }
-
-  /**
-   * The file a picked clip plays from: itself, or FFmpeg's copy of a clip the browser cannot
-   * decode. Undefined, said to the user, for a clip no path can take or an editor that closed.
-   */
-  private async playableClip(path: string): Promise<string | undefined> {
-    const { videos, notices, clock } = this.deps;
-    const refuse = (label: string) => {
-      if (this.isOpen) notices.showSnackbar(notices.translate(label), SnackbarType.ERROR);
-      return undefined;
-    };
-    const pick = await pickClip(videos.clips, path, videos.reportHandled);
-    if (pick.kind === 'refuse') return refuse(pick.label);
-    if (pick.kind === 'play') return path;
-    const stop = new AbortController();
-    this.clipCopy = stop;
-    this.clipCopyProgress.set(0);
-    try {
-      const copy = await copyClip(videos, path, pick.facts, clock.now().getTime(), {
-        signal: stop.signal,
-        onProgress: (ratio) => {
-          if (this.clipCopy === stop) this.clipCopyProgress.set(ratio);
-        },
-      });
-      return this.isOpen ? copy : undefined;
-    } catch (error) {
-      if (error instanceof ClipCopyCancelledError) return undefined;
-      videos.reportHandled(error);
-      return refuse(clipFailureLabel(error));
-    } finally {
-      if (this.clipCopy === stop) {
-        this.clipCopy = undefined;
-        if (!this.clipCopyProgress.isClosed) this.clipCopyProgress.set(undefined);
-      }
-    }
-  }
-
-  /** Stops FFmpeg's copy of a picked clip: the clip is not added. */
-  cancelClipCopy(): void {
-    this.clipCopy?.abort();
+  initPlayer(path: string, options: { replace?: boolean; uniqueId?: number } = {}): Promise<void> {
+    return this.players.initPlayer(path, options);
   }
 
   /**
@@ -504,16 +320,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
    * selected element (`index`: of that one), whose player it replaces. No undo step. False when
    * it added nothing (no document, or nothing to replace).
    */
-  addVideo(request: {
-    aspectRatio: number;
-    width: number;
-    height: number;
-    replace: boolean;
-    player: VideoPlayer;
-    path: string;
-    index?: number;
-  }): boolean {
-    this.isAnimationPlaying = false;
+  addVideo(request: AddVideoRequest): boolean {
+    this.setAnimationPlaying(false);
     const document = this.getEDState();
     if (document === undefined) return false;
     this.startProcessing();
@@ -528,15 +336,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
         random: this.deps.random(),
       });
       if (request.replace && (edit === undefined || target === undefined)) return false;
-      if (target !== undefined) {
-        const old = this.videoPlayers.get(target.uniqueId);
-        if (old !== request.player) this.dropPlayer(target.uniqueId);
-        this.videoPlayers.delete(target.uniqueId);
-        this.deps.videos.playingToggle.emit(request.player.isPlaying);
-      }
       const added = edit?.document.stickerList[edit.document.currentIndex ?? -1];
-      if (added !== undefined) this.videoPlayers.set(added.uniqueId, request.player);
-      this.videoDurationSeconds = Math.trunc(request.player.durationMs / 1000);
+      this.players.placePlayer(request.player, target?.uniqueId, added?.uniqueId);
       this.cleanUpAppliedMusic();
       if (!this.apply(edit)) return false;
       this.deps.bottomBar.foldBottomBar('video');
@@ -548,161 +349,52 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   }
 
   /** Takes the video's sound out into "default.m4a"; a video without sound leaves it "". */
-  async extractAudioFromOrigionalVideo(path: string): Promise<void> {
-    const { videos } = this.deps;
-    const run = ++this.extractions;
-    try {
-      const sound = await extractVideoSound(videos, path, () => {});
-      // a later video's extraction owns the field
-      if (sound !== undefined && run === this.extractions) this.originalVideoAudioPath = sound;
-    } catch (error) {
-      videos.reportHandled(error);
-    }
+  extractAudioFromOrigionalVideo(path: string): Promise<void> {
+    return this.players.extractAudioFromOrigionalVideo(path);
   }
 
   /**
    * Lays the video's own sound (`useOriginalAudio`) or the applied music into a new copy of the
    * video element's file, which then replaces it. The element stays as it was when that fails.
    */
-  async modifyVideo(useOriginalAudio: boolean): Promise<void> {
-    const document = this.getEDState();
-    if (document === undefined) return;
-    const { videos, notices } = this.deps;
-    const video = videoElements(document)[0];
-    const path = video?.imageURLOrPath;
-    const sound = useOriginalAudio ? this.originalVideoAudioPath || undefined : this.appliedMusicPath;
-    // the applied music is laid in only when there is some; the own sound may be none at all
-    if (path === undefined || (!useOriginalAudio && sound === undefined)) return;
-    this.deps.loading.show();
-    try {
-      const now = this.deps.clock.now().getTime();
-      const output = await layInSound(videos, path, sound, now, (log) =>
-        videos.reportHandled(new Error(`the video's sound could not be replaced: ${log.slice(-500)}`)),
-      );
-      if (output === undefined) {
-        if (this.isOpen) notices.showSnackbar(notices.translate('music_apply_failed'), SnackbarType.ERROR);
-        return;
-      }
-      await this.updateSelectedVideo(output, video.uniqueId);
-    } catch (error) {
-      videos.reportHandled(error);
-    } finally {
-      this.deps.loading.hide();
-    }
+  modifyVideo(useOriginalAudio: boolean): Promise<void> {
+    return this.players.modifyVideo(useOriginalAudio);
   }
 
   /** Starts a looping player for a new file of the video element (`uniqueId`; absent: the selected one) and puts it in its place at its size. */
-  async updateSelectedVideo(path: string, uniqueId?: number): Promise<void> {
-    const document = this.getEDState();
-    if (document === undefined) return;
-    const find = (current: ImageEditorLoadedState) =>
-      uniqueId === undefined
-        ? current.currentIndex
-        : current.stickerList.findIndex((item) => item.uniqueId === uniqueId);
-    const start = find(document);
-    if (start === undefined || start < 0) return;
-    const player = this.deps.videos.players.file(path);
-    this.videoController = player;
-    try {
-      await player.initialize();
-    } catch (error) {
-      player.dispose();
-      this.deps.videos.reportHandled(error);
-      return;
-    }
-    const current = this.getEDState();
-    const index = current === undefined ? undefined : find(current);
-    const item = index === undefined || index < 0 ? undefined : current?.stickerList[index];
-    if (!this.isOpen || item === undefined) {
-      player.dispose();
-      return;
-    }
-    player.setLooping(true);
-    const aspectRatio = item.aspectRatio ?? item.width / item.height;
-    const added = this.addVideo({
-      aspectRatio,
-      width: item.width,
-      height: item.height,
-      replace: true,
-      player,
-      path,
-      index,
-    });
-    if (!added) player.dispose();
+  updateSelectedVideo(path: string, uniqueId?: number): Promise<void> {
+    return this.players.updateSelectedVideo(path, uniqueId);
   }
 
   /** `play`: every video from its start, muted (an export records them); else all paused. */
-  async playAllVideoOnce(play: boolean): Promise<void> {
-    const document = this.getEDState();
-    if (document === undefined) return;
-    for (const item of document.stickerList) {
-      const player = this.videoPlayers.get(item.uniqueId);
-      if (player === undefined) continue;
-      if (play && item.isVideo) {
-        player.seekTo(0);
-        player.setVolume(0);
-        await player.play();
-      } else {
-        player.pause();
-      }
-    }
-    const shown = this.getEDState();
-    if (shown !== undefined && this.isOpen) this.reloadState(shown.copyWith({ isCanvasEdited: true }));
+  playAllVideoOnce(play: boolean): Promise<void> {
+    return this.players.playAllVideoOnce(play);
   }
 
   /** Lets go of every video element's player (the editor is left). */
   dissposeVideoController(): void {
-    for (const player of this.videoPlayers.values()) player.dispose();
-    this.videoPlayers.clear();
-    this.pausedByUndo.clear();
-    this.videoController = undefined;
+    this.players.dissposeVideoController();
   }
 
   /** Takes the design's own music away; music laid into its video stays. */
   cleanUpAppliedMusic(): void {
-    if (!this.isDesignMusicApplied) return;
-    this.musicSourcePath = undefined;
-    this.musicName = undefined;
-    this.deviceMusicPath = undefined;
-    this.appliedMusicPath = undefined;
-    this.isDesignMusicApplied = false;
+    this.sound.clearDesignMusic();
   }
 
   override async close(): Promise<void> {
-    this.dissposeVideoController();
-    this.cancelClipCopy();
-    await this.clipCopyProgress.close();
+    await this.players.close();
+    await this.sound.close();
+    await this.values.close();
     await super.close();
   }
 
-  /** A video element went: its player is disposed and the video length back to its default. */
-  private dropPlayer(uniqueId: number): void {
-    this.videoPlayers.get(uniqueId)?.dispose();
-    this.videoPlayers.delete(uniqueId);
-    this.pausedByUndo.delete(uniqueId);
-    this.videoDurationSeconds = defaultVideoDurationSeconds;
-  }
-
-  /** After undo or redo: a player whose element is gone pauses, and plays again once it is back. */
-  private followPlayers(document: ImageEditorLoadedState): void {
-    const shown = new Set(document.stickerList.map((item) => item.uniqueId));
-    for (const [id, player] of this.videoPlayers) {
-      if (!shown.has(id) && player.isPlaying) {
-        player.pause();
-        this.pausedByUndo.add(id);
-      } else if (shown.has(id) && this.pausedByUndo.delete(id)) {
-        player.play().catch(this.deps.videos.reportHandled);
-      }
-    }
-  }
-
   private startProcessing(): void {
-    this.isProcessing = true;
+    this.setProcessing(true);
     this.deps.loading.show();
   }
 
   private endProcessing(): void {
-    this.isProcessing = false;
+    this.setProcessing(false);
     this.deps.loading.hide();
   }
 
@@ -724,6 +416,6 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     this.history = history;
     if (document === undefined) return;
     super.emit(document);
-    this.followPlayers(document);
+    this.players.followPlayers(document);
   }
 }

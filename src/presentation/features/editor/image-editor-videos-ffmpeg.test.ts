@@ -64,9 +64,9 @@ describe('a video element with the system ffmpeg', () => {
   it("takes a clip's sound out as its track", async () => {
     const { cubit, files } = await editorWith('sound.mp4');
     await cubit.initPlayer('/temporary/sound.mp4');
-    await cubit.audioExtraction;
-    expect(cubit.originalVideoAudioPath).toBe('/temporary/default.m4a');
-    const track = await saved(files, cubit.originalVideoAudioPath, 'track.m4a');
+    await cubit.players.audioExtraction;
+    expect(cubit.sound.originalVideoAudioPath).toBe('/temporary/default.m4a');
+    const track = await saved(files, cubit.sound.originalVideoAudioPath, 'track.m4a');
     expect(await probe(track, 'a:0', 'codec_name')).toBe('aac');
     expect(await toneHz(track)).toBeGreaterThan(270);
   }, 30_000);
@@ -74,17 +74,17 @@ describe('a video element with the system ffmpeg', () => {
   it('keeps no old sound once a silent clip replaces one with sound', async () => {
     const { cubit } = await editorWith('sound.mp4', 'silent.mp4');
     await cubit.initPlayer('/temporary/sound.mp4');
-    await cubit.audioExtraction;
+    await cubit.players.audioExtraction;
     await cubit.initPlayer('/temporary/silent.mp4', { replace: true });
-    await cubit.audioExtraction;
-    expect(cubit.originalVideoAudioPath).toBe('');
+    await cubit.players.audioExtraction;
+    expect(cubit.sound.originalVideoAudioPath).toBe('');
   }, 30_000);
 
   it('modifyVideo keeps the video stream and lays in the tone', async () => {
     const { cubit, files, clock } = await editorWith('silent.mp4', 'tone.mp3');
     await cubit.initPlayer('/temporary/silent.mp4');
-    await cubit.audioExtraction;
-    cubit.appliedMusicPath = '/temporary/tone.mp3';
+    await cubit.players.audioExtraction;
+    cubit.sound.setAppliedMusic('/temporary/tone.mp3');
     clock.advance(5);
     await cubit.modifyVideo(false);
     const element = (cubit.getEDState() as ImageEditorLoadedState).stickerList[0];

@@ -18,7 +18,7 @@ function editor() {
 async function withVideo(path = clip) {
   const made = editor();
   await made.cubit.initPlayer(path);
-  await made.cubit.audioExtraction;
+  await made.cubit.players.audioExtraction;
   return made;
 }
 
@@ -95,17 +95,17 @@ describe('ImageEditorCubit.initPlayer', () => {
 
   it('drops the design music', async () => {
     const { cubit } = editor();
-    Object.assign(cubit, {
+    cubit.sound.patch({
       musicSourcePath: '/t/m.mp3',
       appliedMusicPath: '/t/c.mp3',
       isDesignMusicApplied: true,
     });
     await cubit.initPlayer(clip);
-    expect([cubit.musicSourcePath, cubit.appliedMusicPath, cubit.isDesignMusicApplied]).toEqual([
-      undefined,
-      undefined,
-      false,
-    ]);
+    expect([
+      cubit.sound.musicSourcePath,
+      cubit.sound.appliedMusicPath,
+      cubit.sound.isDesignMusicApplied,
+    ]).toEqual([undefined, undefined, false]);
   });
 });
 
@@ -117,7 +117,7 @@ describe('ImageEditorCubit.extractAudioFromOrigionalVideo', () => {
       inputs: [{ name: 'video.mp4', path: clip }],
       outputs: [{ name: 'default.m4a', path: '/temporary/default.m4a' }],
     });
-    expect(cubit.originalVideoAudioPath).toBe('/temporary/default.m4a');
+    expect(cubit.sound.originalVideoAudioPath).toBe('/temporary/default.m4a');
   });
 
   it.each([
@@ -127,8 +127,8 @@ describe('ImageEditorCubit.extractAudioFromOrigionalVideo', () => {
     const { cubit, ffmpeg } = await withVideo();
     ffmpeg.results.push(answer);
     await cubit.initPlayer('/temporary/silent.mp4', { replace: true });
-    await cubit.audioExtraction;
-    expect(cubit.originalVideoAudioPath).toBe('');
+    await cubit.players.audioExtraction;
+    expect(cubit.sound.originalVideoAudioPath).toBe('');
   });
 });
 
@@ -155,10 +155,10 @@ describe('ImageEditorCubit.addVideo as a replacement', () => {
     cubit.removeSelection();
     const before = doc(cubit).stickerList;
     await cubit.initPlayer('/temporary/b.mp4', { replace: true });
-    await cubit.audioExtraction;
+    await cubit.players.audioExtraction;
     expect(doc(cubit).stickerList).toEqual(before);
     expect([players.made[1].disposed, players.made[0].disposed]).toEqual([true, false]);
-    expect([cubit.originalVideoAudioPath, ffmpeg.jobs.length]).toEqual(['/temporary/default.m4a', 1]);
+    expect([cubit.sound.originalVideoAudioPath, ffmpeg.jobs.length]).toEqual(['/temporary/default.m4a', 1]);
   });
 
   it('replaces nothing when the element asked for went meanwhile', async () => {
@@ -174,7 +174,7 @@ describe('ImageEditorCubit.modifyVideo', () => {
   it('lays the applied music into a new copy and swaps it in at the same size', async () => {
     const { cubit, ffmpeg, files, clock } = await withVideo();
     await files.writeBytes(clip, new Uint8Array([1]));
-    cubit.appliedMusicPath = '/documents/Trimmer/1.mp3';
+    cubit.sound.setAppliedMusic('/documents/Trimmer/1.mp3');
     const before = doc(cubit).stickerList[0];
     await cubit.modifyVideo(false);
     const output = `/temporary/${clock.now().getTime()}.mp4`;
@@ -207,14 +207,14 @@ describe('ImageEditorCubit.modifyVideo', () => {
       before.defaultX,
     ]);
     // its own sound stays the original's, for "origional"
-    expect(cubit.originalVideoAudioPath).toBe('/temporary/default.m4a');
+    expect(cubit.sound.originalVideoAudioPath).toBe('/temporary/default.m4a');
   });
 
   it('gives a video whose own sound was none its pictures alone back', async () => {
     const { cubit, ffmpeg, files } = editor();
     ffmpeg.results.push(failed);
     await cubit.initPlayer(clip);
-    await cubit.audioExtraction;
+    await cubit.players.audioExtraction;
     await files.writeBytes(clip, new Uint8Array([1]));
     await cubit.modifyVideo(true);
     expect(ffmpeg.jobs[1].args).toEqual([
@@ -237,7 +237,7 @@ describe('ImageEditorCubit.modifyVideo', () => {
     const { cubit, ffmpeg, files, loading, notices } = await withVideo();
     if (present) await files.writeBytes(clip, new Uint8Array([1]));
     if (answer) ffmpeg.results.push(answer);
-    cubit.appliedMusicPath = '/documents/Trimmer/1.mp3';
+    cubit.sound.setAppliedMusic('/documents/Trimmer/1.mp3');
     const before = doc(cubit);
     await cubit.modifyVideo(false);
     expect(doc(cubit)).toBe(before);

@@ -89,7 +89,7 @@ describe('the export menu', () => {
 describe('the duration sheet', () => {
   it('slides over whole seconds 3 to 30, shows a longer stored length as 30, and makes the video on done', async () => {
     const bar = makeTopBar({ document: makeDoc({ stickerList: [makeSticker({ animationId: 2 })] }) });
-    bar.cubit.videoDurationSeconds = 45;
+    bar.cubit.setVideoDuration(45);
     const sheets = await openSheets(bar);
     await act(async () => void sheets.openDurationSheet());
     const slider = screen.getByRole('slider') as HTMLInputElement;

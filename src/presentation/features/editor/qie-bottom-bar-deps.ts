@@ -1,5 +1,4 @@
 // What the editor toolbar's holder and its actions work with: the design, the sheets, the pickers.
-import type { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
 import type { Clock } from '../../../platform/clock/clock';
@@ -20,7 +19,6 @@ export type ToolbarEditor = Pick<
 export interface ToolbarDesign {
   readonly editor: ToolbarEditor;
   readonly canvas: Pick<EditorCanvas, 'geometry'>;
-  readonly editorType: EDITORTYPE;
   readonly music: AppliedMusic;
   /** tells the canvas whether the video element plays */
   readonly videoPlayToggle: { emit(playing: boolean): void };
@@ -30,7 +28,7 @@ export interface ToolbarDesign {
 export type CropPicture = (imagePath: string, aspectRatio: number) => Promise<Uint8Array | undefined>;
 
 export interface QieBottomBarDeps {
-  /** read at each action: the toolbar is made before the editor that folds it */
+  /** read at each action: the editor and its toolbar are made together */
   readonly design: () => ToolbarDesign;
   readonly notices: EditorNotices;
   readonly sheets: ToolbarSheets;

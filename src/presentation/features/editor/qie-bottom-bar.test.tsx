@@ -25,7 +25,6 @@ function draw(
 ) {
   const bar = makeToolbar({
     document: makeDoc({ stickerList, currentStickerIndex: stickerList.length > 0 ? 0 : undefined }),
-    editorType,
   });
   bar.canvas.loadCanvas(size);
   render(

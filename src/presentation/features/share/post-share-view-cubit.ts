@@ -92,7 +92,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
     return path.startsWith('http') ? this.s.videoPlayers.network(path) : this.s.videoPlayers.file(path);
   }
 
-  readFile = (path: string): Promise<Uint8Array> => this.s.files.readBytes(path);
+  readonly readFile = (path: string): Promise<Uint8Array> => this.s.files.readBytes(path);
 
   /** A button's action: after the permission, behind a rewarded ad when one is due. */
   async runAction(action: 'save' | 'share', path: string, beforeAction: () => void): Promise<void> {

@@ -46,7 +46,7 @@ describe('proceedOnlinePayment', () => {
 describe('tryFramesAgain', () => {
   it('makes a new order for the frames being bought and launches again', async () => {
     const s = await setup();
-    s.rig.payment.currentProducts = frames;
+    s.rig.payment.holdProducts(frames);
     await tryFramesAgain(s.steps, s.launch);
     expect(s.rig.calls.addOrder).toHaveLength(1);
     expect(s.launches).toHaveLength(1);

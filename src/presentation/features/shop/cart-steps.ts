@@ -15,7 +15,10 @@ export interface CartLaunch {
 
 export interface CartSteps {
   /** the app's one checkout */
-  readonly payment: Pick<PaymentGatewayCubit, 'currentProducts' | 'loadedState' | 'generateFrameOrderId'>;
+  readonly payment: Pick<
+    PaymentGatewayCubit,
+    'currentProducts' | 'holdProducts' | 'loadedState' | 'generateFrameOrderId'
+  >;
   /** the cart screen's own messages */
   readonly showSnackbar: (message: string, type: SnackbarType) => void;
 }
@@ -29,7 +32,7 @@ export async function proceedOnlinePayment(
   frames: readonly ProductsDetail[],
   launch: CartLaunch,
 ): Promise<void> {
-  payment.currentProducts = frames;
+  payment.holdProducts(frames);
   if (payment.loadedState === undefined) {
     showSnackbar(noMethodsText, SnackbarType.ERROR);
     return;

@@ -167,7 +167,7 @@ function PurchaseButton({
       steps.showSnackbar(t('try_again'), SnackbarType.ERROR);
       return;
     }
-    payment.currentProducts = frames;
+    payment.holdProducts(frames);
     await PaymentOptions.paymentOptionBottomSheet(navigator, {
       checkout,
       onProceed: () => proceedOnlinePayment(steps, frames, gateway),

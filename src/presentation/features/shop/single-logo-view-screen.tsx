@@ -69,7 +69,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
       effects.showSnackbar(t('try_again'), SnackbarType.ERROR);
       return;
     }
-    payment.currentProduct = logo;
+    payment.holdProduct(logo);
     const navigator = effects.navigator();
     if (navigator === undefined) return;
     await PaymentOptions.paymentOptionBottomSheet(navigator, {
@@ -77,7 +77,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
       kind: ProductBuyingType.logo,
       products: [logo],
       onProceed: async () => {
-        payment.currentProduct = logo;
+        payment.holdProduct(logo);
         if (payment.loadedState === undefined) {
           effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
           return;

@@ -17,9 +17,9 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
     navigator: effects.navigator,
     homePageCubit: () => get(appHoldersKey).homePageCubit,
     // its answer is for the next start, so it comes behind the splash's first frame and the next
-    // screen's code
+    // screen's code, and its own code with it
     loadGeneralSettingData: () =>
-      appWide().firstPaint.after(() =>
+      appWide().nextScreenCode.after(() =>
         whenIdle(() => {
           get(appHoldersKey).generalSettingCubit.loadGeneralSettingData().catch(reportError);
         }),
@@ -37,10 +37,13 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
     splashSeconds: () => appWide().splashSeconds,
     reportError,
     // the next screen's fetch stays off the splash's first frame
-    prefetchRoute: (route) =>
-      new Promise<void>((resolve) => appWide().firstPaint.after(resolve)).then(() =>
+    prefetchRoute: (route) => {
+      const code = new Promise<void>((resolve) => appWide().firstPaint.after(resolve)).then(() =>
         effects.navigator()?.prefetchNamed(route),
-      ),
+      );
+      void code.finally(() => appWide().nextScreenCode.painted()).catch(() => {});
+      return code;
+    },
     mark: (name) => performance.mark(name),
   };
   return { screen };

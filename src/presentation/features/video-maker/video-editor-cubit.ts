@@ -4,6 +4,7 @@
 // belongs to (`generation`) after each wait.
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE, type VIDEO_PICKER_TYPE, VideoEditorState } from './video-editor-state';
@@ -14,13 +15,17 @@ import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
 import { VideoMakerSound } from './video-maker-sound';
 
+interface VideoEditorValues {
+  /** bumped by every reset: work of an earlier clip drops its results */
+  readonly generation: number;
+}
+
 export class VideoEditorCubit extends Cubit<VideoEditorState> {
   readonly loadingCubit: LoadingOverlay;
   readonly intake: VideoMakerIntake;
   readonly sound: VideoMakerSound;
   readonly exporter: VideoMakerExport;
-  /** bumped by every reset: work of an earlier clip drops its results */
-  generation = 0;
+  private readonly values = new RecordCubit<VideoEditorValues>({ generation: 0 });
   private runs = new AbortController();
 
   constructor(readonly services: VideoMakerServices) {
@@ -69,9 +74,18 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     return Object.assign(host, extra);
   }
 
+  /** bumped by every reset: work of an earlier clip drops its results */
+  get generation(): number {
+    return this.values.state.generation;
+  }
+
   /** Applies `action`; every change is emitted with a fresh `random`, so the screen redraws. */
   dispatch(action: VideoMakerAction): void {
     this.emit(reduceVideoMaker(this.state, action).copyWith({ random: this.services.random() }));
+  }
+
+  private nextGeneration(): void {
+    this.values.patch({ generation: this.generation + 1 });
   }
 
   /** Whether work begun for intake `generation` still belongs to the clip shown. */
@@ -151,7 +165,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
 
   /** Drops the clip, its player, its sound choice and every run of it; frames and shape stay. */
   async resetAllLocation(): Promise<void> {
-    this.generation++;
+    this.nextGeneration();
     this.cancelAll();
     this.loadingCubit.hide();
     const player = this.state.videoPlayerController;
@@ -275,7 +289,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
   }
 
   override async close(): Promise<void> {
-    this.generation++;
+    this.nextGeneration();
     this.cancelAll();
     this.state.videoPlayerController?.dispose();
     this.loadingCubit.hide();

@@ -81,7 +81,7 @@ export function OnlinePaymentOptionSheetView({ checkout, kind, products, onProce
       setStatus('amount');
       return;
     }
-    payment.usedCoin = undefined;
+    payment.dropCoins();
     (document.activeElement as HTMLElement | null)?.blur();
     await run();
   };

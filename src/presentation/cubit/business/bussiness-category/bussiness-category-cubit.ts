@@ -8,6 +8,7 @@ import { TypeOfCategory } from '../../../../domain/entities/type-of-category';
 import type { GetMarketplaceBannerList } from '../../../../domain/usecases/marketplace-use-cases';
 import type { GetCategoryList } from '../../../../domain/usecases/reference-list-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../../../navigation/screen-effects';
@@ -36,6 +37,13 @@ export interface BussinessCategoryDependencies {
 /** Put before the server's categories for every category type but "business". */
 export const allCategoryEntry = () => new CategoryEntity(0, 'All', '');
 
+interface BussinessCategoryValues {
+  /** the marketplace banner image addresses */
+  readonly bannerList: readonly string[];
+  /** the background sheet's chip row offset at its last chip tap, CSS pixels */
+  readonly savedChipScrollOffset: number;
+}
+
 export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   readonly getCategoryList: GetCategoryList;
   readonly getMarketplaceBannerList: GetMarketplaceBannerList;
@@ -43,10 +51,10 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   private readonly session: SessionPort;
   private readonly services: BussinessCategoryServices;
   private readonly effects: BussinessCategoryDependencies['kit']['effects'];
-  /** the marketplace banner image addresses */
-  bannerList: string[] = [];
-  /** the background sheet's chip row offset at its last chip tap, CSS pixels */
-  savedChipScrollOffset = 0;
+  private readonly values = new RecordCubit<BussinessCategoryValues>({
+    bannerList: [],
+    savedChipScrollOffset: 0,
+  });
 
   constructor(deps: BussinessCategoryDependencies) {
     super(new BussinessCategoryInitial());
@@ -56,6 +64,21 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     this.session = deps.kit.session;
     this.effects = deps.kit.effects;
     this.services = deps.services;
+  }
+
+  /** the marketplace banner image addresses */
+  get bannerList(): readonly string[] {
+    return this.values.state.bannerList;
+  }
+
+  /** the background sheet's chip row offset at its last chip tap, CSS pixels */
+  get savedChipScrollOffset(): number {
+    return this.values.state.savedChipScrollOffset;
+  }
+
+  /** Kept for the next time the background sheet opens. */
+  saveChipScrollOffset(offset: number): void {
+    this.values.patch({ savedChipScrollOffset: offset });
   }
 
   private show(state: BussinessCategoryState): void {
@@ -91,7 +114,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   async loadBannerList(): Promise<void> {
     const result = await this.getMarketplaceBannerList.call(new NoParams());
     if (!result.isRight) return;
-    this.bannerList = result.value;
+    this.values.patch({ bannerList: result.value });
     // an equal copy: the banners show at the next redraw
     if (this.state instanceof BussinessCategoryLoadedState) this.show(this.state.copyWith());
   }

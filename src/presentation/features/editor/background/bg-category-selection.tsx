@@ -68,7 +68,7 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
   };
 
   const handleChipTap = (index: number, id: number) => {
-    categories.savedChipScrollOffset = chipRow.current?.scrollLeft ?? 0;
+    categories.saveChipScrollOffset(chipRow.current?.scrollLeft ?? 0);
     if (categoryState.status === 'loaded') categories.updateSelectedCat(index, categoryState);
     void images.loadPostBackgrounds(new PostBgParams(id, 1));
   };

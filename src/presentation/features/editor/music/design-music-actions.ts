@@ -25,10 +25,7 @@ export interface DesignMusicSheet {
 }
 
 function clearChoice({ editor, music }: DesignMusicSheet): void {
-  editor.musicSourcePath = undefined;
-  editor.musicName = undefined;
-  editor.deviceMusicPath = undefined;
-  editor.appliedMusicPath = undefined;
+  editor.sound.forgetTrack();
   music.chooseRow(-1);
   music.stopPlaying();
 }
@@ -52,7 +49,7 @@ function cut(music: QIEMusicSelectionCubit, source: string, start: number, end: 
 
 export async function applyDesignMusic(sheet: DesignMusicSheet): Promise<void> {
   const { editor, music, video } = sheet;
-  const source = editor.musicSourcePath;
+  const source = editor.sound.musicSourcePath;
   if (source === undefined) {
     music.chooseRow(-1);
     sheet.showError('select_audio_music');
@@ -64,10 +61,10 @@ export async function applyDesignMusic(sheet: DesignMusicSheet): Promise<void> {
   try {
     const { start, end } = designMusicWindow(music.trimStartMs, editor.videoDurationSeconds);
     const path = await cut(music, source, start, end, String(Math.trunc(sheet.now())));
-    editor.appliedMusicPath = path;
-    if (path === undefined || editor.musicSourcePath === undefined) {
+    editor.sound.setAppliedMusic(path);
+    if (path === undefined || editor.sound.musicSourcePath === undefined) {
       // the sheet stays open, and says so
-      editor.appliedMusicPath = undefined;
+      editor.sound.setAppliedMusic(undefined);
       video?.setVolume(1);
       sheet.showError('something_went_wrong');
       music.updateState();
@@ -76,7 +73,7 @@ export async function applyDesignMusic(sheet: DesignMusicSheet): Promise<void> {
     video?.pause();
     sheet.videoPlayingToggle.emit(false);
     if (video === undefined) {
-      editor.isDesignMusicApplied = true;
+      editor.sound.markDesignMusic();
       const document = editor.getEDState();
       if (document !== undefined) editor.reloadState(document);
       sheet.closeSheet();
@@ -96,7 +93,7 @@ export async function restoreOriginalSound(sheet: DesignMusicSheet): Promise<voi
   music.pause();
   music.loadingCubit.show();
   try {
-    if (editor.musicSourcePath === undefined && editor.appliedMusicPath === undefined) return;
+    if (editor.sound.musicSourcePath === undefined && editor.sound.appliedMusicPath === undefined) return;
     clearChoice(sheet);
     music.updateState();
     await editor.modifyVideo(true);

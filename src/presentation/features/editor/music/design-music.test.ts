@@ -41,12 +41,12 @@ describe('the design music sheet', () => {
   it('names a track whose address has no extension by its bytes, and cuts the window from the start for the length of the design', async () => {
     const made = makeSheet();
     await chooseTrack(made, 'https://media.test/tracks/17');
-    expect(made.editor.musicSourcePath).toMatch(/\/design-music\/music\.mp3$/);
+    expect(made.editor.sound.musicSourcePath).toMatch(/\/design-music\/music\.mp3$/);
     made.music.trimTo(2500, made.music.trimEndMs);
     await applyDesignMusic(made.sheet);
     const cut = made.ffmpeg.jobs.at(-1);
     expect(cut?.args).toEqual(expect.arrayContaining(['-ss', '0:00:02.500000', '-t', '0:00:03.000000']));
-    expect(made.editor.appliedMusicPath).toMatch(/Trimmer\/1700000000123\.mp3$/);
+    expect(made.editor.sound.appliedMusicPath).toMatch(/Trimmer\/1700000000123\.mp3$/);
   });
 
   it('names the chosen track by its own title, not by the stored copy of an earlier one', async () => {
@@ -65,14 +65,18 @@ describe('the design music sheet', () => {
       'https://media.test/tracks/b.mp3',
       'Festival Drums',
     );
-    expect(made.editor.musicName).toBe('Festival Drums');
+    expect(made.editor.sound.musicName).toBe('Festival Drums');
   });
 
   it('gives the design its music and closes in design mode', async () => {
     const made = makeSheet();
     await chooseTrack(made, 'https://media.test/tracks/a.mp3');
     await applyDesignMusic(made.sheet);
-    expect([made.editor.isDesignMusicApplied, made.closed(), made.reloads.length]).toEqual([true, 1, 1]);
+    expect([made.editor.sound.isDesignMusicApplied, made.closed(), made.reloads.length]).toEqual([
+      true,
+      1,
+      1,
+    ]);
     expect(made.modified).toEqual([]);
   });
 
@@ -82,7 +86,11 @@ describe('the design music sheet', () => {
     await video.play();
     await chooseTrack(made, 'https://media.test/tracks/a.mp3');
     await applyDesignMusic(made.sheet);
-    expect([made.editor.isDesignMusicApplied, made.closed(), video.isPlaying]).toEqual([false, 0, false]);
+    expect([made.editor.sound.isDesignMusicApplied, made.closed(), video.isPlaying]).toEqual([
+      false,
+      0,
+      false,
+    ]);
     expect(made.modified).toEqual([false]);
   });
 
@@ -93,7 +101,7 @@ describe('the design music sheet', () => {
     video.setVolume(0.2);
     made.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
     await applyDesignMusic(made.sheet);
-    expect([made.editor.appliedMusicPath, video.volume, made.closed()]).toEqual([undefined, 1, 0]);
+    expect([made.editor.sound.appliedMusicPath, video.volume, made.closed()]).toEqual([undefined, 1, 0]);
     expect(made.errors).toEqual(['something_went_wrong']);
   });
 
@@ -110,16 +118,16 @@ describe('the design music sheet', () => {
 
   it("forgets the three paths on another tab but keeps the design's flag", async () => {
     const made = makeSheet();
-    Object.assign(made.editor, {
+    made.editor.sound.patch({
       musicSourcePath: '/t/music.mp3',
       deviceMusicPath: '/t/music.mp3',
       appliedMusicPath: '/t/cut.mp3',
       isDesignMusicApplied: true,
     });
     expect(tapDesignMusicTab(made.sheet, 0, 0)).toBe(0);
-    expect(made.editor.appliedMusicPath).toBe('/t/cut.mp3');
+    expect(made.editor.sound.appliedMusicPath).toBe('/t/cut.mp3');
     expect(tapDesignMusicTab(made.sheet, 0, 1)).toBe(1);
-    const { musicSourcePath, deviceMusicPath, appliedMusicPath, isDesignMusicApplied } = made.editor;
+    const { musicSourcePath, deviceMusicPath, appliedMusicPath, isDesignMusicApplied } = made.editor.sound;
     expect([musicSourcePath, deviceMusicPath, appliedMusicPath, isDesignMusicApplied]).toEqual([
       undefined,
       undefined,
@@ -132,16 +140,16 @@ describe('the design music sheet', () => {
     const made = makeSheet({ video: new FakeVideoPlayer('file', '/t/c.mp4', false, 8000) });
     await restoreOriginalSound(made.sheet);
     expect(made.modified).toEqual([]);
-    made.editor.appliedMusicPath = '/t/cut.mp3';
+    made.editor.sound.setAppliedMusic('/t/cut.mp3');
     await restoreOriginalSound(made.sheet);
-    expect([made.modified, made.editor.appliedMusicPath]).toEqual([[true], undefined]);
+    expect([made.modified, made.editor.sound.appliedMusicPath]).toEqual([[true], undefined]);
   });
 
   it('deselects a row whose download is refused', async () => {
     const made = makeSheet();
     made.downloads.set('https://media.test/gone.mp3', { status: 404 });
     await made.music.loadCustomMusicAndPlay(made.editor, 3, 'https://media.test/gone.mp3');
-    expect([made.music.selectedIndex, made.editor.musicSourcePath]).toEqual([-1, undefined]);
+    expect([made.music.selectedIndex, made.editor.sound.musicSourcePath]).toEqual([-1, undefined]);
     expect(made.errors).toEqual(['music_download_failed']);
   });
 
@@ -177,7 +185,7 @@ describe('the design music sheet', () => {
     const started = Date.now();
     await made.music.loadCustomMusicAndPlay(made.editor, 2, 'https://media.test/track.mp3');
     expect(Date.now() - started).toBeLessThan(2000);
-    expect([made.music.selectedIndex, made.editor.musicSourcePath, made.errors]).toEqual([
+    expect([made.music.selectedIndex, made.editor.sound.musicSourcePath, made.errors]).toEqual([
       -1,
       undefined,
       [word],

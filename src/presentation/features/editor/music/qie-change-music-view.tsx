@@ -86,14 +86,14 @@ export function QIEChangeMusicView({ services, video }: Props) {
         original={
           video !== undefined
             ? {
-                active: editor.appliedMusicPath !== undefined,
+                active: editor.sound.appliedMusicPath !== undefined,
                 label: t('origional'),
                 onTap: () => void restoreOriginalSound(sheet).catch(services.reportError),
               }
             : undefined
         }
         apply={{
-          active: editor.musicSourcePath !== undefined,
+          active: editor.sound.musicSourcePath !== undefined,
           label: t('apply'),
           onTap: () => void applyDesignMusic(sheet).catch(services.reportError),
         }}
@@ -149,22 +149,20 @@ function MusicTrimmer({ sheet, windowMs }: { sheet: DesignMusicSheet; windowMs: 
 function DeviceMusicTab({ sheet, services, windowMs }: TabProps) {
   const { editor, music } = sheet;
   useCubit(music);
-  if (editor.deviceMusicPath !== undefined && editor.musicSourcePath !== undefined) {
+  if (editor.sound.deviceMusicPath !== undefined && editor.sound.musicSourcePath !== undefined) {
     return <DeviceCropView sheet={sheet} services={services} windowMs={windowMs} />;
   }
   const handleSelect = () => {
     sheet.video?.pause();
     music.pause();
-    editor.deviceMusicPath = undefined;
+    editor.sound.leaveDeviceFile();
     return true;
   };
   const handlePicked = async (file: PickedFile) => {
     const path = await storePickedMusic(file, music.musicFolder, services);
     if (path === undefined) return;
-    editor.musicSourcePath = path;
     // shown by the file's own name, not the stored copy's
-    editor.musicName = file.name;
-    editor.deviceMusicPath = path;
+    editor.sound.pickDeviceFile(path, file.name);
     music.updateState();
   };
   return (
@@ -187,11 +185,11 @@ function DeviceCropView({ sheet, services }: TabProps) {
       services.cleanUpMemory();
       music.loadingCubit.hide();
       music.pause();
-      editor.deviceMusicPath = undefined;
+      editor.sound.leaveDeviceFile();
     };
   }, [music, editor, services]);
   if (music.isLoading) return <TrackLoading />;
-  const name = editor.musicName ?? (editor.musicSourcePath ?? '').split('/').pop() ?? '';
+  const name = editor.sound.musicName ?? (editor.sound.musicSourcePath ?? '').split('/').pop() ?? '';
   // the crop view's window is the design's own length while it has a video
   const windowMs =
     (music.videoController === undefined ? defaultWindowS : editor.videoDurationSeconds) * 1000;

@@ -1,5 +1,5 @@
 // Plays and trims the track chosen in the design music sheet. Its state is only a fresh number on
-// every change; the views read the fields. The chosen and cut tracks are the editor's fields.
+// every change; the views read its getters. The chosen and cut tracks are the design sound's.
 import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
 import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
@@ -19,16 +19,7 @@ import type { ImageEditorCubit } from '../image-editor-cubit';
 /** What the sheet reads and writes of the editor. */
 export type MusicEditor = Pick<
   ImageEditorCubit,
-  | 'musicSourcePath'
-  | 'musicName'
-  | 'deviceMusicPath'
-  | 'appliedMusicPath'
-  | 'isDesignMusicApplied'
-  | 'videoDurationSeconds'
-  | 'originalVideoAudioPath'
-  | 'getEDState'
-  | 'reloadState'
-  | 'modifyVideo'
+  'sound' | 'videoDurationSeconds' | 'getEDState' | 'reloadState' | 'modifyVideo'
 >;
 
 export interface QIEMusicSelectionDeps {
@@ -157,7 +148,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
     this.values.patch({ trimmer: trimmer });
-    this.values.patch({ currentAudioPath: (editor.musicSourcePath ?? '').trim() });
+    this.values.patch({ currentAudioPath: (editor.sound.musicSourcePath ?? '').trim() });
     this.values.patch({ isLoading: true });
     this.values.patch({ trimStartMs: 0 });
     this.values.patch({ trimEndMs: 0 });
@@ -178,7 +169,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
 
   /** A tap on a recommended row: download and load a new track, or play or pause the chosen one. */
   async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string, name = ''): Promise<void> {
-    editor.deviceMusicPath = undefined;
+    editor.sound.leaveDeviceFile();
     this.videoController?.pause();
     this.deps.videoPlayingToggle.emit(false);
     if (index === this.selectedIndex && this.trimmer?.audioPlayer !== undefined) {
@@ -193,9 +184,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     try {
       // one file for every download
       const path = await downloadTrack(this.deps, this.musicFolder, url, 'music');
-      editor.musicSourcePath = path;
-      editor.musicName = name;
-      editor.deviceMusicPath = undefined;
+      editor.sound.chooseTrack(path, name);
       await this.loadCustomMusic(editor);
     } catch (error) {
       // every failed download ends in its word and the row let go

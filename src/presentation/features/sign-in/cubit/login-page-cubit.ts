@@ -16,6 +16,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
@@ -52,9 +53,17 @@ export interface LoginPageCubitDependencies {
   readonly services: SignInServices;
 }
 
+interface LoginPageValues {
+  readonly selectedCountry: CountryCode | undefined;
+}
+
 export class LoginPageCubit extends Cubit<LoginPageState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  selectedCountry: CountryCode | undefined;
+  private readonly values = new RecordCubit<LoginPageValues>({ selectedCountry: undefined });
+
+  get selectedCountry(): CountryCode | undefined {
+    return this.values.state.selectedCountry;
+  }
 
   readonly loadingCubit: LoadingOverlay;
   readonly getLogin: UseCase<LoginEntity, LoginParams>;
@@ -211,15 +220,16 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
 
   updateSelectedCountry(country: CountryCode): void {
     this.emit(new SelectCountryLoading(this.mobileText));
-    this.selectedCountry = country;
+    this.values.patch({ selectedCountry: country });
     this.emit(new SelectedCountryLoadedState(country, this.mobileText));
   }
 
   /** The single table row whose code contains `text`, else the placeholder with dial code "0". */
   setDefaultCountry(text: string): void {
     this.emit(new SelectCountryLoading(this.mobileText));
-    this.selectedCountry = defaultCountry(text);
-    this.emit(new SelectedCountryLoadedState(this.selectedCountry, this.mobileText));
+    const country = defaultCountry(text);
+    this.values.patch({ selectedCountry: country });
+    this.emit(new SelectedCountryLoadedState(country, this.mobileText));
   }
 
   /** Reads the device location and has it reverse-geocoded for the sign-in calls; silent throughout. */

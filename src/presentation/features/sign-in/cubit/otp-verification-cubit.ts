@@ -10,6 +10,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
@@ -30,9 +31,14 @@ export interface OtpVerificationCubitDependencies {
   readonly services: SignInServices;
 }
 
+interface OtpVerificationValues {
+  /** what the countdown shows on its next tick */
+  readonly seconds: number;
+}
+
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  seconds = countdownSeconds;
+  private readonly values = new RecordCubit<OtpVerificationValues>({ seconds: countdownSeconds });
   private confirming = false;
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
   private recheck: OtpVerificationArguments | undefined;
@@ -48,6 +54,11 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     this.getLogin = deps.getLogin;
     this.verifyOTP = deps.verifyOTP;
     this.services = deps.services;
+  }
+
+  /** what the countdown shows on its next tick */
+  get seconds(): number {
+    return this.values.state.seconds;
   }
 
   /** The six boxes as typed or filled. */
@@ -73,7 +84,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   onTimerTick(): void {
     if (this.seconds !== 0) {
       const shown = this.seconds;
-      this.seconds -= 1;
+      this.values.patch({ seconds: shown - 1 });
       this.loadTimer(false, shown);
     } else {
       this.loadTimer(true, 0);
@@ -116,7 +127,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
           this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.seconds = countdownSeconds;
+      this.values.patch({ seconds: countdownSeconds });
       this.services.stores.session.setTourCompleted(result.value.isTourCompleted);
       putWithoutWaiting(
         this.services.stores.qelBox,
