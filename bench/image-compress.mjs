@@ -1,10 +1,10 @@
 // The compression tool on a 12 MP photo in Chromium at 412 x 915: the medium preset and the search
 // for 200 KB, each against the native JPEG encoder of the Node canvas doing the same work (decode,
 // scale to the same size, encode at the same qualities). Prints medians, the ratios and the sizes.
-// Goals: at most 1.5x the native time, the size within 10 %.
+// Goals: at most 1.5x the native time, the size within 10 %; the search under 2 s, within 5 % under 200 KB.
 // Run by hand: node bench/image-compress.mjs [--runs N]
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import { launchChromium, machineLoad, median, openHarnessPage, runsOption } from './bench-support.mjs';
 
 /**
  * The harness page in a phone-sized context of `browser`, with a 4000 x 3000 photo made there.
@@ -78,6 +78,14 @@ async function main() {
         `  ${mode === 'medium' ? 'medium preset' : 'search for 200 KB'}: ${ms.toFixed(0)} ms in Chromium, ${nativeMs.toFixed(0)} ms native (${ratio.toFixed(2)}x, goal at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'}); ` +
           `${(bytes / 1024).toFixed(1)} KB against ${(nativeBytes / 1024).toFixed(1)} KB (${(sizeGap * 100).toFixed(1)} %, goal within 10 %: ${sizeGap <= 0.1 ? 'met' : 'not met'}), ${browserRuns[0].width} x ${browserRuns[0].height}`,
       );
+      if (mode === 'custom200') {
+        const target = 200 * 1024;
+        const under = (target - bytes) / target;
+        lines.push(
+          `    the search for 200 KB in ${ms.toFixed(0)} ms (goal under 2 s at full speed: ${ms < 2000 ? 'met' : 'not met'}); ` +
+            `${(under * 100).toFixed(1)} % under the target (goal within 5 % under it: ${under >= 0 && under <= 0.05 ? 'met' : 'not met'}); load ${machineLoad()}`,
+        );
+      }
     }
     console.log(lines.join('\n'));
   } finally {

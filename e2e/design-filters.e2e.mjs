@@ -111,7 +111,7 @@ for (const { code, labels } of cases) {
     // the background's own menu
     await tool(page, labels.ed_bg_replace);
     await page.getByRole('tab', { name: labels.qie_bg_selection_color }).tap();
-    const wheel = page.getByRole('slider', { name: 'Colour' });
+    const wheel = page.getByRole('slider', { name: labels.label_color });
     const box = await wheel.boundingBox();
     assert.ok(box !== null);
     const cx = box.x + box.width / 2;

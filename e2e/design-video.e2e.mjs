@@ -110,7 +110,7 @@ for (const { code, labels: l } of cases) {
 
     // its sound: the recommended track without an extension, trimmed, applied; then its own back
     await tool(page, l.ed_video_music_change);
-    const track = page.getByRole('button', { name: 'Play Sunrise Flute' });
+    const track = page.getByRole('button', { name: `${l.play} Sunrise Flute` });
     await track.tap();
     const window = page.locator('.qel-trim-viewer-window');
     await window.waitFor({ timeout: 30_000 });
@@ -172,7 +172,7 @@ for (const { code, labels: l } of cases) {
 
     // Add music, apply: the bar names the track, and the design is exported with it
     await tool(page, l.add_music);
-    await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+    await page.getByRole('button', { name: `${l.play} Morning Raga` }).tap();
     await page.locator('.qel-trim-viewer-window').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: l.apply, exact: true }).tap();
     await page.locator('.qel-music-sheet').waitFor({ state: 'detached', timeout: 60_000 });

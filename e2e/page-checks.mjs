@@ -246,3 +246,33 @@ export async function englishLeft(page, english, selector = 'body') {
     /** @type {const} */ ([english, selector]),
   );
 }
+
+/**
+ * The texts inside `selector` that their own box cuts off: an element holding text that hides its
+ * overflow while the text needs more room than the box gives (a Devanagari word past a tile's edge).
+ * A text cut on purpose with an ellipsis, and a box that scrolls, do not count.
+ * @param {Page} page @param {string} [selector]
+ */
+export async function clippedTexts(page, selector = 'body') {
+  return page.evaluate((within) => {
+    const clipped = [];
+    for (const scope of document.querySelectorAll(within)) {
+      for (const element of scope.querySelectorAll('*')) {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        if (!ownText || !element.checkVisibility()) continue;
+        const style = getComputedStyle(element);
+        const hides = (/** @type {string} */ overflow) => overflow === 'hidden' || overflow === 'clip';
+        if (style.textOverflow === 'ellipsis') continue;
+        const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+        const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+        if (wide || tall)
+          clipped.push(
+            `"${(element.textContent ?? '').trim().slice(0, 30)}" needs ${element.scrollWidth}x${element.scrollHeight}, has ${element.clientWidth}x${element.clientHeight}`,
+          );
+      }
+    }
+    return clipped;
+  }, selector);
+}

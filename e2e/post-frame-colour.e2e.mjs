@@ -111,7 +111,7 @@ async function openColourSheet(/** @type {Page} */ page, /** @type {Labels} */ l
 async function repaintBand(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   const first = await page.locator('[data-colour]').first().getAttribute('data-colour');
   await page.locator('[data-colour]').first().tap();
-  const area = page.getByRole('slider', { name: 'Colour' });
+  const area = page.getByRole('slider', { name: labels.label_color });
   await area.waitFor();
   const box = await shownBox(area);
   await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.6);

@@ -215,7 +215,7 @@ test('the music sheet of the post screen reads in Hindi', async (t) => {
   await openVideoPost(t, hindi, 'hi');
   await page.getByRole('button', { name: hindi.change_music }).tap();
   await page.getByRole('tab', { name: hindi.recommanded_music }).waitFor();
-  await page.getByRole('button', { name: 'Play Soft Rain' }).tap();
+  await page.getByRole('button', { name: `${hindi.play} Soft Rain` }).tap();
   await page.getByRole('slider', { name: 'Music window' }).waitFor();
   await t.screenshot('post-music-screen-hindi');
   await page.getByRole('tab', { name: hindi.my_music }).tap();

@@ -77,7 +77,7 @@ for (const { code, labels } of [
     await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 30_000 });
     await crop.getByRole('button', { name: 'Done', exact: true }).click();
     await crop.waitFor({ state: 'detached' });
-    await page.locator('.qel-trimmer').getByRole('button', { name: 'Save' }).click();
+    await page.locator('.qel-trimmer').getByRole('button', { name: labels.save, exact: true }).click();
     await waitForTopRoute(page, '/video_editor', 240_000);
     await maker.getByTestId('maker-clip').locator('video').waitFor({ timeout: 60_000 });
     assert.equal(await maker.getByTestId('maker-preview').getAttribute('data-shape'), 'story');
@@ -233,7 +233,7 @@ test('video maker: a phone’s HEVC 10-bit clip goes through FFmpeg in the trimm
   await waitForTopRoute(page, '/video_trimmer_and_cropper', 30_000);
   await page
     .getByRole('status')
-    .filter({ hasText: /^Preparing video \d+%$/ })
+    .filter({ hasText: new RegExp(`^${english.label_preparing_video} \\d+%$`) })
     .waitFor({ timeout: 30_000 });
   const crop = page.getByTestId('crop-screen');
   await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 120_000 });

@@ -137,6 +137,17 @@ for (const { code, labels } of [
     assert.deepEqual(await crop.locator('.qel-crop-screen__ratio').allTextContents(), ['9:16']);
     await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor();
     assert.deepEqual(await smallTapTargets(page), [], 'every control of the crop page is big enough to tap');
+    // "Cancel" and "Done" stand in the middle of their cells, clear of the screen's edges
+    for (const name of ['Cancel', 'Done']) {
+      const { text, cell } = await crop.getByRole('button', { name, exact: true }).evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const shown = range.getBoundingClientRect();
+        const box = button.getBoundingClientRect();
+        return { text: shown.left + shown.width / 2, cell: box.left + box.width / 2 };
+      });
+      assert.ok(Math.abs(text - cell) < 1.5, `"${name}" is centred in its cell: ${text} vs ${cell}`);
+    }
     await t.screenshot(`crop-${code}`);
     await crop.getByRole('button', { name: 'Done', exact: true }).click();
     await crop.waitFor({ state: 'detached' });
@@ -163,7 +174,7 @@ for (const { code, labels } of [
     assert.deepEqual(await times(page), ['00:02', `${total} 00:10`, '00:12']);
     await checks.check(`the trimmer (${code})`);
 
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: labels.save, exact: true }).click();
     const panel = page.getByRole('status').filter({ hasText: 'Exporting video' });
     await panel.waitFor();
     await t.screenshot(`exporting-${code}`);
@@ -223,7 +234,7 @@ test('trimmer: a phone’s HEVC 10-bit clip is shown from FFmpeg’s copy and sa
   // the browser cannot decode it: FFmpeg makes the copy the page shows, saying how far it is
   await page
     .getByRole('status')
-    .filter({ hasText: /^Preparing video \d+%$/ })
+    .filter({ hasText: new RegExp(`^${english.label_preparing_video} \\d+%$`) })
     .waitFor({ timeout: 30_000 });
   await t.screenshot('hevc-preparing');
   const crop = page.getByTestId('crop-screen');

@@ -520,6 +520,91 @@ describe('route names are spelt once', () => {
   });
 });
 
+const kitDir = path.join(srcDir, 'presentation', 'cubit', 'kit');
+
+// a method of the app's ad service, declared again in an interface of one's own
+const adServiceMember =
+  /^\s*(shouldShow\w*Ads|create\w*Ad|show\w*Ads?|load\w*Ads?\w*|requestSlotNativeAd)\??\(/;
+// a kit or a dependency object bound to a screen's effects by hand
+const kitRebinding = /\bonScreen\(|\bkitOn\b|\{\s*\.\.\.kit,\s*effects\b/;
+
+/**
+ * Where a view declares its own interface of the ad service (an `…Ads` interface naming the
+ * service's methods) or binds a kit to a screen by hand, as "file:line what": holders take the ads
+ * port from their kit, and `useFeatureHolder` hands a screen's holder the kit on its effects.
+ */
+function kitBypasses(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) => {
+    if (layerOf(file) !== 'presentation' || file.startsWith(kitDir + path.sep)) return [];
+    const name = path.relative(srcDir, file);
+    const lines = text.split('\n');
+    const found: string[] = [];
+    let adsInterface: string | undefined;
+    lines.forEach((line, index) => {
+      const opened = /^export interface (\w*Ads)\b/.exec(line);
+      if (opened !== null) adsInterface = opened[1];
+      else if (line.startsWith('}')) adsInterface = undefined;
+      else if (adsInterface !== undefined && adServiceMember.test(line)) {
+        found.push(`${name}:${index + 1} ${adsInterface}`);
+        adsInterface = undefined;
+      }
+      if (kitRebinding.test(line)) found.push(`${name}:${index + 1} rebinds the kit`);
+    });
+    return found;
+  });
+}
+
+describe('holders take one kit', () => {
+  // the ad interfaces not yet folded into the kit's ads port; the list only shrinks
+  const stillOwnAds = [
+    'presentation/cubit/home/home-page/home-ad-slots.ts HomeSlotAds',
+    'presentation/cubit/home/home-page/home-page-services.ts HomeFeedAds',
+    'presentation/features/creative-hub/creative-hub-services.ts HubAds',
+    'presentation/features/digital-card/card-list-ads.ts CardListAds',
+    'presentation/features/editor/design-cubit.ts DesignAds',
+    'presentation/features/editor/qie-image-size-picker-cubit.ts SizePickerAds',
+    'presentation/features/home/home-page/home-feed-actions.ts FeedAds',
+    'presentation/features/home/home-page/home-start-up.ts StartUpAds',
+    'presentation/features/home/home-tab-tap.ts TabAds',
+    'presentation/features/notification/notification-page.tsx NotificationAds',
+    'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
+    'presentation/features/post/single-post-view-services.ts PostScreenAds',
+    'presentation/features/catalogue/my-catalogue-cubit.ts CatalogueAds',
+    'presentation/notifications/qel-app-routing-services.ts InterstitialAds',
+  ];
+
+  it('no view declares its own ad service or binds a kit to a screen by hand', () => {
+    const found = kitBypasses(presentationFiles()).map((at) => at.replace(/:\d+ /, ' '));
+    expect(found.sort()).toEqual([...stillOwnAds].sort());
+  });
+
+  it('finds an ads interface of the service and a kit rebound, and leaves the kit and placed ads alone', () => {
+    const own = [
+      'export interface ListAds {',
+      '  /** asked first */',
+      '  shouldShowNativeAds(): boolean;',
+      '  createInterstitialAd(): Promise<void>;',
+      '}',
+      'export interface PlacedAds {',
+      '  readonly inHouseAds: readonly CustomAds[];',
+      '}',
+      'const kitOn = (screen: ScreenEffects) => onScreen(deps, screen).kit;',
+      'new XCubit({ kit: { ...kit, effects: screen } });',
+      'new XCubit({ kit: screenKit });',
+    ].join('\n');
+    expect(
+      kitBypasses([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: own },
+        { file: path.join(srcDir, 'presentation/cubit/kit/holder-kit.ts'), text: own },
+      ]),
+    ).toEqual([
+      'presentation/features/x/x-cubit.ts:3 ListAds',
+      'presentation/features/x/x-cubit.ts:9 rebinds the kit',
+      'presentation/features/x/x-cubit.ts:10 rebinds the kit',
+    ]);
+  });
+});
+
 describe('stores are written only through their named writers', () => {
   it('no view code restores or emits a store', () => {
     expect(storeBackdoors(presentationFiles())).toEqual([]);
@@ -654,21 +739,9 @@ function screenHolderAssignments(files: readonly { file: string; text: string }[
 describe("a holder's data is its state", () => {
   // holders whose fields are still being moved into their state; a file leaves this list when
   // its holder keeps its values in its state and screens change them through named methods
-  const stillWithFields = [
-    'presentation/cubit/ads/ads-setting-cubit.ts',
-    'presentation/cubit/home/home-page/home-page-cubit.ts',
-    'presentation/cubit/welcome/welcome-cubit.ts',
-    'presentation/features/business/frame-selection/frame-selections-cubit.ts',
-    'presentation/features/post/frame-colour/frame-modify-cubit.ts',
-    'presentation/features/post/single-post-view-fields.ts',
-    'presentation/features/video-trimmer/video-editor-controller.ts',
-  ];
+  const stillWithFields = ['presentation/cubit/home/home-page/home-page-cubit.ts'];
   // screens that still write fields of the holders above
-  const screensStillAssigning = [
-    'presentation/features/post/music/device-music-change-view.tsx',
-    'presentation/features/post/music/post-music-sheet-slot.tsx',
-    'presentation/features/post/single-post-view.tsx',
-  ];
+  const screensStillAssigning: string[] = [];
   const fileOf = (found: string) => found.split(':')[0];
 
   it('no screen assigns a field of a holder', () => {

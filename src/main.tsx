@@ -1,16 +1,10 @@
 // Process start-up in the browser: the splash's frame first, then the start-up sequence with the
-// browser's services, then the root view.
-import { StrictMode, useEffect } from 'react';
+// browser's services and the root view (start-up/browser-app-start.tsx), whose code comes after it.
+import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
-import type { AppRoot } from './di/app-wiring';
-import type { AppComposition } from './presentation/app-composition';
-import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
 import { SplashFrame, splashPaintedMark } from './presentation/features/splash/splash-frame';
 import { afterNextPaint } from './presentation/utils/frame-timing';
-import { browserStartUpDependencies } from './start-up/browser-start-up';
-import type { BrowserTestHooks } from './start-up/browser-test-hooks';
-import { mainFunction } from './start-up/main-function';
 // the splash's frame is drawn with the app's own styles, before the root view's code is in
 import './presentation/themes/global.css';
 import './presentation/utils/frame-fonts.css';
@@ -80,62 +74,12 @@ function showLoadFailed(root: Root, error: unknown): void {
   root.render(<AppLoadFailed />);
 }
 
-function runApp(
-  root: Root,
-  app: AppComposition,
-  takeRoot: () => AppRoot,
-  hooks: BrowserTestHooks | undefined,
-  appView: Promise<typeof import('./presentation/qel-app')>,
-): void {
-  hooks?.exposeApp(app);
-  const { holders, services, features, stateHolders } = takeRoot();
-  const onFirstPaint = () => app.firstPaint.painted();
-  // the root view's first frame shows the splash screen; its code that failed to load shows the
-  // load-failed view
-  appView.then(
-    ({ QELApp }) => {
-      root.render(
-        <StrictMode>
-          <StateHolderProvider resolver={stateHolders}>
-            <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
-          </StateHolderProvider>
-        </StrictMode>,
-      );
-    },
-    (error: unknown) => showLoadFailed(root, error),
-  );
-}
-
 async function main(root: Root): Promise<void> {
-  // what the splash's frame does not draw is fetched once it is on the screen
-  const splashPainted = paintSplashFrame(root);
-  const appView = splashPainted.then(async () => {
-    // the splash screen's own chunk comes side by side with its feature's, not after it
-    const [view, splash] = await Promise.all([
-      import('./presentation/qel-app'),
-      import('./presentation/features/splash/splash-feature'),
-      import('./presentation/features/splash/splash-screen'),
-    ]);
-    await splash.prefetchSplashScreen().catch(() => {});
-    return view;
-  });
-  appView.catch(() => {});
-  // the mode is a build-time constant, so a production build drops the hooks module altogether
-  const hooks =
-    import.meta.env.MODE === 'production'
-      ? undefined
-      : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
-  await mainFunction(
-    browserStartUpDependencies({
-      runApp: (app, takeRoot) => runApp(root, app, takeRoot, hooks, appView),
-      registrationsAfter: splashPainted,
-      platform: hooks?.platform,
-      companionAppAnswer: hooks?.companionAppAnswer,
-      simCountryCode: hooks?.simCountryCode,
-      splashSeconds: hooks?.splashSeconds,
-      checkoutLoadSeconds: hooks?.checkoutLoadSeconds,
-    }),
-  );
+  await paintSplashFrame(root);
+  // what the splash's frame does not draw (the start-up sequence, the root view) is fetched once it
+  // is on the screen
+  const { startApp } = await import('./start-up/browser-app-start');
+  await startApp(root, (error) => showLoadFailed(root, error));
 }
 
 const appRoot = createAppRoot();

@@ -25,6 +25,7 @@ import { EnquiryList } from '../../src/presentation/features/catalogue/product-e
 import type { Globals } from '../../src/presentation/globals';
 import { screenEffects } from '../../src/presentation/navigation/screen-effects';
 import '../../src/presentation/widgets/common-widget.css';
+import { fakeAdsPort, fakeLinksPort } from '../../src/test-support/features/fake-kit-ports.test-support';
 
 const perPage = 10;
 
@@ -77,6 +78,8 @@ const kit: HolderKit = {
   random: Math.random,
   translate: (key) => key,
   stores: {} as Globals,
+  ads: fakeAdsPort(),
+  links: fakeLinksPort(),
 };
 
 const ignore = () => {};

@@ -184,12 +184,20 @@ function instrument(state: NonNullable<Window['editorDrag']>): void {
       state.ownFrame.push(i === shown.length - 1);
     });
   };
-  const paint = DragFrameCache.prototype.paint;
-  DragFrameCache.prototype.paint = function (this: DragFrameCache, context, dragged) {
+  // each drag frame asks for its frame once; a frame that resizes or turns paints the element too
+  const frame = DragFrameCache.prototype.frame;
+  DragFrameCache.prototype.frame = function (this: DragFrameCache, dragged) {
     const started = performance.now();
-    paint.call(this, context, dragged);
+    const next = frame.call(this, dragged);
     state.paints.push(performance.now() - started);
     for (const move of moves) move.painted ||= move.handled;
+    return next;
+  };
+  const paintElement = DragFrameCache.prototype.paintElement;
+  DragFrameCache.prototype.paintElement = function (this: DragFrameCache, context, dragged, bounds) {
+    const started = performance.now();
+    paintElement.call(this, context, dragged, bounds);
+    state.paints[state.paints.length - 1] += performance.now() - started;
   };
   // a task queued from a frame's animation callbacks runs once that frame has been drawn, so it
   // sees every paint the frame holds: those of the input handled before it and of the callbacks

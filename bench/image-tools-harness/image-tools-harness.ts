@@ -15,6 +15,7 @@ import {
 } from '../../src/presentation/features/image-compress/image-compress-model';
 import { ImageCompressLoadedState } from '../../src/presentation/features/image-compress/image-compress-state';
 import { screenEffects } from '../../src/presentation/navigation/screen-effects';
+import { fakeAdsPort, fakeLinksPort } from '../../src/test-support/features/fake-kit-ports.test-support';
 
 interface CompressRun {
   readonly ms: number;
@@ -66,6 +67,8 @@ function benchKit(): HolderKit {
     random: Math.random,
     translate: (key) => key,
     stores: undefined as unknown as HolderKit['stores'],
+    ads: fakeAdsPort(),
+    links: fakeLinksPort(),
   };
 }
 

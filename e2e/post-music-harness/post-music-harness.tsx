@@ -114,9 +114,15 @@ const post = new PostData(
 );
 const toggle = new Cubit<boolean>(false);
 
-const holder: PostMusicSheetHolder & { selectedPost: PostData; musicForPostType: MusicForPostType } = {
+const holder: PostMusicSheetHolder & {
+  selectedPost: PostData;
+  musicForPostType: MusicForPostType;
+  setMusicForPostType(type: MusicForPostType): void;
+} = {
   selectedPost: post,
   musicForPostType: MusicForPostType.image,
+  setMusicPaths: (paths) => void Object.assign(holder, paths),
+  setMusicForPostType: (type) => void Object.assign(holder, { musicForPostType: type }),
   postDuration: isVideo ? 4 : 5,
   videoController: isVideo ? new FakeVideoPlayer('network', post.file, false, 4000) : undefined,
   modificationToggleCubit: toggle,

@@ -1,5 +1,6 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
 
+import { appHoldersKey, appWidePortsKey } from '../presentation/app-wide-ports';
 import type { FeatureDeps } from '../presentation/cubit/kit/feature-deps';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { translate } from '../presentation/localisation/translate';
@@ -10,6 +11,7 @@ import { appCompositionKey } from './app-keys';
 import { designPictures, designPngEncoder } from './design-pictures';
 import { editorFonts } from './editor-fonts';
 import { frameDrawing } from './frame-drawing';
+import { adsPort, linksPort } from './kit-ports';
 import type { ServiceLocator } from './locator';
 import { sessionPort } from './session-port';
 import { templateArchives } from './template-archives';
@@ -23,16 +25,24 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     navigator: () => navigatorKey.currentState,
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
   });
+  const report = (error: unknown) => app.reportError(error);
+  const appHolders = () => locator.get(appHoldersKey);
   return {
     kit: {
       effects,
       session,
       loading,
-      report: (error) => app.reportError(error),
+      report,
       clock: platform.clock,
       random: Math.random,
       translate: (key) => translate(key),
       stores: app.stores,
+      ads: adsPort(() => appHolders().adsCubit, app.stores, report),
+      links: linksPort(
+        () => locator.get(appWidePortsKey).commonFunctions(),
+        (campaign, values) => appHolders().generalSettingCubit.createDyanmicLink(campaign, values),
+        report,
+      ),
     },
     platform,
     loading,

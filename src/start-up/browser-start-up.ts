@@ -29,8 +29,6 @@ import { recordAdapters } from './record-adapters';
 export interface BrowserStartUpOptions {
   /** starts the root view over the app's composition and what it is drawn with */
   runApp(app: AppComposition, root: () => AppRoot): void;
-  /** the registrations' code is fetched once this settles (the splash's frame painted) */
-  registrationsAfter?: Promise<unknown>;
   /** services put in place of the browser's (browser tests only) */
   platform?: Partial<AppPlatform>;
   /** what the companion-app stand-in answers (browser tests only) */
@@ -59,7 +57,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   const alarm = new TimerAlarmManager(clock);
   // the registrations' code is fetched beside the start-up steps, which wait for it only where
   // they register the services
-  const wiring = (options.registrationsAfter ?? Promise.resolve()).then(() => import('../di/app-wiring'));
+  const wiring = import('../di/app-wiring');
   wiring.catch(() => {});
   let root: (() => AppRoot) | undefined;
 

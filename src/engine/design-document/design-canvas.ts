@@ -148,17 +148,25 @@ export function hasFrameLayer(document: ImageEditorLoadedState, view: DesignView
   return document.generalFrame !== undefined && view.frame !== undefined;
 }
 
-/** Loads every picture and paints the frame layer, so `paintDesign` can run synchronously. */
+/**
+ * Loads every picture and paints the frame layer, so `paintDesign` can run synchronously. The
+ * fitted texts and clips of `earlier` (the same view's paint of an earlier document) are kept for
+ * the elements still there: each is checked against its inputs before it is used.
+ */
 export async function prepareDesign(
   document: ImageEditorLoadedState,
   view: DesignView,
+  earlier?: PreparedDesign,
 ): Promise<PreparedDesign> {
   const frameList = hasFrameLayer(document, view) ? view.frame : undefined;
   const [pictures, frame] = await Promise.all([
     loadDesignPictures(document, view),
     frameList === undefined ? undefined : paintFrameLayer(frameList, view),
   ]);
-  return { pictures, frame, texts: new Map(), clips: new Map() };
+  const ids = new Set(document.stickerList.map((item) => item.uniqueId));
+  const kept = <T>(map: Map<number, T> | undefined) =>
+    new Map([...(map ?? [])].filter(([id]) => ids.has(id)));
+  return { pictures, frame, texts: kept(earlier?.texts), clips: kept(earlier?.clips) };
 }
 
 /** Rejects with `FrameFontUnavailableError` rather than draw a frame text in another face. */
@@ -210,6 +218,24 @@ export function paintDesign(
   context.rect(0, 0, view.geometry.displayWidth, view.geometry.displayHeight);
   context.clip();
   for (const layer of layers) painter.layer(layer);
+  context.restore();
+}
+
+/**
+ * One layer alone in display units, not cut at the design's edges: a layer of its own on screen
+ * is cut by what holds it. The context is in output pixels.
+ */
+export function paintDesignLayer(
+  context: DesignPaintContext,
+  document: ImageEditorLoadedState,
+  view: DesignView,
+  prepared: PreparedDesign,
+  layer: DesignLayer,
+): void {
+  const painter = new DesignPainter(context, document, view, prepared);
+  context.save();
+  context.scale(view.pixelRatio, view.pixelRatio);
+  painter.layer(layer);
   context.restore();
 }
 

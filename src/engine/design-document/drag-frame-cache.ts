@@ -1,7 +1,9 @@
 // Frames of a drag at 60 fps: while one element is dragged, everything painted below it and
-// everything above it are painted once into two bitmaps, so each frame draws two bitmaps and the
-// one element. A drag moves only a selected element, so it is always in the canvas's main pass.
-import type { CanvasPicture } from '../../platform/image-canvas/image-canvas-kit';
+// everything above it are painted once, each on a layer of its own, and the element on a third
+// layer between them. A frame that only moves the element moves its layer and paints nothing; one
+// that resizes or turns it paints the element alone. A drag moves only a selected element, so it
+// is always in the canvas's main pass.
+import { displayScale } from './canvas-geometry';
 import {
   type DesignLayer,
   type DesignPaintContext,
@@ -10,52 +12,120 @@ import {
   hasFrameLayer,
   type PreparedDesign,
   paintDesign,
+  paintDesignLayer,
 } from './design-canvas';
 import { replaceAt } from './edit';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 import type { StickerItem } from './sticker-item';
+import { boxLayout } from './transform-box';
+
+/** Where the element's layer stands, display units, on whole output pixels. */
+export interface DragBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** the layer's size in output pixels */
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+}
+
+/** What a frame of the drag needs on screen. */
+export type DragFrame =
+  /** the element's layer as last painted, shifted by display units */
+  | { readonly kind: 'moved'; readonly dx: number; readonly dy: number }
+  /** the element painted anew at `bounds` by `paintElement` */
+  | { readonly kind: 'reshaped'; readonly bounds: DragBounds };
 
 export class DragFrameCache {
-  private readonly below: CanvasPicture | undefined;
-  private readonly above: CanvasPicture | undefined;
-  private readonly layer: DesignLayer;
+  private readonly layers: readonly DesignLayer[];
+  private readonly at: number;
+  /** the element as its layer was last painted */
+  private painted: StickerItem | undefined;
 
-  /** Paints the layers around the element at `index`; throws for an index outside the list. */
+  /** Finds the element at `index` among the layers; throws for an index outside the list. */
   constructor(
     private readonly document: ImageEditorLoadedState,
     private readonly index: number,
     private readonly view: DesignView,
     private readonly prepared: PreparedDesign,
   ) {
-    const layers = designLayers(document, hasFrameLayer(document, view));
-    const at = layers.findIndex((l) => l.kind === 'element' && l.index === index && l.pass === 'main');
-    if (at < 0) throw new RangeError(`No element at ${index} to drag`);
-    this.layer = layers[at];
-    this.below = this.bitmap(layers.slice(0, at));
-    this.above = this.bitmap(layers.slice(at + 1));
+    this.layers = designLayers(document, hasFrameLayer(document, view));
+    this.at = this.layers.findIndex((l) => l.kind === 'element' && l.index === index && l.pass === 'main');
+    if (this.at < 0) throw new RangeError(`No element at ${index} to drag`);
   }
 
-  private bitmap(layers: readonly DesignLayer[]): CanvasPicture | undefined {
-    if (layers.length === 0) return undefined;
-    const { geometry, pixelRatio, kit } = this.view;
-    const surface = kit.createSurface(
-      Math.max(1, Math.round(geometry.displayWidth * pixelRatio)),
-      Math.max(1, Math.round(geometry.displayHeight * pixelRatio)),
-    );
-    // the kits hand out real 2D contexts, which have the gradient and path calls too
-    paintDesign(surface.context as DesignPaintContext, this.document, this.view, this.prepared, layers);
-    return surface.picture;
-  }
-
-  /** One frame with the dragged element as it now is; the context is in output pixels. */
-  paint(context: DesignPaintContext, dragged: StickerItem): void {
+  /** Paints what lies below the element and what lies above it; each context is in output pixels. */
+  paintAround(below: DesignPaintContext, above: DesignPaintContext): void {
     const { geometry, pixelRatio } = this.view;
-    context.clearRect(0, 0, geometry.displayWidth * pixelRatio, geometry.displayHeight * pixelRatio);
-    if (this.below !== undefined) context.drawImage(this.below, 0, 0);
+    const width = geometry.displayWidth * pixelRatio;
+    const height = geometry.displayHeight * pixelRatio;
+    below.clearRect(0, 0, width, height);
+    paintDesign(below, this.document, this.view, this.prepared, this.layers.slice(0, this.at));
+    above.clearRect(0, 0, width, height);
+    paintDesign(above, this.document, this.view, this.prepared, this.layers.slice(this.at + 1));
+  }
+
+  /** The frame for the element as it now is: a shift where only its place changed. */
+  frame(dragged: StickerItem): DragFrame {
+    const last = this.painted;
+    if (
+      last !== undefined &&
+      last.width === dragged.width &&
+      last.height === dragged.height &&
+      last.angle === dragged.angle
+    ) {
+      const k = displayScale(this.view.geometry);
+      return {
+        kind: 'moved',
+        dx: k * (dragged.defaultX - last.defaultX),
+        dy: k * (dragged.defaultY - last.defaultY),
+      };
+    }
+    this.painted = dragged;
+    return { kind: 'reshaped', bounds: this.bounds(dragged) };
+  }
+
+  /** Paints the element alone on a context of `bounds`' pixel size, its corner at `bounds`. */
+  paintElement(context: DesignPaintContext, dragged: StickerItem, bounds: DragBounds): void {
+    const { pixelRatio } = this.view;
+    context.clearRect(0, 0, bounds.pixelWidth, bounds.pixelHeight);
     const document = this.document.copyWith({
       stickerList: replaceAt(this.document.stickerList, this.index, dragged),
     });
-    paintDesign(context, document, this.view, this.prepared, [this.layer]);
-    if (this.above !== undefined) context.drawImage(this.above, 0, 0);
+    context.save();
+    context.translate(-bounds.x * pixelRatio, -bounds.y * pixelRatio);
+    paintDesignLayer(context, document, this.view, this.prepared, this.layers[this.at]);
+    context.restore();
+  }
+
+  /** The turned box around the element with room for what is drawn past its edges. */
+  private bounds(item: StickerItem): DragBounds {
+    const { geometry, pixelRatio } = this.view;
+    const k = displayScale(geometry);
+    const { content } = boxLayout(
+      { width: k * item.width, height: k * item.height },
+      { x: k * item.defaultX, y: k * item.defaultY },
+      item.isText,
+    );
+    const cos = Math.abs(Math.cos(item.angle));
+    const sin = Math.abs(Math.sin(item.angle));
+    const margin = 2 + 0.1 * Math.max(content.width, content.height);
+    const halfX = (content.width * cos + content.height * sin) / 2 + margin;
+    const halfY = (content.width * sin + content.height * cos) / 2 + margin;
+    const cx = content.x + content.width / 2;
+    const cy = content.y + content.height / 2;
+    const left = Math.floor((cx - halfX) * pixelRatio);
+    const top = Math.floor((cy - halfY) * pixelRatio);
+    const right = Math.max(left + 1, Math.ceil((cx + halfX) * pixelRatio));
+    const bottom = Math.max(top + 1, Math.ceil((cy + halfY) * pixelRatio));
+    return {
+      x: left / pixelRatio,
+      y: top / pixelRatio,
+      width: (right - left) / pixelRatio,
+      height: (bottom - top) / pixelRatio,
+      pixelWidth: right - left,
+      pixelHeight: bottom - top,
+    };
   }
 }

@@ -54,6 +54,9 @@ export class UnsafeUrlError extends Error {
 
 /** True for an absolute http or https address. */
 export function isHttpUrl(url: string): boolean {
+  // no scheme, no absolute address: a local path is asked for per picture per paint, and a refusal
+  // thrown and caught costs more than the paint
+  if (!url.includes(':')) return false;
   try {
     checkedHttpUrl(url);
     return true;

@@ -39,11 +39,14 @@ export function splitDevanagari(text: string): { devanagari: string; others: str
 /** The app's faces of the other Indian scripts, where the device has none (the app's style sheet). */
 export const indicFamily = 'QEL Indic';
 
+/** What stands behind a face for the Indian letters it lacks, as a canvas draws them. */
+export const scriptFallbackFamilies = `"${devanagariFamily}", "${indicFamily}"`;
+
 /**
  * The canvas font of `face` at `sizePx`, with the Devanagari face behind it for those letters and
  * the app's faces of the other Indian scripts behind that.
  */
 export function canvasFont(face: FrameFontFace, sizePx: number): string {
   const family = face.family.replaceAll('"', '');
-  return `${face.style} ${face.weight} ${sizePx}px "${family}", "${devanagariFamily}", "${indicFamily}"`;
+  return `${face.style} ${face.weight} ${sizePx}px "${family}", ${scriptFallbackFamilies}`;
 }

@@ -1,3 +1,4 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { readImageHeader } from '../../engine/image-crop/image-header';
 import { FakeFileStore } from '../files/fake-file-store';
@@ -82,5 +83,81 @@ describe(CanvasImageCompressor, () => {
       await compressor.compressAndGetFile('/temporary/a.txt', '/temporary/b.jpg', options),
     ).toBeUndefined();
     expect(await files.exists('/temporary/b.jpg')).toBe(false);
+  });
+
+  describe('a size search', () => {
+    const qualities = [
+      100, 95, 90, 85, 80, 75, 70, 65, 60, 55, 50, 45, 40, 35, 30, 25, 20, 15, 10, 5, 4, 3, 2, 1,
+    ];
+    const options = { minWidth: 600, minHeight: 450, format: 'jpeg' } as const;
+
+    /** Noise over a gradient: a length that falls with the quality as a photo's does. */
+    async function photo() {
+      const canvas = createCanvas(600, 450);
+      const context = canvas.getContext('2d');
+      const pixels = context.createImageData(600, 450);
+      let seed = 7;
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        const noise = (seed >> 16) % 64;
+        pixels.data.set([((i / 4) % 600) / 3 + noise, noise * 2, 120 + noise, 255], i);
+      }
+      context.putImageData(pixels, 0, 0);
+      return new Uint8Array(await canvas.encode('png'));
+    }
+
+    /** The file a walk of single compressions from quality 100 down ends on. */
+    async function walk(files: FakeFileStore, compressor: CanvasImageCompressor, limit: number) {
+      for (const quality of qualities) {
+        await compressor.compressAndGetFile('/temporary/a.png', '/temporary/walk.jpg', {
+          ...options,
+          quality,
+        });
+        const bytes = await files.readBytes('/temporary/walk.jpg');
+        if (bytes.length <= limit) return bytes;
+      }
+      return files.readBytes('/temporary/walk.jpg');
+    }
+
+    it('keeps the file a walk over the same qualities keeps, for a limit anywhere along it', async () => {
+      const files = new FakeFileStore();
+      await files.writeBytes('/temporary/a.png', await photo());
+      const compressor = new CanvasImageCompressor(files, kit);
+      const lengths = [];
+      for (const quality of [100, 70, 30, 1]) {
+        await compressor.compressAndGetFile('/temporary/a.png', '/temporary/q.jpg', { ...options, quality });
+        lengths.push((await files.readBytes('/temporary/q.jpg')).length);
+      }
+      // over the best, between qualities, near the worst and under it
+      for (const limit of [lengths[0] + 1, Math.round((lengths[1] + lengths[2]) / 2), lengths[3] + 1, 10]) {
+        const found = await compressor.searchSize('/temporary/a.png', '/temporary/found.jpg', options, {
+          qualities,
+          limit,
+          stopped: () => false,
+        });
+        expect(found).toBe('/temporary/found.jpg');
+        const bytes = await files.readBytes('/temporary/found.jpg');
+        expect(bytes).toEqual(await walk(files, compressor, limit));
+      }
+    });
+
+    it('stops after the attempt under way with its file, and answers nothing for no picture', async () => {
+      const files = new FakeFileStore();
+      await files.writeBytes('/temporary/a.png', await photo());
+      await files.writeBytes('/temporary/a.txt', new TextEncoder().encode('hello'));
+      const compressor = new CanvasImageCompressor(files, kit);
+      const stopped = await compressor.searchSize('/temporary/a.png', '/temporary/s.jpg', options, {
+        qualities,
+        limit: 10,
+        stopped: () => true,
+      });
+      expect(stopped).toBe('/temporary/s.jpg');
+      expect(readImageHeader(await files.readBytes('/temporary/s.jpg'))?.kind).toBe('jpeg');
+      const search = { qualities, limit: 10, stopped: () => false };
+      expect(
+        await compressor.searchSize('/temporary/a.txt', '/temporary/t.jpg', options, search),
+      ).toBeUndefined();
+      expect(await files.exists('/temporary/t.jpg')).toBe(false);
+    });
   });
 });

@@ -12,12 +12,31 @@ export interface CompressOptions {
   readonly square?: true;
 }
 
+/** A search for the first of a list of qualities whose file is within a length. */
+export interface SizeSearch {
+  /** tried in this order, the file of the first within `limit` bytes kept, else that of the last */
+  readonly qualities: readonly number[];
+  readonly limit: number;
+  /** asked between attempts: true leaves the file of the last attempt */
+  readonly stopped: () => boolean;
+}
+
 export interface ImageCompressor {
   /** the target path once written there; undefined when the source could not be compressed */
   compressAndGetFile(
     sourcePath: string,
     targetPath: string,
     options: CompressOptions,
+  ): Promise<string | undefined>;
+  /**
+   * The search a walk of `compressAndGetFile` over the qualities would make, with the source
+   * decoded once; a compressor that cannot do better leaves it out.
+   */
+  searchSize?(
+    sourcePath: string,
+    targetPath: string,
+    options: Omit<CompressOptions, 'quality'>,
+    search: SizeSearch,
   ): Promise<string | undefined>;
 }
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
 import { type FeatureDeps, useFeatureDeps } from '../cubit/kit/feature-deps';
-import type { ScreenEffects } from '../navigation/screen-effects';
+import { type HolderKit, kitOnScreen } from '../cubit/kit/holder-kit';
 import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
 import { useScreenEffects } from './use-screen';
 
@@ -26,18 +26,18 @@ type Taken<C> = { holder: C; owned: boolean };
 
 /**
  * The screen's own state holder: `given` when the caller passes one, else one `make` builds from
- * the holders of `source` and the screen's effects, made once for the life of the view; `prepare`
- * runs once on it.
+ * the holders of `source` and the kit on the screen's effects (what it opens goes to the screen's
+ * navigator), made once for the life of the view; `prepare` runs once on it.
  */
 export function useFeatureHolder<H, C extends AnyCubit>(
   source: HoldersSource<H>,
-  make: (holders: H, effects: ScreenEffects) => C,
+  make: (holders: H, kit: HolderKit) => C,
   given?: C,
   prepare?: (holder: C) => void,
 ): C {
   const deps = useFeatureDeps();
   const effects = useScreenEffects();
-  return useOwnedHolder(() => make(holdersOf(source, deps), effects), given, prepare);
+  return useOwnedHolder(() => make(holdersOf(source, deps), kitOnScreen(deps.kit, effects)), given, prepare);
 }
 
 /**

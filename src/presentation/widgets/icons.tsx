@@ -202,3 +202,91 @@ export function PauseCircleIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A pencil. */
+export function EditIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8zm15.7-9.5a1 1 0 0 0 0-1.4l-2-2a1 1 0 0 0-1.4 0l-1.5 1.5 3.4 3.4z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** A bin. */
+export function DeleteIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M7 20a2 2 0 0 1-2-2V7h14v11a2 2 0 0 1-2 2zM9 4h6l1 1h4v2H4V5h4z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+/** A picture with a plus at its corner. */
+export function AddImageIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M19 13v6H5V5h8V3H5a2 2 0 0 0-2 2v14c0 1.1.9 2 2 2h14a2 2 0 0 0 2-2v-6zm-8.5 1.5-2-2.5L6 17h12l-3.5-4.5zM19 5V2h-2v3h-3v2h3v3h2V7h3V5z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** A camera with a plus on it. */
+export function AddVideoIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11zM13 13h-2v2H9v-2H7v-2h2V9h2v2h2z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** A circle outline with a play triangle. */
+export function PlayIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M10 8v8l6-4z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+/** An arrow up over a line. */
+export function UploadIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M5 20h14v-2H5zm0-10h4v6h6v-6h4l-7-7z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+/** A clipboard. */
+export function PasteIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M19 3h-4.2A3 3 0 0 0 12 1a3 3 0 0 0-2.8 2H5a2 2 0 0 0-2 2v14c0 1.1.9 2 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm7 16H5V5h2v3h10V5h2z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** A QR code. */
+export function QrIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M3 11h8V3H3zm2-6h4v4H5zM3 21h8v-8H3zm2-6h4v4H5zM13 3v8h8V3zm6 6h-4V5h4zM13 13h2v2h-2zm2 2h2v2h-2zm-2 2h2v2h-2zm4 0h2v2h-2zm2-2h2v2h-2zm-2-2h2v2h-2zm2 6h2v2h-2zm-4 2h2v-2h-2z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}

@@ -4,6 +4,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { crashReporter } from '../../common/extention/crash-reporter';
+import { afterNextPaint } from '../utils/frame-timing';
 
 /** Drives an animation that does not play by itself (the like animation of the reels). */
 export class LottieController {
@@ -87,7 +88,10 @@ export function LottieView({ source, repeat, controller, style, className, fit =
     let stopped = false;
     let stopForward: (() => void) | undefined;
     Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
-      .then(([lottie, animationData]) => {
+      .then(async ([lottie, animationData]) => {
+        // the player is built after the frame that shows its box: a list's first frame with dozens
+        // of spinners waits for none of them
+        await new Promise<void>((resolve) => afterNextPaint(resolve));
         if (stopped || container.current === null) return;
         animation = lottie.loadAnimation({
           container: container.current,

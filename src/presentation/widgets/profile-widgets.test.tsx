@@ -9,7 +9,7 @@ import {
 import { HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
 
 afterEach(cleanup);
-beforeEach(() => setTestLabels({ submit: 'Submit' }));
+beforeEach(() => setTestLabels({ submit: 'Submit', main_tab1: 'Home' }));
 
 describe('HomeIcon', () => {
   function shell(invalidated = false) {

@@ -47,13 +47,20 @@ function AssetPicture({
 export function HomeIcon() {
   const navigator = useNavigator();
   const { homeShell } = useAppServices();
+  const t = useTranslate();
   const handleTap = () => {
     navigator.popUntil(isHomeOrUnnamed);
     if (homeShell.isHomeFeedInvalidated()) homeShell.reloadHomeFeed();
     homeShell.selectTab(0);
   };
   return (
-    <button type="button" className="qel-tap" aria-label="Home" onClick={handleTap} style={{ flex: 'none' }}>
+    <button
+      type="button"
+      className="qel-tap"
+      aria-label={t('main_tab1')}
+      onClick={handleTap}
+      style={{ flex: 'none' }}
+    >
       <AssetPicture asset="assets/pngs/home/home.png" fit="cover" width={w(30)} height={h(30)} />
     </button>
   );

@@ -37,7 +37,7 @@ function tourWith(typeId: number): WelcomeCubit {
     buildPage: buildWelcomePage,
     close: () => {},
   });
-  tour.profileTypeEntity = new ProfileTypeEntity(typeId, 'Type', '', 'https://img/banner.png');
+  tour.chooseProfileType(new ProfileTypeEntity(typeId, 'Type', '', 'https://img/banner.png'));
   tour.loadPages();
   return tour;
 }

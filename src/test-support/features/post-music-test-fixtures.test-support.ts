@@ -38,6 +38,8 @@ export function makePostContext(given: Partial<PostMusicContext> = {}) {
       modifyCalls.push([reset, isStory]);
     },
     ...given,
+    // a plain record stands for the holder's getters
+    setMusicPaths: (paths) => void Object.assign(post, paths),
   };
   return { post, toggle, modifyCalls };
 }

@@ -10,6 +10,7 @@ import { SingleCategoryDataEntity } from '../../domain/entities/single-category-
 import type { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import type { QELRemoteRepository } from '../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../domain/usecases/home-feed-use-cases';
+import { countGridTap } from '../../engine/post-grid/post-grid-layout';
 import { FakeFfmpegSession } from '../../platform/ffmpeg/fake-ffmpeg-session';
 import type { FfmpegSession } from '../../platform/ffmpeg/ffmpeg-session';
 import { runFfmpegPasses } from '../../platform/ffmpeg/run-ffmpeg-passes';
@@ -85,6 +86,11 @@ export class FakeScreenAds implements PostScreenAds {
   gridTapCount = 1;
   rewardAllowed = false;
   readonly log: string[] = [];
+  recordGridTap(): boolean {
+    const tap = countGridTap(this.gridTapCount);
+    this.gridTapCount = tap.count;
+    return tap.rewardDue;
+  }
   shouldShowInterestialAds = () => false;
   shouldShowInterestialRewardAds = () => this.rewardAllowed;
   shouldShowNativeAds = () => true;

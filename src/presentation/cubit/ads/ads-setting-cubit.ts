@@ -4,8 +4,10 @@
 import type { HomeDataEntity } from '../../../domain/entities/home-data-entity';
 import type { ImpressionType } from '../../../domain/entities/impression-type';
 import type { GetAdsData, SaveImpression } from '../../../domain/usecases/app-settings-use-cases';
+import { countGridTap } from '../../../engine/post-grid/post-grid-layout';
 import type { FullScreenAd, ViewAd } from '../../../platform/ads/ad-network';
 import { Cubit } from '../base/cubit';
+import { RecordCubit } from '../base/record-cubit';
 import { AdsConfiguration } from './ads-configuration';
 import type { AdsOperations } from './ads-operations';
 import { AdPredicates } from './ads-rules';
@@ -26,12 +28,15 @@ export interface AdsSettingDependencies {
   readonly services: AdsSettingServices;
 }
 
+/** The holders the ad slots draw from and the grid's tap count. */
+interface AdsSettingValues {
+  readonly bannerAdsCubit: BannerAdsCubit;
+  readonly nativeAdsCubit: NativeAdsCubit;
+  readonly gridTapCount: number;
+}
+
 export class AdsSettingCubit extends Cubit<AdsSettingState> {
-  /** the banner every banner slot draws; screens may put a fresh one in its place */
-  bannerAdsCubit: BannerAdsCubit;
-  nativeAdsCubit: NativeAdsCubit;
-  /** post taps of the category grid; it offers a rewarded interstitial on multiples of `gridRewardInterval` */
-  gridTapCount = 1;
+  private readonly values: RecordCubit<AdsSettingValues>;
   readonly gridRewardInterval = 40;
   readonly configuration: AdsConfiguration;
   readonly predicates: AdPredicates;
@@ -43,10 +48,34 @@ export class AdsSettingCubit extends Cubit<AdsSettingState> {
   constructor(deps: AdsSettingDependencies) {
     super(new AdsSettingInitial());
     this.deps = deps;
-    this.bannerAdsCubit = deps.bannerAdsCubit;
-    this.nativeAdsCubit = deps.nativeAdsCubit;
+    this.values = new RecordCubit<AdsSettingValues>({
+      bannerAdsCubit: deps.bannerAdsCubit,
+      nativeAdsCubit: deps.nativeAdsCubit,
+      gridTapCount: 1,
+    });
     this.configuration = new AdsConfiguration(() => deps.services.stores.generalSettings);
     this.predicates = new AdPredicates(deps.services.stores, this.configuration);
+  }
+
+  /** the banner every banner slot draws; screens may put a fresh one in its place */
+  get bannerAdsCubit(): BannerAdsCubit {
+    return this.values.state.bannerAdsCubit;
+  }
+
+  get nativeAdsCubit(): NativeAdsCubit {
+    return this.values.state.nativeAdsCubit;
+  }
+
+  /** post taps of the category grid; it offers a rewarded interstitial on multiples of `gridRewardInterval` */
+  get gridTapCount(): number {
+    return this.values.state.gridTapCount;
+  }
+
+  /** One more tile tap on a post grid; true when it is the rewarded interstitial's turn. */
+  recordGridTap(): boolean {
+    const tap = countGridTap(this.gridTapCount);
+    this.values.patch({ gridTapCount: tap.count });
+    return tap.rewardDue;
   }
 
   private operations(): Promise<AdsOperations> {
@@ -96,31 +125,31 @@ export class AdsSettingCubit extends Cubit<AdsSettingState> {
   /** A fresh banner holder from the service locator; the old one stops rotating. */
   useFreshBannerAdsCubit(): BannerAdsCubit {
     this.bannerAdsCubit.cancelRotation();
-    this.bannerAdsCubit = this.deps.services.newBannerAdsCubit();
+    this.values.patch({ bannerAdsCubit: this.deps.services.newBannerAdsCubit() });
     for (const notify of [...this.holderListeners]) notify();
     return this.bannerAdsCubit;
   }
 
   useFreshNativeAdsCubit(): NativeAdsCubit {
-    this.nativeAdsCubit = this.deps.services.newNativeAdsCubit();
+    this.values.patch({ nativeAdsCubit: this.deps.services.newNativeAdsCubit() });
     for (const notify of [...this.holderListeners]) notify();
     return this.nativeAdsCubit;
   }
 
   // The thirteen predicates
-  shouldShowInterestialAds = () => this.predicates.shouldShowInterestialAds();
-  shouldShowCustomFullScreenAds = () => this.predicates.shouldShowCustomFullScreenAds();
-  shouldShowBannerAds = () => this.predicates.shouldShowBannerAds();
-  shouldShowCustomBannerAds = () => this.predicates.shouldShowCustomBannerAds();
-  shouldShowCustomLargeBannerAds = () => this.predicates.shouldShowCustomLargeBannerAds();
-  shouldShowNativeAds = () => this.predicates.shouldShowNativeAds();
-  shouldShowCustomNativeImageAds = () => this.predicates.shouldShowCustomNativeImageAds();
-  shouldShowNativeVideoAds = () => this.predicates.shouldShowNativeVideoAds();
-  shouldShowCustomNativeVideoAds = () => this.predicates.shouldShowCustomNativeVideoAds();
-  shouldShowRewardAds = () => this.predicates.shouldShowRewardAds();
-  shouldShowInterestialRewardAds = () => this.predicates.shouldShowInterestialRewardAds();
-  shouldShowCustomRewardVideoAds = () => this.predicates.shouldShowCustomRewardVideoAds();
-  shouldShowCustomAppOpenAds = () => this.predicates.shouldShowCustomAppOpenAds();
+  readonly shouldShowInterestialAds = () => this.predicates.shouldShowInterestialAds();
+  readonly shouldShowCustomFullScreenAds = () => this.predicates.shouldShowCustomFullScreenAds();
+  readonly shouldShowBannerAds = () => this.predicates.shouldShowBannerAds();
+  readonly shouldShowCustomBannerAds = () => this.predicates.shouldShowCustomBannerAds();
+  readonly shouldShowCustomLargeBannerAds = () => this.predicates.shouldShowCustomLargeBannerAds();
+  readonly shouldShowNativeAds = () => this.predicates.shouldShowNativeAds();
+  readonly shouldShowCustomNativeImageAds = () => this.predicates.shouldShowCustomNativeImageAds();
+  readonly shouldShowNativeVideoAds = () => this.predicates.shouldShowNativeVideoAds();
+  readonly shouldShowCustomNativeVideoAds = () => this.predicates.shouldShowCustomNativeVideoAds();
+  readonly shouldShowRewardAds = () => this.predicates.shouldShowRewardAds();
+  readonly shouldShowInterestialRewardAds = () => this.predicates.shouldShowInterestialRewardAds();
+  readonly shouldShowCustomRewardVideoAds = () => this.predicates.shouldShowCustomRewardVideoAds();
+  readonly shouldShowCustomAppOpenAds = () => this.predicates.shouldShowCustomAppOpenAds();
 
   // On or off, the schedule and the log
 

@@ -68,8 +68,3 @@ export function useFeatureDeps(): FeatureDeps {
   if (deps === undefined) throw new Error('No FeatureDepsProvider is above this screen');
   return deps;
 }
-
-/** `deps` whose holders open screens and tell messages through `effects`, a screen's own. */
-export function onScreen(deps: FeatureDeps, effects: ScreenEffects): FeatureDeps {
-  return effects === deps.kit.effects ? deps : { ...deps, effects, kit: { ...deps.kit, effects } };
-}

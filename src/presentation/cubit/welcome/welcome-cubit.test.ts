@@ -100,10 +100,10 @@ describe(WelcomeCubit, () => {
 
   it('follows the latest profile type: political gives the party picker, another type the category picker', () => {
     const { cubit } = makeTour();
-    cubit.profileTypeEntity = new ProfileTypeEntity(4, 'Political', 'p.png', '');
+    cubit.chooseProfileType(new ProfileTypeEntity(4, 'Political', 'p.png', ''));
     cubit.moveToNext();
     expect(cubit.pageSpecs[3].kind).toBe('politicalParty');
-    cubit.profileTypeEntity = new ProfileTypeEntity(3, 'Business', 'b.png', 'https://m/banner.png');
+    cubit.chooseProfileType(new ProfileTypeEntity(3, 'Business', 'b.png', 'https://m/banner.png'));
     cubit.moveToPrevious();
     expect(cubit.pageSpecs[3]).toMatchObject({
       kind: 'businessCategory',
@@ -222,9 +222,9 @@ describe(WelcomeCubit, () => {
       const { cubit } = makeTour({ draftStore: store });
       cubit.moveToNext();
       cubit.moveToNext();
-      cubit.profileTypeEntity = business;
+      cubit.chooseProfileType(business);
       cubit.moveToNext();
-      cubit.categoryEntity = grocery;
+      cubit.chooseCategory(grocery);
       cubit.moveToNext();
       expect(store.saved).toEqual({ pageIndex: 4, profileType: business, category: grocery });
       cubit.keepFormDraft(form);

@@ -9,6 +9,7 @@ import type { PoliticalPartyEntity } from '../../../domain/entities/political-pa
 import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { type Globals, globals } from '../../globals';
 import { Cubit } from '../base/cubit';
+import { RecordCubit } from '../base/record-cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
 import type { WelcomePage } from './welcome-page';
@@ -53,23 +54,38 @@ export interface WelcomeCubitOptions {
 /** The last page a draft resumes at: later pages work on the saved business, which ends the draft. */
 const lastDraftPage = 4;
 
-export class WelcomeCubit extends Cubit<WelcomeState> {
-  profileTypeEntity: ProfileTypeEntity | undefined;
+/** The tour's own values beside its redraw number. */
+interface WelcomeValues {
+  readonly profileTypeEntity: ProfileTypeEntity | undefined;
   /** the business category the tour's category page chose */
-  categoryEntity: CategoryEntity | undefined;
+  readonly categoryEntity: CategoryEntity | undefined;
   /** the party the tour's party page chose */
-  politicalPartyEntity: PoliticalPartyEntity | undefined;
+  readonly politicalPartyEntity: PoliticalPartyEntity | undefined;
   /** what each page is, in order */
-  pageSpecs: WelcomePage[] = [];
+  readonly pageSpecs: readonly WelcomePage[];
   /** the views of `pageSpecs`, as the tour dialog shows them */
-  pages: ReactNode[] = [];
-  pageCount = 0;
-  pageIndex = 0;
-  homeContext: WelcomeHomeContext | undefined;
-  homePageCubit: TourHomeFeed | undefined;
-  addNewBusinessArgs = new AddNewBusinessArgs(undefined, false, false, true);
+  readonly pages: readonly ReactNode[];
+  readonly pageIndex: number;
+  readonly homeContext: WelcomeHomeContext | undefined;
+  readonly homePageCubit: TourHomeFeed | undefined;
+  readonly addNewBusinessArgs: AddNewBusinessArgs;
   /** the business form as typed, kept while the form page shows; a page shown again starts afresh */
-  formDraft: TourFormDraft | undefined;
+  readonly formDraft: TourFormDraft | undefined;
+}
+
+export class WelcomeCubit extends Cubit<WelcomeState> {
+  private readonly values = new RecordCubit<WelcomeValues>({
+    profileTypeEntity: undefined,
+    categoryEntity: undefined,
+    politicalPartyEntity: undefined,
+    pageSpecs: [],
+    pages: [],
+    pageIndex: 0,
+    homeContext: undefined,
+    homePageCubit: undefined,
+    addNewBusinessArgs: new AddNewBusinessArgs(undefined, false, false, true),
+    formDraft: undefined,
+  });
   private builds = 0;
   private resumed: Promise<void> | undefined;
   private readonly draftStore: TourDraftStore | undefined;
@@ -94,6 +110,72 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.reportError = options.reportError ?? (() => {});
   }
 
+  get profileTypeEntity(): ProfileTypeEntity | undefined {
+    return this.values.state.profileTypeEntity;
+  }
+
+  /** the business category the tour's category page chose */
+  get categoryEntity(): CategoryEntity | undefined {
+    return this.values.state.categoryEntity;
+  }
+
+  /** the party the tour's party page chose */
+  get politicalPartyEntity(): PoliticalPartyEntity | undefined {
+    return this.values.state.politicalPartyEntity;
+  }
+
+  /** what each page is, in order */
+  get pageSpecs(): readonly WelcomePage[] {
+    return this.values.state.pageSpecs;
+  }
+
+  /** the views of `pageSpecs`, as the tour dialog shows them */
+  get pages(): readonly ReactNode[] {
+    return this.values.state.pages;
+  }
+
+  get pageCount(): number {
+    return this.pages.length;
+  }
+
+  get pageIndex(): number {
+    return this.values.state.pageIndex;
+  }
+
+  get homeContext(): WelcomeHomeContext | undefined {
+    return this.values.state.homeContext;
+  }
+
+  get homePageCubit(): TourHomeFeed | undefined {
+    return this.values.state.homePageCubit;
+  }
+
+  get addNewBusinessArgs(): AddNewBusinessArgs {
+    return this.values.state.addNewBusinessArgs;
+  }
+
+  /** the business form as typed, kept while the form page shows; a page shown again starts afresh */
+  get formDraft(): TourFormDraft | undefined {
+    return this.values.state.formDraft;
+  }
+
+  /** A Political type has a party and no category; any other a category and no party. */
+  chooseProfileType(type: ProfileTypeEntity): void {
+    this.values.patch(
+      type.id === politicalProfileTypeId
+        ? { profileTypeEntity: type, categoryEntity: undefined }
+        : { profileTypeEntity: type, politicalPartyEntity: undefined },
+    );
+  }
+
+  chooseCategory(category: CategoryEntity): void {
+    this.values.patch({ categoryEntity: category });
+  }
+
+  chooseParty(party: PoliticalPartyEntity): void {
+    this.values.patch({ politicalPartyEntity: party });
+  }
+
   /**
    * Picks up the tour a reload left half-way, once per session and before the dialog shows its first
    * page: its page, its choices and the business form as typed.
@@ -112,18 +194,21 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     }
     // a tour that moved on meanwhile keeps its own state
     if (draft === undefined || this.pageIndex !== 0 || this.addNewBusinessArgs.business !== undefined) return;
-    this.profileTypeEntity = draft.profileType;
-    this.categoryEntity = draft.category;
-    this.politicalPartyEntity = draft.party;
-    this.pageIndex = Math.min(draft.pageIndex, lastDraftPage);
-    this.formDraft = this.pageIndex === lastDraftPage ? draft.form : undefined;
+    const pageIndex = Math.min(draft.pageIndex, lastDraftPage);
+    this.values.patch({
+      profileTypeEntity: draft.profileType,
+      categoryEntity: draft.category,
+      politicalPartyEntity: draft.party,
+      pageIndex,
+      formDraft: pageIndex === lastDraftPage ? draft.form : undefined,
+    });
     if (this.pageCount > 0) this.loadPages();
     this.emitFresh();
   }
 
   /** The business form page reports what is typed, so that a reload finds it again. */
   keepFormDraft(form: TourFormDraft): void {
-    this.formDraft = form;
+    this.values.patch({ formDraft: form });
     this.saveDraft();
   }
 
@@ -142,7 +227,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   }
 
   private clearDraft(): void {
-    this.formDraft = undefined;
+    this.values.patch({ formDraft: undefined });
     this.draftStore?.clear().catch(this.reportError);
   }
 
@@ -159,7 +244,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
       '',
       0,
     );
-    this.pageSpecs = [
+    const pageSpecs: WelcomePage[] = [
       { key: key(0), kind: 'language', isFromWelcome: true },
       { key: key(1), kind: 'appLearning', isFromWelcome: true, isFromSetting: false },
       { key: key(2), kind: 'profileType', isFromWelcome: true },
@@ -169,36 +254,40 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
       { key: key(4), kind: 'addNewBusiness', args: this.addNewBusinessArgs },
       { key: key(5), kind: 'frameSelection', args: this.addNewBusinessArgs },
     ];
-    this.pages = this.pageSpecs.map((page) => this.buildPage(page));
-    this.pageCount = this.pages.length;
+    this.values.patch({ pageSpecs, pages: pageSpecs.map((page) => this.buildPage(page)) });
   }
 
   moveToNext(): void {
     this.loadPages();
     if (this.pageIndex >= this.pageCount - 1) return;
-    this.pageIndex += 1;
-    this.formDraft = undefined;
-    this.saveDraft();
-    this.emitFresh();
+    this.showPage(this.pageIndex + 1);
   }
 
   moveToPrevious(): void {
     this.loadPages();
     if (this.pageIndex <= 0) return;
-    this.pageIndex -= 1;
-    this.formDraft = undefined;
+    this.showPage(this.pageIndex - 1);
+  }
+
+  private showPage(pageIndex: number): void {
+    this.values.patch({ pageIndex, formDraft: undefined });
     this.saveDraft();
     this.emitFresh();
   }
 
   loadHomeCubit(context: WelcomeHomeContext | undefined): void {
-    this.homeContext = context;
-    if (context !== undefined) this.homePageCubit = context.homePageCubit;
+    this.values.patch(
+      context === undefined
+        ? { homeContext: context }
+        : { homeContext: context, homePageCubit: context.homePageCubit },
+    );
   }
 
   /** The business page saved the tour's business: later pages work on it in edit mode. */
   setTourBusiness(business: MyBusinessViewEntity): void {
-    this.addNewBusinessArgs = this.addNewBusinessArgs.copyWith(business, { isEditMode: true });
+    this.values.patch({
+      addNewBusinessArgs: this.addNewBusinessArgs.copyWith(business, { isEditMode: true }),
+    });
     // the business is on the server now: a new start finds it and shows no tour
     this.clearDraft();
   }

@@ -24,7 +24,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
   const t = useTranslate();
   const close = useCloseRoute();
   const list = useFeatureHolder(animatedVideosHolders, (h) => h.recommendedMusic());
-  const music = useFeatureHolder(animatedVideosHolders, (h, effects) => h.animMusicSelection(effects));
+  const music = useFeatureHolder(animatedVideosHolders, (h, kit) => h.animMusicSelection(kit));
   const listState = useCubit(list);
   useCubit(music);
 

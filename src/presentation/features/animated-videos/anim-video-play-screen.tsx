@@ -23,7 +23,7 @@ export function AnimVideoPlayScreen({ args }: Props) {
   useScreen();
   const cubit = useFeatureHolder(
     animatedVideosHolders,
-    (h, effects) => h.animVideoPlay(effects),
+    (h, kit) => h.animVideoPlay(kit),
     undefined,
     (c) => c.init(args.videoCard),
   );

@@ -42,7 +42,7 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing, templa
         catCubit: new AnimVideoCatCubit({ kit, getCategoryList: get(GetCategoryList) }),
         getAnimVideoList: get(GetAnimVideoList),
       }),
-    animVideoPlay: (screen = kit.effects) =>
+    animVideoPlay: (screenKit = kit) =>
       new AnimVideoPlayCubit({
         downloads: platform.streamedDownload,
         files: platform.files,
@@ -50,14 +50,14 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing, templa
         unpack: templateArchives.unpack,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        effects: screen,
-        showError: showErrorOn(screen),
-        kit,
+        effects: screenKit.effects,
+        showError: showErrorOn(screenKit.effects),
+        kit: screenKit,
       }),
-    animEditor: (screen = kit.effects) =>
+    animEditor: (screenKit = kit) =>
       new AnimEditorCubit({
         getTransparentImage: get(GetTransparentImage),
-        kit,
+        kit: screenKit,
         progressCubit: new ProgressCubit(),
         files: platform.files,
         ffmpeg: platform.ffmpeg,
@@ -71,22 +71,22 @@ export function animatedVideosHolders({ kit, platform, get, frameDrawing, templa
           }),
         preparePainters: frameDrawing.lottiePainters.prepare,
         unpack: templateArchives.unpack,
-        navigator: screen.navigator,
-        showError: showErrorOn(screen),
+        navigator: screenKit.effects.navigator,
+        showError: showErrorOn(screenKit.effects),
         now,
         log: commonPrint,
       }),
     recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
-    animMusicSelection: (screen = kit.effects) => {
+    animMusicSelection: (screenKit = kit) => {
       const musicFolder = working.newFolder('anim-music');
       return new AnimMusicSelectionCubit({
-        kit,
+        kit: screenKit,
         createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
         // a track that stops arriving, trickles or ends short ends with its message
         download: idleLimitedClient(platform.streamedDownload),
         files: platform.files,
         musicFolder,
-        showError: showErrorOn(screen),
+        showError: showErrorOn(screenKit.effects),
         now,
       });
     },

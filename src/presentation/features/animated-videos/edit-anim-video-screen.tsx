@@ -34,7 +34,7 @@ type Props = { args: EditAnimVideoArgs };
 
 export function EditAnimVideoScreen({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosHolders, (h, effects) => h.animEditor(effects));
+  const cubit = useFeatureHolder(animatedVideosHolders, (h, kit) => h.animEditor(kit));
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();

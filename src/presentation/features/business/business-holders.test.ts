@@ -5,6 +5,7 @@ import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-
 import type { Cubit } from '../../cubit/base/cubit';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryInitial } from '../../cubit/business/bussiness-category/bussiness-category-state';
+import { kitOnScreen } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { screenEffects } from '../../navigation/screen-effects';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
@@ -56,11 +57,14 @@ describe('businessHolders', () => {
 
   it('hands the business form the effects of the screen that made its holder', async () => {
     await businessFeature.holders.load();
-    const h = businessFeature.holders.for(testFeatureDeps());
+    const deps = testFeatureDeps();
+    const h = businessFeature.holders.for(deps);
     const open = vi.fn(async () => true);
     const navigator = { open } as unknown as AppNavigator;
     const showSnackbar = vi.fn();
-    const { services } = h.addNewBusiness(screenEffects({ navigator: () => navigator, showSnackbar }));
+    const { services } = h.addNewBusiness(
+      kitOnScreen(deps.kit, screenEffects({ navigator: () => navigator, showSnackbar })),
+    );
     services.showErrorSnackbar('Enter the business name');
     services.showSuccessSnackbar('Saved');
     expect(showSnackbar.mock.calls).toEqual([

@@ -144,24 +144,24 @@ export function businessHolders(deps: FeatureDeps) {
     addNewBusinessScreen,
     frameSelectionScreen,
     logoMakerSheet,
-    addNewBusiness: (screen = effects) =>
+    addNewBusiness: (screenKit = kit) =>
       new AddNewBusinessCubit({
         getTransparentImage: get(GetTransparentImage),
         saveBusiness: get(SaveBusiness),
         uploadBusinessCard: get(UploadBusinessCard),
-        kit,
-        services: editorOn(screen),
+        kit: screenKit,
+        services: editorOn(screenKit.effects),
       }),
     businessProfileType: () => new BusinessProfileTypeCubit({ kit, getList: get(GetBusinessProfileType) }),
-    bussinessCategory: (screen = effects) =>
+    bussinessCategory: (screenKit = kit) =>
       new BussinessCategoryCubit({
         getCategoryList: get(GetCategoryList),
         getMarketplaceBannerList: get(GetMarketplaceBannerList),
-        kit,
-        services: categoriesOn(screen),
+        kit: screenKit,
+        services: categoriesOn(screenKit.effects),
       }),
     politicalParty: () => new PoliticalPartyCubit({ kit, getList: get(GetPoliticalPartyList) }),
-    frameSelections: (screen = effects) =>
+    frameSelections: (screenKit = kit) =>
       new FrameSelectionsCubit({
         getFrameList: get(GetFrameList),
         getBusinessCustomFrames: get(GetBusinessCustomFrames),
@@ -169,8 +169,8 @@ export function businessHolders(deps: FeatureDeps) {
         saveBusinessCustomFrames: get(SaveBusinessCustomFrames),
         noFrameReport: get(NoFrameReport),
         getCategoryData: get(GetCategoryData),
-        kit,
-        services: framesOn(screen),
+        kit: screenKit,
+        services: framesOn(screenKit.effects),
       }),
     logoMaker: () =>
       new LogoMakerCubit({ getLogoMaker: get(GetLogoMaker), getLogoMakerSetting: get(GetLogoMakerSetting) }),

@@ -5,6 +5,7 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { r } from '../../utils/size-extensions';
+import { AddVideoIcon, PasteIcon, PlayIcon, UploadIcon } from '../../widgets/icons';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import {
@@ -18,15 +19,7 @@ import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import { chooseVideo } from './catalogue-video-picker';
 import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
-import {
-  AddVideoIcon,
-  FormBox,
-  PasteIcon,
-  PlayIcon,
-  SubHeading,
-  SubmitButton,
-  UploadIcon,
-} from './section-parts';
+import { FormBox, SubHeading, SubmitButton } from './section-parts';
 import type { SectionScreenServices } from './section-screen-services';
 
 type Props = { args: AddCatalogueVideoArgs };
@@ -36,7 +29,7 @@ export function AddCatalogueVideo({ args }: Props) {
   const services = useFeature(catalogueHolders).sectionScreens;
   const addCatVideoCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.addCatalogueVideo(effects),
+    (h, kit) => h.addCatalogueVideo(kit),
     undefined,
     (cubit) => cubit.loadData(args),
   );

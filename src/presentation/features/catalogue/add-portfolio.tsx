@@ -16,7 +16,7 @@ export function AddPortfolio({ args }: Props) {
   const services = useFeature(catalogueHolders).sectionScreens;
   const addPortfolioCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.addPortfolio(effects),
+    (h, kit) => h.addPortfolio(kit),
     undefined,
     (cubit) => cubit.loadData(args),
   );

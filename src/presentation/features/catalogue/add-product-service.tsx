@@ -25,7 +25,7 @@ export function AddProductService({ args }: Props) {
   const services = useFeature(catalogueHolders).sectionScreens;
   const addPSCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.addProductService(effects),
+    (h, kit) => h.addProductService(kit),
     undefined,
     (cubit) => cubit.loadData(args),
   );

@@ -21,7 +21,7 @@ export function CatalogueFeedbackView() {
   const { kit } = useScreen();
   const productEnquiryCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.catalogueFeedback(effects),
+    (h, kit) => h.catalogueFeedback(kit),
     undefined,
     (holder) => queueMicrotask(() => holder.loadFeedback(1).catch(kit.report)),
   );

@@ -28,10 +28,8 @@ import {
   SaveProductService,
 } from '../../../domain/usecases/catalogue-use-cases';
 import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
-import { appHoldersKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { ScreenEffects } from '../../navigation/screen-effects';
 import { AddCatalogueVideoCubit } from './add-catalogue-video-cubit';
 import { AddPortfolioCubit } from './add-portfolio-cubit';
 import { AddProductServiceCubit } from './add-product-service-cubit';
@@ -75,7 +73,6 @@ export function catalogueHolders(deps: FeatureDeps) {
   const catalogCubit = new CatalogueSlot(makeCatalogue);
   let screens: SectionScreenServices | undefined;
   const links = (k: HolderKit) => new CatalogueLinkActions(k, platform);
-  const on = (screen: ScreenEffects) => onScreen(deps, screen).kit;
   return {
     catalogCubit,
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
@@ -85,64 +82,64 @@ export function catalogueHolders(deps: FeatureDeps) {
       screens ??= sectionScreenServices(kit, platform);
       return screens;
     },
-    addProductService: (screen = kit.effects) =>
+    addProductService: (screenKit = kit) =>
       new AddProductServiceCubit({
-        kit: on(screen),
+        kit: screenKit,
         getTransparentImage: get(GetTransparentImage),
         save: get(SaveProductService),
       }),
-    addPortfolio: (screen = kit.effects) =>
+    addPortfolio: (screenKit = kit) =>
       new AddPortfolioCubit({
-        kit: on(screen),
+        kit: screenKit,
         getTransparentImage: get(GetTransparentImage),
         save: get(SavePortfolio),
       }),
-    addCatalogueVideo: (screen = kit.effects) =>
+    addCatalogueVideo: (screenKit = kit) =>
       new AddCatalogueVideoCubit({
-        kit: on(screen),
+        kit: screenKit,
         getTransparentImage: get(GetTransparentImage),
         save: get(SaveCatalogueVideo),
         linkId: videoLinkId,
       }),
-    cataloguePayment: (screen = kit.effects) =>
+    cataloguePayment: (screenKit = kit) =>
       new CataloguePaymentCubit({
-        kit: on(screen),
+        kit: screenKit,
         getCataloguePayment: get(GetCataloguePayment),
         saveCataloguePayment: get(SaveCataloguePayment),
         getTransparentImage: get(GetTransparentImage),
         openCatalogueId: () => catalogCubit.current().catalog?.id,
       }),
-    videoPlay: (screen = kit.effects) =>
+    videoPlay: (screenKit = kit) =>
       new VideoPlayCubit({
-        kit: on(screen),
+        kit: screenKit,
         players: platform.videoPlayers,
         files: platform.files,
         linkId: videoLinkId,
       }),
     /** one of each per screen, over the screen's effects */
-    webPreview: (screen = kit.effects) =>
-      new WebPreviewCubit({ kit: on(screen), catalogCubit, links: links(on(screen)) }),
-    productEnquiry: (type: EnquiryType, screen = kit.effects) =>
+    webPreview: (screenKit = kit) =>
+      new WebPreviewCubit({ kit: screenKit, catalogCubit, links: links(screenKit) }),
+    productEnquiry: (type: EnquiryType, screenKit = kit) =>
       new ProductEnquiryCubit({
-        kit: on(screen),
+        kit: screenKit,
         getCatalogueEnquiry: get(GetCatalogueEnquiry),
         catalogCubit,
         urlLauncher: platform.urlLauncher,
         type,
       }),
-    catalogueFeedback: (screen = kit.effects) =>
+    catalogueFeedback: (screenKit = kit) =>
       new CatelogueFeedbackCubit({
-        kit: on(screen),
+        kit: screenKit,
         getCatalogueFeedback: get(GetCatalogueFeedback),
         catalogCubit,
       }),
-    myCatalogue: (screen = kit.effects) =>
+    myCatalogue: (screenKit = kit) =>
       new MyCatalogueCubit({
-        kit: on(screen),
+        kit: screenKit,
         getMyCatalogue: get(GetMyCatalogue),
         deleteMyCatalogue: get(DeleteMyCatalogue),
-        links: links(on(screen)),
-        ads: () => get(appHoldersKey).adsCubit,
+        links: links(screenKit),
+        ads: () => screenKit.ads,
       }),
   };
 }

@@ -17,7 +17,7 @@ import type { SectionScreenServices } from './section-screen-services';
 export function CataloguePaymentView() {
   useScreen();
   const holders = useFeature(catalogueHolders);
-  const catPaymentCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.cataloguePayment(effects));
+  const catPaymentCubit = useFeatureHolder(catalogueHolders, (h, kit) => h.cataloguePayment(kit));
   const state = useCubit(catPaymentCubit);
   const services = holders.sectionScreens;
 

@@ -29,7 +29,7 @@ export function CataloguePublishView({ argument }: Props) {
   // made and started before the first draw, so the screen binds to the editor it may replace
   const webPreviewCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.webPreview(effects),
+    (h, kit) => h.webPreview(kit),
     undefined,
     (holder) => void holder.initWebPreview(argument).catch(kit.report),
   );

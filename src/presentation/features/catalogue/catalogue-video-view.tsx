@@ -6,13 +6,14 @@ import { tileVideoText } from '../../../engine/catalogue/section-checks';
 import { useNavigator } from '../../navigation/navigator';
 import { r } from '../../utils/size-extensions';
 import { askYesNo } from '../../widgets/ask-yes-no';
+import { PlayIcon } from '../../widgets/icons';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';
 import { AddCatalogueVideoArgs } from './catalogue-section-args';
 import { SectionList } from './section-list';
-import { PlayIcon, RowButtons, RowPicture, SectionPage } from './section-parts';
+import { RowButtons, RowPicture, SectionPage } from './section-parts';
 import { useCatalogCubit } from './use-catalog-cubit';
 
 export function CatalogueVideoView() {

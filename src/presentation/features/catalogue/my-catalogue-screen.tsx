@@ -19,7 +19,7 @@ import './published-catalogue.css';
 
 export function MyCatalogueScreen() {
   const { kit } = useScreen();
-  const myCatalogueCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.myCatalogue(effects));
+  const myCatalogueCubit = useFeatureHolder(catalogueHolders, (h, kit) => h.myCatalogue(kit));
   const state = useCubit(myCatalogueCubit);
   const t = useTranslate();
   const load = () => void myCatalogueCubit.loadMyCatalogue().catch(kit.report);

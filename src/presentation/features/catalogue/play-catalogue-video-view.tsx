@@ -12,11 +12,11 @@ import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { r } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
+import { PlayIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
-import { PlayIcon } from './section-parts';
 import type { VideoPlayCubit } from './video-play-cubit';
 
 type Props = { text: string };
@@ -24,7 +24,7 @@ type Props = { text: string };
 export function PlayCatalogueVideoView({ text }: Props) {
   useScreen();
   const holders = useFeature(catalogueHolders);
-  const videoPlayCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.videoPlay(effects));
+  const videoPlayCubit = useFeatureHolder(catalogueHolders, (h, kit) => h.videoPlay(kit));
   useEffect(() => {
     void videoPlayCubit.loadVideos(text);
   }, [videoPlayCubit, text]);

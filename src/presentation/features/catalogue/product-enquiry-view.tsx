@@ -32,7 +32,7 @@ export function ProductEnquiryView({ type }: Props) {
   const { kit } = useScreen();
   const productEnquiryCubit = useFeatureHolder(
     catalogueHolders,
-    (h, effects) => h.productEnquiry(type, effects),
+    (h, kit) => h.productEnquiry(type, kit),
     undefined,
     (holder) => {
       // after this turn, as the screen's first draw comes first

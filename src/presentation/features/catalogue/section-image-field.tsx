@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { r, w } from '../../utils/size-extensions';
+import { AddImageIcon, QrIcon, UploadIcon } from '../../widgets/icons';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture, type PictureState } from '../../widgets/picture';
 import { askBackgroundRemoval, choosePicture } from '../../widgets/picture-flow/picture-flow';
-import { AddImageIcon, QrIcon, UploadIcon } from './section-parts';
 import { type SectionPicture, takeSectionPicture } from './section-picture';
 import type { SectionScreenServices } from './section-screen-services';
 

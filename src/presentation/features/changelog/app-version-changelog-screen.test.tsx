@@ -15,7 +15,6 @@ import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launche
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { FeatureDepsProvider } from '../../cubit/kit/feature-deps';
-import type { Globals } from '../../globals';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
@@ -52,13 +51,13 @@ async function mount({
   launcher = new FakeUrlLauncher(),
   strict = false,
 } = {}) {
-  const globals: Globals = freshGlobals({
+  const stores = freshGlobals({
     appCheckerResult: checked ? new AppCheckerResult('1.0.0', undefined, undefined, undefined) : undefined,
   });
   const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
   const errors: string[] = [];
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), stores: globals }),
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), stores }),
     instances: [[GetAppVersionChangelogData, getChangelog]],
   });
   deps.effects.showSnackbar = (message) => errors.push(message);

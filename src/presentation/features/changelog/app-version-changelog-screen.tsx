@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import type { AppChangelogEntity, PointsDetail } from '../../../domain/entities/app-changelog-entity';
 import type { ChangelogFrom } from '../../../domain/entities/changelog-from';
-import { useCubit } from '../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { openStoreListing } from '../../utils/open-store-listing';
@@ -83,7 +83,10 @@ function ChangelogEntries({
   entries: readonly AppChangelogEntity[];
   services: ChangelogScreenServices;
 }) {
-  const showUpdate = services.stores.appCheckerResult !== undefined;
+  const showUpdate = useCubitSelector(
+    services.stores.settings,
+    (state) => state.appCheckerResult !== undefined,
+  );
   return (
     <ul className="qel-changelog__entries">
       {entries.map((entry, index) => (

@@ -1,5 +1,5 @@
-// The coin screens' holders: the holder kit with the screen's effects, and of their own the coin use
-// cases, the settings service's wallet refresh and link maker, the clipboard, the share sheet and,
+// The coin screens' holders: the holder kit on the screen, and of their own the coin use cases, the
+// settings service's wallet refresh, the clipboard, the share sheet and,
 // for the rewards, the app's one checkout.
 import {
   GetReferralReedem,
@@ -8,9 +8,9 @@ import {
   TransferCoin,
 } from '../../../domain/usecases/coins-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { checkoutHolders } from '../../cubit/payment/checkout-holders';
-import type { ScreenEffects } from '../../navigation/screen-effects';
 import { ReferralRedeemCubit } from './referral-redeem-cubit';
 import { RewardItemCubit } from './reward-item-cubit';
 import { RewardPointsHistoryCubit } from './reward-points-history-cubit';
@@ -21,32 +21,30 @@ import { showTransferDialog } from './transfer-coin-dialog';
 export function coinsHolders(deps: FeatureDeps) {
   const { platform, get, hasRoute } = deps;
   const settingsService = () => get(appHoldersKey).generalSettingCubit;
-  const kitOn = (screen: ScreenEffects) => onScreen(deps, screen).kit;
   return {
-    transferCoin: (screen = deps.kit.effects) =>
+    transferCoin: (kit = deps.kit) =>
       new TransferCoinCubit({
-        kit: kitOn(screen),
+        kit,
         transferCoin: get(TransferCoin),
         loadUserWallet: () => settingsService().loadUserWallet(),
-        createDynamicLink: (campaign, values) => settingsService().createDyanmicLink(campaign, values),
-        askTransfer: () => showTransferDialog(screen.navigator()),
+        createDynamicLink: kit.links.createDynamicLink,
+        askTransfer: () => showTransferDialog(kit.effects.navigator()),
         clipboard: platform.clipboard,
         share: platform.share,
         hasRoute,
       }),
-    rewardPointsHistory: (screen = deps.kit.effects) =>
+    rewardPointsHistory: (kit = deps.kit) =>
       new RewardPointsHistoryCubit({
-        kit: kitOn(screen),
+        kit,
         getRewardHistory: get(GetRewardHistory),
         clipboard: platform.clipboard,
         hasRoute,
       }),
-    referralRedeem: (screen = deps.kit.effects) =>
-      new ReferralRedeemCubit({ kit: kitOn(screen), getReferralReedem: get(GetReferralReedem) }),
+    referralRedeem: (kit = deps.kit) =>
+      new ReferralRedeemCubit({ kit, getReferralReedem: get(GetReferralReedem) }),
     rewardItems: () => new RewardItemCubit({ kit: deps.kit, getRewardItems: get(GetRewardItems) }),
     /** over the app's one checkout */
-    rewardRedeem: (screen: ScreenEffects) =>
-      new RewardRedeemCubit({ kit: kitOn(screen), payment: checkoutHolders(deps).payment }),
+    rewardRedeem: (kit: HolderKit) => new RewardRedeemCubit({ kit, payment: checkoutHolders(deps).payment }),
   };
 }
 

@@ -38,7 +38,7 @@ export function MyReferrelCode() {
   useScreen();
   const t = useTranslate();
   const navigator = useNavigator();
-  const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.transferCoin(effects));
+  const cubit = useFeatureHolder(coinsHolders, (h, kit) => h.transferCoin(kit));
   const state = useCubit(cubit);
 
   useEffect(() => {

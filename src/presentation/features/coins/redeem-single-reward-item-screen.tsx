@@ -19,7 +19,7 @@ type Props = { params: SingleRewardItemsParams };
 export function ReedemSingleRewardItem({ params }: Props) {
   useScreen();
   const t = useTranslate();
-  const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.rewardRedeem(effects));
+  const cubit = useFeatureHolder(coinsHolders, (h, kit) => h.rewardRedeem(kit));
   const useCoins = useCubit(cubit);
   const item = params.rewardItem;
   const remainder = cubit.remainder(item);

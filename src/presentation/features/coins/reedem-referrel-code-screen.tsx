@@ -24,7 +24,7 @@ export function ReedemReferrelCode({ isSignInFlow }: Props) {
   useScreen();
   const t = useTranslate();
   const { kit } = useFeatureDeps();
-  const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.referralRedeem(effects));
+  const cubit = useFeatureHolder(coinsHolders, (h, kit) => h.referralRedeem(kit));
   const [code, setCode] = useState('');
   const drawn = useRef(false);
 

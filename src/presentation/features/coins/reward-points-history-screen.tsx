@@ -37,7 +37,7 @@ export const celebrationMs = 4000;
 
 export function RewardPointsHistory({ payload }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.rewardPointsHistory(effects));
+  const cubit = useFeatureHolder(coinsHolders, (h, kit) => h.rewardPointsHistory(kit));
   const state = useCubit(cubit);
 
   useEffect(() => {

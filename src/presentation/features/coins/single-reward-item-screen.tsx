@@ -18,7 +18,7 @@ type Props = { params: SingleRewardItemsParams };
 
 export function SingleRewardItem({ params }: Props) {
   useScreen({ hideOverlay: false });
-  const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.rewardRedeem(effects));
+  const cubit = useFeatureHolder(coinsHolders, (h, kit) => h.rewardRedeem(kit));
   const item = params.rewardItem;
 
   useEffect(() => {

@@ -7,8 +7,8 @@ import {
   GetTemplates,
 } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
-import type { ScreenEffects } from '../../navigation/screen-effects';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
 import { pdfRoutes } from '../pdf/pdf-routes';
@@ -111,12 +111,12 @@ export function creativeHubHolders(deps: FeatureDeps) {
         publishLanguages: (languages) => appHolders().userLanguageCubit.loadTemplateLanguage(languages),
         templateLanguageLoaded,
       }),
-    imageToPdf: (effects: ScreenEffects, picker: MultiImagePicker) =>
+    imageToPdf: (screenKit: HolderKit, picker: MultiImagePicker) =>
       new ImageToPdfCubit({
-        kit: onScreen(deps, effects).kit,
+        kit: screenKit,
         picker,
         openPreview: async (imagePaths) => {
-          await effects.open(pdfRoutes.pdfPreview, { imagePaths, isMultipleImages: true });
+          await screenKit.effects.open(pdfRoutes.pdfPreview, { imagePaths, isMultipleImages: true });
         },
       }),
   };

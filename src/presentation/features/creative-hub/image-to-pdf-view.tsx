@@ -48,8 +48,8 @@ export function ImageToPdfView() {
   const hub = useFeature(creativeHubHolders);
   const picker = useRef<InputImagePicker | undefined>(undefined);
   picker.current ??= new InputImagePicker(hub.files, hub.nowMs);
-  const cubit = useFeatureHolder(creativeHubHolders, (holders, effects) =>
-    holders.imageToPdf(effects, picker.current as InputImagePicker),
+  const cubit = useFeatureHolder(creativeHubHolders, (holders, kit) =>
+    holders.imageToPdf(kit, picker.current as InputImagePicker),
   );
   const state = useCubit(cubit);
   const navigator = useNavigator();

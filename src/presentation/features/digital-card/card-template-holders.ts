@@ -15,7 +15,6 @@ import { freeDownloadPath } from '../../../platform/downloads/download-file-name
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
-import type { ScreenEffects } from '../../navigation/screen-effects';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { CardFormServices, MyCardsServices } from './card-template-services';
 import { CreateDigitalCardCubit } from './create-digital-card-cubit';
@@ -23,7 +22,6 @@ import { DigitalCardFormCubit } from './digital-card-form-cubit';
 import { MyDigitalCardCubit } from './my-digital-card-cubit';
 
 export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
-  const on = (screen: ScreenEffects) => (screen === kit.effects ? kit : { ...kit, effects: screen });
   const { stores: globals, report } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const cardForm: CardFormServices = {
@@ -54,22 +52,22 @@ export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
     cardForm,
     myCards,
     /** one per opening of the template browser, with its own category holder */
-    createDigitalCard: (screen: ScreenEffects = kit.effects) =>
+    createDigitalCard: (screenKit = kit) =>
       new CreateDigitalCardCubit({
-        kit: on(screen),
+        kit: screenKit,
         getCreateDigitalCard: get(GetCreateDigitalCard),
         bussinessCatCubit: new BussinessCategoryCubit({
           getCategoryList: get(GetCategoryList),
           getMarketplaceBannerList: get(GetMarketplaceBannerList),
-          kit: on(screen),
+          kit: screenKit,
           // card categories never invite to the marketplace
           services: { showMarketplaceInvitation: async () => {} },
         }),
       }),
     /** one per template preview and per card form */
-    digitalCardForm: (screen: ScreenEffects = kit.effects) =>
+    digitalCardForm: (screenKit = kit) =>
       new DigitalCardFormCubit({
-        kit: on(screen),
+        kit: screenKit,
         getDigitalCardDetails: get(GetDigitalCardDetails),
         createDigitalCardForm: get(CreateDigitalCardForm),
         download: platform.download,

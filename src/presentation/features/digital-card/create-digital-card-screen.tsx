@@ -28,7 +28,7 @@ export function cardScreenTitle(t: (key: string) => string): string {
 
 export function CreateDigitalCardScreen() {
   useScreen();
-  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.createDigitalCard(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, kit) => h.createDigitalCard(kit));
   const state = useCubit(cubit);
   const effects = useScreenEffects();
   const t = useTranslate();

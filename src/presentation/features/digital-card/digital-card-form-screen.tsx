@@ -41,7 +41,7 @@ const whatsappLinkLabel = 'Whatsapp Link';
 
 export function DigitalCardFormScreen({ templateId }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.digitalCardForm(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, kit) => h.digitalCardForm(kit));
   const state = useCubit(cubit);
   const close = useCloseRoute();
   const navigator = useNavigator();

@@ -8,7 +8,7 @@ import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-c
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
-import { onScreen } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { InternetStatus } from '../../root/connection-controller';
@@ -96,18 +96,18 @@ export function digitalCardHolders(deps: FeatureDeps) {
     page,
     /** the user's cards: where the system back leads */
     myCardsBack: (navigator: AppNavigator) => notificationBackPorts(deps, navigator),
-    catalogue: (effects: ScreenEffects) =>
+    catalogue: (screenKit: HolderKit) =>
       new DigitalCardCubit({
-        kit: onScreen(deps, effects).kit,
+        kit: screenKit,
         getDigitalCardsList: get(GetDigitalCardsList),
         ads,
       }),
-    category: (effects: ScreenEffects) =>
+    category: (screenKit: HolderKit) =>
       new SingleCatDigitalCardCubit({
-        kit: onScreen(deps, effects).kit,
+        kit: screenKit,
         getProductsData: get(GetProductsData),
         ads,
-        downloads: downloadsFor(effects),
+        downloads: downloadsFor(screenKit.effects),
       }),
     errorSnackbar: (effects: ScreenEffects, message: string) =>
       effects.showSnackbar(message, SnackbarType.ERROR),

@@ -25,7 +25,7 @@ import './digital-card-screen.css';
 export function DigitalCardScreen() {
   useScreen();
   const holders = useFeature(digitalCardHolders);
-  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.catalogue(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, kit) => h.catalogue(kit));
 
   useOnce(() => void cubit.digitalCardLoadEvent(1, ''));
   useEffect(() => {

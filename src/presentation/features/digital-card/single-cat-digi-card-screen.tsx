@@ -42,7 +42,7 @@ export function SingleCatDigiCardScreen({ args }: Props) {
   useScreen();
   const holders = useFeature(digitalCardHolders);
   const effects = useScreenEffects();
-  const cubit = useFeatureHolder(digitalCardHolders, (h, e) => h.category(e));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, kit) => h.category(kit));
   // the page's one gateway checkout, kept through reloads of its cards
   const buy = useCardPurchase(digitalCardRoutes.category.name);
   const onBuy = (card: ProductsDetail) => void buy(card).catch(holders.page.report);

@@ -19,7 +19,7 @@ type Props = { templateId: string };
 
 export function SingleCreateDigitalCardView({ templateId }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(digitalCardHolders, (h, effects) => h.digitalCardForm(effects));
+  const cubit = useFeatureHolder(digitalCardHolders, (h, kit) => h.digitalCardForm(kit));
   const state = useCubit(cubit);
   const effects = useScreenEffects();
   const t = useTranslate();

@@ -9,20 +9,20 @@ import {
   makeText,
 } from '../../../test-support/engine/design-test-fixtures.test-support';
 import { DesignCanvasStack } from './design-canvas-stack';
-import type { DraggedElement } from './design-canvas-view';
+import type { DragChannel, DraggedElement } from './design-canvas-view';
 import type { DesignCanvasServices } from './design-editor-services';
 import type { CanvasTapTargets } from './element-taps';
 
 const seen = vi.hoisted(() => ({
-  /** the `dragged` of every render of the painted canvas */
+  /** every frame of a drag handed to the painted canvas, and its end */
   canvas: [] as (DraggedElement | undefined)[],
   /** uniqueIds of the elements whose boxes were laid out from their stored geometry */
   laidOut: [] as number[],
 }));
 
 vi.mock('./design-canvas-view', () => ({
-  DesignCanvasView: ({ dragged }: { dragged: DraggedElement | undefined }) => {
-    seen.canvas.push(dragged);
+  DesignCanvasView: ({ drags }: { drags: DragChannel }) => {
+    drags.show = (dragged) => seen.canvas.push(dragged);
     return null;
   },
 }));
@@ -96,6 +96,7 @@ function mount() {
   const at = (x: number, y: number) => ({ pointerId: 7, clientX: x, clientY: y });
   return {
     editor,
+    shell: box.parentElement as HTMLElement,
     down: (x: number, y: number) => fireEvent.pointerDown(box, at(x, y)),
     move: (x: number, y: number) => fireEvent.pointerMove(box, at(x, y)),
     up: (x: number, y: number) => fireEvent.pointerUp(box, at(x, y)),
@@ -123,8 +124,9 @@ describe('a drag in the canvas stack', () => {
     drawFrame();
     expect(seen.canvas).toHaveLength(2);
     expect(seen.canvas[1]?.item.defaultX).toBeCloseTo(movedBy(50));
-    // the boxes of the elements below and above were not drawn again
+    // the boxes of the elements below and above were not drawn again, nor the moved one: it is shifted
     expect(seen.laidOut).toEqual([]);
+    expect(drag.shell.style.transform).toBe(`translate(${0.8 * 50}px, 0px) rotate(0rad)`);
   });
 
   it.each([
@@ -149,6 +151,8 @@ describe('a drag in the canvas stack', () => {
     expect(placement.index).toBe(1);
     expect(placement.centre.x).toBeCloseTo(movedBy(60));
     expect(seen.canvas.at(-1)).toBeUndefined();
+    // the box stands where it is stored, shifted no more
+    expect(drag.shell.style.transform).toBe('rotate(0rad)');
     // a frame asked for during the drag draws nothing once it has ended
     const painted = seen.canvas.length;
     drawFrame();

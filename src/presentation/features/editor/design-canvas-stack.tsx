@@ -1,9 +1,9 @@
-// The painted design with its handles laid over it. The element a gesture moves is held here, so a
-// drag frame redraws only the canvas and the one box that moves, never the screen around them.
-import { useState } from 'react';
+// The painted design with its handles laid over it. A gesture's frames go from the box that moves
+// straight to the painted canvas, so a drag frame draws no component around them.
+import { useCallback, useState } from 'react';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
-import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
+import { DesignCanvasView, type DragChannel, type DraggedElement } from './design-canvas-view';
 import type { DesignCanvasServices } from './design-editor-services';
 import type { CanvasTapTargets } from './element-taps';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -30,14 +30,15 @@ export function DesignCanvasStack({
   isAnimationPlaying,
   reportError,
 }: Props) {
-  const [dragged, setDragged] = useState<DraggedElement | undefined>(undefined);
+  const [drags] = useState<DragChannel>(() => ({ show: undefined }));
+  const onDrag = useCallback((dragged: DraggedElement | undefined) => drags.show?.(dragged), [drags]);
   return (
     <>
       <DesignCanvasView
         document={document}
         geometry={geometry}
         services={services}
-        dragged={dragged}
+        drags={drags}
         isAnimationPlaying={isAnimationPlaying}
       />
       <TransformOverlay
@@ -46,7 +47,7 @@ export function DesignCanvasStack({
         editor={editor}
         taps={taps}
         fitScale={fitScale}
-        onDrag={setDragged}
+        onDrag={onDrag}
         reportError={reportError}
       />
     </>

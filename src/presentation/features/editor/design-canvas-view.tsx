@@ -1,7 +1,8 @@
 // The design painted by the content pass onto the screen's canvas: the whole document each time it
-// changes (once its pictures are in, so a change never flashes), and while an element is dragged
-// one element between two kept bitmaps per frame.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+// changes (once its pictures are in, so a change never flashes). While an element is dragged, what
+// lies below it stays on the canvas and the element and what lies above it go on layers of their
+// own over it: a frame that moves the element only moves its layer, drawing nothing anew.
+import { useEffect, useMemo, useRef } from 'react';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import {
   type AnimateElement,
@@ -11,7 +12,7 @@ import {
   paintDesign,
   prepareDesign,
 } from '../../../engine/design-document/design-canvas';
-import { DragFrameCache } from '../../../engine/design-document/drag-frame-cache';
+import { type DragBounds, DragFrameCache } from '../../../engine/design-document/drag-frame-cache';
 import { replaceAt } from '../../../engine/design-document/edit';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
@@ -24,13 +25,48 @@ export interface DraggedElement {
   readonly item: StickerItem;
 }
 
+/**
+ * Where a gesture hands its frames to the painted canvas, so that a frame draws no component:
+ * `show` is set by the canvas while it is mounted.
+ */
+export interface DragChannel {
+  show: ((dragged: DraggedElement | undefined) => void) | undefined;
+}
+
 type Props = {
   document: ImageEditorLoadedState;
   geometry: CanvasGeometry;
   services: DesignCanvasServices;
-  dragged: DraggedElement | undefined;
+  drags: DragChannel;
   isAnimationPlaying: boolean;
 };
+
+/** The layers a drag stands on over the canvas: the element's and what lies above it. */
+type DragLayers = { element: HTMLCanvasElement; above: HTMLCanvasElement };
+
+function layerCanvas(className: string): HTMLCanvasElement {
+  const canvas = window.document.createElement('canvas');
+  canvas.className = className;
+  return canvas;
+}
+
+function dropLayers(layers: { current: DragLayers | undefined }): void {
+  layers.current?.element.remove();
+  layers.current?.above.remove();
+  layers.current = undefined;
+}
+
+function placeLayer(canvas: HTMLCanvasElement, bounds: DragBounds): void {
+  canvas.width = bounds.pixelWidth;
+  canvas.height = bounds.pixelHeight;
+  Object.assign(canvas.style, {
+    left: `${bounds.x}px`,
+    top: `${bounds.y}px`,
+    width: `${bounds.width}px`,
+    height: `${bounds.height}px`,
+    transform: '',
+  });
+}
 
 type Painted = { document: ImageEditorLoadedState; view: DesignView; prepared: PreparedDesign };
 
@@ -43,8 +79,9 @@ function clear(context: DesignPaintContext, canvas: HTMLCanvasElement): void {
   context.clearRect(0, 0, canvas.width, canvas.height);
 }
 
-export function DesignCanvasView({ document, geometry, services, dragged, isAnimationPlaying }: Props) {
+export function DesignCanvasView({ document, geometry, services, drags, isAnimationPlaying }: Props) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const holderRef = useRef<HTMLDivElement>(null);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const { generalFrame } = document;
   const frame = useMemo(() => services.frameOf?.(generalFrame, geometry), [services, generalFrame, geometry]);
@@ -54,24 +91,30 @@ export function DesignCanvasView({ document, geometry, services, dragged, isAnim
   );
   const painted = useRef<Painted | undefined>(undefined);
   const dragCache = useRef<{ painted: Painted; index: number; cache: DragFrameCache | undefined }>(undefined);
-  const draggedRef = useRef(dragged);
-  draggedRef.current = dragged;
+  const dragging = useRef(false);
+  // made for a drag and taken away once the design is painted whole again: the tests and the
+  // screen's checks know one canvas
+  const layers = useRef<DragLayers | undefined>(undefined);
+  const documentRef = useRef(document);
+  documentRef.current = document;
 
   useEffect(() => {
     let live = true;
     let stopAnimation = () => {};
-    prepareDesign(document, view).then((prepared) => {
+    const earlier = painted.current?.view === view ? painted.current.prepared : undefined;
+    prepareDesign(document, view, earlier).then((prepared) => {
       const canvas = canvasRef.current;
       const context = contextOf(canvas);
       if (!live || canvas === null || context === undefined) return;
       painted.current = { document, view, prepared };
       dragCache.current = undefined;
       // a drag under way keeps painting its own frames
-      if (draggedRef.current !== undefined) return;
+      if (dragging.current) return;
       const paint = (animate?: AnimateElement) => {
         clear(context, canvas);
         paintDesign(context, document, animate ? { ...view, animate } : view, prepared);
       };
+      dropLayers(layers);
       if (view.isAnimationPlaying === true) stopAnimation = playLiveAnimation(document, geometry, paint);
       else {
         paint();
@@ -87,42 +130,99 @@ export function DesignCanvasView({ document, geometry, services, dragged, isAnim
     };
   }, [document, view, services, geometry]);
 
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const context = contextOf(canvas);
-    const ready = painted.current;
-    if (dragged === undefined || canvas === null || context === undefined || ready === undefined) return;
-    if (ready.document !== document) return;
-    let kept = dragCache.current;
-    if (kept === undefined || kept.painted !== ready || kept.index !== dragged.index) {
-      let cache: DragFrameCache | undefined;
-      try {
-        cache = new DragFrameCache(ready.document, dragged.index, ready.view, ready.prepared);
-      } catch {
-        // an element drawn beneath the background (a pinched template photo) repaints everything
-        cache = undefined;
+  useEffect(() => {
+    const frame = (dragged: DraggedElement) => {
+      const canvas = canvasRef.current;
+      const context = contextOf(canvas);
+      const ready = painted.current;
+      if (canvas === null || context === undefined || ready === undefined) return;
+      if (ready.document !== documentRef.current) return;
+      let kept = dragCache.current;
+      if (kept === undefined || kept.painted !== ready || kept.index !== dragged.index) {
+        let cache: DragFrameCache | undefined;
+        try {
+          cache = new DragFrameCache(ready.document, dragged.index, ready.view, ready.prepared);
+        } catch {
+          // an element drawn beneath the background (a pinched template photo) repaints everything
+          cache = undefined;
+        }
+        kept = { painted: ready, index: dragged.index, cache };
+        dragCache.current = kept;
+        dropLayers(layers);
+        if (cache !== undefined) {
+          const made = {
+            element: layerCanvas('qel-design-canvas__dragged'),
+            above: layerCanvas('qel-design-canvas__above'),
+          };
+          made.above.width = canvas.width;
+          made.above.height = canvas.height;
+          made.above.style.width = canvas.style.width;
+          made.above.style.height = canvas.style.height;
+          const above = contextOf(made.above);
+          if (above !== undefined) {
+            cache.paintAround(context, above);
+            holderRef.current?.append(made.element, made.above);
+            layers.current = made;
+          } else kept.cache = undefined;
+        }
       }
-      kept = { painted: ready, index: dragged.index, cache };
-      dragCache.current = kept;
-    }
-    if (kept.cache !== undefined) {
-      kept.cache.paint(context, dragged.item);
-      return;
-    }
-    clear(context, canvas);
-    const moved = ready.document.copyWith({
-      stickerList: replaceAt(ready.document.stickerList, dragged.index, dragged.item),
-    });
-    paintDesign(context, moved, ready.view, ready.prepared);
-  }, [dragged, document]);
+      const shown = layers.current;
+      if (kept.cache !== undefined && shown !== undefined) {
+        const next = kept.cache.frame(dragged.item);
+        if (next.kind === 'moved') {
+          shown.element.style.transform = `translate(${next.dx}px, ${next.dy}px)`;
+          return;
+        }
+        placeLayer(shown.element, next.bounds);
+        const element = contextOf(shown.element);
+        if (element !== undefined) kept.cache.paintElement(element, dragged.item, next.bounds);
+        return;
+      }
+      clear(context, canvas);
+      const moved = ready.document.copyWith({
+        stickerList: replaceAt(ready.document.stickerList, dragged.index, dragged.item),
+      });
+      paintDesign(context, moved, ready.view, ready.prepared);
+    };
+    const ended = () => {
+      dragging.current = false;
+      // a drag that stored nothing new paints the design it began on whole again; a new design
+      // paints itself once its pictures are in
+      requestAnimationFrame(() => {
+        const canvas = canvasRef.current;
+        const context = contextOf(canvas);
+        const ready = painted.current;
+        if (dragging.current || layers.current === undefined || canvas === null || context === undefined)
+          return;
+        if (ready === undefined || ready.document !== documentRef.current) return;
+        clear(context, canvas);
+        paintDesign(context, ready.document, ready.view, ready.prepared);
+        dropLayers(layers);
+      });
+    };
+    drags.show = (dragged) => {
+      if (dragged === undefined) {
+        ended();
+        return;
+      }
+      dragging.current = true;
+      frame(dragged);
+    };
+    return () => {
+      drags.show = undefined;
+    };
+  }, [drags]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      className="qel-design-canvas"
-      width={Math.max(1, Math.round(geometry.displayWidth * pixelRatio))}
-      height={Math.max(1, Math.round(geometry.displayHeight * pixelRatio))}
-      style={{ width: geometry.displayWidth, height: geometry.displayHeight }}
-    />
+    <>
+      <canvas
+        ref={canvasRef}
+        className="qel-design-canvas"
+        width={Math.max(1, Math.round(geometry.displayWidth * pixelRatio))}
+        height={Math.max(1, Math.round(geometry.displayHeight * pixelRatio))}
+        style={{ width: geometry.displayWidth, height: geometry.displayHeight }}
+      />
+      <div ref={holderRef} className="qel-design-canvas__layers" />
+    </>
   );
 }

@@ -62,7 +62,7 @@ function ToSizePicker() {
 
 function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   const deps = useScreen();
-  const design = useFeatureHolder(editorHolders, (h, effects) => h.designCubit(effects));
+  const design = useFeatureHolder(editorHolders, (h, kit) => h.designCubit(kit));
   const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
   const editor = design.imageEditorCubit;
   const toolbar = design.bottomBarCubit;

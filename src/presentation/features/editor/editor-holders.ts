@@ -18,7 +18,6 @@ import { idleLimitedClient } from '../../../platform/downloads/streamed-download
 import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
-import type { ScreenEffects } from '../../navigation/screen-effects';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { type DesignAssetHolders, DesignCubit, type TemplateFontLoader } from './design-cubit';
@@ -228,9 +227,9 @@ export function editorHolders(deps: FeatureDeps) {
   };
   return {
     ...sheetHolders,
-    qieImageSizePicker: (screen = kit.effects) =>
+    qieImageSizePicker: (screenKit = kit) =>
       new QieImageSizePickerCubit({
-        kit: { ...kit, effects: screen },
+        kit: screenKit,
         ads: {
           shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
           createInterstitialAd: () => ads().createInterstitialAd(),
@@ -250,8 +249,7 @@ export function editorHolders(deps: FeatureDeps) {
     /** one visit to the editor, opening and telling through the screen's effects */
     /** the quote categories of the page of their own, its holders */
     quotesCategory: () => quoteHolders(deps),
-    designCubit: (screen: ScreenEffects = effects) =>
-      designEditor({ ...deps, kit: { ...kit, effects: screen } }, sheetHolders),
+    designCubit: (screenKit = kit) => designEditor({ ...deps, kit: screenKit }, sheetHolders),
   };
 }
 

@@ -29,7 +29,7 @@ function containedSize(ratio: number, box: { width: number; height: number }) {
 
 export function QIEImageSizePicker() {
   useScreen();
-  const sizePickerCubit = useFeatureHolder(editorHolders, (h, effects) => h.qieImageSizePicker(effects));
+  const sizePickerCubit = useFeatureHolder(editorHolders, (h, kit) => h.qieImageSizePicker(kit));
   useCubit(sizePickerCubit);
   const t = useTranslate();
   const goToImageEditor = () => {

@@ -64,10 +64,9 @@ export const TransformOverlay = memo(function TransformOverlay({
   const scale = useRef(fitScale);
   scale.current = fitScale;
   // one function for the overlay's life, so a drag frame redraws only the box that moves
-  const toCanvas = useCallback((event: { clientX: number; clientY: number }): BoxPoint => {
+  const originOf = useCallback((): CanvasOrigin => {
     const rect = layerRef.current?.getBoundingClientRect();
-    const k = scale.current;
-    return { x: (event.clientX - (rect?.left ?? 0)) / k, y: (event.clientY - (rect?.top ?? 0)) / k };
+    return { left: rect?.left ?? 0, top: rect?.top ?? 0, k: scale.current };
   }, []);
   return (
     <div ref={layerRef} className="qel-transform-overlay">
@@ -79,7 +78,7 @@ export const TransformOverlay = memo(function TransformOverlay({
           geometry={geometry}
           editor={editor}
           taps={taps}
-          toCanvas={toCanvas}
+          originOf={originOf}
           onDrag={onDrag}
           reportError={reportError}
         />
@@ -94,14 +93,28 @@ type BoxProps = {
   geometry: CanvasGeometry;
   editor: Editor;
   taps: CanvasTapTargets;
-  toCanvas: (event: { clientX: number; clientY: number }) => BoxPoint;
+  /** where the overlay stands on screen now */
+  originOf: () => CanvasOrigin;
   onDrag: (dragged: DraggedElement | undefined) => void;
   reportError: (error: unknown) => void;
 };
 
+/** The overlay's corner on screen and its screen pixels per canvas unit. */
+interface CanvasOrigin {
+  readonly left: number;
+  readonly top: number;
+  readonly k: number;
+}
+
+function toCanvas(event: { clientX: number; clientY: number }, origin: CanvasOrigin): BoxPoint {
+  return { x: (event.clientX - origin.left) / origin.k, y: (event.clientY - origin.top) / origin.k };
+}
+
 /** One gesture under way on a box or one of its handles. */
 interface Gesture {
   readonly kind: 'box' | 'resize' | 'rotate' | 'move';
+  /** the overlay does not move under a gesture: measured once at its start, not per move */
+  readonly origin: CanvasOrigin;
   readonly handle?: ResizePointType;
   readonly pointers: Map<number, BoxPoint>;
   readonly downAt: BoxPoint;
@@ -175,7 +188,7 @@ const ElementBox = memo(function ElementBox({
   geometry,
   editor,
   taps,
-  toCanvas,
+  originOf,
   onDrag,
   reportError,
 }: BoxProps) {
@@ -186,6 +199,17 @@ const ElementBox = memo(function ElementBox({
   const box = live ?? boxOfElement(item, geometry);
   const kind = { isText: item.isText, aspectRatio: item.aspectRatio };
   const layout = boxLayout(box.size, box.position, item.isText);
+  const turn = `rotate(${box.angle}rad)`;
+  const boxRef = useRef<HTMLDivElement>(null);
+  // the box as last drawn: a frame that only moves it shifts the drawn box, drawing nothing
+  const drawn = useRef({ box, turn });
+  drawn.current = { box, turn };
+  /** Takes the shift off the drawn box, so that what is on screen is what was drawn. */
+  const unshift = () => {
+    if (boxRef.current === null) return;
+    boxRef.current.style.transform = drawn.current.turn;
+    boxRef.current.style.willChange = '';
+  };
 
   // moves come faster than frames: each frame draws the last of them, once, before it is shown
   const frame = useRef<{ id: number; box: TransformBox } | undefined>(undefined);
@@ -199,19 +223,33 @@ const ElementBox = memo(function ElementBox({
     const id = requestAnimationFrame(() => {
       const shown = frame.current?.box ?? next;
       frame.current = undefined;
-      flushSync(() => {
-        setLive(shown);
-        onDrag({ index, item: itemWithBox(item, shown, geometry) });
-      });
+      const { box: at, turn: turned } = drawn.current;
+      if (
+        boxRef.current !== null &&
+        shown.angle === at.angle &&
+        shown.size.width === at.size.width &&
+        shown.size.height === at.size.height
+      ) {
+        const dx = shown.position.x - at.position.x;
+        const dy = shown.position.y - at.position.y;
+        // a layer of its own while it moves: a shift is then the compositor's alone
+        boxRef.current.style.willChange = 'transform';
+        boxRef.current.style.transform = `translate(${dx}px, ${dy}px) ${turned}`;
+      } else {
+        unshift();
+        flushSync(() => setLive(shown));
+      }
+      onDrag({ index, item: itemWithBox(item, shown, geometry) });
     });
     frame.current = { id, box: next };
   };
 
   const begin = (event: ReactPointerEvent, kindOf: Gesture['kind'], handle?: ResizePointType) => {
     event.stopPropagation();
-    const point = toCanvas(event);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     const current = gesture.current;
+    const origin = current?.origin ?? originOf();
+    const point = toCanvas(event, origin);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     if (current !== undefined) {
       // a second finger on the box turns the drag into a pinch
       if (current.kind === 'box' && current.pointers.size === 1) {
@@ -224,6 +262,7 @@ const ElementBox = memo(function ElementBox({
     const start = live ?? boxOfElement(item, geometry);
     gesture.current = {
       kind: kindOf,
+      origin,
       handle,
       pointers: new Map([[event.pointerId, point]]),
       downAt: point,
@@ -251,7 +290,7 @@ const ElementBox = memo(function ElementBox({
   const move = (event: ReactPointerEvent) => {
     const g = gesture.current;
     if (g === undefined || !g.pointers.has(event.pointerId)) return;
-    const point = toCanvas(event);
+    const point = toCanvas(event, g.origin);
     g.pointers.set(event.pointerId, point);
     if (g.ended === undefined && g.pointers.size === 1) {
       if (Math.hypot(point.x - g.downAt.x, point.y - g.downAt.y) < tapSlop) return;
@@ -300,6 +339,7 @@ const ElementBox = memo(function ElementBox({
       if (g.kind === 'box' && event.type === 'pointerup') tapped();
       return;
     }
+    unshift();
     const final = g.kind === 'rotate' ? endRotation(g.box) : g.box;
     const placement = placementOfReport(dragUpdateOf(final, g.ended), item, index, geometry);
     if (placement !== undefined)
@@ -333,6 +373,7 @@ const ElementBox = memo(function ElementBox({
   const { width: w, height: h } = box.size;
   return (
     <div
+      ref={boxRef}
       className="qel-transform-box"
       data-element-index={index}
       data-selected={selected}
@@ -345,7 +386,7 @@ const ElementBox = memo(function ElementBox({
         top: layout.top,
         width: layout.width,
         height: layout.height,
-        transform: `rotate(${box.angle}rad)`,
+        transform: turn,
       }}
     >
       <div

@@ -297,6 +297,16 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
       await compressor.compressAndGetFile(source.path, target, { ...options, quality: 100 });
       return target;
     }
+    if (compressor.searchSize !== undefined) {
+      const qualities: number[] = [];
+      for (let q: number | undefined = 100; q !== undefined; q = nextQuality(q)) qualities.push(q);
+      await compressor.searchSize(source.path, target, options, {
+        qualities,
+        limit,
+        stopped: () => this.stopRequested,
+      });
+      return target;
+    }
     let quality: number | undefined = 100;
     let candidateLength = sourceLength;
     while (quality !== undefined && candidateLength > limit) {

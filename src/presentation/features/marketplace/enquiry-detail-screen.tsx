@@ -51,7 +51,7 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
   const navigator = useNavigator();
-  const cubit = useFeatureHolder(marketplaceHolders, (h, effects) => h.newEnquiryDetail(effects));
+  const cubit = useFeatureHolder(marketplaceHolders, (h, kit) => h.newEnquiryDetail(kit));
   const state = useCubit(cubit);
   const load = () => void cubit.getEnquiyDetails(args).catch(holders.report);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening

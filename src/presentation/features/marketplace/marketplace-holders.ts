@@ -110,10 +110,10 @@ export function marketplaceHolders(deps: FeatureDeps) {
     newAddToMarketplace: addToMarketplace,
     /** one per sent list */
     newMyEnquiry: () => new MyEnquiryCubit({ kit, getMyEnquiryList: get(GetMyEnquiryList) }),
-    /** one per chat screen, with the screen's effects */
-    newEnquiryDetail: (effects: HolderKit['effects']) =>
+    /** one per chat screen, on the screen's kit */
+    newEnquiryDetail: (screenKit: HolderKit) =>
       new EnquiryDetailCubit({
-        kit: { ...kit, effects },
+        kit: screenKit,
         getEnquiryDetail: get(GetEnquiryDetail),
         addEnquiryDetail: get(AddEnquiryDetail),
       }),

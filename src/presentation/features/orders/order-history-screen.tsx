@@ -49,7 +49,7 @@ const tabs: readonly [HISTORY_TYPE, string][] = [
 
 export function OrderHistoryPage({ argument }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(ordersHolders, (h, effects) => h.orderHistory(effects));
+  const cubit = useFeatureHolder(ordersHolders, (h, kit) => h.orderHistory(kit));
   const state = useCubit(cubit);
 
   useEffect(() => {

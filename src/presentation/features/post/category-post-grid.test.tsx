@@ -162,7 +162,7 @@ describe('CategoryPostGrid', () => {
 
   it('shows the empty view and the post area error for an empty list; its retry asks for all sub-categories', () => {
     const { rig, show } = renderGrid();
-    rig.cubit.subCategoryId = 1402;
+    rig.cubit.setSubCategoryId(1402);
     show(loaded([], { languageId: 0 }));
     expect(rig.cubit.state).toEqual(new SinglePostErrorState('Nothing here yet'));
     fireEvent.click(screen.getByText('Try again'));

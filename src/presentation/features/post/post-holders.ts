@@ -6,7 +6,7 @@ import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
 import { type WorkingFolder, workingRoot } from '../../../platform/files/working-folder';
 import { appWidePortsKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { FrameEditsSession } from './builder/frame-edits-session';
@@ -69,8 +69,9 @@ export function postHolders(deps: FeatureDeps) {
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
     // the screen's dialogs, messages and downloads go through the screen's own effects
-    singlePostView: (screen = kit.effects) => {
-      const on = onScreen(deps, screen);
+    singlePostView: (screenKit = kit) => {
+      // the post's services are made over the screen's kit
+      const on: FeatureDeps = { ...deps, kit: screenKit, effects: screenKit.effects };
       const workFolder = working.newFolder('post');
       const musicFolder = workFolder.folder('music');
       return new SinglePostViewCubit({

@@ -33,6 +33,12 @@ function fakeHolder({ isImage = true } = {}) {
       | FakeVideoPlayer
       | undefined,
     subCategoryId: 4,
+    // a plain record stands for the holder's getters
+    setSubCategoryId: (id: number) => void Object.assign(holder, { subCategoryId: id }),
+    dropVideoController: () => {
+      holder.videoController?.dispose();
+      holder.videoController = undefined;
+    },
     carryMusicToVideos: vi.fn(),
     gridParams: (_: SinglePostViewArgs, given: { languageId: number; subCategoryId?: number }) => ({
       languageId: given.languageId,

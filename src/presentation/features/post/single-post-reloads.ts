@@ -13,11 +13,6 @@ export function contentLanguageOf(user: UserEntity | undefined, fallback: number
   return user?.userLanguageId ?? fallback;
 }
 
-function dropVideo(postCubit: SinglePostViewCubit): void {
-  postCubit.videoController?.dispose();
-  postCubit.videoController = undefined;
-}
-
 /** The screen's load again, from the server's first posts (retry, network back, business saved). */
 export function reloadScreen(postCubit: SinglePostViewCubit, args: SinglePostViewArgs, session: Session) {
   return postCubit.loadInitialData(
@@ -32,9 +27,9 @@ export function switchPostStory(
   session: Session,
   togglePostView: () => void,
 ) {
-  dropVideo(postCubit);
+  postCubit.dropVideoController();
   togglePostView();
-  postCubit.subCategoryId = 0;
+  postCubit.setSubCategoryId(0);
   return reloadScreen(postCubit, args, session);
 }
 
@@ -46,14 +41,14 @@ export function showMediaKind(
   isImage: boolean,
 ) {
   // a leftover player goes even when images are already shown
-  if (isImage) dropVideo(postCubit);
+  if (isImage) postCubit.dropVideoController();
   if (postCubit.postTypeToggleCubit.state === isImage) return Promise.resolve();
   if (!isImage) postCubit.carryMusicToVideos();
   postCubit.postTypeToggleCubit.updateIsImage(isImage);
   const frames = postCubit.postBuilderCubit.state;
   if (frames instanceof PostBuilderLoadedState)
     postCubit.postBuilderCubit.updateCurrentFrame(postCubit.frameColorToggleCubit, 0, frames);
-  postCubit.subCategoryId = 0;
+  postCubit.setSubCategoryId(0);
   session.settings.setUserLoadedLanguage([]);
   const languageId = isImage ? contentLanguageOf(session.currentUser, 1) : 0;
   return postCubit.loadGridData(postCubit.gridParams(args, { languageId, subCategoryId: 0 }));

@@ -63,7 +63,7 @@ describe('SinglePostViewCubit video and image selection', () => {
   it('plays a remote video through a network player and takes its length in whole seconds', async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
-    rig.cubit.selectedMusicPath = 'song.mp3';
+    rig.cubit.setMusicPaths({ selectedMusicPath: 'song.mp3' });
     rig.videoPlayers.lengths.set('https://m.test/5.mp4', 9_800);
     const states = watched(rig);
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
@@ -113,7 +113,7 @@ describe('SinglePostViewCubit video and image selection', () => {
 
   it('plays a re-dubbed video from its local file; when that fails, forgets it and plays the remote one next', async () => {
     const rig = singlePostRig();
-    rig.cubit.modifiedVideoFiles = new Map([[5, '/tmp/dub-5.mp4']]);
+    rig.cubit.setModifiedVideoFiles(new Map([[5, '/tmp/dub-5.mp4']]));
     rig.videoPlayers.failing.add('/tmp/dub-5.mp4');
     rig.cubit.loadingCubit.show();
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
@@ -279,7 +279,7 @@ describe('SinglePostViewCubit language rows', () => {
     const rig = singlePostRig({ makeDefault });
     rig.ads.rewardAllowed = reward;
     rig.cubit.postTypeToggleCubit.updateIsImage(isImage);
-    rig.cubit.subCategoryId = 1402;
+    rig.cubit.setSubCategoryId(1402);
     rig.g.restore({ userLoadedLanguage: [2, 3] });
     const closed: string[] = [];
     rig.cubit.changeLanguage(args, languageId, () => closed.push('drawer closed'));
@@ -419,9 +419,9 @@ describe('SinglePostViewCubit music', () => {
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
     rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
-    rig.cubit.musicForPostType = MusicForPostType.video;
-    rig.cubit.selectedMusicPath = '/temporary/music_1.mp3';
-    rig.cubit.trimmedMusicPath = '/temporary/Trimmer/1.mp3';
+    rig.cubit.setMusicForPostType(MusicForPostType.video);
+    rig.cubit.setMusicPaths({ selectedMusicPath: '/temporary/music_1.mp3' });
+    rig.cubit.setMusicPaths({ trimmedMusicPath: '/temporary/Trimmer/1.mp3' });
 
     await rig.cubit.modifyVideo(false, false);
     const redubbed = rig.cubit.modifiedVideoFiles.get(5) ?? '';
@@ -445,8 +445,8 @@ describe('SinglePostViewCubit music', () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
     rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
-    rig.cubit.selectedMusicPath = '/temporary/music_1.mp3';
-    rig.cubit.trimmedMusicPath = `${testWorkFolderPath}/music/Trimmer/1.mp3`;
+    rig.cubit.setMusicPaths({ selectedMusicPath: '/temporary/music_1.mp3' });
+    rig.cubit.setMusicPaths({ trimmedMusicPath: `${testWorkFolderPath}/music/Trimmer/1.mp3` });
     if (switched) rig.cubit.carryMusicToVideos();
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
     if (switched) {
@@ -468,8 +468,8 @@ describe('SinglePostViewCubit music', () => {
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
     rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
-    rig.cubit.musicForPostType = MusicForPostType.video;
-    rig.cubit.trimmedMusicPath = `${testWorkFolderPath}/music/Trimmer/1.mp3`;
+    rig.cubit.setMusicForPostType(MusicForPostType.video);
+    rig.cubit.setMusicPaths({ trimmedMusicPath: `${testWorkFolderPath}/music/Trimmer/1.mp3` });
     await rig.cubit.modifyVideo(false, false);
     const { files } = rig.download;
     const kept = ['/documents/1700000000000.png', '/documents/new_v01.mp4', '/temporary/qel_video.mp4'];

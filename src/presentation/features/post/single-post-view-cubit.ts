@@ -12,7 +12,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { chooseGridSeparatorAd, type SlotAdChoice } from '../../../engine/ad-slots/slot-ad-choice';
-import { countGridTap, nextGridFill } from '../../../engine/post-grid/post-grid-layout';
+import { nextGridFill } from '../../../engine/post-grid/post-grid-layout';
 import { checkedHttpUrl, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Message, type TimerWorker } from '../../../platform/timer-worker/compute-isolate';
@@ -57,6 +57,7 @@ import {
   SinglePostLoadingState,
   type SinglePostViewState,
 } from './single-post-view-state';
+import type { TypeOfModification } from './type-of-modification';
 
 /** A download step's arguments after the input the holder gives it. */
 type DownloadStepArgs<F> = F extends (input: never, ...rest: infer R) => unknown ? R : never;
@@ -444,7 +445,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     });
     this.show(new SinglePostLoadedState(shown, true, this.services.random()));
     if (carried) {
-      this.musicForPostType = MusicForPostType.video;
+      this.update({ musicForPostType: MusicForPostType.video });
       await this.modifyVideo(false, isStory);
     }
   }
@@ -464,9 +465,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** A tile tap: the reward-ad count, the post, and its impression timer. */
   tapGridPost(post: PostData): void {
     const ads = this.services.ads();
-    const tap = countGridTap(ads.gridTapCount);
-    ads.gridTapCount = tap.count;
-    if (tap.rewardDue && ads.shouldShowInterestialRewardAds())
+    if (ads.recordGridTap() && ads.shouldShowInterestialRewardAds())
       ads.showRewardInterestialAd().catch(this.services.reportError);
     this.selectGridPost(post, this.services.stores.isStory);
     try {
@@ -529,7 +528,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   ): void {
     const chip = chips[index];
     if (chip === undefined) this.services.reportError(new RangeError(`No sub-category chip ${index}`));
-    else this.subCategoryId = chip.id;
+    else this.update({ subCategoryId: chip.id });
     this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
       this.services.reportError,
     );
@@ -537,7 +536,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   /** The empty grid's retry: all sub-categories, in the grid's language. */
   retryAllSubCategories(args: SinglePostViewArgs, state: SingleCategoryDataLoadedState): void {
-    this.subCategoryId = 0;
+    this.update({ subCategoryId: 0 });
     this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
       this.services.reportError,
     );
@@ -619,18 +618,14 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
         get trimmedMusicPath() {
           return holder.trimmedMusicPath;
         },
-        set trimmedMusicPath(path) {
-          holder.trimmedMusicPath = path;
-        },
+        dropTrimmedMusic: () => this.setMusicPaths({ trimmedMusicPath: undefined }),
         get originalVideoFiles() {
           return holder.originalVideoFiles;
         },
         get modifiedVideoFiles() {
           return holder.modifiedVideoFiles;
         },
-        set modifiedVideoFiles(files) {
-          holder.modifiedVideoFiles = files;
-        },
+        setModifiedVideoFiles: (files) => this.setModifiedVideoFiles(files),
         loadingCubit: this.loadingCubit,
         videoController: this.videoController,
         updateSelectedVideo: (post, story) => this.updateSelectedVideo(story, post),
@@ -639,6 +634,12 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       reset,
       isStory,
     );
+  }
+
+  /** The panel under the post shows the frame's or the music's changes. */
+  showModification(type: TypeOfModification): void {
+    this.setTypeOfModification(type);
+    this.modificationToggleCubit.emit(true);
   }
 
   /** The screen hands over the app-wide content-language holder. */
@@ -747,8 +748,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.generation += 1;
     this.impressionWorker?.kill();
     this.impressionWorker = undefined;
-    this.videoController?.dispose();
-    this.update({ videoController: undefined });
+    this.dropVideoController();
     const owned = [
       this.categoryDataCubit,
       this.postBuilderCubit,

@@ -6,7 +6,7 @@ import type { PostData } from '../../../domain/entities/post-data';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
-import { MusicForPostType } from './music/post-music-context';
+import { MusicForPostType, type PostMusicPaths } from './music/post-music-context';
 import type { SinglePostViewState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 
@@ -82,7 +82,7 @@ export const initialSinglePostViewFields = (): SinglePostViewFields =>
 
 /**
  * The single-post holder's base: its values live in `fieldsCubit`, and the names below read them;
- * the few the screens and the music sheet set replace the value rather than change it.
+ * the few the screens and the music sheet change go through the named methods.
  */
 export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewState> {
   /** the holder's values; a screen may watch them */
@@ -124,64 +124,64 @@ export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewSta
     return this.fields.modifiedVideoFiles;
   }
 
-  /** the music sheet's replacement of a video's sound keeps its file here */
-  set modifiedVideoFiles(files: ReadonlyMap<number, string>) {
-    this.update({ modifiedVideoFiles: files });
-  }
-
   get videoController(): VideoPlayer | undefined {
     return this.fields.videoController;
-  }
-
-  set videoController(player: VideoPlayer | undefined) {
-    this.update({ videoController: player });
   }
 
   get subCategoryId(): number {
     return this.fields.subCategoryId;
   }
 
-  set subCategoryId(id: number) {
-    this.update({ subCategoryId: id });
-  }
-
   get deviceMusicPath(): string | undefined {
     return this.fields.deviceMusicPath;
-  }
-
-  set deviceMusicPath(path: string | undefined) {
-    this.update({ deviceMusicPath: path });
   }
 
   get selectedMusicPath(): string | undefined {
     return this.fields.selectedMusicPath;
   }
 
-  set selectedMusicPath(path: string | undefined) {
-    this.update({ selectedMusicPath: path });
-  }
-
   get trimmedMusicPath(): string | undefined {
     return this.fields.trimmedMusicPath;
-  }
-
-  set trimmedMusicPath(path: string | undefined) {
-    this.update({ trimmedMusicPath: path });
   }
 
   get typeOfModification(): TypeOfModification {
     return this.fields.typeOfModification;
   }
 
-  set typeOfModification(type: TypeOfModification) {
-    this.update({ typeOfModification: type });
-  }
-
   get musicForPostType(): MusicForPostType {
     return this.fields.musicForPostType;
   }
 
-  set musicForPostType(type: MusicForPostType) {
+  /** The music sheet's choice of track, device file and cut; the paths not named are kept. */
+  setMusicPaths(paths: { readonly [K in keyof PostMusicPaths]?: string | undefined }): void {
+    this.update(paths);
+  }
+
+  /** The music sheet's copies of the videos whose sound it replaced. */
+  setModifiedVideoFiles(files: ReadonlyMap<number, string>): void {
+    this.update({ modifiedVideoFiles: files });
+  }
+
+  /** The shown video's player, which the holder then owns. */
+  setVideoController(player: VideoPlayer | undefined): void {
+    this.update({ videoController: player });
+  }
+
+  /** The shown video's player is let go. */
+  dropVideoController(): void {
+    this.videoController?.dispose();
+    this.update({ videoController: undefined });
+  }
+
+  setSubCategoryId(id: number): void {
+    this.update({ subCategoryId: id });
+  }
+
+  setTypeOfModification(type: TypeOfModification): void {
+    this.update({ typeOfModification: type });
+  }
+
+  setMusicForPostType(type: MusicForPostType): void {
     this.update({ musicForPostType: type });
   }
 }

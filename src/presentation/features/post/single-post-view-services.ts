@@ -11,8 +11,8 @@ import type { Globals } from '../../globals';
 
 /** The app's ad service as the post screen uses it. */
 export interface PostScreenAds {
-  /** tile taps on post grids since the app started, from 1 */
-  gridTapCount: number;
+  /** one more tile tap on a post grid; true when it is the rewarded interstitial's turn */
+  recordGridTap(): boolean;
   shouldShowInterestialAds(): boolean;
   shouldShowInterestialRewardAds(): boolean;
   shouldShowNativeAds(): boolean;

@@ -64,7 +64,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
-  const postCubit = useFeatureHolder(postHolders, (h, effects) => h.singlePostView(effects));
+  const postCubit = useFeatureHolder(postHolders, (h, kit) => h.singlePostView(kit));
   const storySwitch = useProvidedCubit(StorySwitchCubit);
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);
@@ -164,8 +164,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   );
 
   const editBusiness = () => {
-    postCubit.videoController?.dispose();
-    postCubit.videoController = undefined;
+    postCubit.dropVideoController();
     const opened = navigator.open(
       businessRoutes.addNewBusiness,
       new AddNewBusinessArgs(globals.defaultBusiness, true, false, false),
@@ -186,10 +185,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
           shownPost: postCubit,
           isVideoPost: () => postCubit.selectedPost.type === 'Video',
           hasTrimmedMusic: () => postCubit.trimmedMusicPath !== undefined,
-          onOpen: () => {
-            postCubit.typeOfModification = TypeOfModification.videoMusic;
-            postCubit.modificationToggleCubit.emit(true);
-          },
+          onOpen: () => postCubit.showModification(TypeOfModification.videoMusic),
           onRemove: () => {
             postCubit.cleanUpSelection();
             if (postCubit.videoController !== undefined)
@@ -250,10 +246,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
               postTypeToggle={postCubit.postTypeToggleCubit}
               grid={postCubit.categoryDataCubit}
               music={music}
-              onModifyFrame={() => {
-                postCubit.typeOfModification = TypeOfModification.frame;
-                postCubit.modificationToggleCubit.emit(true);
-              }}
+              onModifyFrame={() => postCubit.showModification(TypeOfModification.frame)}
               onShowImages={() => void showMediaKind(postCubit, args, globals, true).catch(s.reportError)}
               onShowVideos={() => void showMediaKind(postCubit, args, globals, false).catch(s.reportError)}
             />

@@ -4,6 +4,7 @@ import { GetCountryList } from '../../../domain/usecases/reference-list-use-case
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import type { Cubit } from '../../cubit/base/cubit';
+import { kitOnScreen } from '../../cubit/kit/holder-kit';
 import { MyProfileLoadedState } from '../../cubit/profile/my-profile/my-profile-state';
 import { screenEffects } from '../../navigation/screen-effects';
 import { CityCubit } from './pickers/city-cubit';
@@ -48,9 +49,11 @@ describe('profileHolders', () => {
   });
 
   it("tells the profile's refusals through the effects of the screen that made its holder", async () => {
-    const { holders } = await holdersOf();
+    const { deps, holders } = await holdersOf();
     const showSnackbar = vi.fn();
-    const profile = holders.myProfile(screenEffects({ navigator: () => undefined, showSnackbar }));
+    const profile = holders.myProfile(
+      kitOnScreen(deps.kit, screenEffects({ navigator: () => undefined, showSnackbar })),
+    );
     profile.updateEmailText('not an address');
     expect(await profile.updateProfileData(new MyProfileLoadedState(fakeUserEntity({ id: 5 })))).toBe(false);
     expect(showSnackbar).toHaveBeenCalledWith(expect.any(String), SnackbarType.ERROR);

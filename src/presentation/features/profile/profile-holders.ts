@@ -35,9 +35,9 @@ export function profileHolders({ kit, platform, get, designPictures }: FeatureDe
   return {
     myProfileScreen,
     // the profile screen's and the home's completion sheet's: a new one for each
-    myProfile: (screen = kit.effects) =>
+    myProfile: (screenKit = kit) =>
       new MyProfileCubit({
-        kit: { ...kit, effects: screen },
+        kit: screenKit,
         getUserProfile: get(GetUserProfile),
         updateUserProfile: get(UpdateUserProfile),
       }),

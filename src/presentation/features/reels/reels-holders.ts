@@ -6,16 +6,15 @@ import {
   GetReelsVideosHome,
   LikeUnlikeReels,
 } from '../../../domain/usecases/reels-use-cases';
-import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { ReelsHomeCubit } from './reels-home-cubit';
 import { reelsShareImageUrl } from './reels-share';
 
 export function reelsHolders({ kit, platform, get }: FeatureDeps) {
   return {
-    reelsHome: (screen = kit.effects) =>
+    reelsHome: (screenKit = kit) =>
       new ReelsHomeCubit({
-        kit: { ...kit, effects: screen },
+        kit: screenKit,
         getReelsVideosHome: get(GetReelsVideosHome),
         addVideoView: get(AddVideoView),
         likeUnlikeReels: get(LikeUnlikeReels),
@@ -24,8 +23,7 @@ export function reelsHolders({ kit, platform, get }: FeatureDeps) {
           videoPlayers: platform.videoPlayers,
           clipboard: platform.clipboard,
           share: platform.share,
-          createDynamicLink: (campaign, params) =>
-            get(appHoldersKey).generalSettingCubit.createDyanmicLink(campaign, params),
+          createDynamicLink: kit.links.createDynamicLink,
           shareImageUrl: reelsShareImageUrl,
           setInterval: (run, ms) => setInterval(run, ms),
           clearInterval: (handle) => clearInterval(handle),

@@ -29,7 +29,7 @@ const endTriggerPx = 100;
 
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
-  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, effects) => h.reelsHome(effects));
+  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, kit) => h.reelsHome(kit));
   const globals = useFeatureDeps().kit.stores;
 
   useOnce(() => void reelsHomeCubit.getReelsFromApi({ reelsId }), reelsId);

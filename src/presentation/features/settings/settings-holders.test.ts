@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { kitOnScreen } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { screenEffects } from '../../navigation/screen-effects';
 import { settingsHolders } from './settings-holders';
@@ -20,7 +21,7 @@ describe('settingsHolders', () => {
       const navigator = {} as AppNavigator;
       const showSnackbar = vi.fn();
       const { services } = settingsHolders(deps)[factory](
-        screenEffects({ navigator: () => navigator, showSnackbar }),
+        kitOnScreen(deps.kit, screenEffects({ navigator: () => navigator, showSnackbar })),
       );
       services.showSnackbar('saved', SnackbarType.SUCCESS);
       expect(showSnackbar).toHaveBeenCalledWith('saved', SnackbarType.SUCCESS);

@@ -6,9 +6,9 @@ import { GetAppLanguageList } from '../../../domain/usecases/reference-list-use-
 import { ChangePin } from '../../../domain/usecases/sign-in-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { isFirstRoute } from '../../navigation/app-route';
-import type { ScreenEffects } from '../../navigation/screen-effects';
 import { keepPickedImage } from '../../utils/picked-image';
 import { AppFeedbackCubit } from './app-feedback-cubit';
 import { ChangeCurrentPinCubit } from './change-current-pin-cubit';
@@ -22,7 +22,7 @@ import type { SettingsServices } from './settings-services';
 /** the maker's support line and address, used while the general settings give none */
 export const builtInSupport = { phone: '9000000000', email: 'support@quelvar.example' } as const;
 
-export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps): SettingsServices {
+export function settingsServices(kit: HolderKit, { platform, get, hasRoute }: FeatureDeps): SettingsServices {
   const { effects, report: reportError } = kit;
   const holders = () => get(appHoldersKey);
   const appWide = () => get(appWidePortsKey);
@@ -38,13 +38,9 @@ export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps):
     urlLauncher: platform.urlLauncher,
     shareText: (text, subject) => platform.share.shareText(text, subject),
     clipboard: platform.clipboard,
-    ads: {
-      shouldShowInterestialAds: () => holders().adsCubit.shouldShowInterestialAds(),
-      createInterstitialAd: () => holders().adsCubit.createInterstitialAd(),
-      showInterestialAd: () => holders().adsCubit.showInterestialAd(),
-    },
+    ads: kit.ads,
     loadBannerAd: () => {
-      holders().adsCubit.loadBannerAd().catch(reportError);
+      kit.ads.loadBannerAd().catch(reportError);
     },
     updateUserTime: (cleanup) => holders().generalSettingCubit.updateUserTime({ cleanup }),
     logoutUserNow: () => holders().generalSettingCubit.logoutUserNow(),
@@ -77,13 +73,12 @@ export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps):
 export function settingsHolders(deps: FeatureDeps) {
   const { loading: loadingCubit, session } = deps.kit;
   const { get } = deps;
-  const services = settingsServices(deps);
+  const services = settingsServices(deps.kit, deps);
   // a screen's holder opens and tells through the screen's own effects
-  const on = (screen: ScreenEffects) =>
-    screen === deps.kit.effects ? services : settingsServices(onScreen(deps, screen));
+  const on = (kit: HolderKit) => (kit === deps.kit ? services : settingsServices(kit, deps));
   let rateUs: RateUsCubit | undefined;
   return {
-    settingPage: (screen = deps.kit.effects) => new SettingPageBloc({ loadingCubit, services: on(screen) }),
+    settingPage: (kit = deps.kit) => new SettingPageBloc({ loadingCubit, services: on(kit) }),
     /** one for the app: the rating dialog keeps its choices between openings */
     rateUs: () => {
       rateUs ??= new RateUsCubit({
@@ -102,18 +97,18 @@ export function settingsHolders(deps: FeatureDeps) {
         session,
       }),
     cmsPage: () => new CmsPageCubit({ loadingCubit, getCMSPages: get(GetCMSPages), session }),
-    appFeedback: (screen = deps.kit.effects) => {
+    appFeedback: (kit = deps.kit) => {
       const { files, clock } = deps.platform;
       return new AppFeedbackCubit({
         loadingCubit,
         sendAppFeedback: get(SendAppFeedback),
-        services: on(screen),
+        services: on(kit),
         keepFile: (file) => keepPickedImage(files, file, clock.now().getTime()),
       });
     },
-    helpAndSupport: (screen = deps.kit.effects) => new HelpAndSupportCubit(on(screen)),
-    changeCurrentPin: (screen = deps.kit.effects) =>
-      new ChangeCurrentPinCubit({ loadingCubit, changePin: get(ChangePin), services: on(screen) }),
+    helpAndSupport: (kit = deps.kit) => new HelpAndSupportCubit(on(kit)),
+    changeCurrentPin: (kit = deps.kit) =>
+      new ChangeCurrentPinCubit({ loadingCubit, changePin: get(ChangePin), services: on(kit) }),
   };
 }
 

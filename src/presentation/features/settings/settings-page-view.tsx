@@ -13,7 +13,7 @@ import { settingsHolders } from './settings-holders';
 import './settings-pages.css';
 
 export function SettingsPageView() {
-  const bloc = useFeatureHolder(settingsHolders, (h, effects) => h.settingPage(effects));
+  const bloc = useFeatureHolder(settingsHolders, (h, kit) => h.settingPage(kit));
   const rateUs = useFeature(settingsHolders).rateUs();
   const navigator = useNavigator();
   const t = useTranslate();

@@ -6,17 +6,10 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareResult } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { AudioPlayerFactory, VideoPlayerFactory } from '../../../platform/video-player/video-player';
+import type { AdsPort } from '../../cubit/kit/ads-port';
 import type { Globals } from '../../globals';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import type { CopyDialogHost } from '../../widgets/copy-text';
-
-/** The interstitial-ad calls of the menu. */
-export interface SettingsAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  /** shows an ad only on every third call */
-  showInterestialAd(): Promise<void>;
-}
 
 /** The navigator calls of the settings pages (the dialog calls show a refused copy's text). */
 export interface SettingsNavigator extends CopyDialogHost {
@@ -42,7 +35,8 @@ export interface SettingsServices {
   shareText(text: string, subject: string): Promise<ShareResult>;
   /** where a text goes when no share sheet takes it */
   readonly clipboard: Clipboard;
-  readonly ads: SettingsAds;
+  /** the menu's interstitial calls */
+  readonly ads: Pick<AdsPort, 'shouldShowInterestialAds' | 'createInterstitialAd' | 'showInterestialAd'>;
   loadBannerAd(): void;
   /** the app-wide settings holder's calls */
   updateUserTime(cleanup: boolean): Promise<void>;

@@ -26,7 +26,7 @@ type Props = {
 };
 
 export function ImageShareView({ path, cubit: given, adSlot }: Props) {
-  const cubit = useFeatureHolder(shareHolders, (h, effects) => h.postShareView(effects), given);
+  const cubit = useFeatureHolder(shareHolders, (h, kit) => h.postShareView(kit), given);
   const busy = useCubit(cubit);
   const t = useTranslate();
   const player = useSharePlayer(path, cubit);

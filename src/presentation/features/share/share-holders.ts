@@ -12,7 +12,7 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
   const appWide = () => get(appWidePortsKey);
   const ads = () => get(appHoldersKey).adsCubit;
   return {
-    postShareView: (screen = kit.effects) =>
+    postShareView: (screenKit = kit) =>
       new PostShareViewCubit({
         files: platform.files,
         sharedStorage: platform.sharedStorage,
@@ -33,7 +33,7 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         },
         debugPrint: commonPrint,
         postShare: (description) => appWide().analytics.postShare(description),
-        kit: { ...kit, effects: screen },
+        kit: screenKit,
         ads: {
           isAdsOnline: () => globals.isAdsOnline === true,
           shouldShowRewardAds: () => ads().shouldShowRewardAds(),

@@ -6,7 +6,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import { placeProductSlots, type ShopAds, type ShopScreen, SlotRuns } from './shop-ad-slots';
+import { placeProductSlots, type ShopScreen, SlotRuns } from './shop-ad-slots';
 import { shopRoutes } from './shop-routes';
 import {
   LogoCatViewErrorState,
@@ -28,7 +28,6 @@ export const logoCategoryRoute = shopRoutes.singleLogoView.name;
 export interface CategoryPageDeps {
   readonly kit: HolderKit;
   readonly getProductsData: UseCase<ProductsDataEntity, GetProductsParams>;
-  readonly ads: ShopAds;
 }
 
 /** The page with the designs of `earlier` before its own, in the same list object. */
@@ -45,13 +44,14 @@ function loadSlots(
   page: ProductsDataEntity,
   redraw: () => void,
 ) {
-  const { ads, kit } = deps;
-  if (!kit.stores.isAdsOnline || !ads.isOn(screen)) return;
+  const { kit } = deps;
+  const { ads } = kit;
+  if (!kit.stores.isAdsOnline || !ads.isScreenOn(screen)) return;
   if (ads.shouldShowCustomNativeImageAds() || ads.shouldShowCustomNativeVideoAds()) {
     ads.loadCustomNativeAdvanced().catch((error: unknown) => kit.report(error));
   }
   const run = runs.start();
-  placeProductSlots(page.data, deps, (products: ProductsDetail[], nativeAds) => {
+  placeProductSlots(page.data, kit, (products: ProductsDetail[], nativeAds) => {
     if (!runs.isCurrent(run)) return;
     page.data.splice(0, page.data.length, ...products);
     page.nativeAdList.splice(0, page.nativeAdList.length, ...nativeAds);

@@ -50,7 +50,7 @@ export function FrameCategoryScreen() {
                   kind="frame"
                   cards={category.cards.map((card) => card.image)}
                   onOpen={async (index, image) => {
-                    await offerShopInterstitial(holders.ads, 'customFrameScreen');
+                    await offerShopInterstitial(kit.ads, 'customFrameScreen');
                     await effects.open(
                       shopRoutes.singleFrameView,
                       new SingleFrameViewArg(
@@ -61,7 +61,7 @@ export function FrameCategoryScreen() {
                       ),
                     );
                     // "more" shows no interstitial on the way back
-                    if (image !== undefined) await offerShopInterstitial(holders.ads, 'customFrameScreen');
+                    if (image !== undefined) await offerShopInterstitial(kit.ads, 'customFrameScreen');
                   }}
                 />
               ))}
@@ -69,7 +69,7 @@ export function FrameCategoryScreen() {
                 id={AdSlotIds.inHouse}
                 nativeAds={[]}
                 adIndex={0}
-                inHouse={holders.ads.shouldShowCustomLargeBannerAds() ? kit.stores.customLargeBannerAds : []}
+                inHouse={kit.ads.shouldShowCustomLargeBannerAds() ? kit.stores.customLargeBannerAds : []}
                 heightPx={340}
               />
             </div>

@@ -6,7 +6,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import { placeCategorySlots, type ShopAds, SlotRuns } from './shop-ad-slots';
+import { placeCategorySlots, SlotRuns } from './shop-ad-slots';
 import { shopRoutes } from './shop-routes';
 import { LogoErrorState, LogoLoadedState, LogoLoadingState, type LogoStates } from './shop-states';
 
@@ -15,7 +15,6 @@ export const logoScreenRoute = shopRoutes.logoPage.name;
 export interface LogoDeps {
   readonly kit: HolderKit;
   readonly getLogoData: UseCase<LogoEntity, IdParams>;
-  readonly ads: ShopAds;
 }
 
 /** The list so far with the further page's categories after it, in the page's own list object. */
@@ -58,7 +57,7 @@ export class LogoCubit extends Cubit<LogoStates> {
     });
     if (next === undefined) return;
     this.emit(next);
-    if (result.isRight && kit.stores.isAdsOnline && this.deps.ads.isOn('logoScreen')) {
+    if (result.isRight && kit.stores.isAdsOnline && kit.ads.isScreenOn('logoScreen')) {
       this.loadAdsInList(result.value);
     }
   }
@@ -73,7 +72,7 @@ export class LogoCubit extends Cubit<LogoStates> {
 
   loadAdsInList(record: LogoEntity): void {
     const run = this.runs.start();
-    placeCategorySlots(record.logoCatData, this.deps.ads, (categories: LogoCategoryData[], nativeAds) => {
+    placeCategorySlots(record.logoCatData, this.deps.kit, (categories: LogoCategoryData[], nativeAds) => {
       if (!this.runs.isCurrent(run) || !this.isOpen) return;
       record.logoCatData.splice(0, record.logoCatData.length, ...categories);
       record.nativeAdList.splice(0, record.nativeAdList.length, ...nativeAds);

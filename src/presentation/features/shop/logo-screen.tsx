@@ -76,12 +76,12 @@ export function LogoScreen() {
                   kind="logo"
                   cards={category.cards}
                   onOpen={async (index, image) => {
-                    await offerShopInterstitial(holders.ads, 'logoScreen');
+                    await offerShopInterstitial(kit.ads, 'logoScreen');
                     await effects.open(
                       shopRoutes.singleLogoView,
                       new SingleLogoViewArg(category, index, image, category.cards),
                     );
-                    await offerShopInterstitial(holders.ads, 'logoScreen');
+                    await offerShopInterstitial(kit.ads, 'logoScreen');
                   }}
                 />
               ),

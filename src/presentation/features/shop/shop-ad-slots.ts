@@ -11,33 +11,19 @@ import {
   rowSlotCount,
 } from '../../../engine/ad-slots/place-ad-slots';
 import { randomIntInclusive } from '../../../engine/ad-slots/random-source';
+import { type AdsPort, offerInterstitial } from '../../cubit/kit/ads-port';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export type ShopScreen = 'customFrameScreen' | 'logoScreen';
 
-/** What the shop's lists ask of the ads service. */
-export interface ShopAds {
-  /** ads are on for this user and the screen's switch is on */
-  isOn(screen: ShopScreen): boolean;
-  shouldShowNativeAds(): boolean;
-  shouldShowNativeVideoAds(): boolean;
-  shouldShowCustomNativeImageAds(): boolean;
-  shouldShowCustomNativeVideoAds(): boolean;
-  shouldShowCustomLargeBannerAds(): boolean;
-  loadCustomNativeAdvanced(): Promise<void>;
-  /** one network native ad for a slot; a request that cannot load reports failed */
-  requestSlotNativeAd(style: 'list' | 'row', report: { loaded(ad: unknown): void; failed(): void }): void;
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
+/** The interstitial a category opening shows when the screen's switch lets it. */
+export async function offerShopInterstitial(ads: AdsPort, screen: ShopScreen): Promise<void> {
+  if (!ads.isScreenOn(screen)) return;
+  await offerInterstitial(ads);
 }
 
-/** The interstitial a category opening shows when the screen's switch lets it. */
-export async function offerShopInterstitial(ads: ShopAds, screen: ShopScreen): Promise<void> {
-  if (!ads.isOn(screen) || !ads.shouldShowInterestialAds()) return;
-  await ads.createInterstitialAd();
-  await ads.showInterestialAd();
-}
+/** what the shop's lists take of the kit to place their ad slots */
+type SlotKit = Pick<HolderKit, 'ads' | 'report'>;
 
 /** The runs of one list: only the newest run's merge counts. */
 export class SlotRuns {
@@ -58,14 +44,14 @@ const productMarker = (id: AdSlotId, kit: Pick<HolderKit, 'random'>) =>
 
 /** In-house slots at once; network slots, as many as loaded, once every request reported. */
 function fillSlots<T>(run: {
-  ads: ShopAds;
+  kit: SlotKit;
   style: 'list' | 'row';
   count: number;
   inHouse: boolean;
   place: (limit: number, id: AdSlotId) => T[];
   show: (entries: T[], nativeAds: readonly unknown[]) => void;
 }): void {
-  const { ads, count, place, show } = run;
+  const { kit, count, place, show } = run;
   if (run.inHouse) {
     show(place(count, AdSlotIds.inHouse), []);
     return;
@@ -75,10 +61,12 @@ function fillSlots<T>(run: {
     show(place(loaded.length, AdSlotIds.network), loaded),
   );
   for (let i = 0; i < count; i += 1) {
-    ads.requestSlotNativeAd(run.style, {
-      loaded: (ad) => reports.loaded(ad),
-      failed: () => reports.failed(),
-    });
+    kit.ads
+      .requestSlotNativeAd(run.style, {
+        loaded: (ad) => reports.loaded(ad),
+        failed: () => reports.failed(),
+      })
+      .catch(kit.report);
   }
 }
 
@@ -88,17 +76,17 @@ function fillSlots<T>(run: {
  */
 export function placeProductSlots(
   products: readonly ProductsDetail[],
-  deps: { ads: ShopAds; kit: Pick<HolderKit, 'random' | 'stores'> },
+  kit: SlotKit & Pick<HolderKit, 'random' | 'stores'>,
   show: (products: ProductsDetail[], nativeAds: readonly unknown[]) => void,
 ): void {
-  const { ads, kit } = deps;
+  const { ads } = kit;
   const inHouse = ads.shouldShowCustomNativeImageAds() || ads.shouldShowCustomNativeVideoAds();
   if (!inHouse && !ads.shouldShowNativeAds() && !ads.shouldShowNativeVideoAds()) return;
   const entries = removeAdSlots(products);
   const count = rowSlotCount(entries.length, kit.stores.adsPositionOfLoad);
   const place = (limit: number, id: AdSlotId) =>
     placeSlotsAtRandomGaps(entries, limit, () => productMarker(id, kit), kit.random);
-  fillSlots({ ads, style: 'row', count, inHouse, place, show });
+  fillSlots({ kit, style: 'row', count, inHouse, place, show });
 }
 
 /**
@@ -107,14 +95,15 @@ export function placeProductSlots(
  */
 export function placeCategorySlots(
   categories: readonly LogoCategoryData[],
-  ads: ShopAds,
+  kit: SlotKit,
   show: (categories: LogoCategoryData[], nativeAds: readonly unknown[]) => void,
 ): void {
+  const { ads } = kit;
   const inHouse = ads.shouldShowCustomLargeBannerAds();
   if (!inHouse && !ads.shouldShowNativeAds()) return;
   const count = Math.floor(categories.length / 3);
   const entries = removeAdSlots(categories);
   const place = (limit: number, id: AdSlotId) =>
     placeSlotsEveryThird(entries, limit, () => new LogoCategoryData(id, '', []));
-  fillSlots({ ads, style: 'list', count, inHouse, place, show });
+  fillSlots({ kit, style: 'list', count, inHouse, place, show });
 }

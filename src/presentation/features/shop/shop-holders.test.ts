@@ -6,32 +6,29 @@ import type { GetProductsParams } from '../../../domain/entities/get-products-pa
 import { LogoCategoryData, LogoEntity } from '../../../domain/entities/logo-entity';
 import type { IdParams } from '../../../domain/entities/params';
 import { ProductsDataEntity, type ProductsDetail } from '../../../domain/entities/products-data-entity';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { product } from '../../../test-support/presentation/checkout-rig.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { SingleFrameViewCubit } from './category-page-cubits';
 import { CustomFrameCubit } from './custom-frame-cubit';
 import { LogoCubit } from './logo-cubit';
-import { placeCategorySlots, placeProductSlots, type ShopAds } from './shop-ad-slots';
+import { placeCategorySlots, placeProductSlots } from './shop-ad-slots';
 import type { CustomFrameLoadedState, LogoLoadedState, SingleFrameViewLoadedState } from './shop-states';
 
 const category = (id: number, name: string) => new CustomFrameCategoryEntity(id, name, '', []);
 
 function fakeAds(options: { inHouse?: boolean; network?: boolean; banner?: boolean } = {}) {
   const requests: { loaded(ad: unknown): void; failed(): void }[] = [];
-  const ads: ShopAds = {
-    isOn: () => true,
+  const ads = fakeAdsPort({
+    isScreenOn: () => true,
     shouldShowNativeAds: () => options.network ?? false,
-    shouldShowNativeVideoAds: () => false,
     shouldShowCustomNativeImageAds: () => options.inHouse ?? false,
-    shouldShowCustomNativeVideoAds: () => false,
     shouldShowCustomLargeBannerAds: () => options.banner ?? false,
-    loadCustomNativeAdvanced: async () => {},
-    requestSlotNativeAd: (_style, report) => requests.push(report),
-    shouldShowInterestialAds: () => false,
-    createInterstitialAd: async () => {},
-    showInterestialAd: async () => {},
-  };
+    requestSlotNativeAd: async (_style, report) => {
+      requests.push(report);
+    },
+  });
   return { ads, requests };
 }
 
@@ -90,7 +87,7 @@ describe('the logo catalogue', () => {
         return answers[calls.length - 1](p) as never;
       }),
     };
-    const cubit = new LogoCubit({ kit: testHolderKit(), getLogoData, ads: fakeAds().ads });
+    const cubit = new LogoCubit({ kit: testHolderKit({ ads: fakeAds().ads }), getLogoData });
     return { cubit, calls };
   }
 
@@ -126,7 +123,7 @@ describe('the logo catalogue', () => {
           }) as never,
       ),
     };
-    const cubit = new LogoCubit({ kit: testHolderKit(), getLogoData, ads: fakeAds().ads });
+    const cubit = new LogoCubit({ kit: testHolderKit({ ads: fakeAds().ads }), getLogoData });
     const all = cubit.loadLogoList(1, '');
     const salon = cubit.loadLogoList(1, 'salon');
     pending[1](undefined);
@@ -151,9 +148,8 @@ describe('the frame category page', () => {
       }),
     };
     const cubit = new SingleFrameViewCubit({
-      kit: testHolderKit(),
+      kit: testHolderKit({ ads: fakeAds().ads }),
       getProductsData,
-      ads: fakeAds().ads,
       selectFirst,
     });
     expect(cubit.otherPostType).toBe('Post');
@@ -181,9 +177,8 @@ describe('the frame category page', () => {
       ),
     };
     const cubit = new SingleFrameViewCubit({
-      kit: testHolderKit(),
+      kit: testHolderKit({ ads: fakeAds().ads }),
       getProductsData,
-      ads: fakeAds().ads,
       selectFirst: vi.fn(),
     });
     const post = cubit.loadInitialData(cubit.paramsFor(4, 1, 'Post'));
@@ -204,8 +199,8 @@ describe('the frame category page', () => {
 describe('ad slots', () => {
   const products = (n: number) => Array.from({ length: n }, (_, i) => product(i + 1, 99));
   const slotsIn = (list: readonly { id: number }[]) => list.filter((p) => p.id < 0).length;
-  const kit = (positionOfLoad: number) =>
-    testHolderKit({ stores: freshGlobals({ adsPositionOfLoad: positionOfLoad }), random: () => 0 });
+  const kit = (positionOfLoad: number, ads = fakeAds().ads) =>
+    testHolderKit({ stores: freshGlobals({ adsPositionOfLoad: positionOfLoad }), random: () => 0, ads });
 
   it.each([
     ['12 designs at 5 get at most 2', 12, 5, 2],
@@ -213,7 +208,7 @@ describe('ad slots', () => {
     ['a position of load of 0 gives none', 12, 0, 0],
   ])('%s', (_case, n, positionOfLoad, most) => {
     const show = vi.fn();
-    placeProductSlots(products(n), { ads: fakeAds({ inHouse: true }).ads, kit: kit(positionOfLoad) }, show);
+    placeProductSlots(products(n), kit(positionOfLoad, fakeAds({ inHouse: true }).ads), show);
     const placed = show.mock.calls[0]?.[0] ?? products(n);
     expect(slotsIn(placed)).toBeLessThanOrEqual(most);
     expect(placed.filter((p: { id: number }) => p.id > 0)).toHaveLength(n);
@@ -224,7 +219,7 @@ describe('ad slots', () => {
   it('places network slots only once every request reported, as many as loaded', () => {
     const { ads, requests } = fakeAds({ network: true });
     const show = vi.fn();
-    placeProductSlots(products(12), { ads, kit: kit(5) }, show);
+    placeProductSlots(products(12), kit(5, ads), show);
     expect(requests).toHaveLength(2);
     requests[0].loaded({ ad: 1 });
     expect(show).not.toHaveBeenCalled();
@@ -236,10 +231,10 @@ describe('ad slots', () => {
   it('puts logo slots before categories 0, 3 and 6 of ten, and counts old slots before removing them', () => {
     const show = vi.fn();
     const ten = Array.from({ length: 10 }, (_, i) => new LogoCategoryData(i + 1, `c${i}`, []));
-    placeCategorySlots(ten, fakeAds({ banner: true }).ads, show);
+    placeCategorySlots(ten, testHolderKit({ ads: fakeAds({ banner: true }).ads }), show);
     const placed: LogoCategoryData[] = show.mock.calls[0][0];
     expect(placed.map((c) => c.id)).toEqual([-11, 1, 2, 3, -11, 4, 5, 6, -11, 7, 8, 9, 10]);
-    placeCategorySlots([...placed.slice(0, 12)], fakeAds({ banner: true }).ads, show);
+    placeCategorySlots([...placed.slice(0, 12)], testHolderKit({ ads: fakeAds({ banner: true }).ads }), show);
     expect(slotsIn(show.mock.calls[1][0])).toBe(3);
   });
 
@@ -247,7 +242,7 @@ describe('ad slots', () => {
     const { ads, requests } = fakeAds({ network: true });
     const getLogoData = { call: vi.fn(async () => right(logoPage(1, ['a', 'b', 'c', 'd', 'e', 'f'], ''))) };
     const stores = freshGlobals({ isAdsOnline: true });
-    const cubit = new LogoCubit({ kit: testHolderKit({ stores }), getLogoData, ads });
+    const cubit = new LogoCubit({ kit: testHolderKit({ stores, ads }), getLogoData });
     await cubit.loadLogoList(1, '');
     await cubit.loadLogoList(1, '');
     // the first load's two requests report after the second load started

@@ -5,6 +5,7 @@ import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import type { ViewAd } from '../../../platform/ads/ad-network';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import type { InternetStatus } from '../../root/connection-controller';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
@@ -13,8 +14,6 @@ import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
-import { useFeature } from '../use-feature';
-import { shopHolders } from './shop-holders';
 import './shop.css';
 import { RetryFailure } from '../../widgets/panel-states';
 
@@ -140,11 +139,11 @@ export function ShopAdSlot({
   inHouse: readonly CustomAds[];
   heightPx: number;
 }) {
-  const { inHouseAd } = useFeature(shopHolders);
+  const { ads, links } = useFeatureDeps().kit;
   const [chosen] = useState(() => (id === AdSlotIds.inHouse ? pickRandom(Math.random, inHouse) : undefined));
   useEffect(() => {
-    if (chosen !== undefined) inHouseAd.logImpression(chosen);
-  }, [chosen, inHouseAd]);
+    if (chosen !== undefined) ads.logImpression(chosen.id);
+  }, [chosen, ads]);
   if (id === AdSlotIds.network) {
     const ad = nativeAds[adIndex] as ViewAd | undefined;
     if (ad === undefined) return null;
@@ -157,7 +156,7 @@ export function ShopAdSlot({
   if (chosen === undefined) return null;
   return (
     <div className="qel-shop-slot" style={{ height: heightPx }}>
-      <CustomNativeAd ad={chosen} onTap={inHouseAd.open} />
+      <CustomNativeAd ad={chosen} onTap={links.openAd} />
     </div>
   );
 }

@@ -16,7 +16,7 @@ type Props = {
 };
 
 export function EmailLoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.loginPage(effects), given);
+  const cubit = useFeatureHolder(signInHolders, (h, kit) => h.loginPage(kit), given);
   useScreen();
   const navigator = useNavigator();
   const translate = useTranslate();

@@ -17,6 +17,7 @@ import {
   resetSignInGlobals,
 } from '../../../test-support/features/sign-in-test-harness.test-support';
 import { testAppServices } from '../../../test-support/presentation/app-services-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../app-services-context';
 import { globals } from '../../globals';
 import { setAppLocalizations } from '../../localisation/app-localizations';
@@ -143,6 +144,7 @@ describe('LoginPageView start-up', () => {
 
 describe('the number update in its dialog', () => {
   it('starts with the SIM country and the stored number, and closes from its corner', async () => {
+    setTestLabels({ lable_close: 'Close' });
     globals.restore({ simCountryCode: 'NA' });
     mount(() => <p>home</p>);
     let closed: Promise<unknown> = Promise.resolve();

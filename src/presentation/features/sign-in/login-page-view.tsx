@@ -28,7 +28,7 @@ type Props = {
 };
 
 export function LoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.loginPage(effects), given);
+  const cubit = useFeatureHolder(signInHolders, (h, kit) => h.loginPage(kit), given);
   useScreen();
   const state = useCubit(cubit);
   const navigator = useNavigator();

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { kitOnScreen } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { screenEffects } from '../../navigation/screen-effects';
 import { PinUpdateState } from './cubit/pin-verification-state';
@@ -67,11 +68,13 @@ describe(signInHolders, () => {
     ['forgotPin'],
     ['createNewPin'],
   ] as const)('%s tells and opens through the effects of the screen that made it', async (name) => {
-    const { holders } = made();
+    const { deps, holders } = made();
     const replace = vi.fn(async () => undefined);
     const navigator = { replace } as unknown as AppNavigator;
     const showSnackbar = vi.fn();
-    const { services } = holders[name](screenEffects({ navigator: () => navigator, showSnackbar }));
+    const { services } = holders[name](
+      kitOnScreen(deps.kit, screenEffects({ navigator: () => navigator, showSnackbar })),
+    );
     services.showErrorSnackbar('Enter Valid Mobile Number');
     expect(showSnackbar).toHaveBeenCalledWith('Enter Valid Mobile Number', SnackbarType.ERROR);
     await services.replace(signInRoutes.login);

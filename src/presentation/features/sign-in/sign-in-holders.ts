@@ -16,8 +16,8 @@ import {
 } from '../../../domain/usecases/sign-in-use-cases';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import { type FeatureDeps, onScreen } from '../../cubit/kit/feature-deps';
-import type { ScreenEffects } from '../../navigation/screen-effects';
+import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
 import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
 import { ForgotPinCubit } from './cubit/forgot-pin-cubit';
@@ -36,7 +36,7 @@ function pushTokensOf(messaging: PushMessaging): PushTokenSource {
   };
 }
 
-function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
+function signInServices(kit: HolderKit, { platform, get }: FeatureDeps): SignInServices {
   const { session, effects, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const holders = () => get(appHoldersKey);
@@ -68,41 +68,40 @@ function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
 
 export function signInHolders(deps: FeatureDeps) {
   const { kit, get } = deps;
-  const services = signInServices(deps);
+  const services = signInServices(kit, deps);
   // a screen's holder opens and tells through the screen's own effects
-  const on = (screen: ScreenEffects) =>
-    screen === kit.effects ? services : signInServices(onScreen(deps, screen));
+  const on = (screenKit: HolderKit) => (screenKit === kit ? services : signInServices(screenKit, deps));
   return {
     services,
-    loginPage: (screen = kit.effects) =>
+    loginPage: (screenKit = kit) =>
       new LoginPageCubit({
-        kit,
+        kit: screenKit,
         getLogin: get(GetLogin),
         getCrmToQelLogin: get(GetCrmToQelLogin),
         getEmailLogin: get(GetEmailLogin),
         updateMobileNumber: get(UpdateMobileNumber),
         getAndUpdateLocationData: get(GetAndUpdateLocationData),
-        services: on(screen),
+        services: on(screenKit),
       }),
     localCountryList: () => new LocalCountryListCubit(),
-    otpVerification: (screen = kit.effects) =>
+    otpVerification: (screenKit = kit) =>
       new OtpVerificationCubit({
-        kit,
+        kit: screenKit,
         getLogin: get(GetLogin),
         verifyOTP: get(VerifyOTP),
-        services: on(screen),
+        services: on(screenKit),
       }),
-    pinVerification: (screen = kit.effects) =>
+    pinVerification: (screenKit = kit) =>
       new PinVerificationCubit({
-        kit,
+        kit: screenKit,
         verifyPIN: get(VerifyPIN),
         verifyTransferPIN: get(VerifyTransferPIN),
-        services: on(screen),
+        services: on(screenKit),
       }),
-    forgotPin: (screen = kit.effects) =>
-      new ForgotPinCubit({ kit, getForgotPin: get(GetForgotPin), services: on(screen) }),
-    createNewPin: (screen = kit.effects) =>
-      new CreateNewPinCubit({ kit, setNewPin: get(SetNewPin), services: on(screen) }),
+    forgotPin: (screenKit = kit) =>
+      new ForgotPinCubit({ kit: screenKit, getForgotPin: get(GetForgotPin), services: on(screenKit) }),
+    createNewPin: (screenKit = kit) =>
+      new CreateNewPinCubit({ kit: screenKit, setNewPin: get(SetNewPin), services: on(screenKit) }),
   };
 }
 

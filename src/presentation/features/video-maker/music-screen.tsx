@@ -83,7 +83,7 @@ export function MusicScreen({ editor, services }: Props) {
           <button
             type="button"
             className="qel-maker-track"
-            aria-label={`${music.isPlaying ? 'Pause' : 'Play'} ${editor.state.filesName}`}
+            aria-label={`${t(music.isPlaying ? 'pause' : 'play')} ${editor.state.filesName}`}
             onClick={() => void music.updatePlay()}
           >
             <MusicSymbol size={r(32)} />

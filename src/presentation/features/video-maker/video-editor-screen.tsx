@@ -50,7 +50,7 @@ export function VideoEditorScreen() {
   const navigator = useNavigator();
   const close = useCloseRoute();
   const holders = useFeature(videoMakerHolders);
-  const cubit = useFeatureHolder(videoMakerHolders, (h, effects) => h.videoEditor(effects));
+  const cubit = useFeatureHolder(videoMakerHolders, (h, kit) => h.videoEditor(kit));
   const state = useCubit(cubit);
   const { kit, get } = deps;
   const reportError = kit.report;

@@ -96,7 +96,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
   });
   return {
     /** one maker per opening of the screen, opening and telling through the screen's effects */
-    videoEditor: (screen: ScreenEffects = kit.effects) => new VideoEditorCubit(services(screen)),
+    videoEditor: (screenKit = kit) => new VideoEditorCubit(services(screenKit.effects)),
     videoPlayers: platform.videoPlayers,
     ...makerMusicHolders(deps),
   };

@@ -28,6 +28,8 @@ import { MusicScreen } from './music-screen';
 import { VideoMusicType } from './video-music-type';
 
 const labels = {
+  play: 'Play',
+  pause: 'Pause',
   add_music: 'Add music',
   recommanded_music: 'Recommended music',
   my_music: 'My music',

@@ -102,16 +102,17 @@ function CropEditView({ controller, viewerSize, margin = noMargin, ratioOnSource
 
   const writeCache = (r: Rect) => {
     if (isZeroSize(layout)) return;
-    controller.cacheMinCrop = { x: r.left / layout.width, y: r.top / layout.height };
-    controller.cacheMaxCrop = { x: r.right / layout.width, y: r.bottom / layout.height };
+    controller.cacheCrop(
+      { x: r.left / layout.width, y: r.top / layout.height },
+      { x: r.right / layout.width, y: r.bottom / layout.height },
+    );
   };
 
   // an edit starts from the applied crop
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    controller.cacheMinCrop = controller.minCrop;
-    controller.cacheMaxCrop = controller.maxCrop;
+    controller.cacheCrop(controller.minCrop, controller.maxCrop);
   }
 
   // every change of the controller (turn, ratio) reshapes the edited crop to the ratio it keeps

@@ -59,7 +59,7 @@ describe(CropScreen, () => {
 
   it('reads a story turned a quarter as 16:9', async () => {
     const controller = await started(9 / 16);
-    controller.preferredCropAspectRatio = 16 / 9;
+    controller.preferCropAspectRatio(16 / 9);
     open(controller, { isStory: true, isCustomRatio: false });
     expect(ratioButtons()).toEqual(['16:9']);
     expect(screen.getByRole('button', { name: '16:9' }).getAttribute('aria-pressed')).toBe('true');
@@ -69,8 +69,7 @@ describe(CropScreen, () => {
     const controller = await started(1);
     const applied = { min: controller.minCrop, max: controller.maxCrop };
     const cancelled = open(controller, { isStory: false, isCustomRatio: false });
-    controller.cacheMinCrop = { x: 0.1, y: 0.1 };
-    controller.cacheMaxCrop = { x: 0.5, y: 0.9 };
+    controller.cacheCrop({ x: 0.1, y: 0.1 }, { x: 0.5, y: 0.9 });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(cancelled.closed()).toBe(1);
     expect({ min: controller.minCrop, max: controller.maxCrop }).toEqual(applied);

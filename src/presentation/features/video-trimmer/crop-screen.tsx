@@ -98,7 +98,7 @@ function CropButton({ controller, fraction }: { controller: VideoEditorControlle
       aria-pressed={selected}
       style={{ ...ThemeText.whiteButton, fontSize: sp(12) }}
       onClick={() => {
-        controller.preferredCropAspectRatio = value;
+        controller.preferCropAspectRatio(value);
       }}
     >
       {shown === undefined ? 'free' : `${shown.numerator}:${shown.denominator}`}

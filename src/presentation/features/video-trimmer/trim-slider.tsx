@@ -78,7 +78,7 @@ export function TrimSlider({ controller, frames, height, horizontalMargin, hasHa
       held.wasPlaying = false;
       void video.play();
     }
-    if (held.boundary !== 'progress') controller.isTrimming = value;
+    if (held.boundary !== 'progress') controller.setTrimming(value);
     if (!value) held.boundary = undefined;
   };
 

@@ -103,9 +103,9 @@ describe('the preferred ratio', () => {
     const { controller } = makeController();
     await controller.initialize(1);
     const before = controller.state;
-    controller.preferredCropAspectRatio = 1;
+    controller.preferCropAspectRatio(1);
     expect(controller.state).toBe(before);
-    controller.preferredCropAspectRatio = undefined;
+    controller.preferCropAspectRatio(undefined);
     expect(controller.state).toBe(before + 1);
   });
 });

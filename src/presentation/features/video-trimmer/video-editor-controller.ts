@@ -1,5 +1,5 @@
 // One clip on the trimmer-and-cropper: its player, the trim range and its limits, the crop and the
-// quarter turns, and the export that makes a new MP4 of them. The views read its fields and listen
+// quarter turns, and the export that makes a new MP4 of them. The views read its values and listen
 // to it; its state is a revision number that every change moves on. Times are milliseconds.
 // A clip is probed first: one the browser cannot decode is shown from a small copy FFmpeg makes and
 // exported by FFmpeg alone; one without pictures, or that neither can read, is refused.
@@ -24,6 +24,7 @@ import {
 } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { RecordCubit } from '../../cubit/base/record-cubit';
 
 export enum RotateDirection {
   left = 'left',
@@ -69,26 +70,34 @@ const positionSlackMs = 0.5;
 
 const toMicros = (ms: number) => Math.round(ms * 1000) / 1000;
 
+/** The clip's edit: turns, trim and crop, and the file the player reads. */
+interface VideoEditorValues {
+  /** degrees, a multiple of 90 */
+  readonly rotation: number;
+  readonly isTrimming: boolean;
+  readonly isTrimmed: boolean;
+  readonly preferredCropAspectRatio: number | undefined;
+  /** 0..1 of the clip */
+  readonly minTrim: number;
+  readonly maxTrim: number;
+  readonly minCrop: Offset;
+  readonly maxCrop: Offset;
+  /** the crop being edited on the crop screen, applied on "Done" */
+  readonly cacheMinCrop: Offset;
+  readonly cacheMaxCrop: Offset;
+  readonly trimStart: number;
+  readonly trimEnd: number;
+  /** the file the player and the thumbnails read: the clip, or FFmpeg's small copy of it */
+  readonly previewFile: string;
+  /** the longest trim range; given as 0, it becomes the clip's length at start */
+  readonly maxDuration: number;
+}
+
 export class VideoEditorController extends Cubit<number> {
-  rotation = 0;
-  private trimming = false;
-  isTrimmed = false;
-  private preferredRatio: number | undefined;
-  minTrim = 0;
-  maxTrim = 1;
-  minCrop: Offset = { x: 0, y: 0 };
-  maxCrop: Offset = { x: 1, y: 1 };
-  cacheMinCrop: Offset = { x: 0, y: 0 };
-  cacheMaxCrop: Offset = { x: 1, y: 1 };
-  trimStart = 0;
-  trimEnd = 0;
+  private readonly values: RecordCubit<VideoEditorValues>;
   private player: VideoPlayer;
   /** the probe's answer, once `initialize` has it */
   private facts: ClipFacts | undefined;
-  /** the file the player and the thumbnails read: the clip, or FFmpeg's small copy of it */
-  previewFile: string;
-  /** the longest trim range; given as 0, it becomes the clip's length at start */
-  maxDuration: number;
   readonly minDuration = minDurationMs;
   private stopListening: (() => void) | undefined;
   private runningExport: AbortController | undefined;
@@ -99,9 +108,65 @@ export class VideoEditorController extends Cubit<number> {
     private readonly services: VideoEditorServices,
   ) {
     super(0);
-    this.maxDuration = maxDurationMs;
-    this.previewFile = file;
+    this.values = new RecordCubit<VideoEditorValues>({
+      rotation: 0,
+      isTrimming: false,
+      isTrimmed: false,
+      preferredCropAspectRatio: undefined,
+      minTrim: 0,
+      maxTrim: 1,
+      minCrop: { x: 0, y: 0 },
+      maxCrop: { x: 1, y: 1 },
+      cacheMinCrop: { x: 0, y: 0 },
+      cacheMaxCrop: { x: 1, y: 1 },
+      trimStart: 0,
+      trimEnd: 0,
+      previewFile: file,
+      maxDuration: maxDurationMs,
+    });
     this.player = services.videoPlayers.file(file);
+  }
+
+  /** degrees, a multiple of 90 */
+  get rotation(): number {
+    return this.values.state.rotation;
+  }
+  get isTrimmed(): boolean {
+    return this.values.state.isTrimmed;
+  }
+  /** 0..1 of the clip */
+  get minTrim(): number {
+    return this.values.state.minTrim;
+  }
+  get maxTrim(): number {
+    return this.values.state.maxTrim;
+  }
+  get minCrop(): Offset {
+    return this.values.state.minCrop;
+  }
+  get maxCrop(): Offset {
+    return this.values.state.maxCrop;
+  }
+  /** the crop being edited on the crop screen, applied on "Done" */
+  get cacheMinCrop(): Offset {
+    return this.values.state.cacheMinCrop;
+  }
+  get cacheMaxCrop(): Offset {
+    return this.values.state.cacheMaxCrop;
+  }
+  get trimStart(): number {
+    return this.values.state.trimStart;
+  }
+  get trimEnd(): number {
+    return this.values.state.trimEnd;
+  }
+  /** the file the player and the thumbnails read: the clip, or FFmpeg's small copy of it */
+  get previewFile(): string {
+    return this.values.state.previewFile;
+  }
+  /** the longest trim range; given as 0, it becomes the clip's length at start */
+  get maxDuration(): number {
+    return this.values.state.maxDuration;
   }
 
   get video(): VideoPlayer {
@@ -126,7 +191,7 @@ export class VideoEditorController extends Cubit<number> {
     if (duration < minDurationMs) throw new VideoMinDurationError(minDurationMs, duration);
     this.stopListening = this.video.onChange(this.keepInRange);
     this.video.setLooping(true);
-    if (this.maxDuration === 0) this.maxDuration = duration;
+    if (this.maxDuration === 0) this.values.patch({ maxDuration: duration });
     if (this.maxDuration < duration) this.updateTrim(0, this.maxDuration / duration);
     else this.updateTrimRange();
     this.cropAspectRatio(ratio);
@@ -176,31 +241,32 @@ export class VideoEditorController extends Cubit<number> {
       throw new ClipRefusedError('unreadable', `FFmpeg cannot read it either: ${result.log.slice(-500)}`);
     }
     this.player.dispose();
-    this.previewFile = copy;
+    this.values.patch({ previewFile: copy });
     this.player = this.services.videoPlayers.file(copy);
   }
 
   // --- trim
 
   updateTrim(min: number, max: number): void {
-    this.minTrim = min;
-    this.maxTrim = max;
+    this.values.patch({ minTrim: min, maxTrim: max });
     this.updateTrimRange();
   }
 
   private updateTrimRange(): void {
     const duration = this.videoDuration;
-    this.trimStart = toMicros(duration * this.minTrim);
-    this.trimEnd = toMicros(duration * this.maxTrim);
-    this.isTrimmed = this.trimStart !== 0 || this.trimEnd !== duration;
+    const trimStart = toMicros(duration * this.minTrim);
+    const trimEnd = toMicros(duration * this.maxTrim);
+    this.values.patch({ trimStart, trimEnd, isTrimmed: trimStart !== 0 || trimEnd !== duration });
     this.notify();
   }
 
   get isTrimming(): boolean {
-    return this.trimming;
+    return this.values.state.isTrimming;
   }
-  set isTrimming(value: boolean) {
-    this.trimming = value;
+
+  /** A trim handle is held (true) or let go. */
+  setTrimming(value: boolean): void {
+    this.values.patch({ isTrimming: value });
     this.notify();
   }
 
@@ -224,7 +290,7 @@ export class VideoEditorController extends Cubit<number> {
   // --- turns
 
   rotate90Degrees(direction: RotateDirection): void {
-    this.rotation += direction === RotateDirection.left ? 90 : -90;
+    this.values.patch({ rotation: this.rotation + (direction === RotateDirection.left ? 90 : -90) });
     this.notify();
   }
 
@@ -235,27 +301,31 @@ export class VideoEditorController extends Cubit<number> {
   // --- crop
 
   get preferredCropAspectRatio(): number | undefined {
-    return this.preferredRatio;
+    return this.values.state.preferredCropAspectRatio;
   }
-  set preferredCropAspectRatio(value: number | undefined) {
-    if (value === this.preferredRatio) return;
-    this.preferredRatio = value;
+
+  /** The ratio the crop keeps, undefined for a free crop. */
+  preferCropAspectRatio(value: number | undefined): void {
+    if (value === this.preferredCropAspectRatio) return;
+    this.values.patch({ preferredCropAspectRatio: value });
     this.notify();
   }
 
   /** The largest centred crop of `ratio`, and that ratio kept from now on. */
   cropAspectRatio(ratio: number): void {
-    this.preferredCropAspectRatio = ratio;
+    this.preferCropAspectRatio(ratio);
     const { min, max } = centredCropOfRatio(this.videoDimension, ratio);
-    this.minCrop = min;
-    this.maxCrop = max;
-    this.notify();
+    this.updateCrop(min, max);
   }
 
   updateCrop(min: Offset, max: Offset): void {
-    this.minCrop = min;
-    this.maxCrop = max;
+    this.values.patch({ minCrop: min, maxCrop: max });
     this.notify();
+  }
+
+  /** The crop screen's edited crop, applied by `applyCacheCrop`; the views are not redrawn. */
+  cacheCrop(min: Offset, max: Offset): void {
+    this.values.patch({ cacheMinCrop: min, cacheMaxCrop: max });
   }
 
   applyCacheCrop(): void {

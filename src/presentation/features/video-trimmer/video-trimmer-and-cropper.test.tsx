@@ -29,6 +29,9 @@ const labels = {
   video_clip_no_picture: 'This file has no video picture.',
   video_clip_incomplete: 'This video is incomplete.',
   video_clip_unreadable: 'This video cannot be read.',
+  label_preparing_video: 'आपका वीडियो तैयार हो रहा है',
+  save: 'Save',
+  play: 'Play',
 };
 beforeEach(() => setTestLabels(labels));
 afterEach(() => cleanup());
@@ -110,7 +113,8 @@ describe(VideoTrimmerAndCropper, () => {
       return new Promise<FfmpegResult>((resolve) => (finish = resolve));
     });
     await mount({ videoFrames, ffmpeg });
-    expect((await screen.findByRole('status')).textContent).toBe('Preparing video 40%');
+    // in the app's language
+    expect((await screen.findByRole('status')).textContent).toBe('आपका वीडियो तैयार हो रहा है 40%');
     await act(async () => finish({ ok: true }));
     await shown();
   });

@@ -45,9 +45,9 @@ export function exportingTitle(progress: number): string {
   return `Exporting video ${Math.ceil(progress * 100)}%`;
 }
 
-/** "Preparing video " and FFmpeg's copy's progress in per cent, rounded up. */
-export function preparingTitle(progress: number): string {
-  return `Preparing video ${Math.ceil(progress * 100)}%`;
+/** The preparing label and FFmpeg's copy's progress in per cent, rounded up. */
+export function preparingTitle(label: string, progress: number): string {
+  return `${label} ${Math.ceil(progress * 100)}%`;
 }
 
 function showErrorSnackBar(): void {
@@ -209,7 +209,7 @@ export function VideoTrimmerAndCropper({ args }: Props) {
             className="qel-trimmer__preparing"
             style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff', fontSize: sp(14) }}
           >
-            {preparingTitle(preparing)}
+            {preparingTitle(t('label_preparing_video'), preparing)}
           </div>
         )}
       </div>
@@ -263,7 +263,7 @@ export function VideoTrimmerAndCropper({ args }: Props) {
           <CropIcon />
         </button>
         <span className="qel-trimmer__divider" />
-        <button type="button" className="qel-tap qel-trimmer__icon" aria-label="Save" onClick={save}>
+        <button type="button" className="qel-tap qel-trimmer__icon" aria-label={t('save')} onClick={save}>
           <SaveIcon />
         </button>
       </div>
@@ -300,13 +300,14 @@ export function VideoTrimmerAndCropper({ args }: Props) {
 
 function Preview({ controller, onPlay }: { controller: VideoEditorController; onPlay: () => void }) {
   useVideoEditor(controller);
+  const t = useTranslate();
   return (
     <div className="qel-trimmer__preview" style={{ left: w(10), right: w(10), top: h(70), bottom: h(140) }}>
       <CropGridViewer controller={controller} editMode={false} ratioOnSourceFrame />
       <button
         type="button"
         className={`qel-tap qel-trimmer__play${controller.isPlaying ? ' qel-trimmer__play--hidden' : ''}`}
-        aria-label="Play"
+        aria-label={t('play')}
         aria-hidden={controller.isPlaying}
         tabIndex={controller.isPlaying ? -1 : 0}
         onClick={onPlay}

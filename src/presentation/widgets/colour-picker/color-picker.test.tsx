@@ -1,9 +1,19 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { ColorPicker } from './color-picker';
 import { PaletteType } from './colour-picker-maths';
 
+const englishNames = {
+  label_color: 'Colour',
+  bg_hue: 'Hue',
+  bg_saturation: 'Saturation',
+  bg_brightness: 'Brightness',
+  lable_post_opacity: 'Opacity',
+};
+
+beforeEach(() => setTestLabels(englishNames));
 afterEach(cleanup);
 
 const startColour = 0xff084277;
@@ -72,7 +82,7 @@ describe(ColorPicker, () => {
   });
 
   it.each([
-    [PaletteType.hueWheel, 'Value'],
+    [PaletteType.hueWheel, 'Brightness'],
     [PaletteType.hsv, 'Hue'],
     [PaletteType.rgbWithRed, 'Red'],
   ])('offers the component slider of palette %s', (palette, name) => {

@@ -5,6 +5,7 @@
 // on every change never throws a drag back.
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../common/extention/hex-color';
+import { useTranslate } from '../../localisation/translate';
 import {
   areaTouch,
   argbOfHsv,
@@ -38,16 +39,17 @@ type Props = {
   labels?: { area: string; slider: string; opacity: string };
 };
 
-const trackNames: Record<TrackType, string> = {
-  [TrackType.hue]: 'Hue',
-  [TrackType.saturation]: 'Saturation',
-  [TrackType.saturationForHSL]: 'Saturation',
-  [TrackType.value]: 'Value',
-  [TrackType.lightness]: 'Lightness',
-  [TrackType.red]: 'Red',
-  [TrackType.green]: 'Green',
-  [TrackType.blue]: 'Blue',
-  [TrackType.alpha]: 'Opacity',
+/** a track's name: a label key where the app has one, else the fixed English word */
+const trackNames: Record<TrackType, { key: string } | { text: string }> = {
+  [TrackType.hue]: { key: 'bg_hue' },
+  [TrackType.saturation]: { key: 'bg_saturation' },
+  [TrackType.saturationForHSL]: { key: 'bg_saturation' },
+  [TrackType.value]: { key: 'bg_brightness' },
+  [TrackType.lightness]: { text: 'Lightness' },
+  [TrackType.red]: { text: 'Red' },
+  [TrackType.green]: { text: 'Green' },
+  [TrackType.blue]: { text: 'Blue' },
+  [TrackType.alpha]: { key: 'lable_post_opacity' },
 };
 
 const indicatorPx = 50;
@@ -97,6 +99,11 @@ export function ColorPicker({
   areaHeightRatio,
   labels,
 }: Props) {
+  const t = useTranslate();
+  const trackName = (track: TrackType) => {
+    const name = trackNames[track];
+    return 'key' in name ? t(name.key) : name.text;
+  };
   const [current, setCurrent] = useState<HSVColor>(() => hsvFromArgb(color));
   const latest = useRef(current);
   useEffect(() => {
@@ -162,7 +169,7 @@ export function ColorPicker({
           className="qel-colour-picker__area"
           role="slider"
           tabIndex={0}
-          aria-label={labels?.area ?? 'Colour'}
+          aria-label={labels?.area ?? t('label_color')}
           aria-valuetext={cssColor(argb)}
           aria-valuenow={Math.round(current.s * 100)}
           data-colour={argb.toString(16).padStart(8, '0')}
@@ -203,7 +210,7 @@ export function ColorPicker({
             <ColorPickerSlider
               key={track}
               track={track}
-              label={(i === 0 ? labels?.slider : labels?.opacity) ?? trackNames[track]}
+              label={(i === 0 ? labels?.slider : labels?.opacity) ?? trackName(track)}
               color={current}
               latest={latest}
               width={sliderWidth}

@@ -1,5 +1,6 @@
 // One track of a music sheet: its symbol, its name, and a play or pause mark.
 import type { ReactNode } from 'react';
+import { useTranslate } from '../../localisation/translate';
 import { MusicNoteIcon, PauseCircleIcon, PlayCircleIcon } from '../icons';
 
 type Props = {
@@ -27,12 +28,13 @@ export function MusicTrackRow({
   symbol = <MusicNoteIcon size={32} />,
   markSize = 42,
 }: Props) {
+  const t = useTranslate();
   return (
     <button
       type="button"
       className={className}
       aria-pressed={pressed}
-      aria-label={labelled ? `${playing ? 'Pause' : 'Play'} ${name}` : undefined}
+      aria-label={labelled ? `${t(playing ? 'pause' : 'play')} ${name}` : undefined}
       onClick={onTap}
     >
       {symbol}

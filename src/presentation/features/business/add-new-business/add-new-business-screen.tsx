@@ -26,7 +26,7 @@ export function AddNewBusiness({ args }: Props) {
   const navigator = useNavigator();
   const cubit = useFeatureHolder(
     businessHolders,
-    (h, effects) => h.addNewBusiness(effects),
+    (h, kit) => h.addNewBusiness(kit),
     undefined,
     (holder) => holder.loadData(args),
   );

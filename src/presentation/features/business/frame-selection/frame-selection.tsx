@@ -36,7 +36,7 @@ type Props = {
 export function FrameSelection({ args }: Props) {
   const s = useFeature(businessHolders).frameSelectionScreen;
   const t = useTranslate();
-  const cubit = useFeatureHolder(businessHolders, (h, effects) => h.frameSelections(effects));
+  const cubit = useFeatureHolder(businessHolders, (h, kit) => h.frameSelections(kit));
   useScreen();
   const storySwitch = useStateHolder(StorySwitchCubit, undefined, (sw) => sw.updateIsStory(false));
   const isStory = useCubit(storySwitch);

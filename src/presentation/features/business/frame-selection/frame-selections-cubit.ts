@@ -21,6 +21,7 @@ import type {
 } from '../../../../domain/usecases/frame-use-cases';
 import type { GetCategoryData } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { CarouselController } from '../../../widgets/carousel-controller';
@@ -65,6 +66,20 @@ export interface FrameSelectionsDependencies {
 
 const isMarked = (frame: FrameDetail) => frame.isSelected === 1;
 
+/** What the last load decided, the preview pictures and the frames shown first. */
+interface FrameSelectionsValues {
+  readonly postNotFound: boolean;
+  readonly storyNotFound: boolean;
+  readonly clearSavedFrames: boolean;
+  readonly postPreviewImages: readonly string[];
+  readonly storyPreviewImages: readonly string[];
+  readonly gridScrollController: ScrollController;
+  readonly currentPostFrame: FrameDetail | undefined;
+  readonly currentPostFrameIndex: number;
+  readonly currentStoryFrame: FrameDetail | undefined;
+  readonly currentStoryFrameIndex: number;
+}
+
 export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   readonly getFrameList: GetFrameList;
   readonly getBusinessCustomFrames: GetBusinessCustomFrames;
@@ -76,25 +91,21 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   private readonly session: SessionPort;
   private readonly services: FrameSelectionsServices;
 
-  /** the last load found no post frame; chooses the kind of the no-frame report */
-  postNotFound = false;
-  /** the last load found no story frame */
-  storyNotFound = false;
-  /** the last load decided that the business's saved general choice is to be cleared */
-  clearSavedFrames = false;
   readonly previewCarouselController = new CarouselController();
   readonly frameCarouselController = new CarouselController();
   readonly defaultPreviewImages: readonly string[] = defaultPreviewImages;
-  /** pictures the post frames are previewed on */
-  postPreviewImages: string[] = [];
-  /** pictures the story frames are previewed on */
-  storyPreviewImages: string[] = [];
-  /** replaced by the screen's own when it starts */
-  gridScrollController = new ScrollController();
-  currentPostFrame: FrameDetail | undefined;
-  currentPostFrameIndex = 0;
-  currentStoryFrame: FrameDetail | undefined;
-  currentStoryFrameIndex = 0;
+  private readonly values = new RecordCubit<FrameSelectionsValues>({
+    postNotFound: false,
+    storyNotFound: false,
+    clearSavedFrames: false,
+    postPreviewImages: [],
+    storyPreviewImages: [],
+    gridScrollController: new ScrollController(),
+    currentPostFrame: undefined,
+    currentPostFrameIndex: 0,
+    currentStoryFrame: undefined,
+    currentStoryFrameIndex: 0,
+  });
 
   constructor(deps: FrameSelectionsDependencies) {
     super(new FrameSelectionsInitial());
@@ -109,8 +120,54 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     this.services = deps.services;
   }
 
+  /** the last load found no post frame; chooses the kind of the no-frame report */
+  get postNotFound(): boolean {
+    return this.values.state.postNotFound;
+  }
+
+  /** the last load found no story frame */
+  get storyNotFound(): boolean {
+    return this.values.state.storyNotFound;
+  }
+
+  /** the last load decided that the business's saved general choice is to be cleared */
+  get clearSavedFrames(): boolean {
+    return this.values.state.clearSavedFrames;
+  }
+
+  /** pictures the post frames are previewed on */
+  get postPreviewImages(): readonly string[] {
+    return this.values.state.postPreviewImages;
+  }
+
+  /** pictures the story frames are previewed on */
+  get storyPreviewImages(): readonly string[] {
+    return this.values.state.storyPreviewImages;
+  }
+
+  /** replaced by the screen's own when it starts */
+  get gridScrollController(): ScrollController {
+    return this.values.state.gridScrollController;
+  }
+
+  get currentPostFrame(): FrameDetail | undefined {
+    return this.values.state.currentPostFrame;
+  }
+
+  get currentPostFrameIndex(): number {
+    return this.values.state.currentPostFrameIndex;
+  }
+
+  get currentStoryFrame(): FrameDetail | undefined {
+    return this.values.state.currentStoryFrame;
+  }
+
+  get currentStoryFrameIndex(): number {
+    return this.values.state.currentStoryFrameIndex;
+  }
+
   initScrollController(): void {
-    this.gridScrollController = new ScrollController();
+    this.values.patch({ gridScrollController: new ScrollController() });
   }
 
   async loadFrameDetails(args: AddNewBusinessArgs): Promise<void> {
@@ -124,9 +181,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     if (!this.isOpen) return;
     // every load decides afresh: flags or frames left from an earlier answer would clear or show
     // what this answer no longer says
-    this.postNotFound = false;
-    this.storyNotFound = false;
-    this.clearSavedFrames = false;
+    this.values.patch({ postNotFound: false, storyNotFound: false, clearSavedFrames: false });
     this.setCurrentFrames(undefined, undefined);
     this.emit(new FrameSelectionsLoadingState());
     const result = args.isCustomFrame
@@ -151,9 +206,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     const post = entity.post?.allFrames ?? [];
     const story = entity.story?.allFrames ?? [];
     if (post.length === 0 && story.length === 0) {
-      this.postNotFound = true;
-      this.storyNotFound = true;
-      this.clearSavedFrames = true;
+      this.values.patch({ postNotFound: true, storyNotFound: true, clearSavedFrames: true });
       if (!this.isOpen) return;
       this.emit(new FrameSelectionErrorState(AppErrorType.data, frameNotFoundKey, true));
       this.startClearing(args);
@@ -164,7 +217,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     const markedStory = preselect(entity.story, count);
     const marked = new FrameEntity(markedPost.model, markedStory.model);
     this.setCurrentFrames(marked.post?.allFrames[0], marked.story?.allFrames[0]);
-    if (markedPost.marked || markedStory.marked) this.clearSavedFrames = true;
+    if (markedPost.marked || markedStory.marked) this.values.patch({ clearSavedFrames: true });
     // a phase left as the server marked it keeps those frames: marking the post frames must not
     // wipe a saved story choice the user never saves over
     if (this.clearSavedFrames) this.startClearing(args, entity);
@@ -185,10 +238,12 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   }
 
   private setCurrentFrames(post: FrameDetail | undefined, story: FrameDetail | undefined): void {
-    this.currentPostFrame = post;
-    this.currentPostFrameIndex = 0;
-    this.currentStoryFrame = story;
-    this.currentStoryFrameIndex = 0;
+    this.values.patch({
+      currentPostFrame: post,
+      currentPostFrameIndex: 0,
+      currentStoryFrame: story,
+      currentStoryFrameIndex: 0,
+    });
   }
 
   private emitLoaded(args: AddNewBusinessArgs, entity: FrameEntity): void {
@@ -220,8 +275,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       images = result.value.mainCatData.data.map((post) => post.file);
       if (images.length === 0) images = [...defaultPreviewImages];
     }
-    if (isStory) this.storyPreviewImages = images;
-    else this.postPreviewImages = images;
+    this.values.patch(isStory ? { storyPreviewImages: images } : { postPreviewImages: images });
     const state = this.state;
     if (state instanceof FrameSelectionLoadedState && this.isOpen) this.emit(state.copyWith(this.fresh()));
   }

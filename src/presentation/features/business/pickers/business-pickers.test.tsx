@@ -89,10 +89,16 @@ const networkDown = left(new AppError(AppErrorType.network, 'No internet'));
 const expired = left(new AppError(AppErrorType.unauthorised, 'Unauthenticated.'));
 
 /** A tour standing on `pageIndex`, its pages built from the choices so far. */
-function tourAt(pageIndex: number, choices: Partial<WelcomeCubit> = {}): WelcomeCubit {
-  const tour = Object.assign(new WelcomeCubit(new LoadingCubit(), { close: () => {} }), choices);
+function tourAt(
+  pageIndex: number,
+  choices: Partial<Pick<WelcomeCubit, 'profileTypeEntity' | 'categoryEntity' | 'politicalPartyEntity'>> = {},
+): WelcomeCubit {
+  const tour = new WelcomeCubit(new LoadingCubit(), { close: () => {} });
+  if (choices.profileTypeEntity !== undefined) tour.chooseProfileType(choices.profileTypeEntity);
+  if (choices.categoryEntity !== undefined) tour.chooseCategory(choices.categoryEntity);
+  if (choices.politicalPartyEntity !== undefined) tour.chooseParty(choices.politicalPartyEntity);
   tour.loadPages();
-  tour.pageIndex = pageIndex;
+  while (tour.pageIndex < pageIndex) tour.moveToNext();
   return tour;
 }
 

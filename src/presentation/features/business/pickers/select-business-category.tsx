@@ -53,7 +53,7 @@ export function placeholderColour(random: number): string {
 }
 
 const keepCategoryInTour = (tour: WelcomeCubit, category: CategoryEntity) => {
-  tour.categoryEntity = category;
+  tour.chooseCategory(category);
 };
 
 export function SelectBusinessCategory({ argument, random = Math.random }: Props) {
@@ -72,9 +72,7 @@ function CategoryPicker({
   exit: PickerExit<CategoryEntity>;
 }) {
   const s = useFeature(businessHolders).businessScreens;
-  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h, effects) =>
-    h.bussinessCategory(effects),
-  );
+  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h, kit) => h.bussinessCategory(kit));
   useScreen();
   const state = useCubit(bussinessCategoryCubit);
   const [query, setQuery] = useState('');

@@ -26,7 +26,7 @@ type Props = {
 };
 
 const keepPartyInTour = (tour: WelcomeCubit, party: PoliticalPartyEntity) => {
-  tour.politicalPartyEntity = party;
+  tour.chooseParty(party);
 };
 
 export function SelectPoliticalParty({ isFromWelcome = false }: Props) {

@@ -4,7 +4,7 @@
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useOnce } from '../../../cubit/base/use-once';
-import { politicalProfileTypeId, type WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
+import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { AppColor } from '../../../themes/app-color';
 import { assetUrl } from '../../../utils/asset-url';
@@ -42,12 +42,9 @@ export function profileTypeInfoKeys(typeId: number): [string, string] {
   return profileTypeInfo[typeId] ?? politicalInfo;
 }
 
-/** A Political type has a party and no category; any other a category and no party. */
-export function keepProfileTypeInTour(tour: WelcomeCubit, type: ProfileTypeEntity): void {
-  tour.profileTypeEntity = type;
-  if (type.id === politicalProfileTypeId) tour.categoryEntity = undefined;
-  else tour.politicalPartyEntity = undefined;
-}
+const keepProfileTypeInTour = (tour: WelcomeCubit, type: ProfileTypeEntity) => {
+  tour.chooseProfileType(type);
+};
 
 export function SelectProfileType({ isFromWelcome = false }: Props) {
   return (

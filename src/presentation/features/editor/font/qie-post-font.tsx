@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 import { quotedFamily } from '../../../../platform/cached-fonts/font-registrar';
+import { scriptFallbackFamilies } from '../../../../platform/frame-fonts/frame-font-loader';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { ResourceView } from '../../../widgets/resource-view';
 import { useOwnedHolder } from '../../use-feature';
@@ -111,7 +112,10 @@ function FontTile({ font, text, editor }: { font: FontEntity; text: string; edit
       className="qel-asset-sheet__font"
       aria-label={family}
       data-font-ready={drawnIn !== undefined}
-      style={{ fontFamily: drawnIn === undefined ? undefined : quotedFamily(drawnIn) }}
+      // the letters the face lacks come from the faces the canvas draws them with
+      style={{
+        fontFamily: drawnIn === undefined ? undefined : `${quotedFamily(drawnIn)}, ${scriptFallbackFamilies}`,
+      }}
       onClick={handleTap}
     >
       {fontPreviewText(text)}

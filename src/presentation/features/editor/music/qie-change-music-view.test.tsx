@@ -19,6 +19,8 @@ import { QIERecommendedMusicCubit } from './qie-recommended-music-cubit';
 afterEach(cleanup);
 
 const labels = {
+  play: 'Play',
+  pause: 'Pause',
   ed_video_music_change: 'Change Music',
   origional: 'Original',
   apply: 'Apply',

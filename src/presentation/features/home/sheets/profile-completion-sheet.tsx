@@ -94,7 +94,7 @@ export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   useScreen({ hideOverlay: false });
   const cubit = useFeatureHolder(
     profileFeature.holders,
-    (h, effects) => h.myProfile(effects),
+    (h, kit) => h.myProfile(kit),
     myProfileCubit,
     (holder) => holder.loadProfileFromLocalData(),
   );

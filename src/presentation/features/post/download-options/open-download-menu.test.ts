@@ -40,7 +40,7 @@ async function tap(given: { isStory?: boolean; files?: string[]; video?: 'none' 
         await player.initialize();
         await player.play();
       }
-      rig.cubit.videoController = player;
+      rig.cubit.setVideoController(player);
     }
   }
   const snackbars: string[] = [];

@@ -24,6 +24,7 @@ import type { FileStore } from '../../../../platform/files/file-store';
 import type { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import { BroadcastStream } from '../../../cubit/base/broadcast-stream';
 import { Cubit } from '../../../cubit/base/cubit';
+import { RecordCubit } from '../../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { CarouselController } from '../../../widgets/carousel-controller';
@@ -75,23 +76,37 @@ export interface FrameModifyDependencies {
   readonly services: FrameModifyServices;
 }
 
+/** The frames chosen, the frame being recoloured and the working list. */
+interface FrameModifyValues {
+  readonly selectedPostIndex: number | undefined;
+  readonly selectedPostFrame: FrameDetail | undefined;
+  readonly selectedStoryIndex: number | undefined;
+  readonly selectedStoryFrame: FrameDetail | undefined;
+  readonly frameImage: { readonly width: number; readonly height: number } | undefined;
+  readonly frameBytes: Uint8Array | undefined;
+  readonly gfmList: readonly GFMDetails[];
+  readonly colorPalette: ColorPalette;
+  readonly excludedColors: number[];
+  readonly textColors: Map<string, string>;
+}
+
 export class FrameModifyCubit extends Cubit<FrameModifyState> {
-  selectedPostIndex: number | undefined;
-  selectedPostFrame: FrameDetail | undefined;
-  selectedStoryIndex: number | undefined;
-  selectedStoryFrame: FrameDetail | undefined;
   readonly postCarouselController = new CarouselController();
   readonly frameCarouselController = new CarouselController();
   readonly colorPaletteStream = new BroadcastStream<ColorPalette | undefined>();
   readonly frameDetailsStream = new BroadcastStream<GFMDetails | undefined>();
-  /** the size of the frame being recoloured once its bytes decoded; its pixels live in the worker */
-  frameImage: { readonly width: number; readonly height: number } | undefined;
-  frameBytes: Uint8Array | undefined;
-  /** the working list: the saved entries, then the frames opened here; a change is a new list */
-  gfmList: readonly GFMDetails[] = [];
-  colorPalette: ColorPalette = new Map();
-  excludedColors: number[] = [];
-  textColors = new Map<string, string>();
+  private readonly values = new RecordCubit<FrameModifyValues>({
+    selectedPostIndex: undefined,
+    selectedPostFrame: undefined,
+    selectedStoryIndex: undefined,
+    selectedStoryFrame: undefined,
+    frameImage: undefined,
+    frameBytes: undefined,
+    gfmList: [],
+    colorPalette: new Map(),
+    excludedColors: [],
+    textColors: new Map(),
+  });
   // a later extraction makes the results of an earlier one stale
   private extraction = 0;
 
@@ -102,6 +117,48 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     super(new FrameModifyLoadingState());
     this.loadingCubit = deps.kit.loading;
     this.services = deps.services;
+  }
+
+  get selectedPostIndex(): number | undefined {
+    return this.values.state.selectedPostIndex;
+  }
+
+  get selectedPostFrame(): FrameDetail | undefined {
+    return this.values.state.selectedPostFrame;
+  }
+
+  get selectedStoryIndex(): number | undefined {
+    return this.values.state.selectedStoryIndex;
+  }
+
+  get selectedStoryFrame(): FrameDetail | undefined {
+    return this.values.state.selectedStoryFrame;
+  }
+
+  /** the size of the frame being recoloured once its bytes decoded; its pixels live in the worker */
+  get frameImage(): { readonly width: number; readonly height: number } | undefined {
+    return this.values.state.frameImage;
+  }
+
+  get frameBytes(): Uint8Array | undefined {
+    return this.values.state.frameBytes;
+  }
+
+  /** the working list: the saved entries, then the frames opened here; a change is a new list */
+  get gfmList(): readonly GFMDetails[] {
+    return this.values.state.gfmList;
+  }
+
+  get colorPalette(): ColorPalette {
+    return this.values.state.colorPalette;
+  }
+
+  get excludedColors(): number[] {
+    return this.values.state.excludedColors;
+  }
+
+  get textColors(): Map<string, string> {
+    return this.values.state.textColors;
   }
 
   /**
@@ -116,7 +173,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   ): Promise<void> {
     const business = this.services.stores.defaultBusiness;
     if (business === undefined) return;
-    this.gfmList = savedFrameColours(this.services.qelBox());
+    this.values.patch({ gfmList: savedFrameColours(this.services.qelBox()) });
     const indexIn = (frames: readonly FrameDetail[]) =>
       Math.max(
         0,
@@ -140,12 +197,13 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
       model(business.story, stories.frames),
     );
     if (posts.frames.length > 0) {
-      this.selectedPostIndex = posts.index;
-      this.selectedPostFrame = posts.frames[posts.index];
+      this.values.patch({ selectedPostIndex: posts.index, selectedPostFrame: posts.frames[posts.index] });
     }
     if (stories.frames.length > 0) {
-      this.selectedStoryIndex = stories.index;
-      this.selectedStoryFrame = stories.frames[stories.index];
+      this.values.patch({
+        selectedStoryIndex: stories.index,
+        selectedStoryFrame: stories.frames[stories.index],
+      });
     }
     void this.getColor(isStory ? this.selectedStoryFrame : this.selectedPostFrame);
     if (!this.isOpen) return;
@@ -181,12 +239,14 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     const run = ++this.extraction;
     const current = () => this.isOpen && run === this.extraction;
     this.colorPaletteStream.add(undefined);
-    this.frameImage = undefined;
-    this.frameBytes = undefined;
-    this.colorPalette = new Map();
-    // a fresh map: the entry extracted before keeps its own colours
-    this.textColors = new Map();
-    this.excludedColors = [];
+    this.values.patch({
+      frameImage: undefined,
+      frameBytes: undefined,
+      colorPalette: new Map(),
+      // a fresh map: the entry extracted before keeps its own colours
+      textColors: new Map(),
+      excludedColors: [],
+    });
     try {
       if (frame === undefined || !frame.image.startsWith('http'))
         throw new FramePictureError('No frame picture');
@@ -202,11 +262,13 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
       });
       if (!current()) return;
       if (!found.decoded) throw new FramePictureError('The frame picture cannot be decoded');
-      this.frameBytes = bytes;
-      this.frameImage = { width: found.width, height: found.height };
-      this.colorPalette = new Map(found.palette);
-      this.textColors = new Map(found.textColors);
-      this.excludedColors = [...found.excluded];
+      this.values.patch({
+        frameBytes: bytes,
+        frameImage: { width: found.width, height: found.height },
+        colorPalette: new Map(found.palette),
+        textColors: new Map(found.textColors),
+        excludedColors: [...found.excluded],
+      });
       const entry = this.updateEntry(known.frameId, { textColors: this.textColors }) ?? known;
       this.colorPaletteStream.add(this.colorPalette);
       if (this.colorPalette.size > 0) {
@@ -238,7 +300,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     }
     if (!this.isOpen) return undefined;
     const entry = new GFMDetails(frame.id ?? 0, picture.path, picture.bytes, new Map());
-    this.gfmList = [...this.gfmList, entry];
+    this.values.patch({ gfmList: [...this.gfmList, entry] });
     return entry;
   }
 
@@ -250,7 +312,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     const old = this.gfmList.find((entry) => entry.frameId === frameId);
     if (old === undefined) return undefined;
     const entry = entryWith(old, given);
-    this.gfmList = this.gfmList.map((kept) => (kept === old ? entry : kept));
+    this.values.patch({ gfmList: this.gfmList.map((kept) => (kept === old ? entry : kept)) });
     return entry;
   }
 
@@ -271,7 +333,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     try {
       if (entry === undefined) throw new FramePictureError(`No working entry for frame ${frame.id}`);
       const { png } = await this.services.colours.run({ kind: 'repaint', bytes, oldColor, newColor });
-      this.frameBytes = png;
+      this.values.patch({ frameBytes: png });
       this.updateEntry(entry.frameId, { imageBytes: png });
     } catch (error) {
       this.services.reportError(error);
@@ -284,7 +346,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   resetFrameColor(state: FrameModifyLoadedState): void {
     const frame = state.frame;
     if (frame === undefined) return;
-    this.gfmList = this.gfmList.filter((entry) => entry.frameId !== frame.id);
+    this.values.patch({ gfmList: this.gfmList.filter((entry) => entry.frameId !== frame.id) });
     void this.getColor(frame);
   }
 

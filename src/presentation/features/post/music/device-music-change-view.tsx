@@ -37,8 +37,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
     const path = await storePickedMusic(file, musicCubit.musicFolder, services);
     if (path === undefined) return;
     musicCubit.nameDeviceTrack(file.name);
-    postCubit.selectedMusicPath = path;
-    postCubit.deviceMusicPath = path;
+    postCubit.setMusicPaths({ selectedMusicPath: path, deviceMusicPath: path });
     musicCubit.refresh();
   };
 

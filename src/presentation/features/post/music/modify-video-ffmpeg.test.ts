@@ -90,6 +90,9 @@ describe('a tone as the sound of a video post, with the system ffmpeg', () => {
       modifiedVideoFiles: new Map<number, string>(),
       loadingCubit: new LoadingCubit(),
       updateSelectedVideo: async () => {},
+      setModifiedVideoFiles: (files: ReadonlyMap<number, string>) =>
+        void Object.assign(holder, { modifiedVideoFiles: files }),
+      dropTrimmedMusic: () => void Object.assign(holder, { trimmedMusicPath: undefined }),
     };
     const errors: string[] = [];
     const deps = {

@@ -41,6 +41,9 @@ function setUp(given: Partial<ModifyVideoContext> = {}, files: FileStore = new F
       shown.push(post);
     },
     ...given,
+    // a plain record stands for the holder's getters
+    setModifiedVideoFiles: (files) => void Object.assign(holder, { modifiedVideoFiles: files }),
+    dropTrimmedMusic: () => void Object.assign(holder, { trimmedMusicPath: undefined }),
   };
   let ms = 1000;
   const deps = {
@@ -102,7 +105,7 @@ describe('modifyVideo', () => {
     const t = setUp();
     await modifyVideo(t.holder, t.deps, false, false);
     const first = t.holder.selectedPost.file;
-    t.holder.trimmedMusicPath = `${music}/Trimmer/6.m4a`;
+    Object.assign(t.holder, { trimmedMusicPath: `${music}/Trimmer/6.m4a` });
     await modifyVideo(t.holder, t.deps, false, false);
     expect(t.ffmpeg.jobs[1].inputs).toEqual([
       { name: 'temp.mp4', path: first },

@@ -21,11 +21,15 @@ export interface ModifyVideoContext {
   readonly musicForPostType: MusicForPostType;
   /** id -1 for no post */
   selectedPost: PostData;
-  trimmedMusicPath?: string;
+  readonly trimmedMusicPath?: string;
   /** post id to the served address of its video */
   readonly originalVideoFiles: ReadonlyMap<number, string>;
-  /** post id to the local copy whose sound was replaced; a change is a new map */
-  modifiedVideoFiles: ReadonlyMap<number, string>;
+  /** post id to the local copy whose sound was replaced */
+  readonly modifiedVideoFiles: ReadonlyMap<number, string>;
+  /** a change is a new map */
+  setModifiedVideoFiles(files: ReadonlyMap<number, string>): void;
+  /** the applied track is forgotten */
+  dropTrimmedMusic(): void;
   readonly loadingCubit: { show(): void; hide(): void };
   readonly videoController?: MediaPlayer;
   updateSelectedVideo(post: PostData, isStory: boolean): Promise<void>;
@@ -62,7 +66,7 @@ export async function modifyVideo(
       const replaced = holder.modifiedVideoFiles.get(post.id);
       const kept = new Map(holder.modifiedVideoFiles);
       kept.delete(post.id);
-      holder.modifiedVideoFiles = kept;
+      holder.setModifiedVideoFiles(kept);
       holder.selectedPost = post.copyWith({ file: original });
       await holder.updateSelectedVideo(holder.selectedPost, isStory);
       if (replaced !== undefined) await deps.files.delete(replaced).catch(() => false);
@@ -110,7 +114,7 @@ async function replaceSound(
     return failed(holder, deps);
   }
   const earlier = holder.modifiedVideoFiles.get(post.id);
-  holder.modifiedVideoFiles = new Map(holder.modifiedVideoFiles).set(post.id, output);
+  holder.setModifiedVideoFiles(new Map(holder.modifiedVideoFiles).set(post.id, output));
   holder.selectedPost = post.copyWith({ file: output });
   await holder.updateSelectedVideo(holder.selectedPost, isStory);
   // the earlier replacement no longer plays anywhere
@@ -133,7 +137,7 @@ async function downloadTo(deps: ModifyVideoDependencies, url: string, path: stri
 
 /** The video keeps its own sound: the applied track is forgotten and the volume comes back. */
 function failed(holder: ModifyVideoContext, deps: ModifyVideoDependencies): void {
-  holder.trimmedMusicPath = undefined;
+  holder.dropTrimmedMusic();
   holder.videoController?.setVolume(1);
   deps.showError('music_apply_failed');
 }

@@ -9,7 +9,7 @@ import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-
 export interface PostMusicOpenContext {
   readonly holder: PostMusicSheetHolder & {
     readonly selectedPost: PostData;
-    musicForPostType: MusicForPostType;
+    setMusicForPostType(type: MusicForPostType): void;
   };
   /** the panel shows the music sheet: `typeOfModification` videoMusic, then the toggle on */
   showMusicModification(): void;
@@ -31,7 +31,7 @@ export async function openPostMusicSheet(
   args: PostMusicOpenArgs,
 ): Promise<ReactElement> {
   const { PostMusicChangeView } = await import('./post-music-change-view');
-  context.holder.musicForPostType = musicForPostTypeOf(context.holder.selectedPost);
+  context.holder.setMusicForPostType(musicForPostTypeOf(context.holder.selectedPost));
   context.showMusicModification();
   return (
     <PostMusicChangeView

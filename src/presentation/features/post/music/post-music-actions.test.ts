@@ -122,7 +122,7 @@ describe('applyMusic', () => {
 describe('restoreOriginalMusic', () => {
   it('clears the chosen and cut track and restores the video; a second tap does nothing', async () => {
     const m = await loaded(MusicForPostType.video);
-    m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
+    m.post.setMusicPaths({ trimmedMusicPath: `${music}/Trimmer/1.mp3` });
     m.music.chooseRow(2);
     await restoreOriginalMusic(m.post, m.music, false);
     expect([m.post.selectedMusicPath, m.post.trimmedMusicPath, m.music.selectedIndex]).toEqual([
@@ -144,8 +144,8 @@ describe('tapMusicTab', () => {
     ['the shown tab with a recommended track', 0, 0, false, false, true],
   ])('a tap on %s', async (_, current, tapped, fromDevice, pauses, keepsChoice) => {
     const m = await loaded();
-    if (fromDevice) m.post.deviceMusicPath = trackPath;
-    m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
+    if (fromDevice) m.post.setMusicPaths({ deviceMusicPath: trackPath });
+    m.post.setMusicPaths({ trimmedMusicPath: `${music}/Trimmer/1.mp3` });
     m.music.chooseRow(fromDevice ? -1 : 2);
     expect(tapMusicTab(current, tapped, m.post, m.music)).toBe(tapped);
     expect(m.track.isPlaying).toBe(!pauses);

@@ -34,10 +34,10 @@ export async function applyMusic({ post, music, isStory, now, showError }: Apply
   music.loadingCubit.show();
   const ext = knownAudioExtension(selected);
   const onSave = (path: string | undefined) => {
-    post.trimmedMusicPath = path;
+    post.setMusicPaths({ trimmedMusicPath: path });
     music.loadingCubit.hide();
     if (post.selectedMusicPath === undefined || post.trimmedMusicPath === undefined) {
-      post.trimmedMusicPath = undefined;
+      post.setMusicPaths({ trimmedMusicPath: undefined });
       post.videoController?.setVolume(1);
       showError('something_went_wrong');
       music.refresh();
@@ -72,8 +72,7 @@ export async function restoreOriginalMusic(
   isStory: boolean,
 ): Promise<void> {
   if (post.selectedMusicPath === undefined && post.trimmedMusicPath === undefined) return;
-  post.selectedMusicPath = undefined;
-  post.trimmedMusicPath = undefined;
+  post.setMusicPaths({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
   music.clearSelection();
   music.stopPlaying();
   music.refresh();
@@ -91,9 +90,11 @@ export function tapMusicTab(
     music.stopPlaying();
   }
   if (post.deviceMusicPath !== undefined) {
-    post.deviceMusicPath = undefined;
-    post.selectedMusicPath = undefined;
-    post.trimmedMusicPath = undefined;
+    post.setMusicPaths({
+      deviceMusicPath: undefined,
+      selectedMusicPath: undefined,
+      trimmedMusicPath: undefined,
+    });
     music.clearSelection();
   }
   music.refresh();

@@ -27,6 +27,8 @@ import type { PostMusicSheetServices } from './post-music-sheet-services';
 afterEach(cleanup);
 
 const labels = {
+  play: 'Play',
+  pause: 'Pause',
   add_music: 'Add music',
   change_music: 'Change music',
   origional: 'Original',

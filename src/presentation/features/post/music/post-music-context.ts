@@ -7,13 +7,18 @@ export enum MusicForPostType {
   video = 'video',
 }
 
-export interface PostMusicContext {
+/** The post's music paths; a change names the ones it replaces, undefined for none. */
+export interface PostMusicPaths {
   /** the downloaded recommended track or the picked device file */
-  selectedMusicPath?: string;
+  readonly selectedMusicPath?: string;
   /** the picked device file; set only by the device tab */
-  deviceMusicPath?: string;
+  readonly deviceMusicPath?: string;
   /** the applied, cut track: the post's music */
-  trimmedMusicPath?: string;
+  readonly trimmedMusicPath?: string;
+}
+
+export interface PostMusicContext extends PostMusicPaths {
+  setMusicPaths(paths: { readonly [K in keyof PostMusicPaths]?: string | undefined }): void;
   /** seconds: the length of the trimmer window and of the cut */
   readonly postDuration: number;
   readonly musicForPostType: MusicForPostType;

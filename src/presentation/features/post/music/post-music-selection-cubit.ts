@@ -139,7 +139,7 @@ export class PostMusicSelectionCubit extends Cubit<number> {
 
   /** The tap on a recommended track. */
   async loadMusicAndPlay(index: number, url: string, post: PostMusicContext): Promise<void> {
-    post.deviceMusicPath = undefined;
+    post.setMusicPaths({ deviceMusicPath: undefined });
     const player = this.trimmer?.audioPlayer;
     if (index === this.selectedIndex && player !== undefined) {
       if (!this.isAtStartOrEnd()) {
@@ -166,8 +166,7 @@ export class PostMusicSelectionCubit extends Cubit<number> {
       );
       const earlier = this.downloadedPath;
       this.downloadedPath = path;
-      post.selectedMusicPath = path;
-      post.deviceMusicPath = undefined;
+      post.setMusicPaths({ selectedMusicPath: path, deviceMusicPath: undefined });
       await this.loadMusic(post);
       // the earlier download is no one's track any more
       if (earlier !== undefined && earlier !== path && earlier !== post.trimmedMusicPath)

@@ -58,10 +58,7 @@ export function PostMusicSheetSlot({ context, services }: Props) {
     openPostMusicSheet(
       {
         holder: postCubit,
-        showMusicModification: () => {
-          postCubit.typeOfModification = TypeOfModification.videoMusic;
-          postCubit.modificationToggleCubit.emit(true);
-        },
+        showMusicModification: () => postCubit.showModification(TypeOfModification.videoMusic),
         services: s,
       },
       { singlePostViewArgs: args, storySwitchCubit },

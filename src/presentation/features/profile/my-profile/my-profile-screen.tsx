@@ -39,7 +39,7 @@ import { profileRoutes } from '../profile-routes';
 
 export function MyProfileScreen() {
   const s = useFeature(profileHolders).myProfileScreen;
-  const myProfileCubit = useFeatureHolder(profileHolders, (h, effects) => h.myProfile(effects));
+  const myProfileCubit = useFeatureHolder(profileHolders, (h, kit) => h.myProfile(kit));
   useScreen();
 
   useOnce(() => {

@@ -18,7 +18,7 @@ import {
 import '../settings-pages.css';
 
 export function ChangeCurrentPin() {
-  const cubit = useFeatureHolder(settingsHolders, (h, effects) => h.changeCurrentPin(effects));
+  const cubit = useFeatureHolder(settingsHolders, (h, kit) => h.changeCurrentPin(kit));
   const state = useCubit(cubit);
   const t = useTranslate();
   const boxes = useRef<Record<ChangePinRow, (HTMLInputElement | null)[]>>({ old: [], new: [], confirm: [] });

@@ -10,7 +10,7 @@ import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 
 export function AppFeedback() {
-  const cubit = useFeatureHolder(settingsHolders, (h, effects) => h.appFeedback(effects));
+  const cubit = useFeatureHolder(settingsHolders, (h, kit) => h.appFeedback(kit));
   const state = useCubit(cubit);
   const t = useTranslate();
   const gallery = useRef<HTMLInputElement>(null);

@@ -9,7 +9,7 @@ import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 
 export function HelpAndSupport() {
-  const cubit = useFeatureHolder(settingsHolders, (h, effects) => h.helpAndSupport(effects));
+  const cubit = useFeatureHolder(settingsHolders, (h, kit) => h.helpAndSupport(kit));
   const t = useTranslate();
   const tile = (icon: string, text: string, onTap: () => Promise<void>, wide = false) => (
     <button

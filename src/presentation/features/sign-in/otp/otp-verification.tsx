@@ -19,7 +19,7 @@ type Props = {
 };
 
 export function OtpVerification({ argument, cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.otpVerification(effects), given);
+  const cubit = useFeatureHolder(signInHolders, (h, kit) => h.otpVerification(kit), given);
   const state = useCubit(cubit);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 

@@ -22,7 +22,7 @@ type Props = {
 };
 
 export function CreateNewPin({ isSignInFlow, smsCode, cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.createNewPin(effects), given);
+  const cubit = useFeatureHolder(signInHolders, (h, kit) => h.createNewPin(kit), given);
   const state = useCubit(cubit);
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });

@@ -21,7 +21,7 @@ type Props = {
 export function ForgotPin({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
     signInHolders,
-    (h, effects) => h.forgotPin(effects),
+    (h, kit) => h.forgotPin(kit),
     given,
     (holder) => holder.initView(argument),
   );

@@ -21,7 +21,7 @@ type Props = {
 export function PinVerification({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
     signInHolders,
-    (h, effects) => h.pinVerification(effects),
+    (h, kit) => h.pinVerification(kit),
     given,
     (holder) => holder.initView(argument),
   );

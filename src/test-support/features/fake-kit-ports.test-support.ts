@@ -1,0 +1,17 @@
+// The kit's ad and link ports of a page that shows no ads: every question answers no, every action
+// settles at once. A test replaces the members it scripts.
+import type { AdsPort } from '../../presentation/cubit/kit/ads-port';
+import { adsPortMembers } from '../../presentation/cubit/kit/ads-port';
+import type { LinksPort } from '../../presentation/cubit/kit/links-port';
+
+export function fakeAdsPort(replaced: Partial<AdsPort> = {}): AdsPort {
+  const port: Record<string, unknown> = { isScreenOn: () => false, logImpression: () => {} };
+  for (const name of adsPortMembers) {
+    port[name] = name.startsWith('should') ? () => false : async () => {};
+  }
+  return { ...(port as unknown as AdsPort), ...replaced };
+}
+
+export function fakeLinksPort(replaced: Partial<LinksPort> = {}): LinksPort {
+  return { openAd: () => {}, createDynamicLink: async () => '', ...replaced };
+}
