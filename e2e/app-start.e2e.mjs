@@ -79,6 +79,9 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
     const navigator = window.__qelTestHooks.navigatorKey.currentState;
     void navigator.pushNamed('/', 'second');
     const asked = performance.now();
+    /** @param {Element} page */
+    const fadeOf = (page) =>
+      page.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity');
     /** @returns {Promise<{ top: Element, under: Element } | undefined>} */
     const pages = () =>
       new Promise((resolve) => {
@@ -86,8 +89,7 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
           if (performance.now() - asked > 10_000) return resolve(undefined);
           const all = document.querySelectorAll('.qel-route--page');
           const top = all[all.length - 1];
-          const running =
-            all.length === 2 && top.getAnimations().some((a) => a.transitionProperty === 'opacity');
+          const running = all.length === 2 && fadeOf(top) !== undefined;
           if (running) resolve({ top, under: all[0] });
           else requestAnimationFrame(look);
         };
@@ -97,7 +99,8 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
     if (found === undefined) return undefined;
     const { top, under } = found;
     const style = getComputedStyle(top);
-    const fadeIn = top.getAnimations().find((a) => a.transitionProperty === 'opacity');
+    const fadeIn = fadeOf(top);
+    if (fadeIn === undefined) return undefined;
     fadeIn.pause();
     /** @param {number} ms */
     const at = (ms) => {
@@ -120,6 +123,7 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
   if (process.env.E2E_VERBOSE) console.log(fade);
   assert.ok(fade !== undefined, 'the pushed page fades its opacity in');
   assert.equal(fade.transition, 'opacity 0.5s ease');
+  /** @param {number} ms */
   const opacityAt = (ms) => fade.taken.find((s) => s.ms === ms)?.opacity ?? Number.NaN;
   assert.ok(opacityAt(0) < 0.1 && opacityAt(80) < 0.5, `starts transparent: ${JSON.stringify(fade.taken)}`);
   assert.ok(opacityAt(250) > 0.2 && opacityAt(250) < 0.99, `mid-way: ${JSON.stringify(fade.taken)}`);
