@@ -172,6 +172,25 @@ const screens = [
       }
     },
   },
+  {
+    screen: 'the mobile number update',
+    open: async (t) => {
+      await startSignedIn(t, 'hi', { backHome: true });
+      await t.page.evaluate(() => {
+        void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/update_mobile_page_view');
+      });
+      await t.page.waitForURL(/#\/update_mobile_page_view$/);
+    },
+    keys: ['update_mobile_number'],
+    scope: '.qel-route:last-child',
+    also: async (page) => {
+      const country = page.locator('.qel-route:last-child .qel-login-country');
+      assert.match(
+        String(await country.getAttribute('aria-label')),
+        new RegExp(`^${hindi.profile_lable7}: `),
+      );
+    },
+  },
 ];
 
 for (const { screen, open, keys, scope, also } of screens) {

@@ -1,6 +1,7 @@
 // The pieces the three sign-in views share: the main action chip, the mobile-number card with its
 // accent bar, the country row, the heading block and the country sheet.
 import type { ReactNode } from 'react';
+import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { assetUrl } from '../../utils/asset-url';
 import type { CountryCode } from '../../widgets/country-code';
@@ -117,12 +118,13 @@ export function CountryRow({ state, onTap }: { state: LoginPageState; onTap: () 
 }
 
 function ChosenCountry({ country, onTap }: { country: CountryCode; onTap: () => void }) {
+  const t = useTranslate();
   return (
     <button
       type="button"
       className="qel-tap qel-login-country"
       onClick={onTap}
-      aria-label={`Country: ${country.name} ${country.dialCode}`}
+      aria-label={`${t('profile_lable7')}: ${country.name} ${country.dialCode}`}
     >
       <CountryFlag flag={country.flag} size="calc(34 * var(--qel-unit-r))" />
       <span className="qel-login-country__name qel-ellipsis">{country.name}</span>
