@@ -12,6 +12,7 @@ import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { SearchIcon } from '../../widgets/icons';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import './shop.css';
@@ -67,7 +68,7 @@ export function SearchRow({ onSearch }: { onSearch: (text: string) => void }) {
           }}
         />
         <button type="submit" aria-label={t('label_search')}>
-          ⌕
+          <SearchIcon size="55%" color="#fff" />
         </button>
       </form>
     </search>

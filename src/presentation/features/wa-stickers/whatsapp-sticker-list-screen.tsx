@@ -11,6 +11,7 @@ import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow, dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
+import { SearchIcon } from '../../widgets/icons';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { ResourceView } from '../../widgets/resource-view';
@@ -137,11 +138,8 @@ function SearchBar({ data, state }: { data: WAStickerDataCubit; state: WhatsappS
           if (value === '') data.loadSearchResult(state);
         }}
       />
-      <button type="submit" className="qel-tap qel-stickers__search-button" aria-label="Search">
-        <svg viewBox="0 0 24 24" aria-hidden="true" width="60%" height="60%">
-          <circle cx="10.5" cy="10.5" r="6.5" stroke="#fff" strokeWidth="2.2" fill="none" />
-          <path d="M15.5 15.5L21 21" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-        </svg>
+      <button type="submit" className="qel-tap qel-stickers__search-button" aria-label={t('label_search')}>
+        <SearchIcon size="60%" color="#fff" />
       </button>
     </form>
   );
