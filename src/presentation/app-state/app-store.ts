@@ -40,8 +40,10 @@ export class AppStore<S extends object> extends Cubit<S> {
   }
 
   /** Writes the mirrored box keys, in order; nothing while the box is not open. */
-  protected async keep(entries: readonly (readonly [key: string, value: unknown])[]): Promise<void> {
-    const box = this.box();
+  protected async keep(
+    entries: readonly (readonly [key: string, value: unknown])[],
+    box: Box | undefined = this.box(),
+  ): Promise<void> {
     if (box === undefined) return;
     for (const [key, value] of entries) await box.put(key, value);
   }
