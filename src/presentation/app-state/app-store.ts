@@ -48,6 +48,13 @@ export class AppStore<S extends object> extends Cubit<S> {
     for (const [key, value] of entries) await box.put(key, value);
   }
 
+  /** Removes mirrored box keys, in order; nothing while the box is not open. */
+  protected async forget(keys: readonly string[]): Promise<void> {
+    const box = this.box();
+    if (box === undefined) return;
+    for (const key of keys) await box.delete(key);
+  }
+
   protected invalidateReaders(): void {
     for (const reader of [...this.readers]) reader.invalidate();
   }
