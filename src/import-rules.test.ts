@@ -792,7 +792,7 @@ function screenHolderAssignments(files: readonly { file: string; text: string }[
 describe("a holder's data is its state", () => {
   // holders whose fields are still being moved into their state; a file leaves this list when
   // its holder keeps its values in its state and screens change them through named methods
-  const stillWithFields = ['presentation/cubit/home/home-page/home-page-cubit.ts'];
+  const stillWithFields: string[] = [];
   // screens that still write fields of the holders above
   const screensStillAssigning: string[] = [];
   const fileOf = (found: string) => found.split(':')[0];
