@@ -73,52 +73,67 @@ test('starts at the first route when loaded at another address', async (t) => {
 test('fades a pushed page in over 500 ms and the back button pops it', async (t) => {
   const { page } = t;
   await openWithHooks(t);
-  const samples = await page.evaluate(async () => {
+  // the fade is read at fixed points of the page's own transition, so a slow first frame on a
+  // loaded machine cannot move the points
+  const fade = await page.evaluate(async () => {
     const navigator = window.__qelTestHooks.navigatorKey.currentState;
     void navigator.pushNamed('/', 'second');
-    const started = performance.now();
-    /** @type {{ ms: number, opacity: number, under: number, transition: string }[]} */
-    const taken = [];
-    /** @type {Promise<void>} */
-    const sampled = new Promise((resolve) => {
-      const sample = () => {
-        const pages = document.querySelectorAll('.qel-route--page');
-        const top = pages[pages.length - 1];
-        const style = getComputedStyle(top);
-        taken.push({
-          ms: performance.now() - started,
-          opacity: Number(style.opacity),
-          under: Number(getComputedStyle(pages[0]).opacity),
-          transition: `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`,
-        });
-        if (performance.now() - started < 700) requestAnimationFrame(sample);
-        else resolve();
+    const asked = performance.now();
+    /** @param {Element} page */
+    const fadeOf = (page) =>
+      page.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity');
+    /** @returns {Promise<{ top: Element, under: Element } | undefined>} */
+    const pages = () =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (performance.now() - asked > 10_000) return resolve(undefined);
+          const all = document.querySelectorAll('.qel-route--page');
+          const top = all[all.length - 1];
+          const running = all.length === 2 && fadeOf(top) !== undefined;
+          if (running) resolve({ top, under: all[0] });
+          else requestAnimationFrame(look);
+        };
+        look();
+      });
+    const found = await pages();
+    if (found === undefined) return undefined;
+    const { top, under } = found;
+    const style = getComputedStyle(top);
+    const fadeIn = fadeOf(top);
+    if (fadeIn === undefined) return undefined;
+    fadeIn.pause();
+    /** @param {number} ms */
+    const at = (ms) => {
+      fadeIn.currentTime = ms;
+      return {
+        ms,
+        opacity: Number(getComputedStyle(top).opacity),
+        under: Number(getComputedStyle(under).opacity),
       };
-      requestAnimationFrame(sample);
-    });
-    await sampled;
-    return taken;
+    };
+    const taken = [0, 40, 80, 150, 250, 350, 450, 500].map(at);
+    fadeIn.finish();
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    return {
+      transition: `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+      taken,
+      after: Number(getComputedStyle(top).opacity),
+    };
   });
-  if (process.env.E2E_VERBOSE) console.log(samples);
-  assert.equal(samples[0].transition, 'opacity 0.5s ease');
-  const early = samples.filter((s) => s.ms < 80);
-  const middle = samples.filter((s) => s.ms > 180 && s.ms < 320);
-  const late = samples.filter((s) => s.ms > 560);
+  if (process.env.E2E_VERBOSE) console.log(fade);
+  assert.ok(fade !== undefined, 'the pushed page fades its opacity in');
+  assert.equal(fade.transition, 'opacity 0.5s ease');
+  /** @param {number} ms */
+  const opacityAt = (ms) => fade.taken.find((s) => s.ms === ms)?.opacity ?? Number.NaN;
+  assert.ok(opacityAt(0) < 0.1 && opacityAt(80) < 0.5, `starts transparent: ${JSON.stringify(fade.taken)}`);
+  assert.ok(opacityAt(250) > 0.2 && opacityAt(250) < 0.99, `mid-way: ${JSON.stringify(fade.taken)}`);
+  assert.ok(opacityAt(500) === 1 && fade.after === 1, 'opaque after 500 ms');
   assert.ok(
-    early.length > 0 && early.every((s) => s.opacity < 0.5),
-    `starts transparent: ${JSON.stringify(early)}`,
-  );
-  assert.ok(
-    middle.some((s) => s.opacity > 0.2 && s.opacity < 0.99),
-    `mid-way: ${JSON.stringify(middle)}`,
-  );
-  assert.ok(late.length > 0 && late.every((s) => s.opacity === 1), 'opaque after 500 ms');
-  assert.ok(
-    samples.every((s) => s.under === 1),
+    fade.taken.every((s) => s.under === 1),
     'the page beneath does not fade',
   );
-  for (let i = 1; i < samples.length; i++)
-    assert.ok(samples[i].opacity >= samples[i - 1].opacity, 'rises only');
+  for (let i = 1; i < fade.taken.length; i++)
+    assert.ok(fade.taken[i].opacity >= fade.taken[i - 1].opacity, 'rises only');
   assert.equal(await stackDepth(page), 2);
   assert.equal(await page.locator('.qel-route--page').count(), 2, 'the covered page stays mounted');
 

@@ -374,6 +374,11 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   await tour.waitFor({ timeout: 20_000 });
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await tour.waitFor({ state: 'detached' });
+  // the tour left unfinished brings the home's hint a moment later, which first returns to the home
+  const hint = page.getByText('Tap on a post to make it yours');
+  await hint.waitFor({ timeout: 20_000 });
+  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await hint.waitFor({ state: 'detached' });
 
   // the number update, as the home shell shows it for a user without a number
   await page.evaluate(() => {

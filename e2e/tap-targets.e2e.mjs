@@ -22,7 +22,7 @@ const page = `<!doctype html>
   <button class="s24 area" aria-label="Remove logo">x</button>
   <div aria-hidden="true"><button class="s24" aria-label="Covered">c</button></div>
   <button class="s24" style="display: none" aria-label="Not drawn">n</button>
-  <p>Read our <a href="#terms">terms</a> before you go on.</p>
+  <p>Read our <span><a href="#terms">terms</a></span> before you go on.</p>
   <a class="block" href="#privacy">Privacy</a>
   <label class="big"><input type="radio" name="unit"> KB</label>
   <input type="radio" name="unit" aria-label="MB">

@@ -45,8 +45,11 @@ function findSmallTargets([min, wanted]) {
   /** @param {Element} el */
   const isInlineInText = (el) => {
     if (el.tagName !== 'A' || getComputedStyle(el).display !== 'inline') return false;
-    const own = el.textContent?.trim().length ?? 0;
-    return (el.parentElement?.textContent?.trim().length ?? 0) > own;
+    // the sentence is the text of the block it flows in, past any inline runs around the link
+    let block = el.parentElement;
+    while (block !== null && getComputedStyle(block).display.startsWith('inline'))
+      block = block.parentElement;
+    return (block?.textContent?.trim().length ?? 0) > (el.textContent?.trim().length ?? 0);
   };
   for (const el of document.querySelectorAll(wanted)) {
     const box = el.getBoundingClientRect();

@@ -351,10 +351,18 @@ describe('what a design file may ask', () => {
   });
 
   it('brings in 150 of 100,000 objects, says some were left out, and does so at once', () => {
+    // at once: the importer stops reading at the limit, however many objects the file holds
     const objects = Array.from({ length: 100_000 }, (_, i) => ({ type: 'textbox', text: `t${i}` }));
-    const started = performance.now();
-    const result = read({ objects });
-    expect(performance.now() - started).toBeLessThan(3000);
+    const design = SingleTemplateJson.fromJson(asJsonMap(parseJson(JSON.stringify({ objects }))));
+    const opened = new Set<string>();
+    const counted = new Proxy(design.objects ?? [], {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) opened.add(key);
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const result = importTemplateDesign(Object.assign(Object.create(design), { objects: counted }), parse);
+    expect(opened.size).toBeLessThanOrEqual(151);
     expect(result.elements).toHaveLength(150);
     expect(result.problems).toEqual(['objects[150] and the objects after it: past 150 elements, left out']);
     expect(result.messages).toEqual(['template_parts_left_out']);

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../test-support/presentation/widget-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../test-support/presentation/widget-test-harness.test-support';
 import { TutorialOverlay } from './tutorial-overlay';
 
 afterEach(cleanup);
@@ -24,5 +27,14 @@ describe('TutorialOverlay', () => {
     });
     expect(onTap).toHaveBeenCalledOnce();
     expect(navigator.currentRoute).not.toBe(overlay);
+  });
+
+  it("names the hint's control in the app's language", async () => {
+    setTestLabels({ lable_continue: 'आगे बढ़ें' });
+    const { navigator } = await renderInNavigator(<p>home feed</p>);
+    await act(async () => {
+      void navigator.push(new TutorialOverlay(<p>Tap on a post</p>, () => {}));
+    });
+    expect(screen.getByRole('button', { name: 'आगे बढ़ें' })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 // A modal route that shows a first-run hint over the current screen: it fades and grows in over a
 // dimmed barrier, and only a tap on the hint runs the callback (which closes the overlay).
 import type { ReactNode } from 'react';
+import { translate } from '../localisation/translate';
 import { AppRoute, type RouteBuildContext } from '../navigation/app-route';
 import './tutorial-overlay.css';
 
@@ -25,7 +26,7 @@ export class TutorialOverlay extends AppRoute<void> {
           type="button"
           className="qel-tutorial-overlay__hint"
           onClick={this.onTap}
-          aria-label="Continue"
+          aria-label={translate('lable_continue')}
         >
           {this.hint}
         </button>

@@ -21,6 +21,7 @@ beforeEach(() => {
     qie_bg_selection_gallery: 'Gallery',
     qie_bg_selection_image: 'Image',
     qie_bg_selection_color: 'Colour',
+    label_color: 'Colour',
     qie_bg_selection_gradient: 'Gradient',
   });
 });

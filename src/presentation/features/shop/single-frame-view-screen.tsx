@@ -62,7 +62,7 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
               <>
                 <button
                   type="button"
-                  className="qel-product__price"
+                  className="qel-hit-area qel-product__price"
                   onClick={() => cart.addRemoveSelectedFrame(product)}
                 >
                   ₹{product.amount}/-

@@ -111,7 +111,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
         }
         onSelect={(product) => selection.updateSelectedProduct(product)}
         cardButtons={(product) => (
-          <button type="button" className="qel-product__price" onClick={() => void buy(product)}>
+          <button type="button" className="qel-hit-area qel-product__price" onClick={() => void buy(product)}>
             ₹{product.amount}/-
           </button>
         )}
