@@ -605,6 +605,32 @@ describe('holders take one kit', () => {
   });
 });
 
+const settingsStoreFile = path.join(appStateDir, 'settings-store.ts');
+const startUpDir = path.join(srcDir, 'start-up');
+const boxWrite = /\b(put|putWhenAbsent|delete|store)\(/;
+
+/**
+ * Where code other than the settings store writes the app language's box key (named, or through a
+ * name bound to it in the file), or calls the store's start-up writer outside start-up, as
+ * "file:line": the settings store alone keeps the app language.
+ */
+function appLanguageWriters(files: readonly { file: string; text: string }[]): string[] {
+  return files.flatMap(({ file, text }) => {
+    if (file === settingsStoreFile) return [];
+    const aliases = [...text.matchAll(/(\w+)\s*=\s*boxKeys\.preferred_language\b/g)].map((m) => m[1]);
+    const namesKey = new RegExp(`preferred_language${aliases.map((alias) => `|\\b${alias}\\b`).join('')}`);
+    const outsideStartUp = !file.startsWith(startUpDir + path.sep);
+    return text
+      .split('\n')
+      .flatMap((line, index) =>
+        (boxWrite.test(line) && namesKey.test(line)) ||
+        (outsideStartUp && /\brestoreAppLanguage\(/.test(line))
+          ? [`${path.relative(srcDir, file)}:${index + 1}`]
+          : [],
+      );
+  });
+}
+
 describe('stores are written only through their named writers', () => {
   it('no view code restores or emits a store', () => {
     expect(storeBackdoors(presentationFiles())).toEqual([]);
@@ -628,6 +654,33 @@ describe('stores are written only through their named writers', () => {
         { file: path.join(srcDir, 'presentation/app-state/app-session.ts'), text: lines[0] },
       ]),
     ).toEqual([1, 2, 3, 4, 8].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
+  });
+
+  it('only the settings store writes the app language', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    expect(appLanguageWriters(files)).toEqual([]);
+  });
+
+  it('finds another writer of the app language, and leaves its readers and the store alone', () => {
+    const holder = path.join(srcDir, 'presentation/features/x/x-cubit.ts');
+    const lines = [
+      "box.put(boxKeys.preferred_language.key, 'hi');",
+      'const languageKey = boxKeys.preferred_language;',
+      'await box.put(languageKey.key, code);',
+      "await putWhenAbsent(currentLanBox, 'preferred_language', 'en');",
+      'g.settings.restoreAppLanguage(code);',
+      'const code = box.get(languageKey.key);',
+      'g.settings.switchAppLanguage(code);',
+      'box.put(boxKeys.APP_LANGUAGE_LIST.key, list);',
+      "this.store(g.currentLanBox, name, boxKeys.preferred_language.key, 'gu');",
+    ];
+    expect(
+      appLanguageWriters([
+        { file: holder, text: lines.join('\n') },
+        { file: settingsStoreFile, text: lines.join('\n') },
+        { file: path.join(startUpDir, 'main-function.ts'), text: lines[4] },
+      ]),
+    ).toEqual([1, 3, 4, 5, 9].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
   });
 });
 
@@ -739,7 +792,7 @@ function screenHolderAssignments(files: readonly { file: string; text: string }[
 describe("a holder's data is its state", () => {
   // holders whose fields are still being moved into their state; a file leaves this list when
   // its holder keeps its values in its state and screens change them through named methods
-  const stillWithFields = ['presentation/cubit/home/home-page/home-page-cubit.ts'];
+  const stillWithFields: string[] = [];
   // screens that still write fields of the holders above
   const screensStillAssigning: string[] = [];
   const fileOf = (found: string) => found.split(':')[0];

@@ -51,6 +51,7 @@ const context: FeedSectionContext = {
     dateScrollController: AutoScrollController(),
     eventScrollController: AutoScrollController(),
     eventScrolledByUser: false,
+    eventStripTouched: () => {},
     updateFestiveDate: () => {},
   },
   customLargeBannerAds: [],

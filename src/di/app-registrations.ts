@@ -18,7 +18,6 @@ import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
-import type { LanguageContext } from '../presentation/localisation/build-context';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import {
   adsSettingServicesKey,
@@ -80,11 +79,10 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
 
 export function registerApp(locator: ServiceLocator, app: AppComposition): void {
   const holders = () => locator.get(appHoldersKey);
-  const languageContext = (): LanguageContext => ({ languageCubit: locator.get(LanguageCubit) });
   locator.registerSingleton(appCompositionKey, app);
   locator.registerSingleton(NavigatorKey, app.navigatorKey);
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
-  locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
+  locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
   locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));

@@ -13,7 +13,6 @@ import type { GeneralSettingServices } from '../presentation/cubit/general-setti
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { LanguageContext } from '../presentation/localisation/build-context';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
@@ -59,14 +58,10 @@ export function generalSettingServices(
   };
 }
 
-export function appLanguageServices(
-  app: AppComposition,
-  languageContext: () => LanguageContext,
-): AppLanguageServices {
+export function appLanguageServices(app: AppComposition): AppLanguageServices {
   return {
     stores: app.stores,
     forceLogout: () => app.appFunctions.forceLogout(),
-    languageContext,
     reportError: app.reportError,
   };
 }

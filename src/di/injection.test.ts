@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
 import { QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
-import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
+import { GetPreferredLanguage, GetPreferredTheme } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import { GetReelsVideosHome } from '../domain/usecases/reels-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
@@ -59,9 +59,9 @@ describe('init', () => {
     expect(locator.get(ApiClient).defaultHeaders().get('Authorization')).toBe('Bearer session-token');
   });
 
-  it('shares the local repository between the language use cases', () => {
+  it('shares the local repository between the language and theme use cases', () => {
     const locator = initialised();
-    expect(locator.get(UpdateLanguage).repository).toBe(locator.get(GetPreferredLanguage).repository);
+    expect(locator.get(GetPreferredTheme).repository).toBe(locator.get(GetPreferredLanguage).repository);
   });
 
   it('makes the single loading and theme holders at once, one instance for every screen', () => {

@@ -18,12 +18,7 @@ import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-reposit
 import { AppRepository } from '../domain/repositories/app-repository';
 import { PaymentOutboxRepository } from '../domain/repositories/payment-outbox-repository';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
-import {
-  GetPreferredLanguage,
-  GetPreferredTheme,
-  UpdateLanguage,
-  UpdateTheme,
-} from '../domain/usecases/app-use-cases';
+import { GetPreferredLanguage, GetPreferredTheme, UpdateTheme } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
@@ -127,22 +122,13 @@ function registerLocalServices(locator: ServiceLocator, boxStore: BoxStore): voi
     GetPreferredLanguage,
     () => new GetPreferredLanguage(locator.get(AppRepository)),
   );
-  locator.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(locator.get(AppRepository)));
 }
 
 /** The app-wide single state holders, made now; `LanguageCubit` joins them with the label files. */
 function registerSingletons(locator: ServiceLocator): void {
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
   locator.registerSingleton(ThemeCubit, new ThemeCubit(locator.get(GetPreferredTheme)));
-  // made at its first request (the root view's), once start-up has set the language code; a root
-  // view built without start-up (in tests) starts in English
-  locator.registerLazySingleton(
-    LanguageCubit,
-    () =>
-      new LanguageCubit(
-        locator.get(GetPreferredLanguage),
-        locator.get(UpdateLanguage),
-        globals.currentLangCode ?? 'en',
-      ),
-  );
+  // made at its first request (the root view's), once start-up has restored the language; it
+  // follows the settings store from then on
+  locator.registerLazySingleton(LanguageCubit, () => new LanguageCubit(globals.settings));
 }

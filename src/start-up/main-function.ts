@@ -100,7 +100,6 @@ interface StartupBoxes {
   readonly store: BoxStore;
   readonly qelBox: Box;
   readonly appLanBox: Box;
-  readonly currentLanBox: Box;
 }
 
 async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Promise<StartupBoxes> {
@@ -128,7 +127,7 @@ async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Pro
     generalSettingBox,
     appActivityAnaltics,
   });
-  return { store, qelBox, appLanBox, currentLanBox };
+  return { store, qelBox, appLanBox };
 }
 
 /** The folder's boxes; with no usable IndexedDB (absent, blocked, broken), boxes in memory. */
@@ -190,7 +189,7 @@ export async function mainFunction(deps: StartUpDependencies): Promise<void> {
 async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppFunctions): Promise<void> {
   const g = deps.globals;
   deps.configureCrashReporter();
-  const { store, qelBox, appLanBox, currentLanBox } = await openBoxes(deps);
+  const { store, qelBox, appLanBox } = await openBoxes(deps);
 
   readStartupGlobals(store, g);
   // decided before this start writes anything
@@ -208,7 +207,7 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
     inBackground(qelBox.put(boxKeys.IS_FIRST_LOAD.key, false));
     g.settings.setLanguages(defaultLanguages());
     await reported(putWhenAbsent(appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages));
-    await reported(putWhenAbsent(currentLanBox, boxKeys.preferred_language.key, 'en'));
+    await reported(g.settings.restoreAppLanguage('en'));
     await deps.analytics.logEvent('custom_first_open');
   } else {
     // a profile stored before this mark existed gets it, but a damaged mark is left for its report
@@ -222,10 +221,8 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
     );
     // with no list to take the choice from, the stored choice stands rather than becoming English
     if (listRead) {
-      g.settings.setCurrentLangCode(
-        g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en',
-      );
-      inBackground(currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
+      const code = g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en';
+      inBackground(g.settings.restoreAppLanguage(code));
     }
   }
   if (g.isFromCrm) {

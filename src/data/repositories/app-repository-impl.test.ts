@@ -4,12 +4,7 @@ import { left, right } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { NoParams } from '../../domain/entities/params';
 import { Themes } from '../../domain/entities/themes';
-import {
-  GetPreferredLanguage,
-  GetPreferredTheme,
-  UpdateLanguage,
-  UpdateTheme,
-} from '../../domain/usecases/app-use-cases';
+import { GetPreferredLanguage, GetPreferredTheme, UpdateTheme } from '../../domain/usecases/app-use-cases';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { LanguageLocalDataSourceImpl } from '../data-sources/language-local-data-source';
@@ -24,7 +19,6 @@ function make(store = new FakeBoxStore()) {
   return {
     store,
     repository,
-    updateLanguage: new UpdateLanguage(repository),
     getPreferredLanguage: new GetPreferredLanguage(repository),
     updateTheme: new UpdateTheme(repository),
     getPreferredTheme: new GetPreferredTheme(repository),
@@ -41,16 +35,12 @@ describe(AppRepositoryImpl, () => {
     expect(await app.getPreferredTheme.call(new NoParams())).toEqual(right(Themes.light));
   });
 
-  it('yields an updated language at once, before the write has reached the disk', async () => {
-    const app = make();
-    app.store.holdWrites();
-    expect(await app.updateLanguage.call('hi')).toEqual(right(undefined));
-    expect(await app.getPreferredLanguage.call(new NoParams())).toEqual(right('hi'));
-    expect(app.store.disk.raw('languageBox', 'preferred_language')).toBeUndefined();
-    await app.store.releaseWrites();
-    expect(app.store.disk.raw('languageBox', 'preferred_language')).toBe('hi');
-    const restarted = make(new FakeBoxStore({ disk: app.store.disk }));
-    expect(await restarted.getPreferredLanguage.call(new NoParams())).toEqual(right('hi'));
+  it('yields the language a previous run stored', async () => {
+    const disk = new FakeBoxDisk();
+    disk.putRaw('languageBox', 'preferred_language', 'hi');
+    expect(await make(new FakeBoxStore({ disk })).getPreferredLanguage.call(new NoParams())).toEqual(
+      right('hi'),
+    );
   });
 
   it('stores the theme as "dark" or "light" in its own box', async () => {
@@ -74,7 +64,6 @@ describe(AppRepositoryImpl, () => {
     const app = make();
     app.store.failWith(new Error('disk I/O error'));
     const failure = left(new AppError(AppErrorType.database, ''));
-    expect(await app.updateLanguage.call('hi')).toEqual(failure);
     expect(await app.getPreferredLanguage.call(new NoParams())).toEqual(failure);
     expect(await app.updateTheme.call(Themes.dark)).toEqual(failure);
     expect(await app.getPreferredTheme.call(new NoParams())).toEqual(failure);
@@ -92,9 +81,9 @@ describe(AppRepositoryImpl, () => {
     const reporter = new FakeCrashReporter();
     setCrashReporter(reporter);
     const app = make();
-    await app.getPreferredLanguage.call(new NoParams());
+    await app.getPreferredTheme.call(new NoParams());
     app.store.failWith(new Error('quota exceeded'));
-    expect(await app.updateLanguage.call('gu')).toEqual(right(undefined));
+    expect(await app.updateTheme.call(Themes.dark)).toEqual(right(undefined));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['quota exceeded']);
   });

@@ -16,10 +16,6 @@ export class AppRepositoryImpl extends AppRepository {
     super();
   }
 
-  updateLanguage(code: string): Promise<Either<AppError, void>> {
-    return guarded(() => this.languageLocalDataSource.updateLanguage(code));
-  }
-
   getPreferredLanguage(): Promise<Either<AppError, string>> {
     return guarded(() => this.languageLocalDataSource.getPreferredLanguage());
   }

@@ -4,7 +4,6 @@ import type { Themes } from '../entities/themes';
 
 /** The preferences kept only on the device: interface language and theme. */
 export abstract class AppRepository {
-  abstract updateLanguage(code: string): Promise<Either<AppError, void>>;
   abstract getPreferredLanguage(): Promise<Either<AppError, string>>;
   abstract updateTheme(theme: Themes): Promise<Either<AppError, void>>;
   abstract getPreferredTheme(): Promise<Either<AppError, Themes>>;

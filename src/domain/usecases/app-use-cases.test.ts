@@ -4,12 +4,11 @@ import { AppError, AppErrorType } from '../entities/app-error';
 import { NoParams } from '../entities/params';
 import { Themes } from '../entities/themes';
 import type { AppRepository } from '../repositories/app-repository';
-import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage, UpdateTheme } from './app-use-cases';
+import { GetPreferredLanguage, GetPreferredTheme, UpdateTheme } from './app-use-cases';
 
 function failingRepository() {
   const failure = left(new AppError(AppErrorType.database, ''));
   const repository: AppRepository = {
-    updateLanguage: vi.fn(async () => failure),
     getPreferredLanguage: vi.fn(async () => failure),
     updateTheme: vi.fn(async () => failure),
     getPreferredTheme: vi.fn(async () => failure),
@@ -20,8 +19,6 @@ function failingRepository() {
 describe('app use cases', () => {
   it('forward their argument and hand back the repository Left unchanged', async () => {
     const { repository, failure } = failingRepository();
-    expect(await new UpdateLanguage(repository).call('hi')).toBe(failure);
-    expect(repository.updateLanguage).toHaveBeenCalledWith('hi');
     expect(await new GetPreferredLanguage(repository).call(new NoParams())).toBe(failure);
     expect(await new UpdateTheme(repository).call(Themes.dark)).toBe(failure);
     expect(repository.updateTheme).toHaveBeenCalledWith(Themes.dark);
@@ -29,13 +26,11 @@ describe('app use cases', () => {
   });
 
   it.each([
-    ['UpdateLanguage', (r: AppRepository) => new UpdateLanguage(r).call(42 as never)],
     ['UpdateTheme', (r: AppRepository) => new UpdateTheme(r).call('sepia' as never)],
     ['GetPreferredTheme', (r: AppRepository) => new GetPreferredTheme(r).call({} as never)],
   ])('%s refuses an argument of the wrong kind before reaching the repository', (_name, run) => {
     const { repository } = failingRepository();
     expect(() => run(repository)).toThrow(TypeError);
-    expect(repository.updateLanguage).not.toHaveBeenCalled();
     expect(repository.updateTheme).not.toHaveBeenCalled();
     expect(repository.getPreferredTheme).not.toHaveBeenCalled();
   });

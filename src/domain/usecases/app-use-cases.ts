@@ -1,4 +1,4 @@
-// The four use cases of the device-only preferences; each forwards to one repository operation.
+// The use cases of the device-only preferences; each forwards to one repository operation.
 
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
@@ -7,17 +7,6 @@ import { Themes } from '../entities/themes';
 import type { AppRepository } from '../repositories/app-repository';
 import { checkParam } from './define-use-case';
 import { UseCase } from './use-case';
-
-export class UpdateLanguage extends UseCase<void, string> {
-  constructor(readonly repository: AppRepository) {
-    super();
-  }
-
-  call(code: string): Promise<Either<AppError, void>> {
-    checkParam('UpdateLanguage', 'text', code);
-    return this.repository.updateLanguage(code);
-  }
-}
 
 export class GetPreferredLanguage extends UseCase<string, NoParams> {
   constructor(readonly repository: AppRepository) {

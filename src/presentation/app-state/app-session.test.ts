@@ -110,6 +110,18 @@ describe('writers', () => {
     ).toEqual([true, true, 7, 4]);
   });
 
+  it('keep the chosen business for the next start, and drop it when none is chosen', async () => {
+    const qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+    const g = createAppSession({ qelBox });
+    await g.business.chooseDefault([business(1), business(2)], business(2));
+    expect([g.defaultBusiness?.id, qelBox.get('DEFAULT_BUSINESS_ID')]).toEqual([2, 2]);
+    await g.business.chooseDefault(undefined, undefined);
+    expect([g.defaultBusiness, qelBox.containsKey('DEFAULT_BUSINESS_ID')]).toEqual([undefined, false]);
+    await g.business.chooseDefault([business(3)], business(3));
+    await g.business.forgetDefaultId();
+    expect([g.defaultBusiness?.id, qelBox.containsKey('DEFAULT_BUSINESS_ID')]).toEqual([3, false]);
+  });
+
   it('merge the home frames only into a default business that exists', () => {
     const g = createAppSession();
     const merge = vi.fn((b: MyBusinessViewEntity) => b.copyWith({ isDefault: 7 }));

@@ -65,7 +65,7 @@ export function createAppSession(initial: Partial<SessionFields> = {}): AppSessi
   const stores: AppStores = {
     session: new SessionStore(parts.session),
     business: new BusinessStore(parts.business, qelBox),
-    settings: new SettingsStore(parts.settings),
+    settings: new SettingsStore(parts.settings, () => device.state.currentLanBox),
     adCounters: new AdCountersStore(parts.adCounters, qelBox),
     device,
     wallet: new WalletStore(parts.wallet),

@@ -40,10 +40,19 @@ export class AppStore<S extends object> extends Cubit<S> {
   }
 
   /** Writes the mirrored box keys, in order; nothing while the box is not open. */
-  protected async keep(entries: readonly (readonly [key: string, value: unknown])[]): Promise<void> {
-    const box = this.box();
+  protected async keep(
+    entries: readonly (readonly [key: string, value: unknown])[],
+    box: Box | undefined = this.box(),
+  ): Promise<void> {
     if (box === undefined) return;
     for (const [key, value] of entries) await box.put(key, value);
+  }
+
+  /** Removes mirrored box keys, in order; nothing while the box is not open. */
+  protected async forget(keys: readonly string[]): Promise<void> {
+    const box = this.box();
+    if (box === undefined) return;
+    for (const key of keys) await box.delete(key);
   }
 
   protected invalidateReaders(): void {

@@ -59,6 +59,23 @@ export class BusinessStore extends AppStore<BusinessState> {
     if (refresh) this.invalidateReaders();
   }
 
+  /** `choose`, with the chosen business's id kept for the next start; with none chosen it is dropped. */
+  chooseDefault(
+    list: readonly MyBusinessViewEntity[] | undefined,
+    chosen: MyBusinessViewEntity | undefined,
+    options: { refresh?: boolean } = {},
+  ): Promise<void> {
+    this.choose(list, chosen, options);
+    return chosen === undefined
+      ? this.forget([boxKeys.DEFAULT_BUSINESS_ID.key])
+      : this.keep([[boxKeys.DEFAULT_BUSINESS_ID.key, chosen.id]]);
+  }
+
+  /** The kept id of the default business is dropped: there is no list to choose from. */
+  forgetDefaultId(): Promise<void> {
+    return this.forget([boxKeys.DEFAULT_BUSINESS_ID.key]);
+  }
+
   /** Replaces the default business with a newer copy of itself (the same id). */
   updateDefault(business: MyBusinessViewEntity | undefined): void {
     this.patch({ defaultBusiness: business });

@@ -3,8 +3,9 @@ import type { CustomAdsSetting, FreePlanAds } from '../../domain/entities/ads-da
 import type { AppLanguageEntity } from '../../domain/entities/app-language-entity';
 import type { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
 import { builtInUserLanguages, type UserLanguageEntity } from '../../domain/entities/user-language-entity';
-import { defaultLanguages } from '../../domain/stored-keys/box-keys';
+import { boxKeys, defaultLanguages } from '../../domain/stored-keys/box-keys';
 import type { AppCheckerResult } from '../../platform/app-update/version-check/app-checker-result';
+import type { Box } from '../../platform/boxes/box-store';
 import { AppStore } from './app-store';
 
 export type Brightness = 'light' | 'dark';
@@ -22,6 +23,7 @@ export interface SettingsState {
   readonly userLoadedLanguage: readonly number[];
   /** the content languages last loaded, full or filtered for a post list; not stored */
   readonly userLocalLanguage: readonly UserLanguageEntity[];
+  /** the app language; kept under "preferred_language" of the language box */
   readonly currentLangCode: string | undefined;
   readonly postBrightness: Brightness;
 }
@@ -42,9 +44,26 @@ export function initialSettingsState(): SettingsState {
   };
 }
 
+const languageKey = boxKeys.preferred_language;
+
 export class SettingsStore extends AppStore<SettingsState> {
-  constructor(initial: Partial<SettingsState> = {}) {
+  /** `languageBox` is the box that keeps the app language; none until start-up opens it. */
+  constructor(
+    initial: Partial<SettingsState> = {},
+    private readonly languageBox: () => Box | undefined = () => undefined,
+  ) {
     super({ ...initialSettingsState(), ...initial });
+  }
+
+  /**
+   * Start-up's choice of the app language (the first start's English, the stored list's choice),
+   * written to the box when the box does not hold it yet. Only start-up calls it.
+   */
+  restoreAppLanguage(code: string): Promise<void> {
+    this.patch({ currentLangCode: code });
+    const box = this.languageBox();
+    if (box === undefined || box.get(languageKey.key) === code) return Promise.resolve();
+    return this.keep([[languageKey.key, code]], box);
   }
 
   /** The settings with the ad switches they carry. */
@@ -81,8 +100,10 @@ export class SettingsStore extends AppStore<SettingsState> {
     this.patch({ languages });
   }
 
-  setCurrentLangCode(code: string | undefined): void {
-    this.patch({ currentLangCode: code });
+  /** The user's (or the label loader's) switch of the app language; resolves once the box holds it. */
+  switchAppLanguage(code: string): Promise<void> {
+    if (code !== this.state.currentLangCode) this.patch({ currentLangCode: code });
+    return this.keep([[languageKey.key, code]], this.languageBox());
   }
 
   setUserLocalLanguage(languages: readonly UserLanguageEntity[]): void {

@@ -86,7 +86,7 @@ export class AppLocalizationDelegate {
     );
     await Promise.all([
       this.put(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages),
-      this.put(g.currentLanBox, BoxNames.currentLanBox, boxKeys.preferred_language.key, englishLanguageCode),
+      g.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
     ]);
   }
 

@@ -1,21 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '../../common/extention/either';
+import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import { LanguageCubit } from '../cubit/language/language-cubit';
 import { AppLocalizations } from './app-localizations';
 import { followLanguage } from './language-labels';
 
 function languageCubit(start: string) {
-  let stored = start;
-  return new LanguageCubit(
-    { call: async () => right(stored) },
-    {
-      call: async (code: string) => {
-        stored = code;
-        return right(undefined);
-      },
-    },
-    start,
-  );
+  return new LanguageCubit(freshGlobals({ currentLangCode: start }).settings);
 }
 
 /** A delegate whose loads finish when the test says so. */

@@ -34,24 +34,18 @@ async function setup(inUse: AppLanguageEntity[] = [lang(1, 'English', 'en', 0), 
     currentLanBox: await store.openBox('languageBox'),
   });
   const log: string[] = [];
-  let preferred = 'hi';
-  const languageCubit = new LanguageCubit(
-    { call: async () => right(preferred) },
-    {
-      call: async (code: string) => {
-        log.push(`switch ${code}`);
-        preferred = code;
-        return right(undefined);
-      },
-    },
-    preferred,
-  );
+  g.restore({ currentLangCode: 'hi' });
+  const switchAppLanguage = g.settings.switchAppLanguage.bind(g.settings);
+  vi.spyOn(g.settings, 'switchAppLanguage').mockImplementation((code) => {
+    log.push(`switch ${code}`);
+    return switchAppLanguage(code);
+  });
+  const languageCubit = new LanguageCubit(g.settings);
   const services: AppLanguageServices = {
     stores: g,
     forceLogout: vi.fn(async () => {
       log.push('logout');
     }),
-    languageContext: () => ({ languageCubit }),
     reportError: vi.fn(),
   };
   const loading = new LoadingCubit();
@@ -149,7 +143,7 @@ describe('AppLanguageCubit.updateLanguage', () => {
 
   it('downloads the labels, saves the choice, then switches the UI', async () => {
     const state = await loaded(s);
-    await s.cubit.updateLanguage(s.services.languageContext(), 2, state);
+    await s.cubit.updateLanguage(2, state);
     await vi.waitFor(() => expect(s.languageCubit.state).toEqual(new LanguageLoaded('gu')));
     expect(s.log).toEqual(['overlay on', 'labels 3@gu', 'overlay off', 'save 3', 'switch gu']);
     expect(s.saveSetting.call).toHaveBeenCalledWith(new IdParams(3));
@@ -161,7 +155,7 @@ describe('AppLanguageCubit.updateLanguage', () => {
   it('shows the full list, newly marked, after a choice made while searching', async () => {
     const state = await loaded(s);
     s.cubit.filterList(state.fullList, 'guj');
-    await s.cubit.updateLanguage(s.services.languageContext(), 0, s.cubit.state as AppLanguageLoadedState);
+    await s.cubit.updateLanguage(0, s.cubit.state as AppLanguageLoadedState);
     const after = s.cubit.state as AppLanguageLoadedState;
     expect(marks(after.languages)).toBe('en0 hi0 gu1');
     expect(marks(after.fullList)).toBe('en0 hi0 gu1');
@@ -169,14 +163,14 @@ describe('AppLanguageCubit.updateLanguage', () => {
 
   it('downloads and saves again when the language in use is chosen', async () => {
     const state = await loaded(s);
-    await s.cubit.updateLanguage(s.services.languageContext(), 1, state);
+    await s.cubit.updateLanguage(1, state);
     expect(s.log).toEqual(['overlay on', 'labels 2@hi', 'overlay off', 'save 2', 'switch hi']);
   });
 
   it('leaves the language as it is when the label download fails', async () => {
     const state = await loaded(s);
     s.getLabel.call.mockResolvedValueOnce(failure(AppErrorType.api));
-    await s.cubit.updateLanguage(s.services.languageContext(), 2, state);
+    await s.cubit.updateLanguage(2, state);
     expect(s.cubit.state).toEqual(new AppLanguageErrorState(AppErrorType.api, 'Labels are not ready'));
     expect(s.saveSetting.call).not.toHaveBeenCalled();
     expect(s.languageCubit.state).toEqual(new LanguageLoaded('hi'));
@@ -186,7 +180,7 @@ describe('AppLanguageCubit.updateLanguage', () => {
   it('keeps the loaded lists when the download answers false', async () => {
     const state = await loaded(s);
     s.getLabel.call.mockResolvedValueOnce(right(false));
-    await s.cubit.updateLanguage(s.services.languageContext(), 2, state);
+    await s.cubit.updateLanguage(2, state);
     expect(s.cubit.state).toEqual(state);
     expect(s.saveSetting.call).not.toHaveBeenCalled();
   });
@@ -197,7 +191,7 @@ describe('AppLanguageCubit.updateLanguage', () => {
   ])('does not switch when saving fails (%s)', async (type, expected) => {
     const state = await loaded(s);
     s.saveSetting.call.mockResolvedValueOnce(failure(type, 'Not saved'));
-    await s.cubit.updateLanguage(s.services.languageContext(), 2, state);
+    await s.cubit.updateLanguage(2, state);
     expect(s.log).toEqual(expected);
     expect(s.saveSetting.call).toHaveBeenCalledWith(new IdParams(3));
     expect(s.cubit.state).toEqual(new AppLanguageErrorState(type, 'Not saved'));
@@ -213,9 +207,11 @@ describe('AppLanguageCubit.loadLanguageLabels', () => {
     expect(s.languageCubit.state).toEqual(new LanguageLoaded('gu'));
   });
 
-  it('ignores a missing app-wide holder', async () => {
+  it('reports a choice the box could not keep, with the language switched', async () => {
     const s = await setup();
-    s.services.languageContext = () => ({ languageCubit: undefined });
+    vi.spyOn(s.g.currentLanBox!, 'put').mockRejectedValueOnce(new Error('quota exceeded'));
     await expect(s.cubit.loadLanguageLabels(3, 'gu')).resolves.toBeUndefined();
+    expect(s.services.reportError).toHaveBeenCalledWith(new Error('quota exceeded'));
+    expect(s.languageCubit.state).toEqual(new LanguageLoaded('gu'));
   });
 });

@@ -8,7 +8,6 @@ import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Box } from '../../../platform/boxes/box-store';
 import type { Globals } from '../../globals';
-import type { LanguageContext } from '../../localisation/build-context';
 import { Cubit } from '../base/cubit';
 import { foldResource, passExpiredSession, type SessionPort } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
@@ -25,8 +24,6 @@ export interface AppLanguageServices {
   readonly stores: Globals;
   /** the logout of an expired session */
   forceLogout(): Promise<void>;
-  /** the app-wide holders, for holders that are not given a view's context */
-  languageContext(): LanguageContext;
   reportError(error: unknown): void;
 }
 
@@ -118,15 +115,11 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       this.fail(result.value);
       return;
     }
-    try {
-      await this.services.languageContext().languageCubit?.toggleLanguage(shortCode);
-    } catch {
-      // without the app-wide holder the downloaded file is read at the next start
-    }
+    await this.services.stores.settings.switchAppLanguage(shortCode).catch(this.services.reportError);
   }
 
   /** The user's choice of the entry at `index` of the shown list. */
-  async updateLanguage(context: LanguageContext, index: number, state: AppLanguageList): Promise<void> {
+  async updateLanguage(index: number, state: AppLanguageList): Promise<void> {
     const chosen = state.languages[index];
     if (chosen === undefined) return;
     this.loadingCubit.show();
@@ -149,8 +142,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     const g = this.services.stores;
     g.settings.setLanguages(markChosen(g.languages, chosen.shortCode));
     this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
-    this.store(g.currentLanBox, BoxNames.currentLanBox, boxKeys.preferred_language.key, chosen.shortCode);
-    context.languageCubit?.toggleLanguage(chosen.shortCode).catch(this.services.reportError);
+    g.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
     this.emit(new AppLanguageLoadedState(g.languages, markChosen(state.fullList, chosen.shortCode)));
   }
 

@@ -1,38 +1,32 @@
-// The app-wide UI language: the root view loads the labels of the language this holder names.
-import { NoParams } from '../../../domain/entities/params';
-import type { UseCase } from '../../../domain/usecases/use-case';
-import { globals } from '../../globals';
+// The app-wide UI language: the root view loads the labels of the language this holder names. The
+// settings store keeps the language; this holder follows it.
+import type { SettingsStore } from '../../app-state/settings-store';
 import { Cubit } from '../base/cubit';
-import { LanguageError, LanguageLoaded, type LanguageState } from './language-state';
+import { LanguageLoaded, type LanguageState } from './language-state';
 
-function startLanguageCode(): string {
-  const code = globals.currentLangCode;
-  if (code === undefined) throw new Error('The app language is read before start-up has set it');
-  return code;
-}
+/** What the holder needs of the settings store. */
+export type AppLanguageKeeper = Pick<SettingsStore, 'state' | 'subscribe' | 'switchAppLanguage'>;
 
 export class LanguageCubit extends Cubit<LanguageState> {
-  constructor(
-    readonly getPreferredLanguage: UseCase<string, NoParams>,
-    readonly updateLanguage: UseCase<void, string>,
-    initialLanguageCode: string = startLanguageCode(),
-  ) {
-    super(new LanguageLoaded(initialLanguageCode));
+  private readonly stopFollowing: () => void;
+
+  // a store not restored yet (a root view built without start-up, in tests) starts in English
+  constructor(private readonly keeper: AppLanguageKeeper) {
+    super(new LanguageLoaded(keeper.state.currentLangCode ?? 'en'));
+    this.stopFollowing = keeper.subscribe((settings) => this.loadPreferredLanguage(settings.currentLangCode));
   }
 
-  /** Stores `code` as the preferred language, then switches to what is stored. */
-  async toggleLanguage(code: string): Promise<void> {
-    await this.updateLanguage.call(code);
-    await this.loadPreferredLanguage();
+  /** Makes `code` the app language; the state follows the store. */
+  toggleLanguage(code: string): Promise<void> {
+    return this.keeper.switchAppLanguage(code);
   }
 
-  async loadPreferredLanguage(): Promise<void> {
-    const result = await this.getPreferredLanguage.call(new NoParams());
-    this.emit(
-      result.fold<LanguageState>(
-        (error) => new LanguageError(error.type),
-        (code) => new LanguageLoaded(code),
-      ),
-    );
+  private loadPreferredLanguage(code: string | undefined): void {
+    if (code !== undefined) this.emit(new LanguageLoaded(code));
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 }

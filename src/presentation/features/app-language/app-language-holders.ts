@@ -2,7 +2,6 @@
 // its own holder is app-wide.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
-import { LanguageCubit } from '../../cubit/language/language-cubit';
 import type { AppLevelLanguageServices } from './app-level-language-services';
 
 export function appLanguageHolders({ kit, get }: FeatureDeps) {
@@ -10,7 +9,6 @@ export function appLanguageHolders({ kit, get }: FeatureDeps) {
   const screen: AppLevelLanguageServices = {
     stores: kit.stores,
     connection: () => get(appWidePortsKey).connection,
-    languageContext: () => ({ languageCubit: get(LanguageCubit) }),
     nativeAds: {
       shouldShowNativeAds: () => ads().shouldShowNativeAds(),
       loadNativeAd: () => ads().loadNativeAd().catch(kit.report),

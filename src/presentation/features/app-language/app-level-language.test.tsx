@@ -45,15 +45,15 @@ const list = () => [
 ];
 
 async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list())) {
-  const g: Globals = freshGlobals({ languages: list(), currentRouteName: '/app-level-language' });
+  const g: Globals = freshGlobals({
+    languages: list(),
+    currentRouteName: '/app-level-language',
+    currentLangCode: 'hi',
+  });
   const getList = { call: vi.fn(async () => answer) };
   const getLabel = { call: vi.fn(async (_argument: string) => right(true)) };
   const save = { call: vi.fn(async () => right(true)) };
-  const languageCubit = new LanguageCubit(
-    { call: async () => right('hi') },
-    { call: async () => right(undefined) },
-    'hi',
-  );
+  const languageCubit = new LanguageCubit(g.settings);
   const cubit = new AppLanguageCubit({
     loadingCubit: new LoadingCubit(),
     getAppLanguageList: getList,
@@ -62,7 +62,6 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     services: {
       stores: g,
       forceLogout: vi.fn(async () => {}),
-      languageContext: () => ({ languageCubit }),
       reportError: vi.fn(),
     },
   });

@@ -17,7 +17,6 @@ import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { appLanguageHolders } from './app-language-holders';
 import { appLanguageRoutes } from './app-language-routes';
-import type { AppLevelLanguageServices } from './app-level-language-services';
 import './app-level-language.css';
 import { RetryFailure } from '../../widgets/panel-states';
 
@@ -55,19 +54,18 @@ export function AppLevelLanguage() {
   return (
     <div className="qel-app-language">
       <IosStatusBar screenName={t('app_language')} centerTitle />
-      <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
+      <AppLanguageBody cubit={cubit} query={query} onQueryChange={setQuery} />
     </div>
   );
 }
 
 type BodyProps = {
   cubit: AppLanguageCubit;
-  services: AppLevelLanguageServices;
   query: string;
   onQueryChange: (query: string) => void;
 };
 
-function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
+function AppLanguageBody({ cubit, query, onQueryChange }: BodyProps) {
   const state = useCubit(cubit);
   return (
     <ResourceView
@@ -77,29 +75,15 @@ function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
         <RetryFailure message={message} onRetry={() => void cubit.loadAppLanguageList()} />
       )}
     >
-      {(list) => (
-        <AppLanguageRows
-          cubit={cubit}
-          services={services}
-          query={query}
-          onQueryChange={onQueryChange}
-          list={list}
-        />
-      )}
+      {(list) => <AppLanguageRows cubit={cubit} query={query} onQueryChange={onQueryChange} list={list} />}
     </ResourceView>
   );
 }
 
-function AppLanguageRows({
-  cubit,
-  services,
-  query,
-  onQueryChange,
-  list,
-}: BodyProps & { list: AppLanguageList }) {
+function AppLanguageRows({ cubit, query, onQueryChange, list }: BodyProps & { list: AppLanguageList }) {
   const t = useTranslate();
   const choose = (index: number) => {
-    cubit.updateLanguage(services.languageContext(), index, list).catch(() => {});
+    cubit.updateLanguage(index, list).catch(() => {});
   };
   return (
     <main className="qel-app-language__body">

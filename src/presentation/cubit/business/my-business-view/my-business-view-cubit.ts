@@ -216,16 +216,13 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       return;
     }
     if (list.length === 0) {
-      g.business.choose(undefined, undefined, { refresh: true });
-      const box = this.services.qelBox();
-      await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
-      await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
+      await this.services.qelBox().delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
+      await g.business.chooseDefault(undefined, undefined, { refresh: true });
       this.show(new MyBusinessViewLoadedState([], undefined));
       this.services.loadAdsSetting();
       return;
     }
-    g.business.choose(list, list[position]);
-    await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, list[position].id);
+    await g.business.chooseDefault(list, list[position]);
     this.show(new MyBusinessViewLoadedState(list, list[position]));
     this.services.loadAdsSetting();
   }
@@ -251,19 +248,15 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const g = this.globals;
     const list = g.myBusinessList;
     if (list === undefined) {
-      const box = this.services.qelBox();
-      await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
-      await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
+      await g.business.forgetDefaultId();
+      await this.services.qelBox().delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
       return false;
     }
     this.show(new MyBusinessLoadingState());
     // a caller that could not find the business passes -1: it is then found by its id
     const at = position >= 0 && position < list.length ? position : list.findIndex((b) => b.id === id);
     const next = marked(list, at);
-    g.business.choose(next, at >= 0 ? next[at] : g.defaultBusiness, { refresh: true });
-    if (g.defaultBusiness !== undefined) {
-      await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, g.defaultBusiness.id);
-    }
+    await g.business.chooseDefault(next, at >= 0 ? next[at] : g.defaultBusiness, { refresh: true });
     this.show(new MyBusinessViewLoadedState(next, g.defaultBusiness));
     return true;
   }

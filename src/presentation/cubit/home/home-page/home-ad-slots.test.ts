@@ -41,8 +41,11 @@ function fakeAds(kind: 'inHouse' | 'network' | 'off', step = 5) {
 
 function fakeHost(homeData: HomeDataEntity) {
   const shown: HomeDataEntity[] = [];
-  const host: HomeAdSlotHost & { state: HomePageState } = {
+  const host: HomeAdSlotHost & { state: HomePageState; homeData: HomeDataEntity | undefined } = {
     homeData,
+    setHomeData: (data) => {
+      host.homeData = data;
+    },
     state: new HomePageLoadingState(),
     showHomeData: (data, dates, events) => {
       shown.push(data);

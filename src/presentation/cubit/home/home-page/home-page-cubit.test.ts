@@ -260,12 +260,12 @@ describe('HomePageCubit.loadInitialData', () => {
   it('runs the three slot rules in order, each on the home data the one before left', async () => {
     const seen: string[] = [];
     const withSlots = (
-      host: { homeData: HomeDataEntity | undefined },
+      host: { homeData: HomeDataEntity | undefined; setHomeData(data: HomeDataEntity): void },
       name: string,
       data: HomeDataEntity,
     ) => {
       seen.push(`${name}:${data === host.homeData}`);
-      host.homeData = data.copyWith({ homeCatList: [...data.homeCatList] });
+      host.setHomeData(data.copyWith({ homeCatList: [...data.homeCatList] }));
     };
     const adSlots: HomeAdSlots = {
       loadAdsInBusiness: async (host, data) => withSlots(host, 'business', data),
@@ -382,7 +382,7 @@ describe('HomePageCubit.updateFestiveDate', () => {
 
   it("selects a tapped date and brings that date's events into view", async () => {
     const { cubit, eventScroll, dateScroll } = await loadedHome();
-    cubit.eventScrolledByUser = true;
+    cubit.eventStripTouched();
     cubit.updateFestiveDate(1);
     expect((cubit.state as HomePageLoadedState).festivalDateIndex).toBe(1);
     expect(eventScroll.mock.calls).toEqual([[1, 700, 'begin']]);
@@ -391,7 +391,7 @@ describe('HomePageCubit.updateFestiveDate', () => {
 
   it('follows the event strip with the date strip', async () => {
     const { cubit, eventScroll, dateScroll } = await loadedHome();
-    cubit.eventScrolledByUser = true;
+    cubit.eventStripTouched();
     cubit.updateFestiveDate(1, { navToFestival: false });
     expect(dateScroll.mock.calls).toEqual([[1, 700, 'begin']]);
     expect([eventScroll.mock.calls, cubit.eventScrolledByUser]).toEqual([[], true]);

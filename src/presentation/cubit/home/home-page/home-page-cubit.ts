@@ -15,6 +15,7 @@ import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-case
 import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
+import { RecordCubit } from '../../base/record-cubit';
 import { foldResource } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import {
@@ -59,16 +60,22 @@ export interface HomePageDependencies {
 const stripScrollMs = 700;
 const imageBannerType = 'image_banner';
 
+/** The home's own values beside its load state. */
+interface HomePageValues {
+  readonly homeData: HomeDataEntity | undefined;
+  readonly eventScrolledByUser: boolean;
+}
+
 export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHost {
   readonly getHomeData: GetHomeData;
   readonly loadingCubit: LoadingCubit;
   readonly myBusinessViewCubit: HomeBusinessList;
-  /** the home data last received; absent until the first success */
-  homeData: HomeDataEntity | undefined;
   readonly eventScrollController = AutoScrollController();
   readonly dateScrollController = AutoScrollController();
-  /** set by the screen while the user drags the event strip */
-  eventScrolledByUser = false;
+  private readonly values = new RecordCubit<HomePageValues>({
+    homeData: undefined,
+    eventScrolledByUser: false,
+  });
   private readonly services: HomePageServices;
   private readonly adSlots: HomeAdSlots;
   private handling: Promise<void> = Promise.resolve();
@@ -95,6 +102,25 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
         },
       }),
     ];
+  }
+
+  /** the home data last received (or the slot rules' copy of it); absent until the first success */
+  get homeData(): HomeDataEntity | undefined {
+    return this.values.state.homeData;
+  }
+
+  setHomeData(homeData: HomeDataEntity): void {
+    this.values.patch({ homeData });
+  }
+
+  /** whether the user drags the event strip, so its scroll picks the date */
+  get eventScrolledByUser(): boolean {
+    return this.values.state.eventScrolledByUser;
+  }
+
+  /** The user took hold of the event strip. */
+  eventStripTouched(): void {
+    this.values.patch({ eventScrolledByUser: true });
   }
 
   /** What the feed was loaded for has changed; it loads again when next shown. */
@@ -173,7 +199,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
 
   private async loaded(homeData: HomeDataEntity): Promise<void> {
     const g = this.globals;
-    this.homeData = homeData;
+    this.setHomeData(homeData);
     for (const event of unreadableEvents(homeData.eventList)) {
       this.services.reportError(new Error(`home event ${event.id}: unreadable date "${event.eventDate}"`));
     }
@@ -193,9 +219,9 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     await g.business.keepListUpdated(homeData.isBusinessUpdated);
     if (g.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
     g.business.mergeHomeFrames((business) => mergeHomeFrames(business, homeData));
-    await this.loadAdsInBusiness(this.homeData);
-    await this.loadAds(this.homeData);
-    await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
+    await this.loadAdsInBusiness(this.homeData ?? homeData);
+    await this.loadAds(this.homeData ?? homeData);
+    await this.loadAdsInList(festivalDates, this.homeData ?? homeData, eventsByDate);
     await this.storeCounters(homeData);
     if (!homeData.hasPin && !g.isFromCrm) {
       await this.services.effects.open(signInRoutes.createNewPin, false);
@@ -278,7 +304,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
       return first !== undefined && isSameDate(first, chosen);
     });
     if (position < 0) return;
-    this.eventScrolledByUser = false;
+    this.values.patch({ eventScrolledByUser: false });
     this.scroll(this.eventScrollController, position);
   }
 

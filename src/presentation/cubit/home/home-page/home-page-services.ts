@@ -22,8 +22,9 @@ export interface HomeFeedAds {
 
 /** The holder as the ad-slot rules see it. */
 export interface HomeAdSlotHost {
+  readonly homeData: HomeDataEntity | undefined;
   /** the rules may replace it by a copy with slots in its category lists */
-  homeData: HomeDataEntity | undefined;
+  setHomeData(homeData: HomeDataEntity): void;
   readonly state: HomePageState;
   /** redraws the feed with `homeData`, as a fresh loaded state when none is shown */
   showHomeData(

@@ -58,6 +58,7 @@ function draw(state: HomePageLoadedState, given: Partial<FeedSectionContext> = {
       dateScrollController: AutoScrollController(),
       eventScrollController: AutoScrollController(),
       eventScrolledByUser: false,
+      eventStripTouched: () => log.push('strip touched'),
       updateFestiveDate: (index: number) => log.push(`date ${index}`),
     },
     customLargeBannerAds: [],

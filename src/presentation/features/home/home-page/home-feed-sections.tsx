@@ -44,7 +44,11 @@ export interface FeedSectionContext {
   readonly defaultBusiness: MyBusinessViewEntity | undefined;
   readonly homePageCubit: Pick<
     HomePageCubit,
-    'dateScrollController' | 'eventScrollController' | 'updateFestiveDate' | 'eventScrolledByUser'
+    | 'dateScrollController'
+    | 'eventScrollController'
+    | 'updateFestiveDate'
+    | 'eventScrolledByUser'
+    | 'eventStripTouched'
   >;
   /** in-house large banners, between category rows */
   readonly customLargeBannerAds: readonly CustomAds[];
@@ -241,7 +245,7 @@ function EventStrip({ state, context }: SectionProps) {
       className="qel-feed-events"
       ref={ref}
       onPointerDown={() => {
-        (cubit as { eventScrolledByUser: boolean }).eventScrolledByUser = true;
+        cubit.eventStripTouched();
       }}
       onScroll={(event) => {
         const offset = event.currentTarget.scrollLeft;
