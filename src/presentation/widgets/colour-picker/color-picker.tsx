@@ -53,7 +53,9 @@ const trackNames: Record<TrackType, { key: string } | { text: string }> = {
 };
 
 const indicatorPx = 50;
-const sliderHeightPx = 40;
+// a finger's height to aim at; the track keeps its drawn 8 px, centred
+const sliderHeightPx = 44;
+const trackPx = 8;
 const keyStep = 0.02;
 
 /** Pointer handling shared by the area and the sliders: capture on down, report on move, end on up or cancel. */
@@ -282,15 +284,15 @@ function ColorPickerSlider({
         className="qel-colour-picker__track"
         style={{
           left: sliderInsetPx,
-          top: sliderHeightPx * 0.4,
+          top: (sliderHeightPx - trackPx) / 2,
           width: span,
-          height: sliderHeightPx / 5,
+          height: trackPx,
           background: trackBackground(track, color),
         }}
       />
       <span
         className="qel-colour-picker__knob"
-        style={{ left: sliderInsetPx + span * fraction, top: sliderHeightPx * 0.4 + sliderHeightPx / 10 }}
+        style={{ left: sliderInsetPx + span * fraction, top: sliderHeightPx / 2 }}
       >
         {showThumbColor && <span style={{ backgroundColor: thumbColour(track, color) }} />}
       </span>
