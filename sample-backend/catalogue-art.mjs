@@ -315,10 +315,11 @@ function businessDrawing(name) {
   const numbered =
     /^templates\/(\d+)(?:-thumb)?$/.exec(name) ??
     /^catalogue\/template-(\d+)$/.exec(name) ??
-    /^cards\/dbvc-(\d+)$/.exec(name);
+    /^cards\/dbvc-(\d+)$/.exec(name) ??
+    /^card-templates\/(\d+)$/.exec(name);
   if (numbered !== null) {
     const n = Number(numbered[1]);
-    const title = name.startsWith('cards/') ? `Card ${n}` : headlines[n % headlines.length];
+    const title = name.startsWith('card') ? `Card ${n}` : headlines[n % headlines.length];
     // a template's thumbnail is coloured as its full picture
     const hue = hashOf(name.replace(/-thumb$/, '')) % 360;
     return (c, width, height) =>

@@ -499,6 +499,11 @@ describe('sample back end', () => {
         '/media/catalogue/template-2.png?w=300&h=540',
       ],
       ['digital card', '/media/cards/dbvc-5101.png?w=540&h=960', '/media/cards/dbvc-5102.png?w=540&h=960'],
+      [
+        'card template',
+        '/media/card-templates/501.png?w=600&h=1000',
+        '/media/card-templates/502.png?w=600&h=1000',
+      ],
       ['frame category', '/media/custom-frames/sweets.png?w=300', '/media/custom-frames/clinic.png?w=300'],
       [
         'shop photo',
