@@ -142,6 +142,15 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await shop.getByRole('region', { name: 'Sweet Shop' }).waitFor();
     await checkScreen(page, checks, 'the logo shop');
     await t.screenshot(`shop-logos-${language}`);
+    // the field and its button share one row across the screen, centred on one line
+    const field = await shop.getByRole('searchbox').boundingBox();
+    const button = await shop.getByRole('button', { name: l.label_search }).boundingBox();
+    assert.ok(field !== null && button !== null, 'the search row shows');
+    assert.ok(
+      Math.abs(field.y + field.height / 2 - (button.y + button.height / 2)) < 2,
+      `the field (${field.y}) and its button (${button.y}) on one line`,
+    );
+    assert.ok(field.width > 412 * 0.6, `the field fills its row: ${field.width} px`);
 
     await shop.getByRole('searchbox').fill('  Salon ');
     await shop.getByRole('searchbox').press('Enter');
