@@ -82,6 +82,7 @@ const routeNames = () => navigator.routes.map((route) => route.settings.name);
 
 describe('LoginPageView start-up', () => {
   it('with an Indian SIM (any case) shows India and the stored number, then the hint, token and location', async () => {
+    setTestLabels({ profile_lable7: 'Country' });
     globals.restore({ simCountryCode: 'In' });
     mount((name) => (name === '/' ? <LoginPageView cubit={cubit} /> : <p>{name}</p>));
     await act(async () => {});
@@ -144,7 +145,7 @@ describe('LoginPageView start-up', () => {
 
 describe('the number update in its dialog', () => {
   it('starts with the SIM country and the stored number, and closes from its corner', async () => {
-    setTestLabels({ lable_close: 'Close' });
+    setTestLabels({ lable_close: 'Close', profile_lable7: 'Country' });
     globals.restore({ simCountryCode: 'NA' });
     mount(() => <p>home</p>);
     let closed: Promise<unknown> = Promise.resolve();

@@ -29,6 +29,7 @@ import { WhatsappStickerListScreen } from './whatsapp-sticker-list-screen';
 const labels = new Map([
   ['whatsapp_sticker', 'WhatsApp stickers'],
   ['search_whatsapp_sticker', 'Search sticker packs'],
+  ['label_search', 'Search'],
   ['stickers', 'stickers'],
   ['data_found_error', 'Nothing found'],
   ['common_data_error', 'There is nothing to show'],
