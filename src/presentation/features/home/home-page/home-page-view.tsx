@@ -9,6 +9,7 @@ import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
+import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import type { HomePageLoadedState, HomePageState } from '../../../cubit/home/home-page/home-page-state';
@@ -60,6 +61,7 @@ export function HomePageView() {
   const storySwitchCubit = useProvidedCubit(StorySwitchCubit);
   const counterCubit = useProvidedCubit(CounterCubit);
   const welcomeCubit = useProvidedCubit(WelcomeCubit);
+  const tabs = useProvidedCubit(BottomNavigationBloc);
   const state = useCubit(homeCubit);
   const isStory = useCubit(storySwitchCubit);
   useCubit(counterCubit);
@@ -100,9 +102,26 @@ export function HomePageView() {
     [actions, services],
   );
 
+  const waitingForHome = useRef<(() => void) | undefined>(undefined);
   const showTutorial = useCallback(() => {
-    showTutorialPage(navigator, homeCubit, openRow).catch(services.reportError);
-  }, [navigator, homeCubit, openRow, services]);
+    const show = () => showTutorialPage(navigator, homeCubit, openRow).catch(services.reportError);
+    if (tabs.state.index === homeTabIndex) {
+      show();
+      return;
+    }
+    // the hint points at the home's posts: shown over another tab, its tap would open a post the
+    // user never saw, so it waits until the home tab is back
+    waitingForHome.current?.();
+    const stop = tabs.subscribe((state) => {
+      if (state.index !== homeTabIndex) return;
+      stop();
+      waitingForHome.current = undefined;
+      show();
+    });
+    waitingForHome.current = stop;
+  }, [navigator, homeCubit, openRow, services, tabs]);
+  // a home that is gone shows no hint
+  useEffect(() => () => waitingForHome.current?.(), []);
 
   // the start-up runs once per screen, a turn after its first build
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sequence belongs to the first build alone
@@ -347,6 +366,8 @@ function HomeFeedLoaded({
 }
 
 /** The first-run hint over the feed; its tap opens the first row's posts. */
+const homeTabIndex = 0;
+
 async function showTutorialPage(
   navigator: AppNavigator,
   homeCubit: HomePageCubit,
