@@ -184,11 +184,11 @@ const screens = [
     keys: ['update_mobile_number'],
     scope: '.qel-route:last-child',
     also: async (page) => {
-      const country = page.locator('.qel-route:last-child .qel-login-country');
-      assert.match(
-        String(await country.getAttribute('aria-label')),
-        new RegExp(`^${hindi.profile_lable7}: `),
-      );
+      // the country shows once the country list is read; its name is in the app's language
+      await page
+        .locator('.qel-route:last-child')
+        .getByRole('button', { name: new RegExp(`^${hindi.profile_lable7}: `) })
+        .waitFor();
     },
   },
 ];
