@@ -132,7 +132,8 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
 /** The pixels as the context's own kind, which is all it writes back. */
 export function kitPixels(context: PaintContext, image: RgbaImage): PaintPixels {
   // a browser context takes the bytes as they are: no read back of a blank surface to copy into
-  if (isBrowserContext(context) && image.data.buffer instanceof ArrayBuffer)
+  const whole = image.data.length === image.width * image.height * 4;
+  if (whole && isBrowserContext(context) && image.data.buffer instanceof ArrayBuffer)
     return new ImageData(
       image.data as Uint8ClampedArray<ArrayBuffer>,
       image.width,
