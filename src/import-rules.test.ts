@@ -609,16 +609,19 @@ const startUpDir = path.join(srcDir, 'start-up');
 const boxWrite = /\b(put|putWhenAbsent|delete|store)\(/;
 
 /**
- * Where code other than the settings store writes the app language's box key (named, or through a
- * name bound to it in the file), or calls the store's start-up writer outside start-up, as
- * "file:line": the settings store alone keeps the app language.
+ * Where code other than the settings store writes the app language's box key or, outside start-up,
+ * the app-language list's key (named, or through a name bound to it in the file), or calls the
+ * store's start-up writer outside start-up, as "file:line": the settings store alone keeps both.
  */
 function appLanguageWriters(files: readonly { file: string; text: string }[]): string[] {
   return files.flatMap(({ file, text }) => {
     if (file === settingsStoreFile) return [];
-    const aliases = [...text.matchAll(/(\w+)\s*=\s*boxKeys\.preferred_language\b/g)].map((m) => m[1]);
-    const namesKey = new RegExp(`preferred_language${aliases.map((alias) => `|\\b${alias}\\b`).join('')}`);
     const outsideStartUp = !file.startsWith(startUpDir + path.sep);
+    // start-up writes the first start's list itself, before the stores serve anyone
+    const keys = outsideStartUp ? 'preferred_language|APP_LANGUAGE_LIST' : 'preferred_language';
+    const bound = new RegExp(`(\\w+)\\s*=\\s*boxKeys\\.(${keys})\\b`, 'g');
+    const aliases = [...text.matchAll(bound)].map((m) => m[1]);
+    const namesKey = new RegExp(`${keys}${aliases.map((alias) => `|\\b${alias}\\b`).join('')}`);
     return text
       .split('\n')
       .flatMap((line, index) =>
@@ -660,7 +663,7 @@ describe('stores are written only through their named writers', () => {
     expect(appLanguageWriters(files)).toEqual([]);
   });
 
-  it('finds another writer of the app language, and leaves its readers and the store alone', () => {
+  it('finds another writer of the app language or its list, and leaves readers, the store and start-up alone', () => {
     const holder = path.join(srcDir, 'presentation/features/x/x-cubit.ts');
     const lines = [
       "box.put(boxKeys.preferred_language.key, 'hi');",
@@ -672,14 +675,22 @@ describe('stores are written only through their named writers', () => {
       'g.settings.switchAppLanguage(code);',
       'box.put(boxKeys.APP_LANGUAGE_LIST.key, list);',
       "this.store(g.currentLanBox, name, boxKeys.preferred_language.key, 'gu');",
+      'const listKey = boxKeys.APP_LANGUAGE_LIST;',
+      'void this.put(g.appLanBox, BoxNames.appLanBox, listKey.key, g.languages);',
+      'const list = g.appLanBox?.get(boxKeys.APP_LANGUAGE_LIST.key, []);',
+      'g.settings.keepLanguages(list);',
     ];
+    const startUp = path.join(startUpDir, 'main-function.ts');
     expect(
       appLanguageWriters([
         { file: holder, text: lines.join('\n') },
         { file: settingsStoreFile, text: lines.join('\n') },
-        { file: path.join(startUpDir, 'main-function.ts'), text: lines[4] },
+        {
+          file: startUp,
+          text: [lines[4], lines[7], 'await putWhenAbsent(appLanBox, listKey.key, []);'].join('\n'),
+        },
       ]),
-    ).toEqual([1, 3, 4, 5, 9].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
+    ).toEqual([1, 3, 4, 5, 8, 9, 11].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
   });
 });
 

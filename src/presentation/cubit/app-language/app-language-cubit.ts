@@ -4,9 +4,7 @@
 import type { AppError } from '../../../domain/entities/app-error';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
-import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { Box } from '../../../platform/boxes/box-store';
 import type { Globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import { foldResource, passExpiredSession, type SessionPort } from '../base/resource-state';
@@ -99,8 +97,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
         } catch {
           list = [...serverList];
         }
-        g.settings.setLanguages(list);
-        this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
+        g.settings.keepLanguages(list).catch(this.services.reportError);
         return new AppLanguageLoadedState(list, list);
       },
       failed: (type, message) => new AppLanguageErrorState(type, message),
@@ -140,8 +137,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       return;
     }
     const g = this.services.stores;
-    g.settings.setLanguages(markChosen(g.languages, chosen.shortCode));
-    this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
+    g.settings.keepLanguages(markChosen(g.languages, chosen.shortCode)).catch(this.services.reportError);
     g.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
     this.emit(new AppLanguageLoadedState(g.languages, markChosen(state.fullList, chosen.shortCode)));
   }
@@ -154,14 +150,5 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   private fail(error: AppError): void {
     if (passExpiredSession(error, this.session)) return;
     this.emit(new AppLanguageErrorState(error.type, error.message));
-  }
-
-  // The write is not waited for; a failed commit still reaches the crash reporter.
-  private store(box: Box | undefined, name: string, key: string, value: unknown): void {
-    if (box === undefined) {
-      this.services.reportError(new Error(`Box "${name}" is not open`));
-      return;
-    }
-    box.put(key, value).catch(this.services.reportError);
   }
 }
