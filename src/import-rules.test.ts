@@ -906,3 +906,90 @@ describe('a holder that grows gives its parts holders of their own', () => {
     ).toEqual([`presentation/features/x/x-cubit.ts: ${holderLineLimit + 1}`]);
   });
 });
+
+const pageFieldsFile = path.join(srcDir, 'domain', 'entities', 'page-fields.ts');
+const pagingNames = new Set(['currentPage', 'lastPage', 'nextPageUrl', 'perPage', 'prevPageUrl']);
+
+/**
+ * Where a record of the domain or the data layer writes the page envelope's fields again (an
+ * interface, a type literal or a class naming two paging fields or more), as "file:line Name":
+ * every page takes its fields from `PageFields`.
+ */
+function envelopeCopies(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (file === pageFieldsFile || !['domain', 'data'].includes(layerOf(file))) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const named = (members: readonly ts.Node[]) =>
+      members.filter((member) => {
+        const name = (member as { name?: ts.Node }).name;
+        return name !== undefined && ts.isIdentifier(name) && pagingNames.has(name.text);
+      }).length;
+    const visit = (node: ts.Node) => {
+      let members: readonly ts.Node[] | undefined;
+      if (ts.isInterfaceDeclaration(node) || ts.isTypeLiteralNode(node)) members = node.members;
+      else if (ts.isClassLike(node)) {
+        const made = node.members.find(ts.isConstructorDeclaration);
+        const kept = (made?.parameters ?? []).filter((p) => ts.getModifiers(p)?.length);
+        members = [...node.members.filter(ts.isPropertyDeclaration), ...kept];
+      }
+      if (members !== undefined && named(members) >= 2) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        const name = (node as { name?: ts.Identifier }).name?.text ?? 'a type literal';
+        found.push(`${path.relative(srcDir, file)}:${line} ${name}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+describe('one page envelope', () => {
+  // pages still naming their paging fields themselves; a file leaves this list when its page
+  // takes them from `PageFields`
+  const stillWritingEnvelope = [
+    'domain/entities/catalogue-template-entities.ts',
+    'domain/entities/catalogue-visitor-entities.ts',
+    'domain/entities/create-digital-card-entity.ts',
+    'domain/entities/digital-card-entity.ts',
+    'domain/entities/logo-entity.ts',
+    'domain/entities/main-cat-data.ts',
+    'domain/entities/my-created-card-entity.ts',
+    'domain/entities/post-background-entity.ts',
+  ];
+
+  it('no record writes the paging fields again', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    const found = [...new Set(envelopeCopies(files).map((at) => at.split(':')[0]))];
+    expect(found.sort()).toEqual(stillWritingEnvelope);
+  });
+
+  it('finds an interface, a type literal or a class writing the paging fields, and leaves the envelope and the views alone', () => {
+    const text = [
+      'export interface XFields {',
+      '  readonly currentPage: number;',
+      '  readonly nextPageUrl: string;',
+      '}',
+      'export class X {',
+      '  constructor(readonly currentPage: number, readonly lastPage: number, other: number) {}',
+      '}',
+      'function copy(given: { nextPageUrl?: string; prevPageUrl?: string }) {}',
+      'export interface YFields extends Pick<PageFields<Y>, "currentPage" | "nextPageUrl"> {',
+      '  readonly nextPage: number;',
+      '}',
+      'export class Z { constructor(currentPage: number, lastPage: number) {} }',
+    ].join('\n');
+    expect(
+      envelopeCopies([
+        { file: path.join(srcDir, 'domain/entities/x-entity.ts'), text },
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text },
+        { file: pageFieldsFile, text },
+      ]),
+    ).toEqual([
+      'domain/entities/x-entity.ts:1 XFields',
+      'domain/entities/x-entity.ts:5 X',
+      'domain/entities/x-entity.ts:8 a type literal',
+    ]);
+  });
+});
