@@ -78,13 +78,13 @@ export class AppLocalizationDelegate {
 
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */
   private async resetChoiceToEnglish(): Promise<void> {
-    const g = this.deps.stores;
-    const languages = g.languages.map((language) =>
+    const stores = this.deps.stores;
+    const languages = stores.languages.map((language) =>
       language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0),
     );
     await Promise.all([
-      g.settings.keepLanguages(languages).catch(this.deps.reportError),
-      g.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
+      stores.settings.keepLanguages(languages).catch(this.deps.reportError),
+      stores.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
     ]);
   }
 }

@@ -90,14 +90,14 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     const result = await this.getAppLanguageList.call(new NoParams());
     const state = foldResource<AppLanguageEntity[], AppLanguageState>(result, this.session, {
       loaded: (serverList) => {
-        const g = this.services.stores;
+        const stores = this.services.stores;
         let list: AppLanguageEntity[];
         try {
-          list = markLanguageInUse(serverList, g.languages);
+          list = markLanguageInUse(serverList, stores.languages);
         } catch {
           list = [...serverList];
         }
-        g.settings.keepLanguages(list).catch(this.services.reportError);
+        stores.settings.keepLanguages(list).catch(this.services.reportError);
         return new AppLanguageLoadedState(list, list);
       },
       failed: (type, message) => new AppLanguageErrorState(type, message),
@@ -136,10 +136,12 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       this.emit(new AppLanguageErrorState(saved.value.type, saved.value.message));
       return;
     }
-    const g = this.services.stores;
-    g.settings.keepLanguages(markChosen(g.languages, chosen.shortCode)).catch(this.services.reportError);
-    g.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
-    this.emit(new AppLanguageLoadedState(g.languages, markChosen(state.fullList, chosen.shortCode)));
+    const stores = this.services.stores;
+    stores.settings
+      .keepLanguages(markChosen(stores.languages, chosen.shortCode))
+      .catch(this.services.reportError);
+    stores.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
+    this.emit(new AppLanguageLoadedState(stores.languages, markChosen(state.fullList, chosen.shortCode)));
   }
 
   filterList(fullList: readonly AppLanguageEntity[], query: string): void {
