@@ -557,20 +557,11 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
 describe('holders take one kit', () => {
   // the ad interfaces not yet folded into the kit's ads port; the list only shrinks
   const stillOwnAds = [
-    'presentation/cubit/home/home-page/home-ad-slots.ts HomeSlotAds',
-    'presentation/cubit/home/home-page/home-page-services.ts HomeFeedAds',
     'presentation/features/creative-hub/creative-hub-services.ts HubAds',
     'presentation/features/digital-card/card-list-ads.ts CardListAds',
-    'presentation/features/editor/design-cubit.ts DesignAds',
-    'presentation/features/editor/qie-image-size-picker-cubit.ts SizePickerAds',
-    'presentation/features/home/home-page/home-feed-actions.ts FeedAds',
-    'presentation/features/home/home-page/home-start-up.ts StartUpAds',
-    'presentation/features/home/home-tab-tap.ts TabAds',
-    'presentation/features/notification/notification-page.tsx NotificationAds',
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
     'presentation/features/post/single-post-view-services.ts PostScreenAds',
     'presentation/features/catalogue/my-catalogue-cubit.ts CatalogueAds',
-    'presentation/notifications/qel-app-routing-services.ts InterstitialAds',
   ];
 
   it('no view declares its own ad service or binds a kit to a screen by hand', () => {

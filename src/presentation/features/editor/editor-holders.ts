@@ -15,7 +15,6 @@ import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-c
 import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
 import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
-import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { currentScreenMetrics } from '../../utils/size-extensions';
@@ -137,7 +136,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       await registrar.registerFamily(font.fontName, [bytes]);
     },
   };
-  const ads = () => get(appHoldersKey).adsCubit;
   return new DesignCubit({
     kit,
     imageEditorCubit: editor,
@@ -154,10 +152,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     notices,
-    ads: {
-      shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-      loadNativeAd: () => ads().loadNativeAd(),
-    },
     assetHolders,
     release: () => {
       pictures.close();
@@ -201,7 +195,6 @@ function quoteHolders(deps: FeatureDeps) {
 export function editorHolders(deps: FeatureDeps) {
   const { kit, platform, get, editorFonts } = deps;
   const { effects, report } = kit;
-  const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ kit, getStickers: get(GetStickers) }),
     fonts: () =>
@@ -227,15 +220,7 @@ export function editorHolders(deps: FeatureDeps) {
   };
   return {
     ...sheetHolders,
-    qieImageSizePicker: (screenKit = kit) =>
-      new QieImageSizePickerCubit({
-        kit: screenKit,
-        ads: {
-          shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-          createInterstitialAd: () => ads().createInterstitialAd(),
-          showInterestialAd: () => ads().showInterestialAd(),
-        },
-      }),
+    qieImageSizePicker: (screenKit = kit) => new QieImageSizePickerCubit({ kit: screenKit }),
     qieImageCrop: () =>
       new QieImageCropCubit({
         kit,
