@@ -557,7 +557,6 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
 describe('holders take one kit', () => {
   // the ad interfaces not yet folded into the kit's ads port; the list only shrinks
   const stillOwnAds = [
-    'presentation/features/digital-card/card-list-ads.ts CardListAds',
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
     'presentation/features/post/single-post-view-services.ts PostScreenAds',
     'presentation/features/catalogue/my-catalogue-cubit.ts CatalogueAds',
