@@ -553,11 +553,14 @@ const adServiceMember =
   /^\s*(shouldShow\w*Ads|create\w*Ad|show\w*Ads?|load\w*Ads?\w*|requestSlotNativeAd)\??\(/;
 // a kit or a dependency object bound to a screen's effects by hand
 const kitRebinding = /\bonScreen\(|\bkitOn\b|\{\s*\.\.\.kit,\s*effects\b/;
+// a feature's dependency object made again around another kit
+const depsRebuilt = /\{\s*\.\.\.deps,\s*kit\b/;
 
 /**
  * Where a view declares its own interface of the ad service (an `…Ads` interface naming the
- * service's methods) or binds a kit to a screen by hand, as "file:line what": holders take the ads
- * port from their kit, and `useFeatureHolder` hands a screen's holder the kit on its effects.
+ * service's methods), binds a kit to a screen by hand or makes its deps again around a screen's kit,
+ * as "file:line what": holders take the ads port from their kit, and `useFeatureHolder` hands a
+ * screen's holder the kit on its effects, which the holders take as it is.
  */
 function kitBypasses(files: readonly { file: string; text: string }[]): string[] {
   return files.flatMap(({ file, text }) => {
@@ -575,35 +578,27 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
         adsInterface = undefined;
       }
       if (kitRebinding.test(line)) found.push(`${name}:${index + 1} rebinds the kit`);
+      if (depsRebuilt.test(line)) found.push(`${name}:${index + 1} rebuilds the deps on a kit`);
     });
     return found;
   });
 }
 
 describe('holders take one kit', () => {
-  // the ad interfaces not yet folded into the kit's ads port; the list only shrinks
+  // the ad interfaces not yet folded into the kit's ads port and the deps still rebuilt on a
+  // screen's kit; the list only shrinks
   const stillOwnAds = [
-    'presentation/cubit/home/home-page/home-ad-slots.ts HomeSlotAds',
-    'presentation/cubit/home/home-page/home-page-services.ts HomeFeedAds',
-    'presentation/features/creative-hub/creative-hub-services.ts HubAds',
-    'presentation/features/digital-card/card-list-ads.ts CardListAds',
-    'presentation/features/editor/design-cubit.ts DesignAds',
-    'presentation/features/editor/qie-image-size-picker-cubit.ts SizePickerAds',
-    'presentation/features/home/home-page/home-feed-actions.ts FeedAds',
-    'presentation/features/home/home-page/home-start-up.ts StartUpAds',
-    'presentation/features/home/home-tab-tap.ts TabAds',
-    'presentation/features/notification/notification-page.tsx NotificationAds',
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
     'presentation/features/post/single-post-view-services.ts PostScreenAds',
-    'presentation/notifications/qel-app-routing-services.ts InterstitialAds',
+    'presentation/features/post/post-holders.ts rebuilds the deps on a kit',
   ];
 
-  it('no view declares its own ad service or binds a kit to a screen by hand', () => {
+  it('no view declares its own ad service, binds a kit to a screen by hand or rebuilds the deps on one', () => {
     const found = kitBypasses(presentationFiles()).map((at) => at.replace(/:\d+ /, ' '));
     expect(found.sort()).toEqual([...stillOwnAds].sort());
   });
 
-  it('finds an ads interface of the service and a kit rebound, and leaves the kit and placed ads alone', () => {
+  it('finds an ads interface of the service, a kit rebound and deps rebuilt, and leaves the kit and placed ads alone', () => {
     const own = [
       'export interface ListAds {',
       '  /** asked first */',
@@ -616,6 +611,8 @@ describe('holders take one kit', () => {
       'const kitOn = (screen: ScreenEffects) => onScreen(deps, screen).kit;',
       'new XCubit({ kit: { ...kit, effects: screen } });',
       'new XCubit({ kit: screenKit });',
+      'design: (screenKit) => designOf({ ...deps, kit: screenKit }),',
+      'design: (screenKit) => designOf(deps, screenKit),',
     ].join('\n');
     expect(
       kitBypasses([
@@ -626,6 +623,7 @@ describe('holders take one kit', () => {
       'presentation/features/x/x-cubit.ts:3 ListAds',
       'presentation/features/x/x-cubit.ts:9 rebinds the kit',
       'presentation/features/x/x-cubit.ts:10 rebinds the kit',
+      'presentation/features/x/x-cubit.ts:12 rebuilds the deps on a kit',
     ]);
   });
 });

@@ -10,10 +10,11 @@ import { asJsonMap, parseJson } from '../../src/common/json/json';
 import { DigitalCardModel } from '../../src/data/models/digital-card-model';
 import { CustomAds } from '../../src/domain/entities/custom-ads';
 import type { DigitalCardEntity } from '../../src/domain/entities/digital-card-entity';
-import type { CardListAds } from '../../src/presentation/features/digital-card/card-list-ads';
 import { CatalogueEntries } from '../../src/presentation/features/digital-card/catalogue-entries';
 import { DigitalCardCubit } from '../../src/presentation/features/digital-card/digital-card-cubit';
 import type { DigitalCardLoadedState } from '../../src/presentation/features/digital-card/digital-card-state';
+import { fakeAdsPort } from '../../src/test-support/features/fake-kit-ports.test-support';
+import { freshGlobals } from '../../src/test-support/start-up/fresh-globals';
 import '../../src/presentation/features/digital-card/digital-card-screen.css';
 import '../../src/presentation/widgets/common-widget.css';
 import { frameStart, afterPaint as nextFrame } from '../harness-frame';
@@ -54,22 +55,9 @@ function answer(categories: number, cards: number): string {
 }
 
 const banner = new CustomAds(1, 'Ad', 'native', '', 'image', picture, 'in_app', '', '', true, 0, undefined);
-const ads: CardListAds = {
-  shouldShowNativeAds: () => false,
-  shouldShowNativeVideoAds: () => false,
-  shouldShowCustomLargeBannerAds: () => true,
-  shouldShowCustomNativeImageAds: () => false,
-  shouldShowCustomNativeVideoAds: () => false,
-  isScreenAdsOn: () => true,
-  positionOfLoad: () => 5,
-  largeBanners: () => [banner],
-  inHouseNatives: () => [],
-  loadCustomNativeAdvanced: () => {},
-  requestSlotNativeAd: () => {},
-  logImpression: () => {},
-  openAd: () => {},
-  interstitialGate: async () => {},
-};
+// in-house large banners every third row, a slot per five cards
+const stores = freshGlobals({ isAdsOnline: true, customLargeBannerAds: [banner], adsPositionOfLoad: 5 });
+const ads = fakeAdsPort({ shouldShowCustomLargeBannerAds: () => true });
 
 const container = document.getElementById('root') as HTMLElement;
 
@@ -98,9 +86,8 @@ async function time(categories: number, cards: number) {
   const entity =
     (DigitalCardModel.fromJson(asJsonMap(parseJson(text))).data as DigitalCardEntity) ?? undefined;
   const cubit = new DigitalCardCubit({
-    kit: { session: { expired: () => {} }, random: Math.random },
+    kit: { session: { expired: () => {} }, random: Math.random, ads, stores, report: console.error },
     getDigitalCardsList: { call: async () => right(entity) },
-    ads,
   });
   await cubit.digitalCardLoadEvent(1, '');
   const state = cubit.state as DigitalCardLoadedState;

@@ -42,7 +42,7 @@ import {
   myBusinessServices,
   userLanguageServices,
 } from './holder-services';
-import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
+import { deferredHomeAdSlots } from './home-ad-slots-loader';
 import type { ServiceLocator } from './locator';
 import { viewServices } from './view-services';
 
@@ -85,9 +85,11 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
-  locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));
+  locator.registerLazySingleton(homePageServicesKey, () =>
+    homePageServices(app, locator.get(featureDepsKey).kit.ads),
+  );
   locator.registerLazySingleton(homeAdSlotsKey, () =>
-    deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.stores, app.reportError), Math.random),
+    deferredHomeAdSlots(() => locator.get(featureDepsKey).kit, Math.random),
   );
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
@@ -119,6 +121,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
       app,
       holders,
       http: () => locator.get(HttpClient),
+      ads: locator.get(featureDepsKey).kit.ads,
     }),
   );
 }

@@ -12,6 +12,7 @@ import type { MyBusinessServices } from '../presentation/cubit/business/my-busin
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
+import type { AdsPort } from '../presentation/cubit/kit/ads-port';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
@@ -99,25 +100,13 @@ function openQelBox(globals: AppComposition['stores']) {
   return globals.qelBox;
 }
 
-export function homePageServices(app: AppComposition, holders: () => AppHolders): HomePageServices {
+export function homePageServices(app: AppComposition, ads: AdsPort): HomePageServices {
   const { stores: globals, navigatorKey, reportError } = app;
   return {
     stores: globals,
     session: sessionPort(app),
     effects: { open: async (route, ...args) => navigatorKey.currentState?.open(route, ...args) },
-    ads: () => {
-      const ads = holders().adsCubit;
-      return {
-        shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
-        createInterstitialAd: () => ads.createInterstitialAd(),
-        checkCustomAds: () => ads.checkCustomAds(),
-        shouldShowCustomBannerAds: () => ads.shouldShowCustomBannerAds(),
-        loadBannerAd: () => {
-          ads.loadBannerAd().catch(reportError);
-        },
-        loadCustomBannerAds: (list, isActive) => ads.bannerAdsCubit.loadCustomBannerAds(list, isActive),
-      };
-    },
+    ads,
     random: Math.random,
     reportError,
   };

@@ -1,4 +1,5 @@
 // The kit's ad and link ports, made once over the app-wide ads holder and the app's common functions.
+import type { CustomAds } from '../domain/entities/custom-ads';
 import { ImpressionType } from '../domain/entities/impression-type';
 import type { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { type AdsPort, adsPortMembers } from '../presentation/cubit/kit/ads-port';
@@ -18,6 +19,14 @@ export function adsPort(
     isScreenOn: (screen: string) => stores.isAdsOnline && isAdSwitchOn(stores.screenAdSwitches, screen),
     logImpression: (adId: number) => {
       service().logAdsActivity(adId, ImpressionType.impression).catch(report);
+    },
+    hasAppOpenUnitId: () => (service().configuration.getAppOpenId() ?? '') !== '',
+    loadCustomBannerAds: (ads: readonly CustomAds[], isCustomAdsActive: boolean) =>
+      service().bannerAdsCubit.loadCustomBannerAds(ads, isCustomAdsActive),
+    reloadNativeAd: () => {
+      const holder = service();
+      holder.useFreshNativeAdsCubit();
+      holder.loadNativeAd().catch(report);
     },
   };
   for (const name of adsPortMembers) {

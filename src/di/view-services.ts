@@ -11,6 +11,7 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
+import type { AdsPort } from '../presentation/cubit/kit/ads-port';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
@@ -29,6 +30,8 @@ export interface ViewServicesDependencies {
   holders(): AppHolders;
   /** the client the store-version check reads the store page with */
   http(): HttpClient;
+  /** the kit's one ad service */
+  readonly ads: AdsPort;
 }
 
 const showError = (message: string) => CustomSnackbar.show(message, SnackbarType.ERROR);
@@ -69,13 +72,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     loadBusinessData: notWired('business refresh'),
     loadLocalJson: notWired('business refresh'),
     loadHomeInitialData: notWired('home reload'),
-    ads: () => ({
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      createInterstitialAd: () => {
-        ads().createInterstitialAd().catch(reportError);
-      },
-      showInterestialAd: () => ads().showInterestialAd(),
-    }),
+    ads: deps.ads,
     switchHomeTab: switchTab,
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     translate: (key) => translate(key),

@@ -2,17 +2,11 @@
 // view adds its navigator and tab switch; tests build their own set with fakes.
 import type { SnackbarType } from '../../common/constants/snackbar-type';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+import type { AdsPort } from '../cubit/kit/ads-port';
 import type { DeepLinkCubit } from '../deep-link/deep-link-cubit';
 import type { Globals } from '../globals';
 import type { AppNavigator } from '../navigation/app-navigator';
 import type { SelectedNotificationCubit } from './selected-notification-cubit';
-
-/** The ads holder's interstitial steps. */
-export interface InterstitialAds {
-  shouldShowInterestialAds(): boolean | Promise<boolean>;
-  createInterstitialAd(): void;
-  showInterestialAd(): Promise<void>;
-}
 
 export interface QELAppRoutingServices {
   /** the session the routing reads and marks */
@@ -28,8 +22,8 @@ export interface QELAppRoutingServices {
   loadLocalJson(): Promise<void>;
   /** the root view's home holder */
   loadHomeInitialData(): Promise<void>;
-  /** the ads holder, once the ads feature provides one */
-  ads(): InterstitialAds | undefined;
+  /** the kit's ad service, for the interstitial steps around an opened link */
+  readonly ads: Pick<AdsPort, 'shouldShowInterestialAds' | 'createInterstitialAd' | 'showInterestialAd'>;
   /** the app-wide bottom navigation of the home shell */
   switchHomeTab(index: number): void;
   showSnackbar(message: string, type: SnackbarType): void;

@@ -5,6 +5,7 @@ import type { FreePlanAds } from '../../domain/entities/ads-data';
 import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
+import { fakeAdsPort } from '../../test-support/features/fake-kit-ports.test-support';
 import { DeepLinkCubit } from '../deep-link/deep-link-cubit';
 import { DeepLinkData } from '../deep-link/deep-link-data';
 import { globals } from '../globals';
@@ -61,12 +62,12 @@ function makeRouting({ stack = ['/home'], adAnswer = true }: { stack?: string[];
     loadHomeInitialData: async () => {
       log.calls.push('loadInitialData');
     },
-    ads: () => ({
+    ads: fakeAdsPort({
       shouldShowInterestialAds: () => {
         log.calls.push('shouldShow');
         return adAnswer;
       },
-      createInterstitialAd: () => log.calls.push('createAd'),
+      createInterstitialAd: async () => void log.calls.push('createAd'),
       showInterestialAd: async () => {
         log.calls.push('showAd');
       },

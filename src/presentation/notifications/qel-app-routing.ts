@@ -177,9 +177,9 @@ export class QELAppRouting {
 
   private async interstitial(rule: InterstitialRule): Promise<void> {
     if (rule.kind === 'ifSwitch' && !isAdSwitchOn(this.services.stores.screenAdSwitches, rule.key)) return;
-    const ads = this.services.ads();
-    if (ads === undefined || !(await ads.shouldShowInterestialAds())) return;
-    ads.createInterstitialAd();
+    const { ads, reportError } = this.services;
+    if (!ads.shouldShowInterestialAds()) return;
+    ads.createInterstitialAd().catch(reportError);
     await ads.showInterestialAd();
   }
 

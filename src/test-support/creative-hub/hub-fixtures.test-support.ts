@@ -1,9 +1,13 @@
 // Records and a scripted ad service for the creative hub's tests.
 import { vi } from 'vitest';
 import type { Either } from '../../common/extention/either';
+import { FreePlanAds } from '../../domain/entities/ads-data';
 import type { AppError } from '../../domain/entities/app-error';
 import { TemplateListDetails, Templates, TemplatesEntity } from '../../domain/entities/templates-entity';
-import type { HubAds, SlotAdReport } from '../../presentation/features/creative-hub/creative-hub-services';
+import type { AdsPort, SlotAdReport } from '../../presentation/cubit/kit/ads-port';
+import type { HolderKit } from '../../presentation/cubit/kit/holder-kit';
+import { fakeAdsPort } from '../features/fake-kit-ports.test-support';
+import { testHolderKit } from '../features/holder-kit.test-support';
 
 export function template(id: number): Templates {
   return new Templates(id, `https://media.test/${id}-thumb.png`, `https://media.test/${id}.png`);
@@ -32,40 +36,42 @@ export function templatesPage(page: number, rowIds: number[], last = false): Tem
   });
 }
 
-/** An ad service whose switches a test sets; network requests wait for the test to answer them. */
-export class ScriptedHubAds implements HubAds {
+/** The kit's ad service with switches a test sets; network requests wait for the test to answer them. */
+export class ScriptedHubAds {
   nativeAds = false;
   largeBanners = false;
   nativeImageAds = false;
   interstitials = false;
   rewardInterstitials = false;
   readonly requests: SlotAdReport[] = [];
-  readonly impressions: number[] = [];
   readonly shown: string[] = [];
   /** what a rewarded interstitial does with its callback: run it, or keep it (dismissed) */
   rewardOutcome: 'earned' | 'dismissed' = 'earned';
 
-  shouldShowNativeAds = () => this.nativeAds;
-  shouldShowCustomLargeBannerAds = () => this.largeBanners;
-  shouldShowCustomNativeImageAds = () => this.nativeImageAds;
-  shouldShowInterestialAds = () => this.interstitials;
-  createInterstitialAd = vi.fn(async () => {});
-  showInterestialAd = vi.fn(async () => {
-    this.shown.push('interstitial');
+  readonly port: AdsPort = fakeAdsPort({
+    shouldShowNativeAds: () => this.nativeAds,
+    shouldShowCustomLargeBannerAds: () => this.largeBanners,
+    shouldShowCustomNativeImageAds: () => this.nativeImageAds,
+    shouldShowInterestialAds: () => this.interstitials,
+    showInterestialAd: async () => {
+      this.shown.push('interstitial');
+    },
+    shouldShowInterestialRewardAds: () => this.rewardInterstitials,
+    showRewardInterestialAd: async ({ callback } = {}) => {
+      this.shown.push('reward');
+      if (this.rewardOutcome === 'earned') callback?.();
+    },
+    requestSlotNativeAd: async (_style, report) => {
+      this.requests.push(report);
+    },
   });
-  shouldShowInterestialRewardAds = () => this.rewardInterstitials;
-  createRewardInterestialAd = vi.fn();
-  showRewardInterestialAd = vi.fn(async (callback: () => void) => {
-    this.shown.push('reward');
-    if (this.rewardOutcome === 'earned') callback();
-  });
-  requestSlotNativeAd = (report: SlotAdReport) => {
-    this.requests.push(report);
-  };
-  logImpression = (id: number) => {
-    this.impressions.push(id);
-  };
-  onAdTap = vi.fn();
+}
+
+/** A kit over the scripted ad service, with every screen's ad switch on. */
+export function hubKit(ads: ScriptedHubAds): HolderKit {
+  const kit = testHolderKit({ ads: ads.port });
+  kit.stores.settings.applyScreenAdSwitches(FreePlanAds.fromJson(new Map()));
+  return kit;
 }
 
 /** A use case that answers from a list, and records what it was asked. */

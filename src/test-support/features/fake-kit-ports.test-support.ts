@@ -5,7 +5,13 @@ import { adsPortMembers } from '../../presentation/cubit/kit/ads-port';
 import type { LinksPort } from '../../presentation/cubit/kit/links-port';
 
 export function fakeAdsPort(replaced: Partial<AdsPort> = {}): AdsPort {
-  const port: Record<string, unknown> = { isScreenOn: () => false, logImpression: () => {} };
+  const port: Record<string, unknown> = {
+    isScreenOn: () => false,
+    logImpression: () => {},
+    hasAppOpenUnitId: () => false,
+    loadCustomBannerAds: () => {},
+    reloadNativeAd: () => {},
+  };
   for (const name of adsPortMembers) {
     port[name] = name.startsWith('should') ? () => false : async () => {};
   }

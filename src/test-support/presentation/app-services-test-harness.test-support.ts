@@ -18,6 +18,7 @@ import { SelectedNotificationCubit } from '../../presentation/notifications/sele
 import { ConnectionController } from '../../presentation/root/connection-controller';
 import { generateRoute } from '../../presentation/routes';
 import { CheckStoragePermission } from '../../presentation/widgets/check-storage-permission';
+import { fakeAdsPort } from '../features/fake-kit-ports.test-support';
 
 const nothing = async () => {};
 
@@ -116,7 +117,7 @@ export function testAppServices(
         loadBusinessData: nothing,
         loadLocalJson: nothing,
         loadHomeInitialData: nothing,
-        ads: () => undefined,
+        ads: fakeAdsPort(),
         switchHomeTab: () => {},
         showSnackbar: () => {},
         translate: (key) => key,

@@ -1,4 +1,5 @@
 // The app's one ad service as holders use it: made once in di/ over the ads holder, taken from the kit.
+import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { AdsSettingCubit } from '../ads/ads-setting-cubit';
 
 /** The service's questions and actions, under the names the ads holder gives them. */
@@ -47,6 +48,12 @@ export interface AdsPort extends Pick<AdsSettingCubit, AdsServiceMember> {
   isScreenOn(screen: string): boolean;
   /** counts one impression of an in-house ad; a failure is reported, never thrown */
   logImpression(adId: number): void;
+  /** the chosen network has an app-open unit */
+  hasAppOpenUnitId(): boolean;
+  /** the app-wide banner's in-house rotation over `ads` */
+  loadCustomBannerAds(ads: readonly CustomAds[], isCustomAdsActive: boolean): void;
+  /** a fresh native-ads holder for the screen that shows one, with a native ad loading; a failure is reported */
+  reloadNativeAd(): void;
 }
 
 /** Shows an interstitial where the service's rule allows one: asked, prepared, then shown. */

@@ -1,6 +1,5 @@
 // The creative hub's holders: the app-wide template list and My posts (made once), a catalogue and
-// an image-to-PDF holder per screen, and the ad service as the hub uses it.
-import { ImpressionType } from '../../../domain/entities/impression-type';
+// an image-to-PDF holder per screen.
 import {
   GetCategoryTemplates,
   GetMyPost,
@@ -10,9 +9,7 @@ import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { InternetStatus } from '../../root/connection-controller';
-import { CommonFunctions } from '../../utils/common-functions';
 import { pdfRoutes } from '../pdf/pdf-routes';
-import type { HubAds } from './creative-hub-services';
 import { ImageToPdfCubit, type MultiImagePicker } from './image-to-pdf-cubit';
 import { MyCustomDesignCubit } from './my-custom-design-cubit';
 import { MyDesignCubit } from './my-design-cubit';
@@ -33,38 +30,7 @@ function pathKey(path: string): string {
 export function creativeHubHolders(deps: FeatureDeps) {
   const { kit, platform, get, hasRoute } = deps;
   const appHolders = () => get(appHoldersKey);
-  const adsCubit = () => appHolders().adsCubit;
   const { report } = kit;
-  const ads: HubAds = {
-    shouldShowNativeAds: () => adsCubit().shouldShowNativeAds(),
-    shouldShowCustomLargeBannerAds: () => adsCubit().shouldShowCustomLargeBannerAds(),
-    shouldShowCustomNativeImageAds: () => adsCubit().shouldShowCustomNativeImageAds(),
-    shouldShowInterestialAds: () => adsCubit().shouldShowInterestialAds(),
-    createInterstitialAd: () => adsCubit().createInterstitialAd(),
-    showInterestialAd: () => adsCubit().showInterestialAd(),
-    shouldShowInterestialRewardAds: () => adsCubit().shouldShowInterestialRewardAds(),
-    createRewardInterestialAd: () => {
-      adsCubit().createRewardInterestialAd().catch(report);
-    },
-    showRewardInterestialAd: (callback) => adsCubit().showRewardInterestialAd({ callback }),
-    requestSlotNativeAd: (slotReport) => {
-      // the hub's network slots load only while the digital-card switch is on
-      if (kit.stores.screenAdSwitches?.digitalCardScreen !== true) {
-        slotReport.failed();
-        return;
-      }
-      adsCubit().requestSlotNativeAd('list', slotReport).catch(report);
-    },
-    logImpression: (adId) => {
-      adsCubit().logAdsActivity(adId, ImpressionType.impression).catch(report);
-    },
-    onAdTap: (ad) => {
-      new CommonFunctions(get(appWidePortsKey).commonFunctions())
-        .handleAdsClick(ad.cta, ad.ctaType, ad)
-        .catch(report);
-    },
-  };
-  const hubAds = () => ads;
 
   const videoThumbnail = async (path: string): Promise<string | undefined> => {
     const reader = await platform.videoFrames.open(path);
@@ -81,15 +47,14 @@ export function creativeHubHolders(deps: FeatureDeps) {
   // the list that lives for the app run: every catalogue's languages asked for so far
   const templateLanguageLoaded: number[] = [];
 
-  const templatesCubit = new TemplatesCubit({ kit, getTemplates: get(GetTemplates), ads: hubAds });
+  const templatesCubit = new TemplatesCubit({ kit, getTemplates: get(GetTemplates) });
   const myPostCubit = new MyPostCubit({
-    myDesignCubit: new MyDesignCubit({ kit, files: platform.files, videoThumbnail, ads: hubAds }),
-    myCustomDesignCubit: new MyCustomDesignCubit({ kit, ads: hubAds }),
+    myDesignCubit: new MyDesignCubit({ kit, files: platform.files, videoThumbnail }),
+    myCustomDesignCubit: new MyCustomDesignCubit({ kit }),
     getMyPost: get(GetMyPost),
   });
 
   return {
-    ads,
     hasRoute,
     files: platform.files,
     nowMs: () => kit.clock.now().getTime(),
@@ -107,7 +72,6 @@ export function creativeHubHolders(deps: FeatureDeps) {
       new TemplateCatCubit({
         kit,
         getCategoryTemplates: get(GetCategoryTemplates),
-        ads: hubAds,
         publishLanguages: (languages) => appHolders().userLanguageCubit.loadTemplateLanguage(languages),
         templateLanguageLoaded,
       }),

@@ -1,33 +1,18 @@
-// What the creative hub's holders and screens reach outside themselves; the holders build the app's
-// set over the ads holder, tests their fakes.
-import type { CustomAds } from '../../../domain/entities/custom-ads';
+// What the creative hub's lists ask of the kit's ad service.
+import type { SlotAdReport } from '../../cubit/kit/ads-port';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 
-export interface SlotAdReport {
-  loaded(ad: unknown): void;
-  failed(): void;
-}
+/** what a hub list takes of the kit to ask for its slots' ads */
+export type HubSlotKit = Pick<HolderKit, 'ads' | 'stores' | 'report'>;
 
-/** The ad service as the hub's lists and taps use it. */
-export interface HubAds {
-  shouldShowNativeAds(): boolean;
-  shouldShowCustomLargeBannerAds(): boolean;
-  shouldShowCustomNativeImageAds(): boolean;
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
-  shouldShowInterestialRewardAds(): boolean;
-  createRewardInterestialAd(): void;
-  /** `callback` runs once the reward is earned or the ad cannot show */
-  showRewardInterestialAd(callback: () => void): Promise<void>;
-  /** one network native ad for a slot; a request that cannot load never reports */
-  requestSlotNativeAd(report: SlotAdReport): void;
-  logImpression(adId: number): void;
-  onAdTap(ad: CustomAds): void;
-}
-
-/** The app's interstitial offer: asked, prepared, then shown under the ad service's own rule. */
-export async function offerInterstitial(ads: HubAds): Promise<void> {
-  if (!ads.shouldShowInterestialAds()) return;
-  await ads.createInterstitialAd();
-  await ads.showInterestialAd();
+/**
+ * One network native ad for a hub list's slot. The hub's network slots load only while the
+ * digital-card switch is on; a request that cannot load never reports.
+ */
+export function requestHubSlotAd(kit: HubSlotKit, report: SlotAdReport): void {
+  if (kit.stores.screenAdSwitches?.digitalCardScreen !== true) {
+    report.failed();
+    return;
+  }
+  kit.ads.requestSlotNativeAd('list', report).catch(kit.report);
 }

@@ -6,7 +6,6 @@ import type { MyPostEntity } from '../../../domain/entities/my-post-entity';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { HubAds } from './creative-hub-services';
 import { placePostSlots } from './my-post-ad-slots';
 import {
   MyCustomDesignErrorState,
@@ -17,8 +16,7 @@ import {
 } from './my-post-state';
 
 export interface MyCustomDesignDeps {
-  readonly kit: Pick<HolderKit, 'random' | 'stores' | 'session'>;
-  readonly ads: () => HubAds;
+  readonly kit: Pick<HolderKit, 'random' | 'stores' | 'session' | 'ads' | 'report'>;
 }
 
 export class MyCustomDesignCubit extends Cubit<MyCustomDesignState> {
@@ -46,7 +44,7 @@ export class MyCustomDesignCubit extends Cubit<MyCustomDesignState> {
   }
 
   loadAds(list: MyPostEntity): void {
-    placePostSlots(list, { ads: this.deps.ads(), kit: this.deps.kit }, (posts, ads) => {
+    placePostSlots(list, this.deps.kit, (posts, ads) => {
       if (this.isOpen) this.emit(new MyCustomDesignLoadedState(posts, ads));
     });
   }

@@ -4,7 +4,6 @@ import { MyPostDetails, MyPostEntity } from '../../../domain/entities/my-post-en
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { HubAds } from './creative-hub-services';
 import { placePostSlots } from './my-post-ad-slots';
 import {
   MyDesignInitialState,
@@ -14,11 +13,10 @@ import {
 } from './my-post-state';
 
 export interface MyDesignDeps {
-  readonly kit: Pick<HolderKit, 'random' | 'stores' | 'report'>;
+  readonly kit: Pick<HolderKit, 'random' | 'stores' | 'report' | 'ads'>;
   readonly files: FileStore;
   /** a JPEG of the video's first frame in the temporary folder; rejects when none can be made */
   videoThumbnail(path: string): Promise<string | undefined>;
-  readonly ads: () => HubAds;
 }
 
 /** The letters the app takes for a video, case as written: "MP4" is a picture. */
@@ -79,7 +77,7 @@ export class MyDesignCubit extends Cubit<MyDesignState> {
   }
 
   loadAds(list: MyPostEntity): void {
-    placePostSlots(list, { ads: this.deps.ads(), kit: this.deps.kit }, (posts, ads) => {
+    placePostSlots(list, this.deps.kit, (posts, ads) => {
       if (this.isOpen) this.emit(new MyDesignLoadedState(posts, ads));
     });
   }

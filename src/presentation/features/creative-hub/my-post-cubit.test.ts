@@ -5,10 +5,10 @@ import { MyPostDetails, MyPostEntity } from '../../../domain/entities/my-post-en
 import type { MyPostParams } from '../../../domain/entities/my-post-params';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import {
+  hubKit,
   ScriptedHubAds,
   scriptedUseCase,
 } from '../../../test-support/creative-hub/hub-fixtures.test-support';
-import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { MyCustomDesignCubit } from './my-custom-design-cubit';
 import { MyDesignCubit } from './my-design-cubit';
 import { MyPostCubit } from './my-post-cubit';
@@ -33,14 +33,14 @@ function setup(
   answers: Answer[] = [right(serverPage(1, 1, [1]))],
   given: { thumbnail?: (path: string) => Promise<string | undefined> } = {},
 ) {
-  const kit = testHolderKit();
   const ads = new ScriptedHubAds();
+  const kit = hubKit(ads);
   const files = new FakeFileStore();
   const videoThumbnail = vi.fn(
     given.thumbnail ?? (async (path: string) => `/temporary/${path.split('/').pop()}.jpg`),
   );
-  const myDesignCubit = new MyDesignCubit({ kit, files, videoThumbnail, ads: () => ads });
-  const myCustomDesignCubit = new MyCustomDesignCubit({ kit, ads: () => ads });
+  const myDesignCubit = new MyDesignCubit({ kit, files, videoThumbnail });
+  const myCustomDesignCubit = new MyCustomDesignCubit({ kit });
   const getMyPost = scriptedUseCase<MyPostEntity, MyPostParams>(...answers);
   const cubit = new MyPostCubit({ myDesignCubit, myCustomDesignCubit, getMyPost });
   return { cubit, kit, ads, files, videoThumbnail, getMyPost };

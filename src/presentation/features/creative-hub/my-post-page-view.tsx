@@ -17,6 +17,8 @@ import { creativeHubHolders } from './creative-hub-holders';
 import type { ServerTab } from './my-post-cubit';
 import { PostGridView } from './post-grid-view';
 import './creative-hub.css';
+import { offerInterstitial } from '../../cubit/kit/ads-port';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 const tabs = ['label_download_post_video', 'label_custom_design', 'label_premium_design'] as const;
 
@@ -24,6 +26,7 @@ export function MyPostPageView() {
   useScreen();
   const hub = useFeature(creativeHubHolders);
   const { myPostCubit, report } = hub;
+  const { ads } = useFeatureDeps().kit;
   const t = useTranslate();
   const [tab, setTab] = useState<0 | ServerTab>(0);
 
@@ -34,12 +37,7 @@ export function MyPostPageView() {
   const handleTab = (index: 0 | ServerTab) => {
     setTab(index);
     myPostCubit.showTab(index).catch(report);
-    if (hub.ads.shouldShowInterestialAds() && hub.stores.screenAdSwitches?.customFrameScreen === true) {
-      hub.ads
-        .createInterstitialAd()
-        .then(() => hub.ads.showInterestialAd())
-        .catch(report);
-    }
+    if (hub.stores.screenAdSwitches?.customFrameScreen === true) offerInterstitial(ads).catch(report);
   };
 
   return (

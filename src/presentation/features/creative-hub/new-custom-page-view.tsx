@@ -15,14 +15,16 @@ import { editorRoutes } from '../editor/editor-routes';
 import { useFeature } from '../use-feature';
 import { creativeHubHolders } from './creative-hub-holders';
 import { creativeHubRoutes } from './creative-hub-routes';
-import { offerInterstitial } from './creative-hub-services';
 import { type HubTile, hubTileRows, tileOffersAds, visibleTiles } from './hub-tiles';
 import { type TemplateSectionContext, TemplatesSection, templateCatViewArg } from './templates-view';
 import './creative-hub.css';
+import { offerInterstitial } from '../../cubit/kit/ads-port';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 export function NewCustomPageView() {
   const hub = useFeature(creativeHubHolders);
-  const { templatesCubit, ads, report } = hub;
+  const { templatesCubit, report } = hub;
+  const { ads, links } = useFeatureDeps().kit;
   const state = useCubit(templatesCubit);
   const navigator = useNavigator();
   const t = useTranslate();
@@ -58,7 +60,7 @@ export function NewCustomPageView() {
     if (withAds) await offerInterstitial(ads);
   };
   const section: TemplateSectionContext = {
-    ads,
+    ads: { logImpression: ads.logImpression, onAdTap: links.openAd },
     largeBanners: hub.stores.customLargeBannerAds,
     onOpen: (row, index, withAds) => {
       oneOpening(() => openCatalogue(row, index, withAds)).catch(report);

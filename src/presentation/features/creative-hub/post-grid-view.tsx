@@ -6,6 +6,8 @@ import type { MyPostDetails, MyPostEntity } from '../../../domain/entities/my-po
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
+import { offerInterstitial } from '../../cubit/kit/ads-port';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { r, w } from '../../utils/size-extensions';
@@ -16,7 +18,6 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { shareRoutes } from '../share/share-routes';
 import { useFeature } from '../use-feature';
 import { creativeHubHolders } from './creative-hub-holders';
-import { offerInterstitial } from './creative-hub-services';
 import { useEndOfContent } from './end-of-content';
 
 type Props = {
@@ -37,15 +38,16 @@ const renderNativeAd = (ad: unknown) => <AdPlaceholder ad={ad as ViewAd} heightP
 
 export function PostGridView({ posts, nativeAds, onEnd, endKey }: Props) {
   const hub = useFeature(creativeHubHolders);
+  const { ads, links } = useFeatureDeps().kit;
   const navigator = useNavigator();
   const hasMore = posts.nextPageUrl !== '';
   const end = useEndOfContent<HTMLDivElement>(endKey ?? posts, hasMore ? onEnd : undefined);
   const entries = posts.data;
 
   const open = async (post: MyPostDetails) => {
-    await offerInterstitial(hub.ads);
+    await offerInterstitial(ads);
     await navigator.open(shareRoutes.imageShareView, post.dataFile);
-    await offerInterstitial(hub.ads);
+    await offerInterstitial(ads);
   };
 
   return (
@@ -64,8 +66,8 @@ export function PostGridView({ posts, nativeAds, onEnd, endKey }: Props) {
                   random: Math.random,
                 })}
                 renderNativeAd={renderNativeAd}
-                logImpression={hub.ads.logImpression}
-                onTap={hub.ads.onAdTap}
+                logImpression={ads.logImpression}
+                onTap={links.openAd}
               />
             </div>
           ) : (

@@ -8,12 +8,12 @@ import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-a
 import { UserLanguageEntity } from '../../../domain/entities/user-language-entity';
 import {
   category,
+  hubKit,
   ScriptedHubAds,
   scriptedUseCase,
   template,
   templatesPage,
 } from '../../../test-support/creative-hub/hub-fixtures.test-support';
-import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { noTemplatesMessage, TemplateCatCubit } from './template-cat-cubit';
 import { TemplateCatErrorState, type TemplateCatLoadedState } from './template-cat-state';
 
@@ -54,11 +54,10 @@ function setup(...answers: Answer[]) {
   const getCategoryTemplates = scriptedUseCase<CategoryTemplatesEntity, CategoryTemplatesParams>(...answers);
   const published: unknown[] = [];
   const templateLanguageLoaded: number[] = [];
-  const kit = testHolderKit();
+  const kit = hubKit(ads);
   const cubit = new TemplateCatCubit({
     kit,
     getCategoryTemplates,
-    ads: () => ads,
     publishLanguages: (list) => published.push(list),
     templateLanguageLoaded,
   });

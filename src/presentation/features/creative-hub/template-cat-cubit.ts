@@ -12,7 +12,6 @@ import { Cubit } from '../../cubit/base/cubit';
 import { RecordCubit } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { HubAds } from './creative-hub-services';
 import {
   TemplateCatErrorState,
   TemplateCatLoadedState,
@@ -24,9 +23,8 @@ import {
 export const noTemplatesMessage = 'Something Went wrong, try again!';
 
 export interface TemplateCatDeps {
-  readonly kit: Pick<HolderKit, 'session'>;
+  readonly kit: Pick<HolderKit, 'session' | 'ads' | 'report'>;
   readonly getCategoryTemplates: UseCase<CategoryTemplatesEntity, CategoryTemplatesParams>;
-  readonly ads: () => HubAds;
   /** the app-wide language holder, which feeds the language panel */
   readonly publishLanguages: (languages: readonly UserLanguageEntity[]) => void;
   /** the language ids every catalogue of this app run has asked for; never cleared */
@@ -96,8 +94,8 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
     }: { loadFreshData?: boolean; templateState?: TemplateCatLoadedState } = {},
   ): Promise<void> {
     if (loadFreshData) this.emit(new TemplateCatLoadingState());
-    const ads = this.deps.ads();
-    if (ads.shouldShowInterestialRewardAds()) ads.createRewardInterestialAd();
+    const { ads, report } = this.deps.kit;
+    if (ads.shouldShowInterestialRewardAds()) ads.createRewardInterestialAd().catch(report);
     const loaded = this.deps.templateLanguageLoaded;
     if (!loaded.includes(this.languageId)) loaded.push(this.languageId);
     const page = templateState === undefined ? 1 : templateState.categoryTemplatesEntity.currentPage + 1;
@@ -198,8 +196,9 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
       this.values.patch({ languageId: id });
       loading = this.loadTemplates(viewArg, { loadFreshData: true });
     };
-    const ads = this.deps.ads();
-    if (id !== 0 && ads.shouldShowInterestialRewardAds()) await ads.showRewardInterestialAd(apply);
+    const { ads } = this.deps.kit;
+    if (id !== 0 && ads.shouldShowInterestialRewardAds())
+      await ads.showRewardInterestialAd({ callback: apply });
     else apply();
     await loading;
   }

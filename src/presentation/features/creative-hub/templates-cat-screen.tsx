@@ -20,12 +20,13 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { CentredPanel } from './centred-panel';
 import { creativeHubHolders } from './creative-hub-holders';
-import { offerInterstitial } from './creative-hub-services';
 import { useEndOfContent } from './end-of-content';
 import type { TemplateCatCubit } from './template-cat-cubit';
 import type { TemplateCatLoadedState } from './template-cat-state';
 import { TemplatesEndDrawer } from './templates-end-drawer';
 import './creative-hub.css';
+import { offerInterstitial } from '../../cubit/kit/ads-port';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 type Props = {
   viewArg: TemplateCatViewArg;
@@ -108,6 +109,7 @@ function CatalogueBody({
   viewArg: TemplateCatViewArg;
 }) {
   const hub = useFeature(creativeHubHolders);
+  const { ads } = useFeatureDeps().kit;
   const navigator = useNavigator();
   const t = useTranslate();
   const templates = state.categoryTemplatesEntity.data;
@@ -117,7 +119,7 @@ function CatalogueBody({
   });
 
   const openEditor = async () => {
-    await offerInterstitial(hub.ads);
+    await offerInterstitial(ads);
     // a browser lets the page use the camera and pictures without asking first
     const args = new TemplateEditScreenArgs(
       viewArg.templateCategory,
@@ -128,7 +130,7 @@ function CatalogueBody({
       editorRoutes.createNewDesign,
       new CreateNewDesignArgs(EDITORTYPE.templateEditor, args, 1080, 1080),
     );
-    await offerInterstitial(hub.ads);
+    await offerInterstitial(ads);
   };
 
   return (

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import type { JsonMap } from '../../../common/json/json';
+import { FreePlanAds } from '../../../domain/entities/ads-data';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { IdParams } from '../../../domain/entities/params';
 import type { TemplatesEntity } from '../../../domain/entities/templates-entity';
 import {
+  hubKit,
   ScriptedHubAds,
   scriptedUseCase,
   templatesPage,
 } from '../../../test-support/creative-hub/hub-fixtures.test-support';
-import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { TemplatesCubit } from './templates-cubit';
 import { type TemplatesLoadedState, TemplatestErrorState } from './templates-state';
 
@@ -18,11 +20,11 @@ function setup(
   answers: ReturnType<typeof right<TemplatesEntity>>[] | [ReturnType<typeof left<AppError>>],
   adsOnline = true,
 ) {
-  const kit = testHolderKit();
-  kit.stores.adCounters.setAdsOnline(adsOnline);
   const ads = new ScriptedHubAds();
+  const kit = hubKit(ads);
+  kit.stores.adCounters.setAdsOnline(adsOnline);
   const getTemplates = scriptedUseCase<TemplatesEntity, IdParams>(...answers);
-  const cubit = new TemplatesCubit({ kit, getTemplates, ads: () => ads });
+  const cubit = new TemplatesCubit({ kit, getTemplates });
   return { cubit, ads, kit, getTemplates };
 }
 
@@ -63,6 +65,17 @@ describe(TemplatesCubit, () => {
     expect(state.templatesEntity.nativeAds).toEqual(['ad-a', 'ad-b']);
     s.ads.requests[3].loaded('ad-c');
     expect(rowIds(s.cubit.state)).toEqual([-1, 1, 2, 3, -1, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('asks the network for no row while the digital-card switch is off', async () => {
+    const s = setup([right(templatesPage(1, range(1, 9)))]);
+    s.kit.stores.settings.applyScreenAdSwitches(
+      FreePlanAds.fromJson(new Map([['digital_card_screen', '0']]) as JsonMap),
+    );
+    s.ads.nativeAds = true;
+    await s.cubit.loadTemplates(1);
+    expect(s.ads.requests).toEqual([]);
+    expect(rowIds(s.cubit.state)).toEqual(range(1, 9));
   });
 
   it('requests nothing for fewer than three rows', async () => {

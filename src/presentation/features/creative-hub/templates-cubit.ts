@@ -9,7 +9,7 @@ import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { HubAds } from './creative-hub-services';
+import { requestHubSlotAd } from './creative-hub-services';
 import {
   TemplatesLoadedState,
   TemplatesLoadingState,
@@ -18,9 +18,8 @@ import {
 } from './templates-state';
 
 export interface TemplatesDeps {
-  readonly kit: Pick<HolderKit, 'session' | 'random' | 'stores'>;
+  readonly kit: Pick<HolderKit, 'session' | 'random' | 'stores' | 'ads' | 'report'>;
   readonly getTemplates: UseCase<TemplatesEntity, IdParams>;
-  readonly ads: () => HubAds;
 }
 
 /** An ad row: no name and no templates. */
@@ -64,7 +63,8 @@ export class TemplatesCubit extends Cubit<TemplatesState> {
 
   /** Places the ad rows: in-house large banners at once, network ones once their requests reported. */
   loadAdsInList(record: TemplatesEntity): void {
-    const ads = this.deps.ads();
+    const { kit } = this.deps;
+    const { ads } = kit;
     const inHouse = ads.shouldShowCustomLargeBannerAds();
     if (!ads.shouldShowNativeAds() && !inHouse) return;
     const count = templateSlotCount(record.templateListDetails.length);
@@ -91,7 +91,7 @@ export class TemplatesCubit extends Cubit<TemplatesState> {
       show(AdSlotIds.network, loaded.length, loaded),
     );
     for (let i = 0; i < count + 1; i += 1) {
-      ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
+      requestHubSlotAd(kit, { loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
     }
   }
 

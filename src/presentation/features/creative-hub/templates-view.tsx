@@ -17,12 +17,12 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { ResourceView } from '../../widgets/resource-view';
 import { WindowedList } from '../../widgets/windowed-list';
-import type { HubAds } from './creative-hub-services';
 import type { TemplatesLoadedState, TemplatesState } from './templates-state';
 
 /** What the section draws with and what its taps do; the hub builds it, a bench builds its own. */
 export interface TemplateSectionContext {
-  readonly ads: Pick<HubAds, 'logImpression' | 'onAdTap'>;
+  /** an in-house ad row's impression and tap */
+  readonly ads: { logImpression(adId: number): void; onAdTap(ad: CustomAds): void };
   /** the in-house large banners an ad row draws from */
   readonly largeBanners: readonly CustomAds[];
   /** a thumbnail (`withAds` false) or a chip / "view_more" (true) */

@@ -1,7 +1,7 @@
 // What both card lists keep between their loads and ad placements: which load is current, whether a
 // further page is on its way, which placement is the latest, and the impressions already logged.
 import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
-import type { CardListAds } from './card-list-ads';
+import { type CardAdsKit, requestCardSlotAd } from './card-list-ads';
 
 export class CardListRuns {
   /** bumped by every fresh load: answers of an older one are dropped */
@@ -10,7 +10,7 @@ export class CardListRuns {
   private placement = 0;
   private readonly logged = new Set<string>();
 
-  constructor(private readonly ads: Pick<CardListAds, 'requestSlotNativeAd' | 'logImpression'>) {}
+  constructor(private readonly kit: CardAdsKit) {}
 
   /** A fresh load starts: the load it gives is the current one. */
   freshLoad(): number {
@@ -45,7 +45,7 @@ export class CardListRuns {
   requestNativeAds(count: number, onAll: (loaded: readonly unknown[]) => void): void {
     const reports = new NativeAdReports<unknown>(count, onAll);
     for (let i = 0; i < count; i += 1) {
-      this.ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
+      requestCardSlotAd(this.kit, { loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
     }
   }
 
@@ -54,6 +54,6 @@ export class CardListRuns {
     const key = `${placement}:${rank}`;
     if (this.logged.has(key)) return;
     this.logged.add(key);
-    this.ads.logImpression(adId);
+    this.kit.ads.logImpression(adId);
   }
 }

@@ -1,10 +1,9 @@
 // What the card pages reach outside their holders: the settings' support numbers and video, the
-// link launcher and the ad service.
+// link launcher.
 import { videoSiteSettings } from '../../../common/constants/video-site-settings';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { Globals } from '../../globals';
 import { supportNumber } from '../../utils/support-chat';
-import type { CardListAds } from './card-list-ads';
 
 /** Used when the general settings give none. */
 export const cardSupportDefaults = {
@@ -16,7 +15,6 @@ export const cardSupportDefaults = {
 export interface CardPageServices {
   readonly stores: Pick<Globals, 'generalSettings' | 'currentRouteName'>;
   readonly urlLauncher: UrlLauncher;
-  readonly ads: CardListAds;
   readonly defaults: { readonly phone: string; readonly videoId: string };
   report(error: unknown): void;
   /** runs `reload` each time the connection returns while `routeName` is the route last shown; gives the stop */

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
+import type { JsonMap } from '../../../common/json/json';
+import { FreePlanAds } from '../../../domain/entities/ads-data';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { DigitalCardCategory, DigitalCardEntity } from '../../../domain/entities/digital-card-entity';
 import type { DigitalCardParams } from '../../../domain/entities/digital-card-params';
 import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
-import { FakeCardListAds } from '../../../test-support/features/card-ads.test-support';
-import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import { cardKit, FakeCardListAds } from '../../../test-support/features/card-ads.test-support';
 import { DigitalCardCubit } from './digital-card-cubit';
 import {
   DigitalCardErrorSatte,
@@ -29,8 +30,8 @@ function setUp() {
     ),
   };
   const ads = new FakeCardListAds();
-  const kit = testHolderKit();
-  const cubit = new DigitalCardCubit({ kit, getDigitalCardsList, ads });
+  const kit = cardKit(ads);
+  const cubit = new DigitalCardCubit({ kit, getDigitalCardsList });
   /** answers the oldest open call */
   const answer = async (value: Answer) => {
     const call = calls.shift();
@@ -102,7 +103,9 @@ describe(DigitalCardCubit, () => {
   it('places no ads when the screen switch is off', async () => {
     const t = setUp();
     t.ads.largeBanner = true;
-    t.ads.screenOn = false;
+    t.kit.stores.settings.applyScreenAdSwitches(
+      FreePlanAds.fromJson(new Map([['digital_card_screen', '0']]) as JsonMap),
+    );
     const done = t.cubit.digitalCardLoadEvent(1, '');
     await t.answer(right(pageOf(categories(6))));
     await done;

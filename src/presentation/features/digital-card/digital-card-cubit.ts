@@ -12,7 +12,7 @@ import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import type { CardListAds } from './card-list-ads';
+import { type CardAdsKit, cardScreenAdsOn } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';
 import {
   DigitalCardErrorSatte,
@@ -22,9 +22,8 @@ import {
 } from './digital-card-state';
 
 export interface DigitalCardDeps {
-  readonly kit: Pick<HolderKit, 'session' | 'random'>;
+  readonly kit: Pick<HolderKit, 'session' | 'random'> & CardAdsKit;
   readonly getDigitalCardsList: Pick<UseCase<DigitalCardEntity, DigitalCardParams>, 'call'>;
-  readonly ads: CardListAds;
 }
 
 /** How many slots a category list holds: one per three entries, the old slots counted. */
@@ -39,7 +38,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
 
   constructor(private readonly deps: DigitalCardDeps) {
     super(new DigitalCardLoadingState());
-    this.runs = new CardListRuns(deps.ads);
+    this.runs = new CardListRuns(deps.kit);
   }
 
   /** Loads `page`; without `state` a fresh load that starts with the loading state. */
@@ -68,7 +67,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
     );
     if (next === undefined || !this.isOpen) return;
     this.emit(next);
-    if (result.isRight && next.status === 'loaded' && this.deps.ads.isScreenAdsOn()) {
+    if (result.isRight && next.status === 'loaded' && cardScreenAdsOn(this.deps.kit.stores)) {
       this.loadAdsInList(next.digitalCardEntity);
     }
   }
@@ -99,7 +98,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
    * here; network ones once each of the `count` requested ads has reported.
    */
   loadAdsInList(entity: DigitalCardEntity): void {
-    const { ads } = this.deps;
+    const { ads, stores } = this.deps.kit;
     const inHouse = ads.shouldShowCustomLargeBannerAds();
     if (!ads.shouldShowNativeAds() && !inHouse) return;
     const count = catalogueSlotCount(entity.data.length);
@@ -113,7 +112,7 @@ export class DigitalCardCubit extends Cubit<DigitalCardState> {
       const slots = list.filter((entry) => entry.id === AdSlotIds.inHouse).length;
       const inHouseAds =
         id === AdSlotIds.inHouse
-          ? Array.from({ length: slots }, () => pickRandom(this.deps.kit.random, ads.largeBanners()))
+          ? Array.from({ length: slots }, () => pickRandom(this.deps.kit.random, stores.customLargeBannerAds))
           : [];
       this.emit(
         new DigitalCardLoadedState(

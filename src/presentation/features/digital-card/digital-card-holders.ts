@@ -1,21 +1,17 @@
 // The digital card holders and services: the holder kit, the card file downloads, the card lists'
-// ad service, the support links and, per screen, its own holder.
+// support links and, per screen, its own holder.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
-import type { CustomAds } from '../../../domain/entities/custom-ads';
-import { ImpressionType } from '../../../domain/entities/impression-type';
 import { GetDigitalCardsList } from '../../../domain/usecases/digital-card-use-cases';
 import { GetProductsData } from '../../../domain/usecases/template-post-use-cases';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { InternetStatus } from '../../root/connection-controller';
-import { CommonFunctions } from '../../utils/common-functions';
 import { notificationBackPorts } from '../notification-back';
 import type { CardDownloadServices } from './card-downloads';
-import type { CardListAds } from './card-list-ads';
 import { type CardPageServices, cardSupportDefaults } from './card-page-services';
 import { cardTemplateHolders } from './card-template-holders';
 import { DigitalCardCubit } from './digital-card-cubit';
@@ -37,47 +33,9 @@ export function digitalCardHolders(deps: FeatureDeps) {
   });
   const downloads = downloadsFor(kit.effects);
 
-  const adService = () => get(appHoldersKey).adsCubit;
-  const ads: CardListAds = {
-    shouldShowNativeAds: () => adService().shouldShowNativeAds(),
-    shouldShowNativeVideoAds: () => adService().shouldShowNativeVideoAds(),
-    shouldShowCustomLargeBannerAds: () => adService().shouldShowCustomLargeBannerAds(),
-    shouldShowCustomNativeImageAds: () => adService().shouldShowCustomNativeImageAds(),
-    shouldShowCustomNativeVideoAds: () => adService().shouldShowCustomNativeVideoAds(),
-    isScreenAdsOn: () => kit.stores.isAdsOnline && kit.stores.screenAdSwitches?.digitalCardScreen !== false,
-    positionOfLoad: () => kit.stores.adsPositionOfLoad,
-    largeBanners: () => kit.stores.customLargeBannerAds,
-    inHouseNatives: () =>
-      kit.stores.customNativeAdvancedAds.length > 0
-        ? kit.stores.customNativeAdvancedAds
-        : kit.stores.customNativeAds,
-    loadCustomNativeAdvanced: () => {
-      adService().loadCustomNativeAdvanced().catch(kit.report);
-    },
-    requestSlotNativeAd: (report) => {
-      adService().requestSlotNativeAd('list', report).catch(kit.report);
-    },
-    logImpression: (adId) => {
-      adService().logAdsActivity(adId, ImpressionType.impression).catch(kit.report);
-    },
-    openAd: (ad: CustomAds) => {
-      new CommonFunctions(get(appWidePortsKey).commonFunctions())
-        .handleAdsClick(ad.cta, ad.ctaType, ad)
-        .catch(kit.report);
-    },
-    interstitialGate: async () => {
-      const service = adService();
-      if (!service.shouldShowInterestialAds() || kit.stores.screenAdSwitches?.digitalCardScreen === false)
-        return;
-      service.createInterstitialAd().catch(kit.report);
-      await service.showInterestialAd();
-    },
-  };
-
   const page: CardPageServices = {
     stores: kit.stores,
     urlLauncher: platform.urlLauncher,
-    ads,
     defaults: cardSupportDefaults,
     report: kit.report,
     whenReconnectedOn: (routeName, reload) =>
@@ -88,10 +46,9 @@ export function digitalCardHolders(deps: FeatureDeps) {
 
   return {
     downloads,
-    ads,
     /** the card lists ask the shared banner holder for a banner; no slot of theirs draws it */
     loadBannerAd: () => {
-      adService().loadBannerAd().catch(kit.report);
+      kit.ads.loadBannerAd().catch(kit.report);
     },
     page,
     /** the user's cards: where the system back leads */
@@ -100,13 +57,11 @@ export function digitalCardHolders(deps: FeatureDeps) {
       new DigitalCardCubit({
         kit: screenKit,
         getDigitalCardsList: get(GetDigitalCardsList),
-        ads,
       }),
     category: (screenKit: HolderKit) =>
       new SingleCatDigitalCardCubit({
         kit: screenKit,
         getProductsData: get(GetProductsData),
-        ads,
         downloads: downloadsFor(screenKit.effects),
       }),
     errorSnackbar: (effects: ScreenEffects, message: string) =>

@@ -22,6 +22,8 @@ import { digitalCardHolders } from './digital-card-holders';
 import { digitalCardRoutes } from './digital-card-routes';
 import type { DigitalCardLoadedState } from './digital-card-state';
 import './digital-card-screen.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
+import { type CardAdsKit, cardInterstitialGate } from './card-list-ads';
 
 export function DigitalCardScreen() {
   useScreen();
@@ -109,7 +111,7 @@ function SearchRow({ cubit }: { cubit: DigitalCardCubit }) {
 function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: DigitalCardLoadedState }) {
   const t = useTranslate();
   const effects = useScreenEffects();
-  const { ads } = useFeature(digitalCardHolders);
+  const kit = useFeatureDeps().kit;
   const entity = state.digitalCardEntity;
   const hasMore = entity.nextPageUrl !== '';
   const list = state.digitalCardCatData;
@@ -128,7 +130,7 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
     );
   }
   const open = (category: DigitalCardCategory, index: number) =>
-    void openCategory(effects, ads, category, index);
+    void openCategory(effects, kit, category, index);
   return (
     <div className="qel-dbvc__list" ref={setScrollParent} data-testid="dbvc-categories">
       <CatalogueEntries
@@ -138,7 +140,7 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
         scrollParent={scrollParent}
         onOpen={open}
         onInHouseDrawn={(placement, rank, adId) => cubit.inHouseSlotDrawn(placement, rank, adId)}
-        onAdTap={(ad) => ads.openAd(ad)}
+        onAdTap={(ad) => kit.links.openAd(ad)}
         onEndReached={hasMore ? () => void cubit.loadMore(entity.currentPage + 1, state) : undefined}
       />
       {/* the list asks for the next page itself once its last row is drawn in view */}
@@ -149,11 +151,11 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
 
 async function openCategory(
   effects: ScreenEffects,
-  ads: { interstitialGate(): Promise<void> },
+  kit: CardAdsKit,
   category: DigitalCardCategory,
   index: number,
 ): Promise<void> {
-  await ads.interstitialGate();
+  await cardInterstitialGate(kit);
   await effects.open(digitalCardRoutes.category, new SingleCatDigiCardArgs(category, index));
-  await ads.interstitialGate();
+  await cardInterstitialGate(kit);
 }

@@ -33,6 +33,7 @@ import { categoryPageParams, type SingleCatDigitalCardCubit } from './single-cat
 import type { SingleCatDigitalCardLoadedState } from './single-cat-digital-card-state';
 import { useCardPurchase } from './use-card-purchase';
 import './single-cat-digi-card-screen.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = {
@@ -179,7 +180,7 @@ function CarouselEntry({
   inHouseRank: number;
   onBuy(card: ProductsDetail): void;
 }) {
-  const { ads } = useFeature(digitalCardHolders);
+  const { links } = useFeatureDeps().kit;
   const inHouse = inHouseRank >= 0 ? state.ads.inHouseAds[inHouseRank] : undefined;
   const placement = state.ads.placement;
   useEffect(() => {
@@ -198,7 +199,7 @@ function CarouselEntry({
       <div className="qel-dbvc-cat__entry qel-dbvc-cat__entry--ad" data-slot="in-house">
         {inHouse !== undefined && (
           <div className="qel-dbvc-cat__card">
-            <CustomNativeAd ad={inHouse} onTap={(ad) => ads.openAd(ad)} />
+            <CustomNativeAd ad={inHouse} onTap={(ad) => links.openAd(ad)} />
           </div>
         )}
       </div>

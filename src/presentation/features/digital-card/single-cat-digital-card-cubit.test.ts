@@ -6,8 +6,7 @@ import type { GetProductsParams } from '../../../domain/entities/get-products-pa
 import { ProductsDataEntity, ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import { type RandomSource, seededRandom } from '../../../engine/ad-slots/random-source';
-import { FakeCardListAds } from '../../../test-support/features/card-ads.test-support';
-import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import { cardKit, FakeCardListAds } from '../../../test-support/features/card-ads.test-support';
 import type { CardDownloadServices } from './card-downloads';
 import { categoryPageParams, SingleCatDigitalCardCubit } from './single-cat-digital-card-cubit';
 import {
@@ -42,11 +41,10 @@ function setUp(random: RandomSource = seededRandom(1)) {
     ),
   };
   const ads = new FakeCardListAds();
-  const kit = testHolderKit({ random });
+  const kit = cardKit(ads, { random });
   const cubit = new SingleCatDigitalCardCubit({
     kit,
     getProductsData,
-    ads,
     downloads: {} as CardDownloadServices,
   });
   const answer = async (value: Answer) => {
@@ -127,7 +125,7 @@ describe(SingleCatDigitalCardCubit, () => {
     const t = setUp();
     t.ads.nativeImage = true;
     t.ads.native = true;
-    t.ads.step = step;
+    t.kit.stores.adCounters.setAdsPositionOfLoad(step);
     await t.load(cards(n));
     expect(t.shown().some((e) => typeof e === 'number')).toBe(false);
     expect(t.ads.requests).toHaveLength(0);

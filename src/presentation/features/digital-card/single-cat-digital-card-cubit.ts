@@ -13,7 +13,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { type CardDownloadServices, downloadSampleCard } from './card-downloads';
-import type { CardListAds } from './card-list-ads';
+import { type CardAdsKit, cardInHouseNatives, cardScreenAdsOn } from './card-list-ads';
 import { CardListRuns } from './card-list-runs';
 import type { PlacedRowAds } from './digital-card-state';
 import {
@@ -25,9 +25,8 @@ import {
 
 export interface SingleCatDigitalCardDeps {
   /** the session port, and chance for the slots' gaps and the in-house ads they draw (tests seed it) */
-  readonly kit: Pick<HolderKit, 'session'> & { readonly random: RandomSource };
+  readonly kit: Pick<HolderKit, 'session'> & CardAdsKit & { readonly random: RandomSource };
   readonly getProductsData: Pick<UseCase<ProductsDataEntity, GetProductsParams>, 'call'>;
-  readonly ads: CardListAds;
   readonly downloads: CardDownloadServices;
 }
 
@@ -47,7 +46,7 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
 
   constructor(private readonly deps: SingleCatDigitalCardDeps) {
     super(new SingleCatDigitalCardLoadingState());
-    this.runs = new CardListRuns(deps.ads);
+    this.runs = new CardListRuns(deps.kit);
   }
 
   /** The entry on show: a card, an ad slot, or nothing for an empty category. */
@@ -96,10 +95,10 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
     } else {
       this.showKeepingSelection(next);
     }
-    const { ads } = this.deps;
-    if (!ads.isScreenAdsOn()) return;
+    const { ads, stores, report } = this.deps.kit;
+    if (!cardScreenAdsOn(stores)) return;
     if (ads.shouldShowCustomNativeVideoAds() || ads.shouldShowCustomNativeImageAds()) {
-      ads.loadCustomNativeAdvanced();
+      ads.loadCustomNativeAdvanced().catch(report);
     }
     this.loadAds(page);
   }
@@ -123,14 +122,14 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
    * ones at once, each with its ad chosen here; network ones once each requested ad has reported.
    */
   loadAds(page: ProductsDataEntity): void {
-    const { ads } = this.deps;
-    const { random } = this.deps.kit;
+    const { ads, stores, random } = this.deps.kit;
     const inHouse = ads.shouldShowCustomNativeImageAds() || ads.shouldShowCustomNativeVideoAds();
     const network = ads.shouldShowNativeAds() || ads.shouldShowNativeVideoAds();
     if (!inHouse && !network) return;
     const entries = removeAdSlots(page.data);
-    const count = rowSlotCount(entries.length, ads.positionOfLoad());
-    if (ads.positionOfLoad() <= 0) return;
+    const step = stores.adsPositionOfLoad;
+    const count = rowSlotCount(entries.length, step);
+    if (step <= 0) return;
     const placement = this.runs.newPlacement();
     const apply = (limit: number, id: -1 | -11, nativeAds: readonly unknown[]) => {
       if (!placement.isLatest() || !this.isOpen) return;
@@ -140,7 +139,7 @@ export class SingleCatDigitalCardCubit extends Cubit<SingleCatDigitalCardState> 
       const slots = list.filter((entry) => entry.id === AdSlotIds.inHouse).length;
       const placed: PlacedRowAds = {
         nativeAds,
-        inHouseAds: Array.from({ length: slots }, () => pickRandom(random, ads.inHouseNatives())),
+        inHouseAds: Array.from({ length: slots }, () => pickRandom(random, cardInHouseNatives(stores))),
         placement: placement.id,
       };
       this.showKeepingSelection(new SingleCatDigitalCardLoadedState(withEntries(page, list), placed));

@@ -16,6 +16,7 @@ import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { nodeParseSvg } from '../../../test-support/engine/node-parse-html.test-support';
 import { assetHolders } from '../../../test-support/features/asset-sheets-test-harness.test-support';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
@@ -95,6 +96,7 @@ function design({
       loading: editor.loading,
       session: { expired: () => void log.expiries++ },
       report: (error) => log.errors.push(error),
+      ads: fakeAdsPort(),
     },
     imageEditorCubit: editor.cubit,
     canvasCubit: editor.canvas,
@@ -126,7 +128,6 @@ function design({
       showSnackbar: (message, type) => editor.notices.push({ message, type }),
       translate: (key) => `<${key}>`,
     },
-    ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
     assetHolders: visitHolders(),
     ...owned,
   });

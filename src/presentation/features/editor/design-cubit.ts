@@ -31,6 +31,7 @@ import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
 import { RecordCubit } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
+import type { AdsPort } from '../../cubit/kit/ads-port';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
@@ -60,17 +61,13 @@ export interface TemplateFontLoader {
   load(font: TemplateFont): Promise<unknown>;
 }
 
-export interface DesignAds {
-  shouldShowNativeAds(): boolean;
-  loadNativeAd(): Promise<void>;
-}
-
 export interface DesignCubitDeps {
-  /** the overlay, the session port and the crash reporter */
+  /** the overlay, the session port, the crash reporter and the native ad the design shows */
   readonly kit: {
     readonly loading: LoadingOverlay;
     readonly session: SessionPort;
     report(error: unknown): void;
+    readonly ads: Pick<AdsPort, 'shouldShowNativeAds' | 'loadNativeAd'>;
   };
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
@@ -92,7 +89,6 @@ export interface DesignCubitDeps {
   readonly pictures: Pick<PicturePreparer, 'pictureSize'>;
   readonly parseSvg: ParseSvg;
   readonly notices: EditorNotices;
-  readonly ads: DesignAds;
   /** the sticker categories and quotes the sheets show for the whole visit; closed with the design */
   readonly assetHolders: DesignAssetHolders;
   /** lets go of what the editor's services hold (a worker) when the design closes */
@@ -199,7 +195,8 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   loadAds(): void {
-    if (this.deps.ads.shouldShowNativeAds()) void this.deps.ads.loadNativeAd().catch(this.deps.kit.report);
+    const { ads, report } = this.deps.kit;
+    if (ads.shouldShowNativeAds()) void ads.loadNativeAd().catch(report);
   }
 
   async loadTemplateDetails(): Promise<void> {

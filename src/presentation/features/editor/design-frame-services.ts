@@ -7,6 +7,7 @@ import { layoutDesignFrame } from '../../../engine/design-document/design-frame'
 import type { FrameDisplayList } from '../../../engine/post-render/display-list';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
@@ -35,10 +36,11 @@ export function designFrameOf({ kit }: Pick<FeatureDeps, 'kit'>): DesignFrameOf 
 
 export function designFramesDeps(
   deps: FeatureDeps,
+  kit: Pick<HolderKit, 'stores' | 'report'>,
   editor: ImageEditorCubit,
   canvas: Pick<EditorCanvas, 'geometry'>,
 ): DesignFramesDeps {
-  const { platform, kit } = deps;
+  const { platform } = deps;
   const { stores } = kit;
   return {
     editor,

@@ -15,8 +15,8 @@ import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-c
 import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
 import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
-import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
@@ -37,6 +37,7 @@ import { editorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { designMusicServices } from './music/design-music-holders';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import type { CropPicture } from './qie-bottom-bar-deps';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
@@ -47,14 +48,13 @@ import { StickerCategoryCubit } from './sticker/sticker-category-cubit';
 import { StickersCubit } from './sticker/stickers-cubit';
 import { showTextDialog } from './text-dialog';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
-import { noToolbarSheets, type ToolbarSheets } from './toolbar-sheets';
 
 /** A template's face file larger than this is refused. */
 const maxFontFileBytes = 10 * 1024 * 1024;
 
-/** One visit to the editor: the design controller with its editor, canvas and toolbar holders. */
-function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): DesignCubit {
-  const { kit, platform, frameDrawing, get } = deps;
+/** One visit to the editor on the screen's kit: the design controller with its editor, canvas and toolbar holders. */
+function designEditor(deps: FeatureDeps, kit: HolderKit, sheetHolders: EditorSheetHolders): DesignCubit {
+  const { platform, frameDrawing, get } = deps;
   const { effects } = kit;
   const notices = editorNotices(kit);
   const navigator = () => {
@@ -65,8 +65,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   const selectionToggle = new ToggleCubit();
   const videoPlayToggle = new ToggleCubit();
   const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, kit });
-  let sheets: ToolbarSheets = noToolbarSheets;
-  const pictures = editorPictures(deps);
+  const pictures = editorPictures(deps, kit);
   // the editor folds its toolbar after an edit, and the toolbar reads the editor at each action
   const folding = {
     foldBottomBar: (type: QIEBottomBarType) => bottomBar.foldBottomBar(type),
@@ -93,41 +92,42 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       playingToggle: videoPlayToggle,
     },
   });
-  const bottomBar = new QieBottomBarCubit({
-    design: () => ({ editor, canvas, music: editorMusic(editor), videoPlayToggle }),
-    notices,
-    sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
-    openTextDialog: (request) => showTextDialog(navigator(), request),
-    cropPicture: (imagePath, aspectRatio) =>
-      navigator().pushNamed<Uint8Array>(
-        editorRoutes.qieImageCrop.name,
-        new QIEImageCropArgs(imagePath, aspectRatio),
-      ),
-    files: platform.files,
-    initPlayer: (path, replace, uniqueId) => editor.initPlayer(path, { replace, uniqueId }),
-    kit,
-  });
-  const assetHolders = designAssetHolders(deps);
-  const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
-  const effectSheets = effectSheetServices(deps);
-  const music = designMusicServices(deps, editor, videoPlayToggle);
+  const cropPicture: CropPicture = (imagePath, aspectRatio) =>
+    navigator().pushNamed<Uint8Array>(
+      editorRoutes.qieImageCrop.name,
+      new QIEImageCropArgs(imagePath, aspectRatio),
+    );
+  const assetHolders = designAssetHolders(deps, kit);
+  const pickers = galleryServices(deps, kit, { canvas, cropPicture });
+  const effectSheets = effectSheetServices(deps, kit);
+  const music = designMusicServices(deps, kit, editor, videoPlayToggle);
   const animations = new EditorAnimations({
     editor,
     music: editorMusic(editor),
     notices,
     random: kit.random,
   });
-  sheets = toolbarSheetOpener(
+  const sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       holders: sheetHolders,
-      frames: designFramesDeps(deps, editor, canvas),
+      frames: designFramesDeps(deps, kit, editor, canvas),
       effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
       music: { services: music, videoPlayers: editor.videoPlayers },
       gallery: pickers.gallery,
     }),
   );
+  const bottomBar = new QieBottomBarCubit({
+    design: () => ({ editor, canvas, music: editorMusic(editor), videoPlayToggle }),
+    notices,
+    sheets,
+    openTextDialog: (request) => showTextDialog(navigator(), request),
+    cropPicture,
+    files: platform.files,
+    initPlayer: (path, replace, uniqueId) => editor.initPlayer(path, { replace, uniqueId }),
+    kit,
+  });
   // a picture, face or track that stops arriving ends within the idle limit, with its message
   const downloads = designDownloads(idleLimitedClient(platform.streamedDownload));
   const registrar = new DocumentFontRegistrar();
@@ -137,7 +137,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       await registrar.registerFamily(font.fontName, [bytes]);
     },
   };
-  const ads = () => get(appHoldersKey).adsCubit;
   return new DesignCubit({
     kit,
     imageEditorCubit: editor,
@@ -154,10 +153,6 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     notices,
-    ads: {
-      shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-      loadNativeAd: () => ads().loadNativeAd(),
-    },
     assetHolders,
     release: () => {
       pictures.close();
@@ -169,39 +164,38 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   });
 }
 
-const quotesTextHolder = ({ kit, get }: FeatureDeps) =>
+const quotesTextHolder = ({ get }: FeatureDeps, kit: HolderKit) =>
   new QuotesTextCubit({
     kit,
     getQuotesTextData: get(GetQuotesTextData),
   });
 
 /** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
-function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
-  const { kit, get } = deps;
+function designAssetHolders(deps: FeatureDeps, kit: HolderKit): DesignAssetHolders {
+  const { get } = deps;
   return {
     stickerCategoryCubit: new StickerCategoryCubit({
       kit,
       getStickerCategory: get(GetStickerCategory),
     }),
-    ...quoteHolders(deps),
+    ...quoteHolders(deps, kit),
   };
 }
 
 /** The quote categories and their quotes, for the design's sheet or the page of their own. */
-function quoteHolders(deps: FeatureDeps) {
+function quoteHolders(deps: FeatureDeps, kit: HolderKit) {
   return {
     quotesCategoryCubit: new QuotesCategoryCubit({
-      kit: deps.kit,
+      kit,
       getQuotesCategoryList: deps.get(GetQuotesCategoryList),
     }),
-    quotesTextCubit: quotesTextHolder(deps),
+    quotesTextCubit: quotesTextHolder(deps, kit),
   };
 }
 
 export function editorHolders(deps: FeatureDeps) {
   const { kit, platform, get, editorFonts } = deps;
   const { effects, report } = kit;
-  const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ kit, getStickers: get(GetStickers) }),
     fonts: () =>
@@ -211,7 +205,7 @@ export function editorHolders(deps: FeatureDeps) {
         languages: editorFonts,
       }),
     cliparts: () => new QIEClipartCubit({ kit, getQieClipart: get(GetQieClipart) }),
-    quotesText: () => quotesTextHolder(deps),
+    quotesText: () => quotesTextHolder(deps, kit),
     fontFaces: {
       cachedFont: editorFonts.cachedFont,
       webFont: editorFonts.webFont,
@@ -227,15 +221,7 @@ export function editorHolders(deps: FeatureDeps) {
   };
   return {
     ...sheetHolders,
-    qieImageSizePicker: (screenKit = kit) =>
-      new QieImageSizePickerCubit({
-        kit: screenKit,
-        ads: {
-          shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-          createInterstitialAd: () => ads().createInterstitialAd(),
-          showInterestialAd: () => ads().showInterestialAd(),
-        },
-      }),
+    qieImageSizePicker: (screenKit = kit) => new QieImageSizePickerCubit({ kit: screenKit }),
     qieImageCrop: () =>
       new QieImageCropCubit({
         kit,
@@ -248,8 +234,8 @@ export function editorHolders(deps: FeatureDeps) {
       }),
     /** one visit to the editor, opening and telling through the screen's effects */
     /** the quote categories of the page of their own, its holders */
-    quotesCategory: () => quoteHolders(deps),
-    designCubit: (screenKit = kit) => designEditor({ ...deps, kit: screenKit }, sheetHolders),
+    quotesCategory: () => quoteHolders(deps, kit),
+    designCubit: (screenKit = kit) => designEditor(deps, screenKit, sheetHolders),
   };
 }
 

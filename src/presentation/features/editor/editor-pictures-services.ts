@@ -4,6 +4,7 @@ import { appSettings } from '../../../common/constants/app-settings';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { type DesignDownloads, EditorPictures } from './editor-pictures';
 
 /** The app's own API and media servers may answer over plain http (the sample back end does). */
@@ -18,7 +19,10 @@ export function designDownloads(client: DownloadClient): DesignDownloads {
   return { client, httpOrigins: origins };
 }
 
-export function editorPictures({ kit, platform, designPictures }: FeatureDeps): {
+export function editorPictures(
+  { platform, designPictures }: FeatureDeps,
+  kit: HolderKit,
+): {
   pictures: EditorPictures;
   close(): void;
 } {

@@ -6,13 +6,17 @@ import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-u
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { CategoryImageCubit } from './background/category-image-cubit';
 import { designDownloads } from './editor-pictures-services';
 import type { EffectSheetDeps } from './effect-sheet-contents';
 import { PhotoFilterFiles } from './photo-filter/photo-filter-files';
 
-export function effectSheetServices(deps: FeatureDeps): { sheets: EffectSheetDeps; close(): void } {
-  const { kit, platform, get, designPictures } = deps;
+export function effectSheetServices(
+  deps: FeatureDeps,
+  kit: HolderKit,
+): { sheets: EffectSheetDeps; close(): void } {
+  const { platform, get, designPictures } = deps;
   const { effects } = kit;
   const worker = designPictures.photoFilters();
   const categories = new BussinessCategoryCubit({

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SizeUnits } from '../../../engine/design-size/size-units';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { screenEffects } from '../../navigation/screen-effects';
@@ -23,11 +24,11 @@ function makePicker({ showAds = false } = {}) {
     }),
     open: (route: TypedRoute<unknown>, args?: unknown) => navigator.pushNamed(route.name, args),
   };
-  const ads = {
+  const ads = fakeAdsPort({
     shouldShowInterestialAds: () => showAds,
     createInterstitialAd: vi.fn(async () => void calls.push('create ad')),
     showInterestialAd: vi.fn(async () => void calls.push('show ad')),
-  };
+  });
   const errors: string[] = [];
   let next = 0;
   const cubit = new QieImageSizePickerCubit({
@@ -40,8 +41,8 @@ function makePicker({ showAds = false } = {}) {
       report: (error) => {
         throw error;
       },
+      ads,
     }),
-    ads,
   });
   return { cubit, navigator, ads, errors, calls, closeEditor: () => editorClosed() };
 }

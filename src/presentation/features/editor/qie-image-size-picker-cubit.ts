@@ -16,12 +16,6 @@ import { RecordCubit } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { editorRoutes } from './editor-routes';
 
-export interface SizePickerAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
-}
-
 export type SizeField = 'width' | 'height';
 
 /** The holder's own values beside its load state. */
@@ -96,13 +90,11 @@ export class QieImageSizePickerCubit extends Cubit<number> {
   readonly sizeList: readonly SocialSizeModel[] = new SocialSize().sizeList;
   private leaving = false;
   private readonly kit: HolderKit;
-  private readonly ads: SizePickerAds;
 
   /** `kit.random` gives the next redraw number */
-  constructor({ kit, ads }: { kit: HolderKit; ads: SizePickerAds }) {
+  constructor({ kit }: { kit: HolderKit }) {
     super(1.1);
     this.kit = kit;
-    this.ads = ads;
   }
 
   private redraw(): void {
@@ -170,7 +162,7 @@ export class QieImageSizePickerCubit extends Cubit<number> {
       editorRoutes.createNewDesign,
       new CreateNewDesignArgs(EDITORTYPE.normal, undefined, width, height),
     );
-    const { ads } = this;
+    const { ads } = this.kit;
     if (!ads.shouldShowInterestialAds()) return;
     ads.createInterstitialAd().catch(this.kit.report);
     await ads.showInterestialAd();

@@ -13,23 +13,11 @@ export function homeHolders(deps: FeatureDeps) {
   const { stores: globals, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
-  const ads = () => appHolders().adsCubit;
   const settings = () => appHolders().generalSettingCubit;
 
   const shell: HomeServices = {
     stores: globals,
-    ads: () => ({
-      loadBannerAd: () => {
-        ads().loadBannerAd().catch(reportError);
-      },
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      createInterstitialAd: () => ads().createInterstitialAd(),
-      showInterestialAd: () => ads().showInterestialAd(),
-      reloadNativeAds: () => {
-        ads().useFreshNativeAdsCubit();
-        ads().loadNativeAd().catch(reportError);
-      },
-    }),
+    ads: kit.ads,
     templatesCubit: hub.templatesCubit,
     myPostCubit: hub.myPostCubit,
     // the root view's one holder, taken at its first use
@@ -53,7 +41,8 @@ export function homeHolders(deps: FeatureDeps) {
 
   const feed: HomeFeedHandles = {
     stores: globals,
-    ads,
+    ads: kit.ads,
+    links: kit.links,
     settings,
     businessStore: () => appHolders().homePageCubit.myBusinessViewCubit,
     appFunctions: {
@@ -68,10 +57,6 @@ export function homeHolders(deps: FeatureDeps) {
       return appWide().connection;
     },
     urlLauncher: platform.urlLauncher,
-    // the views' services are made at their first use
-    get commonFunctions() {
-      return appWide().commonFunctions();
-    },
     now: () => platform.clock.now(),
     reportError,
   };

@@ -7,8 +7,8 @@ import type { UninstallTracking } from './setup-token';
 
 export interface HomeServices {
   readonly stores: Globals;
-  /** the ads holder, once the ads feature provides one */
-  ads(): TabAds | undefined;
+  /** the kit's ad service */
+  readonly ads: TabAds;
   readonly homePageCubit?: TabTapDeps['homePageCubit'];
   readonly myPostCubit?: TabTapDeps['myPostCubit'];
   readonly templatesCubit?: TabTapDeps['templatesCubit'];

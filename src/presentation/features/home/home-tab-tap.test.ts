@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
-import { HomeTab, onTabTapped, type TabAds, type TabTapDeps } from './home-tab-tap';
+import { HomeTab, onTabTapped, type TabTapDeps } from './home-tab-tap';
 
 async function makeShell(
   setup: { showMarketPlace?: boolean; totalRam?: number; interstitials?: boolean } = {},
@@ -30,8 +31,8 @@ async function makeShell(
   g.business.watch(homeFeed);
   const navigationBloc = new BottomNavigationBloc();
   navigationBloc.subscribe((state) => calls.push(`tab ${state.index}`));
-  const ads: TabAds = {
-    loadBannerAd: () => calls.push('banner'),
+  const ads = fakeAdsPort({
+    loadBannerAd: async () => void calls.push('banner'),
     shouldShowInterestialAds: () => setup.interstitials ?? true,
     createInterstitialAd: async () => {
       calls.push('create interstitial');
@@ -39,8 +40,8 @@ async function makeShell(
     showInterestialAd: async () => {
       calls.push(`show interstitial at nav ${g.navNumber}`);
     },
-    reloadNativeAds: () => calls.push('native ads'),
-  };
+    reloadNativeAd: () => calls.push('native ads'),
+  });
   const deps: TabTapDeps = {
     stores: g,
     navigationBloc,
@@ -101,6 +102,7 @@ describe(onTabTapped, () => {
     await onTabTapped(HomeTab.marketplace, {
       stores: g,
       navigationBloc,
+      ads: fakeAdsPort(),
       businessCategoryCubit: {
         loadBussinessCat: async () => {},
         // the user has not answered yet
@@ -153,7 +155,12 @@ describe(onTabTapped, () => {
   it('switches tabs without the missing features', async () => {
     const g = freshGlobals();
     const navigationBloc = new BottomNavigationBloc();
-    await onTabTapped(HomeTab.marketplace, { stores: g, navigationBloc, reportError: () => {} });
+    await onTabTapped(HomeTab.marketplace, {
+      stores: g,
+      navigationBloc,
+      ads: fakeAdsPort(),
+      reportError: () => {},
+    });
     expect(navigationBloc.state.index).toBe(2);
     expect(g.showMarketPlace).toBe(false);
   });

@@ -3,25 +3,26 @@
 // started, so they never hold the switch back; the interstitial and the stored flag are waited for.
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
+import type { AdsPort } from '../../cubit/kit/ads-port';
 import type { Globals } from '../../globals';
 
 /** The tab indexes of the shell. */
 export const HomeTab = { home: 0, creativeHub: 1, marketplace: 2, settings: 3 } as const;
 
-/** What the shell uses of the ad settings holder, when the app has one. */
-export interface TabAds {
-  loadBannerAd(): void;
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
-  /** gives the holder a fresh native-ads holder and loads a native ad */
-  reloadNativeAds?(): void;
-}
+/** What a tab tap uses of the ad service. */
+export type TabAds = Pick<
+  AdsPort,
+  | 'loadBannerAd'
+  | 'shouldShowInterestialAds'
+  | 'createInterstitialAd'
+  | 'showInterestialAd'
+  | 'reloadNativeAd'
+>;
 
 export interface TabTapDeps {
   readonly stores: Globals;
   readonly navigationBloc: { add(event: BottomNavChangeEvent): Promise<void> };
-  readonly ads?: TabAds;
+  readonly ads: TabAds;
   readonly homePageCubit?: { reloadIfInvalidated(): Promise<void> };
   readonly myPostCubit?: { loadDesignData(): Promise<void> };
   readonly templatesCubit?: { loadTemplates(page: number): Promise<void> };
@@ -44,17 +45,17 @@ function start(promise: Promise<void> | undefined, reportError: (error: unknown)
 export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void> {
   const g = deps.stores;
   const { ads, reportError } = deps;
-  ads?.loadBannerAd();
+  start(ads.loadBannerAd(), reportError);
   if (index === HomeTab.home) start(deps.homePageCubit?.reloadIfInvalidated(), reportError);
   // the marketplace's posts and designs are never kept from one visit to the next
   if (index === HomeTab.marketplace) start(deps.myPostCubit?.loadDesignData(), reportError);
-  if (ads?.shouldShowInterestialAds() === true && g.showMarketPlace === false) {
+  if (ads.shouldShowInterestialAds() && g.showMarketPlace === false) {
     await ads.createInterstitialAd();
     await ads.showInterestialAd();
   }
   if (index === HomeTab.marketplace) {
     start(deps.businessCategoryCubit?.loadBussinessCat('business', '3', true), reportError);
-    ads?.reloadNativeAds?.();
+    ads.reloadNativeAd();
     if (g.showMarketPlace !== false) {
       g.settings.setShowMarketPlace(false);
       await g.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);

@@ -6,6 +6,7 @@ import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
@@ -53,7 +54,7 @@ async function openShell() {
   const calls: string[] = [];
   const services: HomeServices = {
     stores: g,
-    ads: () => undefined,
+    ads: fakeAdsPort(),
     messaging: () =>
       ({
         requestPermission: async () => 'denied',

@@ -135,7 +135,7 @@ export function QELAppHome({ tabs }: Props) {
     onTabTapped(index, {
       stores: services.stores,
       navigationBloc,
-      ads: services.ads(),
+      ads: services.ads,
       homePageCubit: services.homePageCubit,
       myPostCubit: services.myPostCubit,
       templatesCubit: services.templatesCubit,

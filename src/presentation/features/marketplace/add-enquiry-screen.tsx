@@ -18,6 +18,7 @@ import { enquiryMessageMaxLength } from './enquiry-rules';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 type Props = {
   /** the business's id */
@@ -55,6 +56,7 @@ const fields: readonly {
 ];
 
 export function AddEnquiryScreen({ argument: businessId }: Props) {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
@@ -74,7 +76,7 @@ export function AddEnquiryScreen({ argument: businessId }: Props) {
   };
   const submit = () => {
     dropKeyboardFocus();
-    void cubit.submitEnquiry(businessId).catch(holders.report);
+    void cubit.submitEnquiry(businessId).catch(kit.report);
   };
 
   return (

@@ -42,12 +42,14 @@ import { NativeAdSlot } from './native-ad-slot';
 import './marketplace.css';
 import './marketplace-pages.css';
 import './listing-form.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 type Props = {
   argument: MyBusinessViewEntity;
 };
 
 export function AddToMarketplaceScreen({ argument: business }: Props) {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
@@ -60,9 +62,9 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     cubit.setInitialHours();
-    void cubit.getMarketplaceDetails(business).catch(holders.report);
-    void cubit.getCurrentLocationAddress().catch(holders.report);
-    holders.reloadNativeAd();
+    void cubit.getMarketplaceDetails(business).catch(kit.report);
+    void cubit.getCurrentLocationAddress().catch(kit.report);
+    kit.ads.reloadNativeAd();
   }, []);
 
   const save = async () => {
@@ -79,7 +81,7 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
       logoShown,
     });
     if (problem !== undefined) {
-      holders.showError(t(problem));
+      kit.effects.showSnackbar(t(problem), SnackbarType.ERROR);
       return;
     }
     if (await cubit.addOrUpdateMarketplaceBusiness()) navigator.pop(true);
@@ -100,7 +102,7 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
           <button
             type="button"
             className="qel-tap qel-enquiry__clear"
-            onClick={() => void save().catch(holders.report)}
+            onClick={() => void save().catch(kit.report)}
           >
             {t('save')}
           </button>
@@ -112,7 +114,9 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
           <button
             type="button"
             className="qel-listing__fixed"
-            onClick={() => holders.showSnackbar(t('cannnot_change_business_name'), SnackbarType.PROCESSING)}
+            onClick={() =>
+              kit.effects.showSnackbar(t('cannnot_change_business_name'), SnackbarType.PROCESSING)
+            }
           >
             {business.businessName}
           </button>
@@ -120,12 +124,14 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
           <button
             type="button"
             className="qel-listing__fixed"
-            onClick={() => holders.showSnackbar(t('cannnot_change_mobile_number'), SnackbarType.PROCESSING)}
+            onClick={() =>
+              kit.effects.showSnackbar(t('cannnot_change_mobile_number'), SnackbarType.PROCESSING)
+            }
           >
             {business.mobileNo}
           </button>
           <Heading label="business_address" />
-          <AddressBlock cubit={cubit} holders={holders} navigator={navigator} />
+          <AddressBlock cubit={cubit} navigator={navigator} />
           {hasLogo && (
             <>
               <hr />
@@ -213,7 +219,8 @@ function Heading({ label }: { label: string }) {
 
 type Parts = { cubit: AddToMarketplaceCubit; holders: MarketplaceHolders; navigator: AppNavigator };
 
-function AddressBlock({ cubit, holders, navigator }: Parts) {
+function AddressBlock({ cubit, navigator }: Omit<Parts, 'holders'>) {
+  const { kit } = useFeatureDeps();
   const t = useTranslate();
   const [, typed] = useReducer((n: number) => n + 1, 0);
   const pick = async (name: 'country' | 'state' | 'city') => {
@@ -249,14 +256,14 @@ function AddressBlock({ cubit, holders, navigator }: Parts) {
     pincode: cubit.pincodeText,
   });
   const verify = async () => {
-    holders.loading.show();
+    kit.loading.show();
     try {
       if (cubit.pickedLatitude === undefined && cubit.pickedLongitude === undefined) {
         await cubit.getLatLong(preview);
         cubit.setCameraPositionAndMarker({ latitude: cubit.pinLatitude, longitude: cubit.pinLongitude });
       }
     } finally {
-      holders.loading.hide();
+      kit.loading.hide();
     }
     await navigator.open(marketplaceRoutes.verifyMapSelections, cubit);
   };
@@ -302,16 +309,12 @@ function AddressBlock({ cubit, holders, navigator }: Parts) {
         }}
         onKeyDown={done}
       />
-      {selector(
-        cubit.selectedCountry?.name,
-        'profile_lable7',
-        () => void pick('country').catch(holders.report),
-      )}
+      {selector(cubit.selectedCountry?.name, 'profile_lable7', () => void pick('country').catch(kit.report))}
       {selector(cubit.selectedState?.name, 'profile_lable8', () => {
-        if (cubit.selectedCountry !== undefined) void pick('state').catch(holders.report);
+        if (cubit.selectedCountry !== undefined) void pick('state').catch(kit.report);
       })}
       {selector(cubit.selectedCity?.name, 'profile_lable9', () => {
-        if (cubit.selectedState?.id !== undefined) void pick('city').catch(holders.report);
+        if (cubit.selectedState?.id !== undefined) void pick('city').catch(kit.report);
       })}
       <p className="qel-listing__preview">
         {t('marketplace_business_address')} :{preview}
@@ -319,7 +322,7 @@ function AddressBlock({ cubit, holders, navigator }: Parts) {
       <button
         type="button"
         className="qel-tap qel-listing__verify"
-        onClick={() => void verify().catch(holders.report)}
+        onClick={() => void verify().catch(kit.report)}
       >
         <ContactIcon kind="direction" />
         {t('verify_bussiness_google_map')}
@@ -345,6 +348,7 @@ function ImageSection({
   list: readonly MarketplaceImages[];
   required: boolean;
 }) {
+  const { kit } = useFeatureDeps();
   const add = async () => {
     if (kind === MarketplaceImageSelection.businessImage && list.length > 0) return;
     const path = await choosePicture(navigator, holders.pictureFlow, {
@@ -368,7 +372,7 @@ function ImageSection({
           type="button"
           className="qel-tap qel-listing__add"
           aria-label={addLabel}
-          onClick={() => void add().catch(holders.report)}
+          onClick={() => void add().catch(kit.report)}
         >
           <ImageBuilder path="assets/pngs/settings/reg_logo.png" fit="contain" width="70%" height="70%" />
         </button>
@@ -384,7 +388,7 @@ function ImageSection({
               type="button"
               className="qel-tap qel-listing__remove"
               aria-label="Remove picture"
-              onClick={() => void remove(i).catch(holders.report)}
+              onClick={() => void remove(i).catch(kit.report)}
             >
               <ContactIcon kind="close" />
             </button>

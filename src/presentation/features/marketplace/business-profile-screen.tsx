@@ -38,12 +38,15 @@ import { marketplaceRoutes } from './marketplace-routes';
 import { NativeAdSlot } from './native-ad-slot';
 import './marketplace.css';
 import './marketplace-pages.css';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 type Props = {
   argument: MarketplaceEntity;
 };
 
 export function BusinessProfileScreen({ argument: business }: Props) {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
@@ -59,7 +62,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    holders.reloadNativeAd();
+    kit.ads.reloadNativeAd();
   }, []);
 
   const handleFavourite = async () => {
@@ -71,7 +74,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
   };
 
   const openLink = (link: string | undefined, mode?: 'externalApplication') => {
-    if (link !== undefined) void holders.launch(link, mode).catch(holders.report);
+    if (link !== undefined) void holders.launch(link, mode).catch(kit.report);
   };
   const navigate = () => {
     const links = navigationLinks(business);
@@ -80,7 +83,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
       // where no maps app takes the navigation link (a browser), the directions page opens
       if (await holders.canLaunch(links.navigation)) await holders.launch(links.navigation);
       else await holders.launch(links.directions, 'externalApplication');
-    })().catch(holders.report);
+    })().catch(kit.report);
   };
   const copyAddress = () => {
     void copyText(holders.clipboard, effects, business.address ?? 'NA', 'Copied to Clipboard');
@@ -105,7 +108,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
                 className="qel-tap qel-business-page__favourite"
                 aria-label="Favourite"
                 aria-pressed={favouriteMark}
-                onClick={() => void handleFavourite().catch(holders.report)}
+                onClick={() => void handleFavourite().catch(kit.report)}
               >
                 <ContactIcon kind={favouriteMark ? 'favourite' : 'notFavourite'} />
               </button>
@@ -137,7 +140,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
               <Contact
                 label={t('mp_profile_share')}
                 kind="share"
-                onTap={() => holders.showError('Yet to implement')}
+                onTap={() => kit.effects.showSnackbar('Yet to implement', SnackbarType.ERROR)}
               />
             </div>
             <button type="button" className="qel-tap qel-business-page__enquiry" onClick={openEnquiry}>

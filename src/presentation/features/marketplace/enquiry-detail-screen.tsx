@@ -35,6 +35,7 @@ import {
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 type Props = {
   argument: EnquiryDetailArgs;
@@ -47,13 +48,14 @@ function titleOf(args: EnquiryDetailArgs): string {
 }
 
 export function EnquiryDetailScreen({ argument: args }: Props) {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
   const navigator = useNavigator();
   const cubit = useFeatureHolder(marketplaceHolders, (h, kit) => h.newEnquiryDetail(kit));
   const state = useCubit(cubit);
-  const load = () => void cubit.getEnquiyDetails(args).catch(holders.report);
+  const load = () => void cubit.getEnquiyDetails(args).catch(kit.report);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(load, []);
   const back = () => leaveEnquiryChat(holders.enquiryBack(navigator));
@@ -96,8 +98,8 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
 }
 
 function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonly EnquiryDetailEntity[] }) {
-  const holders = useFeature(marketplaceHolders);
-  const userId = holders.currentUserId();
+  const { kit } = useFeatureDeps();
+  const userId = kit.stores.currentUser?.id;
   const contact = chatContact({
     received: args.enquiryEntity,
     sent: args.myEnquiryEntity,
@@ -156,10 +158,11 @@ export function ChatMessages({
 }
 
 function ContactCard({ contact, message }: { contact: ChatContact; message: string | undefined }) {
+  const { kit } = useFeatureDeps();
   const holders = useFeature(marketplaceHolders);
   const call = () => {
     const link = chatCallLink(contact.phone);
-    const failed = () => holders.showSnackbar('Unable to open caller.', SnackbarType.ERROR);
+    const failed = () => kit.effects.showSnackbar('Unable to open caller.', SnackbarType.ERROR);
     if (link === undefined) {
       failed();
       return;
@@ -172,7 +175,7 @@ function ContactCard({ contact, message }: { contact: ChatContact; message: stri
   const mail = () => {
     const link = chatMailLink(contact.email, message);
     const failed = () =>
-      holders.showSnackbar('This action is not supported.(No Email app)', SnackbarType.ERROR);
+      kit.effects.showSnackbar('This action is not supported.(No Email app)', SnackbarType.ERROR);
     if (link === undefined) {
       failed();
       return;
@@ -206,11 +209,11 @@ function ContactCard({ contact, message }: { contact: ChatContact; message: stri
 }
 
 function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: EnquiryDetailArgs }) {
-  const holders = useFeature(marketplaceHolders);
+  const { kit } = useFeatureDeps();
   const [, typed] = useReducer((n: number) => n + 1, 0);
   useCubit(cubit);
   const send = () => {
-    void cubit.submitChatMessage(args).then(typed).catch(holders.report);
+    void cubit.submitChatMessage(args).then(typed).catch(kit.report);
   };
   return (
     <div className="qel-chat__input">

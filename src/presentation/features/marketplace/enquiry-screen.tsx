@@ -25,14 +25,16 @@ import { marketplaceHolders } from './marketplace-holders';
 import { marketplaceRoutes } from './marketplace-routes';
 import './marketplace.css';
 import './marketplace-pages.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 export function EnquiryScreen() {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
   const navigator = useNavigator();
   // counted once, when the screen opens
-  const [tabs] = useState(() => enquiryTabCount(holders.myBusinessList()));
+  const [tabs] = useState(() => enquiryTabCount(kit.stores.myBusinessList));
   const [tab, setTab] = useState(0);
   const back = () => leaveEnquiryLists(holders.enquiryBack(navigator));
   useBackHandler(back);
@@ -74,10 +76,10 @@ export function MyEnquiryScreen() {
 }
 
 function MyEnquiryList() {
-  const holders = useFeature(marketplaceHolders);
+  const { kit } = useFeatureDeps();
   const navigator = useNavigator();
   const cubit = useFeatureHolder(marketplaceHolders, (h) => h.newMyEnquiry());
-  const load = () => void cubit.getEnquiryData().catch(holders.report);
+  const load = () => void cubit.getEnquiryData().catch(kit.report);
   useOnce(load);
   const open = async (enquiry: MyEnquiryEntity) => {
     await navigator.open(
@@ -91,16 +93,17 @@ function MyEnquiryList() {
       state={useCubit(cubit)}
       onRetry={load}
       card={(enquiry) => ({ texts: sentCard(enquiry), logo: enquiry.businessLogo, fit: 'contain' })}
-      onOpen={(enquiry) => void open(enquiry).catch(holders.report)}
+      onOpen={(enquiry) => void open(enquiry).catch(kit.report)}
     />
   );
 }
 
 function MyBusinessEnquiryList() {
+  const { kit } = useFeatureDeps();
   const holders = useFeature(marketplaceHolders);
   const navigator = useNavigator();
   const cubit = holders.enquiry;
-  const load = () => void cubit.getEnquiryData().catch(holders.report);
+  const load = () => void cubit.getEnquiryData().catch(kit.report);
   useOnce(load);
   const open = async (enquiry: EnquiryEntity) => {
     await navigator.open(
@@ -114,7 +117,7 @@ function MyBusinessEnquiryList() {
       state={useCubit(cubit)}
       onRetry={load}
       card={(enquiry) => ({ texts: receivedCard(enquiry), logo: enquiry.businessLogo ?? '', fit: 'cover' })}
-      onOpen={(enquiry) => void open(enquiry).catch(holders.report)}
+      onOpen={(enquiry) => void open(enquiry).catch(kit.report)}
     />
   );
 }

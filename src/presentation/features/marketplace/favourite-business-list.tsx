@@ -14,12 +14,13 @@ import type { FavMarketplaceCubit } from './fav-marketplace-cubit';
 import { marketplaceHolders } from './marketplace-holders';
 import { marketplaceRoutes } from './marketplace-routes';
 import './marketplace.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 
 export function FavouriteBusinessList() {
+  const { kit } = useFeatureDeps();
   useScreen();
-  const holders = useFeature(marketplaceHolders);
   const cubit = useFeatureHolder(marketplaceHolders, (h) => h.favMarketplace());
-  useOnce(() => void cubit.getFavouriteList().catch(holders.report));
+  useOnce(() => void cubit.getFavouriteList().catch(kit.report));
   return (
     <div className="qel-marketplace qel-marketplace--safe">
       <CurveAppBar
@@ -36,11 +37,12 @@ export function FavouriteBusinessList() {
 }
 
 function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
+  const { kit } = useFeatureDeps();
   const t = useTranslate();
   const navigator = useNavigator();
   const holders = useFeature(marketplaceHolders);
   const state = useCubit(cubit);
-  const reload = () => void cubit.getFavouriteList().catch(holders.report);
+  const reload = () => void cubit.getFavouriteList().catch(kit.report);
   return (
     <ResourceView state={state} className="qel-curve-panel__centre" failed={() => null}>
       {(list) =>
@@ -63,7 +65,7 @@ function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
                   onOpen={async () => {
                     await navigator.open(marketplaceRoutes.businessProfile, business);
                     reload();
-                    holders.reloadNativeAd();
+                    kit.ads.reloadNativeAd();
                   }}
                   onCall={() => holders.callBusiness(business)}
                   onEnquiry={() => holders.openEnquiry(business)}
@@ -73,8 +75,7 @@ function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
                       className="qel-tap qel-marketplace__heart"
                       aria-label={`${t('mp_favourite_business')}: ${business.businessName ?? 'NA'}`}
                       onClick={() => {
-                        if (business.id !== undefined)
-                          cubit.updateFavorite(business.id).catch(holders.report);
+                        if (business.id !== undefined) cubit.updateFavorite(business.id).catch(kit.report);
                       }}
                     >
                       <img src={assetUrl('assets/svgs/custom/marketplace/favourite.svg')} alt="" />

@@ -22,6 +22,7 @@ import { marketplaceRoutes } from './marketplace-routes';
 import { NativeAdSlot } from './native-ad-slot';
 import { SearchBar } from './search-bar';
 import './marketplace.css';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { RetryFailure } from '../../widgets/panel-states';
 
 type Props = {
@@ -29,20 +30,21 @@ type Props = {
 };
 
 export function MarketBusinessListScreen({ argument }: Props) {
+  const { kit } = useFeatureDeps();
   useScreen();
   const t = useTranslate();
   const holders = useFeature(marketplaceHolders);
   const cubit = holders.businessList;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const load = () => void cubit.getMarketplaceBusinessList(argument.categoryId).catch(holders.report);
+  const load = () => void cubit.getMarketplaceBusinessList(argument.categoryId).catch(kit.report);
 
   // each opening starts from an empty search of the tapped category
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     cubit.editSearch('');
     load();
-    holders.reloadNativeAd();
+    kit.ads.reloadNativeAd();
   }, []);
 
   const handleSubmit = (event: FormEvent) => {
@@ -86,6 +88,7 @@ function BarEnd() {
 }
 
 function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; onRetry: () => void }) {
+  const { kit } = useFeatureDeps();
   const t = useTranslate();
   const navigator = useNavigator();
   const state = useCubit(holders.businessList);
@@ -111,7 +114,7 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
             list={list}
             onOpen={async (business) => {
               await navigator.open(marketplaceRoutes.businessProfile, business);
-              holders.reloadNativeAd();
+              kit.ads.reloadNativeAd();
             }}
             onCall={holders.callBusiness}
             onEnquiry={holders.openEnquiry}

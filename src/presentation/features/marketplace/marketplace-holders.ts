@@ -2,7 +2,6 @@
 // the tab's categories, made once; the favourites holder per screen. The holder kit, the marketplace
 // and geocoding use cases, and the location, link and timer ports are what they take.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import {
   AddEnquiry,
@@ -19,12 +18,11 @@ import {
 } from '../../../domain/usecases/marketplace-use-cases';
 import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/profile-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appHoldersKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { CommonFunctions } from '../../utils/common-functions';
 import type { PictureFlowServices } from '../../widgets/picture-flow/picture-flow';
 import { notificationBackPorts } from '../notification-back';
 import { AddEnquiryCubit } from './add-enquiry-cubit';
@@ -48,7 +46,6 @@ const every: RepeatTimer = (everyMs, tick) => {
 
 export function marketplaceHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
-  const ads = () => get(appHoldersKey).adsCubit;
   const pass = () => ({
     location: platform.location,
     poll: new LocationPoll(platform.location, every),
@@ -119,9 +116,6 @@ export function marketplaceHolders(deps: FeatureDeps) {
       }),
     launch,
     canLaunch: (link: string) => platform.urlLauncher.canLaunch(link),
-    loading: kit.loading,
-    myBusinessList: () => kit.stores.myBusinessList,
-    currentUserId: () => kit.stores.currentUser?.id,
     /** the enquiry screens' back, for the screen's own navigator */
     enquiryBack: (navigator: AppNavigator): EnquiryBackPorts => ({
       ...notificationBackPorts(deps, navigator),
@@ -129,21 +123,8 @@ export function marketplaceHolders(deps: FeatureDeps) {
     }),
     clipboard: platform.clipboard,
     pictureFlow,
-    translate: kit.translate,
-    /** a fresh native ad for the screen that shows one */
-    reloadNativeAd: () => {
-      const holder = ads();
-      holder.useFreshNativeAdsCubit();
-      holder.loadNativeAd().catch(kit.report);
-    },
-    ads,
-    random: kit.random,
-    report: kit.report,
-    openAd: (ad: CustomAds) => {
-      new CommonFunctions(get(appWidePortsKey).commonFunctions())
-        .handleAdsClick(ad.cta, ad.ctaType, ad)
-        .catch(kit.report);
-    },
+    /** the ad service's native ad of the moment, which the lists' ad place draws */
+    nativeAdHolder: () => get(appHoldersKey).adsCubit.nativeAdsCubit,
     /** the card's call button: nothing opens without a real phone number */
     callBusiness: (business: MarketplaceEntity) => {
       const link = callLink(business);
@@ -154,8 +135,6 @@ export function marketplaceHolders(deps: FeatureDeps) {
       if (business.id !== undefined)
         kit.effects.open(marketplaceRoutes.addEnquiry, business.id).catch(kit.report);
     },
-    showError: (message: string) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
-    showSnackbar: (message: string, type: SnackbarType) => kit.effects.showSnackbar(message, type),
   };
 }
 

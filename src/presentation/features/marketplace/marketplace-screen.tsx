@@ -7,6 +7,7 @@ import type { CategoryEntity } from '../../../domain/entities/category-entity';
 import { hasAdAfterRow, rowsOf } from '../../../engine/marketplace/ad-places';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
@@ -154,14 +155,15 @@ function placeholderColour(random: () => number): string {
 
 function CategoryTile({ category }: { category: CategoryEntity }) {
   const navigator = useNavigator();
-  const { businessCategory: cubit, reloadNativeAd, random } = useFeature(marketplaceHolders);
+  const { businessCategory: cubit } = useFeature(marketplaceHolders);
+  const { ads, random } = useFeatureDeps().kit;
   const [colour] = useState(() => placeholderColour(random));
   const handleCategoryClick = async () => {
     await navigator.open(
       marketplaceRoutes.marketBusinessList,
       new BusinessCategoryArgs('', 3, false, cubit.bannerList, category.name, category.id),
     );
-    reloadNativeAd();
+    ads.reloadNativeAd();
   };
   return (
     <button

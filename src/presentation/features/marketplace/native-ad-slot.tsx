@@ -3,16 +3,17 @@
 
 import type { NativeAdsCubit } from '../../cubit/ads/native-ads-cubit';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { marketplaceHolders } from './marketplace-holders';
 
 export function NativeAdSlot() {
-  const { ads, openAd } = useFeature(marketplaceHolders);
-  const holder = ads();
-  if (!holder.shouldShowNativeAds() && !holder.shouldShowCustomLargeBannerAds()) return null;
-  return <LoadedAd holder={holder.nativeAdsCubit} openAd={openAd} />;
+  const { nativeAdHolder } = useFeature(marketplaceHolders);
+  const { ads, links } = useFeatureDeps().kit;
+  if (!ads.shouldShowNativeAds() && !ads.shouldShowCustomLargeBannerAds()) return null;
+  return <LoadedAd holder={nativeAdHolder()} openAd={links.openAd} />;
 }
 
 function LoadedAd({

@@ -2,14 +2,17 @@
 import { GetNotificationList } from '../../../domain/usecases/app-settings-use-cases';
 import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { NotificationListCubit } from './notification-list-cubit';
 
 export interface NotificationPageServices {
   now(): Date;
+  /** the interstitial steps around an opened notification */
+  readonly ads: HolderKit['ads'];
 }
 
 export function notificationHolders({ kit, get }: FeatureDeps) {
-  const screen: NotificationPageServices = { now: () => kit.clock.now() };
+  const screen: NotificationPageServices = { now: () => kit.clock.now(), ads: kit.ads };
   return {
     screen,
     notificationList: () =>

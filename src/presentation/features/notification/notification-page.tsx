@@ -4,10 +4,9 @@ import { useState } from 'react';
 import type { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
-import { AdsSettingCubit } from '../../cubit/ads/ads-setting-cubit';
-import { useProvidedCubit } from '../../cubit/base/cubit-provider';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOnce } from '../../cubit/base/use-once';
+import type { AdsPort } from '../../cubit/kit/ads-port';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useScreenMetrics } from '../../utils/size-extensions';
@@ -20,7 +19,7 @@ import { Picture } from '../../widgets/picture';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { notificationHolders } from './notification-holders';
+import { type NotificationPageServices, notificationHolders } from './notification-holders';
 import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
@@ -28,11 +27,10 @@ import { RetryFailure } from '../../widgets/panel-states';
 import { postRoutes } from '../post/post-routes';
 
 /** What the tiles need of the ad service. */
-export interface NotificationAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
-}
+type NotificationAds = Pick<
+  AdsPort,
+  'shouldShowInterestialAds' | 'createInterstitialAd' | 'showInterestialAd'
+>;
 
 export function NotificationPage() {
   useScreen();
@@ -50,7 +48,7 @@ export function NotificationPage() {
         trailing={<BarEnd />}
       />
       <div className="qel-curve-panel qel-notifications__panel">
-        <NotificationBody cubit={cubit} now={s.now} />
+        <NotificationBody cubit={cubit} screen={s} />
       </div>
     </div>
   );
@@ -61,7 +59,13 @@ function BarEnd() {
   return <div className="qel-notifications__bar-end" />;
 }
 
-function NotificationBody({ cubit, now }: { cubit: NotificationListCubit; now: () => Date }) {
+function NotificationBody({
+  cubit,
+  screen,
+}: {
+  cubit: NotificationListCubit;
+  screen: NotificationPageServices;
+}) {
   const state = useCubit(cubit);
   const t = useTranslate();
   return (
@@ -81,7 +85,7 @@ function NotificationBody({ cubit, now }: { cubit: NotificationListCubit; now: (
           <ul className="qel-notifications__list">
             {notifications.map((n) => (
               <li key={n.id}>
-                <NotificationTile notification={n} now={now} />
+                <NotificationTile notification={n} screen={screen} />
               </li>
             ))}
           </ul>
@@ -112,9 +116,15 @@ export async function openNotification(
   await interstitial(ads);
 }
 
-function NotificationTile({ notification, now }: { notification: NotificationListEntity; now: () => Date }) {
+function NotificationTile({
+  notification,
+  screen,
+}: {
+  notification: NotificationListEntity;
+  screen: NotificationPageServices;
+}) {
   const navigator = useNavigator();
-  const ads = useProvidedCubit(AdsSettingCubit);
+  const { ads, now } = screen;
   const { widthPx } = useScreenMetrics();
   return (
     <button

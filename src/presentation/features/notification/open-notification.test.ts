@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { openNotification } from './notification-page';
 
 const diwali = new NotificationListEntity(31, 'Diwali', '<p>x</p>', '', 'event', 12, 'https://x/p.png', '');
@@ -14,11 +15,11 @@ describe('openNotification', () => {
     let args: SinglePostViewArgs | undefined;
     await openNotification(
       diwali,
-      {
+      fakeAdsPort({
         shouldShowInterestialAds: () => adsOn,
         createInterstitialAd: async () => void steps.push('create'),
         showInterestialAd: async () => void steps.push('show'),
-      },
+      }),
       async (name, given) => {
         steps.push('push');
         expect(name).toBe('/view-single-post');

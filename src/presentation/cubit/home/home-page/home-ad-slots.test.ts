@@ -6,7 +6,9 @@ import type { HomeDataEntity } from '../../../../domain/entities/home-data-entit
 import { PostData } from '../../../../domain/entities/post-data';
 import { AdSlotIds } from '../../../../engine/ad-slots/ad-slot-markers';
 import { seededRandom } from '../../../../engine/ad-slots/random-source';
-import { createHomeAdSlots, type HomeSlotAds, type SlotAdReport, type SlotAdStyle } from './home-ad-slots';
+import { fakeAdsPort } from '../../../../test-support/features/fake-kit-ports.test-support';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
+import { createHomeAdSlots, type SlotAdReport, type SlotAdStyle } from './home-ad-slots';
 import type { HomeAdSlotHost } from './home-page-services';
 import { HomePageLoadedState, HomePageLoadingState, type HomePageState } from './home-page-state';
 
@@ -27,16 +29,17 @@ function homeWith(categories: number, postsPerRow = 0): HomeDataEntity {
   });
 }
 
-function fakeAds(kind: 'inHouse' | 'network' | 'off', step = 5) {
+function slotKit(kind: 'inHouse' | 'network' | 'off', step = 5) {
   const requests: { style: SlotAdStyle; report: SlotAdReport }[] = [];
-  const ads: HomeSlotAds = {
+  const ads = fakeAdsPort({
     shouldShowNativeAds: () => kind === 'network',
     shouldShowCustomLargeBannerAds: () => kind === 'inHouse',
     shouldShowCustomNativeImageAds: () => kind === 'inHouse',
-    adsPositionStep: () => step,
-    requestSlotNativeAd: (style, report) => requests.push({ style, report }),
-  };
-  return { ads, requests };
+    requestSlotNativeAd: async (style, report) => void requests.push({ style, report }),
+  });
+  const kit = testHolderKit({ ads });
+  kit.stores.adCounters.setAdsPositionOfLoad(step);
+  return { kit, requests };
 }
 
 function fakeHost(homeData: HomeDataEntity) {
@@ -61,7 +64,7 @@ describe('home list slots (every third entry)', () => {
   it('puts in-house slots before entries 0, 3 and 6 of 7 and shows the list at once', async () => {
     const home = homeWith(7);
     const { host, shown } = fakeHost(home);
-    await createHomeAdSlots(() => fakeAds('inHouse').ads, seededRandom(1)).loadAdsInList(host, [], home, []);
+    await createHomeAdSlots(slotKit('inHouse').kit, seededRandom(1)).loadAdsInList(host, [], home, []);
     expect(ids(home.homeCatList)).toEqual([-11, 1, 2, 3, -11, 4, 5, 6, -11, 7]);
     expect(shown).toHaveLength(1);
   });
@@ -69,8 +72,8 @@ describe('home list slots (every third entry)', () => {
   it('waits for count reports of count + 1 network requests and places only as many as loaded', async () => {
     const home = homeWith(7);
     const { host, shown } = fakeHost(home);
-    const { ads, requests } = fakeAds('network');
-    await createHomeAdSlots(() => ads, seededRandom(1)).loadAdsInList(host, [], home, []);
+    const { kit, requests } = slotKit('network');
+    await createHomeAdSlots(kit, seededRandom(1)).loadAdsInList(host, [], home, []);
     expect(requests.map((r) => r.style)).toEqual(['list', 'list', 'list', 'list', 'list']);
     requests[0].report.loaded('a');
     requests[1].report.failed();
@@ -86,20 +89,18 @@ describe('home list slots (every third entry)', () => {
   it('does not double the slots when the list is given its slots again', async () => {
     const home = homeWith(4);
     const { host } = fakeHost(home);
-    const slots = createHomeAdSlots(() => fakeAds('inHouse').ads, seededRandom(1));
+    const slots = createHomeAdSlots(slotKit('inHouse').kit, seededRandom(1));
     await slots.loadAdsInList(host, [], home, []);
     await slots.loadAdsInList(host, [], home, []);
     expect(ids(home.homeCatList).filter((id) => id === AdSlotIds.inHouse)).toHaveLength(2);
   });
 
-  it('leaves the list alone with ads off or without an ad service', async () => {
-    for (const ads of [() => fakeAds('off').ads, () => undefined]) {
-      const home = homeWith(4);
-      const { host, shown } = fakeHost(home);
-      await createHomeAdSlots(ads, seededRandom(1)).loadAdsInList(host, [], home, []);
-      expect(ids(home.homeCatList)).toEqual([1, 2, 3, 4]);
-      expect(shown).toEqual([]);
-    }
+  it('leaves the list alone with ads off', async () => {
+    const home = homeWith(4);
+    const { host, shown } = fakeHost(home);
+    await createHomeAdSlots(slotKit('off').kit, seededRandom(1)).loadAdsInList(host, [], home, []);
+    expect(ids(home.homeCatList)).toEqual([1, 2, 3, 4]);
+    expect(shown).toEqual([]);
   });
 });
 
@@ -107,7 +108,7 @@ describe('post row slots (random gaps)', () => {
   it('gives every row at most n ~/ step in-house slots, in the server order of the rows', async () => {
     const home = homeWith(3, 12);
     const { host } = fakeHost(home);
-    await createHomeAdSlots(() => fakeAds('inHouse', 5).ads, seededRandom(3)).loadAds(host, home);
+    await createHomeAdSlots(slotKit('inHouse', 5).kit, seededRandom(3)).loadAds(host, home);
     expect(ids(home.homeCatList)).toEqual([1, 2, 3]);
     for (const row of home.homeCatList) {
       const slots = row.homeData.filter((p) => p.id === AdSlotIds.inHouse).length;
@@ -120,8 +121,8 @@ describe('post row slots (random gaps)', () => {
     const home = homeWith(2, 10);
     home.homeCatList.splice(1, 1, new CategoryData(2, 'short', posts(3)));
     const { host, shown } = fakeHost(home);
-    const { ads, requests } = fakeAds('network', 5);
-    await createHomeAdSlots(() => ads, seededRandom(2)).loadAds(host, home);
+    const { kit, requests } = slotKit('network', 5);
+    await createHomeAdSlots(kit, seededRandom(2)).loadAds(host, home);
     // the short row (3 posts, step 5) asks for nothing and is done at once
     expect(requests.map((r) => r.style)).toEqual(['row', 'row']);
     expect(shown).toEqual([]);
@@ -137,8 +138,8 @@ describe('post row slots (random gaps)', () => {
   it('places no row slots with a step of 0', async () => {
     const home = homeWith(1, 12);
     const { host } = fakeHost(home);
-    const { ads, requests } = fakeAds('network', 0);
-    await createHomeAdSlots(() => ads, seededRandom(2)).loadAdsInBusiness(host, home);
+    const { kit, requests } = slotKit('network', 0);
+    await createHomeAdSlots(kit, seededRandom(2)).loadAdsInBusiness(host, home);
     expect(requests).toEqual([]);
     expect(home.businessCatList.every((row) => row.homeData.length === 12)).toBe(true);
   });

@@ -17,6 +17,7 @@ import {
   rowSlotCount,
 } from '../../../../engine/ad-slots/place-ad-slots';
 import type { RandomSource } from '../../../../engine/ad-slots/random-source';
+import type { HolderKit } from '../../kit/holder-kit';
 import type { HomeAdSlotHost, HomeAdSlots } from './home-page-services';
 import { HomePageLoadedState } from './home-page-state';
 
@@ -28,15 +29,12 @@ export interface SlotAdReport {
   failed(): void;
 }
 
-/** What the slot rules ask of the ad service. */
-export interface HomeSlotAds {
-  shouldShowNativeAds(): boolean;
-  shouldShowCustomLargeBannerAds(): boolean;
-  shouldShowCustomNativeImageAds(): boolean;
-  /** the settings' "position_of_load" */
-  adsPositionStep(): number;
-  /** issues one network native request; a request that cannot load never reports */
-  requestSlotNativeAd(style: SlotAdStyle, report: SlotAdReport): void;
+/** What the slot rules take of the kit: the ad service, the settings' "position_of_load", the reporter. */
+export type HomeSlotKit = Pick<HolderKit, 'ads' | 'stores' | 'report'>;
+
+/** issues one network native request; a request that cannot load never reports */
+function requestNativeAd(kit: HomeSlotKit, style: SlotAdStyle, report: SlotAdReport): void {
+  kit.ads.requestSlotNativeAd(style, report).catch(kit.report);
 }
 
 function redraw(host: HomeAdSlotHost, homeData: HomeDataEntity): void {
@@ -49,16 +47,17 @@ function redraw(host: HomeAdSlotHost, homeData: HomeDataEntity): void {
 }
 
 function slotRows(
-  ads: HomeSlotAds,
+  kit: HomeSlotKit,
   random: RandomSource,
   host: HomeAdSlotHost,
   homeData: HomeDataEntity,
   list: 'homeCatList' | 'businessCatList',
 ): void {
+  const { ads } = kit;
   const inHouse = ads.shouldShowCustomNativeImageAds();
   if (!ads.shouldShowNativeAds() && !inHouse) return;
   const categories = homeData[list];
-  const step = ads.adsPositionStep();
+  const step = kit.stores.adsPositionOfLoad;
   // the rows are replaced in place, in the server's order, whatever order their ads arrive in
   const run = new RowSlotsRun<CategoryData>(categories.length, (rows) => {
     if (!inHouse && rows.length > 0) redraw(host, homeData);
@@ -82,7 +81,7 @@ function slotRows(
       run.complete(index, row);
     });
     for (let i = 0; i < count; i += 1) {
-      ads.requestSlotNativeAd('row', {
+      requestNativeAd(kit, 'row', {
         loaded: (ad) => {
           // one that loads after the build still joins the row's list
           const isLate = reports.isComplete;
@@ -95,27 +94,19 @@ function slotRows(
   });
 }
 
-/** The slot rules over the app's ad service; nothing happens while there is none. */
-export function createHomeAdSlots(ads: () => HomeSlotAds | undefined, random: RandomSource): HomeAdSlots {
+/** The slot rules over the kit's ad service. */
+export function createHomeAdSlots(kit: HomeSlotKit, random: RandomSource): HomeAdSlots {
   return {
-    loadAdsInBusiness: async (host, homeData) => {
-      const service = ads();
-      if (service !== undefined) slotRows(service, random, host, homeData, 'businessCatList');
-    },
-    loadAds: async (host, homeData) => {
-      const service = ads();
-      if (service !== undefined) slotRows(service, random, host, homeData, 'homeCatList');
-    },
+    loadAdsInBusiness: async (host, homeData) => slotRows(kit, random, host, homeData, 'businessCatList'),
+    loadAds: async (host, homeData) => slotRows(kit, random, host, homeData, 'homeCatList'),
     loadAdsInList: async (
       host,
       festivalDates: readonly Date[],
       homeData: HomeDataEntity,
       eventsByDate: readonly (readonly HomeEvent[])[],
     ) => {
-      const service = ads();
-      if (service === undefined) return;
-      const inHouse = service.shouldShowCustomLargeBannerAds();
-      if (!service.shouldShowNativeAds() && !inHouse) return;
+      const inHouse = kit.ads.shouldShowCustomLargeBannerAds();
+      if (!kit.ads.shouldShowNativeAds() && !inHouse) return;
       const list = homeData.homeCatList;
       const count = everyThirdSlotCount(list.length);
       const entries = removeAdSlots(list);
@@ -134,7 +125,7 @@ export function createHomeAdSlots(ads: () => HomeSlotAds | undefined, random: Ra
         host.showHomeData(homeData, festivalDates, eventsByDate);
       });
       for (let i = 0; i < count + 1; i += 1) {
-        service.requestSlotNativeAd('list', {
+        requestNativeAd(kit, 'list', {
           loaded: (ad) => reports.loaded(ad),
           failed: () => reports.failed(),
         });

@@ -12,13 +12,15 @@ import type { QELRemoteRepository } from '../../../../domain/repositories/qel-re
 import { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { makeFrame } from '../../../../test-support/engine/frame-test-fixtures.test-support';
+import { fakeAdsPort } from '../../../../test-support/features/fake-kit-ports.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
+import type { AdsPort } from '../../kit/ads-port';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import type { TourHomeFeed } from '../../welcome/welcome-cubit';
 import { HomePageCubit } from './home-page-cubit';
-import type { HomeAdSlots, HomeFeedAds } from './home-page-services';
+import type { HomeAdSlots } from './home-page-services';
 import {
   HomePageErrorState,
   HomePageLoadedState,
@@ -40,14 +42,20 @@ const event = (id: number, date: string) => ({
 
 interface Setup {
   answers?: Parameters<typeof right>[0][] | ReturnType<typeof left<AppError>>[];
-  ads?: HomeFeedAds;
+  ads?: AdsPort;
   adSlots?: HomeAdSlots;
   globals?: Partial<Globals>;
   /** what the forced logout does to the session */
   logout?: (g: Globals) => void;
 }
 
-async function setUp({ answers = [right(home())], ads, adSlots, globals: given = {}, logout }: Setup = {}) {
+async function setUp({
+  answers = [right(home())],
+  ads = fakeAds(),
+  adSlots,
+  globals: given = {},
+  logout,
+}: Setup = {}) {
   const box = await new FakeBoxStore().openBox('QEL_BOX');
   const g: Globals = freshGlobals({
     currentUser: { token: 't' } as UserEntity,
@@ -79,7 +87,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
       stores: g,
       session: { expired },
       effects: { open: async (route, ...args) => navigator.pushNamed(route.name, ...args) },
-      ads: () => ads,
+      ads,
       random: () => 0.5,
       reportError,
     },
@@ -97,16 +105,14 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
   return { cubit, g, box, businessList, navigator, reportError, expired, states, load };
 }
 
-function fakeAds(overrides: Partial<HomeFeedAds> = {}): HomeFeedAds {
-  return {
-    shouldShowInterestialAds: () => false,
+function fakeAds(overrides: Partial<AdsPort> = {}): AdsPort {
+  return fakeAdsPort({
     createInterstitialAd: vi.fn(async () => {}),
     checkCustomAds: vi.fn(async () => {}),
-    shouldShowCustomBannerAds: () => false,
-    loadBannerAd: vi.fn(),
+    loadBannerAd: vi.fn(async () => {}),
     loadCustomBannerAds: vi.fn(),
     ...overrides,
-  };
+  });
 }
 
 describe('HomePageCubit.loadInitialData', () => {
@@ -217,7 +223,7 @@ describe('HomePageCubit.loadInitialData', () => {
           order.push('check');
         }),
         shouldShowCustomBannerAds: () => inHouse,
-        loadBannerAd: vi.fn(() => order.push('network')),
+        loadBannerAd: vi.fn(async () => void order.push('network')),
         loadCustomBannerAds: vi.fn(() => order.push('in-house')),
       });
       const { g, load } = await setUp({

@@ -187,8 +187,8 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
       answer === undefined || answer instanceof HomePageErrorState
         ? Promise.resolve()
         : this.loaded(answer).catch(this.services.reportError);
-    const ads = this.services.ads();
-    if (ads?.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
+    const { ads } = this.services;
+    if (ads.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
   }
 
   /** A companion-app session is not logged out: without the error view it would load forever. */
@@ -207,14 +207,12 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     const eventsByDate = this.filterEventDateWise(festivalDates, homeData);
     this.emit(new HomePageLoadedState(homeData, 0, undefined, eventsByDate, festivalDates));
     stores.adCounters.setAdsSchedule(homeData.adsSchedule);
-    const ads = this.services.ads();
-    await ads?.checkCustomAds();
+    const { ads } = this.services;
+    await ads.checkCustomAds();
     this.takeInHouseAds(homeData);
-    if (ads !== undefined) {
-      if (ads.shouldShowCustomBannerAds())
-        ads.loadCustomBannerAds(stores.customBannerAds, stores.customAdsActive);
-      else ads.loadBannerAd();
-    }
+    if (ads.shouldShowCustomBannerAds())
+      ads.loadCustomBannerAds(stores.customBannerAds, stores.customAdsActive);
+    else ads.loadBannerAd().catch(this.services.reportError);
     if (homeData.customNativeAds.length > 0)
       stores.adCounters.takeInHouseAds({ customNativeAds: homeData.customNativeAds });
     await stores.business.keepListUpdated(homeData.isBusinessUpdated);

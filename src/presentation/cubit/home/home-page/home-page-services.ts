@@ -1,24 +1,22 @@
 // What the home feed's holder reaches besides its use case: di/ builds the app's set, tests fakes.
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import type { Globals } from '../../../globals';
 import type { ScreenEffects } from '../../../navigation/screen-effects';
 import type { SessionPort } from '../../base/resource-state';
+import type { AdsPort } from '../../kit/ads-port';
 import type { HomePageState } from './home-page-state';
 
 /** What a home load asks of the ad service and the app-wide banner. */
-export interface HomeFeedAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  /** works out from the session's schedule whether in-house ads run now, and which kinds */
-  checkCustomAds(): Promise<void>;
-  shouldShowCustomBannerAds(): boolean;
-  /** the network banner */
-  loadBannerAd(): void;
-  /** the app-wide banner's in-house rotation */
-  loadCustomBannerAds(ads: readonly CustomAds[], isCustomAdsActive: boolean): void;
-}
+export type HomeFeedAds = Pick<
+  AdsPort,
+  | 'shouldShowInterestialAds'
+  | 'createInterstitialAd'
+  | 'checkCustomAds'
+  | 'shouldShowCustomBannerAds'
+  | 'loadBannerAd'
+  | 'loadCustomBannerAds'
+>;
 
 /** The holder as the ad-slot rules see it. */
 export interface HomeAdSlotHost {
@@ -60,8 +58,8 @@ export interface HomePageServices {
   readonly session: SessionPort;
   /** opens over the root navigator, while its view is mounted (nothing opens before) */
   readonly effects: Pick<ScreenEffects, 'open'>;
-  /** the ad service, once the app has one */
-  ads(): HomeFeedAds | undefined;
+  /** the kit's ad service */
+  readonly ads: HomeFeedAds;
   /** in [0, 1) */
   random(): number;
   reportError(error: unknown): void;

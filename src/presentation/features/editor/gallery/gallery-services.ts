@@ -2,6 +2,7 @@
 // device's media library, the crop screen, and the notices.
 import { appWidePortsKey } from '../../../app-wide-ports';
 import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import { labelledError } from '../image-editor-collaborators';
 import type { CropPicture } from '../qie-bottom-bar-deps';
 import type { QieCanvasCubit } from '../qie-canvas-cubit';
@@ -10,9 +11,10 @@ import { GalleryImageCubit } from './gallery-image-cubit';
 
 export function galleryServices(
   deps: FeatureDeps,
+  kit: HolderKit,
   { canvas, cropPicture }: { canvas: Pick<QieCanvasCubit, 'geometry'>; cropPicture: CropPicture },
 ): { gallery: GalleryDeps; close(): void } {
-  const { kit, platform, get } = deps;
+  const { platform, get } = deps;
   const library = platform.mediaLibrary;
   const albums = new GalleryImageCubit({ library, permissions: platform.permissions });
   return {

@@ -4,6 +4,7 @@ import { idleLimitedClient } from '../../../../platform/downloads/streamed-downl
 import { workingRoot } from '../../../../platform/files/working-folder';
 import { appWidePortsKey } from '../../../app-wide-ports';
 import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import { labelledError } from '../image-editor-collaborators';
@@ -14,10 +15,11 @@ import { QIERecommendedMusicCubit } from './qie-recommended-music-cubit';
 
 export function designMusicServices(
   deps: FeatureDeps,
+  kit: HolderKit,
   editor: ImageEditorCubit,
   videoPlayingToggle: { emit(playing: boolean): void },
 ): DesignMusicServices {
-  const { kit, platform, get } = deps;
+  const { platform, get } = deps;
   const { report: reportError } = kit;
   const now = () => kit.clock.now().getTime();
   const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(

@@ -5,6 +5,7 @@ import { PostData } from '../../../../domain/entities/post-data';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { SliderList } from '../../../../domain/entities/slider-list';
+import { fakeAdsPort } from '../../../../test-support/features/fake-kit-ports.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { businessRoutes } from '../../business/business-routes';
 import { postRoutes } from '../../post/post-routes';
@@ -47,7 +48,7 @@ function setUp({
         return result as T;
       },
     },
-    ads: {
+    ads: fakeAdsPort({
       shouldShowInterestialAds: () => true,
       createInterstitialAd: async () => {
         log.push('create');
@@ -55,7 +56,7 @@ function setUp({
       showInterestialAd: async () => {
         log.push('show');
       },
-    },
+    }),
     urlLauncher: {
       canLaunch: launcher.canLaunch ?? (async () => true),
       launch:

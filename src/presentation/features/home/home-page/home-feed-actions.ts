@@ -6,6 +6,7 @@ import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import type { SliderList } from '../../../../domain/entities/slider-list';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
+import type { AdsPort } from '../../../cubit/kit/ads-port';
 import type { Globals } from '../../../globals';
 import { isOpenableLink } from '../../../utils/link-rules';
 import { businessRoutes } from '../../business/business-routes';
@@ -14,11 +15,7 @@ import { postRoutes } from '../../post/post-routes';
 export const unableToOpenCaller = 'Unable to open caller.';
 
 /** The interstitial steps the feed's taps take. */
-export interface FeedAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  showInterestialAd(): Promise<void>;
-}
+type FeedAds = Pick<AdsPort, 'shouldShowInterestialAds' | 'createInterstitialAd' | 'showInterestialAd'>;
 
 /** "full": create one first, then show; "show": show only; "none": no step. */
 export type InterstitialStep = 'full' | 'show' | 'none';

@@ -1,22 +1,13 @@
 // What the home tab's screen reaches outside itself: the feature's holders build the app's set.
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import type { AnalyticsService } from '../../../analytics/analytics-service';
 import type { AppFunctions } from '../../../app-functions';
-import type { AdsSettingCubit } from '../../../cubit/ads/ads-setting-cubit';
 import type { GeneralSettingCubit } from '../../../cubit/general-setting/general-setting-cubit';
 import type { HomeBusinessList } from '../../../cubit/home/home-page/home-page-cubit';
+import type { AdsPort } from '../../../cubit/kit/ads-port';
+import type { LinksPort } from '../../../cubit/kit/links-port';
 import type { Globals } from '../../../globals';
 import type { ConnectionController, InternetStatus } from '../../../root/connection-controller';
-import type { CommonFunctionsServices } from '../../../utils/common-functions-services';
-import type { FeedAds } from './home-feed-actions';
-import type { StartUpAds } from './home-start-up';
-
-export interface HomeFeedAds extends FeedAds, StartUpAds {
-  logImpression(adId: number): void;
-  /** a tap on an in-house ad */
-  onAdTap(ad: CustomAds): void;
-}
 
 /** The sheets of the home: the business chooser and the profile completion; absent until they exist. */
 export interface HomeSheets {
@@ -28,7 +19,9 @@ export interface HomeSheets {
 
 export interface HomeFeedServices {
   readonly stores: Globals;
-  readonly ads: HomeFeedAds;
+  readonly ads: AdsPort;
+  /** what a tap on an in-house ad opens */
+  readonly links: Pick<LinksPort, 'openAd'>;
   readonly urlLauncher: UrlLauncher;
   readonly sheets: HomeSheets;
   isUserLoggedIn(): boolean;
@@ -55,7 +48,8 @@ export interface HomeFeedServices {
 /** The app's objects the feed's services are built over, in the feed's own chunk. */
 export interface HomeFeedHandles {
   readonly stores: Globals;
-  ads(): AdsSettingCubit;
+  readonly ads: AdsPort;
+  readonly links: Pick<LinksPort, 'openAd'>;
   settings(): Pick<GeneralSettingCubit, 'loadUserDetails' | 'loadGeneralSettingData'>;
   businessStore(): Pick<HomeBusinessList, 'loadLocalJson' | 'loadBusinessData'>;
   readonly appFunctions: Pick<AppFunctions, 'isUserLoggedIn' | 'forceLogout'>;
@@ -63,7 +57,6 @@ export interface HomeFeedHandles {
   attribution(): { setCustomerUserId(id: string): void };
   readonly connection: Pick<ConnectionController, 'listen'>;
   readonly urlLauncher: UrlLauncher;
-  readonly commonFunctions: CommonFunctionsServices;
   now(): Date;
   reportError(error: unknown): void;
 }

@@ -327,7 +327,7 @@ function HomeFeedLoaded({
     customNativeAds: g.customNativeAds,
     random: services.random,
     logImpression: services.ads.logImpression,
-    onAdTap: services.ads.onAdTap,
+    onAdTap: services.links.openAd,
     onSlideTap: (slide) => {
       handleSlideClick(actions, slide).catch(services.reportError);
     },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
 import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { fakeAdsPort } from '../../../../test-support/features/fake-kit-ports.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../../globals';
 import { forceUpdateRoutes } from '../../force-update/force-update-routes';
@@ -54,14 +55,14 @@ function setUp({
     showWelcome: step('welcome'),
     showTutorial: () => log.push('tutorial'),
     loadGeneralSettingData: step('loadGeneralSettingData'),
-    ads: {
+    ads: fakeAdsPort({
       loadAdsSetting: step('loadAdsSetting'),
       createCustomAppOpenAd: step('createCustomAppOpenAd'),
       shouldShowCustomAppOpenAds: () => appOpenCustom,
       showCustomAppOpenAds: step('showCustomAppOpenAds'),
       hasAppOpenUnitId: () => true,
       loadAppOpenAd: step('loadAppOpenAd'),
-    },
+    }),
     checkProfile: step('checkProfile'),
     shouldUpdate: () => shouldUpdate,
     openChangelog: step('changelog'),

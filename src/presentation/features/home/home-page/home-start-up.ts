@@ -2,6 +2,7 @@
 // maintenance and update gates, the first feed load, the tour, settings and the app-open ad, then
 // the profile and changelog sheets.
 import { hasEnoughAppOpens } from '../../../cubit/ads/ads-rules';
+import type { AdsPort } from '../../../cubit/kit/ads-port';
 import type { Globals } from '../../../globals';
 import { forceUpdateRoutes } from '../../force-update/force-update-routes';
 import { maintenanceRoutes } from '../../maintenance/maintenance-routes';
@@ -9,16 +10,15 @@ import { maintenanceRoutes } from '../../maintenance/maintenance-routes';
 export const tutorialDelayMs = 1500;
 
 /** The app-open ad step's view of the ad service. */
-export interface StartUpAds {
-  loadAdsSetting(): Promise<void>;
-  createCustomAppOpenAd(): Promise<void>;
-  shouldShowCustomAppOpenAds(): boolean;
-  /** shows the in-house app-open page; settles when it has closed */
-  showCustomAppOpenAds(): Promise<void>;
-  hasAppOpenUnitId(): boolean;
-  /** loads and shows a network app-open ad; settles when it has closed or could not load */
-  loadAppOpenAd(): Promise<void>;
-}
+export type StartUpAds = Pick<
+  AdsPort,
+  | 'loadAdsSetting'
+  | 'createCustomAppOpenAd'
+  | 'shouldShowCustomAppOpenAds'
+  | 'showCustomAppOpenAds'
+  | 'hasAppOpenUnitId'
+  | 'loadAppOpenAd'
+>;
 
 export interface HomeStartUpDeps {
   readonly stores: Globals;
