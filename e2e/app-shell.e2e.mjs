@@ -63,7 +63,8 @@ test("fetches the next screen's code in a chunk of its own while the splash play
   await page.waitForFunction(() => performance.getEntriesByName('qel:next-screen-ready').length > 0);
   assert.equal(hash(page), '#/', 'the code is there before the splash leaves');
   assert.ok(
-    scripts.some((path) => /\/email-login-page-view-[\w-]+\.js$/.test(path)),
+    // the sign-in screens come together in the chunk of a new user's next screen
+    scripts.some((path) => /\/sign-in-start-[\w-]+\.js$/.test(path)),
     `no sign-in chunk among ${scripts.join(', ')}`,
   );
   await page.waitForURL(/#\/gmail-login$/, { timeout: 12_000 });

@@ -48,8 +48,8 @@ test('opens at phone size on the splash', async (t) => {
 
 test("the app's code lost on the way says so and loads once tried again", async (t) => {
   const { page } = t;
-  // the root view's chunk, fetched once the splash's frame is painted
-  const rootView = /\/assets\/qel-app-[^/]*\.js$/;
+  // the start's chunk with the root view, fetched once the splash's frame is painted
+  const rootView = /\/assets\/app-start-[^/]*\.js$/;
   await page.route(rootView, (request) => request.abort('internetdisconnected'));
   await page.goto(t.appUrl);
   const failed = page.getByRole('alert');

@@ -1,5 +1,6 @@
-// A gateway whose code is fetched when it is first opened: the handlers wait for it, and a checkout
-// that cannot be fetched is reported like one that cannot be shown.
+// A gateway whose code is fetched as the screen that pays makes its instance, so that a tap on pay
+// waits for the order alone: the handlers wait for it, a fetch that failed is tried again when the
+// checkout is opened, and a checkout that cannot be fetched is reported like one that cannot be shown.
 import type {
   CheckoutOptions,
   GatewayEventName,
@@ -16,13 +17,21 @@ export function lazyPaymentGateway(
     const handlers = new Map<GatewayEventName, GatewayHandler>();
     let gateway: Promise<PaymentGateway> | undefined;
     let cleared = false;
+    const fetchCode = () => {
+      const fetched = load();
+      fetched.catch(() => {
+        if (gateway === fetched) gateway = undefined;
+      });
+      return fetched;
+    };
+    gateway = fetchCode();
     return {
       on: (event, handler) => {
         handlers.set(event, handler);
       },
       open: (options: CheckoutOptions) => {
         cleared = false;
-        gateway ??= load();
+        gateway ??= fetchCode();
         gateway
           .then(
             (real) => {
