@@ -568,7 +568,6 @@ describe('holders take one kit', () => {
     'presentation/features/home/home-tab-tap.ts TabAds',
     'presentation/features/notification/notification-page.tsx NotificationAds',
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
-    'presentation/features/post/single-post-view-services.ts PostScreenAds',
     'presentation/features/catalogue/my-catalogue-cubit.ts CatalogueAds',
     'presentation/notifications/qel-app-routing-services.ts InterstitialAds',
   ];
@@ -876,10 +875,7 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 }
 
 describe('a holder that grows gives its parts holders of their own', () => {
-  const stillOversized = [
-    'presentation/features/catalogue/catalogue-cubit.ts',
-    'presentation/features/post/single-post-view-cubit.ts',
-  ];
+  const stillOversized = ['presentation/features/catalogue/catalogue-cubit.ts'];
 
   it(`no other holder file is over ${holderLineLimit} lines`, () => {
     const long = oversizedHolders(presentationFiles()).map((entry) => entry.split(':')[0]);

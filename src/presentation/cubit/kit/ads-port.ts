@@ -32,6 +32,7 @@ export const adsPortMembers = [
   'createCustomAppOpenAd',
   'showCustomAppOpenAds',
   'loadAppOpenAd',
+  'recordGridTap',
 ] as const;
 
 export type AdsServiceMember = (typeof adsPortMembers)[number];
