@@ -31,7 +31,7 @@ import { PostClipCopyCubit } from '../../presentation/features/post/post-clip-co
 import type { PostDownloadServices } from '../../presentation/features/post/post-download-context';
 import { PostDownloadCubit } from '../../presentation/features/post/post-download-cubit';
 import { PostExportCubit } from '../../presentation/features/post/post-export-cubit';
-import { PostGridAds } from '../../presentation/features/post/post-grid-ads';
+import { postGridAds } from '../../presentation/features/post/post-grid-ads';
 import { PostTypeToggleCubit } from '../../presentation/features/post/post-type-toggle-cubit';
 import { PostVideoCubit } from '../../presentation/features/post/post-video-cubit';
 import { SinglePostViewCubit } from '../../presentation/features/post/single-post-view-cubit';
@@ -306,7 +306,7 @@ export function singlePostRig({
     },
     workFolder,
   });
-  const gridAds = new PostGridAds({
+  const gridAds = postGridAds({
     kit,
     storeScrollCount: async (ids) => {
       log.push(`scroll count ${ids.join(',')}`);

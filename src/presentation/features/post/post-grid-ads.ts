@@ -11,51 +11,43 @@ export interface PostGridAdsDeps {
   storeScrollCount(ids: readonly number[]): Promise<void>;
 }
 
-export class PostGridAds {
-  constructor(private readonly deps: PostGridAdsDeps) {}
-
+export interface PostGridAds {
   /** A grid tile came into view: counted once for the activity log. */
-  recordScrollCount(postId: number): void {
-    const { stores, report } = this.deps.kit;
-    stores.session.addScrollCount(postId);
-    this.deps.storeScrollCount(stores.imageScrollCount).catch(report);
-  }
-
+  recordScrollCount(postId: number): void;
   /** An in-house banner of the grid came into view. */
-  logBannerImpression(adId: number): void {
-    this.deps.kit.ads.logImpression(adId);
-  }
-
+  logBannerImpression(adId: number): void;
   /** The ad of the long grid's separator after `row` items; `seed` is fixed for one loaded state. */
-  separatorAd(row: number, nativeAds: readonly unknown[], seed: number): SlotAdChoice<unknown, CustomAds> {
-    const { ads, stores, random } = this.deps.kit;
-    return chooseGridSeparatorAd({
-      row,
-      nativeAds,
-      showNativeAds: ads.shouldShowNativeAds(),
-      largeBanners: stores.customLargeBannerAds,
-      showCustomNativeImageAds: ads.shouldShowCustomNativeImageAds(),
-      seed,
-      random,
-    });
-  }
-
+  separatorAd(row: number, nativeAds: readonly unknown[], seed: number): SlotAdChoice<unknown, CustomAds>;
   /** A network native ad of the grid, for an ad slot in the list. */
-  pickNativeAd(nativeAds: readonly unknown[]): unknown {
-    return pickRandom(this.deps.kit.random, nativeAds);
-  }
-
+  pickNativeAd(nativeAds: readonly unknown[]): unknown;
   /** An in-house banner of the grid, for an ad slot in the list. */
-  slotBanner(): CustomAds | undefined {
-    return pickRandom(this.deps.kit.random, this.deps.kit.stores.customLargeBannerAds);
-  }
-
+  slotBanner(): CustomAds | undefined;
   /** The last content language offered for the grid; the short grid ends with it. */
-  lastOfferedLanguageId(): number | undefined {
-    return this.deps.kit.stores.userLocalLanguage.at(-1)?.id;
-  }
+  lastOfferedLanguageId(): number | undefined;
+  tapAd(ad: CustomAds): void;
+}
 
-  tapAd(ad: CustomAds): void {
-    this.deps.kit.links.openAd(ad);
-  }
+export function postGridAds({ kit, storeScrollCount }: PostGridAdsDeps): PostGridAds {
+  const { ads, links, stores, random, report } = kit;
+  return {
+    recordScrollCount: (postId) => {
+      stores.session.addScrollCount(postId);
+      storeScrollCount(stores.imageScrollCount).catch(report);
+    },
+    logBannerImpression: (adId) => ads.logImpression(adId),
+    separatorAd: (row, nativeAds, seed) =>
+      chooseGridSeparatorAd({
+        row,
+        nativeAds,
+        showNativeAds: ads.shouldShowNativeAds(),
+        largeBanners: stores.customLargeBannerAds,
+        showCustomNativeImageAds: ads.shouldShowCustomNativeImageAds(),
+        seed,
+        random,
+      }),
+    pickNativeAd: (nativeAds) => pickRandom(random, nativeAds),
+    slotBanner: () => pickRandom(random, stores.customLargeBannerAds),
+    lastOfferedLanguageId: () => stores.userLocalLanguage.at(-1)?.id,
+    tapAd: (ad) => links.openAd(ad),
+  };
 }

@@ -22,7 +22,7 @@ import { PostClipCopyCubit } from './post-clip-copy-cubit';
 import { PostDownloadCubit } from './post-download-cubit';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { PostExportCubit } from './post-export-cubit';
-import { PostGridAds } from './post-grid-ads';
+import { postGridAds } from './post-grid-ads';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { PostVideoCubit } from './post-video-cubit';
 import { scrollCountStore, singlePostViewServices } from './post-view-services';
@@ -90,7 +90,7 @@ export function postHolders(deps: FeatureDeps) {
 
   const holders = {
     screen,
-    gridAds: new PostGridAds({ kit: deps.kit, storeScrollCount: scrollCountStore(stores) }),
+    gridAds: postGridAds({ kit: deps.kit, storeScrollCount: scrollCountStore(stores) }),
     postBuilder: (kit = deps.kit) => new PostBuilderCubit({ kit, sessionEdits }),
     frameToggle: () => new FrameToggleCubit({ qelBox }),
     seekbarSlider: (kit = deps.kit) => new SeekbarSliderCubit({ kit }),
