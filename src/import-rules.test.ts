@@ -589,8 +589,6 @@ describe('holders take one kit', () => {
   // screen's kit; the list only shrinks
   const stillOwnAds = [
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
-    'presentation/features/post/single-post-view-services.ts PostScreenAds',
-    'presentation/features/post/post-holders.ts rebuilds the deps on a kit',
   ];
 
   it('no view declares its own ad service, binds a kit to a screen by hand or rebuilds the deps on one', () => {
@@ -910,7 +908,7 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 }
 
 describe('a holder that grows gives its parts holders of their own', () => {
-  const stillOversized = ['presentation/features/post/single-post-view-cubit.ts'];
+  const stillOversized: string[] = [];
 
   it(`no other holder file is over ${holderLineLimit} lines`, () => {
     const long = oversizedHolders(presentationFiles()).map((entry) => entry.split(':')[0]);

@@ -27,11 +27,15 @@ import { ToggleCubit } from '../../presentation/cubit/toggle/toggle-cubit';
 import { SingleCategoryDataCubit } from '../../presentation/features/post/category-data/single-category-data-cubit';
 import { IMAGE_DOWNLOAD_TYPE } from '../../presentation/features/post/download-types';
 import { FrameToggleCubit } from '../../presentation/features/post/frame-colour/frame-toggle-cubit';
+import { PostClipCopyCubit } from '../../presentation/features/post/post-clip-copy-cubit';
 import type { PostDownloadServices } from '../../presentation/features/post/post-download-context';
 import { PostDownloadCubit } from '../../presentation/features/post/post-download-cubit';
+import { PostExportCubit } from '../../presentation/features/post/post-export-cubit';
+import { postGridAds } from '../../presentation/features/post/post-grid-ads';
 import { PostTypeToggleCubit } from '../../presentation/features/post/post-type-toggle-cubit';
+import { PostVideoCubit } from '../../presentation/features/post/post-video-cubit';
 import { SinglePostViewCubit } from '../../presentation/features/post/single-post-view-cubit';
-import type { PostScreenAds } from '../../presentation/features/post/single-post-view-services';
+import type { SinglePostKit } from '../../presentation/features/post/single-post-view-services';
 import { type Globals, globals as sessionGlobals } from '../../presentation/globals';
 import { fakeUserEntity } from '../domain/fake-user-entity';
 import { testWorkFolder } from '../platform/working-folder.test-support';
@@ -82,7 +86,9 @@ export class HeldGridAnswers {
   }
 }
 
-export class FakeScreenAds implements PostScreenAds {
+type ScreenAds = SinglePostKit['ads'];
+
+export class FakeScreenAds implements ScreenAds {
   gridTapCount = 1;
   rewardAllowed = false;
   readonly log: string[] = [];
@@ -108,7 +114,7 @@ export class FakeScreenAds implements PostScreenAds {
     this.pendingCallback = undefined;
     callback?.();
   }
-  async logAdsActivity(adId: number): Promise<void> {
+  logImpression(adId: number): void {
     this.log.push(`impression ${adId}`);
   }
 }
@@ -222,18 +228,27 @@ export function singlePostRig({
     nowMs: () => 1_700_000_000_000,
     delay: async () => undefined,
   };
-  const cubit = new SinglePostViewCubit({
-    kit: { loading: loadingCubit },
+  const kit: SinglePostKit = {
+    loading: loadingCubit,
+    stores: g,
+    ads,
+    links: { openAd: (ad) => log.push(`open ad ${ad.id}`), createDynamicLink: async () => '' },
+    translate: (key) => `<${key}>`,
+    random: () => {
+      draws += 1;
+      return draws / 100;
+    },
+    session: { expired: () => log.push('forceLogout') },
+    effects: { showSnackbar: (message, type) => log.push(`${type} ${message}`) },
+    report: (error) => log.push(`reported ${String(error)}`),
+  };
+  const postDownloadCubit = new PostDownloadCubit();
+  const clipCopyCubit = new PostClipCopyCubit({ ...videoMusic, clips, folder: workFolder.folder('clips') });
+  const parts = {
     categoryDataCubit,
     postBuilderCubit: builder.cubit,
     seekbarSliderCubit: builder.seekbar,
     postTypeToggleCubit: new PostTypeToggleCubit(),
-    updateUserLanguage: {
-      call: async (params: IdParams) => {
-        updates.push(params);
-        return answers.length > 1 ? (answers.shift() as Either<AppError, boolean>) : answers[0];
-      },
-    },
     frameColorToggleCubit: frameToggle(),
     moveLogoToggleCubit: frameToggle(),
     resizeToggleCubit: frameToggle(),
@@ -247,36 +262,8 @@ export function singlePostRig({
         },
       },
     }),
-    postDownloadCubit: new PostDownloadCubit(),
-    videoMusic,
-    services: {
-      stores: g,
-      ads: () => ads,
-      videoPlayers,
-      clips,
-      impressionTimer: { port, running, start: (message) => computeIsolate(message) },
-      translate: (key) => `<${key}>`,
-      random: () => {
-        draws += 1;
-        return draws / 100;
-      },
-      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      session: { expired: () => log.push('forceLogout') },
-      showSnackbar: (message, type) => log.push(`${type} ${message}`),
-      storeUser: async (user) => {
-        log.push(`stored language ${user.userLanguageId}`);
-      },
-      storeScrollCount: async (ids) => {
-        log.push(`scroll count ${ids.join(',')}`);
-      },
-      openAd: (ad) => log.push(`open ad ${ad.id}`),
-      askMakeDefaultLanguage: async () => {
-        log.push('offer default language');
-        return makeDefault;
-      },
-      reportError: (error) => log.push(`reported ${String(error)}`),
-    },
-    download: {
+    postDownloadCubit,
+    postExportCubit: new PostExportCubit({
       services: downloadServices,
       capture: async ({ post, frames, isStory }, pixelRatio) => {
         captures.push({
@@ -289,8 +276,41 @@ export function singlePostRig({
       warm: async ({ post }, pixelRatio, signal) => {
         warms.push({ postId: post.id, pixelRatio, signal });
       },
+      workFolder,
+      loading: loadingCubit,
+      busy: postDownloadCubit,
+    }),
+    postVideoCubit: new PostVideoCubit({ videoPlayers, clipCopy: clipCopyCubit }),
+    clipCopyCubit,
+  };
+  const cubit = new SinglePostViewCubit({
+    kit,
+    parts,
+    updateUserLanguage: {
+      call: async (params: IdParams) => {
+        updates.push(params);
+        return answers.length > 1 ? (answers.shift() as Either<AppError, boolean>) : answers[0];
+      },
+    },
+    videoMusic,
+    services: {
+      impressionTimer: { port, running, start: (message) => computeIsolate(message) },
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      storeUser: async (user) => {
+        log.push(`stored language ${user.userLanguageId}`);
+      },
+      askMakeDefaultLanguage: async () => {
+        log.push('offer default language');
+        return makeDefault;
+      },
     },
     workFolder,
+  });
+  const gridAds = postGridAds({
+    kit,
+    storeScrollCount: async (ids) => {
+      log.push(`scroll count ${ids.join(',')}`);
+    },
   });
   const userLanguageCubit = {
     loadPostLanguage: async (params: LanguageParams) => {
@@ -301,6 +321,7 @@ export function singlePostRig({
   const download = { files, session, shared, captures, warms, services: downloadServices };
   return {
     cubit,
+    gridAds,
     g,
     log,
     grid,

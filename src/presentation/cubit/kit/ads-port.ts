@@ -33,6 +33,7 @@ export const adsPortMembers = [
   'createCustomAppOpenAd',
   'showCustomAppOpenAds',
   'loadAppOpenAd',
+  'recordGridTap',
 ] as const;
 
 export type AdsServiceMember = (typeof adsPortMembers)[number];

@@ -63,6 +63,7 @@ function renderGrid(rig = singlePostRig()) {
     <StrictMode>
       <CategoryPostGrid
         cubit={rig.cubit}
+        ads={rig.gridAds}
         args={args}
         isStory={false}
         onSelectFile={(file) => files.push(file)}

@@ -35,11 +35,14 @@ import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { ResourceView } from '../../widgets/resource-view';
 import type { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
+import type { PostGridAds } from './post-grid-ads';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import './category-post-grid.css';
 
 export type CategoryPostGridProps = {
   cubit: SinglePostViewCubit;
+  /** the grid's ad slots, separators and tile counts */
+  ads: PostGridAds;
   /** the route's arguments */
   args: SinglePostViewArgs;
   /** the app-wide Post/Story mode */
@@ -93,7 +96,7 @@ export function CategoryPostGrid(props: CategoryPostGridProps) {
 }
 
 function LoadedPostGrid(props: CategoryPostGridProps & { grid: SingleCategoryDataLoadedState }) {
-  const { cubit, args, isStory, onSelectFile, grid } = props;
+  const { cubit, ads, args, isStory, onSelectFile, grid } = props;
   const t = useTranslate();
   const endAsked = useRef<unknown>(undefined);
   const handleScroll = (event: UIEvent<HTMLElement>) => {
@@ -129,8 +132,8 @@ function LoadedPostGrid(props: CategoryPostGridProps & { grid: SingleCategoryDat
           <ShortGrid
             posts={posts}
             isStory={isStory}
-            spinner={shortGridHasSpinner(paging, cubit.lastOfferedLanguageId())}
-            cubit={cubit}
+            spinner={shortGridHasSpinner(paging, ads.lastOfferedLanguageId())}
+            ads={ads}
             onTap={tap}
           />
         )}
@@ -140,7 +143,7 @@ function LoadedPostGrid(props: CategoryPostGridProps & { grid: SingleCategoryDat
             posts={posts}
             grid={grid}
             isStory={isStory}
-            cubit={cubit}
+            ads={ads}
             onTap={tap}
           />
         )}
@@ -183,13 +186,13 @@ function SubCategoryChips({ cubit, args, chips, grid, chipScrollOffset, onChipSc
   );
 }
 
-type TileHandlers = { cubit: SinglePostViewCubit; onTap(post: PostData): void };
+type TileHandlers = { ads: PostGridAds; onTap(post: PostData): void };
 
 function ShortGrid({
   posts,
   isStory,
   spinner,
-  cubit,
+  ads,
   onTap,
 }: TileHandlers & { posts: readonly PostData[]; isStory: boolean; spinner: boolean }) {
   return (
@@ -200,7 +203,7 @@ function ShortGrid({
     >
       {posts.map((post) => (
         <div key={post.id} style={{ aspectRatio: isStory ? 0.8 : 1 }}>
-          <PostTile post={post} isStory={isStory} cubit={cubit} onTap={onTap} />
+          <PostTile post={post} isStory={isStory} ads={ads} onTap={onTap} />
         </div>
       ))}
       {spinner && (
@@ -219,19 +222,19 @@ type LongGridProps = TileHandlers & {
   isStory: boolean;
 };
 
-function LongGrid({ items, grid, isStory, cubit, onTap }: LongGridProps) {
+function LongGrid({ items, grid, isStory, ads, onTap }: LongGridProps) {
   // the separators draw their ads again only for a new loaded state
   const seed = grid.random ?? 0.5;
   return (
     <div className="qel-post-grid__long" data-grid="long">
       {items.map((item) => (
         <div key={item.index} data-item={item.index}>
-          <LongGridEntry item={item} grid={grid} isStory={isStory} cubit={cubit} onTap={onTap} />
+          <LongGridEntry item={item} grid={grid} isStory={isStory} ads={ads} onTap={onTap} />
           {item.kind !== 'end' && hasAdSeparatorAfter(item.index) && (
             <SeparatorAd
               key={`${item.index}-${seed}`}
-              choose={() => cubit.separatorAd(item.index + 1, grid.nativeAds, seed)}
-              cubit={cubit}
+              choose={() => ads.separatorAd(item.index + 1, grid.nativeAds, seed)}
+              ads={ads}
             />
           )}
         </div>
@@ -244,7 +247,7 @@ function LongGridEntry({
   item,
   grid,
   isStory,
-  cubit,
+  ads,
   onTap,
 }: TileHandlers & { item: LongGridItem; grid: SingleCategoryDataLoadedState; isStory: boolean }) {
   switch (item.kind) {
@@ -257,15 +260,15 @@ function LongGridEntry({
     case 'inRow':
       return null;
     case 'networkAd':
-      return <SlotAd choose={() => networkChoice(grid.nativeAds, cubit)} cubit={cubit} />;
+      return <SlotAd choose={() => networkChoice(grid.nativeAds, ads)} ads={ads} />;
     case 'inHouseAd':
-      return <SlotAd choose={() => inHouseChoice(cubit.slotBanner())} cubit={cubit} />;
+      return <SlotAd choose={() => inHouseChoice(ads.slotBanner())} ads={ads} />;
     case 'row':
       return (
         <div className="qel-post-grid__row" style={{ height: isStory ? 160 : h(135) }}>
           {item.cells.map((cell: GridCell, i) => (
             <div key={cell?.id ?? `empty-${i}`} className="qel-post-grid__cell">
-              {cell !== undefined && <PostTile post={cell} isStory={isStory} cubit={cubit} onTap={onTap} />}
+              {cell !== undefined && <PostTile post={cell} isStory={isStory} ads={ads} onTap={onTap} />}
             </div>
           ))}
         </div>
@@ -275,11 +278,8 @@ function LongGridEntry({
 
 const none = { kind: 'none' } as const;
 
-function networkChoice(
-  nativeAds: readonly unknown[],
-  cubit: SinglePostViewCubit,
-): SlotAdChoice<unknown, CustomAds> {
-  const ad = cubit.pickNativeAd(nativeAds);
+function networkChoice(nativeAds: readonly unknown[], ads: PostGridAds): SlotAdChoice<unknown, CustomAds> {
+  const ad = ads.pickNativeAd(nativeAds);
   return ad === undefined ? none : { kind: 'network', ad };
 }
 
@@ -291,25 +291,25 @@ const renderNativeAd = (heightPx: number) => (ad: unknown) => (
   <AdPlaceholder ad={ad as ViewAd} heightPx={heightPx} />
 );
 
-type AdProps = { choose(): SlotAdChoice<unknown, CustomAds>; cubit: SinglePostViewCubit };
+type AdProps = { choose(): SlotAdChoice<unknown, CustomAds>; ads: PostGridAds };
 
 /** An ad view's impression, logged once for as long as the view is shown, however often it draws. */
-function useImpressionOnce(cubit: SinglePostViewCubit): (adId: number) => void {
+function useImpressionOnce(ads: PostGridAds): (adId: number) => void {
   const logged = useRef(false);
   return useCallback(
     (adId: number) => {
       if (logged.current) return;
       logged.current = true;
-      cubit.logBannerImpression(adId);
+      ads.logBannerImpression(adId);
     },
-    [cubit],
+    [ads],
   );
 }
 
 /** An ad slot among the grid's entries: drawn once for as long as it is shown; nothing without an ad. */
-function SlotAd({ choose, cubit }: AdProps) {
+function SlotAd({ choose, ads }: AdProps) {
   const [choice] = useState(choose);
-  const logImpression = useImpressionOnce(cubit);
+  const logImpression = useImpressionOnce(ads);
   if (choice.kind === 'none') return null;
   return (
     <div className="qel-post-grid__slot qel-ad-card">
@@ -319,16 +319,16 @@ function SlotAd({ choose, cubit }: AdProps) {
         inHouseHeightPx={135}
         renderNativeAd={renderNativeAd(135)}
         logImpression={logImpression}
-        onTap={(ad) => cubit.tapAd(ad)}
+        onTap={(ad) => ads.tapAd(ad)}
       />
     </div>
   );
 }
 
 /** The ad between two pairs of rows. */
-function SeparatorAd({ choose, cubit }: AdProps) {
+function SeparatorAd({ choose, ads }: AdProps) {
   const [choice] = useState(choose);
-  const logImpression = useImpressionOnce(cubit);
+  const logImpression = useImpressionOnce(ads);
   if (choice.kind === 'none') return null;
   return (
     <div className="qel-post-grid__separator" data-separator={choice.kind}>
@@ -339,7 +339,7 @@ function SeparatorAd({ choose, cubit }: AdProps) {
         inCard
         renderNativeAd={renderNativeAd(125)}
         logImpression={logImpression}
-        onTap={(ad) => cubit.tapAd(ad)}
+        onTap={(ad) => ads.tapAd(ad)}
       />
     </div>
   );
@@ -373,11 +373,11 @@ function useSeenOnce(element: RefObject<HTMLElement | null>, onSeen: () => void)
   }, [element]);
 }
 
-function PostTile({ post, isStory, cubit, onTap }: TileHandlers & { post: PostData; isStory: boolean }) {
+function PostTile({ post, isStory, ads, onTap }: TileHandlers & { post: PostData; isStory: boolean }) {
   const t = useTranslate();
   const tile = useRef<HTMLButtonElement>(null);
   const [failed, setFailed] = useState(false);
-  useSeenOnce(tile, () => cubit.recordScrollCount(post.id));
+  useSeenOnce(tile, () => ads.recordScrollCount(post.id));
   const isVideo = post.type === 'Video';
   return (
     <button

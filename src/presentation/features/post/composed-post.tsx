@@ -34,7 +34,7 @@ export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness 
   const { postData } = post;
   // what is shown now is what a download captures: its pictures are in memory before the tap
   useEffect(
-    () => postCubit.warmCapture({ post: postData, frames, isStory }),
+    () => postCubit.postExportCubit.warmCapture({ post: postData, frames, isStory }),
     [postCubit, postData, frames, isStory],
   );
   if (current === undefined) {

@@ -1,7 +1,7 @@
 // The requests of the post screen's grid and of the content languages offered for it.
 import { LanguageParams } from '../../../domain/entities/language-params';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
-import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
+import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 
 /** A first page of the screen's category with no posts carried over. */
@@ -19,6 +19,12 @@ export function gridRequest(
     mediaType: given.mediaType,
     position: args.position,
   });
+}
+
+/** The route arguments a grid request came from, as the frame composer takes them. */
+export function viewArgsOf(params: SingleCategoryDataParams): SinglePostViewArgs {
+  const { viewType, categoryId, subCategoryId, categoryName, position, postList } = params;
+  return new SinglePostViewArgs(viewType, categoryId, subCategoryId, categoryName, position, postList);
 }
 
 /**

@@ -1,5 +1,6 @@
 // The single-post holder's values as a download takes them.
 import type { PostDownloadInput } from './post-download-context';
+import type { PostVideoValues } from './post-video-cubit';
 import type { SinglePostViewFieldValues } from './single-post-view-fields';
 import { SinglePostLoadedState } from './single-post-view-state';
 
@@ -7,10 +8,10 @@ import { SinglePostLoadedState } from './single-post-view-state';
 export interface PostDownloadSource {
   readonly isOpen: boolean;
   readonly state: unknown;
-  readonly fields: Pick<
-    SinglePostViewFieldValues,
-    'selectedVideoPost' | 'modifiedVideoFiles' | 'trimmedMusicPath' | 'musicDuration' | 'videoController'
-  >;
+  readonly fields: Pick<SinglePostViewFieldValues, 'trimmedMusicPath' | 'musicDuration'>;
+  readonly postVideoCubit: {
+    readonly state: Pick<PostVideoValues, 'selectedVideoPost' | 'modifiedVideoFiles' | 'videoController'>;
+  };
   readonly postTypeToggleCubit: { readonly state: boolean };
   readonly postBuilderCubit: { readonly state: PostDownloadInput['postBuilderState'] };
 }
@@ -22,19 +23,20 @@ export function downloadInputOf(
 ): PostDownloadInput {
   const state = holder.state;
   const { fields } = holder;
+  const video = holder.postVideoCubit.state;
   return {
     isOpen: () => holder.isOpen,
     postTypeToggle: holder.postTypeToggleCubit.state,
     postBuilderState: holder.postBuilderCubit.state,
     chosenPost: state instanceof SinglePostLoadedState ? state.postData : undefined,
-    selectedVideoPost: fields.selectedVideoPost,
+    selectedVideoPost: video.selectedVideoPost,
     ownVideoCopy:
-      fields.selectedVideoPost === undefined
+      video.selectedVideoPost === undefined
         ? undefined
-        : fields.modifiedVideoFiles.get(fields.selectedVideoPost.id),
+        : video.modifiedVideoFiles.get(video.selectedVideoPost.id),
     trimmedMusicPath: fields.trimmedMusicPath,
     musicDuration: fields.musicDuration,
-    videoController: fields.videoController,
+    videoController: video.videoController,
     // the player reports only its aspect ratio, so a video's quality is always asked
     videoSize: undefined,
     fileChosen,

@@ -10,9 +10,9 @@ import {
   warmCapture,
 } from '../../../engine/post-render/capture-post';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
-import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { AppCss } from '../../themes/app-color';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
@@ -30,19 +30,17 @@ import type {
 /** a browser that does not say which Android it is runs a current one */
 const currentSdkLevel = 34;
 
-export function postDownloadServices({
-  kit,
-  platform,
-  get,
-}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
-  const { stores: globals, session } = kit;
+export function postDownloadServices(
+  { platform, get }: Pick<FeatureDeps, 'platform' | 'get'>,
+  kit: HolderKit,
+): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
+  const { stores: globals, session, ads } = kit;
   const saveDownloadData = get(SaveDownloadData);
   const navigator = () => {
     const current = kit.effects.navigator();
     if (current === undefined) throw new Error('The navigator is not mounted');
     return current;
   };
-  const ads = () => get(appHoldersKey).adsCubit;
   return {
     files: platform.files,
     ffmpeg: platform.ffmpeg,
@@ -70,9 +68,9 @@ export function postDownloadServices({
       await navigator().open(pdfRoutes.pdfPreview, { imageFile: imagePath });
     },
     ads: {
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(globals),
-      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+      showInterestialAd: (callback) => ads.showInterestialAd({ callback }),
     },
     // the one snackbar entry that takes a duration
     showError: (message, durationMs) => CustomSnackbar.show(message, SnackbarType.ERROR, { durationMs }),
@@ -92,7 +90,10 @@ export const capturePictureEntries = 16;
  * The capture of the chosen frame over the post, by the post-render engine's one capture, and its
  * warm: both share one picture and overlay cache, so a capture of what was warmed needs no network.
  */
-export function postCapture({ kit, platform, frameDrawing }: FeatureDeps): {
+export function postCapture(
+  { platform, frameDrawing }: Pick<FeatureDeps, 'platform' | 'frameDrawing'>,
+  kit: HolderKit,
+): {
   capture: PostCapture;
   warm: PostCaptureWarm;
 } {

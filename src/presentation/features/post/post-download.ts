@@ -1,6 +1,6 @@
 // The download of the post the single-post screen shows: an image (PNG or PDF) or an MP4 made
-// with FFmpeg, logged with the back end and handed to the share screen. The holder's methods of
-// the same names delegate here.
+// with FFmpeg, logged with the back end and handed to the share screen. The export holder's
+// methods of the same names delegate here.
 
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import type { PostData } from '../../../domain/entities/post-data';

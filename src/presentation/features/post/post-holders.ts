@@ -7,6 +7,7 @@ import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
 import { type WorkingFolder, workingRoot } from '../../../platform/files/working-folder';
 import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { FrameEditsSession } from './builder/frame-edits-session';
@@ -17,80 +18,100 @@ import { frameModifyServices } from './frame-colour/frame-modify-services';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { postMusicSelectionServices, videoMusicServices } from './music/post-music-services';
+import { PostClipCopyCubit } from './post-clip-copy-cubit';
 import { PostDownloadCubit } from './post-download-cubit';
 import { postCapture, postDownloadServices } from './post-download-services';
+import { PostExportCubit } from './post-export-cubit';
+import { postGridAds } from './post-grid-ads';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
-import { singlePostViewServices } from './post-view-services';
+import { PostVideoCubit } from './post-video-cubit';
+import { scrollCountStore, singlePostViewServices } from './post-view-services';
 import { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
+import type { SinglePostParts } from './single-post-parts';
 import type { SinglePostScreenServices } from './single-post-screen-services';
 import { SinglePostViewCubit } from './single-post-view-cubit';
 
 export function postHolders(deps: FeatureDeps) {
-  const { kit, platform, get } = deps;
-  const { session, stores: globals, report: reportError } = kit;
+  const { platform, get } = deps;
+  const { session, stores, report } = deps.kit;
   const appWide = () => get(appWidePortsKey);
   const working = workingRoot({
     files: platform.files,
-    now: () => kit.clock.now().getTime(),
-    random: kit.random,
+    now: () => deps.kit.clock.now().getTime(),
+    random: deps.kit.random,
   });
   const sessionEdits = new FrameEditsSession();
   const qelBox = () => {
-    if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
-    return globals.qelBox;
+    if (stores.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+    return stores.qelBox;
   };
 
   const screen: SinglePostScreenServices = {
-    stores: globals,
+    stores,
     connection: () => appWide().connection,
     forceLogout: () => session.expired(),
     cleanUpMemory: () => appWide().cleanUpMemory(),
-    showSnackbar: kit.effects.showSnackbar,
-    reportError,
+    showSnackbar: deps.kit.effects.showSnackbar,
+    reportError: report,
+  };
+
+  /** The screen's other holders over its kit, every one new: the three frame toggles are three switches. */
+  const parts = (kit: HolderKit, workFolder: WorkingFolder): SinglePostParts => {
+    const musicFolder = workFolder.folder('music');
+    const postDownloadCubit = new PostDownloadCubit();
+    const clipCopyCubit = new PostClipCopyCubit({
+      ...videoMusicServices(deps, kit, musicFolder),
+      clips: platform.videoFrames,
+      folder: workFolder.folder('clips'),
+    });
+    return {
+      categoryDataCubit: holders.singleCategoryData(kit),
+      postBuilderCubit: holders.postBuilder(kit),
+      seekbarSliderCubit: holders.seekbarSlider(kit),
+      postTypeToggleCubit: new PostTypeToggleCubit(),
+      frameColorToggleCubit: holders.frameToggle(),
+      moveLogoToggleCubit: holders.frameToggle(),
+      resizeToggleCubit: holders.frameToggle(),
+      modificationToggleCubit: new ToggleCubit(),
+      musicCubit: new PostMusicSelectionCubit(postMusicSelectionServices(deps, kit, musicFolder)),
+      recommendedMusicCubit: holders.recommendedMusic(kit),
+      postDownloadCubit,
+      postExportCubit: new PostExportCubit({
+        services: postDownloadServices(deps, kit),
+        ...postCapture(deps, kit),
+        workFolder,
+        loading: kit.loading,
+        busy: postDownloadCubit,
+      }),
+      postVideoCubit: new PostVideoCubit({ videoPlayers: platform.videoPlayers, clipCopy: clipCopyCubit }),
+      clipCopyCubit,
+    };
   };
 
   const holders = {
     screen,
-    postBuilder: () => new PostBuilderCubit({ kit, sessionEdits }),
+    gridAds: postGridAds({ kit: deps.kit, storeScrollCount: scrollCountStore(stores) }),
+    postBuilder: (kit = deps.kit) => new PostBuilderCubit({ kit, sessionEdits }),
     frameToggle: () => new FrameToggleCubit({ qelBox }),
-    seekbarSlider: () => new SeekbarSliderCubit({ kit }),
-    frameModify: () => new FrameModifyCubit({ kit, services: frameModifyServices(deps) }),
-    postTypeToggle: () => new PostTypeToggleCubit(),
-    toggle: () => new ToggleCubit(),
-    postDownload: () => new PostDownloadCubit(),
-    postMusicSelection: (musicFolder: WorkingFolder) =>
-      new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
-    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
-    singleCategoryData: () =>
+    seekbarSlider: (kit = deps.kit) => new SeekbarSliderCubit({ kit }),
+    frameModify: () => new FrameModifyCubit({ kit: deps.kit, services: frameModifyServices(deps) }),
+    recommendedMusic: (kit = deps.kit) =>
+      new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
+    singleCategoryData: (kit = deps.kit) =>
       new SingleCategoryDataCubit({
         getCategoryData: get(GetCategoryData),
         getEventList: get(GetEventList),
         kit,
       }),
-    // every holder of the screen is a new one, so the three frame toggles are three switches
-    // the screen's dialogs, messages and downloads go through the screen's own effects
-    singlePostView: (screenKit = kit) => {
-      // the post's services are made over the screen's kit
-      const on: FeatureDeps = { ...deps, kit: screenKit, effects: screenKit.effects };
+    /** The post's holder over the screen's kit (its dialogs, messages and downloads), with its parts. */
+    singlePostView: (kit = deps.kit) => {
       const workFolder = working.newFolder('post');
-      const musicFolder = workFolder.folder('music');
       return new SinglePostViewCubit({
         kit,
-        categoryDataCubit: holders.singleCategoryData(),
-        postBuilderCubit: holders.postBuilder(),
-        seekbarSliderCubit: holders.seekbarSlider(),
-        postTypeToggleCubit: holders.postTypeToggle(),
+        parts: parts(kit, workFolder),
         updateUserLanguage: get(UpdateUserLanguage),
-        frameColorToggleCubit: holders.frameToggle(),
-        moveLogoToggleCubit: holders.frameToggle(),
-        resizeToggleCubit: holders.frameToggle(),
-        modificationToggleCubit: holders.toggle(),
-        musicCubit: new PostMusicSelectionCubit(postMusicSelectionServices(on, musicFolder)),
-        recommendedMusicCubit: holders.recommendedMusic(),
-        postDownloadCubit: holders.postDownload(),
-        videoMusic: videoMusicServices(on, musicFolder),
-        services: singlePostViewServices(on),
-        download: { services: postDownloadServices(on), ...postCapture(on) },
+        videoMusic: videoMusicServices(deps, kit, workFolder.folder('music')),
+        services: singlePostViewServices(deps, kit),
         workFolder,
       });
     },

@@ -1,40 +1,33 @@
-// What the single post screen's holder needs besides its holders and use cases.
+// What the single post screen's holders need besides the kit, their parts and use cases.
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { computeIsolate } from '../../../platform/timer-worker/compute-isolate';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
+import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { codeOnTap } from '../../navigation/code-on-tap';
-import { CommonFunctions } from '../../utils/common-functions';
 import { storeSignedInUser } from '../../utils/store-signed-in-user';
 import type { SinglePostViewServices } from './single-post-view-services';
+
+/** Stores the post ids of the grid tiles shown so far. */
+export function scrollCountStore(stores: HolderKit['stores']): (ids: readonly number[]) => Promise<void> {
+  return async (ids) => {
+    await stores.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
+  };
+}
 
 // the dialog's code loads with the post screen, not with the first screen
 const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 
-export function singlePostViewServices({ kit, platform, get }: FeatureDeps): SinglePostViewServices {
-  const { stores: globals, report: reportError, effects, translate } = kit;
-  const appWide = () => get(appWidePortsKey);
-  const { port, running } = appWide().postImpressions;
+export function singlePostViewServices(
+  { get }: Pick<FeatureDeps, 'get'>,
+  kit: HolderKit,
+): SinglePostViewServices {
+  const { stores, effects, translate } = kit;
+  const { port, running } = get(appWidePortsKey).postImpressions;
   return {
-    stores: globals,
-    ads: () => get(appHoldersKey).adsCubit,
-    videoPlayers: platform.videoPlayers,
-    clips: platform.videoFrames,
     impressionTimer: { port, running, start: (message) => computeIsolate(message) },
-    translate,
-    random: kit.random,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    session: kit.session,
-    showSnackbar: effects.showSnackbar,
-    storeUser: (user) => storeSignedInUser(user, globals),
-    storeScrollCount: async (ids) => {
-      await globals.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
-    },
-    openAd: (ad) => {
-      new CommonFunctions(appWide().commonFunctions())
-        .handleAdsClick(ad.cta, ad.ctaType, ad)
-        .catch(reportError);
-    },
+    storeUser: (user) => storeSignedInUser(user, stores),
     askMakeDefaultLanguage: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return false;
@@ -53,6 +46,5 @@ export function singlePostViewServices({ kit, platform, get }: FeatureDeps): Sin
       );
       return answer === true;
     },
-    reportError,
   };
 }

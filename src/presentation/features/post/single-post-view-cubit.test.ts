@@ -92,7 +92,7 @@ describe('SinglePostViewCubit video and image selection', () => {
       browserDecodes: false,
     });
     const progress: (number | undefined)[] = [];
-    rig.cubit.clipCopyProgress.subscribe((ratio) => progress.push(ratio));
+    rig.cubit.clipCopyCubit.subscribe((ratio) => progress.push(ratio));
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
     const [served, own] = rig.videoPlayers.made;
     const copy = rig.cubit.modifiedVideoFiles.get(5);
@@ -513,7 +513,7 @@ describe('SinglePostViewCubit downloads', () => {
     rig.cubit.updateSelectedImage(post(4));
     const flags: boolean[] = [];
     rig.cubit.postDownloadCubit.subscribe((busy) => flags.push(busy));
-    await rig.cubit.downloadPost();
+    await rig.cubit.postExportCubit.downloadPost(rig.cubit.downloadInput());
     expect(rig.download.captures).toHaveLength(1);
     expect(flags).toEqual([true, false]);
   });
@@ -522,8 +522,8 @@ describe('SinglePostViewCubit downloads', () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], [makeFrame(22, { story: true })]));
     rig.cubit.updateSelectedImage(post(4));
-    await rig.cubit.downloadPost();
-    await rig.cubit.pendingDownload;
+    await rig.cubit.postExportCubit.downloadPost(rig.cubit.downloadInput());
+    await rig.cubit.postExportCubit.pendingDownload;
     expect(rig.download.captures).toEqual([{ postId: 4, frameId: 11, pixelRatio: 4 }]);
     expect(rig.cubit.fileName).toBe('1700000000000.png');
     expect(rig.cubit.filePath).toBe(`${rig.download.files.documentsPath}/1700000000000.png`);
@@ -537,33 +537,33 @@ describe('SinglePostViewCubit downloads', () => {
   it('warms the capture of what is shown at its download ratio, stopping the last warm and all at close', async () => {
     const rig = singlePostRig();
     const frames = loadedState([makeFrame(11)], []);
-    rig.cubit.warmCapture({ post: post(4), frames, isStory: false });
-    rig.cubit.warmCapture({ post: videoPost(5), frames, isStory: false });
+    rig.cubit.postExportCubit.warmCapture({ post: post(4), frames, isStory: false });
+    rig.cubit.postExportCubit.warmCapture({ post: videoPost(5), frames, isStory: false });
     const [image, video] = rig.download.warms;
     expect([image?.postId, image?.pixelRatio, video?.postId, video?.pixelRatio]).toEqual([4, 4, 5, 3.5]);
     expect([image?.signal.aborted, video?.signal.aborted]).toEqual([true, false]);
     await rig.cubit.close();
     expect(video?.signal.aborted).toBe(true);
-    rig.cubit.warmCapture({ post: post(6), frames, isStory: false });
+    rig.cubit.postExportCubit.warmCapture({ post: post(6), frames, isStory: false });
     expect(rig.download.warms).toHaveLength(2);
   });
 
   it('without a shown post captures nothing and leaves the overlay down', async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
-    await rig.cubit.downloadImage(IMAGE_DOWNLOAD_TYPE.pdf);
+    await rig.cubit.postExportCubit.downloadImage(rig.cubit.downloadInput(), IMAGE_DOWNLOAD_TYPE.pdf);
     expect(rig.download.captures).toEqual([]);
     expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 
   it.each([
     ['the screen closes', (cubit: SinglePostViewCubit) => cubit.close()],
-    ['the dialog is cancelled', async (cubit: SinglePostViewCubit) => cubit.cancelExport()],
+    ['the dialog is cancelled', async (cubit: SinglePostViewCubit) => cubit.postExportCubit.cancelExport()],
   ])('shows the encode on its progress bar and cancels the encode when %s', async (_, stop) => {
     const rig = singlePostRig();
     await rig.download.files.writeBytes('/documents/frame.png', await framePng());
     const seen: (number | undefined)[] = [];
-    rig.cubit.exportProgressCubit.subscribe((ratio) => seen.push(ratio));
+    rig.cubit.postExportCubit.subscribe((ratio) => seen.push(ratio));
     const aborted: boolean[] = [];
     // a run that lasts until it is cancelled
     rig.download.session.current = {
@@ -577,7 +577,7 @@ describe('SinglePostViewCubit downloads', () => {
         );
       },
     };
-    const running = rig.cubit.exportLowQualityVideo({
+    const running = rig.cubit.postExportCubit.exportLowQualityVideo(rig.cubit.downloadInput(), {
       postId: 7,
       source: '/documents/in.mp4',
       frameId: 11,
@@ -593,7 +593,7 @@ describe('SinglePostViewCubit downloads', () => {
     expect(aborted).toEqual([true]);
     expect(rig.download.shared).toEqual([]);
     expect(rig.log.filter((line) => line.startsWith('download error'))).toEqual([]);
-    expect(rig.cubit.exportProgressCubit.state).toBeUndefined();
+    expect(rig.cubit.postExportCubit.state).toBeUndefined();
     expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 });

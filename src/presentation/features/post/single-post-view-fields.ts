@@ -1,25 +1,26 @@
 // The single-post holder's own values beside what the post area shows: one immutable value that
-// every change replaces, and the holder base that reads them by the names the screens and the
-// music and download modules use.
+// every change replaces, and the holder base that reads them, and the screen's other holders, by
+// the names the screens and the music and download modules use.
 import { changed, valueRecord } from '../../../common/extention/record';
-import type { PostData } from '../../../domain/entities/post-data';
+import { PostData } from '../../../domain/entities/post-data';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
 import { MusicForPostType, type PostMusicPaths } from './music/post-music-context';
-import type { SinglePostViewState } from './single-post-view-state';
+import { type SinglePostParts, showParts } from './single-post-parts';
+import {
+  SinglePostLoadedState,
+  SinglePostLoadingState,
+  type SinglePostViewState,
+} from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 
 export interface SinglePostViewFieldValues {
   /** the app-wide content-language holder, given by the screen (`loadLanguageCubit`) */
   readonly userLanguageCubit: UserLanguageCubit | undefined;
-  /** the player of the shown video post */
-  readonly videoController: VideoPlayer | undefined;
   /** the file a download writes, and its name */
   readonly filePath: string;
   readonly fileName: string;
-  /** the video post last selected, with the file it plays */
-  readonly selectedVideoPost: PostData | undefined;
   /** the chosen sub-category; 0 for all */
   readonly subCategoryId: number;
   readonly deviceMusicPath: string | undefined;
@@ -27,29 +28,24 @@ export interface SinglePostViewFieldValues {
   readonly trimmedMusicPath: string | undefined;
   /** whole seconds: a video's length once its player is ready */
   readonly musicDuration: number;
-  /** post id to the web address of a video post */
-  readonly originalVideoFiles: ReadonlyMap<number, string>;
-  /** post id to the local file of a video post whose sound was replaced */
-  readonly modifiedVideoFiles: ReadonlyMap<number, string>;
   readonly typeOfModification: TypeOfModification;
   readonly musicForPostType: MusicForPostType;
+  /** the track cut on the image tab goes with the user to the first video shown on the video tab */
+  readonly musicCarriedToVideo: boolean;
 }
 
 export const singlePostViewFieldNames = [
   'userLanguageCubit',
-  'videoController',
   'filePath',
   'fileName',
-  'selectedVideoPost',
   'subCategoryId',
   'deviceMusicPath',
   'selectedMusicPath',
   'trimmedMusicPath',
   'musicDuration',
-  'originalVideoFiles',
-  'modifiedVideoFiles',
   'typeOfModification',
   'musicForPostType',
+  'musicCarriedToVideo',
 ] as const;
 
 export class SinglePostViewFields extends valueRecord<SinglePostViewFieldValues>()(singlePostViewFieldNames) {
@@ -59,34 +55,39 @@ export class SinglePostViewFields extends valueRecord<SinglePostViewFieldValues>
   }
 }
 
+/** what the music chip and sheet see before any post is shown */
+export const noPostShown = new PostData(-1, '', '', '', 0, false);
+
 /** seconds of music for an image post */
 const defaultMusicDuration = 15;
 
 export const initialSinglePostViewFields = (): SinglePostViewFields =>
   new SinglePostViewFields({
     userLanguageCubit: undefined,
-    videoController: undefined,
     filePath: '',
     fileName: '',
-    selectedVideoPost: undefined,
     subCategoryId: 0,
     deviceMusicPath: undefined,
     selectedMusicPath: undefined,
     trimmedMusicPath: undefined,
     musicDuration: defaultMusicDuration,
-    originalVideoFiles: new Map(),
-    modifiedVideoFiles: new Map(),
     typeOfModification: TypeOfModification.frame,
     musicForPostType: MusicForPostType.image,
+    musicCarriedToVideo: false,
   });
 
 /**
  * The single-post holder's base: its values live in `fieldsCubit`, and the names below read them;
  * the few the screens and the music sheet change go through the named methods.
  */
-export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewState> {
+abstract class FieldsHolder extends Cubit<SinglePostViewState> {
   /** the holder's values; a screen may watch them */
   readonly fieldsCubit = new Cubit<SinglePostViewFields>(initialSinglePostViewFields());
+
+  constructor(protected readonly parts: SinglePostParts) {
+    super(new SinglePostLoadingState());
+    showParts(this, parts);
+  }
 
   get fields(): SinglePostViewFields {
     return this.fieldsCubit.state;
@@ -109,7 +110,7 @@ export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewSta
   }
 
   get selectedVideoPost(): PostData | undefined {
-    return this.fields.selectedVideoPost;
+    return this.parts.postVideoCubit.state.selectedVideoPost;
   }
 
   get musicDuration(): number {
@@ -117,15 +118,15 @@ export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewSta
   }
 
   get originalVideoFiles(): ReadonlyMap<number, string> {
-    return this.fields.originalVideoFiles;
+    return this.parts.postVideoCubit.state.originalVideoFiles;
   }
 
   get modifiedVideoFiles(): ReadonlyMap<number, string> {
-    return this.fields.modifiedVideoFiles;
+    return this.parts.postVideoCubit.state.modifiedVideoFiles;
   }
 
   get videoController(): VideoPlayer | undefined {
-    return this.fields.videoController;
+    return this.parts.postVideoCubit.state.videoController;
   }
 
   get subCategoryId(): number {
@@ -159,18 +160,17 @@ export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewSta
 
   /** The music sheet's copies of the videos whose sound it replaced. */
   setModifiedVideoFiles(files: ReadonlyMap<number, string>): void {
-    this.update({ modifiedVideoFiles: files });
+    this.parts.postVideoCubit.setModifiedVideoFiles(files);
   }
 
   /** The shown video's player, which the holder then owns. */
   setVideoController(player: VideoPlayer | undefined): void {
-    this.update({ videoController: player });
+    this.parts.postVideoCubit.setVideoController(player);
   }
 
   /** The shown video's player is let go. */
   dropVideoController(): void {
-    this.videoController?.dispose();
-    this.update({ videoController: undefined });
+    this.parts.postVideoCubit.dropVideoController();
   }
 
   setSubCategoryId(id: number): void {
@@ -184,4 +184,45 @@ export abstract class SinglePostViewFieldsHolder extends Cubit<SinglePostViewSta
   setMusicForPostType(type: MusicForPostType): void {
     this.update({ musicForPostType: type });
   }
+
+  /** The post shown above the grid (id -1 before the first): its type is what the music sheet serves. */
+  get selectedPost(): PostData {
+    const shown = this.state;
+    return shown instanceof SinglePostLoadedState ? shown.postData : noPostShown;
+  }
+
+  /** seconds: the music sheet's window and cut */
+  get postDuration(): number {
+    return this.musicDuration;
+  }
+
+  /** The screen hands over the app-wide content-language holder. */
+  loadLanguageCubit(userLanguageCubit: UserLanguageCubit): void {
+    this.update({ userLanguageCubit });
+  }
+
+  /** Forgets the post's music; the toolbar row draws again. */
+  cleanUpSelection(): void {
+    this.update({ deviceMusicPath: undefined, selectedMusicPath: undefined, trimmedMusicPath: undefined });
+    this.parts.postTypeToggleCubit.reloadState();
+  }
+
+  /** The panel under the post shows the frame's or the music's changes. */
+  showModification(type: TypeOfModification): void {
+    this.setTypeOfModification(type);
+    this.parts.modificationToggleCubit.emit(true);
+  }
+
+  /**
+   * The track cut on the image tab goes with the user to the video tab: the first video shown there
+   * takes it as its sound, as the chip's "Change music" says, instead of dropping it.
+   */
+  carryMusicToVideos(): void {
+    this.update({ musicCarriedToVideo: this.trimmedMusicPath !== undefined });
+  }
 }
+
+/** The holder base, with the screen's other holders read under their names (`postBuilderCubit`). */
+export const SinglePostViewFieldsHolder = FieldsHolder as unknown as abstract new (
+  parts: SinglePostParts,
+) => FieldsHolder & SinglePostParts;

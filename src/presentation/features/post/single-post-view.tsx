@@ -254,6 +254,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
           grid={
             <CategoryPostGrid
               cubit={postCubit}
+              ads={feature.gridAds}
               args={args}
               isStory={isStory}
               onSelectFile={(file) => {
@@ -315,21 +316,23 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
 
 /** The bar of a video being encoded for a download, above the app's loading overlay. */
 function PostExportProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
-  const ratio = useCubit(postCubit.exportProgressCubit);
+  const exports = postCubit.postExportCubit;
+  const ratio = useCubit(exports);
   return createPortal(
-    <ExportProgressOverlay ratio={ratio} onCancel={() => postCubit.cancelExport()} />,
+    <ExportProgressOverlay ratio={ratio} onCancel={() => exports.cancelExport()} />,
     document.body,
   );
 }
 
 /** FFmpeg's copy of a video post the browser cannot play, with its cancel. */
 function ClipCopyProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
-  const ratio = useCubit(postCubit.clipCopyProgress);
+  const clipCopy = postCubit.clipCopyCubit;
+  const ratio = useCubit(clipCopy);
   return createPortal(
     <ExportProgressOverlay
       ratio={ratio}
       labelKey="label_preparing_video"
-      onCancel={() => postCubit.cancelClipCopy()}
+      onCancel={() => clipCopy.cancel()}
     />,
     document.body,
   );

@@ -48,7 +48,7 @@ async function tap(given: { isStory?: boolean; files?: string[]; video?: 'none' 
     showSnackbar: (message, type) => snackbars.push(`${type} ${message}`),
     translate: (key) => `<${key}>`,
   });
-  await rig.cubit.pendingDownload;
+  await rig.cubit.postExportCubit.pendingDownload;
   return { rig, snackbars, captured: rig.download.captures.length };
 }
 

@@ -25,5 +25,5 @@ export async function openDownloadMenu(
     services.showSnackbar(services.translate('please_wait'), SnackbarType.PROCESSING);
     return;
   }
-  await holder.downloadPost(context.onChosen);
+  await holder.postExportCubit.downloadPost(holder.downloadInput(), context.onChosen);
 }

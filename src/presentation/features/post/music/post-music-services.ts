@@ -13,7 +13,8 @@ function errorSnackbar({ effects, translate }: HolderKit) {
 
 /** `musicFolder`: the post screen's working folder of tracks, cuts and re-dubbed videos */
 export function postMusicSelectionServices(
-  { kit, platform }: FeatureDeps,
+  { platform }: Pick<FeatureDeps, 'platform'>,
+  kit: HolderKit,
   musicFolder: WorkingFolder,
 ): PostMusicSelectionDependencies {
   return {
@@ -31,7 +32,8 @@ export function postMusicSelectionServices(
 }
 
 export function videoMusicServices(
-  { kit, platform }: FeatureDeps,
+  { platform }: Pick<FeatureDeps, 'platform'>,
+  kit: HolderKit,
   musicFolder: WorkingFolder,
 ): ModifyVideoDependencies {
   return {
