@@ -17,6 +17,7 @@ import {
   AddToFavourite,
   GetMarketplaceBusinessInParts,
 } from '../../src/domain/usecases/marketplace-use-cases';
+import { SystemClock } from '../../src/platform/clock/clock';
 import { FakeDeviceLocation } from '../../src/platform/location/fake-device-location';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
@@ -77,6 +78,7 @@ function holderOver(text: string): BusinessListCubit {
     loading: new LoadingCubit(),
     session: { expired: () => console.error('session expired') },
     random: Math.random,
+    clock: new SystemClock(),
     report: (error: unknown) => console.error(error),
   };
   const location = new FakeDeviceLocation();

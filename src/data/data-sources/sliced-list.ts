@@ -11,7 +11,7 @@ import type { RequestValues } from './request-values';
 /** text of the first part: more than a phone screen of rows */
 export const firstPartChars = 16_000;
 /** text of each later part: a few milliseconds of reading on a phone */
-export const laterPartChars = 64_000;
+export const laterPartChars = 24_000;
 
 /** The list left after the first part, read on by `inParts`. */
 export interface ListRest {

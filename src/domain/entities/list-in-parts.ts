@@ -4,11 +4,16 @@
 export class ListInParts<T> {
   constructor(
     readonly first: readonly T[],
-    private readonly more: () => readonly T[] | undefined = () => undefined,
+    private readonly more?: () => readonly T[] | undefined,
   ) {}
+
+  /** Whether the first part is the whole list. */
+  get whole(): boolean {
+    return this.more === undefined;
+  }
 
   /** The next part (it may be empty); undefined once the list is whole. */
   next(): readonly T[] | undefined {
-    return this.more();
+    return this.more?.();
   }
 }

@@ -19,7 +19,7 @@ import {
 import { type DistancePassDeps, measureOrAsk, passPosition } from './distance-pass';
 
 export interface BusinessListDeps {
-  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'random' | 'report'>;
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'random' | 'report' | 'clock'>;
   readonly getMarketplaceBusiness: GetMarketplaceBusinessInParts;
   /** the favourite sender the business page uses */
   readonly addToFavouriteCubit: AddToFavouriteCubit;
@@ -32,7 +32,14 @@ interface BusinessListValues {
   readonly searchText: string;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** reading of the later parts in one task */
+const readingMsPerTask = 8;
+const partsPerTask = 8;
+/** how often the parts read join the list shown: each joining draws the list again */
+const joinEveryMs = 250;
+/** the wait before the later parts: the first part's frame comes first */
+const firstPartShownMs = 60;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function measuredFrom(list: readonly MarketplaceEntity[], device: LatLng | undefined): MarketplaceEntity[] {
   const distances = distancesKm(list, device, listPassRules) ?? [];
@@ -87,19 +94,39 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
     await rest;
   }
 
-  /** The later parts of the list, one a task, joined to the list shown (measured once a pass has a position). */
+  /**
+   * The later parts of the list, a few milliseconds of them a task, joined to the list shown in a
+   * task of its own every so often (measured once a pass has a position): the page keeps drawing
+   * frames while a long answer is read.
+   */
   private async readRest(load: number, parts: ListInParts<MarketplaceEntity>): Promise<void> {
-    for (;;) {
-      await nextTask();
+    if (parts.whole) return;
+    const now = () => this.deps.kit.clock.now().getTime();
+    // the first part's frame is drawn before any later part is read
+    await delay(firstPartShownMs);
+    let read: MarketplaceEntity[] = [];
+    let shownAt = now();
+    for (let ended = false; ; ) {
+      await delay(0);
       // a new load reads its own
       if (load !== this.load) return;
-      const part = parts.next();
-      const state = this.state;
-      if (part === undefined || !(state instanceof BusinessListLoadedState)) return;
-      if (part.length === 0) continue;
-      const from = this.measured?.load === load ? this.measured : undefined;
-      const added = from === undefined ? part : measuredFrom(part, from.device);
-      this.emit(new BusinessListLoadedState([...state.list, ...added], state.random));
+      if (read.length > 0 && (ended || now() - shownAt >= joinEveryMs)) {
+        const state = this.state;
+        if (!(state instanceof BusinessListLoadedState)) return;
+        const from = this.measured?.load === load ? this.measured : undefined;
+        const added = from === undefined ? read : measuredFrom(read, from.device);
+        this.emit(new BusinessListLoadedState([...state.list, ...added], state.random));
+        read = [];
+        shownAt = now();
+        continue;
+      }
+      if (ended) return;
+      const until = now() + readingMsPerTask;
+      for (let count = 0; !ended && count < partsPerTask && (count === 0 || now() < until); count++) {
+        const part = parts.next();
+        if (part === undefined) ended = true;
+        else read.push(...part);
+      }
     }
   }
 
