@@ -1,13 +1,32 @@
-// A category's business list over a generated answer, timed from the answer's text to the first
-// frame that shows cards with their distances: parse, one distance pass and the first draw. Built
-// only by the marketplace-list bench, never part of the app.
-import { flushSync } from 'react-dom';
+// A category's business list over a generated answer, through the app's own path: the answer's
+// text handed over as the fetch gives it, the API client's sliced reader, the operation's frame, the
+// records, the list holder with its distance pass and the windowed cards. Timed from the text to the
+// first painted frame that shows cards with their distances; then the rest of the list read part by
+// part, with the longest frame meanwhile. Built only by the marketplace-list bench, never part of the app.
 import { createRoot } from 'react-dom/client';
-import { asJsonMap, parseJson } from '../../src/common/json/json';
-import { MarketplaceModel } from '../../src/data/models/marketplace-data-model';
-import { distancesKm, listPassRules } from '../../src/engine/marketplace/distance';
+import { ApiClient } from '../../src/data/core/api-client';
+import { MarketplaceRemoteDataSource } from '../../src/data/data-sources/marketplace-remote-data-source';
+import type { QelRemoteDataSource } from '../../src/data/data-sources/qel-remote-data-source';
+import {
+  RemoteDataSourceCore,
+  type RemoteDataSourceDependencies,
+} from '../../src/data/data-sources/remote-data-source-core';
+import { MarketplaceRepositoryImpl } from '../../src/data/repositories/marketplace-repository-impl';
+import type { QELRemoteRepository } from '../../src/domain/repositories/qel-remote-repository';
+import {
+  AddToFavourite,
+  GetMarketplaceBusinessInParts,
+} from '../../src/domain/usecases/marketplace-use-cases';
+import { SystemClock } from '../../src/platform/clock/clock';
+import { FakeDeviceLocation } from '../../src/platform/location/fake-device-location';
+import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
+import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
+import { AddToFavouriteCubit } from '../../src/presentation/features/marketplace/add-to-favourite-cubit';
+import { BusinessListCubit } from '../../src/presentation/features/marketplace/business-list-cubit';
+import { BusinessListLoadedState } from '../../src/presentation/features/marketplace/business-list-state';
+import { LocationPoll } from '../../src/presentation/features/marketplace/device-position';
 import { BusinessCards } from '../../src/presentation/features/marketplace/market-business-list-screen';
-import { afterPaint as nextFrame } from '../harness-frame';
+import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
 // an asset picture: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
@@ -41,34 +60,101 @@ function answer(count: number): string {
 }
 
 const container = document.getElementById('root') as HTMLElement;
-const device = { latitude: 23.0225, longitude: 72.5714 };
 
-async function time(count: number): Promise<{ ms: number; parseMs: number; passMs: number; cards: number }> {
+/** The list holder over an API client whose fetch answers `text`, as the app wires it. */
+function holderOver(text: string): BusinessListCubit {
+  const apiClient = new ApiClient({
+    client: { send: async () => ({ status: 200, reasonPhrase: 'OK', body: text }) },
+    token: () => 'token',
+    baseUrl: 'https://api.bench',
+  });
+  const core = new RemoteDataSourceCore({
+    apiClient,
+    session: { markOnline: () => {} },
+  } as unknown as RemoteDataSourceDependencies);
+  const source = new MarketplaceRemoteDataSource(core) as unknown as QelRemoteDataSource;
+  const repository = new MarketplaceRepositoryImpl(source) as unknown as QELRemoteRepository;
+  const kit = {
+    loading: new LoadingCubit(),
+    session: { expired: () => console.error('session expired') },
+    random: Math.random,
+    clock: new SystemClock(),
+    report: (error: unknown) => console.error(error),
+  };
+  const location = new FakeDeviceLocation();
+  return new BusinessListCubit({
+    kit,
+    getMarketplaceBusiness: new GetMarketplaceBusinessInParts(repository),
+    addToFavouriteCubit: new AddToFavouriteCubit({
+      kit: kit as never,
+      addToFavourite: new AddToFavourite(repository),
+    }),
+    pass: {
+      location,
+      poll: new LocationPoll(location, () => () => {}),
+      showLocationMessage: () => console.error('location off'),
+    },
+  });
+}
+
+function List({ holder }: { holder: BusinessListCubit }) {
+  const state = useCubit(holder);
+  if (!(state instanceof BusinessListLoadedState)) return null;
+  return (
+    <BusinessCards
+      list={state.list}
+      onOpen={() => {}}
+      onCall={() => {}}
+      onEnquiry={() => {}}
+      renderAd={() => null}
+    />
+  );
+}
+
+/** The first card's distance, once measured (the first business is some 7 km from the device). */
+function measuredShown(): boolean {
+  const distance = container.querySelector('.qel-marketplace__card-distance')?.textContent ?? '';
+  return distance !== '' && distance !== '0.00 KM';
+}
+
+async function time(count: number): Promise<{
+  ms: number;
+  cards: number;
+  wholeMs: number;
+  longestFrameMs: number;
+  read: number;
+}> {
   const text = answer(count);
   const root = createRoot(container);
   const started = performance.now();
-  const list = MarketplaceModel.fromJson(asJsonMap(parseJson(text))).data ?? [];
-  const parsed = performance.now();
-  const distances = distancesKm(list, device, listPassRules) ?? [];
-  const measured = list.map((b, i) => b.copyWith({ distance: distances[i] }));
-  const passed = performance.now();
-  flushSync(() =>
-    root.render(
-      <BusinessCards
-        list={measured}
-        onOpen={() => {}}
-        onCall={() => {}}
-        onEnquiry={() => {}}
-        renderAd={() => null}
-      />,
-    ),
-  );
-  await nextFrame();
-  while (container.querySelector('.qel-marketplace__card-distance') === null) await nextFrame();
-  const ms = performance.now() - started;
+  const holder = holderOver(text);
+  root.render(<List holder={holder} />);
+  const loaded = holder.getMarketplaceBusinessList(35);
+  let ms: number | undefined;
+  for (let frames = 0; ms === undefined; frames += 1) {
+    const at = await nextFrame();
+    if (measuredShown()) ms = at - started;
+    if (frames > 600) throw new Error(`no measured card drawn: ${container.innerHTML.slice(0, 300)}`);
+  }
   const cards = container.querySelectorAll('.qel-marketplace__card').length;
+  // the rest of the answer read while the cards are in view: its frames' lengths
+  let longestFrameMs = 0;
+  let done = false;
+  void loaded.then(() => {
+    done = true;
+  });
+  let last = await frameStart();
+  while (!done) {
+    const at = await frameStart();
+    longestFrameMs = Math.max(longestFrameMs, at - last);
+    last = at;
+  }
+  await loaded;
+  const wholeMs = performance.now() - started;
+  const state = holder.state;
+  const read = state instanceof BusinessListLoadedState ? state.list.length : 0;
   root.unmount();
-  return { ms, parseMs: parsed - started, passMs: passed - parsed, cards };
+  return { ms, cards, wholeMs, longestFrameMs, read };
 }
 
 (window as unknown as { marketplaceList: { time: typeof time } }).marketplaceList = { time };

@@ -122,6 +122,38 @@ function nativeParse(text: string): JsonValue | undefined {
   }
 }
 
+/**
+ * The values of `text` from `from` to `to` (a run of comma-separated items of a list at `depth`),
+ * or undefined when that run is not whole values: the sliced reader tries cuts with it.
+ */
+export function parseJsonItems(
+  text: string,
+  from: number,
+  to: number,
+  depth: number,
+): JsonValue[] | undefined {
+  const run = text.slice(from, to);
+  let plain: unknown;
+  try {
+    plain = JSON.parse(`[${run}]`);
+  } catch {
+    return undefined;
+  }
+  if (!mayHoldWholeReal(run)) {
+    try {
+      return fromPlain(plain, depth - 1) as JsonValue[];
+    } catch (error) {
+      if (!(error instanceof NotExact)) throw error;
+    }
+  }
+  return new Parser(text, from, depth).itemsUntil(to);
+}
+
+/** The one value that starts at `at` (after any space) of a document at `depth`, and where it ends. */
+export function parseJsonValueAt(text: string, at: number, depth: number): { value: JsonValue; end: number } {
+  return new Parser(text, at, depth).valueHere();
+}
+
 function fromPlain(value: unknown, depth: number): JsonValue {
   if (typeof value === 'number') return Number.isInteger(value) ? value : new JsonDouble(value);
   if (value === null || typeof value !== 'object') return value as JsonValue;
@@ -140,10 +172,30 @@ function fromPlain(value: unknown, depth: number): JsonValue {
 }
 
 class Parser {
-  private pos = 0;
-  private depth = 0;
+  constructor(
+    private readonly text: string,
+    private pos = 0,
+    private depth = 0,
+  ) {}
 
-  constructor(private readonly text: string) {}
+  valueHere(): { value: JsonValue; end: number } {
+    this.skipSpace();
+    const value = this.parseValue();
+    return { value, end: this.pos };
+  }
+
+  /** The comma-separated values up to `to`, exactly. */
+  itemsUntil(to: number): JsonValue[] {
+    const items: JsonValue[] = [];
+    for (;;) {
+      this.skipSpace();
+      items.push(this.parseValue());
+      this.skipSpace();
+      if (this.pos >= to) return items;
+      if (this.text[this.pos] !== ',') this.unexpected();
+      this.pos++;
+    }
+  }
 
   parseDocument(): JsonValue {
     this.skipSpace();
@@ -470,6 +522,31 @@ export function asJsonMap(value: JsonValue | undefined, what = 'value'): JsonMap
   throw new JsonTypeError(what, 'Map', jsonTypeName(value));
 }
 
+const reportHandled = (error: JsonTypeError) => crashReporter().reportHandled(error);
+
+/**
+ * The records of list items (`key[first]` onwards) read one by one: an item of the wrong type is left
+ * out and reported, never the others.
+ */
+export function recordsOf<T>(
+  items: readonly JsonValue[],
+  key: string,
+  first: number,
+  parse: (json: JsonMap) => T,
+  report: (error: JsonTypeError) => void = reportHandled,
+): T[] {
+  const records: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      records.push(parse(asJsonMap(item, `${key}[${first + i}]`)));
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      report(error);
+    }
+  });
+  return records;
+}
+
 /**
  * Typed reads of one JSON object for the record parsers. Required readers refuse absent and null;
  * `opt` readers give undefined for both. A value of another type throws a JsonTypeError naming the key.
@@ -556,7 +633,7 @@ export class JsonReader {
   itemsOf<T>(
     key: string,
     parse: (json: JsonMap) => T,
-    report: (error: JsonTypeError) => void = (error) => crashReporter().reportHandled(error),
+    report: (error: JsonTypeError) => void = reportHandled,
   ): T[] {
     let list: JsonValue[];
     try {
@@ -566,16 +643,7 @@ export class JsonReader {
       report(error);
       return [];
     }
-    const items: T[] = [];
-    list.forEach((item, i) => {
-      try {
-        items.push(parse(asJsonMap(item, `${key}[${i}]`)));
-      } catch (error) {
-        if (!(error instanceof JsonTypeError)) throw error;
-        report(error);
-      }
-    });
-    return items;
+    return recordsOf(list, key, 0, parse, report);
   }
 
   /**

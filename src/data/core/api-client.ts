@@ -11,6 +11,7 @@ import {
   parseJson,
   stringifyJson,
 } from '../../common/json/json';
+import { type SlicedAnswer, sliceAnswer } from '../../common/json/json-slices';
 import {
   FetchHttpClient,
   type HttpClient,
@@ -276,10 +277,30 @@ export class ApiClient {
     return parseJson(response.body);
   }
 
-  private async sendJson(request: HttpRequest): Promise<JsonMap> {
+  /**
+   * As `get`, for an answer with one long list under `listKey`: the members before it read at once,
+   * the list left to read a slice at a time (see `sliceAnswer`).
+   */
+  async getSliced(
+    path: string,
+    listKey: string,
+    options: { params?: ApiParams; header?: HeaderMap } = {},
+  ): Promise<SlicedAnswer> {
+    const headers = options.header === undefined ? this.defaultHeaders() : headerMap(options.header);
+    const body = await this.answerBody({ method: 'GET', url: this.getPath(path, options.params), headers });
+    const sliced = sliceAnswer(body, listKey, ['status', 'success']);
+    if (isJsonNumber(sliced.answer.get('status'), 401)) throw new UnauthorisedException();
+    return sliced;
+  }
+
+  private async answerBody(request: HttpRequest): Promise<string> {
     const response: HttpResponse = await this.client.send(request);
     if (response.status === 401) throw new UnauthorisedException();
     if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
-    return decodeAnswer(response.body);
+    return response.body;
+  }
+
+  private async sendJson(request: HttpRequest): Promise<JsonMap> {
+    return decodeAnswer(await this.answerBody(request));
   }
 }

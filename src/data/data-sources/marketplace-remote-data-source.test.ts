@@ -73,6 +73,84 @@ describe('getMarketplaceBusiness', () => {
   });
 });
 
+describe('getMarketplaceBusinessInParts', () => {
+  const path = '/market-place/businesses/get';
+  const params = new GetMarketplaceParams({
+    categoryId: 5,
+    businessName: '',
+    type: GetMarketplaceType.businessList,
+  });
+  const businesses = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      business_name: `Shop ${i + 1}`,
+      mp_address: 'x'.repeat(400),
+    }));
+  /** every business of the answer, its parts read to the end */
+  async function readAll() {
+    const result = await h.source.getMarketplaceBusinessInParts(params);
+    if (!result.isRight) throw new Error(`failed: ${result.value.message}`);
+    const parts = [result.value.first];
+    for (let part = result.value.next(); part !== undefined; part = result.value.next()) parts.push(part);
+    return parts;
+  }
+
+  it('gives the first businesses at once and the others part by part, as the whole list reads', async () => {
+    h.http.on(path, ok(businesses(300)));
+    const parts = await readAll();
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts[0]!.length).toBeLessThan(300);
+    const ids = parts.flat().map((b) => b.id);
+    expect(ids).toEqual(businesses(300).map((b) => b.id));
+    const whole = await h.source.getMarketplaceBusiness(params);
+    expect(parts.flat()).toEqual(whole.value);
+  });
+
+  it('leaves out and reports a business that does not read, in any part', async () => {
+    const list: unknown[] = businesses(300);
+    list[1] = { id: 'two', photos: 'none' };
+    list[250] = { id: 251, photos: 'none' };
+    h.http.on(path, ok(list));
+    const ids = (await readAll()).flat().map((b) => b.id);
+    expect(ids).toHaveLength(298);
+    expect(ids).not.toContain(251);
+    expect(h.reporter.reports.map((r) => String(r.error))).toEqual([
+      expect.stringContaining('"photos"'),
+      expect.stringContaining('"photos"'),
+    ]);
+  });
+
+  it('keeps the businesses before text cut short in a later part and reports it', async () => {
+    const text = JSON.stringify({ status: 200, success: true, message: 'ok', data: businesses(300) });
+    h.http.on(path, FakeHttpClient.json(text.slice(0, text.length - 300)));
+    const ids = (await readAll()).flat().map((b) => b.id);
+    expect(ids.length).toBeGreaterThan(200);
+    expect(ids).toEqual(businesses(ids.length).map((b) => b.id));
+    expect(h.reporter.reports.map((r) => (r.error as Error).name)).toEqual(['JsonFormatError']);
+  });
+
+  it.each([
+    [
+      'malformed first part',
+      '{"status":200,"success":true,"message":"ok","data":[{"id":1,}]}',
+      AppErrorType.app,
+    ],
+    ['failing status', '{"status":500,"success":false,"message":"Down","data":[]}', AppErrorType.api],
+    [
+      'list before the status',
+      '{"data":[{"id":1}],"status":500,"success":false,"message":"Down"}',
+      AppErrorType.api,
+    ],
+  ])('fails a %s as the whole answer does', async (_, text, type) => {
+    h.http.on(path, FakeHttpClient.json(text));
+    const parts = await h.source.getMarketplaceBusinessInParts(params);
+    const whole = await h.source.getMarketplaceBusiness(params);
+    expect(parts.isRight).toBe(false);
+    expect(parts.value).toEqual(whole.value);
+    expect((parts.value as { type: AppErrorType }).type).toBe(type);
+  });
+});
+
 describe('action calls', () => {
   it('posts the favourite toggle with the id as text and logs a failure without parameters', async () => {
     h.http.on(

@@ -14,6 +14,7 @@ import type {
   MyEnquiryEntity,
 } from '../../domain/entities/enquiry-entity';
 import { type GetMarketplaceParams, GetMarketplaceType } from '../../domain/entities/get-marketplace-params';
+import type { ListInParts } from '../../domain/entities/list-in-parts';
 import type { MarketplaceEntity, MarketplaceImages } from '../../domain/entities/marketplace-entity';
 import type {
   AddEnquiryArgs,
@@ -24,9 +25,10 @@ import type { StringParams } from '../../domain/entities/params';
 import type { FilePart } from '../core/api-client';
 import { EnquiryDetailModel, EnquiryModel, MyEnquiryModel } from '../models/enquiry-model';
 import { MarketplaceBannerModel } from '../models/marketplace-banner-model';
-import { AddMarketplaceModel, MarketplaceModel } from '../models/marketplace-data-model';
+import { AddMarketplaceModel, MarketplaceData, MarketplaceModel } from '../models/marketplace-data-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { getRequest, imagePartFromFile, postRequest } from './request-values';
+import { inParts, type ListRest, slicedGetRequest } from './sliced-list';
 
 const businessListPaths: Record<GetMarketplaceType, string> = {
   [GetMarketplaceType.businessList]: '/market-place/businesses/get',
@@ -112,6 +114,25 @@ export class MarketplaceRemoteDataSource {
       dataRule: 'present',
       request: getRequest(this.core, businessListPaths[params.type], businessListQuery(params)),
       envelope: (answer) => MarketplaceModel.fromJson(answer),
+    });
+  }
+
+  /** The category's business list in parts: the first businesses at once, the rest as the holder reads on. */
+  getMarketplaceBusinessInParts(
+    params: GetMarketplaceParams,
+  ): Promise<Either<AppError, ListInParts<MarketplaceEntity>>> {
+    const rest: ListRest = { list: undefined };
+    return this.core.runOperation<MarketplaceEntity[], ListInParts<MarketplaceEntity>>({
+      dataRule: 'present',
+      request: slicedGetRequest(
+        this.core,
+        businessListPaths[params.type],
+        'data',
+        businessListQuery(params),
+        rest,
+      ),
+      envelope: (answer) => MarketplaceModel.fromJson(answer),
+      result: (first) => inParts(first, rest, 'data', MarketplaceData.fromJson),
     });
   }
 

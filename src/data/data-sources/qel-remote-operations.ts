@@ -136,6 +136,7 @@ const account: OperationNames<AccountRemoteDataSource> = {
 const marketplace: OperationNames<MarketplaceRemoteDataSource> = {
   getMarketplaceBanner: true,
   getMarketplaceBusiness: true,
+  getMarketplaceBusinessInParts: true,
   addBusinessToFavourite: true,
   addToMarketplace: true,
   getMarketplaceRemoveStatus: true,

@@ -22,6 +22,10 @@ export class MarketplaceRepositoryImpl implements MarketplaceRepository {
     return forward(somethingGoesWrongDot, () => this.dataSource.getMarketplaceBusiness(params));
   }
 
+  getMarketplaceBusinessInParts(params: GetMarketplaceParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getMarketplaceBusinessInParts(params));
+  }
+
   addBusinessToFavourite(businessId: number) {
     return forward(somethingGoesWrongDot, () => this.dataSource.addBusinessToFavourite(businessId));
   }

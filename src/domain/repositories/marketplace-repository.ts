@@ -5,6 +5,7 @@ import type { AddToMarketplaceArgs } from '../entities/add-to-marketplace-args';
 import type { AppError } from '../entities/app-error';
 import type { EnquiryDetailEntity, EnquiryEntity, MyEnquiryEntity } from '../entities/enquiry-entity';
 import type { GetMarketplaceParams } from '../entities/get-marketplace-params';
+import type { ListInParts } from '../entities/list-in-parts';
 import type { MarketplaceEntity } from '../entities/marketplace-entity';
 import type {
   AddEnquiryArgs,
@@ -17,6 +18,10 @@ export interface MarketplaceRepository {
   /** banner image addresses */
   getMarketplaceBanner(): Promise<Either<AppError, string[]>>;
   getMarketplaceBusiness(params: GetMarketplaceParams): Promise<Either<AppError, MarketplaceEntity[]>>;
+  /** the same list, its first businesses at once and the rest part by part */
+  getMarketplaceBusinessInParts(
+    params: GetMarketplaceParams,
+  ): Promise<Either<AppError, ListInParts<MarketplaceEntity>>>;
   addBusinessToFavourite(businessId: number): Promise<Either<AppError, boolean>>;
   addToMarketplace(args: AddToMarketplaceArgs): Promise<Either<AppError, boolean>>;
   getRemoveFromMarketplace(businessId: number): Promise<Either<AppError, boolean>>;

@@ -15,6 +15,14 @@ export const GetMarketplaceBusiness = defineUseCase('GetMarketplaceBusiness', Ge
 );
 export type GetMarketplaceBusiness = InstanceType<typeof GetMarketplaceBusiness>;
 
+/** The business list of a category in parts, for the list screen. */
+export const GetMarketplaceBusinessInParts = defineUseCase(
+  'GetMarketplaceBusinessInParts',
+  GetMarketplaceParams,
+  (r, p) => r.getMarketplaceBusinessInParts(p),
+);
+export type GetMarketplaceBusinessInParts = InstanceType<typeof GetMarketplaceBusinessInParts>;
+
 /** takes the business id */
 export const AddToFavourite = defineUseCase<number, boolean>('AddToFavourite', 'int', (r, id) =>
   r.addBusinessToFavourite(id),
@@ -59,6 +67,7 @@ export type AddEnquiryDetail = InstanceType<typeof AddEnquiryDetail>;
 export const marketplaceUseCases = [
   GetMarketplaceBannerList,
   GetMarketplaceBusiness,
+  GetMarketplaceBusinessInParts,
   AddToFavourite,
   AddToMarketplace,
   RemoveFromMarketplace,

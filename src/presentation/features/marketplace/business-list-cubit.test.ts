@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { GetMarketplaceParams } from '../../../domain/entities/get-marketplace-params';
-import type { AddToFavourite, GetMarketplaceBusiness } from '../../../domain/usecases/marketplace-use-cases';
+import { ListInParts } from '../../../domain/entities/list-in-parts';
+import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
+import type {
+  AddToFavourite,
+  GetMarketplaceBusinessInParts,
+} from '../../../domain/usecases/marketplace-use-cases';
 import { FakeDeviceLocation } from '../../../platform/location/fake-device-location';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import {
@@ -22,13 +27,7 @@ const north = {
   longitude: '72.5714',
 };
 
-function setUp(
-  answer: Either<AppError, unknown> = right([
-    makeBusiness(),
-    makeBusiness(north),
-    makeBusiness({ latitude: 'null' }),
-  ]),
-) {
+function setUp(...answers: Either<AppError, unknown>[]) {
   const kit = testHolderKit();
   const location = new FakeDeviceLocation();
   location.reading = here;
@@ -36,7 +35,18 @@ function setUp(
   const messages: (() => void)[] = [];
   const overlay: boolean[] = [];
   kit.loading.subscribe((shown) => overlay.push(shown));
-  const getMarketplaceBusiness = scripted<GetMarketplaceBusiness>(answer);
+  const given =
+    answers.length > 0
+      ? answers
+      : [right([makeBusiness(), makeBusiness(north), makeBusiness({ latitude: 'null' })])];
+  // a list arrives whole in its first part
+  const getMarketplaceBusiness = scripted<GetMarketplaceBusinessInParts>(
+    ...given.map((answer) =>
+      answer.isRight && Array.isArray(answer.value)
+        ? right(new ListInParts(answer.value as MarketplaceEntity[]))
+        : answer,
+    ),
+  );
   const cubit = new BusinessListCubit({
     kit,
     getMarketplaceBusiness,
@@ -120,6 +130,41 @@ describe(BusinessListCubit, () => {
     const failing = setUp(left(new AppError(AppErrorType.api, 'Down')));
     await failing.cubit.getMarketplaceBusinessList(5);
     expect(failing.cubit.state).toEqual(new BusinessListErrorState(AppErrorType.api, 'Down'));
+  });
+
+  it('joins the later parts to the list shown, measured from the one position of the pass', async () => {
+    const parts = [[makeBusiness({ id: 2, ...north })], [], [makeBusiness({ id: 3 })]];
+    const first = makeBusiness({ id: 1 });
+    const { cubit, location } = setUp(right(new ListInParts([first], () => parts.shift())));
+    const shown: number[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof BusinessListLoadedState) shown.push(state.list.length);
+    });
+    await cubit.getMarketplaceBusinessList(5);
+    expect((cubit.state as BusinessListLoadedState).list.map((b) => b.id)).toEqual([1, 2, 3]);
+    const [own, away, also] = distances(cubit) ?? [];
+    expect([own, also]).toEqual([0, 0]);
+    expect(away).toBeCloseTo(3.456, 6);
+    expect(location.asked.filter((a) => a === 'position')).toHaveLength(1);
+    // the first part shows before any later one is read
+    expect(shown[0]).toBe(1);
+  });
+
+  it('stops reading the parts of a load once a new one starts', async () => {
+    let reads = 0;
+    const endless = new ListInParts([makeBusiness({ id: 1 })], () => {
+      reads += 1;
+      return [makeBusiness({ id: 100 + reads })];
+    });
+    const { cubit } = setUp(right(endless), right([makeBusiness({ id: 7 })]));
+    const first = cubit.getMarketplaceBusinessList(5);
+    await vi.waitFor(() => expect(reads).toBeGreaterThan(2));
+    await cubit.getMarketplaceBusinessList(5);
+    await first;
+    const after = reads;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reads).toBe(after);
+    expect((cubit.state as BusinessListLoadedState).list.map((b) => b.id)).toEqual([7]);
   });
 
   it("flips one business's mark, an absent mark to 1", async () => {

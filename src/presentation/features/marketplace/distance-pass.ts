@@ -2,7 +2,7 @@
 // with its "Turn on" when the location is off.
 
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
-import { type DistancePassRules, distancesKm } from '../../../engine/marketplace/distance';
+import { type DistancePassRules, distancesKm, type LatLng } from '../../../engine/marketplace/distance';
 import type { DeviceLocation } from '../../../platform/location/device-location';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { currentPosition, isLocationOn, type LocationPoll } from './device-position';
@@ -27,11 +27,16 @@ export async function withDistances(
   list: readonly MarketplaceEntity[],
   rules: DistancePassRules,
 ): Promise<MarketplaceEntity[] | undefined> {
+  const device = await passPosition(deps);
+  const distances = distancesKm(list, device, rules);
+  return distances && list.map((business, i) => business.copyWith({ distance: distances[i] }));
+}
+
+/** The position of one pass, read behind the overlay, which is hidden in every case. */
+export async function passPosition(deps: DistancePassDeps): Promise<LatLng | undefined> {
   deps.loading.show();
   try {
-    const device = await currentPosition(deps.location);
-    const distances = distancesKm(list, device, rules);
-    return distances && list.map((business, i) => business.copyWith({ distance: distances[i] }));
+    return await currentPosition(deps.location);
   } finally {
     deps.loading.hide();
   }

@@ -1,7 +1,6 @@
 // "/market_business_list": one category's businesses with their distances, a search by business
 // name, and the banners of the marketplace home.
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type FormEvent, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import { hasAdAfterCard } from '../../../engine/marketplace/ad-places';
@@ -13,6 +12,7 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { ResourceView } from '../../widgets/resource-view';
+import { WindowedList } from '../../widgets/windowed-list';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { BannerSlider } from './banner-slider';
@@ -126,36 +126,66 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
   );
 }
 
-/** The cards, drawn as they scroll into view; an ad place after every second card. */
-export function BusinessCards({
-  list,
-  onOpen,
-  onCall,
-  onEnquiry,
-  renderAd,
-}: {
-  list: readonly MarketplaceEntity[];
+/** cards in the first commit: a phone screen's worth */
+const businessFirstRows = 5;
+
+/** What a card's taps do; the same object for every drawing of the list, so a card is drawn once. */
+interface CardActions {
   onOpen(business: MarketplaceEntity): void;
   onCall(business: MarketplaceEntity): void;
   onEnquiry(business: MarketplaceEntity): void;
   renderAd(): ReactNode;
-}) {
+}
+
+/**
+ * The cards, drawn as they scroll into view; an ad place after every second card. A longer list (its
+ * later parts read) draws only the cards that changed.
+ */
+export function BusinessCards({
+  list,
+  ...actions
+}: {
+  list: readonly MarketplaceEntity[];
+} & CardActions) {
+  const latest = useRef(actions);
+  latest.current = actions;
+  const [stable] = useState<CardActions>(() => ({
+    onOpen: (business) => latest.current.onOpen(business),
+    onCall: (business) => latest.current.onCall(business),
+    onEnquiry: (business) => latest.current.onEnquiry(business),
+    renderAd: () => latest.current.renderAd(),
+  }));
   return (
-    <Virtuoso
+    <WindowedList
       className="qel-marketplace__list"
-      data={list}
-      computeItemKey={(i, business) => business.id ?? `at-${i}`}
-      itemContent={(i, business) => (
-        <div className="qel-marketplace__item">
-          <BusinessCard
-            business={business}
-            onOpen={() => onOpen(business)}
-            onCall={() => onCall(business)}
-            onEnquiry={() => onEnquiry(business)}
-          />
-          {hasAdAfterCard(i, list.length) && renderAd()}
-        </div>
+      items={list}
+      firstRows={businessFirstRows}
+      keyOf={(business, i) => business.id ?? `at-${i}`}
+      renderItem={(business, i) => (
+        <BusinessRow business={business} adAfter={hasAdAfterCard(i, list.length)} actions={stable} />
       )}
     />
   );
 }
+
+const BusinessRow = memo(function BusinessRow({
+  business,
+  adAfter,
+  actions,
+}: {
+  business: MarketplaceEntity;
+  adAfter: boolean;
+  actions: CardActions;
+}) {
+  return (
+    <div className="qel-marketplace__item">
+      <BusinessCard
+        business={business}
+        onOpen={() => actions.onOpen(business)}
+        onCall={() => actions.onCall(business)}
+        onEnquiry={() => actions.onEnquiry(business)}
+      />
+      {adAfter && actions.renderAd()}
+    </div>
+  );
+});

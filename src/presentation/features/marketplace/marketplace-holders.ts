@@ -12,6 +12,7 @@ import {
   GetEnquiryList,
   GetMarketplaceBannerList,
   GetMarketplaceBusiness,
+  GetMarketplaceBusinessInParts,
   GetMyEnquiryList,
   RemoveFromMarketplace,
   RemoveMarketplaceImage,
@@ -81,7 +82,7 @@ export function marketplaceHolders(deps: FeatureDeps) {
     /** the app-wide instances */
     businessList: new BusinessListCubit({
       kit,
-      getMarketplaceBusiness: get(GetMarketplaceBusiness),
+      getMarketplaceBusiness: get(GetMarketplaceBusinessInParts),
       addToFavouriteCubit: addToFavourite(),
       pass: pass(),
     }),
