@@ -21,6 +21,8 @@ export function LoadingIos({ loaderColor }: LoadingIosProps) {
         <LottieView
           source={{ path: assetUrl(asset) }}
           repeat="loop"
+          // a list shows one in every tile while its pictures load
+          shared
           style={{ width: '100%', height: '100%' }}
         />
       </div>
