@@ -62,6 +62,20 @@ function featureViolation(file: string, target: string): string | undefined {
   return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${open.join(' and ')} are open)`;
 }
 
+/**
+ * The layers below the features (the app-wide holders, the kit, widgets, navigation, the link and
+ * notification tables) reach a feature only by its typed routes; the root files of presentation
+ * compose the app and may take a feature's module.
+ */
+function belowFeatures(file: string, target: string): string | undefined {
+  const parts = path.relative(path.join(srcDir, 'presentation'), file).split(path.sep);
+  if (parts[0] === '..' || parts.length < 2 || parts[0] === 'features') return undefined;
+  const into = path.relative(featuresDir, target).split(path.sep);
+  if (into[0] === '..') return undefined;
+  if (into.length === 2 && into[1] === `${into[0]}-routes.ts`) return undefined;
+  return `${parts[0]}/ -> features/${into.join('/')} (below the features only a feature's routes are open)`;
+}
+
 const globalsFile = path.join(srcDir, 'presentation', 'globals');
 
 // the app as a whole: its composition, the root view's holders and the views' services; a feature
@@ -102,7 +116,7 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       const target = path.resolve(path.dirname(file), fileName);
       const to = layerOf(`${target}.ts`);
       const where = `${path.relative(srcDir, file)} imports ${fileName}`;
-      const zone = featureViolation(file, `${target}.ts`);
+      const zone = featureViolation(file, `${target}.ts`) ?? belowFeatures(file, `${target}.ts`);
       if (isTestSupport(fileName) || inTestSupport(target)) found.push(`${where} (a test file)`);
       else if (featureOf(file) !== undefined && target === globalsFile && importsValue(text, fileName))
         found.push(`${where} (the app's session; a feature reads the stores its holder kit hands it)`);
@@ -333,6 +347,16 @@ describe('import rules', () => {
       'a test file',
     ],
     [
+      'presentation/cubit/a/a.ts',
+      "import { holdersFor } from '../../features/feature';",
+      'cubit/ -> features/feature.ts',
+    ],
+    [
+      'presentation/widgets/a.tsx',
+      "import { tour } from '../features/business/business-feature';",
+      'widgets/ -> features/business/business-feature.ts',
+    ],
+    [
       'presentation/features/pdf/a.ts',
       "import { type Globals, globals } from '../../globals';",
       "app's session",
@@ -371,6 +395,8 @@ describe('import rules', () => {
     ['presentation/a.ts', "import { x } from '../engine/post-render/x';"],
     ['platform/a/a.ts', "import { x } from './browser-x';"],
     ['presentation/routes.ts', "import { x } from './features/settings/settings-feature';"],
+    ['presentation/welcome-pages.tsx', "import { x } from './features/business/business-feature';"],
+    ['presentation/notifications/a.ts', "import { x } from '../features/home/home-routes';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from './faq-page-cubit';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
     ['presentation/features/home/home-tabs.tsx', "import { x } from '../settings/settings-feature';"],

@@ -7,17 +7,18 @@ import { TypeOfCategory } from '../../src/domain/entities/type-of-category';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { isPdfBytes } from '../../src/engine/card-form/checked-pdf';
 import { DownloadRefusedError, FetchDownloadClient } from '../../src/platform/downloads/download-client';
-import { signInForOwnFiles } from '../../src/platform/downloads/own-files';
+import { ownFilesOf, signedFetch } from '../../src/platform/downloads/own-files';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
-const download = new FetchDownloadClient(undefined, () => false);
+let download: FetchDownloadClient;
 
 const asha = 'sample-token-asha';
 beforeAll(() => {
   globals.restore({ currentUser: { token: asha } as UserEntity });
-  signInForOwnFiles(`${sample.base}/api/v7`, () => globals.currentUser?.token);
+  const ownFiles = ownFilesOf(`${sample.base}/api/v7`, () => globals.currentUser?.token);
+  download = new FetchDownloadClient(signedFetch(ownFiles), () => false);
 });
 
 /** The HTTP status a card file answers with the token given, or none. */

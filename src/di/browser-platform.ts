@@ -17,6 +17,7 @@ import { BrowserConnectivity } from '../platform/connectivity/browser-connectivi
 import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import { BrowserFileDownloader } from '../platform/downloads/browser-file-downloader';
 import { FetchDownloadClient } from '../platform/downloads/download-client';
+import { noOwnFiles, type OwnFiles, signedFetch } from '../platform/downloads/own-files';
 import { FetchStreamedDownloadClient } from '../platform/downloads/streamed-download-client';
 import { BrowserMediaSession } from '../platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
@@ -53,6 +54,8 @@ export interface BrowserPlatformOptions {
   readonly replaced?: Partial<AppPlatform>;
   /** this tab's own folder of working files */
   readonly workingPath?: string;
+  /** the sign-in fetches of the user's own files carry; none by default */
+  readonly ownFiles?: OwnFiles;
 }
 
 function browserFileStore(workingPath = workingFilesRootPath): FileStore {
@@ -72,6 +75,7 @@ function mediaSession(files: FileStore): FfmpegSession {
 }
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
+  const ownFiles = options.ownFiles ?? noOwnFiles;
   const preferences = new CapacitorPreferencesStore();
   const files = browserFileStore(options.workingPath);
   const downloader = new BrowserFileDownloader();
@@ -98,8 +102,9 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     share: new BrowserShareService(downloader),
     clipboard: new BrowserClipboard(),
     sharedStorage: new BrowserSharedStorage(files, downloader),
-    download: new FetchDownloadClient(),
-    streamedDownload: new FetchStreamedDownloadClient(),
+    download: new FetchDownloadClient(signedFetch(ownFiles)),
+    streamedDownload: new FetchStreamedDownloadClient(signedFetch(ownFiles)),
+    ownFiles,
     fileCache: new CacheStorageBackend(),
     localNotifications: new BrowserLocalNotifications(),
     // this build has no push service

@@ -63,10 +63,9 @@ import {
 import type { ServiceLocator } from './locator';
 
 // the tour's views, and the profile and business features they open, come with its first page
-const welcomePage = lazyScreen(
-  () => import('../presentation/widgets/welcome-pages').then((m) => m.WelcomePageView),
-  { screenStateHolders: false },
-);
+const welcomePage = lazyScreen(() => import('../presentation/welcome-pages').then((m) => m.WelcomePageView), {
+  screenStateHolders: false,
+});
 
 type Instances<K extends readonly Key<unknown>[]> = {
   -readonly [I in keyof K]: K[I] extends Key<infer T> ? T : never;

@@ -13,6 +13,7 @@ import type { Connectivity } from './connectivity/connectivity';
 import type { DesignProbe } from './design-probe/design-probe';
 import type { DeviceInfo } from './device/device-info';
 import type { DownloadClient } from './downloads/download-client';
+import type { OwnFiles } from './downloads/own-files';
 import type { StreamedDownloadClient } from './downloads/streamed-download-client';
 import type { FfmpegSession } from './ffmpeg/ffmpeg-session';
 import type { FileCacheBackend } from './file-cache/file-cache-backend';
@@ -51,6 +52,8 @@ export interface AppPlatform {
   readonly download: DownloadClient;
   /** large outside files streamed with progress, a size cap and a cancel */
   readonly streamedDownload: StreamedDownloadClient;
+  /** the sign-in a fetch of the user's own files carries (the downloads above add it themselves) */
+  readonly ownFiles: OwnFiles;
   /** the store behind the image caches */
   readonly fileCache: FileCacheBackend;
   readonly localNotifications: LocalNotifications;

@@ -12,6 +12,7 @@ import { ManualClock } from './clock/manual-clock';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
 import { FakeDeviceInfo } from './device/fake-device-info';
 import { DownloadRefusedError } from './downloads/download-client';
+import { noOwnFiles } from './downloads/own-files';
 import { FakeFfmpegSession } from './ffmpeg/fake-ffmpeg-session';
 import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
 import { FakeFileStore } from './files/fake-file-store';
@@ -55,6 +56,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
         throw new DownloadRefusedError(404);
       },
     },
+    ownFiles: noOwnFiles,
     fileCache: new MemoryFileCacheBackend(),
     localNotifications: new FakeLocalNotifications(),
     messaging: new FakePushMessaging(),

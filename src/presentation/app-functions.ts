@@ -57,12 +57,12 @@ export const liveImageLimit = 150;
  * the companion-app hand-off, the businesses, device facts, ad switches and first-run marks, which
  * belong to the user who left, then the user's activity, deep link and coupon.
  */
-export function resetSessionGlobals(g: Globals): void {
-  g.session.signOut();
-  g.business.signOut();
-  g.wallet.signOut();
-  g.settings.applyScreenAdSwitches(undefined);
-  g.device.setDeviceData(undefined);
+export function resetSessionGlobals(stores: Globals): void {
+  stores.session.signOut();
+  stores.business.signOut();
+  stores.wallet.signOut();
+  stores.settings.applyScreenAdSwitches(undefined);
+  stores.device.setDeviceData(undefined);
 }
 
 function isHttpAddress(source: string): boolean {
@@ -78,16 +78,16 @@ export function signInRouteName(g: Pick<Globals, 'simCountryCode'>): string {
 
 export class AppFunctions {
   constructor(
-    private readonly g: Globals,
+    private readonly stores: Globals,
     private readonly services: AppFunctionsServices,
   ) {}
 
   getUserToken(): string | undefined {
-    return this.g.currentUser?.token;
+    return this.stores.currentUser?.token;
   }
 
   isUserLoggedIn(): boolean {
-    const token = this.g.currentUser?.token;
+    const token = this.stores.currentUser?.token;
     return token !== undefined && token !== '';
   }
 
@@ -105,33 +105,36 @@ export class AppFunctions {
     onClearData?: boolean;
     explicit?: boolean;
   } = {}): Promise<void> {
-    const g = this.g;
-    if (g.isFromCrm && !explicit) return;
-    if (g.currentRouteName === signInRoutes.login.name || g.currentRouteName === signInRoutes.gmailLogin.name)
+    const stores = this.stores;
+    if (stores.isFromCrm && !explicit) return;
+    if (
+      stores.currentRouteName === signInRoutes.login.name ||
+      stores.currentRouteName === signInRoutes.gmailLogin.name
+    )
       return;
     // a link that opened the app before anyone signed in (a referral) is for the user who signs in now
-    const waitingLink = g.currentUser === undefined ? g.deepLinkData : undefined;
-    resetSessionGlobals(g);
-    if (waitingLink !== undefined) g.session.setDeepLinkData(waitingLink);
+    const waitingLink = stores.currentUser === undefined ? stores.deepLinkData : undefined;
+    resetSessionGlobals(stores);
+    if (waitingLink !== undefined) stores.session.setDeepLinkData(waitingLink);
     const boxes: (Box | undefined)[] = [
-      g.qelBox,
-      g.appLanBox,
-      g.userLanBox,
-      g.currentLanBox,
-      g.userDataBox,
-      g.appActivityAnaltics,
+      stores.qelBox,
+      stores.appLanBox,
+      stores.userLanBox,
+      stores.currentLanBox,
+      stores.userDataBox,
+      stores.appActivityAnaltics,
     ];
     for (const box of boxes) box?.clear().catch((error: unknown) => this.services.reportError(error));
     if (onClearData) {
-      g.session.setUser(undefined);
+      stores.session.setUser(undefined);
       return;
     }
     const navigator = this.services.navigator();
     if (navigator !== undefined) navigator.popUntil(isFirstRoute);
-    g.session.setUser(undefined);
+    stores.session.setUser(undefined);
     if (navigator === undefined) return;
     try {
-      await navigator.pushReplacementNamed(signInRouteName(g));
+      await navigator.pushReplacementNamed(signInRouteName(stores));
     } catch {
       // the navigator has reported the route it could not build
     }
@@ -140,7 +143,7 @@ export class AppFunctions {
   /** On the next turn of the event loop, logs out when nobody is signed in; returns before that. */
   checkAndLogout(): Promise<void> {
     setTimeout(() => {
-      if (this.g.currentUser === undefined) {
+      if (this.stores.currentUser === undefined) {
         this.forceLogout().catch((error: unknown) => this.services.reportError(error));
       }
     }, 0);
@@ -149,10 +152,10 @@ export class AppFunctions {
 
   /** Builds the device data, keeps it in `deviceData` and stores it; the push token goes in last. */
   async initPlatformState(): Promise<Map<string, string>> {
-    const g = this.g;
-    g.device.setDeviceData(new Map());
+    const stores = this.stores;
+    stores.device.setDeviceData(new Map());
     const device = this.services.device;
-    const token = g.fcmToken !== '' ? g.fcmToken : 'notfound';
+    const token = stores.fcmToken !== '' ? stores.fcmToken : 'notfound';
     const facts = await device.facts();
     let data: Map<string, string>;
     if (facts.isRight) {
@@ -176,9 +179,9 @@ export class AppFunctions {
         ['unique_id', 'notfound'],
       ]);
     }
-    g.device.setDeviceData(data);
+    stores.device.setDeviceData(data);
     try {
-      await g.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
+      await stores.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
     } catch (error) {
       // a refused write (a full disk) keeps the data in memory for this session
       crashReporter().reportHandled(error);
@@ -234,7 +237,7 @@ export class AppFunctions {
    */
   async downloadAtQELLocation(context: ViewContext, source: string): Promise<string | undefined> {
     if (!(await this.services.checkStoragePermission(context))) return undefined;
-    const { downloadFolderPath, globalDataLocation } = this.g;
+    const { downloadFolderPath, globalDataLocation } = this.stores;
     if (downloadFolderPath === undefined) throw new Error('The download folder is not set up yet');
     const files = this.services.files;
     const folder = `${downloadFolderPath}${globalDataLocation}`;
@@ -257,7 +260,7 @@ export class AppFunctions {
   }
 
   private showCount(count: number): void {
-    this.g.session.setNotificationCount(count);
+    this.stores.session.setNotificationCount(count);
     this.services.notificationBadge.reloadState();
   }
 }

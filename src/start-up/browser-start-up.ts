@@ -14,7 +14,7 @@ import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
 import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
-import { signInForOwnFiles } from '../platform/downloads/own-files';
+import { ownFilesOf } from '../platform/downloads/own-files';
 import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
@@ -49,9 +49,9 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     replaced: options.platform,
     checkoutLoadSeconds: options.checkoutLoadSeconds,
     workingPath: tab.path,
+    // the user's own files (digital cards) come only with the user's sign-in
+    ownFiles: ownFilesOf(appSettings.apiBaseUrl, () => globals.currentUser?.token),
   });
-  // the user's own files (digital cards) come only with the user's sign-in
-  signInForOwnFiles(appSettings.apiBaseUrl, () => globals.currentUser?.token);
   const app = composeApp({ platform, stores: globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);

@@ -1,7 +1,6 @@
 // Plain GETs of files from outside addresses (the background remover's result): bytes in, no headers.
 // Only http and https addresses are fetched.
 import { NetworkException, transportFailureKind } from '../http/http-client';
-import { ownFileHeaders } from './own-files';
 
 export interface DownloadResponse {
   readonly status: number;
@@ -100,7 +99,8 @@ export class FetchDownloadClient implements DownloadClient {
       response = await this.fetchFunction(checked, {
         method: 'GET',
         redirect: 'manual',
-        headers: ownFileHeaders(checked),
+        // the platform's fetch adds the sign-in to an own file's fetch
+        headers: {},
       });
     } catch (error) {
       throw this.wrap(error, 'connect');

@@ -2,7 +2,6 @@
 // and a cancel; plain requests without the app's headers. Only http and https addresses are fetched.
 import { NetworkException, transportFailureKind } from '../http/http-client';
 import { checkedHttpUrl, type DownloadClient, DownloadRefusedError } from './download-client';
-import { ownFileHeaders } from './own-files';
 
 export interface StreamedDownloadOptions {
   /** the bytes received so far and the size the answer announced, if any */
@@ -76,7 +75,7 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
       const response = await this.fetchFunction(checkedHttpUrl(url).href, {
         method: 'HEAD',
         redirect: 'manual',
-        headers: ownFileHeaders(url),
+        headers: {},
       });
       return response.status === 200 ? announcedSize(response) : undefined;
     } catch {
@@ -119,8 +118,8 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
         response = await this.fetchFunction(checked, {
           method: 'GET',
           redirect: 'manual',
+          headers: {},
           signal: transfer.signal,
-          headers: ownFileHeaders(checked),
         });
       } catch (error) {
         throw stalled ? stalledError() : this.wrap(error, 'connect', signal);

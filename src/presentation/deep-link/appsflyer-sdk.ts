@@ -13,8 +13,8 @@ import type { DeepLinkCubit } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';
 
 /** The SDK options of this build; the key and the invite link are build settings (empty for the stand-in). */
-export function appsFlyerOptions(g: Globals): AppsFlyerOptions {
-  if (g.appsFlyerOptions !== undefined) return g.appsFlyerOptions;
+export function appsFlyerOptions(stores: Globals): AppsFlyerOptions {
+  if (stores.appsFlyerOptions !== undefined) return stores.appsFlyerOptions;
   const options: AppsFlyerOptions = {
     afDevKey: setting('VITE_ATTRIBUTION_DEV_KEY', ''),
     appInviteOneLink: setting('VITE_ATTRIBUTION_INVITE_LINK', ''),
@@ -22,7 +22,7 @@ export function appsFlyerOptions(g: Globals): AppsFlyerOptions {
     disableCollectASA: false,
     showDebug: false,
   };
-  g.device.recordStartUpFacts({ appsFlyerOptions: options });
+  stores.device.recordStartUpFacts({ appsFlyerOptions: options });
   return options;
 }
 
@@ -48,15 +48,15 @@ export class AppsflyerSession {
   }
 
   private start(): AttributionSdk {
-    const { stores: g, create, schedule, reportError } = this.setup;
-    const sdk = create(appsFlyerOptions(g));
+    const { stores, create, schedule, reportError } = this.setup;
+    const sdk = create(appsFlyerOptions(stores));
     sdk.onAppOpenAttribution((data) => {
-      g.session.setAttributionData(new Map(data));
+      stores.session.setAttributionData(new Map(data));
       this.receiveLink(data);
     });
     sdk.onInstallConversionData(() => {});
     sdk.onDeepLinking((result: DeepLinkResult) => {
-      g.session.setAttributionData(deepLinkResultJson(result));
+      stores.session.setAttributionData(deepLinkResultJson(result));
       if (result.deepLink === undefined) return;
       this.receiveLink(result.deepLink.clickEvent);
     });

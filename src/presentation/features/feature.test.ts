@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FeatureDeps } from '../cubit/kit/feature-deps';
-import { FeatureHolders, holdersFor } from './feature';
+import { holdersFor } from '../cubit/kit/holders-for';
+import { FeatureHolders } from './feature';
 
 const deps = () => ({}) as FeatureDeps;
 const Screen = () => null;

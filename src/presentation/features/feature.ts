@@ -3,29 +3,11 @@
 // feature's first screen, so the route table holds only the route names and the lazy imports.
 import type { ComponentType } from 'react';
 import type { FeatureDeps } from '../cubit/kit/feature-deps';
+import { type HoldersFactory, holdersFor } from '../cubit/kit/holders-for';
 import type { RouteBuilder, RouteSettings } from '../navigation/app-route';
 import { type LazyScreen, lazyScreen } from '../navigation/lazy-screen';
 
-export type HoldersFactory<H> = (deps: FeatureDeps) => H;
-
 export type RouteEntry = [string, RouteBuilder];
-
-const madeHolders = new WeakMap<FeatureDeps, Map<HoldersFactory<unknown>, unknown>>();
-
-/**
- * The holders `factory` makes for `deps`, made at the first ask: a screen asks with its own
- * feature's factory, the route and other features through the feature's `FeatureHolders`, and all
- * of them meet the same holders.
- */
-export function holdersFor<H>(deps: FeatureDeps, factory: HoldersFactory<H>): H {
-  let made = madeHolders.get(deps);
-  if (made === undefined) {
-    made = new Map();
-    madeHolders.set(deps, made);
-  }
-  if (!made.has(factory)) made.set(factory, factory(deps));
-  return made.get(factory) as H;
-}
 
 export interface Feature<H> {
   readonly name: string;

@@ -4,8 +4,9 @@ import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
 import { type FeatureDeps, useFeatureDeps } from '../cubit/kit/feature-deps';
 import { type HolderKit, kitOnScreen } from '../cubit/kit/holder-kit';
-import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
-import { useScreenEffects } from './use-screen';
+import { type HoldersFactory, holdersFor } from '../cubit/kit/holders-for';
+import { useScreenEffects } from '../cubit/kit/use-screen-effects';
+import { FeatureHolders } from './feature';
 
 /**
  * Where a view takes holders from: its own feature's factory (so that no screen imports its

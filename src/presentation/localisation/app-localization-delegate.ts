@@ -80,13 +80,15 @@ export class AppLocalizationDelegate {
 
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */
   private async resetChoiceToEnglish(): Promise<void> {
-    const g = this.deps.stores;
-    g.settings.setLanguages(
-      g.languages.map((language) => language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0)),
+    const stores = this.deps.stores;
+    stores.settings.setLanguages(
+      stores.languages.map((language) =>
+        language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0),
+      ),
     );
     await Promise.all([
-      this.put(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages),
-      g.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
+      this.put(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, stores.languages),
+      stores.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
     ]);
   }
 

@@ -57,8 +57,8 @@ export function notificationHashCode(part: PushNotificationPart): number {
 }
 
 /** The message the session keeps from a launch by notification, when it holds one. */
-export function initialNotificationMessage(globals: Globals): PushMessage | undefined {
-  return globals.initialNotificationMessage;
+export function initialNotificationMessage(stores: Globals): PushMessage | undefined {
+  return stores.initialNotificationMessage;
 }
 
 // One opened-app listener per messaging service: a second one would route every tap twice.

@@ -35,13 +35,13 @@ export interface AppDutiesDeps {
 
 /** Sets the ad flags and starts the connectivity watcher; loads no ads itself. */
 export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
-  const g = deps.stores;
-  g.adCounters.setAppOpenAdPending(true);
+  const stores = deps.stores;
+  stores.adCounters.setAppOpenAdPending(true);
   const watcher = new ConnectivityWatcher({
     connectivity: deps.connectivity,
     controller: deps.connection,
     showSnackbar: deps.showSnackbar,
-    stores: g,
+    stores,
   });
   return watcher.listenConnection();
 }
@@ -51,12 +51,12 @@ export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
  * stopped; the returned function undoes them for a view that is mounted again (tests, strict mode).
  */
 export function startAppDuties(deps: AppDutiesDeps): () => void {
-  const g = deps.stores;
+  const stores = deps.stores;
   const stops: (() => void)[] = [];
   stops.push(
     updateTimeOnInterval({
       clock: deps.clock,
-      stores: g,
+      stores,
       reportError: deps.reportError,
       setInterval: deps.setInterval,
       clearInterval: deps.clearInterval,
@@ -68,14 +68,14 @@ export function startAppDuties(deps: AppDutiesDeps): () => void {
     listenTimerPorts({
       routingPort: deps.routingPort,
       postPort: deps.postPort,
-      stores: g,
+      stores,
       reportError: deps.reportError,
     }),
   );
   const setTimer = deps.setTimeout ?? ((callback, ms) => setTimeout(callback, ms));
   const clearTimer = deps.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   const figures = setTimer(() => {
-    const box = g.qelBox;
+    const box = stores.qelBox;
     if (box === undefined) return;
     storeStorageAndMemoryDetails(deps.device, box, deps.reportError).catch(deps.reportError);
   }, 0);

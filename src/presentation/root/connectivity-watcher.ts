@@ -63,10 +63,10 @@ export class ConnectivityWatcher {
       return;
     }
     if (result.received !== 2) return;
-    const g = this.deps.stores;
-    g.session.setOnline(true);
-    if (!g.connectionListened) {
-      g.session.markConnectionListened();
+    const stores = this.deps.stores;
+    stores.session.setOnline(true);
+    if (!stores.connectionListened) {
+      stores.session.markConnectionListened();
       return;
     }
     // a repeated "online" (the browser reports some on start and on page focus) changes nothing
@@ -81,11 +81,11 @@ export class ConnectivityWatcher {
   }
 
   private wentOffline(durationSeconds: number): void {
-    const g = this.deps.stores;
-    g.session.setOnline(false);
+    const stores = this.deps.stores;
+    stores.session.setOnline(false);
     this.wasOffline = true;
-    if (!g.connectionListened) {
-      g.session.markConnectionListened();
+    if (!stores.connectionListened) {
+      stores.session.markConnectionListened();
       return;
     }
     this.deps.controller.add(InternetStatus.notConnected);

@@ -21,9 +21,9 @@ export function updateTimeOnInterval(deps: HeartbeatDeps): () => void {
   const set = deps.setInterval ?? ((callback, ms) => setInterval(callback, ms));
   const clear = deps.clearInterval ?? ((handle) => clearInterval(handle as ReturnType<typeof setInterval>));
   const handle = set(() => {
-    const g = deps.stores;
-    g.session.setAppTimes({ appCloseTime: formatDayTime(deps.clock.now()) });
-    g.qelBox?.put(boxKeys.APP_CLOSE_TIME.key, g.appCloseTime).catch(deps.reportError);
+    const stores = deps.stores;
+    stores.session.setAppTimes({ appCloseTime: formatDayTime(deps.clock.now()) });
+    stores.qelBox?.put(boxKeys.APP_CLOSE_TIME.key, stores.appCloseTime).catch(deps.reportError);
   }, heartbeatIntervalMs);
   return () => clear(handle);
 }

@@ -13,7 +13,7 @@ export class LifecycleEventHandler implements AppLifecycleObserver {
   constructor(
     readonly resumeCallBack: () => Promise<void>,
     readonly suspendingCallBack: () => Promise<void>,
-    private readonly g: Globals,
+    private readonly stores: Globals,
   ) {}
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
@@ -24,7 +24,7 @@ export class LifecycleEventHandler implements AppLifecycleObserver {
         await this.resumeCallBack();
         return;
       case 'inactive':
-        this.g.adCounters.setAppOpenAdPending(false);
+        this.stores.adCounters.setAppOpenAdPending(false);
         return;
       case 'hidden':
       case 'paused':

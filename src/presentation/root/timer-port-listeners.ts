@@ -14,14 +14,16 @@ export interface TimerPortDeps {
 
 /** Starts both listeners; returns the function that stops them. */
 export function listenTimerPorts(deps: TimerPortDeps): () => void {
-  const g = deps.stores;
+  const stores = deps.stores;
   const stopRouting = deps.routingPort.listen(([seconds, screen]) => {
-    g.session.setScreenTime(screen, seconds);
-    g.qelBox?.put(boxKeys.USER_APP_ACTIVITY.key, new Map(g.userAppActivity)).catch(deps.reportError);
+    stores.session.setScreenTime(screen, seconds);
+    stores.qelBox
+      ?.put(boxKeys.USER_APP_ACTIVITY.key, new Map(stores.userAppActivity))
+      .catch(deps.reportError);
   });
   const stopPost = deps.postPort.listen(([seconds, post]) => {
-    g.session.setImpression(post, seconds);
-    g.qelBox?.put(boxKeys.IMAGE_IMPRESSION.key, new Map(g.imageImpression)).catch(deps.reportError);
+    stores.session.setImpression(post, seconds);
+    stores.qelBox?.put(boxKeys.IMAGE_IMPRESSION.key, new Map(stores.imageImpression)).catch(deps.reportError);
   });
   return () => {
     stopRouting();

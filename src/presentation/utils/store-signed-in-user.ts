@@ -8,8 +8,8 @@ import type { Globals } from '../globals';
  * Stores the signed-in user, then makes it the session's; when the disk refuses, the box goes back
  * to what the disk holds, the session keeps no user, and the failure is thrown on.
  */
-export async function storeSignedInUser(user: UserEntity, globals: Globals): Promise<void> {
-  const box = globals.userDataBox;
+export async function storeSignedInUser(user: UserEntity, stores: Globals): Promise<void> {
+  const box = stores.userDataBox;
   const key = boxKeys.USER_ENTITY_DATA.key;
   const previous = box?.get(key);
   try {
@@ -19,5 +19,5 @@ export async function storeSignedInUser(user: UserEntity, globals: Globals): Pro
     undo?.catch(() => {});
     throw error;
   }
-  globals.session.setUser(user);
+  stores.session.setUser(user);
 }

@@ -2,7 +2,8 @@
 // and draws every page, one under the other, at the width of the view.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import { ownFileHeaders } from '../../platform/downloads/own-files';
+import { noOwnFiles } from '../../platform/downloads/own-files';
+import { useOptionalFeatureDeps } from '../cubit/kit/feature-deps';
 import './pdf-document-view.css';
 
 type Props = {
@@ -102,6 +103,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const documentRef = useRef<PdfDocumentLike | undefined>(undefined);
   // the canvas says nothing to a screen reader: the pages' text goes beside it
   const [pageTexts, setPageTexts] = useState<string[]>([]);
+  const ownFiles = useOptionalFeatureDeps()?.platform.ownFiles ?? noOwnFiles;
 
   useEffect(() => {
     let cancelled = false;
@@ -116,7 +118,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
         url,
         isEvalSupported: false,
         worker,
-        httpHeaders: ownFileHeaders(url),
+        httpHeaders: ownFiles.headersFor(url),
       });
       destroy = () => void task.destroy();
       const document = (await task.promise) as unknown as PdfDocumentLike;
@@ -134,7 +136,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       documentRef.current = undefined;
       destroy?.();
     };
-  }, [url, firstPageOnly]);
+  }, [url, firstPageOnly, ownFiles]);
 
   useEffect(() => {
     if (state.kind !== 'loaded') return;

@@ -72,10 +72,10 @@ export class AdsOperations {
     this.saveImpression = deps.saveImpression;
     this.services = deps.services;
     const { network } = deps;
-    const { stores: globals } = deps.services;
+    const { stores } = deps.services;
     this.network = network;
     this.inHouse = new InHouseAds({
-      stores: globals,
+      stores,
       getAdsData: deps.getAdsData,
       session: deps.services.session,
       navigator: deps.services.navigator,
@@ -96,33 +96,33 @@ export class AdsOperations {
   // On or off, the schedule and the log
 
   async loadAdsSetting(): Promise<void> {
-    const g = this.g;
+    const stores = this.g;
     const online = isAdsOnlineFor({
-      settings: g.generalSettings,
-      hasDefaultBusiness: g.defaultBusiness !== undefined,
-      isFromCrm: g.isFromCrm,
-      showCrmAds: g.showCrmAds,
+      settings: stores.generalSettings,
+      hasDefaultBusiness: stores.defaultBusiness !== undefined,
+      isFromCrm: stores.isFromCrm,
+      showCrmAds: stores.showCrmAds,
     });
-    g.adCounters.setAdsOnline(online);
-    if (g.qelBox === undefined) this.services.reportError(new Error('The box "QEL_BOX" is not open'));
-    else await g.qelBox.put(boxKeys.IS_ADS_ONLINE.key, online);
-    if (!online) g.adCounters.dropInHouseAds();
-    const ads = g.generalSettings?.ads;
+    stores.adCounters.setAdsOnline(online);
+    if (stores.qelBox === undefined) this.services.reportError(new Error('The box "QEL_BOX" is not open'));
+    else await stores.qelBox.put(boxKeys.IS_ADS_ONLINE.key, online);
+    if (!online) stores.adCounters.dropInHouseAds();
+    const ads = stores.generalSettings?.ads;
     strictInt(ads?.adsClick ?? '7', 'ads_click');
-    g.adCounters.setAdsPositionOfLoad(strictInt(ads?.positionOfLoad ?? '5', 'position_of_load'));
+    stores.adCounters.setAdsPositionOfLoad(strictInt(ads?.positionOfLoad ?? '5', 'position_of_load'));
   }
 
   async checkCustomAds(): Promise<void> {
-    const g = this.g;
-    const settings = g.generalSettings;
+    const stores = this.g;
+    const settings = stores.generalSettings;
     if (settings === undefined) return;
     const outcome = checkSchedule(
-      g.adsSchedule,
+      stores.adsSchedule,
       this.services.now().getTime(),
-      g.customAdsActive,
+      stores.customAdsActive,
       settings.customAdsSetting,
     );
-    g.adCounters.setCustomAdsActive(outcome.isCustomAdsActive);
+    stores.adCounters.setCustomAdsActive(outcome.isCustomAdsActive);
     let stored = settings;
     if (outcome.switches !== undefined) {
       if (settings.customAdsSetting !== undefined) {
@@ -130,9 +130,9 @@ export class AdsOperations {
           changed(settings.fields(), { customAdsSetting: outcome.switches.value }),
         );
       }
-      g.settings.switchCustomAds(outcome.switches.value, stored);
+      stores.settings.switchCustomAds(outcome.switches.value, stored);
     }
-    const box = g.generalSettingBox;
+    const box = stores.generalSettingBox;
     if (box === undefined) this.services.reportError(new Error('The box "GENERAL_SETTING_BOX" is not open'));
     else box.put(boxKeys.GENERAL_SETTING_DATA.key, stored).catch(this.services.reportError);
   }
@@ -143,14 +143,14 @@ export class AdsOperations {
    * schedule is checked.
    */
   async takeHomeAds(home: Pick<HomeDataEntity, 'customBannerAds' | 'customNativeAds' | 'adsSchedule'>) {
-    const g = this.g;
+    const stores = this.g;
     const isLarge = (ad: CustomAds) => ad.type.includes('image_banner');
-    g.adCounters.takeInHouseAds({
+    stores.adCounters.takeInHouseAds({
       customBannerAds: home.customBannerAds.filter((ad) => !isLarge(ad)),
       customLargeBannerAds: home.customBannerAds.filter(isLarge),
       ...(home.customNativeAds.length > 0 ? { customNativeAds: [...home.customNativeAds] } : {}),
     });
-    g.adCounters.setAdsSchedule([...home.adsSchedule]);
+    stores.adCounters.setAdsSchedule([...home.adsSchedule]);
     await this.checkCustomAds();
   }
 
@@ -174,10 +174,10 @@ export class AdsOperations {
   }
 
   async loadBannerAd(): Promise<void> {
-    const g = this.g;
+    const stores = this.g;
     const holder = this.host.bannerAdsCubit;
     if (this.host.predicates.shouldShowCustomBannerAds()) {
-      holder.loadCustomBannerAds(g.customBannerAds, g.customAdsActive);
+      holder.loadCustomBannerAds(stores.customBannerAds, stores.customAdsActive);
       return;
     }
     if (!this.host.predicates.shouldShowBannerAds()) return;
@@ -187,7 +187,7 @@ export class AdsOperations {
       adSize,
       adListener: {
         onAdLoaded: (ad) => {
-          if (g.isAdsOnline) holder.loadBannerAds(adSize, ad, ad, true);
+          if (stores.isAdsOnline) holder.loadBannerAds(adSize, ad, ad, true);
           else holder.noBannerAds();
         },
         onAdFailedToLoad: (ad) => {
@@ -196,7 +196,7 @@ export class AdsOperations {
         },
       },
     });
-    if (!g.isAdsOnline || banner === undefined) {
+    if (!stores.isAdsOnline || banner === undefined) {
       holder.noBannerAds();
       return;
     }
@@ -204,10 +204,10 @@ export class AdsOperations {
   }
 
   async loadNativeAd(): Promise<void> {
-    const g = this.g;
+    const stores = this.g;
     const holder = this.host.nativeAdsCubit;
     if (this.host.predicates.shouldShowCustomLargeBannerAds()) {
-      holder.loadCustomNativeAds(g.customLargeBannerAds);
+      holder.loadCustomNativeAds(stores.customLargeBannerAds);
       return;
     }
     if (!this.host.predicates.shouldShowNativeAds()) return;
@@ -217,7 +217,7 @@ export class AdsOperations {
         templateType: 'small',
         adListener: {
           onAdLoaded: (loaded) => {
-            if (g.isAdsOnline && this.host.configuration.getNativeAdUnitId() !== undefined) {
+            if (stores.isAdsOnline && this.host.configuration.getNativeAdUnitId() !== undefined) {
               holder.loadNativeAds(true, loaded);
             }
           },
@@ -228,7 +228,7 @@ export class AdsOperations {
           },
         },
       });
-      if (g.isAdsOnline && ad !== undefined) await ad.load();
+      if (stores.isAdsOnline && ad !== undefined) await ad.load();
       else holder.noAdsError();
     } catch (error) {
       this.services.reportError(error);
@@ -256,8 +256,12 @@ export class AdsOperations {
   }
 
   async loadCustomNativeAdvanced(): Promise<void> {
-    const g = this.g;
-    if (g.isAdsOnline && g.customAdsActive && g.customAdsSetting?.enableNativeAdvanced === true) {
+    const stores = this.g;
+    if (
+      stores.isAdsOnline &&
+      stores.customAdsActive &&
+      stores.customAdsSetting?.enableNativeAdvanced === true
+    ) {
       await this.inHouse.fetch('native_advanced');
     }
   }
@@ -265,26 +269,30 @@ export class AdsOperations {
   // Full-screen kinds
 
   async createInterstitialAd(): Promise<void> {
-    const g = this.g;
-    if (g.isAdsOnline && g.customAdsActive && g.customAdsSetting?.enableFullScreen === true) {
+    const stores = this.g;
+    if (stores.isAdsOnline && stores.customAdsActive && stores.customAdsSetting?.enableFullScreen === true) {
       await this.inHouse.fetch('full_screen');
       return;
     }
-    if (g.isAdsOnline && this.interstitial.held === undefined) this.interstitial.load();
+    if (stores.isAdsOnline && this.interstitial.held === undefined) this.interstitial.load();
   }
 
   /** Shows an interstitial on every third screen count; `callback` runs once it has closed, or at once. */
   async showInterestialAd({ callback }: { callback?: () => void } = {}): Promise<void> {
-    const g = this.g;
-    if (!isInterstitialTurn(g.navNumber)) {
+    const stores = this.g;
+    if (!isInterstitialTurn(stores.navNumber)) {
       callback?.();
       return;
     }
-    if (g.isAdsOnline && this.host.predicates.shouldShowCustomFullScreenAds() && !g.customAdShowing) {
-      await this.inHouse.show(g.customFullScreenAds, CUSTOMADSTYPE.fullScreen, callback);
+    if (
+      stores.isAdsOnline &&
+      this.host.predicates.shouldShowCustomFullScreenAds() &&
+      !stores.customAdShowing
+    ) {
+      await this.inHouse.show(stores.customFullScreenAds, CUSTOMADSTYPE.fullScreen, callback);
       return;
     }
-    if (g.isAdsOnline && isPresent(this.host.configuration.getInterstitialAdUnitId())) {
+    if (stores.isAdsOnline && isPresent(this.host.configuration.getInterstitialAdUnitId())) {
       const shown = this.interstitial.show(() => callback?.());
       if (shown === undefined) callback?.();
       else await shown;
@@ -294,12 +302,16 @@ export class AdsOperations {
   }
 
   async createRewardAd(): Promise<void> {
-    const g = this.g;
-    if (g.isAdsOnline && g.customAdsActive && g.customAdsSetting?.enableRewardVideoAds === true) {
+    const stores = this.g;
+    if (
+      stores.isAdsOnline &&
+      stores.customAdsActive &&
+      stores.customAdsSetting?.enableRewardVideoAds === true
+    ) {
       this.inHouse.fetch('reward_video_ads').catch(this.services.reportError);
       return;
     }
-    if (g.isAdsOnline) this.rewarded.load();
+    if (stores.isAdsOnline) this.rewarded.load();
   }
 
   /** `callback` runs when the reward was earned, the ad failed to show, or no ad could show. */
@@ -308,12 +320,16 @@ export class AdsOperations {
   }
 
   async createRewardInterestialAd(): Promise<void> {
-    const g = this.g;
-    if (g.isAdsOnline && g.customAdsActive && g.customAdsSetting?.enableRewardVideoAds === true) {
+    const stores = this.g;
+    if (
+      stores.isAdsOnline &&
+      stores.customAdsActive &&
+      stores.customAdsSetting?.enableRewardVideoAds === true
+    ) {
       await this.inHouse.fetch('reward_video_ads');
       return;
     }
-    if (g.isAdsOnline && this.rewardedInterstitial.held === undefined) this.rewardedInterstitial.load();
+    if (stores.isAdsOnline && this.rewardedInterstitial.held === undefined) this.rewardedInterstitial.load();
   }
 
   async showRewardInterestialAd({ callback }: { callback?: () => void } = {}): Promise<void> {
@@ -321,17 +337,21 @@ export class AdsOperations {
   }
 
   private async showRewarded(network: NetworkFullScreenAd, callback: () => void): Promise<void> {
-    const g = this.g;
-    if (g.isAdsOnline && this.host.predicates.shouldShowCustomRewardVideoAds() && !g.customAdShowing) {
-      g.adCounters.setCustomAdShowing(true);
+    const stores = this.g;
+    if (
+      stores.isAdsOnline &&
+      this.host.predicates.shouldShowCustomRewardVideoAds() &&
+      !stores.customAdShowing
+    ) {
+      stores.adCounters.setCustomAdShowing(true);
       try {
-        await this.inHouse.show(g.customRewardVideoAds, CUSTOMADSTYPE.rewardVideoAds, callback);
+        await this.inHouse.show(stores.customRewardVideoAds, CUSTOMADSTYPE.rewardVideoAds, callback);
       } finally {
-        g.adCounters.setCustomAdShowing(false);
+        stores.adCounters.setCustomAdShowing(false);
       }
       return;
     }
-    if (g.isAdsOnline && isPresent(this.host.configuration.getRewardedInterestialAdUnitID())) {
+    if (stores.isAdsOnline && isPresent(this.host.configuration.getRewardedInterestialAdUnitID())) {
       const shown = network.show((outcome) => {
         if (outcome.failed || outcome.rewardEarned) callback();
       });
@@ -343,24 +363,31 @@ export class AdsOperations {
   }
 
   async createCustomAppOpenAd(): Promise<void> {
-    const g = this.g;
-    const token = g.currentUser?.token;
+    const stores = this.g;
+    const token = stores.currentUser?.token;
     const signedIn = token !== undefined && token !== '';
-    const allowed = !g.isFromCrm || g.showCrmAds;
-    if (signedIn && g.isAdsOnline && allowed && g.customAdsActive && g.customAdsSetting?.enableAppOpenAds) {
+    const allowed = !stores.isFromCrm || stores.showCrmAds;
+    if (
+      signedIn &&
+      stores.isAdsOnline &&
+      allowed &&
+      stores.customAdsActive &&
+      stores.customAdsSetting?.enableAppOpenAds
+    ) {
       await this.inHouse.fetch('app_open_ads');
     }
   }
 
   async showCustomAppOpenAds(callback?: () => void): Promise<void> {
-    const g = this.g;
-    if (!g.isAdsOnline || !this.host.predicates.shouldShowCustomAppOpenAds() || g.customAdShowing) return;
-    g.adCounters.setCustomAdShowing(true);
+    const stores = this.g;
+    if (!stores.isAdsOnline || !this.host.predicates.shouldShowCustomAppOpenAds() || stores.customAdShowing)
+      return;
+    stores.adCounters.setCustomAdShowing(true);
     try {
-      await this.inHouse.show(g.customAppOpenAds, CUSTOMADSTYPE.appOpenAds, callback);
-      g.adCounters.setAppOpenAdPending(false);
+      await this.inHouse.show(stores.customAppOpenAds, CUSTOMADSTYPE.appOpenAds, callback);
+      stores.adCounters.setAppOpenAdPending(false);
     } finally {
-      g.adCounters.setCustomAdShowing(false);
+      stores.adCounters.setCustomAdShowing(false);
     }
   }
 

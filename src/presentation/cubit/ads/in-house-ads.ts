@@ -42,7 +42,7 @@ export class InHouseAds {
 
   /** Fetches one ad of `kind` into its list; failures are dropped, except an expired session. */
   async fetch(kind: InHouseKind): Promise<void> {
-    const { stores: g } = this.deps;
+    const { stores } = this.deps;
     const result = await this.deps.getAdsData.call(new StringParams(kind));
     if (result.isLeft) {
       // the app-open ad comes at start-up: its expired session ends without leaving the screen
@@ -50,8 +50,8 @@ export class InHouseAds {
       return;
     }
     const listName = inHouseKinds[kind];
-    g.adCounters.takeInHouseAds({
-      [listName]: withAd(g[listName], result.value, kind !== 'native_advanced'),
+    stores.adCounters.takeInHouseAds({
+      [listName]: withAd(stores[listName], result.value, kind !== 'native_advanced'),
     });
   }
 

@@ -92,15 +92,15 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     const result = await this.getAppLanguageList.call(new NoParams());
     const state = foldResource<AppLanguageEntity[], AppLanguageState>(result, this.session, {
       loaded: (serverList) => {
-        const g = this.services.stores;
+        const stores = this.services.stores;
         let list: AppLanguageEntity[];
         try {
-          list = markLanguageInUse(serverList, g.languages);
+          list = markLanguageInUse(serverList, stores.languages);
         } catch {
           list = [...serverList];
         }
-        g.settings.setLanguages(list);
-        this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
+        stores.settings.setLanguages(list);
+        this.store(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
         return new AppLanguageLoadedState(list, list);
       },
       failed: (type, message) => new AppLanguageErrorState(type, message),
@@ -139,11 +139,11 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       this.emit(new AppLanguageErrorState(saved.value.type, saved.value.message));
       return;
     }
-    const g = this.services.stores;
-    g.settings.setLanguages(markChosen(g.languages, chosen.shortCode));
-    this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
-    g.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
-    this.emit(new AppLanguageLoadedState(g.languages, markChosen(state.fullList, chosen.shortCode)));
+    const stores = this.services.stores;
+    stores.settings.setLanguages(markChosen(stores.languages, chosen.shortCode));
+    this.store(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, stores.languages);
+    stores.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
+    this.emit(new AppLanguageLoadedState(stores.languages, markChosen(state.fullList, chosen.shortCode)));
   }
 
   filterList(fullList: readonly AppLanguageEntity[], query: string): void {

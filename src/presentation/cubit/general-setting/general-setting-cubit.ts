@@ -89,14 +89,19 @@ export class GeneralSettingCubit extends Cubit<number> {
       return;
     }
     const settings = result.value;
-    const g = this.services.stores;
+    const stores = this.services.stores;
     try {
-      this.refreshLabelsOnNewVersion(g.generalSettings, settings);
+      this.refreshLabelsOnNewVersion(stores.generalSettings, settings);
     } catch {
       // the labels stay as they are; the settings are applied all the same
     }
-    g.settings.applyGeneralSettings(settings);
-    this.store(g.generalSettingBox, BoxNames.generalSettingBox, boxKeys.GENERAL_SETTING_DATA.key, settings);
+    stores.settings.applyGeneralSettings(settings);
+    this.store(
+      stores.generalSettingBox,
+      BoxNames.generalSettingBox,
+      boxKeys.GENERAL_SETTING_DATA.key,
+      settings,
+    );
     const ads = this.services.ads;
     if (ads !== undefined) {
       Promise.resolve(ads.loadAdsSetting()).catch(this.services.reportError);
@@ -108,8 +113,8 @@ export class GeneralSettingCubit extends Cubit<number> {
   }
 
   async loadUserDetails(): Promise<void> {
-    const g = this.services.stores;
-    if (g.currentUser === undefined) {
+    const stores = this.services.stores;
+    if (stores.currentUser === undefined) {
       this.services.session.expired();
       return;
     }
@@ -119,10 +124,10 @@ export class GeneralSettingCubit extends Cubit<number> {
       return;
     }
     const user = result.value;
-    this.store(g.userDataBox, BoxNames.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
-    g.session.setUser(user);
-    g.session.setTourCompleted(user.isTourCompleted ?? true);
-    this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
+    this.store(stores.userDataBox, BoxNames.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
+    stores.session.setUser(user);
+    stores.session.setTourCompleted(user.isTourCompleted ?? true);
+    this.store(stores.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, stores.isTourCompleted);
   }
 
   /** The session's wallet, kept by the wallet store; absent before a load and after a failed one. */
@@ -131,16 +136,16 @@ export class GeneralSettingCubit extends Cubit<number> {
   }
 
   async loadUserWallet(): Promise<void> {
-    const g = this.services.stores;
-    if (g.currentUser === undefined) {
+    const stores = this.services.stores;
+    if (stores.currentUser === undefined) {
       this.services.session.expired();
       return;
     }
     const result = await this.getUserWallet.call(new NoParams());
     if (result.isRight) {
-      g.wallet.setWallet(result.value);
+      stores.wallet.setWallet(result.value);
     } else if (!passExpiredSession(result.value, this.services.session)) {
-      g.wallet.setWallet(undefined);
+      stores.wallet.setWallet(undefined);
     }
   }
 
@@ -166,14 +171,14 @@ export class GeneralSettingCubit extends Cubit<number> {
 
   /** Uploads a session that has run for a while, or starts a new one. */
   async updateLogAndLocationData(): Promise<void> {
-    const g = this.services.stores;
-    const { appStartTime, appCloseTime } = g;
+    const stores = this.services.stores;
+    const { appStartTime, appCloseTime } = stores;
     if (appStartTime !== undefined && appCloseTime !== undefined && appStartTime !== appCloseTime) {
       this.updateUserTime().catch(this.services.reportError);
       return;
     }
     const now = formatDayTime(this.services.now());
-    g.session.setAppTimes({ appStartTime: now, appCloseTime: now });
+    stores.session.setAppTimes({ appStartTime: now, appCloseTime: now });
     await this.storeAwaited(boxKeys.APP_START_TIME.key, now);
     await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, now);
   }
@@ -186,15 +191,15 @@ export class GeneralSettingCubit extends Cubit<number> {
       passExpiredSession(result.value, this.services.session);
       return;
     }
-    const g = this.services.stores;
+    const stores = this.services.stores;
     const time = cleanup ? undefined : formatDayTime(this.services.now());
-    g.session.setAppTimes({ appStartTime: time, appCloseTime: time });
+    stores.session.setAppTimes({ appStartTime: time, appCloseTime: time });
     await this.storeAwaited(boxKeys.APP_START_TIME.key, time);
     await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, time);
-    g.session.clearActivity();
-    await this.storeAwaited(boxKeys.USER_APP_ACTIVITY.key, g.userAppActivity);
-    await this.storeAwaited(boxKeys.IMAGE_IMPRESSION.key, g.imageImpression);
-    await this.storeAwaited(boxKeys.IMAGE_SCROLL_COUNT.key, g.imageScrollCount);
+    stores.session.clearActivity();
+    await this.storeAwaited(boxKeys.USER_APP_ACTIVITY.key, stores.userAppActivity);
+    await this.storeAwaited(boxKeys.IMAGE_IMPRESSION.key, stores.imageImpression);
+    await this.storeAwaited(boxKeys.IMAGE_SCROLL_COUNT.key, stores.imageScrollCount);
   }
 
   /** The short link of the campaign, or the long link when the short-link service fails. */
@@ -212,9 +217,9 @@ export class GeneralSettingCubit extends Cubit<number> {
       passExpiredSession(result.value, this.services.session);
       return;
     }
-    const g = this.services.stores;
-    g.session.setTourCompleted(true);
-    this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, true);
+    const stores = this.services.stores;
+    stores.session.setTourCompleted(true);
+    this.store(stores.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, true);
   }
 
   /** Signs out at once; the server is told, but its answer (or none, offline) changes nothing. */

@@ -63,6 +63,11 @@ const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);
 
 export const FeatureDepsProvider = FeatureDepsContext.Provider;
 
+/** The deps of the screen above, for a widget also drawn where no screen is (a test, the gallery). */
+export function useOptionalFeatureDeps(): FeatureDeps | undefined {
+  return useContext(FeatureDepsContext);
+}
+
 export function useFeatureDeps(): FeatureDeps {
   const deps = useContext(FeatureDepsContext);
   if (deps === undefined) throw new Error('No FeatureDepsProvider is above this screen');

@@ -15,8 +15,8 @@ import {
   GetPaymentGetway,
   UpdatePaymentCallback,
 } from '../../../domain/usecases/order-payment-use-cases';
-import { holdersFor } from '../../features/feature';
 import type { FeatureDeps } from '../kit/feature-deps';
+import { holdersFor } from '../kit/holders-for';
 import { CoinBalanceCubit } from './coin-balance-cubit';
 import { GatewayCheckout, type GatewayMember, type PaymentDialogs } from './gateway-checkout';
 import { PaymentGatewayCubit } from './payment-gateway-cubit';

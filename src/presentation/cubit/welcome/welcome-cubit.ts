@@ -94,7 +94,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   private readonly random: () => number;
   private readonly closeTop: () => void;
   private readonly showSuccess: (message: string) => void;
-  private readonly g: Globals;
+  private readonly stores: Globals;
 
   constructor(
     readonly loadingCubit: LoadingCubit,
@@ -105,7 +105,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.random = options.random ?? Math.random;
     this.closeTop = options.close;
     this.showSuccess = options.showSuccess ?? (() => {});
-    this.g = options.stores ?? globals;
+    this.stores = options.stores ?? globals;
     this.draftStore = options.draftStore;
     this.reportError = options.reportError ?? (() => {});
   }
@@ -318,7 +318,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   }
 
   private positionOf(businessId: number): number {
-    const list = this.g.myBusinessList ?? [];
+    const list = this.stores.myBusinessList ?? [];
     const index = list.findIndex((entry) => entry.id === businessId);
     return Math.max(index, 0);
   }

@@ -39,11 +39,11 @@ export function AppLevelLanguage() {
     if (s.stores.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
   });
   useEffect(() => {
-    const g = s.stores;
+    const stores = s.stores;
     const stopListening = s.connection().listen((status) => {
       if (
         status === InternetStatus.connected &&
-        g.currentRouteName === appLanguageRoutes.appLevelLanguage.name
+        stores.currentRouteName === appLanguageRoutes.appLevelLanguage.name
       ) {
         cubit.loadAppLanguageList().catch(() => {});
       }

@@ -50,18 +50,18 @@ const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 
 export function businessHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
-  const { stores: globals, session, effects, report: reportError, translate } = kit;
+  const { stores, session, effects, report: reportError, translate } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
   const showError = (message: string) => effects.showSnackbar(message, SnackbarType.ERROR);
-  const supportNumber = () => supportWhatsappNumber(globals.generalSettings);
+  const supportNumber = () => supportWhatsappNumber(stores.generalSettings);
   const clearAppOpenAd = () => {
-    globals.adCounters.setAppOpenAdPending(false);
+    stores.adCounters.setAppOpenAdPending(false);
   };
   const moveTourBack = () => appHolders().welcomeCubit.moveToPrevious();
 
   const businessScreens: BusinessScreenServices = {
-    stores: globals,
+    stores,
     connection: () => appWide().connection,
     forceLogout: () => session.expired(),
     showSnackbar: effects.showSnackbar,
@@ -80,7 +80,7 @@ export function businessHolders(deps: FeatureDeps) {
     reportError,
   };
   const frameSelectionScreen: FrameSelectionScreenServices = {
-    stores: globals,
+    stores,
     connection: () => appWide().connection,
     checkAndLogout: () => {
       appWide().checkAndLogout().catch(reportError);
@@ -99,7 +99,7 @@ export function businessHolders(deps: FeatureDeps) {
 
   // a screen's holder tells and opens through the screen's own effects
   const editorOn = (effects: ScreenEffects): AddNewBusinessServices => ({
-    stores: globals,
+    stores,
     translate,
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
@@ -131,7 +131,7 @@ export function businessHolders(deps: FeatureDeps) {
     showMarketplaceInvitation: () => showMarketplaceInvitation(effects),
   });
   const framesOn = (effects: ScreenEffects): FrameSelectionsServices => ({
-    stores: globals,
+    stores,
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     close: effects.close,

@@ -3,11 +3,12 @@
 import { useEffect, useRef } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { useFeature, useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import type { CatalogueCubit } from './catalogue-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import { hasSavedBusiness } from './catalogue-item-screen';

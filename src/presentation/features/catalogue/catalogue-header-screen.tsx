@@ -2,6 +2,7 @@
 // the contact block, all held by the editor; "save" checks the form and sends the header.
 import { useEffect, useReducer, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
@@ -10,7 +11,7 @@ import { GalleryPickerIcon } from '../../widgets/gallery-picker-icon';
 import { PageCarousel } from '../../widgets/page-carousel';
 import { choosePicture } from '../../widgets/picture-flow/picture-flow';
 import { useFeature } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import type { CatalogueCubit } from './catalogue-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import {

@@ -3,11 +3,12 @@
 // a failed load shows the failure with a retry.
 import { useEffect, useRef, useState } from 'react';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import type { CatalogueCubit } from './catalogue-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';

@@ -4,6 +4,7 @@ import type { RewardItemEntity } from '../../../domain/entities/reward-item-enti
 import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOnce } from '../../cubit/base/use-once';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -13,7 +14,7 @@ import { cutText } from '../../widgets/long-text';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { WindowedList } from '../../widgets/windowed-list';
 import { useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { coinsHolders } from './coins-holders';
 import { CoinsPicture } from './coins-pictures';
 import { coinsRoutes } from './coins-routes';

@@ -22,23 +22,23 @@ import { DigitalCardFormCubit } from './digital-card-form-cubit';
 import { MyDigitalCardCubit } from './my-digital-card-cubit';
 
 export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores: globals, report } = kit;
+  const { stores, report } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const cardForm: CardFormServices = {
     pictures: {
       files: platform.files,
       now: () => kit.clock.now(),
-      clearAppOpenAd: () => globals.adCounters.setAppOpenAdPending(false),
+      clearAppOpenAd: () => stores.adCounters.setAppOpenAdPending(false),
       showErrorSnackbar: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
       reportError: report,
     },
     clipboard: platform.clipboard,
-    supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
+    supportWhatsappNumber: () => supportWhatsappNumber(stores.generalSettings),
   };
   const myCards: MyCardsServices = {
     checkStoragePermission: () => get(appWidePortsKey).checkStoragePermission(),
     showDownloadAd: async () => {
-      const switches = globals.screenAdSwitches as { shareAds?: unknown } | undefined;
+      const switches = stores.screenAdSwitches as { shareAds?: unknown } | undefined;
       if (!ads().shouldShowInterestialAds() || switches?.shareAds !== true) return;
       ads().createInterstitialAd().catch(report);
       await ads().showInterestialAd();

@@ -10,6 +10,7 @@ import {
   YoutubePlayer,
 } from '../../../common/package/youtube-player/youtube-player';
 import { YoutubePlayerController } from '../../../common/package/youtube-player/youtube-player-controller';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -17,7 +18,7 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { PdfActionButton } from '../../widgets/pdf-action-button';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { useFeature } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { cardCallAddress, cardChatAddress } from './card-chat-texts';
 import { cardIcons } from './card-icons';
 import { cardInfoVideoId, cardSupportNumbers } from './card-page-services';

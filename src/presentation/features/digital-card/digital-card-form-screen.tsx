@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { pictureGridColumns } from '../../../engine/card-form/card-form-fields';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -15,7 +16,7 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { choosePicture } from '../../widgets/picture-flow/picture-flow';
 import { useFeature, useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import {
   cardFieldHint,
   cardPictureLabel,

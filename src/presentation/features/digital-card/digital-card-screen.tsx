@@ -5,6 +5,7 @@ import type { DigitalCardCategory } from '../../../domain/entities/digital-card-
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOnce } from '../../cubit/base/use-once';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -14,7 +15,7 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { CatalogueEntries } from './catalogue-entries';
 import type { DigitalCardCubit } from './digital-card-cubit';
 import { digitalCardHolders } from './digital-card-holders';

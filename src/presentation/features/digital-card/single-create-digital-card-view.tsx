@@ -2,12 +2,13 @@
 // template's form in the preview's place.
 import { useEffect } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { CardResourceView } from './card-resource-view';
 import { cardScreenTitle } from './create-digital-card-screen';
 import { digitalCardHolders } from './digital-card-holders';

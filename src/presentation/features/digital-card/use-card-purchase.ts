@@ -5,12 +5,12 @@ import { useEffect, useRef } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { ProductBuyingType } from '../../../domain/entities/product-buying-type';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { noMethodsText } from '../../cubit/payment/gateway-checkout';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { PaymentOptions } from '../../widgets/payment/payment-option-sheet';
 import { useCheckout, useGatewayCheckout } from '../../widgets/payment/use-gateway-checkout';
-import { useScreenEffects } from '../use-screen';
 
 /** The checkout page's description of a card. */
 export const cardCheckoutDescription = 'DBVC Card';

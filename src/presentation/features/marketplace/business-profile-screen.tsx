@@ -8,6 +8,7 @@ import type { MarketplaceEntity } from '../../../domain/entities/marketplace-ent
 import { distanceText } from '../../../engine/marketplace/distance';
 import { isClosedHours } from '../../../engine/marketplace/weekly-hours';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 import { toCamelcase } from '../../utils/string-extension';
@@ -17,7 +18,7 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { AppBannerAd } from '../banner-ad';
 import { useFeature } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { BannerSlider } from './banner-slider';
 import {
   addressText,

@@ -10,7 +10,7 @@ import type { PdfPreviewServices } from './pdf-preview-services';
 import { isShareAdsOn, type PdfViewServices } from './pdf-view-services';
 
 export function pdfHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores: globals, report: reportError, effects } = kit;
+  const { stores, report: reportError, effects } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const screen: PdfViewServices = {
     // a browser grants storage without asking
@@ -20,7 +20,7 @@ export function pdfHolders({ kit, platform, get }: FeatureDeps) {
       ads().createInterstitialAd().catch(reportError);
     },
     showInterstitialAd: () => ads().showInterestialAd(),
-    isShareAdsOn: () => isShareAdsOn(globals),
+    isShareAdsOn: () => isShareAdsOn(stores),
     files: platform.files,
     sharedStorage: platform.sharedStorage,
     share: platform.share,

@@ -27,8 +27,8 @@ export interface PdfViewServices {
 }
 
 /** The per-screen ad switch "share_ads" of the session's settings; off without them. */
-export function isShareAdsOn(g: Globals): boolean {
-  const switches = g.screenAdSwitches;
+export function isShareAdsOn(stores: Globals): boolean {
+  const switches = stores.screenAdSwitches;
   if (typeof switches !== 'object' || switches === null) return false;
   return (switches as { shareAds?: unknown }).shareAds === true;
 }

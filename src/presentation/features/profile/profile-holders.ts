@@ -18,14 +18,14 @@ import { ReligionCubit } from './pickers/religion-cubit';
 import { StateCubit } from './pickers/state-cubit';
 
 export function profileHolders({ kit, platform, get, designPictures }: FeatureDeps) {
-  const { stores: globals, session, effects, report: reportError } = kit;
+  const { stores, session, effects, report: reportError } = kit;
   const myProfileScreen: MyProfileScreenServices = {
     isUserLoggedIn: () => get(appWidePortsKey).isUserLoggedIn(),
     forceLogout: () => session.expired(),
     files: platform.files,
     now: () => platform.clock.now(),
     clearAppOpenAd: () => {
-      globals.adCounters.setAppOpenAdPending(false);
+      stores.adCounters.setAppOpenAdPending(false);
     },
     imageCanvas: platform.imageCanvas,
     loadHeic: designPictures.loadHeic,

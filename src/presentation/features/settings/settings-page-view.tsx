@@ -18,8 +18,12 @@ export function SettingsPageView() {
   const navigator = useNavigator();
   const t = useTranslate();
   const s = bloc.services;
-  const g = s.stores;
-  const version = versionLine(g.appCheckerResult, g.packageInfo?.version ?? '', g.testingVersion);
+  const stores = s.stores;
+  const version = versionLine(
+    stores.appCheckerResult,
+    stores.packageInfo?.version ?? '',
+    stores.testingVersion,
+  );
 
   const handleMenu = (entry: MenuEntry) => {
     bloc
@@ -33,7 +37,7 @@ export function SettingsPageView() {
   };
 
   const handleLogout = () => {
-    if (g.isFromCrm) {
+    if (stores.isFromCrm) {
       bloc.logout().catch(s.reportError);
       return;
     }
@@ -62,7 +66,7 @@ export function SettingsPageView() {
         trailing={
           <button type="button" className="qel-tap qel-settings__logout" onClick={handleLogout}>
             <span className="qel-settings__logout-box">
-              {g.isFromCrm ? companionLogoutLabel : t('setting_logout')}
+              {stores.isFromCrm ? companionLogoutLabel : t('setting_logout')}
             </span>
           </button>
         }

@@ -5,6 +5,7 @@ import { ProductBuyingType } from '../../../domain/entities/product-buying-type'
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import { productsTotal } from '../../../engine/checkout/checkout-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import type { GatewayCheckout } from '../../cubit/payment/gateway-checkout';
 import type { UpdateProductLoadedState } from '../../cubit/payment/update-product-state';
@@ -17,7 +18,7 @@ import { PaymentOptions } from '../../widgets/payment/payment-option-sheet';
 import { useCheckout, useGatewayCheckout } from '../../widgets/payment/use-gateway-checkout';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { RemoveProductButton } from '../../widgets/shop-buttons';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import {
   type CartSteps,
   cartDescription,

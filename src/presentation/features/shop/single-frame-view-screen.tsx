@@ -2,11 +2,12 @@
 import { useCallback, useEffect } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
-import { useScreen, useScreenEffects } from '../use-screen';
+import { useScreen } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
 import { ShopScaffold, shopFailure, useReconnect } from './shop-parts';

@@ -9,10 +9,10 @@ import type { SplashServices } from './splash-services';
 const pushService = () => import('../../notifications/push-notification-service');
 
 export function splashHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores: globals, effects, report: reportError } = kit;
+  const { stores, effects, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const screen: SplashServices = {
-    stores: globals,
+    stores,
     files: () => platform.files,
     navigator: effects.navigator,
     homePageCubit: () => get(appHoldersKey).homePageCubit,
@@ -32,7 +32,7 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
       ),
     forceLogout: async () => kit.session.expired(),
     observeLifecycle: (onResume, onSuspend) =>
-      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, globals), undefined, reportError),
+      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, stores), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     splashSeconds: () => appWide().splashSeconds,
     reportError,

@@ -39,11 +39,12 @@ function isMaintenanceOn(settings: unknown): boolean {
  * The route the decision will most likely open, read at the splash's start so that its code is
  * fetched while the splash plays. The launch notification, read later, may still add a target.
  */
-export function likelyNextRoute(g: Globals): string {
-  if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings))
+export function likelyNextRoute(stores: Globals): string {
+  if (stores.generalSettings !== undefined && isMaintenanceOn(stores.generalSettings))
     return maintenanceRoutes.maintenance.name;
-  if (g.isFromCrm && g.currentUser === undefined) return signInRoutes.login.name;
-  if (g.currentUser === undefined || (g.isCrmUser && !g.isFromCrm)) return signInRouteName(g);
+  if (stores.isFromCrm && stores.currentUser === undefined) return signInRoutes.login.name;
+  if (stores.currentUser === undefined || (stores.isCrmUser && !stores.isFromCrm))
+    return signInRouteName(stores);
   return homeRoutes.home.name;
 }
 
@@ -57,8 +58,8 @@ function replaceWith(deps: StartDecisionDeps, name: string): void {
 
 /** Signed out, or a companion-app session opened directly: log out; otherwise the home shell. */
 export function handleSplashNavigation(deps: StartDecisionDeps): void {
-  const g = deps.stores;
-  if (g.currentUser === undefined || (g.isCrmUser && !g.isFromCrm)) {
+  const stores = deps.stores;
+  if (stores.currentUser === undefined || (stores.isCrmUser && !stores.isFromCrm)) {
     deps.forceLogout().catch(deps.reportError);
     return;
   }
@@ -71,17 +72,17 @@ function startTimer(deps: StartDecisionDeps): void {
 }
 
 export async function runStartDecision(deps: StartDecisionDeps): Promise<void> {
-  const g = deps.stores;
-  if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings)) {
+  const stores = deps.stores;
+  if (stores.generalSettings !== undefined && isMaintenanceOn(stores.generalSettings)) {
     replaceWith(deps, maintenanceRoutes.maintenance.name);
     return;
   }
-  if (g.isFromCrm && g.currentUser === undefined) {
+  if (stores.isFromCrm && stores.currentUser === undefined) {
     deps.homePageCubit?.startLoadingState();
     replaceWith(deps, signInRoutes.login.name);
     return;
   }
-  if (g.currentUser === undefined) {
+  if (stores.currentUser === undefined) {
     startTimer(deps);
     return;
   }
@@ -92,10 +93,10 @@ export async function runStartDecision(deps: StartDecisionDeps): Promise<void> {
     // an unreadable launch notification must not keep the splash up
     deps.reportError(error);
   }
-  const message = g.initialNotificationMessage;
-  if (g.openedFromNotification && message !== undefined) {
+  const message = stores.initialNotificationMessage;
+  if (stores.openedFromNotification && message !== undefined) {
     handleSplashNavigation(deps);
-    if (g.currentUser !== undefined && (!g.isCrmUser || g.isFromCrm)) {
+    if (stores.currentUser !== undefined && (!stores.isCrmUser || stores.isFromCrm)) {
       await deps.handleDirectNotification(message).catch(deps.reportError);
     }
     return;

@@ -61,8 +61,8 @@ export function VideoEditorScreen() {
   // a message shows above the tabs, which stay free to tap
   const tabs = useRef<HTMLDivElement>(null);
   useSnackbarBottomInset(tabs, undefined, useIsCurrentRoute());
-  const globals = kit.stores;
-  const business = globals.defaultBusiness;
+  const stores = kit.stores;
+  const business = stores.defaultBusiness;
 
   const showError = (labelKey: string) =>
     kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
@@ -163,7 +163,7 @@ export function VideoEditorScreen() {
             <MakerPlayerArea
               state={state}
               business={business}
-              session={globals}
+              session={stores}
               controller={controller}
               isOverlayShown={overlayShown}
               onTogglePlay={() => cubit.togglePlay()}
@@ -206,7 +206,7 @@ export function VideoEditorScreen() {
                 <MakerFrameStrip
                   frames={state.frameList}
                   isStory={state.isStory}
-                  recolours={savedFrameColours(globals.qelBox)}
+                  recolours={savedFrameColours(stores.qelBox)}
                   onChoose={chooseFrame}
                 />
               </div>

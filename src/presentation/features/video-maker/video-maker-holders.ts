@@ -27,7 +27,7 @@ export const overlayPixelRatio = 4.0;
 
 export function videoMakerHolders(deps: FeatureDeps) {
   const { kit, platform, get, frameDrawing } = deps;
-  const { loading, session, stores: globals, report: reportError } = kit;
+  const { loading, session, stores, report: reportError } = kit;
   const now = () => kit.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: kit.random });
   const ads = () => get(appHoldersKey).adsCubit;
@@ -52,7 +52,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
         edits: undefined,
         business,
         post: undefined,
-        context: postViewContext({ ...globals, isStory }),
+        context: postViewContext({ ...stores, isStory }),
         screen: currentScreenMetrics(),
         pixelRatio: overlayPixelRatio,
       },
@@ -66,12 +66,12 @@ export function videoMakerHolders(deps: FeatureDeps) {
     videoPlayers: platform.videoPlayers,
     clips: platform.videoFrames,
     download: platform.download,
-    defaultBusiness: () => globals.defaultBusiness,
+    defaultBusiness: () => stores.defaultBusiness,
     captureFrame,
     resizePng: (png, widthPx, heightPx) => resizeToWidth(platform.imageCanvas, png, widthPx, heightPx),
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    uniqueId: async () => stores.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     openTrimmer: async (args) => {
       const edited = await screen.open(videoTrimmerRoutes.trimmerAndCropper, args);
@@ -82,7 +82,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      hasEnoughDownloads: () => hasEnoughDownloads(stores),
       showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
     },
     showError: (labelKey) => screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),

@@ -2,9 +2,9 @@
 // checkout, its dialogs opened over the screen's navigator, disposed when the screen has gone.
 import { useEffect, useRef } from 'react';
 import { useFeatureDeps } from '../../cubit/kit/feature-deps';
+import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { type CheckoutHolders, checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { GatewayCheckout, GatewayMember } from '../../cubit/payment/gateway-checkout';
-import { useScreenEffects } from '../../features/use-screen';
 import { paymentDialogs } from './payment-dialogs';
 
 export function useCheckout(): CheckoutHolders {

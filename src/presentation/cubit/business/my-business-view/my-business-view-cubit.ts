@@ -195,21 +195,21 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       },
     );
     if (answer === undefined) return;
-    const g = this.globals;
+    const stores = this.globals;
     if (answer instanceof MyBusinessViewErrorState) {
-      g.business.choose(undefined, undefined, { refresh: true });
+      stores.business.choose(undefined, undefined, { refresh: true });
       this.show(answer);
       return;
     }
     const applied = answer.findIndex((b) => b.id === this.appliedId);
-    const list = carryOverFrames(applied >= 0 ? marked(answer, applied) : answer, g.defaultBusiness);
-    g.business.setList(list);
-    g.business.keepListUpdated(false).catch(this.services.reportError);
+    const list = carryOverFrames(applied >= 0 ? marked(answer, applied) : answer, stores.defaultBusiness);
+    stores.business.setList(list);
+    stores.business.keepListUpdated(false).catch(this.services.reportError);
     if (list.length > 0) this.markBusinessCreated();
     const position = list.findIndex((b) => b.isDefault === 1);
     if (list.length > 0 && position < 0) {
       // the first entry gets its mark only once the server has taken it as the default
-      g.business.choose(list, list[0], { refresh: true });
+      stores.business.choose(list, list[0], { refresh: true });
       this.show(new MyBusinessViewLoadedState(list, list[0]));
       this.setAsDefault(list[0].id, 0).catch(this.services.reportError);
       this.services.loadAdsSetting();
@@ -217,12 +217,12 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     }
     if (list.length === 0) {
       await this.services.qelBox().delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
-      await g.business.chooseDefault(undefined, undefined, { refresh: true });
+      await stores.business.chooseDefault(undefined, undefined, { refresh: true });
       this.show(new MyBusinessViewLoadedState([], undefined));
       this.services.loadAdsSetting();
       return;
     }
-    await g.business.chooseDefault(list, list[position]);
+    await stores.business.chooseDefault(list, list[position]);
     this.show(new MyBusinessViewLoadedState(list, list[position]));
     this.services.loadAdsSetting();
   }
@@ -245,10 +245,10 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       return false;
     }
     this.appliedId = id;
-    const g = this.globals;
-    const list = g.myBusinessList;
+    const stores = this.globals;
+    const list = stores.myBusinessList;
     if (list === undefined) {
-      await g.business.forgetDefaultId();
+      await stores.business.forgetDefaultId();
       await this.services.qelBox().delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
       return false;
     }
@@ -256,8 +256,8 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     // a caller that could not find the business passes -1: it is then found by its id
     const at = position >= 0 && position < list.length ? position : list.findIndex((b) => b.id === id);
     const next = marked(list, at);
-    await g.business.chooseDefault(next, at >= 0 ? next[at] : g.defaultBusiness, { refresh: true });
-    this.show(new MyBusinessViewLoadedState(next, g.defaultBusiness));
+    await stores.business.chooseDefault(next, at >= 0 ? next[at] : stores.defaultBusiness, { refresh: true });
+    this.show(new MyBusinessViewLoadedState(next, stores.defaultBusiness));
     return true;
   }
 

@@ -92,11 +92,11 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     this.myBusinessViewCubit = deps.myBusinessViewCubit;
     this.services = deps.services;
     this.adSlots = deps.adSlots ?? noHomeAdSlots;
-    const g = this.services.stores;
+    const stores = this.services.stores;
     this.unwatch = [
-      g.business.watch(this),
-      g.session.watch(this),
-      g.settings.watch({
+      stores.business.watch(this),
+      stores.session.watch(this),
+      stores.settings.watch({
         invalidate: () => {
           this.languagesChanged = true;
         },
@@ -162,9 +162,9 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
 
   /** Completes once the answer is handed to its handler; the handler runs on by itself. */
   async loadInitialData(): Promise<void> {
-    const g = this.globals;
+    const stores = this.globals;
     this.emit(new HomePageLoadingState());
-    if (g.isBusinessUpdated) {
+    if (stores.isBusinessUpdated) {
       await this.myBusinessViewCubit.loadBusinessData();
     } else {
       try {
@@ -198,7 +198,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
   }
 
   private async loaded(homeData: HomeDataEntity): Promise<void> {
-    const g = this.globals;
+    const stores = this.globals;
     this.setHomeData(homeData);
     for (const event of unreadableEvents(homeData.eventList)) {
       this.services.reportError(new Error(`home event ${event.id}: unreadable date "${event.eventDate}"`));
@@ -206,41 +206,42 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     const festivalDates = this.getFestivalDateList(homeData.eventList);
     const eventsByDate = this.filterEventDateWise(festivalDates, homeData);
     this.emit(new HomePageLoadedState(homeData, 0, undefined, eventsByDate, festivalDates));
-    g.adCounters.setAdsSchedule(homeData.adsSchedule);
+    stores.adCounters.setAdsSchedule(homeData.adsSchedule);
     const ads = this.services.ads();
     await ads?.checkCustomAds();
     this.takeInHouseAds(homeData);
     if (ads !== undefined) {
-      if (ads.shouldShowCustomBannerAds()) ads.loadCustomBannerAds(g.customBannerAds, g.customAdsActive);
+      if (ads.shouldShowCustomBannerAds())
+        ads.loadCustomBannerAds(stores.customBannerAds, stores.customAdsActive);
       else ads.loadBannerAd();
     }
     if (homeData.customNativeAds.length > 0)
-      g.adCounters.takeInHouseAds({ customNativeAds: homeData.customNativeAds });
-    await g.business.keepListUpdated(homeData.isBusinessUpdated);
-    if (g.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
-    g.business.mergeHomeFrames((business) => mergeHomeFrames(business, homeData));
+      stores.adCounters.takeInHouseAds({ customNativeAds: homeData.customNativeAds });
+    await stores.business.keepListUpdated(homeData.isBusinessUpdated);
+    if (stores.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
+    stores.business.mergeHomeFrames((business) => mergeHomeFrames(business, homeData));
     await this.loadAdsInBusiness(this.homeData ?? homeData);
     await this.loadAds(this.homeData ?? homeData);
     await this.loadAdsInList(festivalDates, this.homeData ?? homeData, eventsByDate);
     await this.storeCounters(homeData);
-    if (!homeData.hasPin && !g.isFromCrm) {
+    if (!homeData.hasPin && !stores.isFromCrm) {
       await this.services.effects.open(signInRoutes.createNewPin, false);
     }
   }
 
   /** Each load replaces the in-house banners of the last one, so they never pile up. */
   private takeInHouseAds(homeData: HomeDataEntity): void {
-    const g = this.globals;
-    g.adCounters.takeInHouseAds({
+    const stores = this.globals;
+    stores.adCounters.takeInHouseAds({
       customBannerAds: homeData.customBannerAds.filter((ad) => !ad.type.includes(imageBannerType)),
       customLargeBannerAds: homeData.customBannerAds.filter((ad) => ad.type.includes(imageBannerType)),
     });
   }
 
   private async storeCounters(homeData: HomeDataEntity): Promise<void> {
-    const g = this.globals;
+    const stores = this.globals;
     try {
-      await g.adCounters.setCounts(homeData);
+      await stores.adCounters.setCounts(homeData);
     } catch (error) {
       // the session values are set; the next start reads the older ones
       if (isProgrammingError(error)) throw error;

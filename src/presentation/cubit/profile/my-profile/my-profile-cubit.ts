@@ -113,15 +113,15 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   }
 
   async loadUserDetails(): Promise<void> {
-    const g = this.kit.stores;
-    if (g.currentUser === undefined) {
+    const stores = this.kit.stores;
+    if (stores.currentUser === undefined) {
       this.session.expired();
       return;
     }
     const answer = foldResource(await this.getUserProfile.call(new NoParams()), this.session, {
       loaded: (user) => ({ user, fresh: true }),
       // the failure itself is not shown: the profile held in memory is edited instead
-      failed: () => ({ user: g.currentUser, fresh: false }),
+      failed: () => ({ user: stores.currentUser, fresh: false }),
     });
     if (answer === undefined) return;
     const { user, fresh } = answer;
@@ -131,10 +131,10 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
       if (this.isOpen) this.show(user, this.imageFile);
       return;
     }
-    this.store(g.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
-    g.session.setUser(user);
-    g.session.setTourCompleted(user.isTourCompleted ?? true);
-    this.store(g.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
+    this.store(stores.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
+    stores.session.setUser(user);
+    stores.session.setTourCompleted(user.isTourCompleted ?? true);
+    this.store(stores.qelBox, boxKeys.IS_TOUR_COMPLETED.key, stores.isTourCompleted);
     this.fillEmail(user);
     if (this.isOpen) this.show(user, this.imageFile);
   }

@@ -92,9 +92,9 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
     if (asked !== this.postLanguageRequests) return;
     const state = foldResource<UserLanguageEntity[], UserLanguageState>(result, this.services.session, {
       loaded: (languages) => {
-        const g = this.services.stores;
-        const kept = languagesWithContent(languages, String(params.type ?? 'Image'), g.isStory);
-        g.settings.setUserLocalLanguage(kept);
+        const stores = this.services.stores;
+        const kept = languagesWithContent(languages, String(params.type ?? 'Image'), stores.isStory);
+        stores.settings.setUserLocalLanguage(kept);
         return new UserLanguageLoadedState(kept);
       },
       failed: () => new UserLanguageLoadedState([]),
@@ -111,7 +111,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   /** Saves the chosen content language under the overlay; `id` is absent when the server sent none. */
   async updateLanguage(id: number | undefined): Promise<void> {
     const { services } = this;
-    const g = services.stores;
+    const stores = services.stores;
     this.loadingCubit.show();
     if (id === undefined) {
       this.loadingCubit.hide();
@@ -125,14 +125,14 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
       services.showSnackbar(result.value.message, SnackbarType.ERROR);
       return;
     }
-    const user = g.currentUser;
+    const user = stores.currentUser;
     if (user === undefined) {
       this.loadingCubit.hide();
       services.session.expired();
       return;
     }
     // the home feed reloads when the user comes back to it from a post list
-    g.settings.contentLanguagesChanged();
+    stores.settings.contentLanguagesChanged();
     // the language's name stays as it was until the profile is next loaded from the server
     const stored = await this.storeUser(user.copyWith({ userLanguageId: id }));
     services.showSnackbar(

@@ -10,26 +10,26 @@ export const fallbackAppSignature = 'lxtxrsj_qqvkmofbf';
 
 /** Rebuilds the session's device data when there is none yet or its "unique_id" is unknown. */
 export async function prepareDeviceData(services: SignInServices): Promise<void> {
-  const { stores: globals } = services;
-  const data = globals.deviceData;
+  const { stores } = services;
+  const data = stores.deviceData;
   // an empty map is what a first start holds before anything was gathered
   if (data === undefined || data.size === 0 || data.get('unique_id') === 'notfound') {
-    globals.device.setDeviceData(await services.initPlatformState());
+    stores.device.setDeviceData(await services.initPlatformState());
   }
 }
 
 /** Asks the platform for the app signature and keeps it (or the fallback) in the session. */
 export async function prepareAppSignature(services: SignInServices): Promise<string> {
   const signature = await services.smsAutofill.getAppSignature();
-  const { stores: globals } = services;
+  const { stores } = services;
   const kept = signature === '' ? fallbackAppSignature : signature;
-  globals.device.setAppSignature(kept);
+  stores.device.setAppSignature(kept);
   return kept;
 }
 
 /** The session's device data, an empty map when there is none. */
-export function sessionDeviceData(globals: Globals): ReadonlyMap<string, string> {
-  return globals.deviceData ?? new Map();
+export function sessionDeviceData(stores: Globals): ReadonlyMap<string, string> {
+  return stores.deviceData ?? new Map();
 }
 
 /** A write nobody waits for; a failure is reported, never thrown. */

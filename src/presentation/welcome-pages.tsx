@@ -1,16 +1,16 @@
-// The first-run tour's pages as views: each page description becomes the screen that serves it, in its
-// tour mode. The screens' code arrives on demand, so none of it joins the start-up chunk.
+// The first-run tour's pages as views, composed beside the route table: each page description becomes
+// the screen that serves it, in its tour mode. The screens arrive on demand, outside the start-up chunk.
 import { Fragment, type ReactNode } from 'react';
-import type { WelcomePage } from '../cubit/welcome/welcome-page';
-import { businessTourPages } from '../features/business/business-feature';
-import { profileTourPages } from '../features/profile/profile-feature';
-import { lazyScreen } from '../navigation/lazy-screen';
+import type { WelcomePage } from './cubit/welcome/welcome-page';
+import { businessTourPages } from './features/business/business-feature';
+import { profileTourPages } from './features/profile/profile-feature';
+import { lazyScreen } from './navigation/lazy-screen';
 
 export const welcomePageViews = {
   ...profileTourPages,
   ...businessTourPages,
   appLearning: lazyScreen(() =>
-    import('./app-learning/app-learning-information').then((m) => m.AppLearningInformation),
+    import('./widgets/app-learning/app-learning-information').then((m) => m.AppLearningInformation),
   ),
 };
 

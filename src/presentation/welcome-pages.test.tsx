@@ -2,24 +2,24 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
-import { ProfileTypeEntity } from '../../domain/entities/profile-type-entity';
-import { makeBusiness } from '../../test-support/engine/frame-test-fixtures.test-support';
+import type { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
+import { ProfileTypeEntity } from '../domain/entities/profile-type-entity';
+import { makeBusiness } from '../test-support/engine/frame-test-fixtures.test-support';
 import {
   renderInNavigator,
   setTestLabels,
-} from '../../test-support/presentation/widget-test-harness.test-support';
-import { CubitProvider } from '../cubit/base/cubit-provider';
-import { LoadingCubit } from '../cubit/loading/loading-cubit';
-import { politicalProfileTypeId, WelcomeCubit } from '../cubit/welcome/welcome-cubit';
-import { AddNewBusiness } from '../features/business/add-new-business/add-new-business-screen';
-import { FrameSelection } from '../features/business/frame-selection/frame-selection';
-import { SelectBusinessCategory } from '../features/business/pickers/select-business-category';
-import { SelectPoliticalParty } from '../features/business/pickers/select-political-party';
-import { SelectProfileType } from '../features/business/pickers/select-profile-type';
-import { LanguageScreen } from '../features/profile/language/language-screen';
-import { AppLearningInformation } from './app-learning/app-learning-information';
+} from '../test-support/presentation/widget-test-harness.test-support';
+import { CubitProvider } from './cubit/base/cubit-provider';
+import { LoadingCubit } from './cubit/loading/loading-cubit';
+import { politicalProfileTypeId, WelcomeCubit } from './cubit/welcome/welcome-cubit';
+import { AddNewBusiness } from './features/business/add-new-business/add-new-business-screen';
+import { FrameSelection } from './features/business/frame-selection/frame-selection';
+import { SelectBusinessCategory } from './features/business/pickers/select-business-category';
+import { SelectPoliticalParty } from './features/business/pickers/select-political-party';
+import { SelectProfileType } from './features/business/pickers/select-profile-type';
+import { LanguageScreen } from './features/profile/language/language-screen';
 import { buildWelcomePage } from './welcome-pages';
+import { AppLearningInformation } from './widgets/app-learning/app-learning-information';
 
 afterEach(cleanup);
 
