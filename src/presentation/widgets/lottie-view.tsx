@@ -146,8 +146,8 @@ type Strip = { url: string; frames: number; durationMs: number; w: number; h: nu
 
 /**
  * A looping animation drawn once: the player paints each of its frames out of sight, and they are
- * kept side by side as one picture that every view slides through frame by frame (a CSS animation,
- * run beside the page's thread), so a view costs no player of its own to build or to run.
+ * kept side by side as one picture that every view steps through frame by frame (a CSS animation),
+ * so a view costs no player of its own to build or to run.
  */
 class SharedLoop {
   strip: Strip | undefined;
@@ -270,19 +270,17 @@ function SharedLoopView({
     <div className={className} style={style} aria-hidden="true">
       {strip !== undefined && (
         <div className="qel-loop">
-          <div className="qel-loop__cell" style={{ aspectRatio: `${strip.w} / ${strip.h}` }}>
-            <img
-              className="qel-loop__strip"
-              src={strip.url}
-              alt=""
-              draggable={false}
-              style={{
-                width: `${strip.frames * 100}%`,
-                animationDuration: `${strip.durationMs}ms`,
-                animationTimingFunction: `steps(${strip.frames})`,
-              }}
-            />
-          </div>
+          <div
+            className="qel-loop__cell"
+            style={{
+              aspectRatio: `${strip.w} / ${strip.h}`,
+              backgroundImage: `url("${strip.url}")`,
+              backgroundSize: `${strip.frames * 100}% 100%`,
+              // a frame at a time: the first at 0 %, the last at 100 %
+              animationDuration: strip.frames > 1 ? `${strip.durationMs}ms` : undefined,
+              animationTimingFunction: `steps(${strip.frames}, jump-none)`,
+            }}
+          />
         </div>
       )}
     </div>
