@@ -8,7 +8,13 @@ const kit = new BrowserImageCanvasKit();
 serveJobs(
   self,
   async (picture: ImageBitmap) => {
-    // drawn as it is on a clear surface: the same pixels, so the same file as the page would make
+    // the bitmap becomes the canvas's own pixels, no copy drawn: the same file as the page would make
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const renderer = canvas.getContext('bitmaprenderer');
+    if (renderer !== null) {
+      renderer.transferFromImageBitmap(picture);
+      return kit.encode(canvas, 'png', 1);
+    }
     const surface = kit.createSurface(picture.width, picture.height);
     surface.context.drawImage(picture, 0, 0);
     picture.close();

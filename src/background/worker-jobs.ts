@@ -47,7 +47,8 @@ export class WorkerJobs<J, R> implements JobRunner<J, R> {
     private readonly inThread: () => JobRunner<J, R>,
   ) {}
 
-  run(job: J): Promise<R> {
+  /** `transfer`: what of the job is moved to the worker rather than copied (the caller gives it up) */
+  run(job: J, transfer: Transferable[] = []): Promise<R> {
     if (this.closed) return Promise.reject(new Error(`The ${this.name} worker was stopped`));
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined')
       return this.inThread().run(job);
@@ -55,8 +56,8 @@ export class WorkerJobs<J, R> implements JobRunner<J, R> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      // the bytes are copied, not moved: the caller keeps its own
-      worker.postMessage({ id, job });
+      // anything not named in `transfer` is copied: the caller keeps its own
+      worker.postMessage({ id, job }, transfer);
     });
   }
 

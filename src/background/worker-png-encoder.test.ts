@@ -22,11 +22,13 @@ function copies() {
 /** A page worker as the browser gives one: it answers each job, or fails as it starts. */
 function fakeWorker(behaviour: 'answers' | 'fails') {
   const started: unknown[] = [];
+  const moved: unknown[][] = [];
   const start = () => {
     const worker = {
       onmessage: null as ((event: { data: unknown }) => void) | null,
       onerror: null as ((event: { message: string; preventDefault(): void }) => void) | null,
-      postMessage: ({ id, job }: { id: number; job: CanvasPicture }) => {
+      postMessage: ({ id, job }: { id: number; job: CanvasPicture }, transfer: unknown[] = []) => {
+        moved.push(transfer);
         setTimeout(async () => {
           if (behaviour === 'fails') {
             worker.onerror?.({ message: 'the script could not be fetched', preventDefault: () => {} });
@@ -40,7 +42,7 @@ function fakeWorker(behaviour: 'answers' | 'fails') {
     started.push(worker);
     return worker as unknown as Worker;
   };
-  return { start, started };
+  return { start, started, moved };
 }
 
 /** A small surface with transparent and half-transparent parts. */
@@ -67,6 +69,9 @@ describe('WorkerPngEncoder', () => {
     const shared = copies();
     expect(await new WorkerPngEncoder(inPage, working.start, shared.copyOf).encode(surface)).toEqual(direct);
     expect([working.started.length, inPage.mock.calls.length]).toEqual([1, 0]);
+    // the copy is handed over, not cloned pixel by pixel
+    expect(working.moved).toHaveLength(1);
+    expect(working.moved[0]).toHaveLength(1);
 
     const failing = fakeWorker('fails');
     const encoder = new WorkerPngEncoder(here, failing.start, shared.copyOf);

@@ -28,7 +28,8 @@ export class WorkerPngEncoder implements PngEncoder {
     if (!this.workerFailed && typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined') {
       const copy = await this.copyOf(surface);
       try {
-        return await this.jobs.run(copy);
+        // moved, not cloned: a clone would copy all its pixels once more; the page keeps the surface
+        return await this.jobs.run(copy, [copy]);
       } catch {
         this.workerFailed = true;
         this.jobs.close();

@@ -58,6 +58,9 @@ describe('rgbaToI420', () => {
     [48, 2],
     [62, 7],
     [1080, 6],
+    // converted in bands of rows: several, the last one short and odd
+    [100, 1401],
+    [1081, 251],
   ])('writes the same bytes as the page converter at %i x %i, both orders', (width, height) => {
     const rgba = randomBytes(width * height * 4, width * 31 + height);
     for (const order of ['rgba', 'bgra'] as const) {

@@ -16,6 +16,9 @@ import type {
 
 type Block = { at: number; size: number };
 
+/** RGBA bytes a band of `rgbaToI420` holds: well inside a core's own cache with its output. */
+const bandBytes = 128 * 1024;
+
 interface PlaneAxes {
   readonly across: { readonly taps: ResampleTaps; readonly groups: TapGroups | undefined };
   readonly down: ResampleTaps;
@@ -101,12 +104,26 @@ class WasmYuvCompositor implements YuvCompositor {
     }
     const size = i420Bytes(width, height);
     if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
-    const src = this.scratchOf(rgba.length + size);
+    // a band of rows at a time, so the copy in and the kernel's reads stay in the core's cache
+    const bandRows = Math.min(height, Math.max(2, Math.floor(bandBytes / (width * 4)) & ~1));
+    const src = this.scratchOf(bandRows * width * 4 + i420Bytes(width, bandRows));
     const bytes = this.memory.bytes();
-    bytes.set(rgba, src);
-    const dst = src + rgba.length;
-    this.kernels.rgbaToI420(src, width, height, dst, order === 'bgra' ? 1 : 0);
-    out.set(bytes.subarray(dst, dst + size));
+    const dst = src + bandRows * width * 4;
+    const chromaWidth = Math.ceil(width / 2);
+    const uStart = width * height;
+    const vStart = uStart + chromaWidth * Math.ceil(height / 2);
+    for (let y = 0; y < height; y += bandRows) {
+      const rows = Math.min(bandRows, height - y);
+      bytes.set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
+      this.kernels.rgbaToI420(src, width, rows, dst, order === 'bgra' ? 1 : 0);
+      // the band's Y, U and V, each where the whole picture's plane holds those rows
+      const luma = width * rows;
+      const chroma = chromaWidth * Math.ceil(rows / 2);
+      const chromaAt = (y / 2) * chromaWidth;
+      out.set(bytes.subarray(dst, dst + luma), y * width);
+      out.set(bytes.subarray(dst + luma, dst + luma + chroma), uStart + chromaAt);
+      out.set(bytes.subarray(dst + luma + chroma, dst + luma + 2 * chroma), vStart + chromaAt);
+    }
   }
 
   prepareLayer(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PreparedLayer {

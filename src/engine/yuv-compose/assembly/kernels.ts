@@ -36,38 +36,36 @@ const LOW_BYTES: i32 = 0x00ff00ff;
   return i32x4.shr_u(i32x4.add(acc, i32x4.splat(HALF)), 16);
 }
 
-@inline function packLuma(a: v128, b: v128, c: v128, d: v128): v128 {
-  const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(a, b), i16x8.narrow_i32x4_u(c, d));
-  return i8x16.add(bytes, i8x16.splat(16));
+// The converter's luma weights are all even, so the sum at half weights over 2^15 is exactly its
+// sum over 2^16; taken to 2^14 here, the rounding and the offset come in one average below
+@inline function lumaQuarters4(rb: v128, ga: v128, rbHalf: v128, gHalf: v128): v128 {
+  return i32x4.shr_u(i32x4.add(i32x4.dot_i16x8_s(rb, rbHalf), i32x4.dot_i16x8_s(ga, gHalf)), 14);
 }
 
-// U and V of four 2x2 blocks, from the two rows' lanes of eight pixels, stored as four bytes each
-@inline function chroma4(
-  rbT0: v128, rbT1: v128, gaT0: v128, gaT1: v128,
-  rbB0: v128, rbB1: v128, gaB0: v128, gaB1: v128,
-  ruCoef: v128, gCoef: v128, rvCoef: v128, gvCoef: v128,
-  outU: usize, outV: usize,
-): void {
-  const rb0 = i16x8.add(rbT0, rbB0);
-  const rb1 = i16x8.add(rbT1, rbB1);
-  const ga0 = i16x8.add(gaT0, gaB0);
-  const ga1 = i16x8.add(gaT1, gaB1);
-  const rb = i16x8.shr_u(i16x8.add(i32x4.shuffle(rb0, rb1, 0, 2, 4, 6), i32x4.shuffle(rb0, rb1, 1, 3, 5, 7)), 2);
-  const ga = i16x8.shr_u(i16x8.add(i32x4.shuffle(ga0, ga1, 0, 2, 4, 6), i32x4.shuffle(ga0, ga1, 1, 3, 5, 7)), 2);
-  const half = i32x4.splat(HALF);
-  const u = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, ruCoef), i32x4.dot_i16x8_s(ga, gCoef)), half), 16);
-  const v = i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rvCoef), i32x4.dot_i16x8_s(ga, gvCoef)), half), 16);
-  const uv = i16x8.narrow_i32x4_s(u, v);
-  const bytes = i8x16.add(i8x16.narrow_i16x8_s(uv, uv), i8x16.splat(-128));
-  v128.store32_lane(outU, bytes, 0);
-  v128.store32_lane(outV, bytes, 1);
+// (q + 1) >> 1 of q = sum >> 14 is (sum + 2^14) >> 15, the rounded luma; averaged with 32 it is 16 more
+@inline function packLuma(a: v128, b: v128, c: v128, d: v128): v128 {
+  const plus16 = i16x8.splat(32);
+  const low = i16x8.avgr_u(i16x8.narrow_i32x4_u(a, b), plus16);
+  const high = i16x8.avgr_u(i16x8.narrow_i32x4_u(c, d), plus16);
+  return i8x16.narrow_i16x8_u(low, high);
+}
+
+// U or V of four blocks before the narrowing, the 128 offset and the rounding in one constant
+@inline function chromaOf(rb: v128, ga: v128, rbCoef: v128, gCoef: v128): v128 {
+  const offset = i32x4.splat(HALF + (128 << 16));
+  return i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rbCoef), i32x4.dot_i16x8_s(ga, gCoef)), offset), 16);
+}
+
+// The horizontal pair sums of two vectors of vertical sums, as the 2x2 means
+@inline function pairMeans(s0: v128, s1: v128): v128 {
+  return i16x8.shr_u(i16x8.add(i32x4.shuffle(s0, s1, 0, 2, 4, 6), i32x4.shuffle(s0, s1, 1, 3, 5, 7)), 2);
 }
 
 export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra: bool): void {
   const red = bgra ? 2 : 0;
   const blue = bgra ? 0 : 2;
   // i16 lanes of a pixel word are [byte 0, byte 2]: red then blue for RGBA, blue then red for BGRA
-  const rbCoef = bgra ? i32x4.splat((KYR << 16) | KYB) : i32x4.splat((KYB << 16) | KYR);
+  const rbHalf = bgra ? i32x4.splat(((KYR >> 1) << 16) | (KYB >> 1)) : i32x4.splat(((KYB >> 1) << 16) | (KYR >> 1));
   const ruCoef = bgra
     ? i32x4.splat((KUR << 16) | (KUB & 0xffff))
     : i32x4.splat((KUB << 16) | (KUR & 0xffff));
@@ -109,41 +107,50 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
       const rbT1 = v128.and(t1, mask);
       const rbT2 = v128.and(t2, mask);
       const rbT3 = v128.and(t3, mask);
-      const gaT0 = v128.and(i32x4.shr_u(t0, 8), mask);
-      const gaT1 = v128.and(i32x4.shr_u(t1, 8), mask);
-      const gaT2 = v128.and(i32x4.shr_u(t2, 8), mask);
-      const gaT3 = v128.and(i32x4.shr_u(t3, 8), mask);
+      // green and alpha: the high byte of each 16-bit lane
+      const gaT0 = i16x8.shr_u(t0, 8);
+      const gaT1 = i16x8.shr_u(t1, 8);
+      const gaT2 = i16x8.shr_u(t2, 8);
+      const gaT3 = i16x8.shr_u(t3, 8);
       const rbB0 = v128.and(b0, mask);
       const rbB1 = v128.and(b1, mask);
       const rbB2 = v128.and(b2, mask);
       const rbB3 = v128.and(b3, mask);
-      const gaB0 = v128.and(i32x4.shr_u(b0, 8), mask);
-      const gaB1 = v128.and(i32x4.shr_u(b1, 8), mask);
-      const gaB2 = v128.and(i32x4.shr_u(b2, 8), mask);
-      const gaB3 = v128.and(i32x4.shr_u(b3, 8), mask);
+      const gaB0 = i16x8.shr_u(b0, 8);
+      const gaB1 = i16x8.shr_u(b1, 8);
+      const gaB2 = i16x8.shr_u(b2, 8);
+      const gaB3 = i16x8.shr_u(b3, 8);
       v128.store(
         outTop + <usize>x,
         packLuma(
-          luma4(rbT0, gaT0, rbCoef, gHalf),
-          luma4(rbT1, gaT1, rbCoef, gHalf),
-          luma4(rbT2, gaT2, rbCoef, gHalf),
-          luma4(rbT3, gaT3, rbCoef, gHalf),
+          lumaQuarters4(rbT0, gaT0, rbHalf, gHalf),
+          lumaQuarters4(rbT1, gaT1, rbHalf, gHalf),
+          lumaQuarters4(rbT2, gaT2, rbHalf, gHalf),
+          lumaQuarters4(rbT3, gaT3, rbHalf, gHalf),
         ),
       );
       if (y1 != y0) {
         v128.store(
           outBottom + <usize>x,
           packLuma(
-            luma4(rbB0, gaB0, rbCoef, gHalf),
-            luma4(rbB1, gaB1, rbCoef, gHalf),
-            luma4(rbB2, gaB2, rbCoef, gHalf),
-            luma4(rbB3, gaB3, rbCoef, gHalf),
+            lumaQuarters4(rbB0, gaB0, rbHalf, gHalf),
+            lumaQuarters4(rbB1, gaB1, rbHalf, gHalf),
+            lumaQuarters4(rbB2, gaB2, rbHalf, gHalf),
+            lumaQuarters4(rbB3, gaB3, rbHalf, gHalf),
           ),
         );
       }
+      // eight blocks: the 2x2 means (a lone last row counts twice, as the page's converter does)
+      const rbA = pairMeans(i16x8.add(rbT0, rbB0), i16x8.add(rbT1, rbB1));
+      const gaA = pairMeans(i16x8.add(gaT0, gaB0), i16x8.add(gaT1, gaB1));
+      const rbC = pairMeans(i16x8.add(rbT2, rbB2), i16x8.add(rbT3, rbB3));
+      const gaC = pairMeans(i16x8.add(gaT2, gaB2), i16x8.add(gaT3, gaB3));
+      const u = i16x8.narrow_i32x4_s(chromaOf(rbA, gaA, ruCoef, gCoef), chromaOf(rbC, gaC, ruCoef, gCoef));
+      const v = i16x8.narrow_i32x4_s(chromaOf(rbA, gaA, rvCoef, gvCoef), chromaOf(rbC, gaC, rvCoef, gvCoef));
+      const uv = i8x16.narrow_i16x8_u(u, v);
       const c = <usize>(x >> 1);
-      chroma4(rbT0, rbT1, gaT0, gaT1, rbB0, rbB1, gaB0, gaB1, ruCoef, gCoef, rvCoef, gvCoef, outU + c, outV + c);
-      chroma4(rbT2, rbT3, gaT2, gaT3, rbB2, rbB3, gaB2, gaB3, ruCoef, gCoef, rvCoef, gvCoef, outU + c + 4, outV + c + 4);
+      v128.store64_lane(outU + c, uv, 0);
+      v128.store64_lane(outV + c, uv, 1);
     }
     const simdEnd = x;
     for (; x < width; x++) {

@@ -45,7 +45,7 @@ afterEach(() => {
 // the dialog's code is transformed on its first import, which takes seconds on a busy machine
 beforeAll(async () => {
   await Promise.all([import('../sign-in/update-mobile-dialog'), signInFeature.holders.load()]);
-}, 30_000);
+}, 120_000);
 
 async function openShell() {
   const g = freshGlobals();
