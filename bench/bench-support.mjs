@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { startAppServer } from '../e2e/app-server.mjs';
 import { separateEntry } from '../e2e/separate-entry.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
+import { backgroundArt } from '../sample-backend/background-art.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 
 export const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
@@ -172,6 +173,20 @@ export async function openHarnessPage(browser, { name, ready, address, consoleEr
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * Serves every address under `origin` (an https origin of the page's own) with one photo of
+ * `width` x `height` as JPEG, as a list's web pictures come: each address is its own picture to
+ * fetch and decode, none an asset of the page.
+ * @param {import('playwright-core').Page} page @param {string} origin @param {number} width @param {number} height
+ */
+export async function servePhotos(page, origin, width, height) {
+  const body = await backgroundArt('backgrounds/3-1', width, height);
+  if (body === undefined) throw new Error('The photos need the Node canvas of the sample back end');
+  await page.route(`${origin}/**`, (route) =>
+    route.fulfill({ body, contentType: 'image/jpeg', headers: { 'Cache-Control': 'no-cache' } }),
+  );
 }
 
 /** The number given with `--runs`, else `fallback`. */

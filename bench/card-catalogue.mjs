@@ -4,7 +4,14 @@
 // and its longest frame. Medians over several runs in one page at 412 x 915, with the CPU at full
 // speed and slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/card-catalogue.mjs [--runs N]
-import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import {
+  cpuRates,
+  launchChromium,
+  median,
+  openHarnessPage,
+  runsOption,
+  servePhotos,
+} from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
@@ -18,6 +25,8 @@ async function main() {
     const { page, setCpuRate } = await openHarnessPage(browser, {
       name: 'card-catalogue',
       ready: () => window.cardCatalogue !== undefined,
+      // the cards' web pictures: fetched and decoded while the list draws, spinners till then
+      setUp: (page) => servePhotos(page, 'https://media.card-catalogue.bench', 500, 900),
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);

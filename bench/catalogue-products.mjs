@@ -3,7 +3,14 @@
 // down the list (a step every frame) with the length of every frame kept. Medians over several runs
 // in one page at 412 x 915 with the CPU slowed down 4x, after a first run that warms the page.
 // Run by hand: node bench/catalogue-products.mjs [--runs N]
-import { cpuOption, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import {
+  cpuOption,
+  launchChromium,
+  median,
+  openHarnessPage,
+  runsOption,
+  servePhotos,
+} from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
 const frameGoalMs = 50;
@@ -19,6 +26,8 @@ async function main() {
     const { page, setCpuRate } = await openHarnessPage(browser, {
       name: 'catalogue-products',
       ready: () => window.catalogueProducts !== undefined,
+      // the products' web pictures: fetched and decoded while the list draws, spinners till then
+      setUp: (page) => servePhotos(page, 'https://media.catalogue-products.bench', 400, 400),
     });
     const rate = cpuOption(4);
     await setCpuRate(rate);

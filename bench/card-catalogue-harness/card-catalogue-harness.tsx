@@ -19,10 +19,16 @@ import '../../src/presentation/features/digital-card/digital-card-screen.css';
 import '../../src/presentation/widgets/common-widget.css';
 import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
-// an asset picture: it needs none of the app's file services
+// an asset picture for the ad: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
+/** the bench serves every address here with a photo; the answer's cards are web pictures */
+const photos = 'https://media.card-catalogue.bench';
+let opened = 0;
 
 function answer(categories: number, cards: number): string {
+  // each opening's pictures are new to the page, as on a first opening
+  const run = ++opened;
+  const card = (id: number) => `${photos}/cards/${id}.jpg?run=${run}`;
   return JSON.stringify({
     status: 200,
     success: true,
@@ -32,14 +38,14 @@ function answer(categories: number, cards: number): string {
       data: Array.from({ length: categories }, (_, c) => ({
         id: c + 1,
         name: `Category ${c + 1}`,
-        image: picture,
+        image: card(c * 100),
         pdf_file: '',
         cards: Array.from({ length: cards }, (_, n) => ({
           id: c * 100 + n + 1,
           vc_id: `VC${c * 100 + n + 1}`,
           title: `Card ${n + 1}`,
           description: '',
-          image: picture,
+          image: card(c * 100 + n + 1),
           amount: 499,
         })),
       })),

@@ -10,11 +10,14 @@ import { CatalogueLoadedState } from '../../src/presentation/features/catalogue/
 import { SectionList } from '../../src/presentation/features/catalogue/section-list';
 import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
-// an asset picture: it needs none of the app's file services
-const picture = 'assets/pngs/marketplace/square_ad.png';
+/** the bench serves every address here with a photo; the products' pictures are web pictures */
+const photos = 'https://media.catalogue-products.bench';
+let opened = 0;
 
 /** A product-list answer of `count` products, every fourth without a picture. */
 function answer(count: number): string {
+  // each opening's pictures are new to the page, as on a first opening
+  const run = ++opened;
   return JSON.stringify({
     status: 200,
     success: true,
@@ -24,7 +27,7 @@ function answer(count: number): string {
       catalog_id: 101,
       name: `fresh MANGO juice ${i + 1}`,
       description: 'One litre, pressed every morning from the best mangoes of the season',
-      image: i % 4 === 3 ? '' : picture,
+      image: i % 4 === 3 ? '' : `${photos}/products/${i + 1}.jpg?run=${run}`,
       price: 99.5 + i,
       discount: 0,
       stock: '20',

@@ -47,10 +47,11 @@ export function WarningIcon({
 export function ImageBuilder(props: ImageBuilderProps) {
   const { path } = props;
   if (path === '') return <WarningIcon color={props.color} />;
+  // keyed by its path: a view given another picture (a list's reused row) starts loading afresh
   // a plain-http address is a web picture too, never a local file path
-  if (/^https?:\/\//.test(path)) return <NetworkImage {...props} />;
-  if (path.startsWith('assets')) return <AssetImage {...props} />;
-  return <FileImage {...props} />;
+  if (/^https?:\/\//.test(path)) return <NetworkImage key={path} {...props} />;
+  if (path.startsWith('assets')) return <AssetImage key={path} {...props} />;
+  return <FileImage key={path} {...props} />;
 }
 
 function useFailureReport(what: string) {

@@ -64,6 +64,8 @@ export function Picture({ src, fit, color, width, height, label, style, classNam
       alt={label ?? ''}
       className={className}
       draggable={false}
+      // decoded beside the frame that shows it, never holding that frame back (a list's first screen)
+      decoding="async"
       onLoad={() => onStateChange?.('loaded')}
       onError={() => onStateChange?.('failed')}
       style={{ flex: 'none', width, height, objectFit: objectFit(fit), ...style }}

@@ -5,6 +5,7 @@ import {
   forwardRef,
   type HTMLAttributes,
   type Key,
+  memo,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -86,7 +87,7 @@ export function WindowedList<T>({
       computeItemKey={(index, item) => keyOf(item, index)}
       itemContent={(index, item) => (
         <>
-          {renderItem(item, index)}
+          <Row item={item} index={index} render={renderItem} />
           {index === items.length - 1 && onEndReached !== undefined && <EndMark onInView={reachEnd} />}
         </>
       )}
@@ -94,6 +95,22 @@ export function WindowedList<T>({
     />
   );
 }
+
+/**
+ * One row's content. The list draws its rows again at every step of a scroll that brings a row in
+ * or takes one out; a row whose item, place and drawing are unchanged is not drawn again.
+ */
+export const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render(item: never, index: number): ReactNode;
+}) {
+  return render(item as never, index);
+});
 
 /**
  * In the last row, once it is drawn: says when it comes into view. The list's own end event is not
@@ -156,7 +173,7 @@ function TailList<T>({
       components={tailParts}
       followOutput={followAlways}
       computeItemKey={(index, item) => keyOf(item, index)}
-      itemContent={(index, item) => renderItem(item, index)}
+      itemContent={(index, item) => <Row item={item} index={index} render={renderItem} />}
       startReached={() => setStart(Math.max(0, from - olderRowsStep))}
     />
   );

@@ -7,6 +7,7 @@ import { useTranslate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
+import { Row } from '../../widgets/windowed-list';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
@@ -64,7 +65,7 @@ export function SectionList<T>({
                 data={list}
                 listClassName="qel-section__grid"
                 computeItemKey={(_, item) => keyOf(item)}
-                itemContent={(_, item) => renderItem(item)}
+                itemContent={(index, item) => <Row item={item} index={index} render={renderItem} />}
                 components={{ Footer: ListFooter }}
               />
             ) : (
@@ -74,7 +75,11 @@ export function SectionList<T>({
                 // a phone screen's rows in the first commit, before the list has measured itself
                 initialItemCount={Math.min(list.length, firstRows)}
                 computeItemKey={(_, item) => keyOf(item)}
-                itemContent={(_, item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
+                itemContent={(index, item) => (
+                  <div className="qel-section__row-slot">
+                    <Row item={item} index={index} render={renderItem} />
+                  </div>
+                )}
                 components={{ Footer: ListFooter }}
               />
             )}

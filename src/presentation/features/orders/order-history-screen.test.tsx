@@ -19,7 +19,7 @@ import { AppLocalizations, setAppLocalizations } from '../../localisation/app-lo
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { OrderHistoryPage, orderKeys } from './order-history-screen';
+import { OrderHistoryPage, orderKeys, TileSlots } from './order-history-screen';
 
 const labels = new Map([
   ['label_search', 'Search'],
@@ -229,5 +229,34 @@ describe(orderKeys, () => {
       '',
     );
     expect(orderKeys([withId, withoutId, withId, numbered])).toEqual(['41-0', '42-0', '41-1', 'QEL9-0']);
+  });
+});
+
+describe(TileSlots, () => {
+  it.each([
+    // shown before and still shown: the same tile, wherever it now stands
+    { before: ['a', 'b', 'c'], after: ['c', 'a'], keys: ['tile-2', 'tile-0'] },
+    // newly shown orders take the freed tiles, the first freed (highest in the list) first
+    { before: ['a', 'b', 'c'], after: ['x', 'b', 'y'], keys: ['tile-0', 'tile-1', 'tile-2'] },
+    // more new orders than freed tiles: new tiles after the freed ones
+    { before: ['a', 'b'], after: ['x', 'y', 'z'], keys: ['tile-0', 'tile-1', 'tile-2'] },
+    { before: ['a', 'b'], after: [], keys: [] },
+  ])('places $after after $before', ({ before, after, keys }) => {
+    const slots = new TileSlots();
+    slots.place(before);
+    expect(slots.place(after)).toEqual(keys);
+  });
+
+  it('never gives two shown orders one tile across searches', () => {
+    const slots = new TileSlots();
+    for (const shown of [
+      ['a', 'b', 'c', 'd'],
+      ['d', 'e'],
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      ['f', 'g', 'a'],
+    ]) {
+      const keys = slots.place(shown);
+      expect(new Set(keys).size).toBe(shown.length);
+    }
   });
 });

@@ -1,6 +1,6 @@
 // "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
 // search, a status-and-day filter and one order unfolded at a time to show its products.
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
@@ -186,7 +186,8 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
 
 /**
  * The shown orders, one tile each; the tile at `detailIndex` unfolded. Only the tiles in view are
- * drawn, so that a keystroke that brings back the whole tab draws a screen's worth of tiles.
+ * drawn, and a search's new orders take over the tiles of those it no longer shows, so a keystroke
+ * redraws a screen's worth of tiles in place rather than building new ones.
  */
 export function OrderList({
   orders,
@@ -199,7 +200,8 @@ export function OrderList({
   clock: Clock;
   onFold: (index: number) => void;
 }) {
-  const keys = useMemo(() => orderKeys(orders), [orders]);
+  const slots = useRef(new TileSlots());
+  const keys = useMemo(() => slots.current.place(orderKeys(orders)), [orders]);
   return (
     <WindowedList
       className="qel-orders-list"
@@ -232,6 +234,32 @@ export function orderKeys(orders: readonly OrderHistoryEntity[]): string[] {
     seen.set(id, times + 1);
     return `${id}-${times}`;
   });
+}
+
+/**
+ * Which tile shows each order: an order shown before keeps its tile; a newly shown one takes the
+ * tile of an order no longer shown, the first freed first (the tiles that were in view go to the
+ * new orders in view), else a new tile.
+ */
+export class TileSlots {
+  private slotOf = new Map<string, number>();
+  private made = 0;
+
+  /** The tile key of each of `orders` (their keys of `orderKeys`), in their order. */
+  place(orders: readonly string[]): string[] {
+    const shown = new Set(orders);
+    const freed: number[] = [];
+    for (const [order, slot] of this.slotOf) if (!shown.has(order)) freed.push(slot);
+    let nextFreed = 0;
+    const next = new Map<string, number>();
+    const keys = orders.map((order) => {
+      const slot = this.slotOf.get(order) ?? freed[nextFreed++] ?? this.made++;
+      next.set(order, slot);
+      return `tile-${slot}`;
+    });
+    this.slotOf = next;
+    return keys;
+  }
 }
 
 /** the tiles of a phone screen, in the first commit */
