@@ -1,6 +1,7 @@
 // The photo filters in Chromium at 412 x 915: a preset on a 1080 x 1080 picture in the filter
 // worker (with the JPEG the sheet writes, and with a trivial encoder to see the pixel work), the
-// four adjustments on it, and a strip's 43 previews on the 100-wide copy. Prints medians.
+// four adjustments on it, and a strip's 43 previews on the 100-wide copy, from the strip's mount to
+// the painted frame that shows them. Prints medians.
 // The source is loaded into the worker once and named by each job, as the filter sheet does.
 // Run by hand: node bench/filter.mjs [--runs N] [--cpu N] (the CPU slowed down N times; 1 by default)
 import {
@@ -38,7 +39,7 @@ async function main() {
         `  preset (Clarendon), filtered with a trivial encoder (the pixel work and the copies): ${ms(times.presetOnly)}`,
         `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,
         `  the four adjustments: ${ms(times.adjust)} — goal under ${adjustGoalMs} ms: ${median(times.adjust) < adjustGoalMs ? 'met' : 'not met'}`,
-        `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)} — goal under ${stripGoalMs} ms: ${median(times.strip) < stripGoalMs ? 'met' : 'not met'}`,
+        `  a strip's 43 previews (100 wide, as the JPEG shows them), its mount to the painted frame: ${ms(times.strip)} — goal under ${stripGoalMs} ms: ${median(times.strip) < stripGoalMs ? 'met' : 'not met'}`,
         `  on the page's thread, the pixel work alone: preset ${ms(times.presetPixels)}, adjustments ${ms(times.adjustPixels)}`,
       ].join('\n'),
     );

@@ -595,7 +595,6 @@ describe('holders take one kit', () => {
     'presentation/features/notification/notification-page.tsx NotificationAds',
     'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
     'presentation/features/post/single-post-view-services.ts PostScreenAds',
-    'presentation/features/catalogue/my-catalogue-cubit.ts CatalogueAds',
     'presentation/notifications/qel-app-routing-services.ts InterstitialAds',
   ];
 
@@ -636,16 +635,19 @@ const startUpDir = path.join(srcDir, 'start-up');
 const boxWrite = /\b(put|putWhenAbsent|delete|store)\(/;
 
 /**
- * Where code other than the settings store writes the app language's box key (named, or through a
- * name bound to it in the file), or calls the store's start-up writer outside start-up, as
- * "file:line": the settings store alone keeps the app language.
+ * Where code other than the settings store writes the app language's box key or, outside start-up,
+ * the app-language list's key (named, or through a name bound to it in the file), or calls the
+ * store's start-up writer outside start-up, as "file:line": the settings store alone keeps both.
  */
 function appLanguageWriters(files: readonly { file: string; text: string }[]): string[] {
   return files.flatMap(({ file, text }) => {
     if (file === settingsStoreFile) return [];
-    const aliases = [...text.matchAll(/(\w+)\s*=\s*boxKeys\.preferred_language\b/g)].map((m) => m[1]);
-    const namesKey = new RegExp(`preferred_language${aliases.map((alias) => `|\\b${alias}\\b`).join('')}`);
     const outsideStartUp = !file.startsWith(startUpDir + path.sep);
+    // start-up writes the first start's list itself, before the stores serve anyone
+    const keys = outsideStartUp ? 'preferred_language|APP_LANGUAGE_LIST' : 'preferred_language';
+    const bound = new RegExp(`(\\w+)\\s*=\\s*boxKeys\\.(${keys})\\b`, 'g');
+    const aliases = [...text.matchAll(bound)].map((m) => m[1]);
+    const namesKey = new RegExp(`${keys}${aliases.map((alias) => `|\\b${alias}\\b`).join('')}`);
     return text
       .split('\n')
       .flatMap((line, index) =>
@@ -687,7 +689,7 @@ describe('stores are written only through their named writers', () => {
     expect(appLanguageWriters(files)).toEqual([]);
   });
 
-  it('finds another writer of the app language, and leaves its readers and the store alone', () => {
+  it('finds another writer of the app language or its list, and leaves readers, the store and start-up alone', () => {
     const holder = path.join(srcDir, 'presentation/features/x/x-cubit.ts');
     const lines = [
       "box.put(boxKeys.preferred_language.key, 'hi');",
@@ -699,14 +701,22 @@ describe('stores are written only through their named writers', () => {
       'g.settings.switchAppLanguage(code);',
       'box.put(boxKeys.APP_LANGUAGE_LIST.key, list);',
       "this.store(g.currentLanBox, name, boxKeys.preferred_language.key, 'gu');",
+      'const listKey = boxKeys.APP_LANGUAGE_LIST;',
+      'void this.put(g.appLanBox, BoxNames.appLanBox, listKey.key, g.languages);',
+      'const list = g.appLanBox?.get(boxKeys.APP_LANGUAGE_LIST.key, []);',
+      'g.settings.keepLanguages(list);',
     ];
+    const startUp = path.join(startUpDir, 'main-function.ts');
     expect(
       appLanguageWriters([
         { file: holder, text: lines.join('\n') },
         { file: settingsStoreFile, text: lines.join('\n') },
-        { file: path.join(startUpDir, 'main-function.ts'), text: lines[4] },
+        {
+          file: startUp,
+          text: [lines[4], lines[7], 'await putWhenAbsent(appLanBox, listKey.key, []);'].join('\n'),
+        },
       ]),
-    ).toEqual([1, 3, 4, 5, 9].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
+    ).toEqual([1, 3, 4, 5, 8, 9, 11].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
   });
 });
 
@@ -902,10 +912,7 @@ function oversizedHolders(files: readonly { file: string; text: string }[]): str
 }
 
 describe('a holder that grows gives its parts holders of their own', () => {
-  const stillOversized = [
-    'presentation/features/catalogue/catalogue-cubit.ts',
-    'presentation/features/post/single-post-view-cubit.ts',
-  ];
+  const stillOversized = ['presentation/features/post/single-post-view-cubit.ts'];
 
   it(`no other holder file is over ${holderLineLimit} lines`, () => {
     const long = oversizedHolders(presentationFiles()).map((entry) => entry.split(':')[0]);
@@ -923,5 +930,92 @@ describe('a holder that grows gives its parts holders of their own', () => {
         { file: path.join(srcDir, 'presentation/navigation/x-cubit.ts'), text: long },
       ]),
     ).toEqual([`presentation/features/x/x-cubit.ts: ${holderLineLimit + 1}`]);
+  });
+});
+
+const pageFieldsFile = path.join(srcDir, 'domain', 'entities', 'page-fields.ts');
+const pagingNames = new Set(['currentPage', 'lastPage', 'nextPageUrl', 'perPage', 'prevPageUrl']);
+
+/**
+ * Where a record of the domain or the data layer writes the page envelope's fields again (an
+ * interface, a type literal or a class naming two paging fields or more), as "file:line Name":
+ * every page takes its fields from `PageFields`.
+ */
+function envelopeCopies(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (file === pageFieldsFile || !['domain', 'data'].includes(layerOf(file))) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const named = (members: readonly ts.Node[]) =>
+      members.filter((member) => {
+        const name = (member as { name?: ts.Node }).name;
+        return name !== undefined && ts.isIdentifier(name) && pagingNames.has(name.text);
+      }).length;
+    const visit = (node: ts.Node) => {
+      let members: readonly ts.Node[] | undefined;
+      if (ts.isInterfaceDeclaration(node) || ts.isTypeLiteralNode(node)) members = node.members;
+      else if (ts.isClassLike(node)) {
+        const made = node.members.find(ts.isConstructorDeclaration);
+        const kept = (made?.parameters ?? []).filter((p) => ts.getModifiers(p)?.length);
+        members = [...node.members.filter(ts.isPropertyDeclaration), ...kept];
+      }
+      if (members !== undefined && named(members) >= 2) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        const name = (node as { name?: ts.Identifier }).name?.text ?? 'a type literal';
+        found.push(`${path.relative(srcDir, file)}:${line} ${name}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+describe('one page envelope', () => {
+  // pages still naming their paging fields themselves; a file leaves this list when its page
+  // takes them from `PageFields`
+  const stillWritingEnvelope = [
+    'domain/entities/catalogue-template-entities.ts',
+    'domain/entities/catalogue-visitor-entities.ts',
+    'domain/entities/create-digital-card-entity.ts',
+    'domain/entities/digital-card-entity.ts',
+    'domain/entities/logo-entity.ts',
+    'domain/entities/main-cat-data.ts',
+    'domain/entities/my-created-card-entity.ts',
+    'domain/entities/post-background-entity.ts',
+  ];
+
+  it('no record writes the paging fields again', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    const found = [...new Set(envelopeCopies(files).map((at) => at.split(':')[0]))];
+    expect(found.sort()).toEqual(stillWritingEnvelope);
+  });
+
+  it('finds an interface, a type literal or a class writing the paging fields, and leaves the envelope and the views alone', () => {
+    const text = [
+      'export interface XFields {',
+      '  readonly currentPage: number;',
+      '  readonly nextPageUrl: string;',
+      '}',
+      'export class X {',
+      '  constructor(readonly currentPage: number, readonly lastPage: number, other: number) {}',
+      '}',
+      'function copy(given: { nextPageUrl?: string; prevPageUrl?: string }) {}',
+      'export interface YFields extends Pick<PageFields<Y>, "currentPage" | "nextPageUrl"> {',
+      '  readonly nextPage: number;',
+      '}',
+      'export class Z { constructor(currentPage: number, lastPage: number) {} }',
+    ].join('\n');
+    expect(
+      envelopeCopies([
+        { file: path.join(srcDir, 'domain/entities/x-entity.ts'), text },
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text },
+        { file: pageFieldsFile, text },
+      ]),
+    ).toEqual([
+      'domain/entities/x-entity.ts:1 XFields',
+      'domain/entities/x-entity.ts:5 X',
+      'domain/entities/x-entity.ts:8 a type literal',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { serveJobs } from './worker-jobs';
 
 serveJobs(self, photoFilterJobs(canvasPictureCodec(new BrowserImageCanvasKit())), (result) => {
   if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if ('bmp' in result) return [result.bmp.buffer as ArrayBuffer];
   // a loaded source stays here; the page gets its names only
   if ('full' in result) return [];
   return [result.data.buffer as ArrayBuffer];

@@ -4,6 +4,7 @@ import { AnimVideoEntity } from '../../domain/entities/anim-video-entity';
 import { VideoCards } from '../../domain/entities/video-cards';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
+import { readPage, textOrEmpty } from './page-reading';
 
 /** A page number read through its text form: the number 3 and the text "3" give 3, "x" or 2.5 the default. */
 function pageNumber(json: JsonReader, key: string, fallback: number): number {
@@ -19,17 +20,11 @@ export function parsedData(map: JsonMap): VideoCards[] {
 
 export class AnimVideoData extends AnimVideoEntity {
   static fromJson(map: JsonMap): AnimVideoData {
-    const json = new JsonReader(map);
-    return new AnimVideoData(
-      pageNumber(json, 'current_page', 1),
-      parsedData(map),
-      pageNumber(json, 'from', 1),
-      pageNumber(json, 'last_page', 1),
-      json.optString('next_page_url') ?? '',
-      pageNumber(json, 'per_page', 10),
-      json.optString('prev_page_url') ?? '',
-      pageNumber(json, 'to', 1),
-      pageNumber(json, 'total', 1),
+    return AnimVideoData.fromFields(
+      readPage(map, VideoCards.fromJson, {
+        number: (json, key, name) => pageNumber(json, key, name === 'perPage' ? 10 : 1),
+        url: textOrEmpty,
+      }),
     );
   }
 }

@@ -1,7 +1,8 @@
-import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
+import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { MyPostDetails, MyPostEntity, type MyPostTabType } from '../../domain/entities/my-post-entity';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
+import { readPage, requiredNumber, textOrEmpty, wholeItems } from './page-reading';
 
 /**
  * The server form of a page of posts. The page links are null on the first and last page of an
@@ -9,21 +10,16 @@ import { EnvelopeRecord } from './envelope-record';
  */
 export class MyPostData extends MyPostEntity {
   static fromJson(map: JsonMap, tabType: MyPostTabType): MyPostData {
-    const json = new JsonReader(map);
-    return new MyPostData(
-      json.int('current_page'),
-      json.optListOf('data', (item) => MyPostDetails.fromJson(item, tabType)) ?? [],
-      json.int('from'),
-      json.int('last_page'),
-      json.optString('next_page_url') ?? '',
-      json.int('per_page'),
-      json.optString('prev_page_url') ?? '',
-      json.int('to'),
-      json.int('total'),
+    return MyPostData.fromFields(
+      readPage(map, (item) => MyPostDetails.fromJson(item, tabType), {
+        number: requiredNumber,
+        url: textOrEmpty,
+        items: wholeItems,
+      }),
     );
   }
 
-  get myPostDetails(): MyPostDetails[] {
+  get myPostDetails(): readonly MyPostDetails[] {
     return this.data;
   }
 }

@@ -1,27 +1,76 @@
 import { type JsonMap, JsonReader } from '../../common/json/json';
-import type { PageFields } from '../../domain/entities/page-fields';
+import type { PageFields, PageNumberName, PageUrlName } from '../../domain/entities/page-fields';
 
 /** Reads a page's address; sticker and quote pages take texts, clipart pages any value. */
-export type PageUrlReader = (json: JsonReader, key: string) => string | undefined;
+export type PageUrlReader<U = string | undefined> = (json: JsonReader, key: string) => U;
 
 export const textUrl: PageUrlReader = (json, key) => json.optString(key);
 
+/** Reads one paging number, by its field's name and its answer's key. */
+export type PageNumberReader<N> = (json: JsonReader, key: string, name: PageNumberName) => N;
+
+/** How an answer's paging fields are read: numbers and addresses as their own, items one by one. */
+export interface PageReaders<N, U> {
+  readonly number: PageNumberReader<N>;
+  readonly url: PageUrlReader<U>;
+  /** the items: left out one by one when bad unless a page says otherwise */
+  readonly items?: <T>(json: JsonReader, key: string, item: (json: JsonMap) => T) => T[];
+}
+
+const answerKeys: Readonly<Record<PageNumberName | PageUrlName, string>> = {
+  currentPage: 'current_page',
+  from: 'from',
+  lastPage: 'last_page',
+  nextPageUrl: 'next_page_url',
+  perPage: 'per_page',
+  prevPageUrl: 'prev_page_url',
+  to: 'to',
+  total: 'total',
+};
+
+const optional: PageReaders<number | undefined, string | undefined> = {
+  number: (json, key) => json.optInt(key),
+  url: textUrl,
+};
+
 /** The paging fields of a page answer, its items read one by one. */
+export function readPage<T>(map: JsonMap, item: (json: JsonMap) => T, url?: PageUrlReader): PageFields<T>;
+export function readPage<T, N extends number | undefined, U extends string | undefined>(
+  map: JsonMap,
+  item: (json: JsonMap) => T,
+  readers: PageReaders<N, U>,
+): PageFields<T, N, U>;
 export function readPage<T>(
   map: JsonMap,
   item: (json: JsonMap) => T,
-  url: PageUrlReader = textUrl,
+  given: PageUrlReader | PageReaders<number | undefined, string | undefined> = optional,
 ): PageFields<T> {
+  const readers = typeof given === 'function' ? { ...optional, url: given } : given;
   const json = new JsonReader(map);
+  const number = (name: PageNumberName) => readers.number(json, answerKeys[name], name);
+  const url = (name: PageUrlName) => readers.url(json, answerKeys[name]);
   return {
-    currentPage: json.optInt('current_page'),
-    data: json.listItemsOf('data', item),
-    from: json.optInt('from'),
-    lastPage: json.optInt('last_page'),
-    nextPageUrl: url(json, 'next_page_url'),
-    perPage: json.optInt('per_page'),
-    prevPageUrl: url(json, 'prev_page_url'),
-    to: json.optInt('to'),
-    total: json.optInt('total'),
+    currentPage: number('currentPage'),
+    data: readers.items?.(json, 'data', item) ?? json.listItemsOf('data', item),
+    from: number('from'),
+    lastPage: number('lastPage'),
+    nextPageUrl: url('nextPageUrl'),
+    perPage: number('perPage'),
+    prevPageUrl: url('prevPageUrl'),
+    to: number('to'),
+    total: number('total'),
   };
 }
+
+/** Every paging number is required with its type. */
+export const requiredNumber: PageNumberReader<number> = (json, key) => json.int(key);
+
+/** An address that is null or absent (the first or last page of a pager) reads as "". */
+export const textOrEmpty: PageUrlReader<string> = (json, key) => json.optString(key) ?? '';
+
+/** The items as one list: a bad item fails the answer; absent or null reads as empty. */
+export const wholeItems: NonNullable<PageReaders<unknown, unknown>['items']> = (json, key, item) =>
+  json.optListOf(key, item) ?? [];
+
+/** An absent paging number reads as 0. */
+export const zeroNumber: PageNumberReader<number> = (json, key) => json.optInt(key) ?? 0;

@@ -1,23 +1,16 @@
 import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { ProductsDataEntity, ProductsDetail } from '../../domain/entities/products-data-entity';
 import type { Envelope } from '../data-sources/remote-operation';
+import { readPage, textOrEmpty, wholeItems, zeroNumber } from './page-reading';
 
 export class ProductsData extends ProductsDataEntity {
   static fromJson(map: JsonMap, isStoryProduct: boolean): ProductsData {
-    const json = new JsonReader(map);
-    return new ProductsData(
-      json.optInt('current_page') ?? 0,
-      json.optListOf('data', (item) => ProductsDetail.fromJson(item, isStoryProduct)) ?? [],
-      [],
-      json.optInt('from') ?? 0,
-      json.optInt('last_page') ?? 0,
-      json.optString('next_page_url') ?? '',
-      json.optInt('per_page') ?? 0,
-      json.optString('prev_page_url') ?? '',
-      json.optInt('to') ?? 0,
-      json.optInt('total') ?? 0,
-      isStoryProduct,
-    );
+    const page = readPage(map, (item) => ProductsDetail.fromJson(item, isStoryProduct), {
+      number: zeroNumber,
+      url: textOrEmpty,
+      items: wholeItems,
+    });
+    return ProductsData.fromFields({ ...page, data: [...page.data], nativeAdList: [], isStoryProduct });
   }
 }
 

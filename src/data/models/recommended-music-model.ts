@@ -3,6 +3,7 @@ import { asJsonMap, type JsonMap, JsonReader, type JsonValue } from '../../commo
 import { MusicData, RecommendedMusicEntity } from '../../domain/entities/recommended-music-entity';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
+import { readPage } from './page-reading';
 
 const isAbsent = (value: JsonValue | undefined): value is null | undefined =>
   value === undefined || value === null;
@@ -39,18 +40,8 @@ function musicDataFromJson(map: JsonMap): MusicData {
 /** The server form of a page of tracks: numbers and texts read leniently; a bad track is left out and reported. */
 export class RecommendedMusicData extends RecommendedMusicEntity {
   static fromJson(map: JsonMap): RecommendedMusicData {
-    const json = new JsonReader(map);
-    return new RecommendedMusicData(
-      pageInt(json, 'current_page'),
-      pageInt(json, 'from'),
-      pageInt(json, 'last_page'),
-      pageInt(json, 'per_page'),
-      pageInt(json, 'to'),
-      pageInt(json, 'total'),
-      json.listItemsOf('data', musicDataFromJson),
-      pageText(json, 'next_page_url'),
-      pageText(json, 'prev_page_url'),
-    );
+    const { data, ...paging } = readPage(map, musicDataFromJson, { number: pageInt, url: pageText });
+    return RecommendedMusicData.fromFields({ ...paging, musicData: data });
   }
 }
 

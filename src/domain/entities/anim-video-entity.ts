@@ -1,50 +1,16 @@
 // The animated-video templates' paged list and the route arguments of their screens.
 import { Equatable } from '../../common/extention/equatable';
+import { definedOnly, valueRecord } from '../../common/extention/record';
+import { type PageFields, pageFieldNames } from './page-fields';
 import type { VideoCards } from './video-cards';
 
 /** One page of templates; `data` holds the cards of every page loaded so far once merged. */
-export class AnimVideoEntity extends Equatable {
-  constructor(
-    readonly currentPage: number,
-    readonly data: readonly VideoCards[],
-    readonly from: number,
-    readonly lastPage: number,
-    /** "" on the last page: the list asks for no more */
-    readonly nextPageUrl: string,
-    readonly perPage: number,
-    readonly prevPageUrl: string,
-    readonly to: number,
-    readonly total: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    ];
-  }
-
+export class AnimVideoEntity extends valueRecord<PageFields<VideoCards, number, string>>()(pageFieldNames, {
+  positional: true,
+}) {
+  /** `nextPageUrl` is "" on the last page: the list asks for no more. */
   copyWith(values: { data?: readonly VideoCards[]; nextPageUrl?: string }): AnimVideoEntity {
-    return new AnimVideoEntity(
-      this.currentPage,
-      values.data ?? this.data,
-      this.from,
-      this.lastPage,
-      values.nextPageUrl ?? this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
+    return AnimVideoEntity.fromFields({ ...this.fields(), ...definedOnly(values) });
   }
 }
 

@@ -1,13 +1,12 @@
 import { valueRecord } from '../../common/extention/record';
+import type { PageFields } from './page-fields';
 import type { SubCategory } from './sub-category';
 import type { Templates } from './templates-entity';
 import type { UserLanguageEntity } from './user-language-entity';
 
-export interface CategoryTemplatesFields {
-  readonly currentPage: number;
-  readonly data: readonly Templates[];
+export interface CategoryTemplatesFields
+  extends Pick<PageFields<Templates, number, string>, 'currentPage' | 'data' | 'nextPageUrl'> {
   readonly language: readonly UserLanguageEntity[];
-  readonly nextPageUrl: string;
   readonly totalDownload: number;
   readonly category: readonly SubCategory[];
 }

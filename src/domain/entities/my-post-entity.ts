@@ -2,7 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
-import { pageFieldNames } from './page-fields';
+import { type PageFields, pageFieldNames } from './page-fields';
 
 /** Which server list of the user's posts a tab reads. */
 export enum MyPostTabType {
@@ -64,24 +64,12 @@ export class MyPostDetails {
   }
 }
 
-export interface MyPostFields {
-  readonly currentPage: number;
-  readonly data: MyPostDetails[];
-  readonly from: number;
-  readonly lastPage: number;
-  readonly nextPageUrl: string;
-  readonly perPage: number;
-  readonly prevPageUrl: string;
-  readonly to: number;
-  readonly total: number;
-}
-
-const myPostFieldNames = pageFieldNames;
-
 /** One page of the user's posts (server list or the local downloads). */
-export class MyPostEntity extends valueRecord<MyPostFields>()(myPostFieldNames, { positional: true }) {
+export class MyPostEntity extends valueRecord<PageFields<MyPostDetails, number, string>>()(pageFieldNames, {
+  positional: true,
+}) {
   /** The same paging with another list, as when a loaded page is appended on screen. */
-  copyWith(data: MyPostDetails[]): MyPostEntity {
+  copyWith(data: readonly MyPostDetails[]): MyPostEntity {
     return MyPostEntity.fromFields({ ...this.fields(), data });
   }
 }

@@ -1,14 +1,22 @@
-/** The back end's paging fields around one page of items. */
-export interface PageFields<T> {
-  readonly currentPage: number | undefined;
+/**
+ * The back end's paging fields around one page of items. A page whose reader fills absent numbers
+ * or addresses says so in `N` and `U`; a page that names its items otherwise, or keeps only some of
+ * the fields, picks them from here.
+ */
+export interface PageFields<
+  T,
+  N extends number | undefined = number | undefined,
+  U extends string | undefined = string | undefined,
+> {
+  readonly currentPage: N;
   readonly data: readonly T[];
-  readonly from: number | undefined;
-  readonly lastPage: number | undefined;
-  readonly nextPageUrl: string | undefined;
-  readonly perPage: number | undefined;
-  readonly prevPageUrl: string | undefined;
-  readonly to: number | undefined;
-  readonly total: number | undefined;
+  readonly from: N;
+  readonly lastPage: N;
+  readonly nextPageUrl: U;
+  readonly perPage: N;
+  readonly prevPageUrl: U;
+  readonly to: N;
+  readonly total: N;
 }
 
 export const pageFieldNames = [
@@ -22,6 +30,9 @@ export const pageFieldNames = [
   'to',
   'total',
 ] as const;
+
+export type PageNumberName = 'currentPage' | 'from' | 'lastPage' | 'perPage' | 'to' | 'total';
+export type PageUrlName = 'nextPageUrl' | 'prevPageUrl';
 
 /** A next page exists when its address is present and not empty. */
 export function hasNextPage(page: { readonly nextPageUrl: string | undefined }): boolean {

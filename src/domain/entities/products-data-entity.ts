@@ -2,6 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
+import type { PageFields } from './page-fields';
 
 /** One product offered for order (a digital card, a custom frame, a logo); compared by identity. */
 export class ProductsDetail {
@@ -34,18 +35,11 @@ export class ProductsDetail {
   }
 }
 
-export interface ProductsDataEntityFields {
-  readonly currentPage: number;
+export interface ProductsDataEntityFields extends Omit<PageFields<ProductsDetail, number, string>, 'data'> {
+  /** the designs, put in place by the product screens as their ad slots fill */
   readonly data: ProductsDetail[];
   /** filled by the product screens with the native ads of the page's ad slots */
   readonly nativeAdList: unknown[];
-  readonly from: number;
-  readonly lastPage: number;
-  readonly nextPageUrl: string;
-  readonly perPage: number;
-  readonly prevPageUrl: string;
-  readonly to: number;
-  readonly total: number;
   readonly isStoryProduct: boolean;
 }
 

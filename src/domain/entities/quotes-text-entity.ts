@@ -1,4 +1,6 @@
+import { record } from '../../common/extention/record';
 import { type JsonMap, JsonReader } from '../../common/json/json';
+import { type PageFields, pageFieldNames } from './page-fields';
 
 /** One quote. */
 export class QuotesText {
@@ -15,19 +17,7 @@ export class QuotesText {
 }
 
 /** One page of quotes of a category. */
-export class QuotesTextEntity {
-  constructor(
-    readonly currentPage: number | undefined,
-    readonly data: QuotesText[],
-    readonly from: number | undefined,
-    readonly lastPage: number | undefined,
-    readonly nextPageUrl: string | undefined,
-    readonly perPage: number | undefined,
-    readonly prevPageUrl: string | undefined,
-    readonly to: number | undefined,
-    readonly total: number | undefined,
-  ) {}
-
+export class QuotesTextEntity extends record<PageFields<QuotesText>>()(pageFieldNames, { positional: true }) {
   static fromJson(map: JsonMap): QuotesTextEntity {
     const json = new JsonReader(map);
     return new QuotesTextEntity(

@@ -1,5 +1,6 @@
 // One page of the music list offered for posts, designs and videos.
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+import type { PageFields } from './page-fields';
 
 /** One track: its name and the address of its audio file. */
 export class MusicData {
@@ -14,38 +15,19 @@ export class MusicData {
   ) {}
 }
 
-/** One page of tracks, equal to another page of the same record type with the same nine values. */
-export class RecommendedMusicEntity extends Equatable {
-  constructor(
-    readonly currentPage: number,
-    readonly from: number,
-    readonly lastPage: number,
-    readonly perPage: number,
-    readonly to: number,
-    readonly total: number,
-    readonly musicData: readonly MusicData[],
-    /** "" on the last page: the list asks for no more */
-    readonly nextPageUrl: string,
-    readonly prevPageUrl: string,
-  ) {
-    super();
-  }
-
+export interface RecommendedMusicFields extends Omit<PageFields<MusicData, number, string>, 'data'> {
   // the tracks have no equality of their own: equal pages hold the same track objects
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.from,
-      this.lastPage,
-      this.perPage,
-      this.to,
-      this.total,
-      this.prevPageUrl,
-      this.nextPageUrl,
-      this.musicData,
-    ];
-  }
+  readonly musicData: readonly MusicData[];
+}
 
+/**
+ * One page of tracks, equal to another page of the same record type with the same nine values;
+ * `nextPageUrl` is "" on the last page: the list asks for no more.
+ */
+export class RecommendedMusicEntity extends valueRecord<RecommendedMusicFields>()(
+  ['currentPage', 'from', 'lastPage', 'perPage', 'to', 'total', 'musicData', 'nextPageUrl', 'prevPageUrl'],
+  { positional: true },
+) {
   /** Always the base record, also on a page read from an answer. */
   copyWith(values: { musicData?: readonly MusicData[]; nextPageUrl?: string } = {}): RecommendedMusicEntity {
     return new RecommendedMusicEntity(

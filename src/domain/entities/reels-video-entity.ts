@@ -1,4 +1,5 @@
 import { definedOnly, valueRecord } from '../../common/extention/record';
+import type { PageFields } from './page-fields';
 
 export interface CustomerDetailsFields {
   readonly logo: string;
@@ -63,13 +64,11 @@ export class ReelsDetail extends valueRecord<ReelsDetailFields>()(
   }
 }
 
-export interface ReelsVideoEntityFields {
-  readonly currentPage: number;
-  readonly data: readonly ReelsDetail[];
-  /** empty on the last page */
-  readonly nextPageUrl: string;
-  readonly total: number;
-}
+/** `nextPageUrl` is empty on the last page. */
+export type ReelsVideoEntityFields = Pick<
+  PageFields<ReelsDetail, number, string>,
+  'currentPage' | 'data' | 'nextPageUrl' | 'total'
+>;
 
 /** One page of reels. */
 export class ReelsVideoEntity extends valueRecord<ReelsVideoEntityFields>()(

@@ -2,6 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { definedOnly, valueRecord } from '../../common/extention/record';
 import { httpImage } from '../../common/json/http-image';
 import { type JsonMap, JsonReader } from '../../common/json/json';
+import type { PageFields } from './page-fields';
 
 /** One template tile. */
 export class Templates {
@@ -41,18 +42,10 @@ export class TemplateListDetails {
   }
 }
 
-export interface TemplatesFields {
-  readonly currentPage: number;
+export interface TemplatesFields extends Omit<PageFields<TemplateListDetails, number, string>, 'data'> {
   readonly templateListDetails: readonly TemplateListDetails[];
   /** network native ads of the list view; empty when read from an answer */
   readonly nativeAds: readonly unknown[];
-  readonly from: number;
-  readonly lastPage: number;
-  readonly nextPageUrl: string;
-  readonly perPage: number;
-  readonly prevPageUrl: string;
-  readonly to: number;
-  readonly total: number;
 }
 
 /** One page of the home template list: template categories with their tiles. */

@@ -117,6 +117,48 @@ describe('the filter jobs', () => {
   });
 });
 
+describe("the strip's previews", () => {
+  /** Red, green, blue and alpha at (x, y) of a 32-bit BMP, rows stored bottom up. */
+  const bmpPixel = (bmp: Uint8Array, x: number, y: number) => {
+    const view = new DataView(bmp.buffer, bmp.byteOffset);
+    const o = 54 + ((view.getInt32(22, true) - 1 - y) * view.getInt32(18, true) + x) * 4;
+    return [bmp[o + 2], bmp[o + 1], bmp[o], bmp[o + 3]];
+  };
+
+  it('puts each filter side by side in order, as its own job gives it, leaving a bad one out', async () => {
+    const image = picture(3, 2);
+    const filters = ['No Filter', 'Inkwell', 'Nope', 'Clarendon'];
+    const sheet = await worker.run({ kind: 'previews', filters, image, filename: 'a.png' });
+    expect([sheet.width, sheet.height]).toEqual([3, 2]);
+    expect(sheet.errors).toEqual([undefined, undefined, 'No filter named "Nope"', undefined]);
+    for (const [i, filter] of filters.entries()) {
+      const alone =
+        filter === 'Nope'
+          ? { data: new Uint8ClampedArray(24) }
+          : await codec.decode(await worker.run({ kind: 'filter', filter, image, filename: 'a.png' }));
+      const shown = [0, 1].flatMap((y) => [0, 1, 2].flatMap((x) => bmpPixel(sheet.bmp, i * 3 + x, y)));
+      expect(shown).toEqual([...alone.data]);
+    }
+  });
+
+  it.each([
+    ['a.png', [200, 100, 50, 128, 10, 20, 30, 100]],
+    // no alpha in the file: the colours on black
+    ['a.jpg', [100, 50, 25, 255, 4, 8, 12, 255]],
+    // the colour cube, under half opacity transparent
+    ['a.gif', [204, 102, 51, 255, 0, 0, 0, 0]],
+  ])('shows a %s source as its file would', async (filename, pixels) => {
+    const image = { width: 2, height: 1, data: Uint8ClampedArray.of(200, 100, 50, 128, 10, 20, 30, 100) };
+    const sheet = await worker.run({ kind: 'previews', filters: ['No Filter'], image, filename });
+    expect([...bmpPixel(sheet.bmp, 0, 0), ...bmpPixel(sheet.bmp, 1, 0)]).toEqual(pixels);
+  });
+
+  it('has none for a source it cannot write', async () => {
+    const job = { kind: 'previews', filters: ['Inkwell'], image: picture(2, 2), filename: 'a.webp' } as const;
+    await expect(worker.run(job)).rejects.toThrow('No encoder for "a.webp"');
+  });
+});
+
 describe('scaleToWidth', () => {
   it('takes the nearest pixel and keeps the proportion', () => {
     const wide = { width: 4, height: 2, data: Uint8ClampedArray.from({ length: 32 }, (_, i) => i) };

@@ -9,7 +9,9 @@ import {
   encodeGif,
   encodeIconFile,
   encodeTga,
+  type FilterOutputFormat,
   filterOutputFormat,
+  gifColourOf,
   NoEncoderError,
 } from './picture-encoders';
 import { presetFilterNamed } from './preset-filters';
@@ -50,7 +52,29 @@ export interface AdjustJob {
   readonly adjustments: ImageAdjustments;
 }
 
-export type PhotoFilterJob = LoadSourceJob | ApplyFilterJob | AdjustJob;
+/**
+ * Every named filter on one picture, for the strip: the pixels as a file of `filename`'s format
+ * would show them, all in one job and one picture, so the strip costs one message and one encode.
+ */
+export interface PreviewsJob {
+  readonly kind: 'previews';
+  readonly filters: readonly string[];
+  readonly image: FilterPicture;
+  readonly filename: string;
+}
+
+/**
+ * The strip's previews as one BMP, side by side in the job's order, each `width` x `height`. A
+ * filter that failed has its error and an empty place.
+ */
+export interface PreviewSheet {
+  readonly bmp: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+  readonly errors: readonly (string | undefined)[];
+}
+
+export type PhotoFilterJob = LoadSourceJob | ApplyFilterJob | AdjustJob | PreviewsJob;
 
 export interface LoadedSource {
   readonly full: FilterPicture;
@@ -72,7 +96,9 @@ export type PhotoFilterResult<J extends PhotoFilterJob> = J extends LoadSourceJo
   ? LoadedSource
   : J extends ApplyFilterJob
     ? Uint8Array
-    : RgbaImage;
+    : J extends PreviewsJob
+      ? PreviewSheet
+      : RgbaImage;
 
 export interface PhotoFilterWorker {
   run<J extends PhotoFilterJob>(job: J): Promise<PhotoFilterResult<J>>;
@@ -105,9 +131,25 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
 
 /** The pixels as the context's own kind, which is all it writes back. */
 export function kitPixels(context: PaintContext, image: RgbaImage): PaintPixels {
+  // a browser context takes the bytes as they are: no read back of a blank surface to copy into
+  const whole = image.data.length === image.width * image.height * 4;
+  if (whole && isBrowserContext(context) && image.data.buffer instanceof ArrayBuffer)
+    return new ImageData(
+      image.data as Uint8ClampedArray<ArrayBuffer>,
+      image.width,
+      image.height,
+    ) as unknown as PaintPixels;
   const pixels = context.getImageData(0, 0, image.width, image.height);
   pixels.data.set(image.data);
   return pixels;
+}
+
+function isBrowserContext(context: PaintContext): boolean {
+  return (
+    (typeof OffscreenCanvasRenderingContext2D !== 'undefined' &&
+      context instanceof OffscreenCanvasRenderingContext2D) ||
+    (typeof CanvasRenderingContext2D !== 'undefined' && context instanceof CanvasRenderingContext2D)
+  );
 }
 
 /** A copy `width` wide, the height in proportion, each pixel the nearest of the source. */
@@ -132,13 +174,7 @@ export function scaleToWidth(image: RgbaImage, width: number): RgbaImage {
 async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: PictureCodec): Promise<Uint8Array> {
   const format = filterOutputFormat(job.filename);
   if (format === undefined) throw new NoEncoderError(job.filename);
-  const data = new Uint8ClampedArray(source.data);
-  if (job.filter !== undefined) {
-    const filter = presetFilterNamed(job.filter);
-    if (filter === undefined) throw new Error(`No filter named ${JSON.stringify(job.filter)}`);
-    filter.apply(data);
-  }
-  const image = { width: source.width, height: source.height, data };
+  const image = filtered(source, job.filter);
   switch (format) {
     case 'png':
     case 'jpeg':
@@ -155,10 +191,67 @@ async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: Pictur
   }
 }
 
+/** A new copy of the pixels through the preset named `filter` (none when absent). */
+function filtered(source: RgbaImage, filter: string | undefined): RgbaImage {
+  const data = new Uint8ClampedArray(source.data);
+  if (filter !== undefined) {
+    const preset = presetFilterNamed(filter);
+    if (preset === undefined) throw new Error(`No filter named ${JSON.stringify(filter)}`);
+    preset.apply(data);
+  }
+  return { width: source.width, height: source.height, data };
+}
+
+/** The pixels as a file of `format` shows them where that format changes them. */
+function asWritten(image: RgbaImage, format: FilterOutputFormat): RgbaImage {
+  const data = image.data;
+  if (format === 'jpeg') {
+    // no alpha in the file: the colours stand on black
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3];
+      if (a === 255) continue;
+      data[i] = Math.round((data[i] * a) / 255);
+      data[i + 1] = Math.round((data[i + 1] * a) / 255);
+      data[i + 2] = Math.round((data[i + 2] * a) / 255);
+      data[i + 3] = 255;
+    }
+  } else if (format === 'gif') {
+    for (let i = 0; i < data.length; i += 4) {
+      const colour = gifColourOf(data[i], data[i + 1], data[i + 2], data[i + 3]);
+      if (colour === undefined) data.fill(0, i, i + 4);
+      else data.set(colour, i);
+    }
+  }
+  return image;
+}
+
+/** Every filter of the job on its picture, one failing filter leaving the others. */
+function previews(job: PreviewsJob, source: RgbaImage): PreviewSheet {
+  const format = filterOutputFormat(job.filename);
+  if (format === undefined) throw new NoEncoderError(job.filename);
+  const { width, height } = source;
+  const row = width * 4;
+  const count = Math.max(1, job.filters.length);
+  const data = new Uint8ClampedArray(row * count * height);
+  const errors = job.filters.map((filter, i) => {
+    try {
+      const preview = asWritten(filtered(source, filter), format).data;
+      for (let y = 0; y < height; y++)
+        data.set(preview.subarray(y * row, (y + 1) * row), (y * count + i) * row);
+      return undefined;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  });
+  // uncompressed: the browser reads it at once, where a compressed encode takes longer than the filters
+  const bmp = encodeBmp({ width: width * count, height, data });
+  return { bmp, width, height, errors };
+}
+
 /** Runs the jobs, keeping the latest loaded sources for the jobs that name them. */
 export function photoFilterJobs(
   codec: PictureCodec,
-): (job: PhotoFilterJob) => Promise<LoadedSource | Uint8Array | RgbaImage> {
+): (job: PhotoFilterJob) => Promise<LoadedSource | Uint8Array | RgbaImage | PreviewSheet> {
   const kept = new Map<number, { full: RgbaImage; small: RgbaImage }>();
   let nextSource = 0;
   const pixelsOf = (picture: FilterPicture): RgbaImage => {
@@ -175,6 +268,7 @@ export function photoFilterJobs(
   });
   return async (job) => {
     if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec);
+    if (job.kind === 'previews') return previews(job, pixelsOf(job.image));
     if (job.kind === 'adjust') {
       const source = pixelsOf(job.image);
       const image = { width: source.width, height: source.height, data: new Uint8ClampedArray(source.data) };

@@ -138,6 +138,18 @@ const transparentIndex = 216;
 /** the colour codes of an 8-bit LZW stream, reset before the table would need ten-bit codes */
 const codesPerReset = 250;
 
+const level = (v: number) => Math.round(v / 51);
+
+/** A pixel's colour in a GIF of `encodeGif`, opaque; undefined where it is transparent there. */
+export function gifColourOf(
+  r: number,
+  g: number,
+  b: number,
+  a: number,
+): [number, number, number, number] | undefined {
+  return a < 128 ? undefined : [level(r) * 51, level(g) * 51, level(b) * 51, 255];
+}
+
 /** A GIF of the picture on a 6 x 6 x 6 colour cube; pixels under half opacity are transparent. */
 export function encodeGif({ width, height, data }: RgbaImage): Uint8Array {
   const head: number[] = [...'GIF89a'].map((c) => c.charCodeAt(0));
@@ -148,7 +160,6 @@ export function encodeGif({ width, height, data }: RgbaImage): Uint8Array {
   }
   head.push(0x21, 0xf9, 4, 1, 0, 0, transparentIndex, 0);
   head.push(0x2c, 0, 0, 0, 0, width & 0xff, width >> 8, height & 0xff, height >> 8, 0, 8);
-  const level = (v: number) => Math.round(v / 51);
   const codes: number[] = [256];
   let sinceReset = 0;
   for (let i = 0; i < data.length; i += 4) {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
+import { recordAdapters } from '../../start-up/record-adapters';
 import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { createAppSession } from './app-session';
 
@@ -120,6 +122,21 @@ describe('writers', () => {
     await g.business.chooseDefault([business(3)], business(3));
     await g.business.forgetDefaultId();
     expect([g.defaultBusiness?.id, qelBox.containsKey('DEFAULT_BUSINESS_ID')]).toEqual([3, false]);
+  });
+
+  it('keep the app-language list in its box, and refuse to drop it while the box is shut', async () => {
+    const list = [new AppLanguageEntity(1, 'English', 'en', 0), new AppLanguageEntity(2, 'Hindi', 'hi', 1)];
+    const shut = createAppSession();
+    await expect(shut.settings.keepLanguages(list)).rejects.toThrow('is not open');
+    expect(shut.languages).toBe(list);
+
+    const boxes = new FakeBoxStore();
+    for (const adapter of recordAdapters()) boxes.registerAdapter(adapter);
+    const appLanBox = await boxes.openBox('APP_LAN_BOX');
+    const g = createAppSession({ appLanBox });
+    await g.settings.keepLanguages(list);
+    g.settings.setLanguages([]);
+    expect([g.languages, appLanBox.get('APP_LANGUAGE_LIST')]).toEqual([[], list]);
   });
 
   it('merge the home frames only into a default business that exists', () => {

@@ -65,7 +65,11 @@ export function createAppSession(initial: Partial<SessionFields> = {}): AppSessi
   const stores: AppStores = {
     session: new SessionStore(parts.session),
     business: new BusinessStore(parts.business, qelBox),
-    settings: new SettingsStore(parts.settings, () => device.state.currentLanBox),
+    settings: new SettingsStore(
+      parts.settings,
+      () => device.state.currentLanBox,
+      () => device.state.appLanBox,
+    ),
     adCounters: new AdCountersStore(parts.adCounters, qelBox),
     device,
     wallet: new WalletStore(parts.wallet),

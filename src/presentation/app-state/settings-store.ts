@@ -18,6 +18,7 @@ export interface SettingsState {
   readonly showMarketPlace: boolean | undefined;
   readonly showCrmAds: boolean;
   readonly appCheckerResult: AppCheckerResult | undefined;
+  /** the app languages, the chosen one marked; kept under "APP_LANGUAGE_LIST" of the app-language box */
   readonly languages: readonly AppLanguageEntity[];
   /** the content-language ids whose posts the open post list has shown, most recent last */
   readonly userLoadedLanguage: readonly number[];
@@ -45,12 +46,17 @@ export function initialSettingsState(): SettingsState {
 }
 
 const languageKey = boxKeys.preferred_language;
+const languageListKey = boxKeys.APP_LANGUAGE_LIST;
 
 export class SettingsStore extends AppStore<SettingsState> {
-  /** `languageBox` is the box that keeps the app language; none until start-up opens it. */
+  /**
+   * `languageBox` is the box that keeps the app language, `languageListBox` the one that keeps the
+   * list of app languages; none until start-up opens them.
+   */
   constructor(
     initial: Partial<SettingsState> = {},
     private readonly languageBox: () => Box | undefined = () => undefined,
+    private readonly languageListBox: () => Box | undefined = () => undefined,
   ) {
     super({ ...initialSettingsState(), ...initial });
   }
@@ -96,8 +102,17 @@ export class SettingsStore extends AppStore<SettingsState> {
     this.patch({ appCheckerResult: result });
   }
 
+  /** The languages for this run only: as start-up read them from the box, or as a screen fetched them. */
   setLanguages(languages: readonly AppLanguageEntity[]): void {
     this.patch({ languages });
+  }
+
+  /** The languages with a new list or choice, also in the box; a box not open yet is a failure. */
+  keepLanguages(languages: readonly AppLanguageEntity[]): Promise<void> {
+    this.patch({ languages });
+    const box = this.languageListBox();
+    if (box === undefined) return Promise.reject(new Error(`Box "${languageListKey.box}" is not open`));
+    return this.keep([[languageListKey.key, languages]], box);
   }
 
   /** The user's (or the label loader's) switch of the app language; resolves once the box holds it. */

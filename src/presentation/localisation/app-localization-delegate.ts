@@ -3,8 +3,6 @@
 // stored choice for the next start; a file that could not be read this time shows English only.
 
 import { labelFilePath, labelsFolder } from '../../common/constants/label-files';
-import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
-import type { Box } from '../../platform/boxes/box-store';
 import type { FileStore } from '../../platform/files/file-store';
 import type { Globals } from '../globals';
 import { AppLocalizations, type LabelMap, readLabelMap } from './app-localizations';
@@ -81,23 +79,12 @@ export class AppLocalizationDelegate {
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */
   private async resetChoiceToEnglish(): Promise<void> {
     const stores = this.deps.stores;
-    stores.settings.setLanguages(
-      stores.languages.map((language) =>
-        language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0),
-      ),
+    const languages = stores.languages.map((language) =>
+      language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0),
     );
     await Promise.all([
-      this.put(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, stores.languages),
+      stores.settings.keepLanguages(languages).catch(this.deps.reportError),
       stores.settings.switchAppLanguage(englishLanguageCode).catch(this.deps.reportError),
     ]);
-  }
-
-  private async put(box: Box | undefined, name: string, key: string, value: unknown): Promise<void> {
-    try {
-      if (box === undefined) throw new Error(`Box "${name}" is not open`);
-      await box.put(key, value);
-    } catch (error) {
-      this.deps.reportError(error);
-    }
   }
 }

@@ -57,7 +57,7 @@ export function makeEffectSheetDeps(
       getPostBackgroundData: new GetPostBackgroundData(repository),
       kit: testHolderKit({ loading: loadingCubit, session }),
     }),
-    photoFilters: { loadSource: unused, preview: unused, render: unused },
+    photoFilters: { loadSource: unused, previews: unused, render: unused },
     showError: vi.fn(),
     reportError: vi.fn(),
     ...overrides,

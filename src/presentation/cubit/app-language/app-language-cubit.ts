@@ -4,9 +4,7 @@
 import type { AppError } from '../../../domain/entities/app-error';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
-import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import type { Box } from '../../../platform/boxes/box-store';
 import type { Globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import { foldResource, passExpiredSession, type SessionPort } from '../base/resource-state';
@@ -99,8 +97,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
         } catch {
           list = [...serverList];
         }
-        stores.settings.setLanguages(list);
-        this.store(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
+        stores.settings.keepLanguages(list).catch(this.services.reportError);
         return new AppLanguageLoadedState(list, list);
       },
       failed: (type, message) => new AppLanguageErrorState(type, message),
@@ -140,8 +137,9 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       return;
     }
     const stores = this.services.stores;
-    stores.settings.setLanguages(markChosen(stores.languages, chosen.shortCode));
-    this.store(stores.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, stores.languages);
+    stores.settings
+      .keepLanguages(markChosen(stores.languages, chosen.shortCode))
+      .catch(this.services.reportError);
     stores.settings.switchAppLanguage(chosen.shortCode).catch(this.services.reportError);
     this.emit(new AppLanguageLoadedState(stores.languages, markChosen(state.fullList, chosen.shortCode)));
   }
@@ -154,14 +152,5 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   private fail(error: AppError): void {
     if (passExpiredSession(error, this.session)) return;
     this.emit(new AppLanguageErrorState(error.type, error.message));
-  }
-
-  // The write is not waited for; a failed commit still reaches the crash reporter.
-  private store(box: Box | undefined, name: string, key: string, value: unknown): void {
-    if (box === undefined) {
-      this.services.reportError(new Error(`Box "${name}" is not open`));
-      return;
-    }
-    box.put(key, value).catch(this.services.reportError);
   }
 }

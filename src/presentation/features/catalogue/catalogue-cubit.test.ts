@@ -23,6 +23,8 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { screenEffects } from '../../navigation/screen-effects';
 import { CatalogueCubit, type CatalogueCubitDeps, headerSavedText } from './catalogue-cubit';
+import { CatalogueForm } from './catalogue-form';
+import { CatalogueSectionRecord } from './catalogue-section-record';
 import { CatalogueErrorState, CatalogueLoadedState, CatalogueLoadingState } from './catalogue-state';
 
 const failure = new AppError(AppErrorType.api, 'Server down');
@@ -104,8 +106,10 @@ function setup(answers: Answers = {}, routes: string[] = []) {
     UseCase<unknown, unknown> & { call: ReturnType<typeof vi.fn> }
   >;
   const cubit = new CatalogueCubit({
-    ...(cases as unknown as Omit<CatalogueCubitDeps, 'kit' | 'hasRoute'>),
+    ...(cases as unknown as Omit<CatalogueCubitDeps, 'kit' | 'hasRoute' | 'form' | 'sections'>),
     kit,
+    form: new CatalogueForm(),
+    sections: new CatalogueSectionRecord(),
     hasRoute: (name) => routes.includes(name),
     newKey: () => 'key-1',
   });
@@ -241,14 +245,14 @@ describe('CatalogueCubit.manageSocialIcons', () => {
     ['a fragment-less text of spaces', '   '],
   ])('refuses a link with %s and sends nothing', async (_case, link) => {
     const s = await opened();
-    await s.cubit.manageSocialIcons(false, 'profile', link, { socialId: 7 });
+    await s.cubit.lists.manageSocialIcons(false, 'profile', link, { socialId: 7 });
     expect(s.cases.addCatalogueSocialMedia.call).not.toHaveBeenCalled();
     expect(snackbars(s.showSnackbar)).toEqual([['validate_website', SnackbarType.ERROR]]);
   });
 
   it('saves a web link trimmed with its case, replacing the saved one', async () => {
     const s = await opened();
-    await s.cubit.manageSocialIcons(false, 'profile', '  https://x.com/Page ', {
+    await s.cubit.lists.manageSocialIcons(false, 'profile', '  https://x.com/Page ', {
       socialId: 7,
       socialShareId: '9',
     });
@@ -264,8 +268,8 @@ describe('CatalogueCubit.manageSocialIcons', () => {
 
   it('shows a failed save, and sends no delete without a share id', async () => {
     const s = await opened({ addCatalogueSocialMedia: left(failure) });
-    await s.cubit.manageSocialIcons(false, 'profile', 'https://x.com', { socialId: 7 });
-    await s.cubit.manageSocialIcons(true, 'profile', '', { socialShareId: '' });
+    await s.cubit.lists.manageSocialIcons(false, 'profile', 'https://x.com', { socialId: 7 });
+    await s.cubit.lists.manageSocialIcons(true, 'profile', '', { socialShareId: '' });
     expect(snackbars(s.showSnackbar)).toEqual([['Server down', SnackbarType.ERROR]]);
     expect(s.cases.deleteCatalogueSocialMedia.call).not.toHaveBeenCalled();
     expect(s.kit.loading.state).toBe(false);
@@ -274,16 +278,16 @@ describe('CatalogueCubit.manageSocialIcons', () => {
   it('toggles a network keeping the link typed', async () => {
     const icon = new CatalogueSocialEntity(7, 101, 'facebook', '', 'profile', '', []);
     const s = await opened({ getCatalogueSocialIcons: right([icon]) });
-    await s.cubit.loadSocialIcons();
+    await s.cubit.lists.loadSocialIcons();
     icon.urlController.text = 'https://f.com/A';
-    s.cubit.updateSelectedSocial(0, s.cubit.state as CatalogueLoadedState);
+    s.cubit.lists.updateSelectedSocial(0, s.cubit.state as CatalogueLoadedState);
     const toggled = (s.cubit.state as CatalogueLoadedState).socialIcons?.[0];
     expect([toggled?.isSelected, toggled?.urlController.text]).toEqual([true, 'https://f.com/A']);
   });
 
   it('shows a failed load of the networks as a failure', async () => {
     const s = await opened({ getCatalogueSocialIcons: left(failure) });
-    await s.cubit.loadSocialIcons();
+    await s.cubit.lists.loadSocialIcons();
     expect(s.cubit.state).toEqual(new CatalogueErrorState(AppErrorType.api, 'Server down'));
   });
 });
@@ -360,7 +364,7 @@ describe('CatalogueCubit.publishCatalogueNow', () => {
 describe('CatalogueCubit section lists', () => {
   it('shows a failure for a list asked for with no catalogue open', async () => {
     const s = setup();
-    await s.cubit.loadPortfolio();
+    await s.cubit.lists.loadPortfolio();
     expect(s.cubit.state).toBeInstanceOf(CatalogueErrorState);
     expect(s.cases.getPortfolio.call).not.toHaveBeenCalled();
   });
@@ -371,7 +375,7 @@ describe('CatalogueCubit section lists', () => {
     ['loadProductService', 'getProductService'],
   ] as const)('%s shows a failed load as a failure, not an empty list', async (load, useCase) => {
     const s = await opened({ [useCase]: left(failure) });
-    await s.cubit[load]();
+    await s.cubit.lists[load]();
     expect(s.cubit.state).toEqual(new CatalogueErrorState(AppErrorType.api, 'Server down'));
   });
 
@@ -381,7 +385,7 @@ describe('CatalogueCubit section lists', () => {
   ])('deletes a %s, says so and reloads the list', async (kind, message) => {
     const s = await opened({ getProductService: right([ProductServiceEntity.empty()]) });
     s.kit.stores.session.setCataloguePSType(kind);
-    await s.cubit.deleteProductService(101, ProductServiceEntity.empty());
+    await s.cubit.lists.deleteProductService(101, ProductServiceEntity.empty());
     await vi.waitFor(() => expect(s.cases.getProductService.call).toHaveBeenCalled());
     expect(snackbars(s.showSnackbar)).toEqual([[message, SnackbarType.SUCCESS]]);
   });
@@ -389,9 +393,9 @@ describe('CatalogueCubit section lists', () => {
   it('keeps the list and shows the message when a delete fails', async () => {
     const items = [PortfolioEntity.empty()];
     const s = await opened({ getPortfolio: right(items), deletePortfolio: left(failure) });
-    await s.cubit.loadPortfolio();
+    await s.cubit.lists.loadPortfolio();
     const before = s.cubit.state;
-    await s.cubit.deletePortfolioNow(101, items[0]);
+    await s.cubit.lists.deletePortfolioNow(101, items[0]);
     expect(s.cubit.state).toBe(before);
     expect(snackbars(s.showSnackbar)).toEqual([['Server down', SnackbarType.ERROR]]);
   });

@@ -1,10 +1,9 @@
-// The state behind every catalogue editor screen and the section screens: the template being edited,
-// the header and personal details as texts, the header record and slider images, the about
-// document, the sections on offer and the section lists. One instance is current for the app (the
-// feature's `catalogCubit` slot); screens read its texts and call it directly.
+// The state behind every catalogue editor screen and the section screens. Its parts keep their own
+// records: the form (texts, header record, slider images, about document), the sections (template,
+// arguments, sections on offer) and the section lists, which load into this state. One instance is
+// current for the app (the feature's `catalogCubit` slot); screens read it and call it directly.
 import Delta from 'quill-delta';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import type { Either } from '../../../common/extention/either';
 import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   type CatalogFields,
@@ -16,90 +15,67 @@ import {
   type UserCatalogueEntity,
 } from '../../../domain/entities/catalogue-entity';
 import {
-  DeleteCatalogueVideoParams,
-  DeletePortfolioParams,
-  DeleteProductServiceParams,
   DeleteSliderImageParams,
   HeaderDetailsParams,
-  PRODUCTSERVICETYPE,
   PublishCatalogueParams,
 } from '../../../domain/entities/catalogue-params';
 import {
   AddAboutUsParams,
   type CatalogueAboutusEntity,
-  type CatalogueSocialEntity,
-  CatalogueSocialParams,
-  type CatalogueVideoEntity,
-  type PortfolioEntity,
-  type ProductServiceEntity,
 } from '../../../domain/entities/catalogue-section-entities';
 import type { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { aboutDocument } from '../../../engine/catalogue/about-document';
 import { safeAboutOps } from '../../../engine/catalogue/about-html';
-import {
-  type CatalogueSection,
-  catalogueSections,
-  offeredSections,
-} from '../../../engine/catalogue/catalogue-sections';
-import { socialLinkRequest } from '../../../engine/catalogue/social-link';
+import { type CatalogueSection, catalogueSections } from '../../../engine/catalogue/catalogue-sections';
 import { Cubit } from '../../cubit/base/cubit';
-import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
+import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
-import { ActionKey, type NewKey } from '../../utils/action-key';
-import { isOpenableLink } from '../../utils/link-rules';
-import { CatalogueForm, emptyAboutDocument, headerTexts } from './catalogue-form';
+import { ActionKey } from '../../utils/action-key';
+import { type CatalogueForm, emptyAboutDocument, headerTexts } from './catalogue-form';
 import { catalogueRoutes } from './catalogue-routes';
+import { CatalogueSectionLists, type CatalogueSectionListsDeps } from './catalogue-section-lists';
+import type { CatalogueSectionRecord } from './catalogue-section-record';
 import {
   CatalogueErrorState,
-  type CatalogueLoadedFields,
   CatalogueLoadedState,
   CatalogueLoadingState,
-  type CatalogueSections,
   type CatalogueState,
-  noSections,
+  loadedWith,
 } from './catalogue-state';
 
 export const headerSavedText = 'Data Updated Successfully!';
 
-export interface CatalogueCubitDeps {
-  readonly kit: HolderKit;
+export interface CatalogueCubitDeps extends CatalogueSectionListsDeps {
+  /** the texts, header record, images and about document the screens edit */
+  readonly form: CatalogueForm;
+  readonly sections: CatalogueSectionRecord;
   readonly getCatalogueAboutUs: UseCase<CatalogueAboutusEntity, IdParams>;
   readonly addCatalogueAboutUs: UseCase<CatalogueAboutusEntity, AddAboutUsParams>;
   readonly getUserCatalogue: UseCase<UserCatalogueEntity, IdParams>;
   readonly addHeaderDetails: UseCase<boolean, HeaderDetailsParams>;
-  readonly getCatalogueSocialIcons: UseCase<CatalogueSocialEntity[], IdParams>;
-  readonly addCatalogueSocialMedia: UseCase<CatalogueSocialEntity, CatalogueSocialParams>;
-  readonly deleteCatalogueSocialMedia: UseCase<boolean, CatalogueSocialParams>;
-  readonly getProductService: UseCase<ProductServiceEntity[], IdParams>;
-  readonly deleteProductService: UseCase<boolean, DeleteProductServiceParams>;
-  readonly getPortfolio: UseCase<PortfolioEntity[], IdParams>;
-  readonly deletePortfolio: UseCase<boolean, DeletePortfolioParams>;
-  readonly getCatalogueVideo: UseCase<CatalogueVideoEntity[], IdParams>;
-  readonly deleteCatalogueVideo: UseCase<boolean, DeleteCatalogueVideoParams>;
   readonly deleteSliderImage: UseCase<boolean, DeleteSliderImageParams>;
   readonly getSingleCatalogue: UseCase<CatalogueEntity, IdParams>;
   readonly publishCatalogue: UseCase<string, PublishCatalogueParams>;
   /** whether the route table has the screen yet: a section without one does nothing when tapped */
   readonly hasRoute: (name: string) => boolean;
-  readonly newKey?: NewKey;
 }
 
-type ListKey = 'productServiceList' | 'portfolioEntityList' | 'catVideoEntityList';
-
 export class CatalogueCubit extends Cubit<CatalogueState> {
-  /** the texts, header record, images and about document the screens edit */
-  readonly form = new CatalogueForm();
-  private sections: CatalogueSections = noSections;
-
+  readonly form: CatalogueForm;
+  /** the template, the arguments and the sections on offer */
+  readonly sections: CatalogueSectionRecord;
+  /** the social links, products or services, portfolio and videos of the section screens */
+  readonly lists: CatalogueSectionLists;
   private readonly headerSave: ActionKey;
-  private readonly socialSave: ActionKey;
 
   constructor(private readonly deps: CatalogueCubitDeps) {
     super(new CatalogueLoadingState());
+    this.form = deps.form;
+    this.sections = deps.sections;
+    this.lists = new CatalogueSectionLists(this, deps);
     this.headerSave = new ActionKey(deps.newKey);
-    this.socialSave = new ActionKey(deps.newKey);
   }
 
   get catalog(): CatalogueEntity | undefined {
@@ -140,11 +116,7 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /** The arguments the editor was opened with, before its template is fetched. */
   setCatalogueArgs(args: CatalogueItemArgs): void {
-    this.setSections({ catalogueArgs: args });
-  }
-
-  private setSections(changes: Partial<CatalogueSections>): void {
-    this.sections = { ...this.sections, ...changes };
+    this.sections.setArgs(args);
   }
 
   private get kit(): HolderKit {
@@ -153,12 +125,6 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   private get random(): number {
     return this.kit.random();
-  }
-
-  /** The loaded state with the changes when one is held, else a fresh one with only them. */
-  private loadedWith(fields: Partial<CatalogueLoadedFields>): CatalogueLoadedState {
-    const state = this.state;
-    return state instanceof CatalogueLoadedState ? state.copyWith(fields) : new CatalogueLoadedState(fields);
   }
 
   /** An expired session goes to the logout; true when it was one. */
@@ -178,18 +144,6 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     this.emit(new CatalogueErrorState(error.type, error.message));
   }
 
-  /** A list's failed load, the overlay hidden. */
-  private failedLoad(errorType: AppErrorType, message: string): CatalogueErrorState {
-    this.kit.loading.hide();
-    return new CatalogueErrorState(errorType, message);
-  }
-
-  /** A list asked for with no catalogue open: a failure, never an endless spinner. */
-  private noCatalogue(): void {
-    this.kit.loading.hide();
-    this.emit(new CatalogueErrorState(AppErrorType.app, this.kit.translate('something_went_wrong')));
-  }
-
   private pop(): void {
     this.kit.effects.close();
   }
@@ -201,14 +155,14 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     args: CatalogueItemArgs | undefined,
   ): Promise<void> {
     this.initilizeField();
-    this.setSections({ catalog: template, catalogueArgs: args });
+    this.sections.open(template, args);
     this.form.setText('catalogIdController', String(template.id));
     const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
     if (result.isLeft) {
       if (!this.expired(result.value)) this.failed(result.value);
       return;
     }
-    this.setSections({ singleCatalogue: result.value });
+    this.sections.fetched(result.value);
     if (myCatalogue !== undefined) {
       this.form.setTexts({
         businessNameController: myCatalogue.businessName,
@@ -222,26 +176,18 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
   /** Clears the editor's texts (not the slug) and builds the header keys and the nine sections. */
   initilizeField(): void {
     this.form.clearTexts();
-    this.setSections({
-      catalog: undefined,
-      catalogFields: undefined,
-      finalCatalogueFields: [],
-      catalogueFields: catalogueSections.map(
+    this.sections.reset(
+      catalogueSections.map(
         (section) => new CatalogFieldsItem(section.title, () => void this.openSection(section)),
       ),
-    });
+    );
   }
 
   /** Offers the sections whose switches are on, in the fixed order, and emits. */
   initFields(): void {
-    if (this.catalog !== undefined) {
-      const catalogFields = this.catalog.catalogFields;
-      const offered = new Set(offeredSections(catalogFields).map((s) => s.title));
-      const finalCatalogueFields = this.catalogueFields.filter((item) => offered.has(item.title));
-      this.setSections({ catalogFields, finalCatalogueFields });
-    }
+    this.sections.offerFlagged();
     this.emit(
-      this.loadedWith({
+      loadedWith(this.state, {
         catalog: this.catalog,
         finalCatalogueFields: [...this.finalCatalogueFields],
         random: this.random,
@@ -272,7 +218,7 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /** The items the editor's list shows in place of the sections, as the header screens offer them. */
   offerItems(items: readonly CatalogFieldsItem[]): void {
-    this.setSections({ finalCatalogueFields: [...items] });
+    this.sections.offer(items);
     this.emit(new CatalogueLoadedState({ catalog: this.catalog, finalCatalogueFields: [...items] }));
   }
 
@@ -369,7 +315,9 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
   }
 
   private emitSliderImages(): void {
-    this.emit(this.loadedWith({ catalogueSliderImage: [...this.form.sliderImages], random: this.random }));
+    this.emit(
+      loadedWith(this.state, { catalogueSliderImage: [...this.form.sliderImages], random: this.random }),
+    );
   }
 
   /** Shows the chosen logo; the same path again emits nothing new. */
@@ -377,95 +325,12 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
     if (this.state instanceof CatalogueLoadedState) this.emit(this.state.copyWith({ imagePath: path }));
   }
 
-  async loadSocialIcons(): Promise<void> {
-    this.emit(new CatalogueLoadingState());
-    if (this.catalog === undefined) {
-      this.noCatalogue();
-      return;
-    }
-    const result = await this.deps.getCatalogueSocialIcons.call(new IdParams(this.catalog.id));
-    const state = foldResource<CatalogueSocialEntity[], CatalogueState>(result, this.kit.session, {
-      loaded: (icons) => this.loadedWith({ socialIcons: [...icons], random: this.random }),
-      failed: (errorType, message) => this.failedLoad(errorType, message),
-    });
-    if (state === undefined) return;
-    this.emit(state);
-    if (state.status === 'loaded') this.kit.loading.hide();
-  }
-
-  /**
-   * Saves or deletes one social link. Only a web link is saved ("validate_website" otherwise); a
-   * failed call shows its message. True once the link is saved or deleted.
-   */
-  async manageSocialIcons(
-    isDelete: boolean,
-    type: string,
-    link: string,
-    options: { socialId?: number; socialShareId?: string } = {},
-  ): Promise<boolean> {
-    this.kit.loading.show();
-    const catalog = this.catalog;
-    let done = false;
-    if (catalog !== undefined) {
-      const request = socialLinkRequest(
-        { isDelete, link, socialShareId: options.socialShareId },
-        isOpenableLink,
-      );
-      if (request.kind === 'invalid') this.showError(this.kit.translate('validate_website'));
-      if (request.kind === 'delete') {
-        const result = await this.deps.deleteCatalogueSocialMedia.call(
-          new CatalogueSocialParams(catalog.id, request.socialShareId),
-        );
-        done = this.settled(result);
-        if (done) void this.loadSocialIcons();
-      }
-      if (request.kind === 'save') {
-        const result = await this.deps.addCatalogueSocialMedia.call(
-          new CatalogueSocialParams(
-            catalog.id,
-            options.socialShareId,
-            options.socialId,
-            type,
-            request.url,
-            this.socialSave.current(),
-          ),
-        );
-        done = this.settled(result);
-        if (done) this.socialSave.done();
-      }
-    }
-    this.kit.loading.hide();
-    return done;
-  }
-
-  /** A command's answer: true on success; a failure shows its message (an expired session logs out). */
-  private settled(result: Either<AppError, unknown>): boolean {
-    if (result.isRight) {
-      this.kit.loading.hide();
-      return true;
-    }
-    if (!this.expired(result.value)) {
-      this.kit.loading.hide();
-      this.showError(result.value.message);
-    }
-    return false;
-  }
-
-  /** Flips `isSelected` of one network; the typed link stays with it. */
-  updateSelectedSocial(index: number, state: CatalogueLoadedState): void {
-    const icons = [...(state.socialIcons ?? [])];
-    const icon = icons[index];
-    if (icon === undefined) return;
-    icons[index] = icon.copyWith({ isSelected: !icon.isSelected });
-    this.emit(state.copyWith({ socialIcons: icons, random: this.random }));
-  }
-
   async loadAboutBusiness(): Promise<void> {
     this.emit(new CatalogueLoadingState());
     const result = await this.deps.getCatalogueAboutUs.call(new IdParams(this.catalog?.id ?? 0));
     if (result.isLeft) {
       if (this.expired(result.value)) return;
-      this.setSections({ catalogueAboutusEntity: undefined });
+      this.sections.setAbout(undefined);
       // "not found" is a catalogue without about text yet; any other failure must not offer an
       // empty document that a save would write over the stored text
       if (result.value.type !== AppErrorType.data) {
@@ -476,7 +341,7 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       this.emit(new CatalogueLoadedState());
       return;
     }
-    this.setSections({ catalogueAboutusEntity: result.value });
+    this.sections.setAbout(result.value);
     this.form.setTexts({ aboutController: result.value.editorFormat });
     this.form.setAboutDocument(
       new Delta(safeAboutOps(aboutDocument(result.value.editorFormat)) as Delta['ops']),
@@ -497,7 +362,7 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
       if (!this.expired(result.value)) this.showError(result.value.message);
       return;
     }
-    this.setSections({ catalogueAboutusEntity: result.value });
+    this.sections.setAbout(result.value);
     this.form.setText('aboutController', result.value.text);
     this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
     this.showSuccess(this.kit.translate('about_us_saved_msg'));
@@ -527,85 +392,10 @@ export class CatalogueCubit extends Cubit<CatalogueState> {
 
   /** Refetches the template and offers its sections; the texts, header and images stay. */
   async reloadCatalogue(template: CatalogueEntity, args: CatalogueItemArgs | undefined): Promise<void> {
-    this.setSections({ catalog: template, catalogueArgs: args });
+    this.sections.open(template, args);
     this.form.setText('catalogIdController', String(template.id));
     const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
-    if (result.isRight) this.setSections({ singleCatalogue: result.value });
+    if (result.isRight) this.sections.fetched(result.value);
     this.initFields();
-  }
-
-  loadPortfolio(): Promise<void> {
-    return this.loadList('portfolioEntityList', (id) => this.deps.getPortfolio.call(id));
-  }
-
-  loadCatalogueVideo(): Promise<void> {
-    return this.loadList('catVideoEntityList', (id) => this.deps.getCatalogueVideo.call(id));
-  }
-
-  /** Products or services, as the session's switch says. */
-  loadProductService(): Promise<void> {
-    return this.loadList('productServiceList', (id) => this.deps.getProductService.call(id));
-  }
-
-  /** A failed load shows the failure with its message, never an empty list. */
-  private async loadList<T>(
-    key: ListKey,
-    call: (id: IdParams) => Promise<Either<AppError, T[]>>,
-  ): Promise<void> {
-    this.emit(new CatalogueLoadingState());
-    if (this.catalog === undefined) {
-      this.noCatalogue();
-      return;
-    }
-    const state = foldResource<T[], CatalogueState>(
-      await call(new IdParams(this.catalog.id)),
-      this.kit.session,
-      {
-        loaded: (list) => this.loadedWith({ [key]: [...list], random: this.random }),
-        failed: (errorType, message) => this.failedLoad(errorType, message),
-      },
-    );
-    if (state !== undefined) this.emit(state);
-  }
-
-  deletePortfolioNow(catalogId: number, item: PortfolioEntity): Promise<void> {
-    return this.deleteItem(
-      () => this.deps.deletePortfolio.call(new DeletePortfolioParams(catalogId, item.id)),
-      'portfolio_deleted_msg',
-      () => this.loadPortfolio(),
-    );
-  }
-
-  deleteCatalogueVideoNow(catalogId: number, item: CatalogueVideoEntity): Promise<void> {
-    return this.deleteItem(
-      () => this.deps.deleteCatalogueVideo.call(new DeleteCatalogueVideoParams(catalogId, item.id)),
-      'video_deleted_msg',
-      () => this.loadCatalogueVideo(),
-    );
-  }
-
-  deleteProductService(catalogId: number, item: ProductServiceEntity): Promise<void> {
-    const isProduct = this.kit.stores.cataloguePSType === PRODUCTSERVICETYPE.product;
-    return this.deleteItem(
-      () => this.deps.deleteProductService.call(new DeleteProductServiceParams(catalogId, item.id)),
-      isProduct ? 'product_deleted_msg' : 'service_deleted_msg',
-      () => this.loadProductService(),
-    );
-  }
-
-  /** A failed delete keeps the list as it is and shows the message. */
-  private async deleteItem(
-    call: () => Promise<Either<AppError, boolean>>,
-    doneKey: string,
-    reload: () => Promise<void>,
-  ): Promise<void> {
-    if (this.catalog === undefined) {
-      this.kit.loading.hide();
-      return;
-    }
-    this.kit.loading.show();
-    if (!this.settled(await call())) return;
-    this.showSuccess(this.kit.translate(doneKey));
-    void reload();
   }
 }

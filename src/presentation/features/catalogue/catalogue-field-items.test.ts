@@ -12,7 +12,9 @@ import {
   fieldRowLabel,
   personalFields,
 } from './catalogue-field-items';
+import { CatalogueForm } from './catalogue-form';
 import { catalogueRoutes } from './catalogue-routes';
+import { CatalogueSectionRecord } from './catalogue-section-record';
 import type { CatalogueLoadedState } from './catalogue-state';
 
 function setup() {
@@ -22,7 +24,12 @@ function setup() {
   const effects = { ...screenEffects({ navigator: () => ({ pop }) as never, showSnackbar }), open };
   const kit = testHolderKit({ effects, translate: (key) => key });
   // the dialogs call no use case
-  const cubit = new CatalogueCubit({ kit, hasRoute: () => true } as unknown as CatalogueCubitDeps);
+  const cubit = new CatalogueCubit({
+    kit,
+    form: new CatalogueForm(),
+    sections: new CatalogueSectionRecord(),
+    hasRoute: () => true,
+  } as unknown as CatalogueCubitDeps);
   cubit.initilizeField();
   const dialogs: FieldDialog[] = [];
   const openMaps = vi.fn();

@@ -73,18 +73,23 @@ describe('the catalogue holders against the sample back end', () => {
     expect(cubit.form.sliderImages.map((i) => i.image.startsWith('http'))).toEqual([true]);
 
     // social links: a web link is kept with its case, a script link never leaves the app
-    await cubit.loadSocialIcons();
+    await cubit.lists.loadSocialIcons();
     const networks = (cubit.state as CatalogueLoadedState).socialIcons ?? [];
     expect(networks.map((n) => n.socialName)).toHaveLength(6);
     const facebook = networks.find((n) => n.socialName === 'facebook');
-    await cubit.manageSocialIcons(false, facebook?.type ?? '', 'javascript:alert(1)', {
+    await cubit.lists.manageSocialIcons(false, facebook?.type ?? '', 'javascript:alert(1)', {
       socialId: facebook?.socialId,
     });
-    await cubit.manageSocialIcons(false, facebook?.type ?? '', ' https://facebook.example.com/RaviStores ', {
-      socialId: facebook?.socialId,
-    });
+    await cubit.lists.manageSocialIcons(
+      false,
+      facebook?.type ?? '',
+      ' https://facebook.example.com/RaviStores ',
+      {
+        socialId: facebook?.socialId,
+      },
+    );
     expect(s.messages().at(-1)).toEqual(['validate_website', SnackbarType.ERROR]);
-    await cubit.loadSocialIcons();
+    await cubit.lists.loadSocialIcons();
     const saved = (cubit.state as CatalogueLoadedState).socialIcons?.find((n) => n.socialName === 'facebook');
     expect([saved?.isSelected, saved?.urlController.text]).toEqual([
       true,

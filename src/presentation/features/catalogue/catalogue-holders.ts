@@ -35,8 +35,10 @@ import { AddPortfolioCubit } from './add-portfolio-cubit';
 import { AddProductServiceCubit } from './add-product-service-cubit';
 import { CatalogueCubit } from './catalogue-cubit';
 import { catalogueEditorHolders } from './catalogue-editor-holders';
+import { CatalogueForm } from './catalogue-form';
 import { CatalogueLinkActions } from './catalogue-link-actions';
 import { CataloguePaymentCubit } from './catalogue-payment-cubit';
+import { CatalogueSectionRecord } from './catalogue-section-record';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
 import { CatelogueFeedbackCubit } from './catelogue-feedback-cubit';
@@ -52,6 +54,8 @@ export function catalogueHolders(deps: FeatureDeps) {
   const makeCatalogue = () =>
     new CatalogueCubit({
       kit,
+      form: new CatalogueForm(),
+      sections: new CatalogueSectionRecord(),
       getCatalogueAboutUs: get(GetCatalogueAboutUs),
       addCatalogueAboutUs: get(AddCatalogueAboutUs),
       getUserCatalogue: get(GetUserCatalogue),
@@ -139,7 +143,6 @@ export function catalogueHolders(deps: FeatureDeps) {
         getMyCatalogue: get(GetMyCatalogue),
         deleteMyCatalogue: get(DeleteMyCatalogue),
         links: links(screenKit),
-        ads: () => screenKit.ads,
       }),
   };
 }

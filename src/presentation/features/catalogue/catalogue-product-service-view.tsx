@@ -27,7 +27,7 @@ export function CatalogueProductServiceView() {
   const isProduct = kind === PRODUCTSERVICETYPE.product;
 
   useEffect(() => {
-    void cubit.loadProductService();
+    void cubit.lists.loadProductService();
   }, [cubit]);
 
   const openForm = async (item?: ProductServiceEntity) => {
@@ -35,7 +35,7 @@ export function CatalogueProductServiceView() {
       catalogueRoutes.addProductService,
       new AddProductServiceArgs(item, item !== undefined),
     );
-    if (saved === true) void cubit.loadProductService();
+    if (saved === true) void cubit.lists.loadProductService();
   };
   const handleDelete = async (item: ProductServiceEntity) => {
     const yes = await askYesNo(
@@ -43,7 +43,7 @@ export function CatalogueProductServiceView() {
       'business_delete',
       isProduct ? 'product_delete_msg' : 'service_delete_msg',
     );
-    if (yes) void cubit.deleteProductService(item.catalogId, item);
+    if (yes) void cubit.lists.deleteProductService(item.catalogId, item);
   };
   const addKey = isProduct ? 'label_cat_add_product' : 'label_cat_add_service';
 
@@ -55,7 +55,7 @@ export function CatalogueProductServiceView() {
         emptyAddKey={addKey}
         addKey={addKey}
         onAdd={() => void openForm()}
-        onRetry={() => void cubit.loadProductService()}
+        onRetry={() => void cubit.lists.loadProductService()}
         keyOf={(item) => item.id}
         renderItem={(item) => (
           <ProductServiceRow

@@ -29,12 +29,12 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [saving, setSaving] = useState(false);
   useEffect(() => {
-    void cubit.loadSocialIcons();
+    void cubit.lists.loadSocialIcons();
   }, [cubit]);
 
   const handleSave = async (icons: readonly CatalogueSocialEntity[]) => {
     setSaving(true);
-    await saveLinks(cubit, icons);
+    await saveLinks(cubit.lists, icons);
     setSaving(false);
     navigator.pop();
   };
@@ -51,7 +51,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
                   <NetworkIcon
                     key={icon.socialId}
                     icon={icon}
-                    onTap={() => cubit.updateSelectedSocial(index, loaded)}
+                    onTap={() => cubit.lists.updateSelectedSocial(index, loaded)}
                   />
                 ))}
               </fieldset>
@@ -71,7 +71,7 @@ export function CatalogueSocialView(_: { isEdit: boolean }) {
                               className="qel-tap qel-catalogue__delete"
                               aria-label={`Delete ${name}`}
                               onClick={() =>
-                                void cubit.manageSocialIcons(true, icon.type, icon.urlController.text, {
+                                void cubit.lists.manageSocialIcons(true, icon.type, icon.urlController.text, {
                                   socialShareId: shareId,
                                 })
                               }

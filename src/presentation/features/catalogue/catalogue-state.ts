@@ -2,7 +2,6 @@
 // absent, and a failure with its type and message.
 import { definedOnly } from '../../../common/extention/record';
 import type {
-  CatalogFields,
   CatalogFieldsItem,
   CatalogueEntity,
   SliderImage,
@@ -14,7 +13,6 @@ import type {
   PortfolioEntity,
   ProductServiceEntity,
 } from '../../../domain/entities/catalogue-section-entities';
-import type { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
 export interface CatalogueLoadedFields {
@@ -95,23 +93,10 @@ export class CatalogueLoadedState extends ResourceLoaded<CatalogueLoadedFields> 
 
 export class CatalogueErrorState extends ResourceFailed {}
 
-/** The editor's template and the sections it offers, apart from the form's record. */
-export interface CatalogueSections {
-  readonly catalog: CatalogueEntity | undefined;
-  readonly catalogueArgs: CatalogueItemArgs | undefined;
-  readonly singleCatalogue: CatalogueEntity | undefined;
-  readonly catalogFields: CatalogFields | undefined;
-  readonly finalCatalogueFields: readonly CatalogFieldsItem[];
-  readonly catalogueFields: readonly CatalogFieldsItem[];
-  readonly catalogueAboutusEntity: CatalogueAboutusEntity | undefined;
+/** The loaded state with the changes when one is held, else a fresh one with only them. */
+export function loadedWith(
+  state: CatalogueState,
+  fields: Partial<CatalogueLoadedFields>,
+): CatalogueLoadedState {
+  return state instanceof CatalogueLoadedState ? state.copyWith(fields) : new CatalogueLoadedState(fields);
 }
-
-export const noSections: CatalogueSections = Object.freeze({
-  catalog: undefined,
-  catalogueArgs: undefined,
-  singleCatalogue: undefined,
-  catalogFields: undefined,
-  finalCatalogueFields: [],
-  catalogueFields: [],
-  catalogueAboutusEntity: undefined,
-});

@@ -23,7 +23,7 @@ export function CatalogueVideoView() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    void cubit.loadCatalogueVideo();
+    void cubit.lists.loadCatalogueVideo();
   }, [cubit]);
 
   const openForm = async (video?: CatalogueVideoEntity) => {
@@ -31,11 +31,11 @@ export function CatalogueVideoView() {
       catalogueRoutes.addCatalogueVideo,
       new AddCatalogueVideoArgs(video, video !== undefined),
     );
-    if (saved === true) void cubit.loadCatalogueVideo();
+    if (saved === true) void cubit.lists.loadCatalogueVideo();
   };
   const handleDelete = async (video: CatalogueVideoEntity) => {
     if (await askYesNo(navigator, 'business_delete', 'label_cat_video_delete_msg')) {
-      void cubit.deleteCatalogueVideoNow(video.catalogId, video);
+      void cubit.lists.deleteCatalogueVideoNow(video.catalogId, video);
     }
   };
   const handlePlay = (video: CatalogueVideoEntity) => {
@@ -52,7 +52,7 @@ export function CatalogueVideoView() {
         emptyAddKey="label_cat_add_video"
         addKey="label_cat_add_video"
         onAdd={() => void openForm()}
-        onRetry={() => void cubit.loadCatalogueVideo()}
+        onRetry={() => void cubit.lists.loadCatalogueVideo()}
         keyOf={(video) => video.id}
         renderItem={(video) => (
           <VideoTile

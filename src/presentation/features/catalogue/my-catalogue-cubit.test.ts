@@ -13,6 +13,7 @@ import {
   makeTemplate,
   scripted,
 } from '../../../test-support/catalogue/published-catalogue-fixtures';
+import { fakeAdsPort } from '../../../test-support/features/fake-kit-ports.test-support';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { screenEffects } from '../../navigation/screen-effects';
 import { CatalogueLinkActions } from './catalogue-link-actions';
@@ -36,19 +37,19 @@ function setup({
   const open = vi.fn(async (_route: { name: string }, _args?: unknown) => undefined);
   const replace = vi.fn(async (_route: { name: string }, _args?: unknown) => undefined);
   const effects = { ...screenEffects({ navigator: () => undefined, showSnackbar }), open, replace };
-  const kit = testHolderKit({ effects, random: () => 0.25 });
+  const seen: string[] = [];
+  const ads = fakeAdsPort({
+    shouldShowInterestialAds: () => adDue,
+    createInterstitialAd: async () => void seen.push('create'),
+    showInterestialAd: async () => void seen.push('show'),
+    loadBannerAd: async () => void seen.push('banner'),
+  });
+  const kit = testHolderKit({ effects, random: () => 0.25, ads });
   if (baseUrl !== null) kit.stores.restore({ generalSettings: { catalogBaseUrl: baseUrl } as never });
   const ports = {
     clipboard: new FakeClipboard(),
     share: new FakeShareService(),
     urlLauncher: new FakeUrlLauncher(),
-  };
-  const seen: string[] = [];
-  const ads = {
-    shouldShowInterestialAds: () => adDue,
-    createInterstitialAd: async () => void seen.push('create'),
-    showInterestialAd: async () => void seen.push('show'),
-    loadBannerAd: async () => void seen.push('banner'),
   };
   open.mockImplementation(async (route) => void seen.push(route.name));
   replace.mockImplementation(async (route) => void seen.push(`in place: ${route.name}`));
@@ -57,7 +58,6 @@ function setup({
     getMyCatalogue,
     deleteMyCatalogue,
     links: new CatalogueLinkActions(kit, ports),
-    ads: () => ads,
   });
   const ids = () =>
     cubit.state instanceof MyCatalogueLoadedState ? cubit.state.data.map((c) => c.id) : cubit.state;

@@ -22,21 +22,11 @@ import {
   type MyCatalogueState,
 } from './my-catalogue-state';
 
-/** The app's ads, as the way to the templates shows them. */
-export interface CatalogueAds {
-  shouldShowInterestialAds(): boolean;
-  createInterstitialAd(): Promise<void>;
-  /** shows one on every third ask */
-  showInterestialAd(): Promise<void>;
-  loadBannerAd(): Promise<void>;
-}
-
 export interface MyCatalogueCubitDeps {
   readonly kit: HolderKit;
   readonly getMyCatalogue: UseCase<MyCatalogueEntity[], NoParams>;
   readonly deleteMyCatalogue: UseCase<boolean, IdParams>;
   readonly links: CatalogueLinkActions;
-  readonly ads: () => CatalogueAds;
 }
 
 /** A published catalogue (it has a slug) offers its link and the more menu; a pending one, delete. */
@@ -123,12 +113,12 @@ export class MyCatalogueCubit extends Cubit<MyCatalogueState> {
   }
 
   loadBannerAd(): void {
-    this.deps.ads().loadBannerAd().catch(this.kit.report);
+    this.kit.ads.loadBannerAd().catch(this.kit.report);
   }
 
   /** An interstitial when the ad rules say one is due. */
   private async interstitialWhenDue(): Promise<void> {
-    const ads = this.deps.ads();
+    const ads = this.kit.ads;
     if (!ads.shouldShowInterestialAds()) return;
     ads.createInterstitialAd().catch(this.kit.report);
     await ads.showInterestialAd().catch(this.kit.report);

@@ -22,7 +22,7 @@ export function PortfolioView() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    void cubit.loadPortfolio();
+    void cubit.lists.loadPortfolio();
   }, [cubit]);
 
   const openForm = async (item?: PortfolioEntity) => {
@@ -30,11 +30,11 @@ export function PortfolioView() {
       catalogueRoutes.addPortfolio,
       new AddPortfolioArgs(item, item !== undefined),
     );
-    if (saved === true) void cubit.loadPortfolio();
+    if (saved === true) void cubit.lists.loadPortfolio();
   };
   const handleDelete = async (item: PortfolioEntity) => {
     if (await askYesNo(navigator, 'business_delete', 'portfolio_delete_msg')) {
-      void cubit.deletePortfolioNow(item.catalogId, item);
+      void cubit.lists.deletePortfolioNow(item.catalogId, item);
     }
   };
 
@@ -46,7 +46,7 @@ export function PortfolioView() {
         emptyAddKey="label_add_portfolio"
         addKey="label_cat_add_portfolio"
         onAdd={() => void openForm()}
-        onRetry={() => void cubit.loadPortfolio()}
+        onRetry={() => void cubit.lists.loadPortfolio()}
         keyOf={(item) => item.id}
         renderItem={(item) => (
           <PortfolioRow

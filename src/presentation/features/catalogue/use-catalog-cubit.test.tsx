@@ -3,6 +3,8 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { CatalogueCubit, type CatalogueCubitDeps } from './catalogue-cubit';
+import { CatalogueForm } from './catalogue-form';
+import { CatalogueSectionRecord } from './catalogue-section-record';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueLoadedState } from './catalogue-state';
 import { useCatalogCubit } from './use-catalog-cubit';
@@ -10,7 +12,12 @@ import { useCatalogCubit } from './use-catalog-cubit';
 afterEach(cleanup);
 
 const make = () =>
-  new CatalogueCubit({ kit: testHolderKit(), hasRoute: () => false } as unknown as CatalogueCubitDeps);
+  new CatalogueCubit({
+    kit: testHolderKit(),
+    form: new CatalogueForm(),
+    sections: new CatalogueSectionRecord(),
+    hasRoute: () => false,
+  } as unknown as CatalogueCubitDeps);
 
 describe('useCatalogCubit', () => {
   it('follows a replacement and redraws from the current editor only', () => {

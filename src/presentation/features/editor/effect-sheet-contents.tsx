@@ -10,7 +10,7 @@ import type { PhotoFilterFiles } from './photo-filter/photo-filter-files';
 import type { ToolbarSheetContents } from './toolbar-sheets';
 
 export interface EffectSheetDeps {
-  readonly photoFilters: Pick<PhotoFilterFiles, 'loadSource' | 'preview' | 'render'>;
+  readonly photoFilters: Pick<PhotoFilterFiles, 'loadSource' | 'previews' | 'render'>;
   /** the background sheet's chips and pages, kept while the editor stays open */
   readonly categories: BussinessCategoryCubit;
   readonly images: CategoryImageCubit;

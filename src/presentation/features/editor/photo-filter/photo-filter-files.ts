@@ -12,6 +12,7 @@ import type {
   FilterPicture,
   LoadedSource,
   PhotoFilterWorker,
+  PreviewSheet,
 } from '../../../../engine/photo-filters/photo-filter-jobs';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { FileStore } from '../../../../platform/files/file-store';
@@ -40,9 +41,9 @@ export class PhotoFilterFiles {
     return this.deps.worker.run({ kind: 'load', bytes });
   }
 
-  /** One preview's encoded bytes. */
-  preview(filter: string, small: FilterPicture, fileName: string): Promise<Uint8Array> {
-    return this.deps.worker.run({ kind: 'filter', filter, image: small, filename: fileName });
+  /** The previews of the filters on the small copy, as a file of `fileName`'s format shows them. */
+  previews(filters: readonly string[], small: FilterPicture, fileName: string): Promise<PreviewSheet> {
+    return this.deps.worker.run({ kind: 'previews', filters, image: small, filename: fileName });
   }
 
   /** Renders the filter at full size into a new file of the source's format; gives its path. */

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
 import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
+import type { PreviewSheet } from '../../../../engine/photo-filters/photo-filter-jobs';
 import { makeDoc, makeSticker } from '../../../../test-support/engine/design-test-fixtures.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { QIEImageAdjust } from './qie-image-adjust';
@@ -38,10 +39,12 @@ function filterRig(source = 'https://cdn.test/photo.jpg') {
   const renders = new Map<string, ReturnType<typeof deferred<string>>>();
   const files = {
     loadSource: vi.fn(async () => ({ full: tiny, small: tiny })),
-    preview: vi.fn(async (filter: string, _image: RgbaImage, name: string) => {
-      if (name.endsWith('.webp')) throw new Error(`No encoder for "${name}"`);
-      return Uint8Array.of(filter.length);
-    }),
+    previews: vi.fn(
+      async (filters: readonly string[], _image: RgbaImage, name: string): Promise<PreviewSheet> => {
+        if (name.endsWith('.webp')) throw new Error(`No encoder for "${name}"`);
+        return { bmp: Uint8Array.of(1), width: 1, height: 1, errors: filters.map(() => undefined) };
+      },
+    ),
     render: vi.fn((filter: string) => {
       const pending = deferred<string>();
       renders.set(filter, pending);
@@ -114,6 +117,21 @@ describe(QIEImageFilter, () => {
     expect(screen.getByRole('alert').textContent).toBe('Something went wrong');
     expect(editor.run).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalled();
+  });
+
+  it("shows one filter's error on its tile alone, the others their part of the previews", async () => {
+    const { files, view } = filterRig();
+    files.previews.mockImplementationOnce(async (filters) => ({
+      bmp: Uint8Array.of(1),
+      width: 1,
+      height: 1,
+      errors: filters.map((name) => (name === 'Inkwell' ? 'No filter named "Inkwell"' : undefined)),
+    }));
+    const { container } = render(view('background'));
+    const inkwell = await screen.findByRole('button', { name: /Inkwell/ });
+    expect(await within(inkwell).findByText('Error: No filter named "Inkwell"')).toBeTruthy();
+    expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(42);
+    expect(within(tile('Clarendon')).queryByText(/^Error/)).toBeNull();
   });
 
   it('says something went wrong when the source cannot be had', async () => {

@@ -23,7 +23,7 @@ type Props = {
   /** the element's index; 0 for the background */
   elementIndex: number;
   editor: Pick<ImageEditorCubit, 'run'>;
-  files: Pick<PhotoFilterFiles, 'loadSource' | 'preview' | 'render'>;
+  files: Pick<PhotoFilterFiles, 'loadSource' | 'previews' | 'render'>;
   /** the crash reporter */
   reportError: (error: unknown) => void;
 };

@@ -1,16 +1,23 @@
 // A 1080 x 1080 picture through the filter sheet's worker, loaded into it once as the sheet does:
 // one preset (filtered and encoded as the sheet does, and filtered alone with a trivial encoder, also
 // with the pixels sent along with the job to see what crossing costs), the four adjustments, and a
-// strip's 43 previews on the 100-wide copy. `window.filterBench.run(runs)` gives the times of each run. Built
+// strip's 43 previews on the 100-wide copy, from the strip's mount to the painted frame that shows
+// them all. `window.filterBench.run(runs)` gives the times of each run. Built
 // only by the filter bench, never part of the app.
+import { createRoot } from 'react-dom/client';
 import { WorkerPhotoFilters } from '../../src/background/worker-photo-filters';
 import { adjustPixels } from '../../src/engine/photo-filters/image-adjust-filter';
 import {
   canvasPictureCodec,
+  type FilterPicture,
   inThreadPhotoFilterWorker,
 } from '../../src/engine/photo-filters/photo-filter-jobs';
 import { presetFilterNamed, presetFiltersList } from '../../src/engine/photo-filters/preset-filters';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import { PhotoFilterFiles } from '../../src/presentation/features/editor/photo-filter/photo-filter-files';
+import { PhotoFilterThumbnail } from '../../src/presentation/features/editor/photo-filter/photo-filter-thumbnail';
+import '../../src/presentation/features/editor/photo-filter/photo-filter.css';
+import { paintedWhen } from '../harness-frame';
 
 type Times = Record<
   'presetJpeg' | 'presetOnly' | 'presetSent' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
@@ -51,6 +58,31 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 }
 
 const full = photo();
+const files = new PhotoFilterFiles({
+  worker,
+  files: undefined as never,
+  downloads: undefined as never,
+  clock: { now: () => new Date() },
+});
+const strip = createRoot(document.getElementById('root') as HTMLElement);
+
+/** The sheet's strip mounted on the kept copy, until the frame that shows all its previews. */
+async function stripShown(small: FilterPicture): Promise<void> {
+  const filters = presetFiltersList();
+  strip.render(
+    <PhotoFilterThumbnail
+      filters={filters}
+      fullImage={small}
+      smallImage={small}
+      loader={<span>…</span>}
+      fileName="photo.jpg"
+      onFilterSelected={() => {}}
+      files={files}
+      onRenderFailed={(error) => console.error(error)}
+    />,
+  );
+  await paintedWhen(() => document.querySelectorAll('.qel-filter-strip__picture').length === filters.length);
+}
 const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
 
 window.filterBench = {
@@ -81,13 +113,8 @@ window.filterBench = {
         worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.tga' }),
       );
       const adjust = await timed(() => worker.run({ kind: 'adjust', image: kept.full, adjustments }));
-      const strip = await timed(() =>
-        Promise.all(
-          presetFiltersList().map((f) =>
-            worker.run({ kind: 'filter', filter: f.name, image: small, filename: 'photo.jpg' }),
-          ),
-        ),
-      );
+      const stripTime = await timed(() => stripShown(small));
+      strip.render(null);
       const copy = new Uint8ClampedArray(full.data);
       const presetPixels = await timed(async () => presetFilterNamed('Clarendon')?.apply(copy));
       const adjusted = { width: 1080, height: 1080, data: new Uint8ClampedArray(full.data) };
@@ -98,7 +125,7 @@ window.filterBench = {
       times.presetOnly.push(presetOnly);
       times.presetSent.push(presetSent);
       times.adjust.push(adjust);
-      times.strip.push(strip);
+      times.strip.push(stripTime);
       times.presetPixels.push(presetPixels);
       times.adjustPixels.push(pixels);
     }
