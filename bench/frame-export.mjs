@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { openFrameRender } from '../e2e/frame-render-page.mjs';
 import { phone } from '../e2e/support.mjs';
-import { median, runsOption, startAppBench } from './bench-support.mjs';
+import { machineLoad, median, runsOption, startAppBench } from './bench-support.mjs';
 
 const goalRatio = 1.2;
 async function measure(page, label, isStory, runs) {
@@ -54,7 +54,7 @@ async function main() {
     ];
     const worst = Math.max(...ratios);
     console.log(
-      `goal: framed at most ${goalRatio} x the bare post, ${worst <= goalRatio ? 'met' : 'missed'}`,
+      `goal framed at most ${goalRatio} x the bare post (post and story): ${worst <= goalRatio ? 'met' : 'not met'} (load ${machineLoad()})`,
     );
   } finally {
     await close();

@@ -106,8 +106,13 @@ async function openOnce(browser, appUrl, fixture) {
         painted: document.querySelector('[data-testid="design-canvas"] canvas[data-painted]') !== null,
         boxes: document.querySelectorAll('.qel-transform-box').length,
       }));
-      const late = new Promise((resolve) => setTimeout(() => resolve('late'), frozenLimitMs));
-      const state = await Promise.race([answer, late]);
+      /** @type {NodeJS.Timeout | undefined} */
+      let timer;
+      // cleared with the answer, so the bench ends as soon as it has printed
+      const late = new Promise((resolve) => {
+        timer = setTimeout(() => resolve('late'), frozenLimitMs);
+      });
+      const state = await Promise.race([answer, late]).finally(() => clearTimeout(timer));
       const waited = Date.now() - asked;
       longestWait = Math.max(longestWait, waited);
       if (state === 'late') {

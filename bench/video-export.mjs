@@ -2,8 +2,10 @@
 // frame with the native ffmpeg binary, the browser's H.264 encoder in Chromium, the wasm
 // single-thread core and the multi-thread core (the page served cross-origin isolated, the thread
 // counts given); medians over a few runs, the ratios, and each output's PSNR in RGB (see
-// bench/README.md). Then the video maker's story export (its fast list, the clip's sound copied)
-// with the native binary and through the browser's media session.
+// bench/README.md; goals: the browser's encoder within 1.5x native, 10x faster than the
+// single-thread core, its PSNR within 3 dB of native's). First the video maker's story export (its
+// fast list, the clip's sound copied) with the native binary and through the browser's media
+// session (goal: at most 1.2x native).
 // Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm] [--maker-only] [--canvas]
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -21,7 +23,14 @@ import {
   videoExportRoot,
 } from '../e2e/video-export-page.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { apiBaseUrl, backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import {
+  apiBaseUrl,
+  backendOrigins,
+  machineLoad,
+  median,
+  requireChromium,
+  runsOption,
+} from './bench-support.mjs';
 
 const clipName = 'export-bench.mp4';
 const clipDurationMs = 4000;
@@ -238,6 +247,8 @@ async function browserRuns(browser, server, encoder, runs, isIsolated, folder) {
   }
 }
 
+const verdict = (met) => (met ? 'met' : 'not met');
+
 async function main() {
   const runs = runsOption(3);
   const executablePath = requireChromium();
@@ -285,6 +296,8 @@ async function main() {
         `  the same, drawn on canvases  ${drawn.ms.toFixed(0).padStart(6)} ms  ${(drawn.ms / makerNative.ms).toFixed(2)} x native  ${drawn.psnr.toFixed(1)} dB`,
       );
     }
+    const makerRatio = maker.ms / makerNative.ms;
+    console.log(`  goal at most 1.2 x native: ${verdict(makerRatio <= 1.2)} (load ${machineLoad()})`);
     if (process.argv.includes('--maker-only')) return;
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
@@ -309,8 +322,20 @@ async function main() {
     console.log(row('browser encoder (WebCodecs)', web));
     console.log(row('wasm single-thread', st));
     console.log(row('wasm multi-thread (1/1/4)', mt));
-    console.log(`  browser encoder is ${(st.ms / web.ms).toFixed(1)} x faster than the single-thread core`);
-    console.log(`  browser encoder's PSNR is ${(native.psnr - web.psnr).toFixed(1)} dB below native's`);
+    const webRatio = web.ms / native.ms;
+    const faster = st.ms / web.ms;
+    const below = native.psnr - web.psnr;
+    console.log(
+      `  browser encoder within 1.5 x native: ${webRatio.toFixed(2)} x — goal ${verdict(webRatio <= 1.5)} (load ${machineLoad()})`,
+    );
+    console.log(
+      withCores
+        ? `  browser encoder at least 10 x faster than the single-thread core: ${faster.toFixed(1)} x — goal ${verdict(faster >= 10)}`
+        : '  browser encoder at least 10 x faster than the single-thread core: not judged (--no-wasm)',
+    );
+    console.log(
+      `  browser encoder's PSNR within 3 dB of native's: ${below.toFixed(1)} dB below — goal ${verdict(below <= 3)}`,
+    );
   } finally {
     if (kept < 0) await rm(folder, { recursive: true, force: true });
     await browser.close();

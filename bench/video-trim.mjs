@@ -1,6 +1,7 @@
 // The cost of the trimmer's export: a 30 s 1080p clip cropped to 9:16 and cut to its first 10 s,
 // saved from the trimmer screen of the built app in Chromium (through the app's media session) and
-// run as the same argument list by the native ffmpeg; medians over a few runs and the ratio.
+// run as the same argument list by the native ffmpeg; medians over a few runs and the ratio (goal:
+// at most 1.2x native).
 // Run by hand: node bench/video-trim.mjs [--runs N] [--isolated]
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -12,7 +13,14 @@ import { startAppServer } from '../e2e/app-server.mjs';
 import { phone } from '../e2e/support.mjs';
 import { isolationHeaders } from '../e2e/video-export-page.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { apiBaseUrl, backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
+import {
+  apiBaseUrl,
+  backendOrigins,
+  machineLoad,
+  median,
+  requireChromium,
+  runsOption,
+} from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const clipName = 'trimmer-bench-1080p.mp4';
@@ -135,9 +143,11 @@ async function main() {
     const web = await browserRuns(browser, app, runs);
     console.log(`trim of a 30 s 1920 x 1080 clip to 10 s with a centred 9:16 crop, median of ${runs}:`);
     console.log(`  native ffmpeg                    ${native.toFixed(0).padStart(7)} ms`);
+    const ratio = web.ms / native;
     console.log(
-      `  trimmer in Chromium${web.isolated ? ' (isolated)' : '           '}   ${web.ms.toFixed(0).padStart(7)} ms  ${(web.ms / native).toFixed(2)} x native (goal: 1.5 x or better)`,
+      `  trimmer in Chromium${web.isolated ? ' (isolated)' : '           '}   ${web.ms.toFixed(0).padStart(7)} ms  ${ratio.toFixed(2)} x native`,
     );
+    console.log(`  goal at most 1.2 x native: ${ratio <= 1.2 ? 'met' : 'not met'} (load ${machineLoad()})`);
   } finally {
     await browser.close();
     await app.close();

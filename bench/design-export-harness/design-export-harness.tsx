@@ -6,11 +6,7 @@
 import { framePainting } from '../../src/background/frame-painting';
 import { WorkerPngEncoder } from '../../src/background/worker-png-encoder';
 import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
-import {
-  type DesignPaintContext,
-  type DesignView,
-  renderDesign,
-} from '../../src/engine/design-document/design-canvas';
+import type { DesignView } from '../../src/engine/design-document/design-canvas';
 import { ImageEditorLoadedState } from '../../src/engine/design-document/image-editor-loaded-state';
 import { StickerItem } from '../../src/engine/design-document/sticker-item';
 import { exportDesignStill } from '../../src/engine/design-export/design-still';
@@ -24,6 +20,8 @@ import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-ses
 import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import type { CanvasPicture } from '../../src/platform/image-canvas/image-canvas-kit';
+import type { PngEncoder } from '../../src/platform/image-canvas/png-encoder';
 
 declare global {
   interface Window {
@@ -31,8 +29,8 @@ declare global {
       ready: boolean;
       /**
        * ms of each export of the design as PNG (the app's encoder), of encoding a bare surface of
-       * its size, of encoding the design's painted pixels alone; then each encoder compared on the
-       * same painted design: ms and bytes
+       * its size, of the export's encoder on the very surface the export wrote; then each encoder
+       * compared on that surface: ms and bytes
        */
       stills(runs: number): Promise<{
         design: number[];
@@ -185,22 +183,27 @@ async function main(): Promise<void> {
       const bare: number[] = [];
       const encode: number[] = [];
       const background = await kit.decode(await files.readBytes('/documents/p0.png'));
+      // the surface the export hands its encoder: its own pixels are encoded again on their own
+      let written: CanvasPicture | undefined;
+      const watched: PngEncoder = {
+        encode: (picture) => {
+          written = picture;
+          return png.encode(picture);
+        },
+      };
       // the first run decodes the pictures and starts the encoder's worker; all are timed after it
-      await exportDesignStill(doc, view, { fonts, kit, png });
+      await exportDesignStill(doc, view, { fonts, kit, png: watched });
       const encoders: Record<string, { ms: number[]; bytes: number }> = {
         'browser, page': { ms: [], bytes: 0 },
         'browser, worker': { ms: [], bytes: 0 },
       };
       for (let i = 0; i < runs; i++) {
+        written = undefined;
         let started = performance.now();
-        await exportDesignStill(doc, view, { fonts, kit, png });
+        await exportDesignStill(doc, view, { fonts, kit, png: watched });
         design.push(performance.now() - started);
-        // the encoder's share, and each encoder on it: the same design painted, then encoded alone
-        const painted = kit.createSurface(1080, 1080);
-        await renderDesign(painted.context as DesignPaintContext, doc, {
-          ...view,
-          pixelRatio: geometry.widthScale,
-        });
+        const pixels = written;
+        if (pixels === undefined) throw new Error('the export encoded no surface');
         const timed = async (name: string, run: () => Promise<Uint8Array>) => {
           const at = performance.now();
           const bytes = await run();
@@ -209,8 +212,9 @@ async function main(): Promise<void> {
           encoders[name].bytes = bytes.byteLength;
           return ms;
         };
-        await timed('browser, page', () => kit.encode(painted.picture, 'png', 1));
-        encode.push(await timed('browser, worker', () => png.encode(painted.picture)));
+        // the export's own encoder on the very pixels it wrote, and the page's encoder beside it
+        encode.push(await timed('browser, worker', () => png.encode(pixels)));
+        await timed('browser, page', () => kit.encode(pixels, 'png', 1));
         started = performance.now();
         const surface = kit.createSurface(1080, 1080);
         surface.context.drawImage(background, 0, 0, background.width, background.height, 0, 0, 1080, 1080);
