@@ -655,6 +655,48 @@ function appLanguageWriters(files: readonly { file: string; text: string }[]): s
   });
 }
 
+// the stores go by one name in the views: `g`, `globals` or a destructured alias hide which object it is
+const storesAlias =
+  /\bstores:\s*(?!stores\b)[a-z_$][\w$]*\s*[,}]|\b(?:const|let)\s+(?!stores\b)\w+\s*=\s*[\w.]*\.stores\s*;|\b(?:g|globals)\??\s*:\s*(?:Globals|AppSession)\b/;
+
+/** Where view code calls the stores by another name, as "file:line"; the session module itself excepted. */
+function storesAliases(files: readonly { file: string; text: string }[]): string[] {
+  return files
+    .filter(({ file }) => file !== `${globalsFile}.ts`)
+    .flatMap(({ file, text }) =>
+      text
+        .split('\n')
+        .flatMap((line, index) =>
+          storesAlias.test(line) ? [`${path.relative(srcDir, file)}:${index + 1}`] : [],
+        ),
+    );
+}
+
+describe('the stores go by one name', () => {
+  it('no view code calls the stores g or globals', () => {
+    expect(storesAliases(presentationFiles())).toEqual([]);
+  });
+
+  it('finds an alias of the stores, and leaves their one name and other objects alone', () => {
+    const lines = [
+      'const { stores: globals, report } = kit;',
+      'const g = this.services.stores;',
+      'private readonly g: Globals;',
+      'export function f(globals: Globals) {}',
+      'const { stores, report } = kit;',
+      'const stores = kit.stores;',
+      'this.services = { stores: kit.stores };',
+      'constructor(private readonly stores: Globals) {}',
+      'const g = ((argb >>> 8) & 0xff) / 255;',
+    ];
+    expect(
+      storesAliases([
+        { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: lines.join('\n') },
+      ]),
+    ).toEqual([1, 2, 3, 4].map((line) => `presentation/features/x/x-cubit.ts:${line}`));
+  });
+});
+
 describe('stores are written only through their named writers', () => {
   it('no view code restores or emits a store', () => {
     expect(storeBackdoors(presentationFiles())).toEqual([]);

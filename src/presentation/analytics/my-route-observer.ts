@@ -34,7 +34,7 @@ export interface MyRouteObserverOptions {
 }
 
 export class MyRouteObserver extends RouteObserver {
-  private readonly g: Globals;
+  private readonly stores: Globals;
   private readonly startWorker: (message: Message) => TimerWorker;
   private readonly port: SendPort<TimerResult>;
   private readonly emptyFileCacheMemory: () => void;
@@ -43,7 +43,7 @@ export class MyRouteObserver extends RouteObserver {
 
   constructor(options: MyRouteObserverOptions) {
     super();
-    this.g = options.stores;
+    this.stores = options.stores;
     this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
     this.port = options.port;
     this.emptyFileCacheMemory = options.emptyFileCacheMemory;
@@ -67,8 +67,8 @@ export class MyRouteObserver extends RouteObserver {
 
   private sendScreenView(route: AppRoute): void {
     const name = route.settings.name ?? '';
-    this.g.adCounters.countNavigation();
-    this.g.qelBox?.put(boxKeys.NAV_NUMBER.key, this.g.navNumber).catch(this.reportError);
+    this.stores.adCounters.countNavigation();
+    this.stores.qelBox?.put(boxKeys.NAV_NUMBER.key, this.stores.navNumber).catch(this.reportError);
     this.emptyFileCacheMemory();
     this.runTimer(name);
   }
@@ -77,8 +77,8 @@ export class MyRouteObserver extends RouteObserver {
   runTimer(name: string): void {
     this.running.stop();
     const key = screenKey(name);
-    const seconds = this.g.userAppActivity.get(key) ?? 0;
-    this.g.session.enterRoute(name);
+    const seconds = this.stores.userAppActivity.get(key) ?? 0;
+    this.stores.session.enterRoute(name);
     this.running.replace(this.startWorker(new Message(key, this.port, seconds)));
   }
 }

@@ -35,15 +35,15 @@ export async function confirmExit(deps: ConfirmExitDeps): Promise<void> {
 /** True when the back press may leave the home route (and so the app). */
 export async function onWillPop(deps: ExitDeps): Promise<boolean> {
   const answer = await deps.showExitDialog();
-  const g = deps.stores;
-  if (g.isFromCrm) {
+  const stores = deps.stores;
+  if (stores.isFromCrm) {
     const boxes: (Box | undefined)[] = [
-      g.qelBox,
-      g.appLanBox,
-      g.userLanBox,
-      g.currentLanBox,
-      g.userDataBox,
-      g.appActivityAnaltics,
+      stores.qelBox,
+      stores.appLanBox,
+      stores.userLanBox,
+      stores.currentLanBox,
+      stores.userDataBox,
+      stores.appActivityAnaltics,
     ];
     for (const box of boxes) box?.clear().catch(deps.reportError);
     deps.navigator()?.popUntil(isFirstRoute);

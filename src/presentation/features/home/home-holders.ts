@@ -10,13 +10,13 @@ import type { HomeServices } from './home-services';
 export function homeHolders(deps: FeatureDeps) {
   const { kit, platform, get } = deps;
   const hub = creativeHubShellHandles(deps);
-  const { stores: globals, report: reportError } = kit;
+  const { stores, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
   const settings = () => appHolders().generalSettingCubit;
 
   const shell: HomeServices = {
-    stores: globals,
+    stores,
     ads: kit.ads,
     templatesCubit: hub.templatesCubit,
     myPostCubit: hub.myPostCubit,
@@ -40,7 +40,7 @@ export function homeHolders(deps: FeatureDeps) {
   };
 
   const feed: HomeFeedHandles = {
-    stores: globals,
+    stores,
     ads: kit.ads,
     links: kit.links,
     settings,

@@ -43,32 +43,33 @@ function start(promise: Promise<void> | undefined, reportError: (error: unknown)
 }
 
 export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void> {
-  const g = deps.stores;
+  const stores = deps.stores;
   const { ads, reportError } = deps;
   start(ads.loadBannerAd(), reportError);
   if (index === HomeTab.home) start(deps.homePageCubit?.reloadIfInvalidated(), reportError);
   // the marketplace's posts and designs are never kept from one visit to the next
   if (index === HomeTab.marketplace) start(deps.myPostCubit?.loadDesignData(), reportError);
-  if (ads.shouldShowInterestialAds() && g.showMarketPlace === false) {
+  if (ads.shouldShowInterestialAds() && stores.showMarketPlace === false) {
     await ads.createInterstitialAd();
     await ads.showInterestialAd();
   }
   if (index === HomeTab.marketplace) {
     start(deps.businessCategoryCubit?.loadBussinessCat('business', '3', true), reportError);
     ads.reloadNativeAd();
-    if (g.showMarketPlace !== false) {
-      g.settings.setShowMarketPlace(false);
-      await g.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);
+    if (stores.showMarketPlace !== false) {
+      stores.settings.setShowMarketPlace(false);
+      await stores.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);
       // the sheet opens over the marketplace tab: the switch does not wait for it to close
       start(Promise.resolve(deps.businessCategoryCubit?.showMarketplaceOption()), reportError);
     }
   }
-  if (index === HomeTab.creativeHub && (g.totalRam ?? unknownTotalRamGb) > 3) {
+  if (index === HomeTab.creativeHub && (stores.totalRam ?? unknownTotalRamGb) > 3) {
     start(deps.templatesCubit?.loadTemplates(1), reportError);
   }
   await deps.navigationBloc.add(new BottomNavChangeEvent(index));
-  const token = g.currentUser?.token;
-  if (token !== undefined && token !== '' && g.currentUser?.mobileNo === '0') deps.updateMobileNumber?.();
-  const navNumber = g.adCounters.countNavigation();
-  g.qelBox?.put(boxKeys.NAV_NUMBER.key, navNumber).catch(reportError);
+  const token = stores.currentUser?.token;
+  if (token !== undefined && token !== '' && stores.currentUser?.mobileNo === '0')
+    deps.updateMobileNumber?.();
+  const navNumber = stores.adCounters.countNavigation();
+  stores.qelBox?.put(boxKeys.NAV_NUMBER.key, navNumber).catch(reportError);
 }

@@ -112,15 +112,17 @@ export function QELAppHome({ tabs }: Props) {
   );
 
   useEffect(() => {
-    const { stores: g, reportError } = services;
+    const { stores, reportError } = services;
     navigationBloc.add(new BottomNavChangeEvent(0)).catch(reportError);
     homeShellBack.current = askToExit;
-    const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
+    const settingsTimer = stores.isFromCrm
+      ? undefined
+      : services.setTimeout(() => services.updateSetting(), 3000);
     const tokenTimer = services.setTimeout(() => {
       setupToken({
         messaging: services.messaging(),
         attribution: services.attributionSdk(),
-        stores: g,
+        stores,
         reportError,
       }).catch(reportError);
     }, 0);

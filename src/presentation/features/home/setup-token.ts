@@ -19,8 +19,8 @@ export interface SetupTokenDeps {
 }
 
 /** Keeps the token for the device data and hands it to the attribution service; never logged. */
-export function saveTokenToDatabase(token: string, g: Globals, attribution: UninstallTracking): void {
-  g.session.setFcmToken(token);
+export function saveTokenToDatabase(token: string, stores: Globals, attribution: UninstallTracking): void {
+  stores.session.setFcmToken(token);
   attribution.updateServerUninstallToken(token);
 }
 

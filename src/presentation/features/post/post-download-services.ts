@@ -34,7 +34,7 @@ export function postDownloadServices(
   { platform, get }: Pick<FeatureDeps, 'platform' | 'get'>,
   kit: HolderKit,
 ): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
-  const { stores: globals, session, ads } = kit;
+  const { stores, session, ads } = kit;
   const saveDownloadData = get(SaveDownloadData);
   const navigator = () => {
     const current = kit.effects.navigator();
@@ -48,15 +48,15 @@ export function postDownloadServices(
     imageCanvas: platform.imageCanvas,
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    isOnline: () => globals.isOnline,
-    isStory: () => globals.isStory,
-    isCompanionHandOver: () => globals.isFromCrm,
+    isOnline: () => stores.isOnline,
+    isStory: () => stores.isStory,
+    isCompanionHandOver: () => stores.isFromCrm,
     androidSdkLevel: async () =>
       (await platform.device.facts()).fold(
         () => currentSdkLevel,
         (facts) => facts.sdkVersion ?? currentSdkLevel,
       ),
-    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    uniqueId: async () => stores.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     chooseImageDownloadType: (offerVideo) =>
       ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
@@ -69,7 +69,7 @@ export function postDownloadServices(
     },
     ads: {
       shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
-      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      hasEnoughDownloads: () => hasEnoughDownloads(stores),
       showInterestialAd: (callback) => ads.showInterestialAd({ callback }),
     },
     // the one snackbar entry that takes a duration
@@ -97,7 +97,7 @@ export function postCapture(
   capture: PostCapture;
   warm: PostCaptureWarm;
 } {
-  const globals = kit.stores;
+  const stores = kit.stores;
   const pictures = new PictureCache({
     kit: platform.imageCanvas,
     assets: platform.assets,
@@ -126,7 +126,7 @@ export function postCapture(
       edits: frames.editsOf(frame),
       business: frames.business,
       post: { file: post.file, type: post.type },
-      context: postViewContext({ ...globals, isStory }),
+      context: postViewContext({ ...stores, isStory }),
       screen: currentScreenMetrics(),
       pixelRatio,
     };

@@ -60,7 +60,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const sheets = givenSheets ?? composeSinglePostSheets(deps);
   const feature = useFeature(postHolders);
   const s = services ?? feature.screen;
-  const { stores: globals } = s;
+  const { stores } = s;
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
@@ -71,13 +71,13 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const isStory = useCubit(storySwitch);
   const downloading = useCubit(postCubit.postDownloadCubit);
   // the frames drawn over the posts are the default business's: a new choice redraws them
-  useCubitSelector(globals.business, (state) => state.defaultBusiness);
+  useCubitSelector(stores.business, (state) => state.defaultBusiness);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // the shown post's file, for the download; the chip row's offset across grid rebuilds
   const selectedFileUrls = useRef<string[]>([]);
   const chipOffset = useRef(0);
 
-  const sheetContext = () => sheetContextOf(postCubit, args, globals, selectedFileUrls.current);
+  const sheetContext = () => sheetContextOf(postCubit, args, stores, selectedFileUrls.current);
 
   const openDownload = sheets.openDownloadMenu;
   const hintShowing = useRef(false);
@@ -89,31 +89,31 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
       if (!navigator.removeRoute(hint)) return;
       const frames = postCubit.postBuilderCubit.state;
       const hasFrame =
-        frames.status === 'loaded' && (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
+        frames.status === 'loaded' && (stores.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
       if (!hasFrame || postCubit.state.status !== 'loaded') return;
       // the waiting text follows the user's choice: shown before it, it covers the sheet's rows
       openDownload({
-        ...sheetContextOf(postCubit, args, globals, selectedFileUrls.current),
+        ...sheetContextOf(postCubit, args, stores, selectedFileUrls.current),
         onChosen: () => s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS),
       }).catch(s.reportError);
     });
     void navigator.push(hint).finally(() => {
       hintShowing.current = false;
     });
-  }, [navigator, postCubit, args, globals, s, openDownload]);
+  }, [navigator, postCubit, args, stores, s, openDownload]);
 
   const reload = useCallback(() => {
-    reloadScreen(postCubit, args, globals).catch(s.reportError);
-  }, [postCubit, args, globals, s]);
+    reloadScreen(postCubit, args, stores).catch(s.reportError);
+  }, [postCubit, args, stores, s]);
 
   const started = useRef(false);
   useEffect(() => {
     // once, though StrictMode runs effects twice
     if (started.current) return;
     started.current = true;
-    if (globals.currentUser === undefined) s.forceLogout();
-    globals.session.openedFrom({ opened: false });
-    storySwitch.updateIsStory(globals.isStory);
+    if (stores.currentUser === undefined) s.forceLogout();
+    stores.session.openedFrom({ opened: false });
+    storySwitch.updateIsStory(stores.isStory);
     postCubit.loadLanguageCubit(userLanguageCubit);
     postCubit
       .loadInitialData(
@@ -122,7 +122,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
           categoryId: args.categoryId,
           subCategoryId: args.subCategoryId,
           categoryName: args.categoryName,
-          languageId: contentLanguageOf(globals.currentUser, 0),
+          languageId: contentLanguageOf(stores.currentUser, 0),
           postList: args.postList,
           mediaType: 'Image',
           position: args.position,
@@ -130,11 +130,11 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
       )
       .then(() => {
         // the hint leads to the download, so it waits for the download menu to be in the app
-        if (globals.isTourCompleted || globals.isFromCrm || openDownload === undefined) return;
+        if (stores.isTourCompleted || stores.isFromCrm || openDownload === undefined) return;
         showDownloadHint();
       })
       .catch(s.reportError);
-  }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
+  }, [s, stores, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
 
   // a download ends on the share screen: its code and styles, and the PDF builder's, are here
   // before the connection can go
@@ -146,11 +146,11 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && globals.currentRouteName === postRoutes.singlePost.name)
+      if (status === InternetStatus.connected && stores.currentRouteName === postRoutes.singlePost.name)
         reload();
     });
     return stopListening;
-  }, [s, globals, reload]);
+  }, [s, stores, reload]);
 
   // back while the loading overlay is up only takes the overlay away
   useEffect(
@@ -167,13 +167,13 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
     postCubit.dropVideoController();
     const opened = navigator.open(
       businessRoutes.addNewBusiness,
-      new AddNewBusinessArgs(globals.defaultBusiness, true, false, false),
+      new AddNewBusinessArgs(stores.defaultBusiness, true, false, false),
     );
     void opened.then(async (saved) => {
       if (saved !== true) return;
       await homePageCubit.myBusinessViewCubit.loadBusinessData();
       await postCubit.loadInitialData(
-        postCubit.gridParams(args, { languageId: contentLanguageOf(globals.currentUser, 1) }),
+        postCubit.gridParams(args, { languageId: contentLanguageOf(stores.currentUser, 1) }),
       );
     });
   };
@@ -189,7 +189,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
           onRemove: () => {
             postCubit.cleanUpSelection();
             if (postCubit.videoController !== undefined)
-              postCubit.modifyVideo(true, globals.isStory).catch(s.reportError);
+              postCubit.modifyVideo(true, stores.isStory).catch(s.reportError);
           },
         };
 
@@ -247,8 +247,8 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
               grid={postCubit.categoryDataCubit}
               music={music}
               onModifyFrame={() => postCubit.showModification(TypeOfModification.frame)}
-              onShowImages={() => void showMediaKind(postCubit, args, globals, true).catch(s.reportError)}
-              onShowVideos={() => void showMediaKind(postCubit, args, globals, false).catch(s.reportError)}
+              onShowImages={() => void showMediaKind(postCubit, args, stores, true).catch(s.reportError)}
+              onShowVideos={() => void showMediaKind(postCubit, args, stores, false).catch(s.reportError)}
             />
           }
           grid={
@@ -269,9 +269,9 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
           framePanel={(frames) => (
             <FrameModificationView
               postState={frames}
-              isStory={globals.isStory}
-              business={globals.defaultBusiness}
-              sliderKeys={globals.slider}
+              isStory={stores.isStory}
+              business={stores.defaultBusiness}
+              sliderKeys={stores.slider}
               postBuilder={postCubit.postBuilderCubit}
               seekbarSlider={postCubit.seekbarSliderCubit}
               frameColorToggle={postCubit.frameColorToggleCubit}
@@ -295,7 +295,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
         postCubit={postCubit}
         isStory={isStory}
         onTap={() =>
-          void switchPostStory(postCubit, args, globals, () => storySwitch.togglePostView()).catch(
+          void switchPostStory(postCubit, args, stores, () => storySwitch.togglePostView()).catch(
             s.reportError,
           )
         }

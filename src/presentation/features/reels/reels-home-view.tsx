@@ -30,7 +30,7 @@ const endTriggerPx = 100;
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
   const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, kit) => h.reelsHome(kit));
-  const globals = useFeatureDeps().kit.stores;
+  const stores = useFeatureDeps().kit.stores;
 
   useOnce(() => void reelsHomeCubit.getReelsFromApi({ reelsId }), reelsId);
   useEffect(() => {
@@ -49,7 +49,7 @@ export function ReelsHomeView({ reelsId }: Props) {
           const i = focused();
           if (i !== undefined) cubit.stopControllerNow(i);
         },
-        globals,
+        stores,
       ),
     );
     return () => {
@@ -57,7 +57,7 @@ export function ReelsHomeView({ reelsId }: Props) {
       cubit.disposeAllController();
       animation.dispose();
     };
-  }, [reelsHomeCubit, globals]);
+  }, [reelsHomeCubit, stores]);
 
   return (
     <div className="qel-reels">

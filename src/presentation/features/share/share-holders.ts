@@ -8,7 +8,7 @@ import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { PostShareViewCubit } from './post-share-view-cubit';
 
 export function shareHolders({ kit, platform, get }: FeatureDeps) {
-  const globals = kit.stores;
+  const stores = kit.stores;
   const appWide = () => get(appWidePortsKey);
   const ads = () => get(appHoldersKey).adsCubit;
   return {
@@ -21,13 +21,13 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         videoPlayers: platform.videoPlayers,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        isRewardAdDue: () => ads().shouldShowRewardAds() && hasEnoughDownloads(globals),
+        isRewardAdDue: () => ads().shouldShowRewardAds() && hasEnoughDownloads(stores),
         showRewardAd: (callback) => ads().showRewardAd(callback),
         keepCopy: async (path) => {
           await appWide().keepDownload(path);
         },
         completeTourIfDue: async () => {
-          if (globals.isTourCompleted || globals.isFromCrm) return;
+          if (stores.isTourCompleted || stores.isFromCrm) return;
           await appWide().analytics.tourCompleted();
           await get(appHoldersKey).generalSettingCubit.saveUserTourNow();
         },
@@ -35,7 +35,7 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         postShare: (description) => appWide().analytics.postShare(description),
         kit: screenKit,
         ads: {
-          isAdsOnline: () => globals.isAdsOnline === true,
+          isAdsOnline: () => stores.isAdsOnline === true,
           shouldShowRewardAds: () => ads().shouldShowRewardAds(),
           shouldShowNativeAds: () => ads().shouldShowNativeAds(),
           createRewardAd: () => ads().createRewardAd(),

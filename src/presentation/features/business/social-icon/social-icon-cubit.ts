@@ -38,18 +38,18 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
 
   /** An answer after the dialog closed still renews the app-wide list and its stored copy. */
   async loadSocialIcons(): Promise<void> {
-    const { stores: globals } = this.services;
+    const { stores } = this.services;
     const result = await this.getSocialIcons.call(new NoParams());
     if (result.isRight) {
-      globals.business.setSocialMediaIcons([...result.value]);
-      await this.store([...globals.socialMediaIcons]);
-      if (this.isOpen) this.emit(new SocialIconsLoadedState(globals.socialMediaIcons));
+      stores.business.setSocialMediaIcons([...result.value]);
+      await this.store([...stores.socialMediaIcons]);
+      if (this.isOpen) this.emit(new SocialIconsLoadedState(stores.socialMediaIcons));
       return;
     }
     // without the network the dialog offers the app-wide list as it stands
     const state = foldResource<SocialEntity[], SocialIconState>(result, this.session, {
       loaded: (icons) => new SocialIconsLoadedState(icons),
-      failed: () => new SocialIconsLoadedState([...globals.socialMediaIcons]),
+      failed: () => new SocialIconsLoadedState([...stores.socialMediaIcons]),
     });
     if (state !== undefined && this.isOpen) this.emit(state);
   }

@@ -4,23 +4,23 @@ import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
 
 /** The boxes a hand-back empties, by their stored names. */
-export function handBackBoxes(g: Globals): [string, Box | undefined][] {
+export function handBackBoxes(stores: Globals): [string, Box | undefined][] {
   return [
-    ['QEL_BOX', g.qelBox],
-    ['APP_LAN_BOX', g.appLanBox],
-    ['USER_LAN_BOX', g.userLanBox],
-    ['languageBox', g.currentLanBox],
-    ['USER_DATA_BOX', g.userDataBox],
-    ['APP_ACTIVITY_ANALYTICS', g.appActivityAnaltics],
+    ['QEL_BOX', stores.qelBox],
+    ['APP_LAN_BOX', stores.appLanBox],
+    ['USER_LAN_BOX', stores.userLanBox],
+    ['languageBox', stores.currentLanBox],
+    ['USER_DATA_BOX', stores.userDataBox],
+    ['APP_ACTIVITY_ANALYTICS', stores.appActivityAnaltics],
   ];
 }
 
 export async function handBackToCompanion(
-  g: Globals,
+  stores: Globals,
   navigator: { popUntil(predicate: (route: unknown) => boolean): void },
   exitApp: () => void,
 ): Promise<void> {
-  await Promise.all(handBackBoxes(g).map(([, box]) => box?.clear()));
+  await Promise.all(handBackBoxes(stores).map(([, box]) => box?.clear()));
   navigator.popUntil(() => false);
   exitApp();
 }

@@ -62,9 +62,9 @@ function postArgs(tap: PostListTap): SinglePostViewArgs {
  * one, the business editor opens instead, and only a true result reloads the feed.
  */
 export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap): Promise<void> {
-  const g = deps.stores;
-  const hasBusiness = (g.myBusinessList?.length ?? 0) > 0;
-  const business = g.defaultBusiness;
+  const stores = deps.stores;
+  const hasBusiness = (stores.myBusinessList?.length ?? 0) > 0;
+  const business = stores.defaultBusiness;
   if (!hasBusiness || business === undefined || business.needsProfileUpdate) {
     const args = hasBusiness
       ? new AddNewBusinessArgs(business, true, false, false)
@@ -77,11 +77,11 @@ export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap):
     return;
   }
   await interstitialStep(deps.ads, tap.before);
-  const wasStory = g.isStory;
+  const wasStory = stores.isStory;
   await deps.navigator.pushNamed(postRoutes.singlePost.name, postArgs(tap));
   if (deps.hasNewLanguages()) await deps.reloadFeed();
   // the feed was loaded for the mode it had: switch back without a reload
-  if (g.isStory !== wasStory) deps.togglePostView();
+  if (stores.isStory !== wasStory) deps.togglePostView();
   await interstitialStep(deps.ads, tap.after);
 }
 

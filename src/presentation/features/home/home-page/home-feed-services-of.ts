@@ -6,9 +6,9 @@ import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import type { HomeFeedHandles, HomeFeedServices, HomeSheets } from './home-feed-services';
 
 export function homeFeedServicesOf(app: HomeFeedHandles, sheets: HomeSheets = {}): HomeFeedServices {
-  const { stores: globals, reportError } = app;
+  const { stores, reportError } = app;
   return {
-    stores: globals,
+    stores,
     ads: app.ads,
     links: app.links,
     urlLauncher: app.urlLauncher,
@@ -20,7 +20,7 @@ export function homeFeedServicesOf(app: HomeFeedHandles, sheets: HomeSheets = {}
     loadGeneralSettingData: () => app.settings().loadGeneralSettingData(),
     logTourStarted: () => app.analytics.tourStarted(),
     logTourBusinessCreated: () => app.analytics.tourBusinessCreated(),
-    shouldUpdate: () => isNewerVersion(globals.packageInfo?.version, globals.generalSettings?.appVersionCode),
+    shouldUpdate: () => isNewerVersion(stores.packageInfo?.version, stores.generalSettings?.appVersionCode),
     listenConnectivity: (listener) => app.connection.listen(listener),
     refreshBusinesses: (fromServer) => {
       const store = app.businessStore();

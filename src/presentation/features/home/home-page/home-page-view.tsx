@@ -66,16 +66,16 @@ export function HomePageView() {
   const isStory = useCubit(storySwitchCubit);
   useCubit(counterCubit);
   const t = useTranslate();
-  const g = services.stores;
+  const stores = services.stores;
   // the header shows the default business and the unread count as the stores hold them now
-  useCubitSelector(g.business, (state) => state.defaultBusiness);
-  useCubitSelector(g.session, (state) => state.notificationCount);
+  useCubitSelector(stores.business, (state) => state.defaultBusiness);
+  useCubitSelector(stores.session, (state) => state.notificationCount);
   const drawn = useRef(false);
   drawn.current = true;
 
   const actions: FeedActionDeps = useMemo(
     () => ({
-      stores: g,
+      stores,
       navigator,
       ads: services.ads,
       urlLauncher: services.urlLauncher,
@@ -84,7 +84,7 @@ export function HomePageView() {
       togglePostView: () => storySwitchCubit.togglePostView(),
       showErrorSnackbar: services.showErrorSnackbar,
     }),
-    [g, navigator, services, homeCubit, storySwitchCubit],
+    [stores, navigator, services, homeCubit, storySwitchCubit],
   );
 
   const openRow = useCallback(
@@ -128,7 +128,7 @@ export function HomePageView() {
   useEffect(() => {
     const timer = setTimeout(() => {
       runHomeStartUp({
-        stores: g,
+        stores,
         isDrawn: () => drawn.current,
         pushNamed: (name, args) => navigator.pushNamed(name, args),
         isUserLoggedIn: services.isUserLoggedIn,
@@ -169,7 +169,7 @@ export function HomePageView() {
       }).catch(services.reportError);
     }, 0);
     const unlisten = services.listenConnectivity((status) => {
-      if (status === 'connected' && g.currentRouteName === homeRoutes.home.name) {
+      if (status === 'connected' && stores.currentRouteName === homeRoutes.home.name) {
         homeCubit.loadInitialData().catch(services.reportError);
       }
     });
@@ -180,13 +180,13 @@ export function HomePageView() {
   }, []);
 
   const handleHeaderTap = () => {
-    const fromServer = g.isBusinessUpdated || (g.myBusinessList?.length ?? 0) === 0;
+    const fromServer = stores.isBusinessUpdated || (stores.myBusinessList?.length ?? 0) === 0;
     services.refreshBusinesses(fromServer);
     const open = services.sheets.showHomeBusinessSheet;
     if (open === undefined) return;
     open().then((changed) => {
       if (changed !== true) return;
-      g.business.setListUpdated(true);
+      stores.business.setListUpdated(true);
       return homeCubit.loadInitialData();
     }, services.reportError);
   };
@@ -204,9 +204,9 @@ export function HomePageView() {
     homeCubit.loadInitialData().catch(services.reportError);
   };
 
-  const business = g.defaultBusiness;
+  const business = stores.defaultBusiness;
   const name = headerName(business);
-  const unread = g.notificationCount ?? 0;
+  const unread = stores.notificationCount ?? 0;
   return (
     <div className="qel-home-page" data-global-key="categoriesGridKey">
       <header className="qel-home-page__header">
@@ -225,11 +225,13 @@ export function HomePageView() {
             />
           </span>
         </button>
-        {g.isFromCrm && (
+        {stores.isFromCrm && (
           <button
             type="button"
             className="qel-home-page__hand-back"
-            onClick={() => handBackToCompanion(g, navigator, services.exitApp).catch(services.reportError)}
+            onClick={() =>
+              handBackToCompanion(stores, navigator, services.exitApp).catch(services.reportError)
+            }
           >
             {t('label_back_to_crm')}
           </button>
@@ -318,13 +320,13 @@ function HomeFeedLoaded({
   openRow,
 }: Omit<BodyProps, 'state'> & { state: HomePageLoadedState }) {
   const navigator = useNavigator();
-  const g = services.stores;
+  const stores = services.stores;
   const context: FeedSectionContext = {
     isStory,
-    defaultBusiness: g.defaultBusiness,
+    defaultBusiness: stores.defaultBusiness,
     homePageCubit: homeCubit,
-    customLargeBannerAds: g.customLargeBannerAds,
-    customNativeAds: g.customNativeAds,
+    customLargeBannerAds: stores.customLargeBannerAds,
+    customNativeAds: stores.customNativeAds,
     random: services.random,
     logImpression: services.ads.logImpression,
     onAdTap: services.links.openAd,

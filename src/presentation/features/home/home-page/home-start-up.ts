@@ -52,30 +52,30 @@ export interface HomeStartUpDeps {
 
 /** The start-up ad step: settings, then an in-house or a network app-open ad when one is due. */
 export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<void> {
-  const { ads, stores: g } = deps;
+  const { ads, stores } = deps;
   await ads.loadAdsSetting();
   await ads.createCustomAppOpenAd();
-  const due = () => g.isAdsOnline && g.appOpenAdPending && hasEnoughAppOpens(g);
+  const due = () => stores.isAdsOnline && stores.appOpenAdPending && hasEnoughAppOpens(stores);
   if (due() && ads.shouldShowCustomAppOpenAds()) {
     await ads.showCustomAppOpenAds();
-    g.adCounters.setAppOpenAdPending(false);
+    stores.adCounters.setAppOpenAdPending(false);
     await ads.createCustomAppOpenAd();
     return;
   }
   if (due() && ads.hasAppOpenUnitId()) await ads.loadAppOpenAd();
-  g.adCounters.setAppOpenAdPending(false);
+  stores.adCounters.setAppOpenAdPending(false);
   await ads.createCustomAppOpenAd();
 }
 
 export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
-  const g = deps.stores;
-  if (g.generalSettings?.isMaintenanceEnbled === true) {
+  const stores = deps.stores;
+  if (stores.generalSettings?.isMaintenanceEnbled === true) {
     await deps.pushNamed(maintenanceRoutes.maintenance.name);
     return;
   }
   if (!deps.isDrawn()) return;
-  const check = g.appCheckerResult;
-  const forced = g.generalSettings?.isForceUpdate === '1' && check?.shouldForceUpdate === true;
+  const check = stores.appCheckerResult;
+  const forced = stores.generalSettings?.isForceUpdate === '1' && check?.shouldForceUpdate === true;
   if (forced || check?.shouldUpdate === true) {
     await deps.pushNamed(forceUpdateRoutes.forceUpdate.name);
     return;
@@ -85,32 +85,32 @@ export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
     return;
   }
   try {
-    deps.setAttributionCustomerId(String(g.currentUser?.id ?? ''));
+    deps.setAttributionCustomerId(String(stores.currentUser?.id ?? ''));
   } catch {
     // attribution is best effort
   }
   if (deps.isFeedLoading()) await deps.loadFeed();
-  if (g.currentUser === undefined) {
+  if (stores.currentUser === undefined) {
     await deps.forceLogout();
   } else {
     await deps.loadUserDetails();
     deps.settlePayments();
-    if (!g.isTourCompleted) await deps.logTourStarted();
-    if (!g.isTourCompleted && !g.isFromCrm) {
-      if (!g.isBusinessCreated) {
+    if (!stores.isTourCompleted) await deps.logTourStarted();
+    if (!stores.isTourCompleted && !stores.isFromCrm) {
+      if (!stores.isBusinessCreated) {
         await deps.showWelcome();
         await deps.logTourBusinessCreated();
       }
-      if (!g.isTourCompleted) deps.schedule(deps.showTutorial, tutorialDelayMs);
+      if (!stores.isTourCompleted) deps.schedule(deps.showTutorial, tutorialDelayMs);
     }
   }
-  if (g.generalSettings?.ads === undefined) await deps.loadGeneralSettingData();
-  g.adCounters.setAppOpenAdPending(true);
-  if (!g.openedFromNotification) {
+  if (stores.generalSettings?.ads === undefined) await deps.loadGeneralSettingData();
+  stores.adCounters.setAppOpenAdPending(true);
+  if (!stores.openedFromNotification) {
     await loadAdsSettingAndBannerAd(deps);
     await deps.checkProfile();
   }
   // the cadence counts this session's opening, which the home answer brings
   await deps.feedHandled();
-  if (deps.shouldUpdate() && g.appOpenCount % 3 === 0) await deps.openChangelog();
+  if (deps.shouldUpdate() && stores.appOpenCount % 3 === 0) await deps.openChangelog();
 }

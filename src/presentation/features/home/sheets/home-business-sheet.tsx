@@ -35,10 +35,10 @@ export interface HomeBusinessSheetDeps {
 }
 
 /** The cached list at once, and the server's when the business changed or none is held. */
-function refreshBusinessList({ stores: g, myBusinessViewCubit: store, reportError }: HomeBusinessSheetDeps) {
+function refreshBusinessList({ stores, myBusinessViewCubit: store, reportError }: HomeBusinessSheetDeps) {
   store.loadLocalJson().catch(reportError);
-  const list = g.myBusinessList;
-  if (g.isBusinessUpdated || list === undefined || list.length === 0) {
+  const list = stores.myBusinessList;
+  if (stores.isBusinessUpdated || list === undefined || list.length === 0) {
     store.loadBusinessData().catch(reportError);
   }
 }

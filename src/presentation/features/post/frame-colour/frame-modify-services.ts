@@ -5,16 +5,16 @@ import type { FeatureDeps } from '../../../cubit/kit/feature-deps';
 import { type FrameModifyServices, framePictureFolder } from './frame-modify-cubit';
 
 export function frameModifyServices({ kit, platform, frameDrawing }: FeatureDeps): FrameModifyServices {
-  const globals = kit.stores;
+  const stores = kit.stores;
   return {
-    stores: globals,
+    stores,
     files: platform.files,
     download: platform.download,
     framePictures: new KeyedFileCache(platform.files, framePictureFolder),
     colours: frameDrawing.colourWorker(),
     qelBox: () => {
-      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
-      return globals.qelBox;
+      if (stores.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+      return stores.qelBox;
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     reportError: kit.report,
