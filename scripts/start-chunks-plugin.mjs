@@ -5,6 +5,8 @@
 // first group (what every start runs) also takes what the later ones share, so that one next
 // screen never loads the other's chunk.
 
+import { existsSync, realpathSync } from 'node:fs';
+
 /**
  * @typedef {{ name: string, roots: readonly string[] }} StartGroup
  * @typedef {(id: string) => readonly string[] | undefined} StaticImports a module's static imports,
@@ -58,7 +60,11 @@ export function startChunksPlugin({ entry, groups }) {
   /** @type {Map<string, string>} */
   let groupOf = new Map();
   let root = '';
-  const id = (/** @type {string} */ file) => `${root}/${file}`;
+  // the build names modules by their real paths: a linked node_modules folder resolves elsewhere
+  const id = (/** @type {string} */ file) => {
+    const full = `${root}/${file}`;
+    return existsSync(full) ? realpathSync(full) : full;
+  };
   return {
     name: 'start-chunks',
     apply: 'build',
