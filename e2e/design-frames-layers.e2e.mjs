@@ -244,7 +244,10 @@ for (const { code, labels } of cases) {
     await rows.first().waitFor();
     await panel.getByTestId('backround_image').waitFor();
     // the template has six or more elements: wait for them rather than read the list's first draw
-    await rows.nth(5).waitFor({ timeout: 30_000 }).catch(() => {});
+    await rows
+      .nth(5)
+      .waitFor({ timeout: 30_000 })
+      .catch(() => {});
     const before = await layerIds(page);
     assert.ok(before.length >= 6, `the template's elements are listed (${before.length})`);
     await t.screenshot(`layers-${code}`);
