@@ -1010,23 +1010,10 @@ function envelopeCopies(files: readonly { file: string; text: string }[]): strin
 }
 
 describe('one page envelope', () => {
-  // pages still naming their paging fields themselves; a file leaves this list when its page
-  // takes them from `PageFields`
-  const stillWritingEnvelope = [
-    'domain/entities/catalogue-template-entities.ts',
-    'domain/entities/catalogue-visitor-entities.ts',
-    'domain/entities/create-digital-card-entity.ts',
-    'domain/entities/digital-card-entity.ts',
-    'domain/entities/logo-entity.ts',
-    'domain/entities/main-cat-data.ts',
-    'domain/entities/my-created-card-entity.ts',
-    'domain/entities/post-background-entity.ts',
-  ];
-
   it('no record writes the paging fields again', () => {
     const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
     const found = [...new Set(envelopeCopies(files).map((at) => at.split(':')[0]))];
-    expect(found.sort()).toEqual(stillWritingEnvelope);
+    expect(found.sort()).toEqual([]);
   });
 
   it('finds an interface, a type literal or a class writing the paging fields, and leaves the envelope and the views alone', () => {
