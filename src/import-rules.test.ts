@@ -587,13 +587,10 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
 describe('holders take one kit', () => {
   // the ad interfaces not yet folded into the kit's ads port and the deps still rebuilt on a
   // screen's kit; the list only shrinks
-  const stillOwnAds = [
-    'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
-  ];
 
   it('no view declares its own ad service, binds a kit to a screen by hand or rebuilds the deps on one', () => {
     const found = kitBypasses(presentationFiles()).map((at) => at.replace(/:\d+ /, ' '));
-    expect(found.sort()).toEqual([...stillOwnAds].sort());
+    expect(found).toEqual([]);
   });
 
   it('finds an ads interface of the service, a kit rebound and deps rebuilt, and leaves the kit and placed ads alone', () => {
