@@ -555,12 +555,19 @@ const adServiceMember =
 const kitRebinding = /\bonScreen\(|\bkitOn\b|\{\s*\.\.\.kit,\s*effects\b/;
 // a feature's dependency object made again around another kit
 const depsRebuilt = /\{\s*\.\.\.deps,\s*kit\b/;
+// the app-wide ads holder reached by hand, beside the kit's port over it
+const adsHolderReach = /\.adsCubit\b/;
+// the app's holders and its root view hold it; di/ makes the port over it
+const adsHolderKeepers = ['presentation/app-holders.ts', 'presentation/qel-app.tsx'].map((file) =>
+  path.join(...file.split('/')),
+);
 
 /**
  * Where a view declares its own interface of the ad service (an `…Ads` interface naming the
- * service's methods), binds a kit to a screen by hand or makes its deps again around a screen's kit,
- * as "file:line what": holders take the ads port from their kit, and `useFeatureHolder` hands a
- * screen's holder the kit on its effects, which the holders take as it is.
+ * service's methods), reaches the app-wide ads holder by hand, binds a kit to a screen by hand or
+ * makes its deps again around a screen's kit, as "file:line what": holders take the ads port from
+ * their kit, and `useFeatureHolder` hands a screen's holder the kit on its effects, which the
+ * holders take as it is.
  */
 function kitBypasses(files: readonly { file: string; text: string }[]): string[] {
   return files.flatMap(({ file, text }) => {
@@ -579,6 +586,8 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
       }
       if (kitRebinding.test(line)) found.push(`${name}:${index + 1} rebinds the kit`);
       if (depsRebuilt.test(line)) found.push(`${name}:${index + 1} rebuilds the deps on a kit`);
+      if (adsHolderReach.test(line) && !adsHolderKeepers.includes(name))
+        found.push(`${name}:${index + 1} reaches the ads holder`);
     });
     return found;
   });
@@ -593,7 +602,7 @@ describe('holders take one kit', () => {
     expect(found).toEqual([]);
   });
 
-  it('finds an ads interface of the service, a kit rebound and deps rebuilt, and leaves the kit and placed ads alone', () => {
+  it("finds an ads interface of the service, the ads holder reached, a kit rebound and deps rebuilt, and leaves the kit, placed ads and the holder's keepers alone", () => {
     const own = [
       'export interface ListAds {',
       '  /** asked first */',
@@ -608,17 +617,23 @@ describe('holders take one kit', () => {
       'new XCubit({ kit: screenKit });',
       'design: (screenKit) => designOf({ ...deps, kit: screenKit }),',
       'design: (screenKit) => designOf(deps, screenKit),',
+      'const ads = () => get(appHoldersKey).adsCubit;',
+      'nativeAdHolder: () => kit.ads.nativeAdsCubit,',
     ].join('\n');
+    const keeper = 'readonly adsCubit: AdsSettingCubit;\nholders.adsCubit.loadAdsSetting();';
     expect(
       kitBypasses([
         { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: own },
         { file: path.join(srcDir, 'presentation/cubit/kit/holder-kit.ts'), text: own },
+        { file: path.join(srcDir, 'presentation/app-holders.ts'), text: keeper },
+        { file: path.join(srcDir, 'presentation/qel-app.tsx'), text: keeper },
       ]),
     ).toEqual([
       'presentation/features/x/x-cubit.ts:3 ListAds',
       'presentation/features/x/x-cubit.ts:9 rebinds the kit',
       'presentation/features/x/x-cubit.ts:10 rebinds the kit',
       'presentation/features/x/x-cubit.ts:12 rebuilds the deps on a kit',
+      'presentation/features/x/x-cubit.ts:14 reaches the ads holder',
     ]);
   });
 });
