@@ -821,6 +821,36 @@ function holderMutableFields(files: readonly { file: string; text: string }[]): 
   return found;
 }
 
+const hiddenFromOthers = new Set([ts.SyntaxKind.PrivateKeyword, ts.SyntaxKind.ProtectedKeyword]);
+
+/**
+ * Where a class keeps a `HolderRecord` (made there or typed so) in a field that other code may
+ * reach, as "file:line name": the record's writer is its holder's alone.
+ */
+function exposedHolderRecords(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (!text.includes('HolderRecord')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const isRecord = (node: ts.Node | undefined) =>
+      node !== undefined && /^(new\s+)?HolderRecord\b/.test(node.getText(source));
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isPropertyDeclaration(node) &&
+        !ts.isPrivateIdentifier(node.name) &&
+        (isRecord(node.initializer) || isRecord(node.type)) &&
+        !(ts.getModifiers(node) ?? []).some((m) => hiddenFromOthers.has(m.kind))
+      ) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        found.push(`${path.relative(srcDir, file)}:${line} ${node.name.getText(source)}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
 const assignmentOperators = new Set([
   ts.SyntaxKind.EqualsToken,
   ts.SyntaxKind.PlusEqualsToken,
@@ -893,6 +923,26 @@ describe("a holder's data is its state", () => {
       (found) => !stillWithFields.includes(fileOf(found)),
     );
     expect(fields).toEqual([]);
+  });
+
+  it("keeps every holder's record in a field only the holder reaches", () => {
+    expect(exposedHolderRecords(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a record field that others reach, and leaves private and protected ones', () => {
+    const text = [
+      'export class XCubit extends Cubit<XState> {',
+      '  readonly values = new HolderRecord<XValues>({ city: undefined });',
+      '  form: HolderRecord<XForm>;',
+      '  private readonly kept = new HolderRecord<XValues>({ city: undefined });',
+      '  protected readonly shared = new HolderRecord<XValues>({ city: undefined });',
+      '  #own = new HolderRecord<XValues>({ city: undefined });',
+      '  readonly search = new Cubit<string>("");',
+      '}',
+    ].join('\n');
+    expect(
+      exposedHolderRecords([{ file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text }]),
+    ).toEqual(['presentation/features/x/x-cubit.ts:2 values', 'presentation/features/x/x-cubit.ts:3 form']);
   });
 
   it('finds a screen assigning, compounding or stepping a holder field, and leaves its own values', () => {

@@ -3,7 +3,7 @@
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { AdsPort } from '../../cubit/kit/ads-port';
 import {
   CustomAdsScreenLoadedState,
@@ -59,7 +59,7 @@ interface CustomAdsScreenValues {
 }
 
 export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
-  private readonly values = new RecordCubit<CustomAdsScreenValues>({ videoController: undefined });
+  private readonly values = new HolderRecord<CustomAdsScreenValues>({ videoController: undefined });
   private closeTimer: unknown;
   private countdown = 0;
   private readonly timers: IntervalTimers;
