@@ -56,6 +56,9 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   });
   const app = composeApp({ platform, stores: globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
+  // start-up's copy of the English labels and the label service's first load both take them: the
+  // fetch goes while the boxes open (a failed one is tried again at its use)
+  app.shippedLabels.english().catch(() => {});
   const alarm = new TimerAlarmManager(clock);
   // the registrations' code is fetched beside the start-up steps, which wait for it only where
   // they register the services
