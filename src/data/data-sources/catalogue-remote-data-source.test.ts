@@ -236,8 +236,8 @@ describe('the template pages', () => {
     expect(errorLogParts(h.errorLogs()[0])[1]).toBe('https://api.test/api/v7/catalog/home/get');
   });
 
-  it('sends the three category keys in order, and fails a page whose category id is text', async () => {
-    h.http.on('/catalogs/get', ok({ data: [{ id: 1 }] }), ok({ data: [{ id: '12' }] }));
+  it('sends the three category keys in order, and leaves out and reports a template whose id is text', async () => {
+    h.http.on('/catalogs/get', ok({ data: [{ id: 1 }] }), ok({ data: [{ id: '12' }, { id: 13 }] }));
     const first = await h.source.getCatalogueCat({ page: 1, categoryId: 4, search: '' });
     expect(queryOf(h.http.requests[0])).toEqual([
       ['category_id', '4'],
@@ -245,9 +245,11 @@ describe('the template pages', () => {
       ['s', ''],
     ]);
     expect(first.isRight).toBe(true);
-    expect(failureOf(await h.source.getCatalogueCat({ page: 1, categoryId: 4, search: '' }))[1]).toBe(
-      unexpectedFailureText,
-    );
+    const second = await h.source.getCatalogueCat({ page: 1, categoryId: 4, search: '' });
+    expect(
+      (second.value as { readonly data: readonly { id: number }[] }).data.map((item) => item.id),
+    ).toEqual([13]);
+    expect(h.reporter.reports).toHaveLength(1);
   });
 });
 

@@ -361,16 +361,21 @@ describe('home feed answers', () => {
     expect(h.reporter.reports).toHaveLength(logType === 'app' ? 1 : 0);
   });
 
-  it('logs the server message of the catch-all failure, and a broken row fails the page', async () => {
+  it('logs the server message of the catch-all failure, and leaves a broken row out of the page', async () => {
     h.http.on('/home/get', FakeHttpClient.json({ status: 500, success: false, message: 'Server down' }));
     await h.source.getHomeData();
     expect(h.errorLogs()[0].get('error_log')).toContain('errorMessage: Server down,');
 
     h.http.on(
       '/event/data/get',
-      FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: { data: [{ id: 'x' }] } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        message: 'ok',
+        data: { data: [{ id: 'x' }, { id: 5 }] },
+      }),
     );
     const result = await h.source.getEventData(params({ viewType: SinglePostViewType.event }));
-    expect(result.isLeft && result.value.message).toBe('Something went wrong, try again!\n(Error:105)');
+    expect((result.value as SingleCatData).mainCatData.data.map((post) => post.id)).toEqual([5]);
   });
 });

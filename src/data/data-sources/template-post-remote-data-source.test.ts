@@ -150,9 +150,10 @@ describe('getProductsData', () => {
         status: 200,
         success: true,
         message: 'OK',
-        data: { data: [{ amount: 99 }, { amount: 149.5 }] },
+        data: { data: [{ amount: 99 }, { amount: '9' }, { amount: 149.5 }] },
       }),
     );
+    // a product without a number amount is left out
     const result = await h.source.getProductsData(new GetProductsParams(1, 7, 'card', postType));
     const page = result.isRight ? (result.value as ProductsData) : undefined;
     expect(page?.data.map((p) => [p.amount, p.isStoryProduct])).toEqual([
@@ -172,12 +173,6 @@ describe('getProductsData', () => {
     [
       'no message',
       { status: 200, success: true, data: {} },
-      AppErrorType.app,
-      'Something went wrong, try again!\n(Error:105)',
-    ],
-    [
-      'a product without a number amount',
-      { status: 200, success: true, message: 'OK', data: { data: [{ amount: '9' }] } },
       AppErrorType.app,
       'Something went wrong, try again!\n(Error:105)',
     ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { asJsonMap, type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { CatalogHeader } from '../../domain/entities/catalogue-entity';
 import {
@@ -188,8 +189,9 @@ describe('template pages', () => {
     expect([page.nextPage, page.data[0].catalog[0].id]).toEqual([2, 8]);
   });
 
-  it('fails a page with one bad template, and appends a further page as a page of the same class', () => {
-    expect(() => catalogueCatFromJson(json('{"data": [{"id": 1}, 7]}'))).toThrow(JsonTypeError);
+  it('leaves out a bad template, and appends a further page as a page of the same class', () => {
+    setCrashReporter({ reportHandled: () => {} });
+    expect(catalogueCatFromJson(json('{"data": [{"id": 1}, 7]}')).data).toHaveLength(1);
     const first = catalogueCatFromJson(
       json('{"current_page": 4, "next_page_url": "n", "data": [{"id": 1}]}'),
     );

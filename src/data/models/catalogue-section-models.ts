@@ -26,7 +26,7 @@ import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { catalogDetailsFromJson } from './catalogue-models';
 import { anyImage, counter, int, rawText, real, text, webImage } from './catalogue-reading';
 import { EnvelopeRecord } from './envelope-record';
-import { optionalNumber, readPage, textOrEmpty, wholeItems } from './page-reading';
+import { optionalNumber, readPage, textOrEmpty } from './page-reading';
 
 function selectedSocialFromJson(map: JsonMap): SelectedSocial {
   const json = new JsonReader(map);
@@ -131,7 +131,7 @@ function categoryFromJson(map: JsonMap): CatalogueCategory {
 
 /** Absent paging numbers stay absent; an absent address reads as "", absent items as none. */
 function readCataloguePage<T>(map: JsonMap, item: (map: JsonMap) => T) {
-  return readPage(map, item, { number: optionalNumber, url: textOrEmpty, items: wholeItems });
+  return readPage(map, item, { number: optionalNumber, url: textOrEmpty });
 }
 
 export function catalogueHomeFromJson(map: JsonMap): CatalogueHomeEntity {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { MainCatData } from '../../domain/entities/main-cat-data';
 import { PostData } from '../../domain/entities/post-data';
@@ -48,9 +49,21 @@ describe('MainCatData', () => {
     ['a real page number', { total: 2.5 }],
     ['a numeric next link', { next_page_url: 3 }],
     ['posts that are not a list', { data: { id: 1 } }],
-    ['a post that is not an object', { data: [{ id: 1 }, 'x'] }],
   ])('fails on %s', (_, value) => {
     expect(() => mainCatDataFromJson(json(value))).toThrow(JsonTypeError);
+  });
+
+  it('leaves out and reports a post that is not an object, keeping the page', () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    try {
+      const page = mainCatDataFromJson(json({ current_page: 3, data: [{ id: 1 }, 'x', { id: 2 }] }));
+      expect([page.currentPage, page.data.map((item) => item.id)]).toEqual([3, [1, 2]]);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toBeInstanceOf(JsonTypeError);
+    } finally {
+      setCrashReporter({ reportHandled: () => {} });
+    }
   });
 
   it('copyWith replaces the posts and the named values and keeps the rest', () => {

@@ -1,15 +1,14 @@
 import { type JsonMap, JsonReader } from '../../common/json/json';
 import { MainCatData } from '../../domain/entities/main-cat-data';
 import { PostData } from '../../domain/entities/post-data';
-import { readPage, textOrEmpty, wholeItems, zeroNumber } from './page-reading';
+import { readPage, textOrEmpty, zeroNumber } from './page-reading';
 
-/** A page of posts: absent numbers read as 0, absent addresses as ""; one bad post fails the page. */
+/** A page of posts: absent numbers read as 0, absent addresses as ""; a bad post is left out and reported. */
 export function mainCatDataFromJson(map: JsonMap): MainCatData {
   const json = new JsonReader(map);
   const { data, ...paging } = readPage(map, PostData.fromJson, {
     number: zeroNumber,
     url: textOrEmpty,
-    items: wholeItems,
   });
   return MainCatData.fromFields({
     ...paging,

@@ -2,7 +2,7 @@ import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { MyPostDetails, MyPostEntity, type MyPostTabType } from '../../domain/entities/my-post-entity';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
-import { readPage, requiredNumber, textOrEmpty, wholeItems } from './page-reading';
+import { readPage, requiredNumber, textOrEmpty } from './page-reading';
 
 /**
  * The server form of a page of posts. The page links are null on the first and last page of an
@@ -14,7 +14,6 @@ export class MyPostData extends MyPostEntity {
       readPage(map, (item) => MyPostDetails.fromJson(item, tabType), {
         number: requiredNumber,
         url: textOrEmpty,
-        items: wholeItems,
       }),
     );
   }

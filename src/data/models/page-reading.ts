@@ -71,10 +71,6 @@ export const requiredNumber: PageNumberReader<number> = (json, key) => json.int(
 /** An address that is null or absent (the first or last page of a pager) reads as "". */
 export const textOrEmpty: PageUrlReader<string> = (json, key) => json.optString(key) ?? '';
 
-/** The items as one list: a bad item fails the answer; absent or null reads as empty. */
-export const wholeItems: NonNullable<PageReaders<unknown, unknown>['items']> = (json, key, item) =>
-  json.optListOf(key, item) ?? [];
-
 /** An absent paging number reads as 0. */
 export const zeroNumber: PageNumberReader<number> = (json, key) => json.optInt(key) ?? 0;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { type JsonMap, JsonTypeError, parseJson, stringifyJson } from '../../common/json/json';
 import { PostBackGroundData, PostBackgroundList } from '../../domain/entities/post-background-entity';
 import { PostBackgroundModel } from './post-background-model';
@@ -19,7 +20,6 @@ describe('PostBackgroundModel.fromJson', () => {
     ['a null data', '{"status":200,"success":true,"data":null}'],
     ['a data list', '{"status":200,"success":true,"data":[]}'],
     ['a paging value of another type', '{"status":200,"data":{"current_page":"1"}}'],
-    ['an item that is no object', '{"status":200,"data":{"data":[3]}}'],
   ])('fails on %s', (_case, text) => {
     expect(() => PostBackgroundModel.fromJson(json(text))).toThrow(JsonTypeError);
   });
@@ -29,6 +29,19 @@ describe('PostBackgroundModel.fromJson', () => {
       json('{"status":500,"data":{"current_page":2,"data":[{"id":1}]}}'),
     );
     expect([model.status, model.data.currentPage, model.data.data.length]).toEqual([500, 2, 1]);
+  });
+
+  it('leaves out and reports an item that is no object, keeping the others', () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    try {
+      const model = PostBackgroundModel.fromJson(json('{"status":200,"data":{"data":[3,{"id":4}]}}'));
+      expect(model.data.data.map((item) => item.id)).toEqual([4]);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toBeInstanceOf(JsonTypeError);
+    } finally {
+      setCrashReporter({ reportHandled: () => {} });
+    }
   });
 });
 

@@ -1,12 +1,12 @@
 import { type JsonMap, JsonReader } from '../../common/json/json';
 import { PostBackGroundData, PostBackgroundList } from '../../domain/entities/post-background-entity';
 import type { Envelope } from '../data-sources/remote-operation';
-import { optionalNumber, readPage, textUrl, wholeItems } from './page-reading';
+import { optionalNumber, readPage, textUrl } from './page-reading';
 
-/** Every paging value may be absent; one bad background fails the page. */
+/** Every paging value may be absent; a bad background is left out and reported. */
 export function postBackgroundsFromJson(map: JsonMap): PostBackGroundData {
   return PostBackGroundData.fromFields(
-    readPage(map, PostBackgroundList.fromJson, { number: optionalNumber, url: textUrl, items: wholeItems }),
+    readPage(map, PostBackgroundList.fromJson, { number: optionalNumber, url: textUrl }),
   );
 }
 

@@ -1,14 +1,13 @@
 import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { ProductsDataEntity, ProductsDetail } from '../../domain/entities/products-data-entity';
 import type { Envelope } from '../data-sources/remote-operation';
-import { readPage, textOrEmpty, wholeItems, zeroNumber } from './page-reading';
+import { readPage, textOrEmpty, zeroNumber } from './page-reading';
 
 export class ProductsData extends ProductsDataEntity {
   static fromJson(map: JsonMap, isStoryProduct: boolean): ProductsData {
     const page = readPage(map, (item) => ProductsDetail.fromJson(item, isStoryProduct), {
       number: zeroNumber,
       url: textOrEmpty,
-      items: wholeItems,
     });
     return ProductsData.fromFields({ ...page, data: [...page.data], nativeAdList: [], isStoryProduct });
   }
