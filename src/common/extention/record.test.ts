@@ -18,6 +18,16 @@ class ServerItem extends Item {}
 class Row extends valueRecord<ItemFields>()(['tags', 'id', 'name'], { positional: true }) {}
 class Note extends record<ItemFields>()(['id', 'name', 'tags']) {}
 
+class Shelf extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+class ShelfItem extends valueRecord<ItemFields>()(['id', 'name', 'tags'], {
+  positional: true,
+  base: Shelf,
+}) {}
+
 describe('valueRecord', () => {
   it('defines the fields as own values in declaration order', () => {
     const item = new Item({ tags: ['a'], name: 'x', id: 1 });
@@ -61,6 +71,14 @@ describe('valueRecord', () => {
 
   it('builds a positional record from a fields object', () => {
     expect(Row.fromFields({ id: 3, tags: ['b'] }).equals(new Row(['b'], 3))).toBe(true);
+  });
+
+  it('extends a given base class, comparing by its own fields', () => {
+    const item = new ShelfItem(1, 'x', []);
+    expect(item).toBeInstanceOf(Shelf);
+    expect(item.props).toEqual([1, 'x', []]);
+    expect(item.equals(new ShelfItem(1, 'x', []))).toBe(true);
+    expect(item.equals(new ShelfItem(2, 'x', []))).toBe(false);
   });
 
   it('refuses a names list that names a field twice', () => {

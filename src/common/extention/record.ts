@@ -133,17 +133,32 @@ export function record<F extends object>() {
   };
 }
 
+/** A class without fields of its own that a value record may extend in place of `Equatable`. */
+type EquatableBase = abstract new () => Equatable;
+
+export interface ValueRecordOptions<F, D extends keyof F, P extends boolean, B extends EquatableBase>
+  extends RecordOptions<F, D, P> {
+  /** the class the record extends, so that it stays an instance of it */
+  readonly base?: B;
+}
+
 /**
  * The base class of a record with value equality (an `Equatable` whose `props` are its fields in
  * declaration order): `class UserEntity extends valueRecord<UserFields>()(userFieldNames) {}`.
  */
 export function valueRecord<F extends object>() {
-  return <const N extends FieldNameList<F>, D extends keyof F = never, P extends boolean = false>(
+  return <
+    const N extends FieldNameList<F>,
+    D extends keyof F = never,
+    P extends boolean = false,
+    B extends EquatableBase = EquatableBase,
+  >(
     names: N & AllNamed<F, N>,
-    options: RecordOptions<F, D, P> = {},
-  ): RecordClass<F, N, ConstructorValues<F, N, D, P>, Pick<Equatable, keyof Equatable>> => {
+    options: ValueRecordOptions<F, D, P, B> = {},
+  ): RecordClass<F, N, ConstructorValues<F, N, D, P>, Omit<InstanceType<B>, keyof F>> => {
     const shape = shapeOf(names, options as RecordOptions<never, never, boolean>);
-    class ValueRecord extends Equatable {
+    const Base: EquatableBase = options.base ?? Equatable;
+    class ValueRecord extends Base {
       static readonly fieldNames = names;
 
       constructor(...values: unknown[]) {
@@ -168,7 +183,7 @@ export function valueRecord<F extends object>() {
       F,
       N,
       ConstructorValues<F, N, D, P>,
-      Pick<Equatable, keyof Equatable>
+      Omit<InstanceType<B>, keyof F>
     >;
   };
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../common/extention/either';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
-import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
@@ -15,6 +14,7 @@ import {
 } from '../../test-support/data/remote-test-harness.test-support';
 import { ApiConstatnts } from '../core/api-client';
 import { HomeCategoryData } from '../models/home-data-model';
+import { mainCatDataFromJson } from '../models/main-cat-data-model';
 import { SingleCatData } from '../models/single-category-data-model';
 
 let h: RemoteHarness;
@@ -27,7 +27,7 @@ const params = (values: Partial<ConstructorParameters<typeof SingleCategoryDataP
   new SingleCategoryDataParams({ viewType: SinglePostViewType.categories, categoryId: 14, ...values });
 
 const loadedPage = (currentPage: number) =>
-  new SingleCategoryDataEntity([], MainCatData.fromJson(new Map([['current_page', currentPage]])));
+  new SingleCategoryDataEntity([], mainCatDataFromJson(new Map([['current_page', currentPage]])));
 
 const operations = {
   getHomeData: () => h.source.getHomeData(),

@@ -10,8 +10,10 @@ import {
 } from './catalogue-models';
 import {
   catalogueAboutusFromJson,
+  catalogueCatFromJson,
   catalogueEnquiryFromJson,
   catalogueFeedbackFromJson,
+  catalogueHomeFromJson,
   catalogueSocialFromJson,
   catalogueVideoFromJson,
   productServiceFromJson,
@@ -170,6 +172,31 @@ describe('visitor pages', () => {
     expect(catalogueFeedbackFromJson(json('{"current_page": 1, "data": [{"star": 4}]}')).data[0].star).toBe(
       '4',
     );
+  });
+});
+
+describe('template pages', () => {
+  it('leaves absent page numbers absent, reads absent addresses as "" and asks for page 2 next', () => {
+    const page = catalogueHomeFromJson(json('{"data": [{"id": 3, "catalog": [{"id": 8}]}]}'));
+    expect([page.currentPage, page.lastPage, page.total, page.nextPageUrl, page.prevPageUrl]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      '',
+      '',
+    ]);
+    expect([page.nextPage, page.data[0].catalog[0].id]).toEqual([2, 8]);
+  });
+
+  it('fails a page with one bad template, and appends a further page as a page of the same class', () => {
+    expect(() => catalogueCatFromJson(json('{"data": [{"id": 1}, 7]}'))).toThrow(JsonTypeError);
+    const first = catalogueCatFromJson(
+      json('{"current_page": 4, "next_page_url": "n", "data": [{"id": 1}]}'),
+    );
+    const more = first.copyWith({ data: [...first.data, ...first.data] });
+    expect(more.constructor).toBe(first.constructor);
+    expect([more.nextPage, more.nextPageUrl, more.data.length]).toEqual([5, 'n', 2]);
+    expect(more.equals(first.copyWith({ data: more.data }))).toBe(true);
   });
 });
 

@@ -26,6 +26,7 @@ import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { catalogDetailsFromJson } from './catalogue-models';
 import { anyImage, counter, int, rawText, real, text, webImage } from './catalogue-reading';
 import { EnvelopeRecord } from './envelope-record';
+import { optionalNumber, readPage, textOrEmpty, wholeItems } from './page-reading';
 
 function selectedSocialFromJson(map: JsonMap): SelectedSocial {
   const json = new JsonReader(map);
@@ -128,27 +129,17 @@ function categoryFromJson(map: JsonMap): CatalogueCategory {
   );
 }
 
-function pageValues<T>(map: JsonMap, item: (map: JsonMap) => T) {
-  const json = new JsonReader(map);
-  return [
-    json.optInt('current_page'),
-    json.optListOf('data', item) ?? [],
-    json.optInt('from'),
-    json.optInt('last_page'),
-    json.optString('next_page_url') ?? '',
-    json.optInt('per_page'),
-    json.optString('prev_page_url') ?? '',
-    json.optInt('to'),
-    json.optInt('total'),
-  ] as const;
+/** Absent paging numbers stay absent; an absent address reads as "", absent items as none. */
+function readCataloguePage<T>(map: JsonMap, item: (map: JsonMap) => T) {
+  return readPage(map, item, { number: optionalNumber, url: textOrEmpty, items: wholeItems });
 }
 
 export function catalogueHomeFromJson(map: JsonMap): CatalogueHomeEntity {
-  return new CatalogueHomeEntity(...pageValues(map, categoryFromJson));
+  return CatalogueHomeEntity.fromFields(readCataloguePage(map, categoryFromJson));
 }
 
 export function catalogueCatFromJson(map: JsonMap): CatalogueCatEntity {
-  return new CatalogueCatEntity(...pageValues(map, catalogDetailsFromJson));
+  return CatalogueCatEntity.fromFields(readCataloguePage(map, catalogDetailsFromJson));
 }
 
 /** Any value of an enquiry or feedback entry is taken in its text form; missing is "". */

@@ -4,6 +4,7 @@ import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { LogoCategoryData, LogoEntity } from '../../domain/entities/logo-entity';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
+import { readPage, requiredNumber, requiredText } from './page-reading';
 
 /** A sample logo: its keys are type-tested, only its image link is kept (the placeholder when not a web link). */
 function readCard(map: JsonMap): string {
@@ -26,20 +27,9 @@ function readCategory(map: JsonMap): LogoCategoryData {
 /** One page of the logo catalogue: every paging key is required with its type; only "data" may be absent. */
 export class LogoData extends LogoEntity {
   static fromJson(map: JsonMap): LogoData {
-    const json = new JsonReader(map);
-    return new LogoData(
-      json.int('current_page'),
-      [],
-      // a broken category is left out and reported; the page and the others stay
-      json.listItemsOf('data', readCategory),
-      json.int('from'),
-      json.int('last_page'),
-      json.string('next_page_url'),
-      json.int('per_page'),
-      json.string('prev_page_url'),
-      json.int('to'),
-      json.int('total'),
-    );
+    // a broken category is left out and reported; the page and the others stay
+    const { data, ...paging } = readPage(map, readCategory, { number: requiredNumber, url: requiredText });
+    return LogoData.fromFields({ ...paging, nativeAdList: [], logoCatData: [...data] });
   }
 }
 

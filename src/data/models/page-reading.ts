@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../common/json/json';
+import { type JsonMap, JsonReader, type JsonTypeError } from '../../common/json/json';
 import type { PageFields, PageNumberName, PageUrlName } from '../../domain/entities/page-fields';
 
 /** Reads a page's address; sticker and quote pages take texts, clipart pages any value. */
@@ -28,8 +28,11 @@ const answerKeys: Readonly<Record<PageNumberName | PageUrlName, string>> = {
   total: 'total',
 };
 
+/** An absent paging number stays absent. */
+export const optionalNumber: PageNumberReader<number | undefined> = (json, key) => json.optInt(key);
+
 const optional: PageReaders<number | undefined, string | undefined> = {
-  number: (json, key) => json.optInt(key),
+  number: optionalNumber,
   url: textUrl,
 };
 
@@ -74,3 +77,13 @@ export const wholeItems: NonNullable<PageReaders<unknown, unknown>['items']> = (
 
 /** An absent paging number reads as 0. */
 export const zeroNumber: PageNumberReader<number> = (json, key) => json.optInt(key) ?? 0;
+
+/** Every address is required as a text; null fails like an absent one. */
+export const requiredText: PageUrlReader<string> = (json, key) => json.string(key);
+
+/** The items one by one, each bad one left out and handed to `report`; a "data" that is not a list fails. */
+export function reportedItems(
+  report?: (error: JsonTypeError) => void,
+): PageReaders<unknown, unknown>['items'] {
+  return (json, key, item) => json.listItemsOf(key, item, report);
+}

@@ -1,6 +1,14 @@
 import { type JsonMap, JsonReader } from '../../common/json/json';
-import { PostBackGroundData } from '../../domain/entities/post-background-entity';
+import { PostBackGroundData, PostBackgroundList } from '../../domain/entities/post-background-entity';
 import type { Envelope } from '../data-sources/remote-operation';
+import { optionalNumber, readPage, textUrl, wholeItems } from './page-reading';
+
+/** Every paging value may be absent; one bad background fails the page. */
+export function postBackgroundsFromJson(map: JsonMap): PostBackGroundData {
+  return PostBackGroundData.fromFields(
+    readPage(map, PostBackgroundList.fromJson, { number: optionalNumber, url: textUrl, items: wholeItems }),
+  );
+}
 
 /** Unlike the other envelopes, "data" must be an object in every answer, whatever the status. */
 export class PostBackgroundModel implements Envelope<PostBackGroundData> {
@@ -17,7 +25,7 @@ export class PostBackgroundModel implements Envelope<PostBackGroundData> {
       json.optInt('status'),
       json.optBool('success'),
       json.optString('message'),
-      PostBackGroundData.fromJson(json.map('data')),
+      postBackgroundsFromJson(json.map('data')),
     );
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
-import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SubCategory } from '../../domain/entities/sub-category';
+import { mainCatDataFromJson } from './main-cat-data-model';
 import { SingleCatData, SingleCategoryDataModel } from './single-category-data-model';
 
 const json = (value: unknown) => asJsonMap(parseJson(JSON.stringify(value)));
@@ -118,7 +118,7 @@ describe('SingleCategoryDataModel envelope', () => {
 });
 
 describe('SingleCategoryDataEntity', () => {
-  const page = MainCatData.fromJson(json({ current_page: 1 }));
+  const page = mainCatDataFromJson(json({ current_page: 1 }));
 
   it('equals another with the same chips and the same page object, of the same class only', () => {
     const list = [new SubCategory(1, 'a')];
@@ -135,7 +135,7 @@ describe('SingleCategoryDataEntity', () => {
 
   it('copyWith replaces the page, keeps the chips unless given, and gives a plain entity', () => {
     const loaded = new SingleCatData([new SubCategory(1, 'a')], page);
-    const next = MainCatData.fromJson(json({ current_page: 2 }));
+    const next = mainCatDataFromJson(json({ current_page: 2 }));
     const copy = loaded.copyWith(next);
     expect(copy.constructor).toBe(SingleCategoryDataEntity);
     expect(copy.mainCatData).toBe(next);

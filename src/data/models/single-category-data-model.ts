@@ -1,8 +1,8 @@
 import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
-import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SubCategory } from '../../domain/entities/sub-category';
 import type { Envelope } from '../data-sources/remote-operation';
+import { mainCatDataFromJson } from './main-cat-data-model';
 
 /** The server form of a category page. */
 export class SingleCatData extends SingleCategoryDataEntity {
@@ -13,7 +13,7 @@ export class SingleCatData extends SingleCategoryDataEntity {
   static fromJson(map: JsonMap, flat: boolean): SingleCatData {
     const json = new JsonReader(map);
     const subCategories = json.optListOf('category', SubCategory.fromJson) ?? [];
-    const page = MainCatData.fromJson(flat ? map : json.map('data'));
+    const page = mainCatDataFromJson(flat ? map : json.map('data'));
     return new SingleCatData(subCategories, page);
   }
 }

@@ -1,7 +1,9 @@
 // The pages of catalogue templates the browsing calls answer, and the arguments that carry a chosen
 // template (or one of the user's catalogues) from screen to screen.
 import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { CatalogueEntity, MyCatalogueEntity } from './catalogue-entity';
+import { type PageFields, pageFieldNames } from './page-fields';
 
 /** A template category of the catalogue home with its templates. */
 export class CatalogueCategory {
@@ -13,61 +15,31 @@ export class CatalogueCategory {
   ) {}
 }
 
+/** `nextPageUrl` is "" on the last page, not empty while a further page exists. */
+type CataloguePageFields<T> = PageFields<T, number | undefined, string>;
+
 /** One page of `T`; the next page asked for is `currentPage` + 1, or 2 when it is absent. */
-abstract class CataloguePage<T> extends Equatable {
-  constructor(
-    readonly currentPage: number | undefined,
-    readonly data: readonly T[],
-    readonly from: number | undefined,
-    readonly lastPage: number | undefined,
-    /** not empty: a further page exists */
-    readonly nextPageUrl: string,
-    readonly perPage: number | undefined,
-    readonly prevPageUrl: string,
-    readonly to: number | undefined,
-    readonly total: number | undefined,
-  ) {
-    super();
-  }
+function cataloguePage<T>() {
+  return class CataloguePage extends valueRecord<CataloguePageFields<T>>()(pageFieldNames, {
+    positional: true,
+  }) {
+    get nextPage(): number {
+      return (this.currentPage ?? 1) + 1;
+    }
 
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    ];
-  }
-
-  get nextPage(): number {
-    return (this.currentPage ?? 1) + 1;
-  }
-
-  /** A page of the same class with `data` replaced: appending a further page. */
-  copyWith(values: { data: readonly T[] }): this {
-    const Page = this.constructor as new (...values: ConstructorParameters<typeof CataloguePage<T>>) => this;
-    return new Page(
-      this.currentPage,
-      values.data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
-  }
+    /** A page of the same class with `data` replaced: appending a further page. */
+    copyWith(values: { data: readonly T[] }): this {
+      const Page = this.constructor as unknown as {
+        fromFields(fields: CataloguePageFields<T>): CataloguePage;
+      };
+      return Page.fromFields({ ...this.fields(), ...values }) as this;
+    }
+  };
 }
 
-export class CatalogueHomeEntity extends CataloguePage<CatalogueCategory> {}
+export class CatalogueHomeEntity extends cataloguePage<CatalogueCategory>() {}
 
-export class CatalogueCatEntity extends CataloguePage<CatalogueEntity> {}
+export class CatalogueCatEntity extends cataloguePage<CatalogueEntity>() {}
 
 /** The chosen template, or the user's catalogue being edited, as the editor's screens receive it. */
 export class CatalogueItemArgs extends Equatable {

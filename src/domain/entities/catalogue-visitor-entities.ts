@@ -1,7 +1,9 @@
 // What the visitors of a published catalogue leave: pages of enquiries and feedback, and the
 // insight tiles of the publishing screen.
 import { Equatable } from '../../common/extention/equatable';
+import { record, valueRecord } from '../../common/extention/record';
 import type { AppErrorType } from './app-error';
+import type { PageFields } from './page-fields';
 
 export class EnquiryDetail {
   constructor(
@@ -13,22 +15,11 @@ export class EnquiryDetail {
 }
 
 /** One page of enquiries; the empty page has none of the paging values. */
-export class CatalogueEnquiryEntity extends Equatable {
-  constructor(
-    readonly data: readonly EnquiryDetail[],
-    readonly currentPage: number | undefined,
-    readonly total: number | undefined,
-    readonly nextPageUrl: string | undefined,
-  ) {
-    super();
-  }
-
+export class CatalogueEnquiryEntity extends valueRecord<
+  Pick<PageFields<EnquiryDetail>, 'data' | 'currentPage' | 'total' | 'nextPageUrl'>
+>()(['data', 'currentPage', 'total', 'nextPageUrl'], { positional: true }) {
   static empty(): CatalogueEnquiryEntity {
     return new CatalogueEnquiryEntity([], undefined, undefined, undefined);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data, this.currentPage, this.total, this.nextPageUrl];
   }
 }
 
@@ -59,13 +50,9 @@ export class FeedBackDetail {
 }
 
 /** One page of feedback; no value equality, so every page read reaches the screen. */
-export class CatalogueFeedbackEntity {
-  constructor(
-    readonly currentPage: number | undefined,
-    readonly data: readonly FeedBackDetail[],
-    readonly nextPageUrl: string | undefined,
-  ) {}
-
+export class CatalogueFeedbackEntity extends record<
+  Pick<PageFields<FeedBackDetail>, 'currentPage' | 'data' | 'nextPageUrl'>
+>()(['currentPage', 'data', 'nextPageUrl'], { positional: true }) {
   static empty(): CatalogueFeedbackEntity {
     return new CatalogueFeedbackEntity(undefined, [], undefined);
   }

@@ -1,6 +1,8 @@
 import { appSettings } from '../../common/constants/app-settings';
+import { record } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader, type JsonTypeError } from '../../common/json/json';
+import { type PageFields, pagingAfterItems } from './page-fields';
 
 /** A category's or card's picture: the value when it is an http(s) address, else the placeholder. */
 function imageAddress(value: unknown): string {
@@ -60,88 +62,29 @@ export class DigitalCardCategory {
   }
 }
 
-/** The paging keys of a card page, each required and none null: without one the page fails. */
-export function requiredPageKeys(json: JsonReader) {
-  return {
-    currentPage: json.int('current_page'),
-    from: json.int('from'),
-    lastPage: json.int('last_page'),
-    nextPageUrl: json.string('next_page_url'),
-    perPage: json.int('per_page'),
-    prevPageUrl: json.string('prev_page_url'),
-    to: json.int('to'),
-    total: json.int('total'),
-  };
+export interface DigitalCardFields extends PageFields<DigitalCardCategory, number, string> {
+  /** the network native ads of the slots, in the order they loaded; none in an answer */
+  readonly nativeAds: readonly unknown[];
 }
 
-/** One page of digital-card categories. The page fields are required: without them the page fails. */
-export class DigitalCardEntity {
-  constructor(
-    readonly currentPage: number,
-    /** the network native ads of the slots, in the order they loaded; none in an answer */
-    readonly nativeAds: readonly unknown[],
-    /** the categories of the page, or (after paging) everything shown so far */
-    readonly data: readonly DigitalCardCategory[],
-    readonly from: number,
-    readonly lastPage: number,
-    /** empty when there is no further page */
-    readonly nextPageUrl: string,
-    readonly perPage: number,
-    readonly prevPageUrl: string,
-    readonly to: number,
-    readonly total: number,
-  ) {}
-
-  /** A bad category is left out and reported; a missing or mistyped page field fails the page. */
-  static fromJson(map: JsonMap, report?: (error: JsonTypeError) => void): DigitalCardEntity {
-    const json = new JsonReader(map);
-    const page = requiredPageKeys(json);
-    return new DigitalCardEntity(
-      page.currentPage,
-      [],
-      json.listItemsOf('data', (item) => DigitalCardCategory.fromJson(item, report), report),
-      page.from,
-      page.lastPage,
-      page.nextPageUrl,
-      page.perPage,
-      page.prevPageUrl,
-      page.to,
-      page.total,
-    );
-  }
-
+/**
+ * One page of digital-card categories: `data` holds the categories of the page, or (after paging)
+ * everything shown so far; `nextPageUrl` is empty when there is no further page.
+ */
+export class DigitalCardEntity extends record<DigitalCardFields>()(
+  ['currentPage', 'nativeAds', 'data', ...pagingAfterItems],
+  { positional: true },
+) {
   /** The same page with other entries (and, where given, other native ads). */
   withData(
     data: readonly DigitalCardCategory[],
     nativeAds: readonly unknown[] = this.nativeAds,
   ): DigitalCardEntity {
-    return new DigitalCardEntity(
-      this.currentPage,
-      nativeAds,
-      data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
+    return DigitalCardEntity.fromFields({ ...this.fields(), data, nativeAds });
   }
 
   /** Paging ended at `currentPage`: no further page, the entries kept. */
   copyWith(currentPage: number): DigitalCardEntity {
-    return new DigitalCardEntity(
-      currentPage,
-      this.nativeAds,
-      this.data,
-      this.from,
-      this.lastPage,
-      '',
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
+    return DigitalCardEntity.fromFields({ ...this.fields(), currentPage, nextPageUrl: '' });
   }
 }

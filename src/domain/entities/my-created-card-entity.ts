@@ -1,5 +1,6 @@
-import { type JsonMap, JsonReader, type JsonTypeError, type JsonValue } from '../../common/json/json';
-import { requiredPageKeys } from './digital-card-entity';
+import { record } from '../../common/extention/record';
+import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
+import type { PageFields } from './page-fields';
 
 /** One card the user made from a template. */
 export class MyCreatedCard {
@@ -24,40 +25,17 @@ export class MyCreatedCard {
   }
 }
 
-/** One page of the user's self-made cards. */
-export class MyCreatedCardEntity {
-  constructor(
-    readonly data: MyCreatedCard[],
-    readonly currentPage?: number,
-    readonly from?: number,
-    readonly lastPage?: number,
-    readonly nextPageUrl?: string,
-    readonly perPage?: number,
-    readonly prevPageUrl?: string,
-    readonly to?: number,
-    readonly total?: number,
-  ) {}
+/** The cards, and the paging values of an answer; none of them on an empty page. */
+export type MyCreatedCardFields = Pick<PageFields<MyCreatedCard>, 'data'> &
+  Partial<Omit<PageFields<MyCreatedCard, number, string>, 'data'>>;
 
+/** One page of the user's self-made cards. */
+export class MyCreatedCardEntity extends record<MyCreatedCardFields>()(
+  ['data', 'currentPage', 'from', 'lastPage', 'nextPageUrl', 'perPage', 'prevPageUrl', 'to', 'total'],
+  { positional: true },
+) {
   /** No cards and no paging values: what a "nothing found" answer yields. */
   static empty(): MyCreatedCardEntity {
     return new MyCreatedCardEntity([]);
-  }
-
-  /** Every page key is required and none may be null; a bad card is left out and reported. */
-  static fromJson(map: JsonMap, report?: (error: JsonTypeError) => void): MyCreatedCardEntity {
-    const json = new JsonReader(map);
-    json.list('data');
-    const page = requiredPageKeys(json);
-    return new MyCreatedCardEntity(
-      json.itemsOf('data', MyCreatedCard.fromJson, report),
-      page.currentPage,
-      page.from,
-      page.lastPage,
-      page.nextPageUrl,
-      page.perPage,
-      page.prevPageUrl,
-      page.to,
-      page.total,
-    );
   }
 }

@@ -19,9 +19,8 @@ export interface PageFields<
   readonly total: N;
 }
 
-export const pageFieldNames = [
-  'currentPage',
-  'data',
+/** The paging fields that follow the items, for a page whose names list puts its own fields first. */
+export const pagingAfterItems = [
   'from',
   'lastPage',
   'nextPageUrl',
@@ -30,6 +29,8 @@ export const pageFieldNames = [
   'to',
   'total',
 ] as const;
+
+export const pageFieldNames = ['currentPage', 'data', ...pagingAfterItems] as const;
 
 export type PageNumberName = 'currentPage' | 'from' | 'lastPage' | 'perPage' | 'to' | 'total';
 export type PageUrlName = 'nextPageUrl' | 'prevPageUrl';

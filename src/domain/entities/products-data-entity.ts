@@ -2,7 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
-import type { PageFields } from './page-fields';
+import { type PageFields, pagingAfterItems } from './page-fields';
 
 /** One product offered for order (a digital card, a custom frame, a logo); compared by identity. */
 export class ProductsDetail {
@@ -45,18 +45,6 @@ export interface ProductsDataEntityFields extends Omit<PageFields<ProductsDetail
 
 /** One page of products. */
 export class ProductsDataEntity extends valueRecord<ProductsDataEntityFields>()(
-  [
-    'currentPage',
-    'data',
-    'nativeAdList',
-    'from',
-    'lastPage',
-    'nextPageUrl',
-    'perPage',
-    'prevPageUrl',
-    'to',
-    'total',
-    'isStoryProduct',
-  ],
+  ['currentPage', 'data', 'nativeAdList', ...pagingAfterItems, 'isStoryProduct'],
   { positional: true },
 ) {}

@@ -37,7 +37,10 @@ describe(SingleCategoryDataParams, () => {
   });
 
   it('compares all ten fields', () => {
-    const loaded = new SingleCategoryDataEntity([], MainCatData.fromJson(new Map()));
+    const loaded = new SingleCategoryDataEntity(
+      [],
+      new MainCatData(0, 0, 0, '', 0, '', 0, 0, 0, 0, 0, 0, []),
+    );
     const make = (isStoryView?: boolean) =>
       new SingleCategoryDataParams({
         viewType: SinglePostViewType.categories,

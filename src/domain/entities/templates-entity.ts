@@ -2,7 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { definedOnly, valueRecord } from '../../common/extention/record';
 import { httpImage } from '../../common/json/http-image';
 import { type JsonMap, JsonReader } from '../../common/json/json';
-import type { PageFields } from './page-fields';
+import { type PageFields, pagingAfterItems } from './page-fields';
 
 /** One template tile. */
 export class Templates {
@@ -53,13 +53,7 @@ export class TemplatesEntity extends valueRecord<TemplatesFields>()([
   'currentPage',
   'templateListDetails',
   'nativeAds',
-  'from',
-  'lastPage',
-  'nextPageUrl',
-  'perPage',
-  'prevPageUrl',
-  'to',
-  'total',
+  ...pagingAfterItems,
 ]) {
   /** A copy with either of the two replaced when given; the native ads stay. */
   copyWith(given: {

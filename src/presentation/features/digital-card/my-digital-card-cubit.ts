@@ -24,17 +24,7 @@ export interface MyDigitalCardDeps {
 /** The page with its cards sorted by id, the largest first. */
 export function newestCardsFirst(page: MyCreatedCardEntity): MyCreatedCardEntity {
   const data = [...page.data].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
-  return new MyCreatedCardEntity(
-    data,
-    page.currentPage,
-    page.from,
-    page.lastPage,
-    page.nextPageUrl,
-    page.perPage,
-    page.prevPageUrl,
-    page.to,
-    page.total,
-  );
+  return MyCreatedCardEntity.fromFields({ ...page.fields(), data });
 }
 
 export class MyDigitalCardCubit extends Cubit<MyDigitalCardState> {

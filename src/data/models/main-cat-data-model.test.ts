@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
-import { MainCatData } from './main-cat-data';
-import { PostData } from './post-data';
+import { MainCatData } from '../../domain/entities/main-cat-data';
+import { PostData } from '../../domain/entities/post-data';
+import { mainCatDataFromJson } from './main-cat-data-model';
 
 const json = (value: unknown) => asJsonMap(parseJson(JSON.stringify(value)));
 const post = (value: Record<string, unknown>) => PostData.fromJson(json(value));
 
 describe('MainCatData', () => {
   it('reads the paging block and the posts in order', () => {
-    const page = MainCatData.fromJson(
+    const page = mainCatDataFromJson(
       json({
         current_page: 2,
         from: 11,
@@ -38,7 +39,7 @@ describe('MainCatData', () => {
   });
 
   it('gives zeros, empty texts and no posts for an empty object', () => {
-    const page = MainCatData.fromJson(json({}));
+    const page = mainCatDataFromJson(json({}));
     expect(page).toEqual(new MainCatData(0, 0, 0, '', 0, '', 0, 0, 0, 0, 0, 0, [], []));
   });
 
@@ -49,11 +50,11 @@ describe('MainCatData', () => {
     ['posts that are not a list', { data: { id: 1 } }],
     ['a post that is not an object', { data: [{ id: 1 }, 'x'] }],
   ])('fails on %s', (_, value) => {
-    expect(() => MainCatData.fromJson(json(value))).toThrow(JsonTypeError);
+    expect(() => mainCatDataFromJson(json(value))).toThrow(JsonTypeError);
   });
 
   it('copyWith replaces the posts and the named values and keeps the rest', () => {
-    const page = MainCatData.fromJson(json({ current_page: 1, last_page: 4, total: 30, data: [{ id: 1 }] }));
+    const page = mainCatDataFromJson(json({ current_page: 1, last_page: 4, total: 30, data: [{ id: 1 }] }));
     page.nativeAds.push('ad');
     const more = [...page.data, post({ id: 2 })];
     const next = page.copyWith(more, { currentPage: 2, nextPageUrl: 'n3', totalPostVideo: 9 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { asJsonMap, type JsonTypeError, parseJson } from '../../common/json/json';
-import { DigitalCardEntity } from './digital-card-entity';
+import { DigitalCardEntity } from '../../domain/entities/digital-card-entity';
+import { digitalCardFromJson } from './digital-card-model';
 
 const page = (changes: Record<string, unknown> = {}) => ({
   current_page: 1,
@@ -34,7 +35,7 @@ const page = (changes: Record<string, unknown> = {}) => ({
 });
 
 const parse = (json: Record<string, unknown>, report?: (e: JsonTypeError) => void) =>
-  DigitalCardEntity.fromJson(asJsonMap(parseJson(JSON.stringify(json))), report);
+  digitalCardFromJson(asJsonMap(parseJson(JSON.stringify(json))), report);
 
 describe(DigitalCardEntity, () => {
   it('reads a page with its categories and cards', () => {
