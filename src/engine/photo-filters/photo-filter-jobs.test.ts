@@ -70,6 +70,29 @@ describe('the filter jobs', () => {
     expect([...image.data]).toEqual(before);
   });
 
+  it('writes each of several encodes under way at once with its own pixels, whatever their sizes', async () => {
+    const jobs = inThreadPhotoFilterWorker(canvasPictureCodec(new NodeImageCanvasKit()));
+    const image = picture(4, 2);
+    const files = await Promise.all(
+      [
+        { filter: 'Inkwell', image },
+        { filter: 'No Filter', image },
+        { filter: 'No Filter', image: picture(3, 3) },
+        { filter: 'Inkwell', image },
+      ].map((job) => jobs.run({ kind: 'filter', ...job, filename: 'a.png' })),
+    );
+    const first = await Promise.all(
+      files.map(async (file) => [...(await codec.decode(file)).data.subarray(0, 4)]),
+    );
+    expect(first).toEqual([
+      [54, 54, 54, 255],
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+      [54, 54, 54, 255],
+    ]);
+    expect((await codec.decode(files[2])).width).toBe(3);
+  });
+
   it('re-encodes the source unchanged for No Filter', async () => {
     const image = picture(3, 3);
     const png = await worker.run({ kind: 'filter', filter: 'No Filter', image, filename: 'a.png' });

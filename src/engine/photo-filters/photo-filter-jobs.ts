@@ -114,6 +114,16 @@ export interface PictureCodec {
 
 /** A codec on a canvas kit: pixels are read from a surface and written back to one. */
 export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
+  // one surface of the last size encoded, written over by the next encode: a new surface in a
+  // worker can wait on the page's thread before its first pixels go in, a kept one never does
+  let kept: ReturnType<ImageCanvasKit['createSurface']> | undefined;
+  const surfaceFor = ({ width, height }: RgbaImage) => {
+    if (kept === undefined || kept.picture.width !== width || kept.picture.height !== height)
+      kept = kit.createSurface(width, height);
+    return kept;
+  };
+  // encodes take turns on it: one is written only once the one before has been read
+  let turn: Promise<unknown> = Promise.resolve();
   return {
     async decode(bytes) {
       const picture = await kit.decode(bytes);
@@ -121,10 +131,14 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
       context.drawImage(picture, 0, 0);
       return context.getImageData(0, 0, picture.width, picture.height);
     },
-    async encode(image, format) {
-      const surface = kit.createSurface(image.width, image.height);
-      surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
-      return kit.encode(surface.picture, format, 0.92);
+    encode(image, format) {
+      const encoded = turn.then(() => {
+        const surface = surfaceFor(image);
+        surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
+        return kit.encode(surface.picture, format, 0.92);
+      });
+      turn = encoded.catch(() => undefined);
+      return encoded;
     },
   };
 }

@@ -1,7 +1,7 @@
 // The design painted by the content pass onto the screen's canvas: the whole document each time it
 // changes (once its pictures are in, so a change never flashes). While an element is dragged, what
-// lies below it stays on the canvas and the element and what lies above it go on layers of their
-// own over it: a frame that moves the element only moves its layer, drawing nothing anew.
+// lies below it, the element and what lies above it are still pictures on layers of their own over
+// the hidden canvas: a frame that moves the element only moves its layer, drawing nothing anew.
 import { useEffect, useMemo, useRef } from 'react';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import {
@@ -41,8 +41,13 @@ type Props = {
   isAnimationPlaying: boolean;
 };
 
-/** The layers a drag stands on over the canvas: the element's and what lies above it. */
-type DragLayers = { element: HTMLCanvasElement; above: HTMLCanvasElement };
+/** The layers a drag stands on over the canvas they hide (`under`). */
+type DragLayers = {
+  below: HTMLCanvasElement;
+  element: HTMLCanvasElement;
+  above: HTMLCanvasElement;
+  under: HTMLCanvasElement;
+};
 
 function layerCanvas(className: string): HTMLCanvasElement {
   const canvas = window.document.createElement('canvas');
@@ -51,9 +56,37 @@ function layerCanvas(className: string): HTMLCanvasElement {
 }
 
 function dropLayers(layers: { current: DragLayers | undefined }): void {
-  layers.current?.element.remove();
-  layers.current?.above.remove();
+  const shown = layers.current;
+  if (shown === undefined) return;
+  shown.below.remove();
+  shown.element.remove();
+  shown.above.remove();
+  shown.under.style.visibility = '';
   layers.current = undefined;
+}
+
+/**
+ * A surface for one layer of a drag, `width` x `height` pixels: painted through `context`, put on
+ * `canvas` by `show`. A page canvas drawn in 2D is handed to the compositor again at every frame,
+ * drawn on or not; a picture shown through a bitmap context is handed over once, so a frame that
+ * moves it costs nothing more. Where there is no bitmap context, the canvas is drawn in 2D.
+ */
+function layerSurface(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+): { context: DesignPaintContext; show: () => void } | undefined {
+  const shown = typeof OffscreenCanvas === 'undefined' ? null : canvas.getContext('bitmaprenderer');
+  if (shown !== null) {
+    const surface = new OffscreenCanvas(width, height);
+    const context = surface.getContext('2d') as unknown as DesignPaintContext | null;
+    if (context === null) return undefined;
+    return { context, show: () => shown.transferFromImageBitmap(surface.transferToImageBitmap()) };
+  }
+  canvas.width = width;
+  canvas.height = height;
+  const context = contextOf(canvas);
+  return context === undefined ? undefined : { context, show: () => {} };
 }
 
 function placeLayer(canvas: HTMLCanvasElement, bounds: DragBounds): void {
@@ -97,6 +130,8 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
   const layers = useRef<DragLayers | undefined>(undefined);
   const documentRef = useRef(document);
   documentRef.current = document;
+  /** the design the canvas was last painted with whole */
+  const onCanvas = useRef<ImageEditorLoadedState | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -113,6 +148,7 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
       const paint = (animate?: AnimateElement) => {
         clear(context, canvas);
         paintDesign(context, document, animate ? { ...view, animate } : view, prepared);
+        onCanvas.current = document;
       };
       dropLayers(layers);
       if (view.isAnimationPlaying === true) stopAnimation = playLiveAnimation(document, geometry, paint);
@@ -150,18 +186,24 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
         dragCache.current = kept;
         dropLayers(layers);
         if (cache !== undefined) {
-          const made = {
+          const made: DragLayers = {
+            below: layerCanvas('qel-design-canvas__below'),
             element: layerCanvas('qel-design-canvas__dragged'),
             above: layerCanvas('qel-design-canvas__above'),
+            under: canvas,
           };
-          made.above.width = canvas.width;
-          made.above.height = canvas.height;
-          made.above.style.width = canvas.style.width;
-          made.above.style.height = canvas.style.height;
-          const above = contextOf(made.above);
-          if (above !== undefined) {
-            cache.paintAround(context, above);
-            holderRef.current?.append(made.element, made.above);
+          for (const layer of [made.below, made.above]) {
+            layer.style.width = canvas.style.width;
+            layer.style.height = canvas.style.height;
+          }
+          const below = layerSurface(made.below, canvas.width, canvas.height);
+          const above = layerSurface(made.above, canvas.width, canvas.height);
+          if (below !== undefined && above !== undefined) {
+            cache.paintAround(below.context, above.context);
+            below.show();
+            above.show();
+            holderRef.current?.append(made.below, made.element, made.above);
+            canvas.style.visibility = 'hidden';
             layers.current = made;
           } else kept.cache = undefined;
         }
@@ -174,8 +216,11 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
           return;
         }
         placeLayer(shown.element, next.bounds);
-        const element = contextOf(shown.element);
-        if (element !== undefined) kept.cache.paintElement(element, dragged.item, next.bounds);
+        const element = layerSurface(shown.element, next.bounds.pixelWidth, next.bounds.pixelHeight);
+        if (element !== undefined) {
+          kept.cache.paintElement(element.context, dragged.item, next.bounds);
+          element.show();
+        }
         return;
       }
       clear(context, canvas);
@@ -183,11 +228,12 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
         stickerList: replaceAt(ready.document.stickerList, dragged.index, dragged.item),
       });
       paintDesign(context, moved, ready.view, ready.prepared);
+      onCanvas.current = undefined;
     };
     const ended = () => {
       dragging.current = false;
-      // a drag that stored nothing new paints the design it began on whole again; a new design
-      // paints itself once its pictures are in
+      // a drag that stored nothing new shows the canvas again, still painted with the design it
+      // began on; a new design paints itself once its pictures are in
       requestAnimationFrame(() => {
         const canvas = canvasRef.current;
         const context = contextOf(canvas);
@@ -195,8 +241,12 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
         if (dragging.current || layers.current === undefined || canvas === null || context === undefined)
           return;
         if (ready === undefined || ready.document !== documentRef.current) return;
-        clear(context, canvas);
-        paintDesign(context, ready.document, ready.view, ready.prepared);
+        // one that came in during the drag was left for it
+        if (onCanvas.current !== ready.document) {
+          clear(context, canvas);
+          paintDesign(context, ready.document, ready.view, ready.prepared);
+          onCanvas.current = ready.document;
+        }
         dropLayers(layers);
       });
     };
