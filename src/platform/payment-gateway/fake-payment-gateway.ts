@@ -21,6 +21,17 @@ export class FakePaymentGateway implements PaymentGateway {
     this.registrations.set(event, (this.registrations.get(event) ?? 0) + 1);
   }
 
+  /** pages loaded ahead, and how many of them were dropped unopened */
+  prepared = 0;
+  dropped = 0;
+
+  prepare(): () => void {
+    this.prepared += 1;
+    return () => {
+      this.dropped += 1;
+    };
+  }
+
   open(options: CheckoutOptions): void {
     if (this.failOpen !== undefined) throw this.failOpen;
     this.opened.push(options);

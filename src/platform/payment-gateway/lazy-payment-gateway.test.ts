@@ -5,7 +5,10 @@ import type { CheckoutOptions, PaymentGateway } from './payment-gateway';
 const options = { order_id: 'order_1', amount: 9900 } as CheckoutOptions;
 
 function realGateway() {
+  const drop = vi.fn();
   return {
+    drop,
+    prepare: vi.fn<PaymentGateway['prepare']>(() => drop),
     on: vi.fn<PaymentGateway['on']>(),
     open: vi.fn<PaymentGateway['open']>(),
     clear: vi.fn<PaymentGateway['clear']>(),
@@ -58,5 +61,33 @@ describe('lazyPaymentGateway', () => {
     await settled();
     expect(real.open).not.toHaveBeenCalled();
     expect(real.clear).toHaveBeenCalled();
+  });
+
+  it('loads the page ahead once the code is in, and drops it when no checkout took it', async () => {
+    const real = realGateway();
+    const gateway = lazyPaymentGateway(async () => real)();
+    const drop = gateway.prepare();
+    await settled();
+    expect(real.prepare).toHaveBeenCalledTimes(1);
+    drop();
+    await settled();
+    expect(real.drop).toHaveBeenCalledTimes(1);
+
+    // an open asked for before the drop takes the page first
+    const opening = realGateway();
+    const quick = lazyPaymentGateway(async () => opening)();
+    const dropQuick = quick.prepare();
+    await settled();
+    quick.open(options);
+    dropQuick();
+    await settled();
+    expect(opening.open.mock.invocationCallOrder[0]).toBeLessThan(opening.drop.mock.invocationCallOrder[0]);
+
+    // dropped before the code came: nothing is loaded at all
+    const late = realGateway();
+    const slow = lazyPaymentGateway(async () => late)();
+    slow.prepare()();
+    await settled();
+    expect(late.prepare).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,17 @@ export function lazyPaymentGateway(
       on: (event, handler) => {
         handlers.set(event, handler);
       },
+      prepare: () => {
+        let dropped = false;
+        gateway ??= fetchCode();
+        const loaded = gateway.then((real) => (dropped ? undefined : real.prepare()));
+        loaded.catch(() => {});
+        return () => {
+          dropped = true;
+          // after an `open` asked for before it, which takes the page first
+          loaded.then((drop) => drop?.()).catch(() => {});
+        };
+      },
       open: (options: CheckoutOptions) => {
         cleared = false;
         gateway ??= fetchCode();

@@ -38,6 +38,11 @@ export type GatewayHandler = (result: GatewayResult) => void;
 export interface PaymentGateway {
   /** a second handler for the same event replaces the first: a result is handled once */
   on(event: GatewayEventName, handler: GatewayHandler): void;
+  /**
+   * Starts loading the checkout ahead of an `open` that may follow (while the order is made); the
+   * function it returns drops what it loaded when no `open` took it.
+   */
+  prepare(): () => void;
   /** throws at once when the checkout cannot be shown */
   open(options: CheckoutOptions): void;
   clear(): void;

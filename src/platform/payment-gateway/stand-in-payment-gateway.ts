@@ -2,7 +2,8 @@
 // options go to it by postMessage once it says it is ready, never in its address; a message counts
 // only when it comes from that frame, from the page's origin, for the order opened. A page that
 // has not said it is ready within the time limit (offline, blocked, down) is told as not loaded,
-// with a way back and a way to load it again: the overlay never stays with no way out.
+// with a way back and a way to load it again: the overlay never stays with no way out. The page may
+// load out of sight while the order is made, so the checkout shows once the order is in.
 import {
   type CheckoutOptions,
   type GatewayEventName,
@@ -32,10 +33,21 @@ export interface CheckoutPageOptions {
 
 const defaultPageOptions: CheckoutPageOptions = { loadTimeLimitMs: 20_000, translate: (key) => key };
 
+/** One load of the page in its frame: prepared out of sight, then opened for an order. */
+interface CheckoutFrame {
+  readonly host: HTMLElement;
+  readonly frame: HTMLIFrameElement;
+  /** shows the frame and gives the page `options` as soon as it is ready */
+  show(options: CheckoutOptions): void;
+  stop(): void;
+}
+
 export class StandInPaymentGateway implements PaymentGateway {
   private readonly handlers = new Map<GatewayEventName, GatewayHandler>();
   private readonly pageOrigin: string;
-  private shown: { frame: HTMLIFrameElement; host: HTMLElement; stop: () => void } | undefined;
+  private shown: CheckoutFrame | undefined;
+  /** the page loading out of sight while the order is made */
+  private prepared: CheckoutFrame | undefined;
 
   constructor(
     private readonly pageUrl: string,
@@ -49,14 +61,30 @@ export class StandInPaymentGateway implements PaymentGateway {
     this.handlers.set(event, handler);
   }
 
+  prepare(): () => void {
+    this.dropPrepared();
+    if (this.doc.defaultView === null) return () => {};
+    const frame = this.loadFrame();
+    this.prepared = frame;
+    return () => {
+      if (this.prepared === frame) this.dropPrepared();
+    };
+  }
+
   open(options: CheckoutOptions): void {
     this.close();
-    const view = this.doc.defaultView;
-    if (view === null) throw new Error('No window to show the checkout in');
+    if (this.doc.defaultView === null) throw new Error('No window to show the checkout in');
+    const frame = this.prepared ?? this.loadFrame();
+    this.prepared = undefined;
+    this.shown = frame;
+    frame.show(options);
+  }
+
+  /** The page loading in its frame, out of sight and taking no taps until it is shown. */
+  private loadFrame(): CheckoutFrame {
+    const view = this.doc.defaultView as Window;
     const host = this.doc.createElement('div');
     host.className = 'gateway-checkout';
-    host.setAttribute('role', 'dialog');
-    host.setAttribute('aria-label', 'Checkout');
     Object.assign(host.style, {
       position: 'fixed',
       inset: '0',
@@ -64,14 +92,15 @@ export class StandInPaymentGateway implements PaymentGateway {
       background: 'rgba(0, 0, 0, 0.45)',
       display: 'flex',
       alignItems: 'flex-end',
+      visibility: 'hidden',
     });
     const frame = this.doc.createElement('iframe');
-    frame.title = 'Checkout';
     frame.src = this.pageUrl;
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     Object.assign(frame.style, { width: '100%', height: '80%', border: '0', background: '#f4f6fb' });
     host.append(frame);
     let isReady = false;
+    let opened: CheckoutOptions | undefined;
     let limit: ReturnType<typeof setTimeout> | undefined;
     const notLoaded = this.notLoadedPanel(
       () => {
@@ -87,7 +116,13 @@ export class StandInPaymentGateway implements PaymentGateway {
         if (!isReady) host.append(notLoaded);
       }, this.pageOptions.loadTimeLimitMs);
     };
-    startLimit();
+    const sendOptions = () => {
+      if (isReady && opened !== undefined)
+        frame.contentWindow?.postMessage(
+          { source: 'qel-app', type: 'open', options: opened },
+          this.pageOrigin,
+        );
+    };
     const onMessage = (message: MessageEvent) => {
       if (message.source !== frame.contentWindow || message.origin !== this.pageOrigin) return;
       const data = message.data as PageMessage | null;
@@ -96,25 +131,47 @@ export class StandInPaymentGateway implements PaymentGateway {
         isReady = true;
         clearTimeout(limit);
         notLoaded.remove();
-        frame.contentWindow?.postMessage({ source: 'qel-app', type: 'open', options }, this.pageOrigin);
+        sendOptions();
         return;
       }
-      if (data.type !== 'result' || data.orderId !== options.order_id || !isEventName(data.event)) return;
+      // a page out of sight has no order to pay yet
+      if (opened === undefined) return;
+      if (data.type !== 'result' || data.orderId !== opened.order_id || !isEventName(data.event)) return;
       const result = data.data !== null && typeof data.data === 'object' ? data.data : {};
       this.close();
       this.handlers.get(data.event)?.(new Map(Object.entries(result)));
     };
     view.addEventListener('message', onMessage);
-    const stop = () => {
-      clearTimeout(limit);
-      view.removeEventListener('message', onMessage);
-    };
-    this.shown = { frame, host, stop };
     this.doc.body.append(host);
+    return {
+      host,
+      frame,
+      show: (options) => {
+        opened = options;
+        host.setAttribute('role', 'dialog');
+        host.setAttribute('aria-label', 'Checkout');
+        frame.title = 'Checkout';
+        host.style.visibility = '';
+        // the time limit counts from the tap's checkout, not from the page's early start
+        if (!isReady) startLimit();
+        sendOptions();
+      },
+      stop: () => {
+        clearTimeout(limit);
+        view.removeEventListener('message', onMessage);
+        host.remove();
+      },
+    };
+  }
+
+  private dropPrepared(): void {
+    this.prepared?.stop();
+    this.prepared = undefined;
   }
 
   clear(): void {
     this.handlers.clear();
+    this.dropPrepared();
     this.close();
   }
 
@@ -165,9 +222,7 @@ export class StandInPaymentGateway implements PaymentGateway {
   }
 
   private close(): void {
-    if (this.shown === undefined) return;
-    this.shown.stop();
-    this.shown.host.remove();
+    this.shown?.stop();
     this.shown = undefined;
   }
 }

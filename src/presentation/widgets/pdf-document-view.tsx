@@ -58,6 +58,33 @@ export function preparePdfView() {
   return prepared;
 }
 
+let lastDraw: Promise<void> = Promise.resolve();
+
+/**
+ * A turn at drawing a first page: views draw theirs one after another in the order they came, so
+ * the one in view is not slowed down by its neighbours' pages drawn beside it.
+ */
+function drawTurn(): { ready: Promise<void>; done: () => void } {
+  let done = () => {};
+  const mine = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  const ready = lastDraw;
+  lastDraw = lastDraw.then(() => mine);
+  return { ready, done };
+}
+
+/** The file's bytes, fetched while pdf.js starts: pdf.js would only ask for them once its worker runs. */
+async function fetchPdf(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<Uint8Array> {
+  const response = await fetch(url, { headers, signal });
+  if (!response.ok) throw new Error(`The PDF could not be fetched (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** The pdf.js worker, once its code has loaded and said it is ready; undefined when it could not start. */
 function startWorker(): Promise<Worker | undefined> {
   if (
@@ -104,22 +131,21 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   // the canvas says nothing to a screen reader: the pages' text goes beside it
   const [pageTexts, setPageTexts] = useState<string[]>([]);
   const ownFiles = useOptionalFeatureDeps()?.platform.ownFiles ?? noOwnFiles;
+  // pdf.js and its worker start with the first draw, not after the whole screen is put in
+  useState(() => void preparePdfView().catch(() => undefined));
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
     setState({ kind: 'loading' });
+    const fetching = new AbortController();
+    const bytes = fetchPdf(url, ownFiles.headersFor(url), fetching.signal);
     (async () => {
-      const { pdfjs, worker } = await preparePdfView();
+      const [{ pdfjs, worker }, data] = await Promise.all([preparePdfView(), bytes]);
       // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
       // fonts of a downloaded file are drawn without evaluating code built from it
-      const task = pdfjs.getDocument({
-        url,
-        isEvalSupported: false,
-        worker,
-        httpHeaders: ownFiles.headersFor(url),
-      });
+      const task = pdfjs.getDocument({ data, isEvalSupported: false, worker });
       destroy = () => void task.destroy();
       const document = (await task.promise) as unknown as PdfDocumentLike;
       if (cancelled) return;
@@ -133,6 +159,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     });
     return () => {
       cancelled = true;
+      fetching.abort();
       documentRef.current = undefined;
       destroy?.();
     };
@@ -144,7 +171,9 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     const box = scroller.current;
     if (document === undefined || box === null) return;
     let stopped = false;
+    const turn = drawTurn();
     (async () => {
+      await turn.ready;
       const cssWidth = box.clientWidth;
       const ratio = window.devicePixelRatio || 1;
       for (let number = 1; number <= state.pageCount && !stopped; number++) {
@@ -159,6 +188,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
         canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
         await page.render({ canvas, canvasContext: context, viewport }).promise;
         canvas.dataset.drawn = 'true';
+        turn.done();
         const text = await page.getTextContent().catch(() => ({ items: [] }));
         if (stopped) return;
         const words = text.items
@@ -170,11 +200,14 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
           return next;
         });
       }
-    })().catch(() => {
-      if (!stopped) setState({ kind: 'failed' });
-    });
+    })()
+      .catch(() => {
+        if (!stopped) setState({ kind: 'failed' });
+      })
+      .finally(turn.done);
     return () => {
       stopped = true;
+      turn.done();
     };
   }, [state]);
 

@@ -195,4 +195,27 @@ describe(GatewayCheckout, () => {
     expect(s.gateway.opened).toEqual([]);
     expect(s.rig.messages.map(([m]) => m)).toEqual(['Something went wrong, please try again later!']);
   });
+
+  it('loads the page while the order is made, and drops it when the order opens no checkout', async () => {
+    const s = await setup();
+    let answer: (launch: readonly unknown[]) => void = () => {};
+    const opening = s.checkout.openWhenOrdered(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    expect(s.gateway.prepared).toBe(1);
+    expect(s.gateway.opened).toHaveLength(0);
+    answer(s.launch);
+    await opening;
+    expect(s.gateway.opened.map((o) => o.order_id)).toEqual(['order_g1']);
+
+    await s.checkout.openWhenOrdered(Promise.resolve([]));
+    expect(s.gateway.prepared).toBe(2);
+    expect(s.gateway.opened).toHaveLength(1);
+    // the drop of an opened page is a no-op for the gateway; the unopened one is dropped as well
+    expect(s.gateway.dropped).toBe(2);
+    await expect(s.checkout.openWhenOrdered(Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(s.gateway.dropped).toBe(3);
+  });
 });

@@ -139,6 +139,25 @@ export class GatewayCheckout {
     this.open = launch;
   }
 
+  /**
+   * Starts loading the gateway's page while the order is made, which it does not need; the function
+   * it returns drops that page when no checkout took it.
+   */
+  prepare(): () => void {
+    if (this.ended) return () => {};
+    return this.deps.gateway.prepare();
+  }
+
+  /** Opens the checkout for what the order step `order` answers, the page loading meanwhile. */
+  async openWhenOrdered(order: Promise<readonly unknown[]>): Promise<void> {
+    const drop = this.prepare();
+    try {
+      this.openCheckout(await order);
+    } finally {
+      drop();
+    }
+  }
+
   /** The screen ended: no handler is left, no dialog opens after it. */
   dispose(): void {
     this.ended = true;

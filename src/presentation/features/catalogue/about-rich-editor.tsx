@@ -103,7 +103,8 @@ export function nameToolbar(toolbar: Element, t: (key: string) => string): void 
 export function AboutRichEditor({ document, onChange, now = () => performance.now() }: Props) {
   const t = useTranslate();
   const holder = useRef<HTMLDivElement>(null);
-  const [quill, setQuill] = useState<Quill>();
+  // read by the choices' handlers alone, so making it draws nothing again
+  const quill = useRef<Quill | undefined>(undefined);
   const [font, setFont] = useState('');
   const [size, setSize] = useState('');
   const latest = useRef({ onChange, now });
@@ -113,7 +114,10 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
   useEffect(() => {
     const box = holder.current;
     if (box === null) return;
-    const editor = box.appendChild(window.document.createElement('div'));
+    // made off the page and put in whole: Quill reads styles and the selection as it builds its
+    // toolbar, and on the page each read would lay out the half-built editor again
+    const offPage = window.document.createElement('div');
+    const editor = offPage.appendChild(window.document.createElement('div'));
     const made = new Quill(editor, {
       theme: 'snow',
       placeholder: t('add_about_business_details'),
@@ -149,6 +153,7 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       setFont(typeof format.font === 'string' ? format.font : '');
       setSize(typeof format.size === 'string' ? format.size : '');
     });
+    box.append(...offPage.childNodes);
     const bar = box.querySelector('.ql-toolbar');
     if (bar !== null) nameToolbar(bar, t);
     // after a toolbar action the text keeps the keyboard
@@ -161,20 +166,22 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       if (result.select !== undefined) made.setSelection(result.select.index, result.select.length, 'user');
     };
     made.root.addEventListener('pointerup', () => queueMicrotask(handleTap));
-    setQuill(made);
+    quill.current = made;
     return () => {
       closed = true;
+      quill.current = undefined;
       taps.reset();
       box.replaceChildren();
     };
   }, []);
 
   const apply = (name: 'font' | 'size', value: string) => {
-    if (quill === undefined) return;
-    quill.focus();
+    const made = quill.current;
+    if (made === undefined) return;
+    made.focus();
     // "Clear" takes the attribute away
     const cleared = value === clearValue;
-    quill.format(name, cleared ? false : value, 'user');
+    made.format(name, cleared ? false : value, 'user');
     if (name === 'font') setFont(cleared ? '' : value);
     else setSize(cleared ? '' : value);
   };

@@ -35,7 +35,7 @@ export function useCardPurchase(routeName: string): (card: ProductsDetail) => Pr
         effects.showSnackbar(noMethodsText, SnackbarType.ERROR);
         return;
       }
-      gateway.openCheckout(await payment.generateDbvcOrderId(card));
+      await gateway.openWhenOrdered(payment.generateDbvcOrderId(card));
     },
   });
 
@@ -59,7 +59,7 @@ export function useCardPurchase(routeName: string): (card: ProductsDetail) => Pr
       products: [card],
       onProceed: async () => {
         payment.holdProduct(card);
-        gateway.openCheckout(await payment.generateDbvcOrderId(card));
+        await gateway.openWhenOrdered(payment.generateDbvcOrderId(card));
       },
     });
   };

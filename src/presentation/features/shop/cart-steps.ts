@@ -11,6 +11,8 @@ export const cartDescription = 'Custom Frames';
 
 export interface CartLaunch {
   openCheckout(result: readonly unknown[]): void;
+  /** loads the gateway's page while the order is made; what it returns drops it unopened */
+  prepare?(): () => void;
 }
 
 export interface CartSteps {
@@ -37,8 +39,13 @@ export async function proceedOnlinePayment(
     showSnackbar(noMethodsText, SnackbarType.ERROR);
     return;
   }
-  const answer = await payment.generateFrameOrderId(frames);
-  if (answer.length === 2 && answer.every((item) => item !== undefined)) launch.openCheckout(answer);
+  const drop = launch.prepare?.();
+  try {
+    const answer = await payment.generateFrameOrderId(frames);
+    if (answer.length === 2 && answer.every((item) => item !== undefined)) launch.openCheckout(answer);
+  } finally {
+    drop?.();
+  }
 }
 
 /** The failure dialog's try-again: a new order for the frames being bought, then a new launch. */

@@ -51,7 +51,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
         effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
         return;
       }
-      gateway.openCheckout(await payment.generateLogoOrderId(logo));
+      await gateway.openWhenOrdered(payment.generateLogoOrderId(logo));
     },
   };
   const gateway = useGatewayCheckout(member);
@@ -83,7 +83,7 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
           effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
           return;
         }
-        gateway.openCheckout(await payment.generateLogoOrderId(logo));
+        await gateway.openWhenOrdered(payment.generateLogoOrderId(logo));
       },
     });
   };
