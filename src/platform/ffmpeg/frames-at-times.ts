@@ -83,24 +83,6 @@ export class TimeMatcher {
   }
 }
 
-/**
- * The key frames' times (seconds on the track's clock, ascending) from the one at or before `fromS`
- * up to `toS`, found as `framesAtTimes` finds where to decode from.
- */
-export async function keyFrameTimes(track: InputVideoTrack, fromS: number, toS: number): Promise<number[]> {
-  const sink = new EncodedPacketSink(track);
-  const options = { verifyKeyPackets: true };
-  const start = await sink.getPacket(fromS, options);
-  let key =
-    (start && (await sink.getKeyPacket(start.timestamp, options))) ?? (await sink.getFirstKeyPacket(options));
-  const times: number[] = [];
-  while (key !== null && key.timestamp <= toS) {
-    times.push(key.timestamp);
-    key = await sink.getNextKeyPacket(key, options);
-  }
-  return times;
-}
-
 /** The bytes of an AVC sample's NAL unit lengths, from its decoder configuration's record; else undefined. */
 export function avcLengthSize(config: VideoDecoderConfig): number | undefined {
   const { codec, description } = config;

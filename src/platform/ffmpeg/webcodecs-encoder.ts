@@ -20,11 +20,10 @@ import { errorText } from './error-text';
 import type { FfmpegResult } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
 import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
-import { framesAtTimes, keyFrameTimes } from './frames-at-times';
+import { framesAtTimes } from './frames-at-times';
 import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { PartJoiner } from './part-joiner';
-import { partStarts } from './part-split';
 import type { PaintKernels, PlaneCompositor } from './plane-compositor';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
@@ -175,7 +174,6 @@ async function encodeInParts(
     written.catch(() => undefined);
     let encoded = 0;
     const partCount = split ? partsOf(frames.count, frames.parts ?? 1) : 1;
-    const starts = partStarts(frames.count, partCount, frames.leadIn ?? (() => 0));
     const joiner = new PartJoiner<EncodedPacket>(partCount, options.failJoin === true, (packet, meta) => {
       written = written.then(() => video.add(packet, meta));
       // awaited at the end; a cancel part-way rejects it with nobody waiting
@@ -186,8 +184,8 @@ async function encodeInParts(
     // frames taken from the source, for the test's failure
     let taken = 0;
     const encodePart = async (part: number): Promise<void> => {
-      const from = starts[part];
-      const to = starts[part + 1] ?? frames.count;
+      const from = Math.round((part * frames.count) / partCount);
+      const to = Math.round(((part + 1) * frames.count) / partCount);
       const made = new VideoEncoder({
         output: (chunk, meta) => {
           joiner.take(part, EncodedPacket.fromEncodedChunk(chunk), meta);
@@ -532,8 +530,6 @@ interface SourceFrames {
   readonly count: number;
   /** how many parts `each` may take them in (a clip decodes from any time), 1 where only all */
   readonly parts?: number;
-  /** frames decoded only to reach frame `first`, for a part starting there; none where absent */
-  readonly leadIn?: (first: number) => number;
   /** painted on one thread: each part may have any idle worker, never more than they take */
   readonly pooled?: boolean;
   /** the frames from index `from` up to `to` (all of them where parts are not taken) */
@@ -597,15 +593,9 @@ async function framesOf(
       ? untaggedColourSpace(track.codedWidth, track.codedHeight, tags.fullRange ?? false)
       : undefined;
   const rotation = track.rotation;
-  const keys = await keyFrameTimes(track, times[0], times[count - 1]);
   return {
     count,
     parts: maxParts,
-    // counted at the output's rate: near enough to weigh the parts
-    leadIn: (first) => {
-      const key = keys.findLast((at) => at <= times[first] + 1e-6) ?? times[first];
-      return Math.round((times[first] - key) * frameRate);
-    },
     each: async function* (from = 0, to = count) {
       for await (const frame of framesAtTimes(track, times.slice(from, to))) {
         yield frame === 'repeat' ? frame : { frame, colorSpace, rotation };
