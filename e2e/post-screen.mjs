@@ -2,7 +2,7 @@
 // first feed tile, in English or Hindi.
 import { hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
-import { storeSampleUser, turnOnTestHooks } from './support.mjs';
+import { settingsStored, storeSampleUser, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Download, Page } from 'playwright-core'
@@ -39,12 +39,14 @@ export async function chooseHindi(/** @type {Page} */ page) {
 /**
  * Opens the app signed in, then the post screen from the home's first feed tile.
  * @param {TestContext} t
- * @param {{ language?: 'en' | 'hi' }} [options] English unless told
+ * @param {{ language?: 'en' | 'hi', withAds?: boolean }} [options] English unless told; `withAds`:
+ *   the back end's ad settings are stored before the user, so the app starts with them
  */
-export async function openPostFromHome(t, { language } = {}) {
+export async function openPostFromHome(t, { language, withAds = false } = {}) {
   const { page } = t;
   await turnOnTestHooks(page);
   await page.goto(t.appUrl);
+  if (withAds) await settingsStored(page);
   await storeSampleUser(page);
   await page.goto(t.appUrl);
   await waitForTopRoute(page, '/home', 25_000);

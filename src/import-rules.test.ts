@@ -555,12 +555,19 @@ const adServiceMember =
 const kitRebinding = /\bonScreen\(|\bkitOn\b|\{\s*\.\.\.kit,\s*effects\b/;
 // a feature's dependency object made again around another kit
 const depsRebuilt = /\{\s*\.\.\.deps,\s*kit\b/;
+// the app-wide ads holder reached by hand, beside the kit's port over it
+const adsHolderReach = /\.adsCubit\b/;
+// the app's holders and its root view hold it; di/ makes the port over it
+const adsHolderKeepers = ['presentation/app-holders.ts', 'presentation/qel-app.tsx'].map((file) =>
+  path.join(...file.split('/')),
+);
 
 /**
  * Where a view declares its own interface of the ad service (an `…Ads` interface naming the
- * service's methods), binds a kit to a screen by hand or makes its deps again around a screen's kit,
- * as "file:line what": holders take the ads port from their kit, and `useFeatureHolder` hands a
- * screen's holder the kit on its effects, which the holders take as it is.
+ * service's methods), reaches the app-wide ads holder by hand, binds a kit to a screen by hand or
+ * makes its deps again around a screen's kit, as "file:line what": holders take the ads port from
+ * their kit, and `useFeatureHolder` hands a screen's holder the kit on its effects, which the
+ * holders take as it is.
  */
 function kitBypasses(files: readonly { file: string; text: string }[]): string[] {
   return files.flatMap(({ file, text }) => {
@@ -579,6 +586,8 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
       }
       if (kitRebinding.test(line)) found.push(`${name}:${index + 1} rebinds the kit`);
       if (depsRebuilt.test(line)) found.push(`${name}:${index + 1} rebuilds the deps on a kit`);
+      if (adsHolderReach.test(line) && !adsHolderKeepers.includes(name))
+        found.push(`${name}:${index + 1} reaches the ads holder`);
     });
     return found;
   });
@@ -587,16 +596,13 @@ function kitBypasses(files: readonly { file: string; text: string }[]): string[]
 describe('holders take one kit', () => {
   // the ad interfaces not yet folded into the kit's ads port and the deps still rebuilt on a
   // screen's kit; the list only shrinks
-  const stillOwnAds = [
-    'presentation/features/post/category-data/single-category-data-cubit.ts CategoryGridAds',
-  ];
 
   it('no view declares its own ad service, binds a kit to a screen by hand or rebuilds the deps on one', () => {
     const found = kitBypasses(presentationFiles()).map((at) => at.replace(/:\d+ /, ' '));
-    expect(found.sort()).toEqual([...stillOwnAds].sort());
+    expect(found).toEqual([]);
   });
 
-  it('finds an ads interface of the service, a kit rebound and deps rebuilt, and leaves the kit and placed ads alone', () => {
+  it("finds an ads interface of the service, the ads holder reached, a kit rebound and deps rebuilt, and leaves the kit, placed ads and the holder's keepers alone", () => {
     const own = [
       'export interface ListAds {',
       '  /** asked first */',
@@ -611,17 +617,23 @@ describe('holders take one kit', () => {
       'new XCubit({ kit: screenKit });',
       'design: (screenKit) => designOf({ ...deps, kit: screenKit }),',
       'design: (screenKit) => designOf(deps, screenKit),',
+      'const ads = () => get(appHoldersKey).adsCubit;',
+      'nativeAdHolder: () => kit.ads.nativeAdsCubit,',
     ].join('\n');
+    const keeper = 'readonly adsCubit: AdsSettingCubit;\nholders.adsCubit.loadAdsSetting();';
     expect(
       kitBypasses([
         { file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text: own },
         { file: path.join(srcDir, 'presentation/cubit/kit/holder-kit.ts'), text: own },
+        { file: path.join(srcDir, 'presentation/app-holders.ts'), text: keeper },
+        { file: path.join(srcDir, 'presentation/qel-app.tsx'), text: keeper },
       ]),
     ).toEqual([
       'presentation/features/x/x-cubit.ts:3 ListAds',
       'presentation/features/x/x-cubit.ts:9 rebinds the kit',
       'presentation/features/x/x-cubit.ts:10 rebinds the kit',
       'presentation/features/x/x-cubit.ts:12 rebuilds the deps on a kit',
+      'presentation/features/x/x-cubit.ts:14 reaches the ads holder',
     ]);
   });
 });
@@ -809,6 +821,36 @@ function holderMutableFields(files: readonly { file: string; text: string }[]): 
   return found;
 }
 
+const hiddenFromOthers = new Set([ts.SyntaxKind.PrivateKeyword, ts.SyntaxKind.ProtectedKeyword]);
+
+/**
+ * Where a class keeps a `HolderRecord` (made there or typed so) in a field that other code may
+ * reach, as "file:line name": the record's writer is its holder's alone.
+ */
+function exposedHolderRecords(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    if (!text.includes('HolderRecord')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const isRecord = (node: ts.Node | undefined) =>
+      node !== undefined && /^(new\s+)?HolderRecord\b/.test(node.getText(source));
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isPropertyDeclaration(node) &&
+        !ts.isPrivateIdentifier(node.name) &&
+        (isRecord(node.initializer) || isRecord(node.type)) &&
+        !(ts.getModifiers(node) ?? []).some((m) => hiddenFromOthers.has(m.kind))
+      ) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        found.push(`${path.relative(srcDir, file)}:${line} ${node.name.getText(source)}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
 const assignmentOperators = new Set([
   ts.SyntaxKind.EqualsToken,
   ts.SyntaxKind.PlusEqualsToken,
@@ -881,6 +923,26 @@ describe("a holder's data is its state", () => {
       (found) => !stillWithFields.includes(fileOf(found)),
     );
     expect(fields).toEqual([]);
+  });
+
+  it("keeps every holder's record in a field only the holder reaches", () => {
+    expect(exposedHolderRecords(presentationFiles())).toEqual([]);
+  });
+
+  it('finds a record field that others reach, and leaves private and protected ones', () => {
+    const text = [
+      'export class XCubit extends Cubit<XState> {',
+      '  readonly values = new HolderRecord<XValues>({ city: undefined });',
+      '  form: HolderRecord<XForm>;',
+      '  private readonly kept = new HolderRecord<XValues>({ city: undefined });',
+      '  protected readonly shared = new HolderRecord<XValues>({ city: undefined });',
+      '  #own = new HolderRecord<XValues>({ city: undefined });',
+      '  readonly search = new Cubit<string>("");',
+      '}',
+    ].join('\n');
+    expect(
+      exposedHolderRecords([{ file: path.join(srcDir, 'presentation/features/x/x-cubit.ts'), text }]),
+    ).toEqual(['presentation/features/x/x-cubit.ts:2 values', 'presentation/features/x/x-cubit.ts:3 form']);
   });
 
   it('finds a screen assigning, compounding or stepping a holder field, and leaves its own values', () => {

@@ -14,6 +14,7 @@ import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import type { Globals } from '../presentation/globals';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
 import { ManageImageCache } from '../presentation/image-cache/manage-image-cache';
+import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { ShippedLabels } from '../presentation/localisation/label-assets';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import {
@@ -38,6 +39,7 @@ export function composeApp({
   splashSeconds,
 }: AppCompositionDependencies): AppComposition {
   const navigatorKey = new NavigatorKey();
+  const shippedLabels = new ShippedLabels(platform.assets);
   const counterCubit = new CounterCubit();
   const deepLinkCubit = new DeepLinkCubit();
   const selectedNotificationCubit = new SelectedNotificationCubit();
@@ -98,7 +100,13 @@ export function composeApp({
     postPort: new ReceivePort<TimerResult>(),
     runningTimer: new RunningTimer(),
     pushNotifications,
-    shippedLabels: new ShippedLabels(platform.assets),
+    shippedLabels,
+    localizationDelegate: new AppLocalizationDelegate({
+      stores: globals,
+      files: platform.files,
+      shippedLabels,
+      reportError,
+    }),
     firstPaint: new FirstPaint(reportError),
     nextScreenCode: new FirstPaint(reportError),
     splashSeconds,

@@ -16,6 +16,12 @@ export function adsPort(
   report: (error: unknown) => void,
 ): AdsPort {
   const port: Record<string, unknown> = {
+    get bannerAdsCubit() {
+      return service().bannerAdsCubit;
+    },
+    get nativeAdsCubit() {
+      return service().nativeAdsCubit;
+    },
     isScreenOn: (screen: string) => stores.isAdsOnline && isAdSwitchOn(stores.screenAdSwitches, screen),
     logImpression: (adId: number) => {
       service().logAdsActivity(adId, ImpressionType.impression).catch(report);

@@ -12,7 +12,6 @@ import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import type { AdsPort } from '../presentation/cubit/kit/ads-port';
-import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppStoreUpdate } from '../presentation/root/check-app-store-update';
@@ -129,12 +128,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         routingPort: app.routingPort,
         postPort: app.postPort,
       },
-      localizationDelegate: new AppLocalizationDelegate({
-        stores: globals,
-        files: platform.files,
-        shippedLabels: app.shippedLabels,
-        reportError,
-      }),
+      localizationDelegate: app.localizationDelegate,
       routing,
       attribution: app.attribution,
     },

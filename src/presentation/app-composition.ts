@@ -11,6 +11,7 @@ import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import type { Globals } from './globals';
 import type { LiveImageCache } from './image-cache/live-image-cache';
 import type { ManageImageCache } from './image-cache/manage-image-cache';
+import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { ShippedLabels } from './localisation/label-assets';
 import type { NavigatorKey } from './navigation/navigator-key';
 import type { PushNotificationServices } from './notifications/push-notification-services';
@@ -42,6 +43,8 @@ export interface AppComposition {
   readonly pushNotifications: PushNotificationServices;
   /** the English label file, fetched once for start-up's copy and the label service */
   readonly shippedLabels: ShippedLabels;
+  /** the label service, made here so that start-up can begin its first read */
+  readonly localizationDelegate: AppLocalizationDelegate;
   /** said by the root view when its first screen is on screen */
   readonly firstPaint: FirstPaint;
   /**

@@ -198,6 +198,11 @@ export function loadRouteFeature(name: string): Promise<FeatureRoutes> {
   return feature === undefined ? Promise.reject(new UnknownRouteError(name)) : feature.load();
 }
 
+/** Fetches the code of the route `name`, its feature's module and its screen, and draws nothing. */
+export function preloadRouteCode(name: string): Promise<unknown> {
+  return loadRouteFeature(name).then((loaded) => featureBuilder(loaded, name, { name }).preload?.());
+}
+
 export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
   static getRoutes(settings: RouteSettings): RouteTable {

@@ -18,7 +18,9 @@ import { ownFilesOf } from '../platform/downloads/own-files';
 import { holdTabWorkingFolder } from '../platform/files/tab-working-folders';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
+import { likelyNextRoute } from '../presentation/features/splash/start-decision';
 import { globals } from '../presentation/globals';
+import { preloadRouteCode } from '../presentation/routes';
 import { clearWorkingFilesAfterFirstPaint } from './clear-working-files';
 import { configureCrashReporter } from './crash/configure-crash-reporter';
 import { applicationFacts, crashChatSettings, crashMailSettings } from './crash/crash-report-settings';
@@ -54,6 +56,9 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   });
   const app = composeApp({ platform, stores: globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
+  // start-up's copy of the English labels and the label service's first load both take them: the
+  // fetch goes while the boxes open (a failed one is tried again at its use)
+  app.shippedLabels.english().catch(() => {});
   const alarm = new TimerAlarmManager(clock);
   // the registrations' code is fetched beside the start-up steps, which wait for it only where
   // they register the services
@@ -80,6 +85,14 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     },
     openMemoryBoxStore: () => new MemoryBoxStore(),
     recordAdapters,
+    // its code comes while start-up goes on and the root view draws, not after the splash is up;
+    // a failed fetch is the splash's own prefetch's to report
+    sessionRead: () => {
+      preloadRouteCode(likelyNextRoute(globals)).catch(() => {});
+    },
+    // the read on the disk waits its turns behind start-up and the root view's first frame; the
+    // root view's label load takes it (a start in no language yet is one in English)
+    labelsInPlace: () => app.localizationDelegate.readAhead(globals.currentLangCode ?? 'en'),
     registerServices: async (boxStore) => {
       const { registerServices, takeAppRoot } = await wiring;
       registerServices(boxStore, app);

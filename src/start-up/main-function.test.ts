@@ -207,6 +207,31 @@ describe('mainFunction', () => {
     ]);
   });
 
+  it('says when the session is read and when the label file is in place, each once', async () => {
+    const disks = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() };
+    await seed(disks.normal, async (open) => {
+      await (await open('USER_DATA_BOX')).put('USER_ENTITY_DATA', fakeUserEntity({ id: 5 }));
+    });
+    const { deps, log, files } = setUp(disks);
+    const seen: string[] = [];
+    await mainFunction({
+      ...deps,
+      sessionRead: () => seen.push(`session read, user ${deps.globals.currentUser?.id}, at ${log.length}`),
+      labelsInPlace: () => {
+        const at = log.length;
+        void files
+          .exists(`${files.documentsPath}/languages/en.json`)
+          .then((there) => seen.push(`labels in place ${there}, at ${at}`));
+      },
+    });
+    await settle();
+    // after the boxes are read; after the copy and before the services are registered
+    expect(seen).toEqual([
+      `session read, user 5, at ${log.indexOf('open APP_ACTIVITY_ANALYTICS') + 1}`,
+      `labels in place true, at ${log.indexOf('assets.load') + 1}`,
+    ]);
+  });
+
   it('re-arms the activity alarm 7: first run ten minutes on, then every five minutes', async () => {
     const { deps, alarm } = setUp();
     await mainFunction(deps);

@@ -61,6 +61,10 @@ export interface StartUpDependencies {
    * that what fails there is reported, and again with the session's values
    */
   configureCrashReporter(): void;
+  /** the session is read from the boxes: the screen after the splash is known, its code may come */
+  sessionRead?(): void;
+  /** the label folder holds its files: the first language's may be read */
+  labelsInPlace?(): void;
   /** starts the root view */
   runApp(): void;
   /** the periodic activity upload */
@@ -194,10 +198,12 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
   readStartupGlobals(store, g);
   // decided before this start writes anything
   g.session.setFirstLoad(isFirstStart(store, g.boxesInMemory));
+  deps.sessionRead?.();
   await reported(addBuiltInSocialMediaIcons(store, g));
   inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
   g.device.setDeviceData(await appFunctions.initPlatformState());
   await saveAssetsLangToDevice(deps.files, deps.shippedLabels, g);
+  deps.labelsInPlace?.();
   inBackground(removeDownloadLeftovers(deps.files, [deps.files.documentsPath, g.languageFolderPath ?? '']));
 
   const read = <T, D extends T | undefined>(key: BoxKey<T, D>) => readBoxKey(store.box(key.box), key);

@@ -16,6 +16,7 @@ export async function saveAssetsLangToDevice(
   const target = `${languageFolderPath}/en.json`;
   if (await files.exists(target)) return;
   const bytes = await shippedLabels.englishBytes();
-  if (!(await files.exists(languageFolderPath))) await files.createDirectory(languageFolderPath);
+  // making the folder leaves one that is there as it is; no look first, each step waits its turn
+  await files.createDirectory(languageFolderPath);
   await files.writeBytes(target, bytes);
 }

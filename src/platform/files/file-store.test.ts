@@ -106,6 +106,8 @@ describe.each([
       { path: `${docs}/languages/old`, name: 'old', isDirectory: true },
     ]);
     expect(await files.exists(`${docs}/languages/en.json`)).toBe(true);
+    expect(await files.exists(`${docs}/languages/old`)).toBe(true);
+    expect(await files.exists(`${docs}/languages/gu.json`)).toBe(false);
   });
 
   it('deletes a file or a whole folder, and says when there was nothing', async () => {

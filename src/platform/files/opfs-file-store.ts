@@ -37,6 +37,8 @@ export class OpfsFileStore implements FileStore {
   readonly temporaryPath = fileRootPaths.temporary;
   readonly downloadPath = fileRootPaths.download;
   private top: Promise<OpfsDirectoryHandle> | undefined;
+  /** the root folders' handles: a root is never deleted, so its handle stays good */
+  private readonly roots = new Map<string, Promise<OpfsDirectoryHandle>>();
 
   /** `getRoot` is `opfsRoot()` in the app; check it is defined before making the store */
   constructor(
@@ -69,9 +71,15 @@ export class OpfsFileStore implements FileStore {
         notFoundAs(undefined),
       );
       if (!parent) return false;
+      // one look-up: listing the folder costs a step per entry
       const name = parsed.segments[parsed.segments.length - 1];
-      for await (const [entryName] of parent.entries()) if (entryName === name) return true;
-      return false;
+      return parent.getFileHandle(name).then(
+        () => true,
+        (error: unknown) => {
+          if (errorName(error) === 'TypeMismatchError') return true;
+          return notFoundAs(false)(error);
+        },
+      );
     });
   }
 
@@ -141,13 +149,23 @@ export class OpfsFileStore implements FileStore {
     return this.top;
   }
 
+  private rootFolder(name: string): Promise<OpfsDirectoryHandle> {
+    let folder = this.roots.get(name);
+    if (folder === undefined) {
+      folder = this.root().then((top) => top.getDirectoryHandle(name, { create: true }));
+      this.roots.set(name, folder);
+      folder.catch(() => this.roots.delete(name));
+    }
+    return folder;
+  }
+
   /** the folder of the first `depth` segments below the root */
   private async directory(
     parsed: ParsedFilePath,
     depth: number,
     create: boolean,
   ): Promise<OpfsDirectoryHandle> {
-    let dir = await (await this.root()).getDirectoryHandle(parsed.root, { create: true });
+    let dir = await this.rootFolder(parsed.root);
     for (const segment of parsed.segments.slice(0, depth)) {
       dir = await dir.getDirectoryHandle(segment, { create });
     }

@@ -2,13 +2,10 @@
 // holder's banner: every slot shows the same banner and rotates with it.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { CustomAds } from '../../domain/entities/custom-ads';
-import { ImpressionType } from '../../domain/entities/impression-type';
 import type { ViewAd } from '../../platform/ads/ad-network';
-import { appHoldersKey, appWidePortsKey } from '../app-wide-ports';
 import type { BannerAdsState } from '../cubit/ads/banner-ads-state';
 import { useCubit } from '../cubit/base/use-cubit';
 import { useFeatureDeps } from '../cubit/kit/feature-deps';
-import { CommonFunctions } from '../utils/common-functions';
 import { AdPlaceholder } from '../widgets/ads/ad-placeholder';
 import type { BannerSlotState } from '../widgets/ads/banner-ad-slot';
 import { CommonWidget } from '../widgets/common-widget';
@@ -24,8 +21,8 @@ type Props = {
 };
 
 export function AppBannerAd({ load }: Props) {
-  const { get, kit } = useFeatureDeps();
-  const ads = get(appHoldersKey).adsCubit;
+  const { kit } = useFeatureDeps();
+  const { ads } = kit;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
   useEffect(() => {
     if (load === undefined) return;
@@ -40,20 +37,8 @@ export function AppBannerAd({ load }: Props) {
   );
   const state = useCubit(holder);
   const { isAdsOnline } = useCubit(kit.stores.adCounters);
-  const logImpression = useCallback(
-    (adId: number) => {
-      ads.logAdsActivity(adId, ImpressionType.impression).catch(kit.report);
-    },
-    [ads, kit],
-  );
-  const onTap = useCallback(
-    (ad: CustomAds) => {
-      new CommonFunctions(get(appWidePortsKey).commonFunctions())
-        .handleAdsClick(ad.cta, ad.ctaType, ad)
-        .catch(kit.report);
-    },
-    [get, kit],
-  );
+  const logImpression = useCallback((adId: number) => ads.logImpression(adId), [ads]);
+  const onTap = useCallback((ad: CustomAds) => kit.links.openAd(ad), [kit]);
   return (
     <div className="qel-banner-slot" data-slot="banner-ad">
       {slots.showBannerAd({

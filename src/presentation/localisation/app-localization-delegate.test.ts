@@ -119,6 +119,37 @@ describe('a language without a readable label file', () => {
   });
 });
 
+describe('a label file read ahead of its load', () => {
+  let s: Setup;
+  beforeEach(async () => {
+    s = await setup();
+    await s.writeLabels('hi', '{"home": "होम"}');
+  });
+
+  it('is taken by the next load of its language, once', async () => {
+    s.delegate.readAhead('hi');
+    await s.writeLabels('hi', '{"home": "घर"}');
+    expect(translate('home', await s.delegate.load('hi'))).toBe('होम');
+    expect(translate('home', await s.delegate.load('hi'))).toBe('घर');
+  });
+
+  it('is left by the load of another language', async () => {
+    await s.writeLabels('in', JSON.stringify({ home: 'Beranda' }));
+    s.delegate.readAhead('in');
+    expect(translate('home', await s.delegate.load('hi'))).toBe('होम');
+    await s.writeLabels('in', JSON.stringify({ home: 'Rumah' }));
+    expect(translate('home', await s.delegate.load('in'))).toBe('Rumah');
+  });
+
+  it('of a missing file shows English and makes English the choice, as a load does', async () => {
+    s.delegate.readAhead('in');
+    const labels = await s.delegate.load('in');
+    expect(labels.languageCode).toBe('en');
+    expect(s.g.currentLanBox!.get('preferred_language')).toBe('en');
+    expect(s.reportError).not.toHaveBeenCalled();
+  });
+});
+
 describe('AppLocalizationDelegate', () => {
   it('supports the codes of the app-language list only', async () => {
     const { delegate } = await setup();

@@ -3,7 +3,7 @@
 // stored choice for the next start; a file that could not be read this time shows English only.
 
 import { labelFilePath, labelsFolder } from '../../common/constants/label-files';
-import type { FileStore } from '../../platform/files/file-store';
+import { type FileStore, FileStoreError } from '../../platform/files/file-store';
 import type { Globals } from '../globals';
 import { AppLocalizations, type LabelMap, readLabelMap } from './app-localizations';
 import type { ShippedEnglishLabels, ShippedLabels } from './label-assets';
@@ -11,6 +11,9 @@ import type { ShippedEnglishLabels, ShippedLabels } from './label-assets';
 export const englishLanguageCode = 'en';
 
 const readFailed = Symbol('label file read failed');
+
+/** a label file's text; undefined when there is no file, `readFailed` when it could not be read */
+type LabelFileText = string | typeof readFailed | undefined;
 
 export interface LocalizationDelegateDeps {
   readonly stores: Globals;
@@ -23,7 +26,18 @@ export interface LocalizationDelegateDeps {
 }
 
 export class AppLocalizationDelegate {
+  /** a label file's read begun ahead of its load */
+  private ahead: { readonly languageCode: string; readonly text: Promise<LabelFileText> } | undefined;
+
   constructor(private readonly deps: LocalizationDelegateDeps) {}
+
+  /**
+   * Begins reading the label file of `languageCode` now; the next load takes that read when it is
+   * of the same language. A read on the disk waits its turn behind a busy start-up.
+   */
+  readAhead(languageCode: string): void {
+    this.ahead = { languageCode, text: this.readLabelFile(languageCode) };
+  }
 
   /** Offered languages are the entries of the app-language list. */
   isSupported(languageCode: string): boolean {
@@ -37,8 +51,10 @@ export class AppLocalizationDelegate {
 
   async load(languageCode: string): Promise<AppLocalizations> {
     // both reads at once: the English labels fill what the file lacks
+    const ahead = this.ahead;
+    this.ahead = undefined;
     const [text, english] = await Promise.all([
-      this.readLabelFile(languageCode),
+      ahead?.languageCode === languageCode ? ahead.text : this.readLabelFile(languageCode),
       this.deps.shippedLabels.english(),
     ]);
     const labels = text === undefined || text === readFailed ? undefined : this.labelsOf(text, english);
@@ -48,18 +64,17 @@ export class AppLocalizationDelegate {
     return new AppLocalizations(englishLanguageCode, english.labels, english.labels);
   }
 
-  /** The file's text; undefined when there is no file, `readFailed` when it could not be read. */
-  private async readLabelFile(languageCode: string): Promise<string | typeof readFailed | undefined> {
+  private async readLabelFile(languageCode: string): Promise<LabelFileText> {
     const { files } = this.deps;
     try {
       const folder =
         this.deps.labelsFolder?.() ??
         this.deps.stores.languageFolderPath ??
         labelsFolder(files.documentsPath);
-      const path = labelFilePath(languageCode, folder);
-      if (!(await files.exists(path))) return undefined;
-      return await files.readText(path);
+      // one read, not a look first: each step on the disk waits for a turn of the busy start-up
+      return await files.readText(labelFilePath(languageCode, folder));
     } catch (error) {
+      if (error instanceof FileStoreError && error.code === 'notFound') return undefined;
       this.deps.reportError(error);
       return readFailed;
     }

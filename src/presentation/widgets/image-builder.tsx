@@ -92,7 +92,7 @@ function NetworkImage({ path, color, fit = 'cover', width, height, label }: Imag
       />
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <LoadingIos loaderColor={color} />
+          <LoadingIos loaderColor={color} brief />
         </div>
       )}
     </div>

@@ -8,9 +8,17 @@ import './common-widget.css';
 type LoadingIosProps = {
   /** ARGB; white picks the white animation, anything else the primary one */
   loaderColor?: number;
+  /**
+   * A picture's spinner in a tile of a list: its player starts only if the picture is still loading
+   * a moment later, so a picture that comes at once, or a row a fling passes by, builds none.
+   */
+  brief?: boolean;
 };
 
-export function LoadingIos({ loaderColor }: LoadingIosProps) {
+/** how long a tile's picture may take before its spinner turns */
+const briefSpinnerDelayMs = 300;
+
+export function LoadingIos({ loaderColor, brief = false }: LoadingIosProps) {
   const asset =
     loaderColor === AppColor.white
       ? 'assets/animation/loading_indicator_white.json'
@@ -21,6 +29,7 @@ export function LoadingIos({ loaderColor }: LoadingIosProps) {
         <LottieView
           source={{ path: assetUrl(asset) }}
           repeat="loop"
+          startAfterMs={brief ? briefSpinnerDelayMs : 0}
           style={{ width: '100%', height: '100%' }}
         />
       </div>

@@ -36,6 +36,8 @@ type Props = {
   className?: string;
   /** object-fit of the drawing inside the box */
   fit?: 'contain' | 'cover';
+  /** the player is built only once the box has been shown this long (a list's spinners) */
+  startAfterMs?: number;
 };
 
 /** The light build's player, loaded on first use. */
@@ -78,7 +80,15 @@ async function fetchAnimation(address: string): Promise<unknown> {
   return withServedAssets(data, assetsServedFrom(data, address));
 }
 
-export function LottieView({ source, repeat, controller, style, className, fit = 'contain' }: Props) {
+export function LottieView({
+  source,
+  repeat,
+  controller,
+  style,
+  className,
+  fit = 'contain',
+  startAfterMs = 0,
+}: Props) {
   const container = useRef<HTMLDivElement>(null);
   const path = 'path' in source ? source.path : undefined;
   const data = 'data' in source ? source.data : undefined;
@@ -92,6 +102,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
         // the player is built after the frame that shows its box: a list's first frame with dozens
         // of spinners waits for none of them
         await new Promise<void>((resolve) => afterNextPaint(resolve));
+        if (startAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, startAfterMs));
         if (stopped || container.current === null) return;
         animation = lottie.loadAnimation({
           container: container.current,
@@ -123,7 +134,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
       stopForward?.();
       animation?.destroy();
     };
-  }, [path, data, repeat, controller, fit]);
+  }, [path, data, repeat, controller, fit, startAfterMs]);
 
   return <div ref={container} className={className} style={style} aria-hidden="true" />;
 }

@@ -39,6 +39,8 @@ type Props<T> = {
   footer?: () => ReactNode;
   /** the last row is drawn in view: once per length of the list */
   onEndReached?: () => void;
+  /** the rows drawn now, first and last index, each time they change */
+  onRangeChanged?: (first: number, last: number) => void;
 };
 
 export function WindowedList<T>({
@@ -55,6 +57,7 @@ export function WindowedList<T>({
   header,
   footer,
   onEndReached,
+  onRangeChanged,
 }: Props<T>) {
   // once per length: the last row drawn again (scrolled away and back) asks nothing more
   const askedAt = useRef(-1);
@@ -84,6 +87,7 @@ export function WindowedList<T>({
       customScrollParent={scrollParent}
       initialItemCount={Math.min(items.length, firstRows)}
       increaseViewportBy={marginPx}
+      rangeChanged={onRangeChanged && ((range) => onRangeChanged(range.startIndex, range.endIndex))}
       computeItemKey={(index, item) => keyOf(item, index)}
       itemContent={(index, item) => (
         <>

@@ -40,6 +40,7 @@ import { type Globals, globals as sessionGlobals } from '../../presentation/glob
 import { fakeUserEntity } from '../domain/fake-user-entity';
 import { testWorkFolder } from '../platform/working-folder.test-support';
 import { freshGlobals } from '../start-up/fresh-globals';
+import { fakeAdsPort } from './fake-kit-ports.test-support';
 import { postBuilderRig } from './post-builder-test-harness.test-support';
 import { makeMusic, ScriptedDownloads } from './post-music-test-fixtures.test-support';
 
@@ -152,6 +153,8 @@ export function singlePostRig({
       stores: g,
       random: () => 0.5,
       report: () => {},
+      // the grid's own network natives stay off: the screen's ads are scripted below
+      ads: fakeAdsPort(),
     },
   });
   const builder = postBuilderRig();

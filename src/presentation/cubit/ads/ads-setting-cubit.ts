@@ -7,7 +7,7 @@ import type { GetAdsData, SaveImpression } from '../../../domain/usecases/app-se
 import { countGridTap } from '../../../engine/post-grid/post-grid-layout';
 import type { FullScreenAd, ViewAd } from '../../../platform/ads/ad-network';
 import { Cubit } from '../base/cubit';
-import { RecordCubit } from '../base/record-cubit';
+import { HolderRecord } from '../base/record-cubit';
 import { AdsConfiguration } from './ads-configuration';
 import type { AdsOperations } from './ads-operations';
 import { AdPredicates } from './ads-rules';
@@ -36,7 +36,7 @@ interface AdsSettingValues {
 }
 
 export class AdsSettingCubit extends Cubit<AdsSettingState> {
-  private readonly values: RecordCubit<AdsSettingValues>;
+  private readonly values: HolderRecord<AdsSettingValues>;
   readonly gridRewardInterval = 40;
   readonly configuration: AdsConfiguration;
   readonly predicates: AdPredicates;
@@ -48,7 +48,7 @@ export class AdsSettingCubit extends Cubit<AdsSettingState> {
   constructor(deps: AdsSettingDependencies) {
     super(new AdsSettingInitial());
     this.deps = deps;
-    this.values = new RecordCubit<AdsSettingValues>({
+    this.values = new HolderRecord<AdsSettingValues>({
       bannerAdsCubit: deps.bannerAdsCubit,
       nativeAdsCubit: deps.nativeAdsCubit,
       gridTapCount: 1,

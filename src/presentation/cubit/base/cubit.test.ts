@@ -78,13 +78,13 @@ describe(Cubit, () => {
     expect(cubit.state).toBe(emitted ? next : initial);
   });
 
-  it('ignores emits after close and drops its listeners', async () => {
+  it('ignores emits after close, drops its listeners and is no longer open', async () => {
     const cubit = new ListCubit(0);
     const listener = vi.fn();
     cubit.subscribe(listener);
     await cubit.close();
     cubit.emit(5);
-    expect(cubit.isClosed).toBe(true);
+    expect([cubit.isClosed, cubit.isOpen]).toEqual([true, false]);
     expect(cubit.state).toBe(0);
     expect(listener).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ export class Cubit<S> {
   private readonly listeners = new Set<() => void>();
   private closed = false;
 
-  /** Cleared by the owning screen just before it closes the holder; operations test it before emitting. */
+  /** Cleared by the owning screen when it lets the holder go, and by `close`; operations test it before emitting. */
   isOpen = true;
 
   constructor(initialState: S) {
@@ -48,6 +48,7 @@ export class Cubit<S> {
   }
 
   async close(): Promise<void> {
+    this.isOpen = false;
     this.closed = true;
     this.listeners.clear();
   }

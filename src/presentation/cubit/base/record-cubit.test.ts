@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordCubit } from './record-cubit';
+import { HolderRecord } from './record-cubit';
 
-describe(RecordCubit, () => {
+describe(HolderRecord, () => {
   it('replaces the named values, keeps the rest and freezes each record', () => {
-    const values = new RecordCubit<{ city: string | undefined; pin: string }>({ city: 'Pune', pin: '' });
+    const values = new HolderRecord<{ city: string | undefined; pin: string }>({ city: 'Pune', pin: '' });
     const first = values.state;
     values.patch({ city: undefined });
     expect(values.state).toEqual({ city: undefined, pin: '' });
@@ -12,7 +12,7 @@ describe(RecordCubit, () => {
   });
 
   it('tells its readers only of a real change', () => {
-    const values = new RecordCubit({ pin: '' });
+    const values = new HolderRecord({ pin: '' });
     const listener = vi.fn();
     values.subscribe(listener);
     values.patch({ pin: '' });

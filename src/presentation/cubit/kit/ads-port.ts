@@ -34,6 +34,8 @@ export const adsPortMembers = [
   'showCustomAppOpenAds',
   'loadAppOpenAd',
   'recordGridTap',
+  'subscribeHolders',
+  'useFreshBannerAdsCubit',
 ] as const;
 
 export type AdsServiceMember = (typeof adsPortMembers)[number];
@@ -44,7 +46,10 @@ export interface SlotAdReport {
   failed(): void;
 }
 
-export interface AdsPort extends Pick<AdsSettingCubit, AdsServiceMember> {
+/** The holders the ad slots draw from, as the service has them at the time of asking. */
+export type AdsHolderMember = 'bannerAdsCubit' | 'nativeAdsCubit';
+
+export interface AdsPort extends Pick<AdsSettingCubit, AdsServiceMember | AdsHolderMember> {
   /** ads are on for this user and the screen's switch (a free-plan screen name) is on */
   isScreenOn(screen: string): boolean;
   /** counts one impression of an in-house ad; a failure is reported, never thrown */

@@ -4,7 +4,7 @@ import type { AddOrderEntity } from '../../../domain/entities/add-order-entity';
 import type { ProductsDetail } from '../../../domain/entities/products-data-entity';
 import type { RedeemRewardEntity } from '../../../domain/entities/redeem-reward-entity';
 import { Cubit } from '../base/cubit';
-import { RecordCubit } from '../base/record-cubit';
+import { HolderRecord } from '../base/record-cubit';
 import type { PaymentGetwayState } from './payment-gateway-state';
 
 /** The checkout's own values beside the payment methods' load state. */
@@ -22,7 +22,7 @@ interface PaymentGatewayValues {
 }
 
 export abstract class PaymentGatewayValuesHolder extends Cubit<PaymentGetwayState> {
-  private readonly values = new RecordCubit<PaymentGatewayValues>({
+  private readonly values = new HolderRecord<PaymentGatewayValues>({
     couponNo: undefined,
     couponAmount: undefined,
     usedCoin: undefined,

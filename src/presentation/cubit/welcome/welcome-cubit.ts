@@ -9,7 +9,7 @@ import type { PoliticalPartyEntity } from '../../../domain/entities/political-pa
 import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { type Globals, globals } from '../../globals';
 import { Cubit } from '../base/cubit';
-import { RecordCubit } from '../base/record-cubit';
+import { HolderRecord } from '../base/record-cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
 import type { WelcomePage } from './welcome-page';
@@ -74,7 +74,7 @@ interface WelcomeValues {
 }
 
 export class WelcomeCubit extends Cubit<WelcomeState> {
-  private readonly values = new RecordCubit<WelcomeValues>({
+  private readonly values = new HolderRecord<WelcomeValues>({
     profileTypeEntity: undefined,
     categoryEntity: undefined,
     politicalPartyEntity: undefined,

@@ -19,7 +19,7 @@ import { fontServiceFamilies } from '../../../engine/animated-templates/unpack-t
 import type { FileStore } from '../../../platform/files/file-store';
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import {
   AnimEditorErrorState,
@@ -100,7 +100,7 @@ interface AnimEditorValues {
 export class AnimEditorCubit extends Cubit<AnimEditorState> {
   readonly loadingCubit: LoadingCubit;
   readonly progressCubit: ProgressCubit;
-  private readonly values = new RecordCubit<AnimEditorValues>({
+  private readonly values = new HolderRecord<AnimEditorValues>({
     unZipLocation: '',
     templateElements: [],
     animation: undefined,

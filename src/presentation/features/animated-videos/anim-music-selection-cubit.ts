@@ -13,7 +13,7 @@ import {
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { downloadTrack, trackDownloadFailure } from '../../cubit/music/track-playback';
@@ -64,7 +64,7 @@ interface AnimMusicSelectionValues {
 }
 
 export class AnimMusicSelectionCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<AnimMusicSelectionValues>({
+  private readonly values = new HolderRecord<AnimMusicSelectionValues>({
     musicPath: '',
     deviceMusicPath: '',
     deviceTrackName: '',

@@ -13,7 +13,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { animatedVideosRoutes } from './animated-videos-routes';
 import {
@@ -59,7 +59,7 @@ interface AnimVideoPlayValues {
 }
 
 export class AnimVideoPlayCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<AnimVideoPlayValues>({
+  private readonly values = new HolderRecord<AnimVideoPlayValues>({
     videoCard: undefined,
     isPlaying: false,
     contentLength: undefined,

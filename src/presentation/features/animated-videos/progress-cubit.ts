@@ -1,5 +1,5 @@
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 
 interface ProgressValues {
   readonly isActive: boolean;
@@ -7,7 +7,7 @@ interface ProgressValues {
 
 /** The export's progress, 0 to 100; nothing arrives once the editor has called `deactivate`. */
 export class ProgressCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<ProgressValues>({ isActive: true });
+  private readonly values = new HolderRecord<ProgressValues>({ isActive: true });
 
   get isActive(): boolean {
     return this.values.state.isActive;

@@ -1,17 +1,17 @@
 // The app-language page's services: the holder kit, and of the app connectivity and the ads holder;
 // its own holder is app-wide.
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { AppLevelLanguageServices } from './app-level-language-services';
 
 export function appLanguageHolders({ kit, get }: FeatureDeps) {
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const screen: AppLevelLanguageServices = {
     stores: kit.stores,
     connection: () => get(appWidePortsKey).connection,
     nativeAds: {
-      shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-      loadNativeAd: () => ads().loadNativeAd().catch(kit.report),
+      shouldShowNativeAds: () => ads.shouldShowNativeAds(),
+      loadNativeAd: () => ads.loadNativeAd().catch(kit.report),
     },
   };
   return { screen };

@@ -6,7 +6,7 @@ import {
   EditableText,
 } from '../../../domain/entities/catalogue-section-entities';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import {
   SectionFormCubit,
@@ -56,7 +56,7 @@ export class AddCatalogueVideoCubit extends SectionFormCubit<
 > {
   readonly nameController = new EditableText();
   readonly linkController = new EditableText();
-  private readonly values = new RecordCubit<AddCatalogueVideoValues>({
+  private readonly values = new HolderRecord<AddCatalogueVideoValues>({
     videoType: CatalogueVideoType.other,
     videoFile: undefined,
   });

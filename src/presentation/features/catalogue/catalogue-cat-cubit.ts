@@ -6,7 +6,7 @@ import { CatalogueCatParams } from '../../../domain/entities/catalogue-params';
 import type { CatalogueCatEntity } from '../../../domain/entities/catalogue-template-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   ResourceFailed,
@@ -63,7 +63,7 @@ interface CatalogueCatValues {
 }
 
 export class CatalogueCatCubit extends Cubit<CatalogCatState> {
-  private readonly values = new RecordCubit<CatalogueCatValues>({
+  private readonly values = new HolderRecord<CatalogueCatValues>({
     searchController: '',
     selectedCatId: -1,
     categories: undefined,

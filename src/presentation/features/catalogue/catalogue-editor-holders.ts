@@ -5,7 +5,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetCatalogueCat, GetCatalogueHome } from '../../../domain/usecases/catalogue-use-cases';
 import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { codeOnTap } from '../../navigation/code-on-tap';
@@ -56,7 +56,7 @@ export function catalogueEditorHolders({ kit, platform, get }: FeatureDeps) {
       device: platform.device,
       navigator: () => kit.effects.navigator(),
     });
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const services: CatalogueEditorServices = {
     pictures: {
       get files() {
@@ -71,13 +71,13 @@ export function catalogueEditorHolders({ kit, platform, get }: FeatureDeps) {
     interstitial: async () => {
       if (
         !runsCatalogueInterstitial(
-          ads().shouldShowInterestialAds(),
+          ads.shouldShowInterestialAds(),
           kit.stores.screenAdSwitches?.catalogueScreen,
         )
       )
         return;
-      await ads().createInterstitialAd();
-      await ads().showInterestialAd();
+      await ads.createInterstitialAd();
+      await ads.showInterestialAd();
     },
     canCreate: async () => {
       const check = permissions();

@@ -7,7 +7,7 @@ import type {
 } from '../../../domain/entities/catalogue-template-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   ResourceFailed,
@@ -52,7 +52,7 @@ interface CatalogueHomeValues {
 }
 
 export class CatalogueHomeCubit extends Cubit<CatalogueHomeState> {
-  private readonly values = new RecordCubit<CatalogueHomeValues>({
+  private readonly values = new HolderRecord<CatalogueHomeValues>({
     searchController: '',
   });
 

@@ -11,7 +11,7 @@ import {
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import {
   foldResource,
   passExpiredSession,
@@ -76,7 +76,7 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
   readonly ifscCodeController = new EditableText();
   readonly bankNameController = new EditableText();
   readonly picture: SectionPicture;
-  private readonly values = new RecordCubit<CataloguePaymentValues>({
+  private readonly values = new HolderRecord<CataloguePaymentValues>({
     saved: false,
   });
 

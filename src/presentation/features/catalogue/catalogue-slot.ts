@@ -18,10 +18,7 @@ export class CatalogueSlot {
   replace(): CatalogueCubit {
     const old = this.cubit;
     this.cubit = this.make();
-    if (old !== undefined) {
-      old.isOpen = false;
-      void old.close();
-    }
+    if (old !== undefined) void old.close();
     for (const notify of [...this.listeners]) notify();
     return this.cubit;
   }

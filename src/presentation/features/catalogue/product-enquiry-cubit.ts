@@ -7,7 +7,7 @@ import {
 } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueSlot } from './catalogue-slot';
 import { type EnquiryType, enquiryTypeText } from './enquiry-type';
@@ -38,7 +38,7 @@ export class ProductEnquiryCubit extends VisitorPagesCubit<
   CatalogueEnquiryEntity,
   ProductEnquiryState
 > {
-  private readonly values = new RecordCubit<ProductEnquiryValues>({
+  private readonly values = new HolderRecord<ProductEnquiryValues>({
     catalog: undefined,
   });
 

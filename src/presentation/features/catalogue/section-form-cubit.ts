@@ -7,7 +7,7 @@ import type { AppError } from '../../../domain/entities/app-error';
 import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -56,7 +56,7 @@ export abstract class SectionFormCubit<R, L extends SectionFormLoadedState<unkno
   SectionFormLoadingState | L
 > {
   readonly picture: SectionPicture;
-  private readonly formValues = new RecordCubit<SectionFormValues>({ saved: false });
+  private readonly formValues = new HolderRecord<SectionFormValues>({ saved: false });
 
   /** what the form's back arrow closes it with */
   get saved(): boolean {

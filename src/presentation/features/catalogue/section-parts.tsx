@@ -120,7 +120,7 @@ export function RowPicture({ image, width, height }: { image: string; width: str
       <Picture src={image} fit="cover" width={width} height={height} onStateChange={setStatus} />
       {status === 'loading' && (
         <div className="qel-section__picture-loading">
-          <LoadingIos />
+          <LoadingIos brief />
         </div>
       )}
     </div>

@@ -7,7 +7,7 @@ import { chooseVideoSource } from '../../../engine/catalogue/section-checks';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 
 export interface VideoPlayCubitDeps {
@@ -28,7 +28,7 @@ interface VideoPlayValues {
 }
 
 export class VideoPlayCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<VideoPlayValues>({
+  private readonly values = new HolderRecord<VideoPlayValues>({
     youtubeController: undefined,
     videoController: undefined,
     aspectRatio: undefined,

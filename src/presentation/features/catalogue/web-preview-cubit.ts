@@ -9,7 +9,7 @@ import {
   insightTiles,
 } from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
 import { catalogueRoutes } from './catalogue-routes';
@@ -28,7 +28,7 @@ interface WebPreviewValues {
 
 /** Emits only numbers: 0 at start, a fresh random number once a catalogue of the list is loaded. */
 export class WebPreviewCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<WebPreviewValues>({ tiles: [] });
+  private readonly values = new HolderRecord<WebPreviewValues>({ tiles: [] });
 
   get tiles(): readonly CatalogueInsightsItemModel[] {
     return this.values.state.tiles;

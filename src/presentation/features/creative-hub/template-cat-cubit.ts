@@ -9,7 +9,7 @@ import type { Templates } from '../../../domain/entities/templates-entity';
 import type { UserLanguageEntity } from '../../../domain/entities/user-language-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
@@ -54,7 +54,7 @@ interface TemplateCatValues {
 }
 
 export class TemplateCatCubit extends Cubit<TemplateCatState> {
-  private readonly values = new RecordCubit<TemplateCatValues>({
+  private readonly values = new HolderRecord<TemplateCatValues>({
     languageId: 0,
     languageList: [],
     subCategoryId: 0,

@@ -1,7 +1,6 @@
 // The in-house ad screen's holder and services, made from the holder kit, the platform and the locator.
 import type { CustomAds } from '../../../domain/entities/custom-ads';
-import { ImpressionType } from '../../../domain/entities/impression-type';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { CommonFunctions } from '../../utils/common-functions';
 import { AdVideoCache } from './ad-video-cache';
@@ -24,7 +23,6 @@ export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
         videoCache: new AdVideoCache(platform),
         videoPlayers: platform.videoPlayers,
         kit,
-        logAdImpression: (id) => get(appHoldersKey).adsCubit.logAdsActivity(id, ImpressionType.impression),
       }),
   };
 }

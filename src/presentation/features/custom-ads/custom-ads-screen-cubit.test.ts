@@ -50,8 +50,7 @@ function setUp({ limit = 3, count = 1 } = {}) {
   const cubit = new CustomAdsScreenCubit({
     videoCache,
     videoPlayers,
-    kit: { stores, report: () => {} },
-    logAdImpression: async () => {},
+    kit: { stores, report: () => {}, ads: { logImpression: () => {} } },
     timers,
   });
   const countdowns: number[] = [];

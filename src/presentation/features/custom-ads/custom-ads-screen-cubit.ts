@@ -3,7 +3,8 @@
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
+import type { AdsPort } from '../../cubit/kit/ads-port';
 import {
   CustomAdsScreenLoadedState,
   CustomAdsScreenLoadingState,
@@ -35,9 +36,9 @@ export interface CustomAdsScreenServices {
       readonly adCounters: { setCustomVideoAdCount(count: number): void };
     };
     report(error: unknown): void;
+    /** counts one impression of an in-house ad */
+    readonly ads: Pick<AdsPort, 'logImpression'>;
   };
-  /** counts one impression of an in-house ad; started without waiting, a failure is only reported */
-  logAdImpression(adId: number): Promise<unknown>;
   readonly timers?: IntervalTimers;
   readonly random?: () => number;
 }
@@ -58,7 +59,7 @@ interface CustomAdsScreenValues {
 }
 
 export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
-  private readonly values = new RecordCubit<CustomAdsScreenValues>({ videoController: undefined });
+  private readonly values = new HolderRecord<CustomAdsScreenValues>({ videoController: undefined });
   private closeTimer: unknown;
   private countdown = 0;
   private readonly timers: IntervalTimers;
@@ -86,7 +87,7 @@ export class CustomAdsScreenCubit extends Cubit<CustomAdsScreenState> {
   }
 
   logImpression(adId: number): void {
-    this.services.logAdImpression(adId).catch(this.services.kit.report);
+    this.services.kit.ads.logImpression(adId);
   }
 
   /** Starts a prepared video; only every so many video ads in the process count down. */

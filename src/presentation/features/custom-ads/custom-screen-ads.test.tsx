@@ -60,8 +60,8 @@ async function mount(ad: CustomAds, adsType: CUSTOMADSTYPE) {
           adCounters: { setCustomVideoAdCount: () => {} },
         },
         report: () => {},
+        ads: { logImpression: (id) => void impressions.push(id) },
       },
-      logAdImpression: async (id) => void impressions.push(id),
       timers,
     });
   const args = new CustomScreenArguments(ad, () => callbacks.push('closed'), adsType);

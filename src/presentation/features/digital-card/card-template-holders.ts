@@ -12,7 +12,7 @@ import {
 import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
@@ -23,7 +23,7 @@ import { MyDigitalCardCubit } from './my-digital-card-cubit';
 
 export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
   const { stores, report } = kit;
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const cardForm: CardFormServices = {
     pictures: {
       files: platform.files,
@@ -39,9 +39,9 @@ export function cardTemplateHolders({ kit, platform, get }: FeatureDeps) {
     checkStoragePermission: () => get(appWidePortsKey).checkStoragePermission(),
     showDownloadAd: async () => {
       const switches = stores.screenAdSwitches as { shareAds?: unknown } | undefined;
-      if (!ads().shouldShowInterestialAds() || switches?.shareAds !== true) return;
-      ads().createInterstitialAd().catch(report);
-      await ads().showInterestialAd();
+      if (!ads.shouldShowInterestialAds() || switches?.shareAds !== true) return;
+      ads.createInterstitialAd().catch(report);
+      await ads.showInterestialAd();
     },
     clipboard: platform.clipboard,
     urlLauncher: platform.urlLauncher,

@@ -5,7 +5,7 @@ import type { CreateDigitalCardEntity } from '../../../domain/entities/create-di
 import { CreateDigitalCardParams } from '../../../domain/entities/create-digital-card-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryLoadedState } from '../../cubit/business/bussiness-category/bussiness-category-state';
@@ -39,7 +39,7 @@ interface CreateDigitalCardValues {
 
 export class CreateDigitalCardCubit extends Cubit<CreateDigitingCardState> {
   readonly bussinessCatCubit: BussinessCategoryCubit;
-  private readonly values = new RecordCubit<CreateDigitalCardValues>({
+  private readonly values = new HolderRecord<CreateDigitalCardValues>({
     selectedCategoryId: -1,
     searchText: '',
   });

@@ -15,7 +15,7 @@ import { checkedPdf } from '../../../engine/card-form/checked-pdf';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -49,7 +49,7 @@ interface DigitalCardFormValues {
 }
 
 export class DigitalCardFormCubit extends Cubit<DigitalCardFormState> {
-  private readonly values = new RecordCubit<DigitalCardFormValues>({
+  private readonly values = new HolderRecord<DigitalCardFormValues>({
     templateImage: '',
   });
 

@@ -29,7 +29,7 @@ import {
 import type { FileStore } from '../../../platform/files/file-store';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import type { AdsPort } from '../../cubit/kit/ads-port';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
@@ -138,7 +138,7 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
   readonly quotesCategoryCubit: DesignAssetHolders['quotesCategoryCubit'];
   readonly quotesTextCubit: DesignAssetHolders['quotesTextCubit'];
-  private readonly values = new RecordCubit<DesignValues>({
+  private readonly values = new HolderRecord<DesignValues>({
     editorType: EDITORTYPE.normal,
     pendingImages: [],
     designSize: defaultDesignSize,
@@ -269,7 +269,6 @@ export class DesignCubit extends Cubit<DesignState> {
     await this.selectionToggle?.close();
     await this.imageEditorCubit.close();
     const kept = [this.stickerCategoryCubit, this.quotesCategoryCubit, this.quotesTextCubit];
-    for (const holder of kept) holder.isOpen = false;
     await Promise.all([
       this.canvasCubit.close(),
       this.bottomBarCubit?.close(),

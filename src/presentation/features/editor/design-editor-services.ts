@@ -5,7 +5,6 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DesignView } from '../../../engine/design-document/design-canvas';
 import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
-import { appHoldersKey } from '../../app-wide-ports';
 import type { ProgressCubit } from '../../cubit/base/progress-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -61,7 +60,7 @@ function askToLeave(navigator: AppNavigator, dialog: LeaveDialog): Promise<boole
 }
 
 export function designEditorServices(deps: FeatureDeps, design: DesignCubit): DesignEditorServices {
-  const { kit, platform, get } = deps;
+  const { kit, platform } = deps;
   const { effects, loading, report: reportError } = kit;
   const editor = design.imageEditorCubit;
   const navigator = () => {
@@ -109,7 +108,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
   });
   const music = editorMusic(editor);
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const sheets = () => editorTopBarSheets(navigator(), { topBar, editor, music, exports, bottomInsetPx: 0 });
   const topBar: EditorTopBar = new EditorTopBar({
     editor,
@@ -121,11 +120,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     editorType: () => design.editorType,
     askToLeave: (dialog) => askToLeave(navigator(), dialog),
     popEditor: () => effects.close(),
-    ads: {
-      shouldShowRewardAds: () => ads().shouldShowRewardAds(),
-      createRewardAd: () => ads().createRewardAd(),
-      showRewardAd: (onDone) => ads().showRewardAd(onDone),
-    },
+    ads,
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
     markDownloadsChanged: () => {},

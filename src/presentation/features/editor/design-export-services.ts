@@ -4,7 +4,6 @@
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usecases/template-post-use-cases';
 import { workingRoot } from '../../../platform/files/working-folder';
-import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { ProgressCubit } from '../../cubit/base/progress-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
@@ -57,7 +56,7 @@ export function designExports(
   const editor = design.imageEditorCubit;
   const saveDownloadData = get(SaveDownloadData);
   const saveTemplateDownloadData = get(SaveTemplateDownloadData);
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const progress = new ProgressCubit();
   const notices = editorNotices(kit);
   const exports = new DesignExport(editor, animations, {
@@ -93,9 +92,9 @@ export function designExports(
       await effects.navigator()?.open(pdfRoutes.pdfPreview, { imageFile: imagePath });
     },
     ads: {
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(stores),
-      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+      showInterestialAd: (callback) => ads.showInterestialAd({ callback }),
     },
     forceLogout: async () => session.expired(),
     reportError,

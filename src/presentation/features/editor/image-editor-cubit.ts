@@ -31,7 +31,7 @@ import { measureNewText, newTextFaces } from '../../../engine/design-document/me
 import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { DesignSound } from './design-sound';
 import {
   type CommandKit,
@@ -57,7 +57,7 @@ interface ImageEditorValues {
 export type { AddImageRequest } from './editor-picture-intake';
 
 export class ImageEditorCubit extends Cubit<ImageEditorState> {
-  private readonly values = new RecordCubit<ImageEditorValues>({
+  private readonly values = new HolderRecord<ImageEditorValues>({
     isAnimationPlaying: false,
     isProcessing: false,
   });

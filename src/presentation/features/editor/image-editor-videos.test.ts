@@ -95,11 +95,9 @@ describe('ImageEditorCubit.initPlayer', () => {
 
   it('drops the design music', async () => {
     const { cubit } = editor();
-    cubit.sound.patch({
-      musicSourcePath: '/t/m.mp3',
-      appliedMusicPath: '/t/c.mp3',
-      isDesignMusicApplied: true,
-    });
+    cubit.sound.chooseTrack('/t/m.mp3', undefined);
+    cubit.sound.setAppliedMusic('/t/c.mp3');
+    cubit.sound.markDesignMusic();
     await cubit.initPlayer(clip);
     expect([
       cubit.sound.musicSourcePath,

@@ -12,7 +12,7 @@ import {
 import { SizeUnits, unitList } from '../../../engine/design-size/size-units';
 import { SocialSize, type SocialSizeModel } from '../../../engine/design-size/social-size';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { editorRoutes } from './editor-routes';
 
@@ -35,7 +35,7 @@ interface QieImageSizePickerValues {
 
 export class QieImageSizePickerCubit extends Cubit<number> {
   readonly unitList = unitList;
-  private readonly values = new RecordCubit<QieImageSizePickerValues>({
+  private readonly values = new HolderRecord<QieImageSizePickerValues>({
     selectedUnit: SizeUnits.px,
     widthText: '',
     heightText: '',

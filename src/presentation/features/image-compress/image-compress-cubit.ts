@@ -12,7 +12,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import type { CompressOptions, ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import {
   bytesPerKb,
@@ -80,7 +80,7 @@ interface ImageCompressValues {
 export class ImageCompressCubit extends Cubit<ImageCompressState> {
   /** the progress of a run: pictures finished */
   readonly counter = new Cubit<number>(0);
-  private readonly values = new RecordCubit<ImageCompressValues>({
+  private readonly values = new HolderRecord<ImageCompressValues>({
     stopRequested: false,
     sizeText: '',
     widthText: '',

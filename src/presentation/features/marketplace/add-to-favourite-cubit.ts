@@ -2,7 +2,7 @@
 // number after each toggle, for the watchers to redraw.
 import type { AddToFavourite } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 
@@ -17,7 +17,7 @@ interface AddToFavouriteValues {
 }
 
 export class AddToFavouriteCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<AddToFavouriteValues>({
+  private readonly values = new HolderRecord<AddToFavouriteValues>({
     lastOutcome: false,
   });
 

@@ -7,7 +7,7 @@ import type { MarketplaceImages } from '../../../domain/entities/marketplace-ent
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { StateEntity } from '../../../domain/entities/state-entity';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 
 export type MapType = 'normal' | 'satellite' | 'terrain';
 
@@ -39,7 +39,7 @@ interface AddToMarketplaceValues {
 }
 
 export abstract class AddToMarketplaceValuesHolder extends Cubit<number> {
-  protected readonly values = new RecordCubit<AddToMarketplaceValues>({
+  protected readonly values = new HolderRecord<AddToMarketplaceValues>({
     myBusinessDetails: undefined,
     photoList: [],
     bannerList: [],

@@ -6,7 +6,7 @@ import type { MarketplaceEntity } from '../../../domain/entities/marketplace-ent
 import type { GetMarketplaceBusinessInParts } from '../../../domain/usecases/marketplace-use-cases';
 import { distancesKm, type LatLng, listPassRules } from '../../../engine/marketplace/distance';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { AddToFavouriteCubit } from './add-to-favourite-cubit';
@@ -48,7 +48,7 @@ function measuredFrom(list: readonly MarketplaceEntity[], device: LatLng | undef
 
 export class BusinessListCubit extends Cubit<BusinessListState> {
   readonly addToFavouriteCubit: AddToFavouriteCubit;
-  private readonly values = new RecordCubit<BusinessListValues>({
+  private readonly values = new HolderRecord<BusinessListValues>({
     searchText: '',
   });
 

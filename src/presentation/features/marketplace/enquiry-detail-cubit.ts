@@ -6,7 +6,7 @@ import { AddEnquiryChatParams } from '../../../domain/entities/marketplace-param
 import { StringParams } from '../../../domain/entities/params';
 import type { AddEnquiryDetail, GetEnquiryDetail } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { ActionKey, type NewKey } from '../../utils/action-key';
@@ -31,7 +31,7 @@ interface EnquiryDetailValues {
 }
 
 export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
-  private readonly values = new RecordCubit<EnquiryDetailValues>({
+  private readonly values = new HolderRecord<EnquiryDetailValues>({
     message: '',
   });
 

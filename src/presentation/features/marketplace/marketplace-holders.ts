@@ -19,7 +19,6 @@ import {
 } from '../../../domain/usecases/marketplace-use-cases';
 import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/profile-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
-import { appHoldersKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
@@ -125,7 +124,7 @@ export function marketplaceHolders(deps: FeatureDeps) {
     clipboard: platform.clipboard,
     pictureFlow,
     /** the ad service's native ad of the moment, which the lists' ad place draws */
-    nativeAdHolder: () => get(appHoldersKey).adsCubit.nativeAdsCubit,
+    nativeAdHolder: () => kit.ads.nativeAdsCubit,
     /** the card's call button: nothing opens without a real phone number */
     callBusiness: (business: MarketplaceEntity) => {
       const link = callLink(business);

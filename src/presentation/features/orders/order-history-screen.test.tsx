@@ -247,6 +247,39 @@ describe(TileSlots, () => {
     expect(slots.place(after)).toEqual(keys);
   });
 
+  it.each([
+    // a narrower search: the orders now in the drawn places take the tiles on the page, though
+    // they had tiles of their own out of it
+    {
+      before: ['a', 'b', 'c', 'd'],
+      drawn: { first: 0, last: 1, orders: new Set(['a', 'b']) },
+      after: ['c', 'd'],
+      keys: ['tile-0', 'tile-1'],
+    },
+    // an order drawn before and still in the drawn places keeps its tile; one that moves out of
+    // them gives its tile to the order now there
+    {
+      before: ['a', 'b', 'c', 'd'],
+      drawn: { first: 0, last: 1, orders: new Set(['a', 'b']) },
+      after: ['x', 'b', 'a'],
+      keys: ['tile-0', 'tile-1', 'tile-2'],
+    },
+    // the places in view are served first, wherever the list is scrolled to
+    {
+      before: ['a', 'b', 'c', 'd'],
+      drawn: { first: 2, last: 3, orders: new Set(['c', 'd']) },
+      after: ['x', 'y', 'z'],
+      keys: ['tile-3', 'tile-0', 'tile-2'],
+    },
+  ])(
+    'gives the drawn tiles to the orders drawn in their places: $after after $before',
+    ({ before, drawn, after, keys }) => {
+      const slots = new TileSlots();
+      slots.place(before);
+      expect(slots.place(after, drawn)).toEqual(keys);
+    },
+  );
+
   it('never gives two shown orders one tile across searches', () => {
     const slots = new TileSlots();
     for (const shown of [

@@ -186,8 +186,8 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
 
 /**
  * The shown orders, one tile each; the tile at `detailIndex` unfolded. Only the tiles in view are
- * drawn, and a search's new orders take over the tiles of those it no longer shows, so a keystroke
- * redraws a screen's worth of tiles in place rather than building new ones.
+ * drawn, and a search's newly drawn orders take over the tiles of those it no longer draws, so a
+ * keystroke redraws a screen's worth of tiles in place rather than building new ones.
  */
 export function OrderList({
   orders,
@@ -201,13 +201,29 @@ export function OrderList({
   onFold: (index: number) => void;
 }) {
   const slots = useRef(new TileSlots());
-  const keys = useMemo(() => slots.current.place(orderKeys(orders)), [orders]);
+  // the places the list draws (unknown till it says), and the orders it drew there: only they have
+  // tiles to keep
+  const range = useRef<readonly [number, number] | undefined>(undefined);
+  const placed = useRef<readonly string[]>([]);
+  const keys = useMemo(() => {
+    const ids = orderKeys(orders);
+    const drawn = range.current && {
+      first: range.current[0],
+      last: range.current[1],
+      orders: new Set(placed.current.slice(range.current[0], range.current[1] + 1)),
+    };
+    placed.current = ids;
+    return slots.current.place(ids, drawn);
+  }, [orders]);
   return (
     <WindowedList
       className="qel-orders-list"
       asList
       items={orders}
       firstRows={firstTiles}
+      onRangeChanged={(first, last) => {
+        range.current = [first, last];
+      }}
       // a tile keeps its key through a search, so the tiles still shown are not drawn again
       keyOf={(_, index) => keys[index]}
       header={ListEdge}
@@ -236,29 +252,46 @@ export function orderKeys(orders: readonly OrderHistoryEntity[]): string[] {
   });
 }
 
+/** The places the list drew (first and last index) and the orders it drew there. */
+export type DrawnTiles = {
+  readonly first: number;
+  readonly last: number;
+  readonly orders: ReadonlySet<string>;
+};
+
 /**
  * Which tile shows each order: an order shown before keeps its tile; a newly shown one takes the
  * tile of an order no longer shown, the first freed first (the tiles that were in view go to the
- * new orders in view), else a new tile.
+ * new orders in view), else a new tile. Told what the list drew, only the tiles on the page count:
+ * an order keeps its tile when it was drawn and stays within the drawn places, and the orders in
+ * those places take the freed tiles that were drawn first.
  */
 export class TileSlots {
   private slotOf = new Map<string, number>();
   private made = 0;
 
   /** The tile key of each of `orders` (their keys of `orderKeys`), in their order. */
-  place(orders: readonly string[]): string[] {
-    const shown = new Set(orders);
-    const freed: number[] = [];
-    for (const [order, slot] of this.slotOf) if (!shown.has(order)) freed.push(slot);
+  place(orders: readonly string[], drawn?: DrawnTiles): string[] {
+    const inView = (index: number) => drawn === undefined || (index >= drawn.first && index <= drawn.last);
+    const wasDrawn = (order: string) => drawn === undefined || drawn.orders.has(order);
+    const kept = new Set(orders.filter((order, index) => inView(index) && wasDrawn(order)));
+    // a tile that was never drawn has nothing to reuse: the drawn ones go first
+    const freed = [...this.slotOf]
+      .filter(([order]) => !kept.has(order))
+      .sort(([a], [b]) => Number(wasDrawn(b)) - Number(wasDrawn(a)))
+      .map(([, slot]) => slot);
     let nextFreed = 0;
-    const next = new Map<string, number>();
-    const keys = orders.map((order) => {
-      const slot = this.slotOf.get(order) ?? freed[nextFreed++] ?? this.made++;
-      next.set(order, slot);
-      return `tile-${slot}`;
-    });
-    this.slotOf = next;
-    return keys;
+    const slots: number[] = [];
+    const take = (index: number) => {
+      const order = orders[index];
+      slots[index] =
+        (kept.has(order) ? this.slotOf.get(order) : undefined) ?? freed[nextFreed++] ?? this.made++;
+    };
+    // the places in view first, so that they get the tiles on the page
+    for (let index = 0; index < orders.length; index++) if (inView(index)) take(index);
+    for (let index = 0; index < orders.length; index++) if (!inView(index)) take(index);
+    this.slotOf = new Map(orders.map((order, index) => [order, slots[index]]));
+    return slots.map((slot) => `tile-${slot}`);
   }
 }
 

@@ -2,7 +2,7 @@
 // the preview's holder, one per preview.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
-import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { PdfPreviewArgument } from './pdf-preview-argument';
 import { PdfPreviewCubit } from './pdf-preview-cubit';
@@ -11,15 +11,15 @@ import { isShareAdsOn, type PdfViewServices } from './pdf-view-services';
 
 export function pdfHolders({ kit, platform, get }: FeatureDeps) {
   const { stores, report: reportError, effects } = kit;
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const screen: PdfViewServices = {
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    shouldShowInterstitialAds: () => ads().shouldShowInterestialAds(),
+    shouldShowInterstitialAds: () => ads.shouldShowInterestialAds(),
     createInterstitialAd: () => {
-      ads().createInterstitialAd().catch(reportError);
+      ads.createInterstitialAd().catch(reportError);
     },
-    showInterstitialAd: () => ads().showInterestialAd(),
+    showInterstitialAd: () => ads.showInterestialAd(),
     isShareAdsOn: () => isShareAdsOn(stores),
     files: platform.files,
     sharedStorage: platform.sharedStorage,

@@ -47,9 +47,8 @@ export function showParts(holder: object, parts: SinglePostParts): void {
     Object.defineProperty(holder, name, { get: () => part, enumerable: true });
 }
 
-/** Every part stops emitting at once, then closes. */
+/** Every part closes itself; each stops emitting as its close starts, before any of them awaits. */
 export async function closeParts(parts: SinglePostParts): Promise<void> {
   const owned: AnyCubit[] = Object.values(parts);
-  for (const holder of owned) holder.isOpen = false;
   await Promise.all(owned.map((holder) => holder.close()));
 }

@@ -11,7 +11,7 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
@@ -63,7 +63,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   readonly loadingCubit: LoadingCubit;
   private readonly d: ReelsHomeDependencies;
   private readonly services: ReelsHomeServices;
-  private readonly values = new RecordCubit<ReelsHomeValues>({
+  private readonly values = new HolderRecord<ReelsHomeValues>({
     reelsVideoData: undefined,
     animationController: undefined,
   });

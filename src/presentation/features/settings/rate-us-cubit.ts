@@ -5,7 +5,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { RateUsParams } from '../../../domain/entities/rate-us-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import {
@@ -49,7 +49,7 @@ interface RateUsValues {
 
 export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  private readonly values = new RecordCubit<RateUsValues>({
+  private readonly values = new HolderRecord<RateUsValues>({
     message: '',
     rating: 1,
     selectedCategories: [],

@@ -10,7 +10,7 @@ import { PostShareViewCubit } from './post-share-view-cubit';
 export function shareHolders({ kit, platform, get }: FeatureDeps) {
   const stores = kit.stores;
   const appWide = () => get(appWidePortsKey);
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   return {
     postShareView: (screenKit = kit) =>
       new PostShareViewCubit({
@@ -21,8 +21,8 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         videoPlayers: platform.videoPlayers,
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        isRewardAdDue: () => ads().shouldShowRewardAds() && hasEnoughDownloads(stores),
-        showRewardAd: (callback) => ads().showRewardAd(callback),
+        isRewardAdDue: () => ads.shouldShowRewardAds() && hasEnoughDownloads(stores),
+        showRewardAd: (callback) => ads.showRewardAd(callback),
         keepCopy: async (path) => {
           await appWide().keepDownload(path);
         },
@@ -36,10 +36,10 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         kit: screenKit,
         ads: {
           isAdsOnline: () => stores.isAdsOnline === true,
-          shouldShowRewardAds: () => ads().shouldShowRewardAds(),
-          shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-          createRewardAd: () => ads().createRewardAd(),
-          loadNativeAd: () => ads().loadNativeAd(),
+          shouldShowRewardAds: () => ads.shouldShowRewardAds(),
+          shouldShowNativeAds: () => ads.shouldShowNativeAds(),
+          createRewardAd: () => ads.createRewardAd(),
+          loadNativeAd: () => ads.loadNativeAd(),
         },
       }),
   };

@@ -4,7 +4,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isAtStartOrEnd } from '../../cubit/music/track-playback';
@@ -38,7 +38,7 @@ interface MusicSelectionValues {
 }
 
 export class MusicSelectionCubit extends Cubit<number> {
-  private readonly values = new RecordCubit<MusicSelectionValues>({
+  private readonly values = new HolderRecord<MusicSelectionValues>({
     currentAudioPath: '',
     trimStartMs: 0,
     trimEndMs: 0,

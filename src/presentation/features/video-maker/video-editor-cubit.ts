@@ -4,7 +4,7 @@
 // belongs to (`generation`) after each wait.
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE, type VIDEO_PICKER_TYPE, VideoEditorState } from './video-editor-state';
@@ -25,7 +25,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
   readonly intake: VideoMakerIntake;
   readonly sound: VideoMakerSound;
   readonly exporter: VideoMakerExport;
-  private readonly values = new RecordCubit<VideoEditorValues>({ generation: 0 });
+  private readonly values = new HolderRecord<VideoEditorValues>({ generation: 0 });
   private runs = new AbortController();
 
   constructor(readonly services: VideoMakerServices) {

@@ -8,7 +8,6 @@ import { capturePost, FrameOverlayCache } from '../../../engine/post-render/capt
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { workingRoot } from '../../../platform/files/working-folder';
-import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import type { FeatureDeps } from '../../cubit/kit/feature-deps';
 import type { ScreenEffects } from '../../navigation/screen-effects';
@@ -30,7 +29,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
   const { loading, session, stores, report: reportError } = kit;
   const now = () => kit.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: kit.random });
-  const ads = () => get(appHoldersKey).adsCubit;
+  const { ads } = kit;
   const saveDownloadData = get(SaveDownloadData);
   const capture = {
     createCanvas: platform.imageCanvas,
@@ -81,9 +80,9 @@ export function videoMakerHolders(deps: FeatureDeps) {
       await screen.open(shareRoutes.imageShareView, path);
     },
     ads: {
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(stores),
-      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+      showInterestialAd: (callback) => ads.showInterestialAd({ callback }),
     },
     showError: (labelKey) => screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),
     showErrorText: (message) => screen.showSnackbar(message, SnackbarType.ERROR),

@@ -24,7 +24,7 @@ import {
 } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 
 export enum RotateDirection {
   left = 'left',
@@ -94,7 +94,7 @@ interface VideoEditorValues {
 }
 
 export class VideoEditorController extends Cubit<number> {
-  private readonly values: RecordCubit<VideoEditorValues>;
+  private readonly values: HolderRecord<VideoEditorValues>;
   private player: VideoPlayer;
   /** the probe's answer, once `initialize` has it */
   private facts: ClipFacts | undefined;
@@ -109,7 +109,7 @@ export class VideoEditorController extends Cubit<number> {
     private readonly services: VideoEditorServices,
   ) {
     super(0);
-    this.values = new RecordCubit<VideoEditorValues>({
+    this.values = new HolderRecord<VideoEditorValues>({
       rotation: 0,
       isTrimming: false,
       isTrimmed: false,

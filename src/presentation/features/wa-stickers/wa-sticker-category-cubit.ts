@@ -19,7 +19,7 @@ import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas
 import type { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { stickerFileName, webpNameOf } from './sticker-file-names';
@@ -76,7 +76,7 @@ interface WAStickerCategoryValues {
 }
 
 export class WAStickerCategoryCubit extends Cubit<WAStickerCategoryState> {
-  private readonly values = new RecordCubit<WAStickerCategoryValues>({
+  private readonly values = new HolderRecord<WAStickerCategoryValues>({
     selectedIndex: 0,
     selectedCategoryName: undefined,
   });

@@ -6,7 +6,7 @@ import { type WAStickerDataEntity, waStickerPublisher } from '../../../domain/en
 import type { GetWAStickerDataList } from '../../../domain/usecases/design-resource-use-cases';
 import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
 import { Cubit } from '../../cubit/base/cubit';
-import { RecordCubit } from '../../cubit/base/record-cubit';
+import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
 import { copyPack } from './sticker-pack';
@@ -33,7 +33,7 @@ interface WAStickerDataValues {
 }
 
 export class WAStickerDataCubit extends Cubit<WhatsappStickerDataState> {
-  private readonly values = new RecordCubit<WAStickerDataValues>({
+  private readonly values = new HolderRecord<WAStickerDataValues>({
     searchText: '',
     isLoading: false,
   });

@@ -8,7 +8,7 @@ import { TypeOfCategory } from '../../../../domain/entities/type-of-category';
 import type { GetMarketplaceBannerList } from '../../../../domain/usecases/marketplace-use-cases';
 import type { GetCategoryList } from '../../../../domain/usecases/reference-list-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../../../navigation/screen-effects';
@@ -51,7 +51,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   private readonly session: SessionPort;
   private readonly services: BussinessCategoryServices;
   private readonly effects: BussinessCategoryDependencies['kit']['effects'];
-  private readonly values = new RecordCubit<BussinessCategoryValues>({
+  private readonly values = new HolderRecord<BussinessCategoryValues>({
     bannerList: [],
     savedChipScrollOffset: 0,
   });

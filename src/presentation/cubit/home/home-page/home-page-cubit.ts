@@ -15,7 +15,7 @@ import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-case
 import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
-import { RecordCubit } from '../../base/record-cubit';
+import { HolderRecord } from '../../base/record-cubit';
 import { foldResource } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import {
@@ -72,7 +72,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
   readonly myBusinessViewCubit: HomeBusinessList;
   readonly eventScrollController = AutoScrollController();
   readonly dateScrollController = AutoScrollController();
-  private readonly values = new RecordCubit<HomePageValues>({
+  private readonly values = new HolderRecord<HomePageValues>({
     homeData: undefined,
     eventScrolledByUser: false,
   });

@@ -14,7 +14,7 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Box } from '../../../../platform/boxes/box-store';
 import { dateText } from '../../../utils/date-text';
 import { Cubit } from '../../base/cubit';
-import { RecordCubit } from '../../base/record-cubit';
+import { HolderRecord } from '../../base/record-cubit';
 import { foldResource, type SessionPort } from '../../base/resource-state';
 import type { HolderKit } from '../../kit/holder-kit';
 import type { LoadingCubit } from '../../loading/loading-cubit';
@@ -67,7 +67,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** the e-mail field's text; read only when saving, and kept over a reload of the form */
   private email = '';
-  private readonly values = new RecordCubit<MyProfileValues>({
+  private readonly values = new HolderRecord<MyProfileValues>({
     imageFile: undefined,
     lastBirthDatePicked: undefined,
   });

@@ -21,7 +21,7 @@ import type {
 } from '../../../../domain/usecases/frame-use-cases';
 import type { GetCategoryData } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { CarouselController } from '../../../widgets/carousel-controller';
@@ -94,7 +94,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   readonly previewCarouselController = new CarouselController();
   readonly frameCarouselController = new CarouselController();
   readonly defaultPreviewImages: readonly string[] = defaultPreviewImages;
-  private readonly values = new RecordCubit<FrameSelectionsValues>({
+  private readonly values = new HolderRecord<FrameSelectionsValues>({
     postNotFound: false,
     storyNotFound: false,
     clearSavedFrames: false,

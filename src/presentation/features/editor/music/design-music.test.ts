@@ -118,12 +118,9 @@ describe('the design music sheet', () => {
 
   it("forgets the three paths on another tab but keeps the design's flag", async () => {
     const made = makeSheet();
-    made.editor.sound.patch({
-      musicSourcePath: '/t/music.mp3',
-      deviceMusicPath: '/t/music.mp3',
-      appliedMusicPath: '/t/cut.mp3',
-      isDesignMusicApplied: true,
-    });
+    made.editor.sound.pickDeviceFile('/t/music.mp3', 'music.mp3');
+    made.editor.sound.setAppliedMusic('/t/cut.mp3');
+    made.editor.sound.markDesignMusic();
     expect(tapDesignMusicTab(made.sheet, 0, 0)).toBe(0);
     expect(made.editor.sound.appliedMusicPath).toBe('/t/cut.mp3');
     expect(tapDesignMusicTab(made.sheet, 0, 1)).toBe(1);

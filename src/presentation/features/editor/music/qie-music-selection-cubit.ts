@@ -6,7 +6,7 @@ import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import {
   downloadTrack,
   isAtStartOrEnd,
@@ -54,7 +54,7 @@ interface QIEMusicSelectionValues {
 export class QIEMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingOverlay;
   readonly musicFolder: WorkingFolder;
-  private readonly values = new RecordCubit<QIEMusicSelectionValues>({
+  private readonly values = new HolderRecord<QIEMusicSelectionValues>({
     currentAudioPath: '',
     trimStartMs: 0,
     trimEndMs: 0,

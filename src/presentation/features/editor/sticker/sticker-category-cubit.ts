@@ -5,7 +5,7 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import { NoParams } from '../../../../domain/entities/params';
 import type { StickerCategoryEntity } from '../../../../domain/entities/sticker-category-entity';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import { foldResource } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import {
@@ -37,7 +37,7 @@ interface StickerCategoryValues {
 
 export class StickerCategoryCubit extends Cubit<StickerCategoryState> {
   readonly loadingCubit: LoadingOverlay;
-  private readonly values = new RecordCubit<StickerCategoryValues>({
+  private readonly values = new HolderRecord<StickerCategoryValues>({
     rememberedOffset: 0,
   });
 

@@ -15,7 +15,7 @@ import {
   withSavedRecolours,
 } from '../../../../engine/post-render/frame-edits';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
@@ -71,7 +71,7 @@ interface PostBuilderValues {
 /** The frames a post may be laid under and the frame chosen for posts and for stories. */
 export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoadedState> {
   readonly loadingCubit: LoadingCubit;
-  private readonly values = new RecordCubit<PostBuilderValues>({
+  private readonly values = new HolderRecord<PostBuilderValues>({
     selectedPostIndex: undefined,
     selectedPostFrame: undefined,
     selectedStoryIndex: undefined,

@@ -11,10 +11,12 @@ import { SubCategory } from '../../../../domain/entities/sub-category';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { QELRemoteRepository } from '../../../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
+import { fakeAdsPort } from '../../../../test-support/features/fake-kit-ports.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
+import type { AdsPort, SlotAdReport } from '../../../cubit/kit/ads-port';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
-import { type CategoryGridAds, SingleCategoryDataCubit } from './single-category-data-cubit';
+import { SingleCategoryDataCubit } from './single-category-data-cubit';
 import {
   SingleCategoryDataErrorState,
   SingleCategoryDataLoadedState,
@@ -57,10 +59,10 @@ type Answer = Either<AppError, SingleCategoryDataEntity>;
 function setUp(
   answers: Answer[],
   {
-    gridAds,
+    ads = fakeAdsPort(),
     given = {},
     logout,
-  }: { gridAds?: CategoryGridAds; given?: Partial<Globals>; logout?: (g: Globals) => void } = {},
+  }: { ads?: AdsPort; given?: Partial<Globals>; logout?: (g: Globals) => void } = {},
 ) {
   const g: Globals = freshGlobals({
     currentUser: { token: 't' } as UserEntity,
@@ -83,8 +85,8 @@ function setUp(
       stores: g,
       random: () => 0.25,
       report: vi.fn(),
+      ads,
     },
-    gridAds,
   });
   const fetch = async (params: SingleCategoryDataParams, state?: SingleCategoryDataLoadedState) => {
     await cubit.fetchCategoryAndEventData(params, { state });
@@ -143,14 +145,63 @@ describe('SingleCategoryDataCubit first page', () => {
     await fetch(request({ viewType: SinglePostViewType.business }));
     expect(requests.map((r) => r.path)).toEqual(['event', 'category']);
   });
+});
 
-  it('hands the first page to the grid ads, which may show theirs', async () => {
-    const gridAds: CategoryGridAds = {
-      loadAds: async (host, data, languageId) => host.showNativeAds(['ad'], data, languageId),
-    };
-    const { cubit, fetch } = setUp([right(answer(page([1])))], { gridAds });
+describe('SingleCategoryDataCubit grid ads', () => {
+  /** the kit's ad service with network natives on or off and the slot requests it was asked */
+  function gridAds(nativesOn: boolean) {
+    const requests: { style: string; report: SlotAdReport }[] = [];
+    const ads = fakeAdsPort({
+      shouldShowNativeAds: () => nativesOn,
+      requestSlotNativeAd: async (style, report) => void requests.push({ style, report }),
+    });
+    return { ads, requests };
+  }
+  const reportAll = (requests: { report: SlotAdReport }[], loadedEvery = 1) => {
+    requests.forEach(({ report }, i) => {
+      if (i % loadedEvery === 0) report.loaded(`ad${i}`);
+      else report.failed();
+    });
+  };
+
+  it('asks for none and shows none while network natives are off', async () => {
+    const { ads, requests } = gridAds(false);
+    const { cubit, fetch } = setUp([right(answer(page([1])))], { ads });
     await fetch(request());
-    expect([loaded(cubit).nativeAds, loaded(cubit).random]).toEqual([['ad'], 0.25]);
+    expect([requests.length, loaded(cubit).nativeAds]).toEqual([0, []]);
+  });
+
+  it('asks 15 list ads after the first page and shows the loaded ones once all have reported', async () => {
+    const { ads, requests } = gridAds(true);
+    const { cubit, fetch } = setUp([right(answer(page([1, 2])))], { ads });
+    await fetch(request());
+    expect(requests.map((r) => r.style)).toEqual(Array(15).fill('list'));
+    reportAll(requests.slice(0, 14), 2);
+    expect(loaded(cubit).nativeAds).toEqual([]);
+    requests[14].report.failed();
+    expect([loaded(cubit).nativeAds, loaded(cubit).random, ids(cubit)]).toEqual([
+      ['ad0', 'ad2', 'ad4', 'ad6', 'ad8', 'ad10', 'ad12'],
+      0.25,
+      [1, 2],
+    ]);
+  });
+
+  it('keeps a page appended meanwhile, and drops ads that arrive after a reload', async () => {
+    const { ads, requests } = gridAds(true);
+    const { cubit, fetch } = setUp([right(answer(page([1], { next: 'p2' }))), right(answer(page([2])))], {
+      ads,
+    });
+    await fetch(request());
+    await fetch(request(), loaded(cubit));
+    reportAll(requests);
+    expect([ids(cubit), loaded(cubit).nativeAds.length]).toEqual([[1, 2], 15]);
+
+    const again = gridAds(true);
+    const reloaded = setUp([right(answer(page([1])))], { ads: again.ads });
+    await reloaded.fetch(request());
+    reloaded.cubit.showLoading();
+    reportAll(again.requests);
+    expect(reloaded.cubit.state).toBeInstanceOf(SingleCategoryDataLoadingState);
   });
 });
 

@@ -8,8 +8,10 @@ import { SingleCategoryDataParams } from '../../../../domain/entities/single-cat
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import type { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
+import { NativeAdReports } from '../../../../engine/ad-slots/native-ad-reports';
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
+import type { AdsPort } from '../../../cubit/kit/ads-port';
 import type { HolderKit } from '../../../cubit/kit/holder-kit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
@@ -21,23 +23,8 @@ import {
   type SingleCategoryDataState,
 } from './single-category-data-state';
 
-/** The holder as the grid's ad rule sees it. */
-export interface CategoryGridAdHost {
-  readonly state: SingleCategoryDataState;
-  /** shows the loaded ads in the grid, building a loaded state from `categoryData` when none is shown */
-  showNativeAds(ads: readonly unknown[], categoryData: SingleCategoryDataEntity, languageId: number): void;
-}
-
-/** The grid's native ads; completes once the requests are issued. */
-export interface CategoryGridAds {
-  loadAds(
-    host: CategoryGridAdHost,
-    categoryData: SingleCategoryDataEntity,
-    languageId: number,
-  ): Promise<void>;
-}
-
-export const noCategoryGridAds: CategoryGridAds = { loadAds: async () => {} };
+/** network native ads asked for the grid after its first page */
+const gridNativeAdCount = 15;
 
 export interface SingleCategoryDataServices {
   /** `userLoadedLanguage`: the content languages the open category has shown, most recent last */
@@ -50,19 +37,17 @@ export interface SingleCategoryDataServices {
 export interface SingleCategoryDataDependencies {
   readonly getCategoryData: GetCategoryData;
   readonly getEventList: GetEventList;
-  /** the overlay, the session port, the stores (`userLoadedLanguage`), chance and error reports */
-  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'stores' | 'random' | 'report'>;
-  /** none by default */
-  readonly gridAds?: CategoryGridAds;
+  /** the overlay, the session port, the stores (`userLoadedLanguage`), chance, error reports and the grid's ads */
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'stores' | 'random' | 'report' | 'ads'>;
 }
 
-export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> implements CategoryGridAdHost {
+export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> {
   readonly getCategoryData: GetCategoryData;
   readonly getEventList: GetEventList;
   readonly loadingCubit: LoadingCubit;
   private readonly session: SessionPort;
   private readonly services: SingleCategoryDataServices;
-  private readonly gridAds: CategoryGridAds;
+  private readonly ads: AdsPort;
   private handling: Promise<void> = Promise.resolve();
   /** raised by every reload, so that an answer to a request made before it is dropped */
   private generation = 0;
@@ -74,7 +59,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     this.loadingCubit = deps.kit.loading;
     this.session = deps.kit.session;
     this.services = { stores: deps.kit.stores, random: deps.kit.random, reportError: deps.kit.report };
-    this.gridAds = deps.gridAds ?? noCategoryGridAds;
+    this.ads = deps.kit.ads;
   }
 
   /** The handler of the last answer, which runs on after the fetch has completed. */
@@ -211,22 +196,29 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     });
   }
 
-  loadAds(categoryData: SingleCategoryDataEntity, languageId: number): Promise<void> {
+  /**
+   * Asks for the grid's network native ads and shows them once every request has reported; with
+   * network natives off it asks nothing. Completes once the requests are issued.
+   */
+  private async loadAds(categoryData: SingleCategoryDataEntity, languageId: number): Promise<void> {
+    if (!this.ads.shouldShowNativeAds()) return;
     const asked = this.generation;
-    const holder = this;
     // ads that arrive after a reload belong to the posts it replaced
-    const host: CategoryGridAdHost = {
-      get state() {
-        return holder.state;
-      },
-      showNativeAds: (ads, data, language) => {
-        if (asked === this.generation) this.showNativeAds(ads, data, language);
-      },
-    };
-    return this.gridAds.loadAds(host, categoryData, languageId);
+    const reports = new NativeAdReports<unknown>(gridNativeAdCount, (loaded) => {
+      if (asked === this.generation) this.showNativeAds(loaded, categoryData, languageId);
+    });
+    for (let i = 0; i < gridNativeAdCount; i += 1) {
+      this.ads
+        .requestSlotNativeAd('list', { loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() })
+        .catch(this.services.reportError);
+    }
   }
 
-  showNativeAds(ads: readonly unknown[], categoryData: SingleCategoryDataEntity, languageId: number): void {
+  private showNativeAds(
+    ads: readonly unknown[],
+    categoryData: SingleCategoryDataEntity,
+    languageId: number,
+  ): void {
     const state = this.state;
     const random = this.services.random();
     this.show(

@@ -24,7 +24,7 @@ import type { FileStore } from '../../../../platform/files/file-store';
 import type { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import { BroadcastStream } from '../../../cubit/base/broadcast-stream';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { CarouselController } from '../../../widgets/carousel-controller';
@@ -95,7 +95,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   readonly frameCarouselController = new CarouselController();
   readonly colorPaletteStream = new BroadcastStream<ColorPalette | undefined>();
   readonly frameDetailsStream = new BroadcastStream<GFMDetails | undefined>();
-  private readonly values = new RecordCubit<FrameModifyValues>({
+  private readonly values = new HolderRecord<FrameModifyValues>({
     selectedPostIndex: undefined,
     selectedPostFrame: undefined,
     selectedStoryIndex: undefined,

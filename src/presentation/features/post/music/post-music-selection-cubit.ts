@@ -6,7 +6,7 @@ import { type DownloadClient, DownloadRefusedError } from '../../../../platform/
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
 import type { PostMusicContext } from './post-music-context';
@@ -45,7 +45,7 @@ interface PostMusicSelectionValues {
 
 export class PostMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingCubit;
-  private readonly values = new RecordCubit<PostMusicSelectionValues>({
+  private readonly values = new HolderRecord<PostMusicSelectionValues>({
     postCubit: undefined,
     audioPath: '',
     startValue: 0,

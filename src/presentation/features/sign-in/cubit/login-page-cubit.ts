@@ -16,7 +16,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
@@ -59,7 +59,7 @@ interface LoginPageValues {
 
 export class LoginPageCubit extends Cubit<LoginPageState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  private readonly values = new RecordCubit<LoginPageValues>({ selectedCountry: undefined });
+  private readonly values = new HolderRecord<LoginPageValues>({ selectedCountry: undefined });
 
   get selectedCountry(): CountryCode | undefined {
     return this.values.state.selectedCountry;

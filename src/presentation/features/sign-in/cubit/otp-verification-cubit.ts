@@ -10,7 +10,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
-import { RecordCubit } from '../../../cubit/base/record-cubit';
+import { HolderRecord } from '../../../cubit/base/record-cubit';
 import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { RouteArgs, TypedRoute } from '../../../navigation/typed-route';
@@ -38,7 +38,7 @@ interface OtpVerificationValues {
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   private readonly session = logoutSession(() => this.services.forceLogout());
-  private readonly values = new RecordCubit<OtpVerificationValues>({ seconds: countdownSeconds });
+  private readonly values = new HolderRecord<OtpVerificationValues>({ seconds: countdownSeconds });
   private confirming = false;
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
   private recheck: OtpVerificationArguments | undefined;
