@@ -3,6 +3,7 @@
 // a border-like frame (opaque edges, a soft ring, a clear middle) and a 4K phone frame shrunk into
 // it. Prints the median of each and the machine's load beside it (goals: RGBA to I420 under 2 ms,
 // compose of the small clip under 4 ms), then how close a 3x upscale comes to the original scene.
+// RGBA to I420 is judged as the painters run it, on a frame read straight into the kernels' memory.
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -33,11 +34,12 @@ async function loadModules() {
   }
 }
 
-/** Milliseconds of `run`, the median of `runs` after a few to warm up. */
-function time(runs, run) {
+/** Milliseconds of `run`, the median of `runs` after a few to warm up; `before` each, untimed. */
+function time(runs, run, before) {
   for (let i = 0; i < 3; i++) run();
   const ms = [];
   for (let i = 0; i < runs; i++) {
+    before?.();
     const start = performance.now();
     run();
     ms.push(performance.now() - start);
@@ -161,6 +163,8 @@ async function main() {
   );
   const compositor = await createYuvCompositor(wasm);
   const rgba = noise(outWidth * outHeight * 4);
+  // each frame's pixels just written where the converter reads them, as a painter's copy leaves them
+  const frameRgba = new Uint8Array(rgba.length);
   const i420 = new Uint8Array(i420Size(outWidth, outHeight));
   const frame = borderFrame();
   const clip = { width: 360, height: 640, data: noise(i420Size(360, 640)) };
@@ -171,9 +175,18 @@ async function main() {
   const rows = [
     ['RGBA to I420 1080 x 1920, page JS', () => jsRgbaToI420(rgba, outWidth, outHeight, i420, 'bgra')],
     [
-      'RGBA to I420 1080 x 1920, wasm',
-      () => compositor.rgbaToI420(rgba, outWidth, outHeight, i420, 'bgra'),
+      'RGBA to I420 1080 x 1920, wasm, copied in',
+      () => compositor.rgbaToI420(frameRgba, outWidth, outHeight, i420, 'bgra'),
+      undefined,
+      () => frameRgba.set(rgba),
+    ],
+    [
+      // the painters read a frame's pixels straight into the kernels' memory (VideoFrame.copyTo)
+      'RGBA to I420 1080 x 1920, wasm, read into its memory as the painters do',
+      () =>
+        compositor.rgbaToI420(compositor.rgbaInput(outWidth, outHeight), outWidth, outHeight, i420, 'bgra'),
       rgbaGoalMs,
+      () => compositor.rgbaInput(outWidth, outHeight).set(rgba),
     ],
     [
       'layer of a 1080 x 1920 frame',
@@ -227,8 +240,9 @@ async function main() {
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
-  for (const [name, run, goalMs] of rows) {
-    const ms = time(runs, run);
+  for (const [name, run, goalMs, before] of rows) {
+    before?.();
+    const ms = time(runs, run, before);
     const verdict =
       goalMs === undefined ? '' : ` — goal under ${goalMs} ms: ${ms < goalMs ? 'met' : 'not met'}`;
     console.log(`  ${name}: ${ms.toFixed(2)} ms${verdict}  (${load()})`);

@@ -11,6 +11,8 @@ export interface I420Converter {
   /** 'yuv' while the kernels convert; 'js' once they are missing, did not start or failed */
   readonly painting: 'yuv' | 'js';
   readonly convert: Convert;
+  /** where to read a width x height frame's RGBA before `convert`: the kernels' own memory while they convert */
+  input(width: number, height: number): Uint8Array;
   /** why the kernels are not (or no longer) used, said once */
   takeNote(): string | undefined;
 }
@@ -28,7 +30,19 @@ export async function i420Converter(
           return undefined;
         });
   let kernelsConvert: Convert | undefined = compositor?.rgbaToI420.bind(compositor);
+  let pixels = new Uint8Array(0);
   return {
+    input: (width, height) => {
+      if (kernelsConvert !== undefined && compositor !== undefined) {
+        try {
+          return compositor.rgbaInput(width, height);
+        } catch {
+          // its memory cannot grow: the frame is read into a buffer of the worker's own
+        }
+      }
+      if (pixels.length !== width * height * 4) pixels = new Uint8Array(width * height * 4);
+      return pixels;
+    },
     get painting() {
       return kernelsConvert === undefined ? 'js' : 'yuv';
     },

@@ -109,8 +109,6 @@ async function setUp({
 /** Buffers of pictures the page has taken, for the next frames. */
 const spare: ArrayBuffer[] = [];
 
-let pixels = new Uint8Array(0);
-
 async function paint(at: number): Promise<ArrayBuffer> {
   if (painting === undefined) throw new Error('The painter was not set up');
   const { animation, canvas, context, converter } = painting;
@@ -129,8 +127,8 @@ async function paint(at: number): Promise<ArrayBuffer> {
   // the canvas's pixels copied as they are: reading them as image data costs twice as much
   const frame = new VideoFrame(canvas, { timestamp: 0 });
   let order: 'rgba' | 'bgra';
+  const pixels = converter.input(width, height);
   try {
-    if (pixels.length < width * height * 4) pixels = new Uint8Array(width * height * 4);
     await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
     order = frame.format === 'BGRX' || frame.format === 'BGRA' ? 'bgra' : 'rgba';
   } finally {

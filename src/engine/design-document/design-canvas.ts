@@ -250,6 +250,27 @@ export async function renderDesign(
   return prepared;
 }
 
+type StickerFit = ReturnType<typeof fitStickerText>;
+
+/**
+ * Fits of texts by everything they are fitted from, kept across paints: each export paints anew,
+ * and fitting a text measures it at many sizes. A measurer of a view's own keeps fits of its own;
+ * a canvas's measures alike in every context.
+ */
+const canvasFits = new Map<string, StickerFit>();
+const measurerFits = new WeakMap<TextMeasurer, Map<string, StickerFit>>();
+const maxRecentFits = 200;
+
+function recentFits(measure: TextMeasurer | undefined): Map<string, StickerFit> {
+  if (measure === undefined) return canvasFits;
+  let fits = measurerFits.get(measure);
+  if (fits === undefined) {
+    fits = new Map();
+    measurerFits.set(measure, fits);
+  }
+  return fits;
+}
+
 const videoFill = 0xffc7c7c7;
 const videoFillWithoutPicture = 0xff757575;
 const videoLoadingText = 'data null Loading';
@@ -398,7 +419,12 @@ class DesignPainter {
       this.measure(text, font, boundedFontSize(style.fontSize ?? minFitFontSize)).width,
     ].join('|');
     let kept = this.prepared.texts.get(item.uniqueId);
-    if (kept?.key !== key) {
+    const fits = recentFits(this.view.measure);
+    const recent = kept?.key === key ? undefined : fits.get(key);
+    if (recent !== undefined) {
+      kept = { key, fit: recent };
+      this.prepared.texts.set(item.uniqueId, kept);
+    } else if (kept?.key !== key) {
       const fit = fitStickerText(
         {
           box: { x: 0, y: 0, width: rect.width, height: rect.height },
@@ -413,6 +439,8 @@ class DesignPainter {
       );
       kept = { key, fit };
       this.prepared.texts.set(item.uniqueId, kept);
+      fits.set(key, fit);
+      if (fits.size > maxRecentFits) fits.delete(fits.keys().next().value as string);
     }
     const { fit } = kept;
     context.save();

@@ -209,7 +209,17 @@ async function paintOverlay(
   });
   const surface = options.createCanvas.createSurface(size.widthPx, size.heightPx);
   await paintFrame(own, { context: surface.context, pixelRatio: key.pixelRatio }, deps);
+  const picture = asBitmap(surface.picture);
   // a superseded warm keeps nothing, so it cannot push out the overlay of what is shown
-  if (!failed && !signal?.aborted) options.overlays.keep(key, surface.picture);
-  return surface.picture;
+  if (!failed && !signal?.aborted) options.overlays.keep(key, picture);
+  return picture;
+}
+
+/**
+ * The surface's pixels handed over as a bitmap where the surface can (a browser's off-screen
+ * canvas): every capture draws the overlay, and drawing a canvas snapshots all its pixels first.
+ */
+function asBitmap(picture: CanvasPicture): CanvasPicture {
+  const surface = picture as CanvasPicture & { transferToImageBitmap?: () => CanvasPicture };
+  return typeof surface.transferToImageBitmap === 'function' ? surface.transferToImageBitmap() : picture;
 }

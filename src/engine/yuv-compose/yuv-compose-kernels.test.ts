@@ -69,7 +69,32 @@ describe('rgbaToI420', () => {
       const got = new Uint8Array(i420Size(width, height));
       compositor.rgbaToI420(rgba, width, height, got, order);
       expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
+      // read into the kernels' own memory first, as a painter does
+      const inPlace = new Uint8Array(i420Size(width, height));
+      compositor.rgbaInput(width, height).set(rgba);
+      compositor.rgbaToI420(compositor.rgbaInput(width, height), width, height, inPlace, order);
+      expect(Buffer.from(inPlace).equals(Buffer.from(expected))).toBe(true);
     }
+  });
+
+  it('converts a picture read into its memory after a compose has used that memory', () => {
+    const [width, height] = [64, 36];
+    const rgba = randomBytes(width * height * 4, 7);
+    const expected = new Uint8Array(i420Size(width, height));
+    jsRgbaToI420(rgba, width, height, expected, 'rgba');
+    const small = picture(16, 16, () => 99);
+    const out = picture(64, 36);
+    compositor.compose({ source: small, colour: { matrix: 'bt709', fullRange: false }, out });
+    const input = compositor.rgbaInput(width, height);
+    expect(input.length).toBe(width * height * 4);
+    input.set(rgba);
+    const got = new Uint8Array(i420Size(width, height));
+    compositor.rgbaToI420(input, width, height, got, 'rgba');
+    expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
+    // a copy of the same pixels elsewhere is copied in, as any other picture
+    const elsewhere = new Uint8Array(input);
+    compositor.rgbaToI420(elsewhere, width, height, got, 'rgba');
+    expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
   });
 
   it('agrees on the extremes of every channel', () => {

@@ -19,6 +19,11 @@ type Block = { at: number; size: number };
 /** RGBA bytes a band of `rgbaToI420` holds: well inside a core's own cache with its output. */
 const bandBytes = 128 * 1024;
 
+/** Rows of a band of `rgbaToI420`: even, so each band's chroma rows are its own. */
+function bandRowsOf(width: number, height: number): number {
+  return Math.min(height, Math.max(2, Math.floor(bandBytes / (width * 4)) & ~1));
+}
+
 interface PlaneAxes {
   readonly across: { readonly taps: ResampleTaps; readonly groups: TapGroups | undefined };
   readonly down: ResampleTaps;
@@ -91,6 +96,14 @@ class WasmYuvCompositor implements YuvCompositor {
     return this.scratch.at;
   }
 
+  rgbaInput(width: number, height: number): Uint8Array {
+    if (!isSize(width) || !isSize(height)) throw new Error(`${width} x ${height} is not a picture size`);
+    const rgbaBytes = width * height * 4;
+    // a band's I420 goes right after it, so the conversion needs no block of its own
+    const at = this.scratchOf(rgbaBytes + i420Bytes(width, bandRowsOf(width, height)));
+    return this.memory.bytes().subarray(at, at + rgbaBytes);
+  }
+
   rgbaToI420(
     rgba: Uint8Array | Uint8ClampedArray,
     width: number,
@@ -104,18 +117,30 @@ class WasmYuvCompositor implements YuvCompositor {
     }
     const size = i420Bytes(width, height);
     if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
-    // a band of rows at a time, so the copy in and the kernel's reads stay in the core's cache
-    const bandRows = Math.min(height, Math.max(2, Math.floor(bandBytes / (width * 4)) & ~1));
-    const src = this.scratchOf(bandRows * width * 4 + i420Bytes(width, bandRows));
+    // a band of rows at a time, so the kernel's reads and its output stay in the core's cache
+    const bandRows = bandRowsOf(width, height);
+    const bandBytes = bandRows * width * 4;
+    const scratch = this.scratch;
+    // read into the kernels' memory already (`rgbaInput`): converted where it lies
+    const inPlace =
+      scratch !== undefined &&
+      rgba.buffer === this.kernels.memory.buffer &&
+      rgba.byteOffset === scratch.at &&
+      scratch.size >= rgba.length + i420Bytes(width, bandRows);
+    const src = inPlace ? scratch.at : this.scratchOf(bandBytes + i420Bytes(width, bandRows));
+    const dst = inPlace ? src + rgba.length : src + bandBytes;
     const bytes = this.memory.bytes();
-    const dst = src + bandRows * width * 4;
     const chromaWidth = Math.ceil(width / 2);
     const uStart = width * height;
     const vStart = uStart + chromaWidth * Math.ceil(height / 2);
     for (let y = 0; y < height; y += bandRows) {
       const rows = Math.min(bandRows, height - y);
-      bytes.set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
-      this.kernels.rgbaToI420(src, width, rows, dst, order === 'bgra' ? 1 : 0);
+      let bandAt = src + y * width * 4;
+      if (!inPlace) {
+        bytes.set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
+        bandAt = src;
+      }
+      this.kernels.rgbaToI420(bandAt, width, rows, dst, order === 'bgra' ? 1 : 0);
       // the band's Y, U and V, each where the whole picture's plane holds those rows
       const luma = width * rows;
       const chroma = chromaWidth * Math.ceil(rows / 2);

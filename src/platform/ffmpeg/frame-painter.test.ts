@@ -46,6 +46,7 @@ function compositor(compose: PlaneCompositor['compose'] = () => undefined) {
     prepareLayer: vi.fn((_rgba, width: number, height: number) => ({ width, height })),
     release: vi.fn(),
     compose: vi.fn(compose),
+    rgbaInput: vi.fn((width: number, height: number) => new Uint8Array(width * height * 4)),
     rgbaToI420: vi.fn(),
   } satisfies PlaneCompositor;
 }

@@ -215,10 +215,15 @@ export class FramePainter {
 
   private async copyPixels(frame: VideoFrame, yuv: Uint8Array): Promise<void> {
     const size = this.width * this.height * 4;
-    if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
+    // straight into the kernels' memory where they convert, so the pixels are not copied again
+    let pixels = this.compositor?.rgbaInput(this.width, this.height);
+    if (pixels === undefined) {
+      if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
+      pixels = this.rgbaBuffer.subarray(0, size);
+    }
     // in its own layout: asking for another costs a conversion ten times the copy
-    await frame.copyTo(this.rgbaBuffer, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    this.toI420(this.rgbaBuffer, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
+    await frame.copyTo(pixels, { layout: [{ offset: 0, stride: this.width * 4 }] });
+    this.toI420(pixels, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */

@@ -83,6 +83,41 @@ export class TimeMatcher {
   }
 }
 
+/** The bytes of an AVC sample's NAL unit lengths, from its decoder configuration's record; else undefined. */
+export function avcLengthSize(config: VideoDecoderConfig): number | undefined {
+  const { codec, description } = config;
+  if (!/^avc[13]\./.test(codec) || description === undefined) return undefined;
+  const record = ArrayBuffer.isView(description)
+    ? new Uint8Array(description.buffer, description.byteOffset, description.byteLength)
+    : new Uint8Array(description);
+  // configurationVersion 1, then the profile, level and the length size in the fifth byte
+  if (record.length < 7 || record[0] !== 1) return undefined;
+  return (record[4] & 3) + 1;
+}
+
+/**
+ * Whether an AVC sample (NAL units, each after its length) holds only slices of a picture no other
+ * picture refers to: one that can be left undecoded when it is not shown.
+ */
+export function isDisposableAvc(sample: Uint8Array, lengthSize: number): boolean {
+  let slices = 0;
+  for (let at = 0; at + lengthSize < sample.length; ) {
+    let length = 0;
+    for (let i = 0; i < lengthSize; i++) length = length * 256 + sample[at + i];
+    const header = sample[at + lengthSize];
+    const type = header & 0x1f;
+    // a coded slice (1) or its partition A (2); an IDR picture (5) is always referred to
+    if (type === 5) return false;
+    if (type === 1 || type === 2) {
+      if ((header & 0x60) !== 0) return false;
+      slices++;
+    }
+    if (length === 0) return false;
+    at += lengthSize + length;
+  }
+  return slices > 0;
+}
+
 /** One answer per time (seconds on the track's clock, ascending); stopping early closes what is left. */
 export async function* framesAtTimes(
   track: InputVideoTrack,
@@ -114,12 +149,19 @@ export async function* framesAtTimes(
     },
   });
   decoder.addEventListener('dequeue', woken);
+  const lengthSize = avcLengthSize(config);
+  const firstS = timesS[0] ?? 0;
   try {
     decoder.configure(config);
     for await (const packet of sink.packets(key ?? undefined, undefined, options)) {
       while (matcher.ready.length > 0) yield matcher.ready.shift() as FrameAtTime;
       if (failure !== undefined) throw failure;
       if (matcher.done) break;
+      // on the way from the key frame, a picture that ends before the first time and that no
+      // other refers to is neither shown nor needed: a part from the middle of a long group of
+      // pictures decodes about half of them
+      const before = packet.duration > 0 && packet.timestamp + packet.duration < firstS - 1e-6;
+      if (before && lengthSize !== undefined && isDisposableAvc(packet.data, lengthSize)) continue;
       while (decoder.decodeQueueSize >= maxQueuedChunks && failure === undefined) {
         await withinLimit(
           new Promise<void>((resolve) => {

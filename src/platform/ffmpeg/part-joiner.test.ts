@@ -54,6 +54,18 @@ describe('PartJoiner', () => {
     expect(() => joiner.check()).toThrow(PartsDisagree);
   });
 
+  it('joins a part whose first packet comes only after the part before it has ended', () => {
+    const { joiner, packets } = joinerOf(3);
+    joiner.take(0, 'a0', described([1, 2]));
+    joiner.end(0);
+    joiner.take(2, 'c0', described([1, 2]));
+    joiner.take(1, 'b0', described([1, 2]));
+    joiner.end(1);
+    joiner.end(2);
+    expect(packets()).toEqual(['a0', 'b0', 'c0']);
+    expect(() => joiner.check()).not.toThrow();
+  });
+
   it('fails the check while a part has not ended', () => {
     const { joiner } = joinerOf(2);
     joiner.take(0, 'a0', described([1]));

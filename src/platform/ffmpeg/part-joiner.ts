@@ -58,7 +58,8 @@ export class PartJoiner<Packet> {
     while (this.current < this.count && this.ended[this.current]) {
       this.current++;
       const next = this.current;
-      if (next >= this.count || !this.joins(next)) break;
+      // a part still decoding up to its first frame has said nothing yet: its first packet is judged as it comes
+      if (next >= this.count || this.keys[next] === undefined || !this.joins(next)) break;
       for (const packet of this.waiting[next].splice(0)) this.add(packet);
     }
   }

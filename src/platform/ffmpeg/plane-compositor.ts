@@ -47,7 +47,12 @@ export interface PlaneCompositor {
   /** gives a layer's memory back once its job is done */
   release(layer: PlaneLayer): void;
   compose(job: PlaneComposeJob): void;
-  /** the same bytes as `rgbaToI420` of rgba-to-i420.ts */
+  /**
+   * Where `rgbaToI420` reads a width x height RGBA picture without copying it first: a view on the
+   * compositor's own memory, to read a frame's pixels into; good until the compositor's next call.
+   */
+  rgbaInput(width: number, height: number): Uint8Array;
+  /** the same bytes as `rgbaToI420` of rgba-to-i420.ts; from `rgbaInput`'s view, with no copy in */
   rgbaToI420(
     rgba: Uint8Array | Uint8ClampedArray,
     width: number,

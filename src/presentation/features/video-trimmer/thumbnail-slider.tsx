@@ -41,6 +41,7 @@ export function ThumbnailSlider({ controller, frames, widthPx, heightPx, reportE
 
   useEffect(() => {
     let stopped = false;
+    const stop = new AbortController();
     const generation = generateTrimThumbnails(
       frames,
       {
@@ -50,6 +51,7 @@ export function ThumbnailSlider({ controller, frames, widthPx, heightPx, reportE
         heightPx: Math.round(heightPx * Math.min(2, globalThis.devicePixelRatio ?? 1)),
       },
       reportError,
+      { turn: () => controller.exportSettled(), signal: stop.signal },
     );
     void (async () => {
       for await (const list of generation) {
@@ -59,6 +61,7 @@ export function ThumbnailSlider({ controller, frames, widthPx, heightPx, reportE
     })();
     return () => {
       stopped = true;
+      stop.abort();
     };
   }, [frames, controller, count, heightPx, reportError]);
 

@@ -29,6 +29,31 @@ describe('generateTrimThumbnails', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('reads no frame while it is not its turn, and none more once stopped', async () => {
+    const frames = new FakeVideoFrames();
+    let open: () => void = () => {};
+    let waiting = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const stop = new AbortController();
+    const generation = generateTrimThumbnails(frames, request, () => {}, {
+      turn: () => waiting,
+      signal: stop.signal,
+    });
+    const first = generation.next();
+    // an export runs: the clip is open, but nothing is decoded
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frames.reads).toHaveLength(0);
+    open();
+    expect((await first).value).toHaveLength(1);
+    waiting = Promise.resolve();
+    await generation.next();
+    stop.abort();
+    expect((await generation.next()).done).toBe(true);
+    expect(frames.reads).toHaveLength(2);
+    expect(frames.closed).toBe(1);
+  });
+
   it('reports a clip that cannot be opened and delivers nothing', async () => {
     const frames = new FakeVideoFrames();
     frames.failingPaths.add(request.path);

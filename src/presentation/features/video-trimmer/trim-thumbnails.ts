@@ -11,10 +11,18 @@ export interface TrimThumbnailRequest {
   readonly heightPx: number;
 }
 
+export interface TrimThumbnailPacing {
+  /** settles when the next frame may be decoded: an export's decoders go first */
+  readonly turn?: () => Promise<void>;
+  /** once aborted, no frame more is decoded */
+  readonly signal?: AbortSignal;
+}
+
 export async function* generateTrimThumbnails(
   frames: VideoFrames,
   { path, durationMs, quantity, heightPx }: TrimThumbnailRequest,
   reportError: (error: unknown) => void,
+  { turn, signal }: TrimThumbnailPacing = {},
 ): AsyncGenerator<readonly Uint8Array[]> {
   let reader: Awaited<ReturnType<VideoFrames['open']>>;
   try {
@@ -27,6 +35,8 @@ export async function* generateTrimThumbnails(
   try {
     const step = durationMs / quantity;
     for (let i = 1; i <= quantity; i++) {
+      await turn?.();
+      if (signal?.aborted) return;
       try {
         thumbnails.push(await reader.frameAt(Math.trunc(step * i), heightPx));
       } catch (error) {

@@ -166,6 +166,30 @@ describe('exportVideo', () => {
     expect(seen).toEqual([0, 0.4, 1]);
   });
 
+  it('says when the running export has settled, and at once when none runs', async () => {
+    const { controller, ffmpeg } = makeController();
+    let finish: (result: FfmpegResult) => void = () => {};
+    ffmpeg.run = () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      });
+    await controller.initialize(1);
+    await controller.exportSettled();
+    let settled = false;
+    let completed = false;
+    controller.exportVideo({
+      onCompleted: () => (completed = true),
+      onError: () => {},
+      onProgress: () => {},
+    });
+    void controller.exportSettled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    finish({ ok: true });
+    await controller.exportSettled();
+    expect(completed).toBe(true);
+  });
+
   it('cancels a running export when the controller closes', async () => {
     const { controller, ffmpeg, player } = makeController();
     let signal: AbortSignal | undefined;

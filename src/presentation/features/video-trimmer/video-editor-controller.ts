@@ -101,6 +101,7 @@ export class VideoEditorController extends Cubit<number> {
   readonly minDuration = minDurationMs;
   private stopListening: (() => void) | undefined;
   private runningExport: AbortController | undefined;
+  private exported: Promise<void> = Promise.resolve();
 
   constructor(
     readonly file: string,
@@ -347,7 +348,7 @@ export class VideoEditorController extends Cubit<number> {
     this.runningExport = abort;
     // pictures the browser cannot decode go to FFmpeg without a try of the browser's encoder
     const media: MediaJob = this.browserDecodes ? videoEditMediaJobOf(job) : { ffmpeg: [videoEditRun(job)] };
-    void this.services.ffmpeg
+    const running = this.services.ffmpeg
       .runMedia(media, {
         signal: abort.signal,
         debugPrint: this.services.debugPrint,
@@ -370,6 +371,18 @@ export class VideoEditorController extends Cubit<number> {
           onError(error instanceof Error ? error : new Error(String(error)));
         },
       );
+    // a failing callback is still reported by the chain itself; this only waits for it
+    this.exported = new Promise((settled) => {
+      void running.finally(settled);
+    });
+  }
+
+  /**
+   * Settles once no export runs, at once when none does: the strip's thumbnails wait meanwhile,
+   * so the export has the decoders and cores to itself.
+   */
+  exportSettled(): Promise<void> {
+    return this.exported;
   }
 
   /** The clip as an FFmpeg input, and a safe stem of its name for the files made of it. */
