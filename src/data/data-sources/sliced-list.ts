@@ -10,8 +10,8 @@ import type { RequestValues } from './request-values';
 
 /** text of the first part: more than a phone screen of rows */
 export const firstPartChars = 16_000;
-/** text of each later part: a few milliseconds of reading on a phone */
-export const laterPartChars = 24_000;
+/** text of each later part: a millisecond or two of reading on a phone, so a task can stop on time */
+export const laterPartChars = 8_000;
 
 /** The list left after the first part, read on by `inParts`. */
 export interface ListRest {

@@ -32,9 +32,9 @@ interface BusinessListValues {
   readonly searchText: string;
 }
 
-/** reading of the later parts in one task */
-const readingMsPerTask = 8;
-const partsPerTask = 8;
+/** reading of the later parts in one task: a frame's worth on a slow phone */
+const readingMsPerTask = 6;
+const partsPerTask = 16;
 /** how often the parts read join the list shown: each joining draws the list again */
 const joinEveryMs = 250;
 /** the wait before the later parts: the first part's frame comes first */
@@ -95,16 +95,19 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
   }
 
   /**
-   * The later parts of the list, a few milliseconds of them a task, joined to the list shown in a
-   * task of its own every so often (measured once a pass has a position): the page keeps drawing
-   * frames while a long answer is read.
+   * The later parts of the list, a few milliseconds of them a task, each measured as it is read once
+   * a pass has a position, and joined to the list shown in a task of its own every so often: the
+   * page keeps drawing frames while a long answer is read, and a joining only draws.
    */
   private async readRest(load: number, parts: ListInParts<MarketplaceEntity>): Promise<void> {
     if (parts.whole) return;
     const now = () => this.deps.kit.clock.now().getTime();
+    const pass = () => (this.measured?.load === load ? this.measured : undefined);
     // the first part's frame is drawn before any later part is read
     await delay(firstPartShownMs);
     let read: MarketplaceEntity[] = [];
+    // the parts read before the pass had a position lead `read` unmeasured
+    let unmeasured = 0;
     let shownAt = now();
     for (let ended = false; ; ) {
       await delay(0);
@@ -113,10 +116,14 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
       if (read.length > 0 && (ended || now() - shownAt >= joinEveryMs)) {
         const state = this.state;
         if (!(state instanceof BusinessListLoadedState)) return;
-        const from = this.measured?.load === load ? this.measured : undefined;
-        const added = from === undefined ? read : measuredFrom(read, from.device);
+        const from = pass();
+        const added =
+          from === undefined || unmeasured === 0
+            ? read
+            : [...measuredFrom(read.slice(0, unmeasured), from.device), ...read.slice(unmeasured)];
         this.emit(new BusinessListLoadedState([...state.list, ...added], state.random));
         read = [];
+        unmeasured = 0;
         shownAt = now();
         continue;
       }
@@ -124,8 +131,15 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
       const until = now() + readingMsPerTask;
       for (let count = 0; !ended && count < partsPerTask && (count === 0 || now() < until); count++) {
         const part = parts.next();
-        if (part === undefined) ended = true;
-        else read.push(...part);
+        if (part === undefined) {
+          ended = true;
+          continue;
+        }
+        const from = pass();
+        if (from === undefined) {
+          read.push(...part);
+          unmeasured = read.length;
+        } else read.push(...measuredFrom(part, from.device));
       }
     }
   }
