@@ -3,6 +3,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
+import { ListFromEnd } from '../../../domain/entities/list-in-parts';
 import type { AddEnquiryArgs, AddEnquiryChatParams } from '../../../domain/entities/marketplace-params';
 import { UserEntity } from '../../../domain/entities/user-entity';
 import type {
@@ -161,7 +162,12 @@ describe(EnquiryDetailCubit, () => {
 
   function setUp(thread: Parameters<typeof scripted>, sends: Parameters<typeof scripted>) {
     const kit = testHolderKit();
-    const getEnquiryDetail = scripted<GetEnquiryDetail>(...thread);
+    // each answer a whole thread, as a short one reads
+    const getEnquiryDetail = scripted<GetEnquiryDetail>(
+      ...thread.map((answer) =>
+        answer.isRight ? right(new ListFromEnd(answer.value as EnquiryDetailEntity[], undefined)) : answer,
+      ),
+    );
     const addEnquiryDetail = scripted<AddEnquiryDetail>(...sends);
     const cubit = new EnquiryDetailCubit({ kit, getEnquiryDetail, addEnquiryDetail });
     return {
