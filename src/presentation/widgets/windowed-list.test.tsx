@@ -7,8 +7,8 @@ afterEach(cleanup);
 
 const items = Array.from({ length: 10_000 }, (_, i) => `Item ${i + 1}`);
 
-function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
-  return render(
+function tree(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
+  return (
     <div style={{ height: 900 }}>
       <WindowedList
         items={items}
@@ -16,8 +16,12 @@ function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
         renderItem={(item) => <span data-testid="row">{item}</span>}
         {...props}
       />
-    </div>,
+    </div>
   );
+}
+
+function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
+  return render(tree(props));
 }
 
 describe('WindowedList', () => {
@@ -44,19 +48,7 @@ describe('WindowedList', () => {
     const view = list({ items: newest, firstRows: 6, startAtEnd: true });
     const drawn = () => screen.getAllByTestId('row').map((row) => row.textContent);
     const before = drawn();
-    const rerender = (rows: readonly string[]) =>
-      view.rerender(
-        <div style={{ height: 900 }}>
-          <WindowedList
-            items={rows}
-            keyOf={(item) => item}
-            renderItem={(item) => <span data-testid="row">{item}</span>}
-            firstRows={6}
-            startAtEnd
-          />
-        </div>,
-      );
-    rerender([...items.slice(9_000, 9_990), ...newest]);
+    view.rerender(tree({ items: [...items.slice(9_000, 9_990), ...newest], firstRows: 6, startAtEnd: true }));
     expect(drawn()).toEqual(before);
   });
 
