@@ -1,6 +1,6 @@
 // The hub's template section: the category chips, then one row per category with its thumbnails,
 // with ad rows between them; a spinner while a further page may come.
-import { type UIEvent, useState } from 'react';
+import { type UIEvent, useEffect, useState } from 'react';
 
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
@@ -9,6 +9,7 @@ import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useTranslate } from '../../localisation/translate';
+import { afterNextPaint } from '../../utils/frame-timing';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../widgets/ads/ad-slot-view';
@@ -89,6 +90,8 @@ export function templateCatViewArg(
 
 /** category rows drawn before the list has measured itself: about a screen's worth */
 const firstRows = 4;
+/** category chips in the first frame: more than a screen's width holds; the rest join after it */
+const firstChips = 8;
 
 function TemplatesView({
   state,
@@ -102,23 +105,32 @@ function TemplatesView({
   onEndReached: (() => void) | undefined;
 }) {
   const rows = state.templateListDetails;
+  // the first frame draws the chips in view; the others, out of sight to the right, right after it
+  const [allChips, setAllChips] = useState(false);
+  useEffect(() => {
+    if (allChips) return;
+    let live = true;
+    afterNextPaint(() => live && setAllChips(true));
+    return () => {
+      live = false;
+    };
+  }, [allChips]);
+  const chips = rows.filter((row) => !isAdSlot(row));
   return (
     <div className="qel-hub-templates">
       <div className="qel-hub-chips" style={{ gap: w(8), padding: `${h(4)} 0 ${h(8)}` }}>
-        {rows
-          .filter((row) => !isAdSlot(row))
-          .map((row) => (
-            <button
-              key={row.id}
-              type="button"
-              className="qel-tap qel-hub-chip"
-              aria-pressed={row.id === state.selectedCategoryId}
-              style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
-              onClick={() => context.onChip(row, state)}
-            >
-              {row.name}
-            </button>
-          ))}
+        {(allChips ? chips : chips.slice(0, firstChips)).map((row) => (
+          <button
+            key={row.id}
+            type="button"
+            className="qel-tap qel-hub-chip"
+            aria-pressed={row.id === state.selectedCategoryId}
+            style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
+            onClick={() => context.onChip(row, state)}
+          >
+            {row.name}
+          </button>
+        ))}
       </div>
       {scrollParent !== null && (
         <WindowedList
