@@ -32,7 +32,7 @@ import {
   isOwnMessage,
   phoneLine,
 } from './enquiry-rules';
-import { EnquiryDetailLoadedState } from './enquiry-state';
+import type { EnquiryDetailLoadedState } from './enquiry-state';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
@@ -88,11 +88,7 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
             messages.length === 0 ? (
               <div className="qel-chat__messages" />
             ) : (
-              <Thread
-                args={args}
-                messages={messages}
-                oldest={loaded instanceof EnquiryDetailLoadedState ? loaded.oldest : undefined}
-              />
+              <Thread args={args} messages={messages} oldest={(loaded as EnquiryDetailLoadedState).oldest} />
             )
           }
         </ResourceView>
