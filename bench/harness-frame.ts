@@ -31,3 +31,19 @@ export async function paintedWhen(shown: () => boolean): Promise<number> {
     if (shown()) return at;
   }
 }
+
+/** The longest time from one frame's start to the next's until `work` settles. */
+export async function longestFrameUntil(work: Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  let last = await frameStart();
+  while (!done) {
+    const at = await frameStart();
+    longest = Math.max(longest, at - last);
+    last = at;
+  }
+  return longest;
+}

@@ -1,13 +1,23 @@
-// The enquiry chat in the browser: a thread of 2,000 messages from its answer's text parsed into the
-// app's records and first drawn (goal under 100 ms), and the pin screen's map from its mounting, its
-// code fetched, to its first tile drawn at CPU 4x (goal under 1 s); medians over several runs in one
-// page at 412 x 915, after a first run that warms the page. The tiles come from the sample back end's
-// generator, answered here without a server.
-// Run by hand: node bench/marketplace-chat.mjs [--runs N]
+// The enquiry chat in the browser: a thread of 2,000 messages from its answer's text through the
+// app's path (API client, operation, records, the chat holder, the message list) to the first painted
+// frame that shows the newest message (goal under 100 ms), then the earlier messages read while it is
+// shown, with the longest frame meanwhile (goal none over 50 ms, judged on the longest of all runs);
+// and the pin screen's map from its mounting, its code fetched, to its first tile drawn at CPU 4x
+// (goal under 1 s); medians over several runs in one page at 412 x 915, after a first run that warms
+// the page. The tiles come from the sample back end's generator, answered here without a server.
+// Run by hand: node bench/marketplace-chat.mjs [--runs N] [--cpu N]
 import mapRoutes from '../sample-backend/routes/map-tiles.mjs';
-import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
+import {
+  cpuRates,
+  launchChromium,
+  machineLoad,
+  median,
+  openHarnessPage,
+  runsOption,
+} from './bench-support.mjs';
 
 const chatGoalMs = 100;
+const frameGoalMs = 50;
 const mapGoalMs = 1000;
 const messages = 2000;
 const tileRoute = mapRoutes.find((r) => r.path.startsWith('/stand-in/map-tiles/'));
@@ -29,21 +39,27 @@ async function main() {
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);
-      const total = [];
-      const parse = [];
+      const times = { ms: [], wholeMs: [] };
+      let longestFrameMs = 0;
       let last;
       for (let run = 0; run <= runs; run++) {
         last = await page.evaluate((n) => window.marketplaceChat.time(n), messages);
         if (run === 0) continue;
-        total.push(last.ms);
-        parse.push(last.parseMs);
+        for (const key of Object.keys(times)) times[key].push(last[key]);
+        longestFrameMs = Math.max(longestFrameMs, last.longestFrameMs);
       }
-      const ms = median(total);
+      const ms = median(times.ms);
       console.log(
-        `chat of ${messages} messages, CPU ${rate}x slower: parse and first draw ${ms.toFixed(1)} ms` +
-          ` (parse ${median(parse).toFixed(1)} ms; median of ${runs}; ${last.bubbles} bubbles)` +
+        `chat of ${messages} messages, CPU ${rate}x slower (load ${machineLoad()}): first frame with the newest` +
+          ` message ${ms.toFixed(1)} ms (median of ${runs}; ${last.bubbles} bubbles drawn)` +
           ` — goal under ${chatGoalMs} ms: ${ms < chatGoalMs ? 'met' : 'not met'}`,
       );
+      console.log(
+        `  the earlier messages read while it is shown: all ${last.read} in ${median(times.wholeMs).toFixed(0)} ms,` +
+          ` longest frame ${longestFrameMs.toFixed(1)} ms (of all runs) — goal none over ${frameGoalMs} ms:` +
+          ` ${longestFrameMs <= frameGoalMs ? 'met' : 'not met'}`,
+      );
+      if (last.read !== messages) console.log(`  not every message was read: ${last.read} of ${messages}`);
     }
     await setCpuRate(4);
     const maps = [];

@@ -1,15 +1,23 @@
-// The enquiry chat over a generated thread, timed from the answer's text to the first frame that
-// shows its bubbles: parse into the app's records and the first draw of the message list. And the
-// pin screen's map: from mounting it (its code fetched first) to its first tile drawn. Built only by
-// the marketplace-chat bench, never part of the app.
+// The enquiry chat over a generated thread, through the app's own path: the answer's text as the
+// fetch gives it, the API client's sliced reader (from the answer's end), the operation's frame, the
+// records, the chat holder and its message list. Timed from the text to the first painted frame that
+// shows the newest message in view; then the earlier messages read while it is shown, with the
+// longest frame meanwhile. And the pin screen's map: from mounting it (its code fetched first) to its
+// first tile drawn. Built only by the marketplace-chat bench, never part of the app.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { asJsonMap, parseJson } from '../../src/common/json/json';
-import { EnquiryDetailModel } from '../../src/data/models/enquiry-model';
+import { EnquiryDetailArgs } from '../../src/domain/entities/enquiry-detail-args';
+import { AddEnquiryDetail, GetEnquiryDetail } from '../../src/domain/usecases/marketplace-use-cases';
+import { SystemClock } from '../../src/platform/clock/clock';
+import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
+import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
+import { EnquiryDetailCubit } from '../../src/presentation/features/marketplace/enquiry-detail-cubit';
 import { ChatMessages } from '../../src/presentation/features/marketplace/enquiry-detail-screen';
+import { EnquiryDetailLoadedState } from '../../src/presentation/features/marketplace/enquiry-state';
 import '../../src/presentation/features/marketplace/marketplace-pages.css';
 import '../../src/presentation/features/marketplace/listing-form.css';
-import { afterPaint as nextFrame } from '../harness-frame';
+import { longestFrameUntil, afterPaint as nextFrame } from '../harness-frame';
+import { marketplaceRepositoryOver } from '../marketplace-repository';
 
 /** A chat answer of `count` messages between users 1 and 2. */
 function answer(count: number): string {
@@ -55,31 +63,67 @@ function newestInView(text: string): boolean {
   return box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
 }
 
-async function time(count: number): Promise<{ ms: number; parseMs: number; bubbles: number }> {
+/** The chat holder over an API client whose fetch answers `text`, as the app wires it. */
+function holderOver(text: string): EnquiryDetailCubit {
+  const repository = marketplaceRepositoryOver(text);
+  const kit = {
+    loading: new LoadingCubit(),
+    session: { expired: () => console.error('session expired') },
+    effects: { showSnackbar: (message: string) => console.error(message) },
+    translate: (key: string) => key,
+    clock: new SystemClock(),
+  };
+  return new EnquiryDetailCubit({
+    kit: kit as never,
+    getEnquiryDetail: new GetEnquiryDetail(repository),
+    addEnquiryDetail: new AddEnquiryDetail(repository),
+  });
+}
+
+function Thread({ holder }: { holder: EnquiryDetailCubit }) {
+  const state = useCubit(holder);
+  if (!(state instanceof EnquiryDetailLoadedState)) return null;
+  return <ChatMessages messages={state.data} userId={1} />;
+}
+
+async function time(count: number): Promise<{
+  ms: number;
+  bubbles: number;
+  wholeMs: number;
+  longestFrameMs: number;
+  read: number;
+}> {
   const text = answer(count);
   const root = createRoot(container);
   const started = performance.now();
-  const messages = EnquiryDetailModel.fromJson(asJsonMap(parseJson(text))).data ?? [];
-  const parsed = performance.now();
+  const holder = holderOver(text);
   flushSync(() =>
     root.render(
       <div className="qel-chat" style={{ height: '100vh' }}>
-        <ChatMessages messages={messages} userId={1} />
+        <Thread holder={holder} />
       </div>,
     ),
   );
+  const loaded = holder.getEnquiyDetails(new EnquiryDetailArgs('7001'));
   // the first frame that shows the newest message in the thread's view counts
   const newest = `Message ${count}:`;
-  for (let frames = 0; ; frames += 1) {
-    await nextFrame();
-    if (newestInView(newest)) break;
+  let ms: number | undefined;
+  for (let frames = 0; ms === undefined; frames += 1) {
+    const at = await nextFrame();
+    if (newestInView(newest)) ms = at - started;
     if (frames > 300)
       throw new Error(`the newest message is not in view: ${container.innerHTML.slice(0, 300)}`);
   }
-  const ms = performance.now() - started;
   const bubbles = container.querySelectorAll('.qel-chat__bubble').length;
+  // the earlier messages read while the newest are in view: its frames' lengths
+  const longestFrameMs = await longestFrameUntil(loaded);
+  await loaded;
+  const wholeMs = performance.now() - started;
+  const state = holder.state;
+  const read = state instanceof EnquiryDetailLoadedState ? state.data.length : 0;
+  if (!newestInView(newest)) throw new Error('the newest message left the view while the thread was read');
   root.unmount();
-  return { ms, parseMs: parsed - started, bubbles };
+  return { ms, bubbles, wholeMs, longestFrameMs, read };
 }
 
 async function timeMap(): Promise<{ ms: number }> {

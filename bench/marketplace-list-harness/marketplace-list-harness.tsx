@@ -4,15 +4,6 @@
 // first painted frame that shows cards with their distances; then the rest of the list read part by
 // part, with the longest frame meanwhile. Built only by the marketplace-list bench, never part of the app.
 import { createRoot } from 'react-dom/client';
-import { ApiClient } from '../../src/data/core/api-client';
-import { MarketplaceRemoteDataSource } from '../../src/data/data-sources/marketplace-remote-data-source';
-import type { QelRemoteDataSource } from '../../src/data/data-sources/qel-remote-data-source';
-import {
-  RemoteDataSourceCore,
-  type RemoteDataSourceDependencies,
-} from '../../src/data/data-sources/remote-data-source-core';
-import { MarketplaceRepositoryImpl } from '../../src/data/repositories/marketplace-repository-impl';
-import type { QELRemoteRepository } from '../../src/domain/repositories/qel-remote-repository';
 import {
   AddToFavourite,
   GetMarketplaceBusinessInParts,
@@ -26,7 +17,8 @@ import { BusinessListCubit } from '../../src/presentation/features/marketplace/b
 import { BusinessListLoadedState } from '../../src/presentation/features/marketplace/business-list-state';
 import { LocationPoll } from '../../src/presentation/features/marketplace/device-position';
 import { BusinessCards } from '../../src/presentation/features/marketplace/market-business-list-screen';
-import { frameStart, afterPaint as nextFrame } from '../harness-frame';
+import { longestFrameUntil, afterPaint as nextFrame } from '../harness-frame';
+import { marketplaceRepositoryOver } from '../marketplace-repository';
 
 // an asset picture: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
@@ -63,17 +55,7 @@ const container = document.getElementById('root') as HTMLElement;
 
 /** The list holder over an API client whose fetch answers `text`, as the app wires it. */
 function holderOver(text: string): BusinessListCubit {
-  const apiClient = new ApiClient({
-    client: { send: async () => ({ status: 200, reasonPhrase: 'OK', body: text }) },
-    token: () => 'token',
-    baseUrl: 'https://api.bench',
-  });
-  const core = new RemoteDataSourceCore({
-    apiClient,
-    session: { markOnline: () => {} },
-  } as unknown as RemoteDataSourceDependencies);
-  const source = new MarketplaceRemoteDataSource(core) as unknown as QelRemoteDataSource;
-  const repository = new MarketplaceRepositoryImpl(source) as unknown as QELRemoteRepository;
+  const repository = marketplaceRepositoryOver(text);
   const kit = {
     loading: new LoadingCubit(),
     session: { expired: () => console.error('session expired') },
@@ -138,17 +120,7 @@ async function time(count: number): Promise<{
   }
   const cards = container.querySelectorAll('.qel-marketplace__card').length;
   // the rest of the answer read while the cards are in view: its frames' lengths
-  let longestFrameMs = 0;
-  let done = false;
-  void loaded.then(() => {
-    done = true;
-  });
-  let last = await frameStart();
-  while (!done) {
-    const at = await frameStart();
-    longestFrameMs = Math.max(longestFrameMs, at - last);
-    last = at;
-  }
+  const longestFrameMs = await longestFrameUntil(loaded);
   await loaded;
   const wholeMs = performance.now() - started;
   const state = holder.state;

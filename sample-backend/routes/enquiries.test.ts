@@ -50,7 +50,7 @@ describe('sample enquiries', () => {
     expect(answer).toMatchObject({ fromUserId: 1, message: 'Yes, free.' });
 
     signInAs('sample-token-ravi');
-    const thread = value(await sample.source.getEnquiryDetail(new StringParams(id)));
+    const thread = value(await sample.source.getEnquiryDetail(new StringParams(id))).readAll();
     expect(thread.map((m) => [m.fromUserId, m.message])).toEqual([
       [2, 'Do you deliver to Kothrud?'],
       [1, 'Yes, free.'],

@@ -37,6 +37,23 @@ describe('valueRecord', () => {
     expect(Item.fieldNames).toEqual(['id', 'name', 'tags']);
   });
 
+  it('defines a field over an accessor of the same name in its class as an own value', () => {
+    class Named extends valueRecord<ItemFields>()(['id', 'name', 'tags']) {
+      // a getter alone: a plain assignment would throw
+      override get name(): string {
+        return 'from the getter';
+      }
+    }
+    const named = new Named({ id: 1, name: 'own', tags: [] });
+    expect(Object.getOwnPropertyDescriptor(named, 'name')).toEqual({
+      value: 'own',
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    expect(new Item({ id: 1, name: 'own', tags: [] }).name).toBe('own');
+  });
+
   it('takes positional values in declaration order, trailing optional ones left out', () => {
     const row = new Row(['a'], 2);
     expect(row.props).toEqual([['a'], 2, undefined]);

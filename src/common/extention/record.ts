@@ -82,15 +82,34 @@ function shapeOf(names: readonly string[], options: RecordOptions<never, never, 
   return { names, positional: options.positional ?? false, defaults: options.defaults };
 }
 
-// Defined like class fields (own, enumerable, writable), in declaration order.
+/** Per class: whether a plain assignment makes each field as a class field would (no accessor in the way). */
+const assignable = new WeakMap<object, boolean>();
+
+function fieldsAssignable(target: object, names: readonly string[]): boolean {
+  const prototype = Object.getPrototypeOf(target) as object;
+  let known = assignable.get(prototype);
+  if (known === undefined) {
+    known = names.every((name) => !(name in prototype));
+    assignable.set(prototype, known);
+  }
+  return known;
+}
+
+// Defined like class fields (own, enumerable, writable), in declaration order. Assigned where the
+// class's prototype has none of the names: the same properties, many times faster for long lists.
 function defineFields(target: object, shape: Shape, values: readonly unknown[]): void {
   const given = (shape.positional ? undefined : values[0]) as Record<string, unknown> | undefined;
   const defaults = shape.defaults?.() as Record<string, unknown> | undefined;
-  shape.names.forEach((name, i) => {
+  const names = shape.names;
+  const plain = fieldsAssignable(target, names);
+  const fields = target as Record<string, unknown>;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i] as string;
     let value = shape.positional ? values[i] : given?.[name];
     if (defaults !== undefined && Object.hasOwn(defaults, name)) value ??= defaults[name];
-    Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
-  });
+    if (plain) fields[name] = value;
+    else Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
+  }
 }
 
 function fieldsOf(record: object, shape: Shape): Record<string, unknown> {

@@ -9,6 +9,19 @@ function readAll(list: JsonListSlices, chars: number): JsonValue[] {
   return items;
 }
 
+/** Every item, read from the list's end `chars` at a time, and forward from where that gives up. */
+function readFromEnd(list: JsonListSlices, chars: number): { items: JsonValue[]; fromEnd: number } {
+  const parts: JsonValue[][] = [];
+  for (;;) {
+    const part = list.previous(chars);
+    if (part === undefined) break;
+    if (list.done && part.length === 0) break;
+    parts.unshift(part);
+  }
+  const fromEnd = list.fromEnd;
+  return { items: [...readAll(list, chars), ...parts.flat()], fromEnd };
+}
+
 const items = [
   { id: 1, name: 'plain', price: 3.0 },
   // the opening of an item inside a text, and a nested record opening alike
@@ -41,6 +54,44 @@ describe(sliceAnswer, () => {
     }
     const price = ((whole.get('data') as JsonValue[])[0] as Map<string, JsonValue>).get('price');
     expect(price).toBeInstanceOf(JsonDouble);
+  });
+
+  it.each([
+    ['compact', undefined, ''],
+    ['pretty', 2, '\n  '],
+  ])('reads a %s last list from its end as the whole answer reads', (_, space, tail) => {
+    const text = `{"status":200,"success":true,"data":${listText(space)}${tail}}${tail}`;
+    const whole = (parseJson(text) as Map<string, JsonValue>).get('data');
+    for (const chars of [1, 20, 60, 10_000]) {
+      const { list } = sliceAnswer(text, 'data', ['status', 'success']);
+      const read = readFromEnd(list as JsonListSlices, chars);
+      expect(read.items).toEqual(whole);
+      expect(read.fromEnd).toBeGreaterThan(0);
+    }
+  });
+
+  it('reads the newest items first, then the rest forward up to them', () => {
+    const text = `{"status":200,"success":true,"data":${listText()}}`;
+    const { list } = sliceAnswer(text, 'data', ['status', 'success']);
+    const slices = list as JsonListSlices;
+    expect(slices.previous(1)).toEqual([(parseJson(text) as Map<string, JsonValue[]>).get('data')?.[3]]);
+    expect(readAll(slices, 1)).toHaveLength(3);
+    expect(slices.previous(1)).toEqual([]);
+  });
+
+  it.each([
+    ['a list with members after it', '{"status":200,"success":true,"data":[{"id":1},{"id":2}],"after":1}'],
+    ['a list of plain values', '{"status":200,"success":true,"data":[1,2]}'],
+  ])('reads %s forward when it cannot be read from its end', (_, text) => {
+    const { list } = sliceAnswer(text, 'data', ['status', 'success']);
+    const read = readFromEnd(list as JsonListSlices, 1);
+    expect(read).toEqual({ items: (parseJson(text) as Map<string, JsonValue>).get('data'), fromEnd: 0 });
+  });
+
+  it('fails, never keeps the wrong items, when a later list looked like the end of this one', () => {
+    const text = '{"status":200,"success":true,"data":[{"id":1}],"more":[{"id":2},{"id":3}]}';
+    const { list } = sliceAnswer(text, 'data', ['status', 'success']);
+    expect(() => readFromEnd(list as JsonListSlices, 1)).toThrow(JsonFormatError);
   });
 
   it('reads an empty list and a list of plain values', () => {

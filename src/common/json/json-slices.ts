@@ -86,8 +86,12 @@ export class JsonListSlices {
   private pos: number;
   private opening: string | undefined;
   private ended = false;
-  /** items read so far */
+  /** where the items read from the list's end begin: forward reading stops there */
+  private tailAt: number | undefined;
+  /** items read so far from the list's start */
   count = 0;
+  /** items read so far from the list's end */
+  fromEnd = 0;
 
   constructor(
     private readonly text: string,
@@ -107,7 +111,15 @@ export class JsonListSlices {
     if (this.ended) return [];
     const text = this.text;
     const pos = skipSpace(text, this.pos);
+    if (this.tailAt !== undefined && pos >= this.tailAt) {
+      // the items from here on were read from the end, and the text after them checked then
+      if (pos !== this.tailAt) throw new JsonFormatError('Expected the next item', pos);
+      this.ended = true;
+      return [];
+    }
     if (text[pos] === ']') {
+      if (this.tailAt !== undefined)
+        throw new JsonFormatError('The list ends before the items read from its end', pos);
       this.finish(pos + 1);
       return [];
     }
@@ -124,6 +136,8 @@ export class JsonListSlices {
     const { value, end } = parseJsonValueAt(text, pos, 2);
     const after = skipSpace(text, end);
     if (text[after] === ',') this.pos = after + 1;
+    else if (text[after] === ']' && this.tailAt !== undefined)
+      throw new JsonFormatError('The list ends before the items read from its end', after);
     else if (text[after] === ']') this.finish(after + 1);
     else
       throw new JsonFormatError(
@@ -137,8 +151,10 @@ export class JsonListSlices {
   /** The items from `pos` up to an item start near `pos + chars`, when a cut there holds. */
   private cut(pos: number, chars: number, opening: string): JsonValue[] | undefined {
     const text = this.text;
-    let at = text.lastIndexOf(opening, pos + chars);
+    const limit = this.tailAt ?? text.length;
+    let at = text.lastIndexOf(opening, Math.min(pos + chars, limit));
     if (at <= pos) at = text.indexOf(opening, pos + 1);
+    if (at > limit) at = limit;
     for (let tries = 0; at > pos && tries < cutTries; tries++) {
       let comma = at - 1;
       while (comma > pos && /\s/.test(text[comma] ?? '')) comma--;
@@ -152,6 +168,76 @@ export class JsonListSlices {
       at = text.lastIndexOf(opening, at - 1);
     }
     return undefined;
+  }
+
+  /**
+   * The items just before those read from the end so far (at first, the list's last ones), about
+   * `chars` of text, in the list's order; none once they meet the forward reading. Undefined when the
+   * list cannot be read from its end (it is not the answer's last member, or no cut holds): the rest
+   * is then read with `next`, which stops where the items read from the end begin.
+   */
+  previous(chars: number): JsonValue[] | undefined {
+    if (this.ended) return [];
+    const text = this.text;
+    if (this.tailAt === undefined) {
+      const close = this.listClose();
+      if (close === undefined) return undefined;
+      this.tailAt = close;
+    }
+    const pos = skipSpace(text, this.pos);
+    if (pos >= this.tailAt) {
+      this.ended = true;
+      return [];
+    }
+    // the run ends at the comma before the items read, or at the list's "]"
+    let to = this.tailAt;
+    if (text[to] !== ']') {
+      to--;
+      while (to > pos && /\s/.test(text[to] ?? '')) to--;
+      if (text[to] !== ',') return this.notFromEnd();
+    }
+    if (this.opening === undefined && text[pos] === '{') {
+      itemOpening.lastIndex = pos;
+      if (itemOpening.test(text)) this.opening = text.slice(pos, itemOpening.lastIndex);
+    }
+    const opening = this.opening;
+    if (opening === undefined) return this.notFromEnd();
+    let at = text.lastIndexOf(opening, to - chars);
+    if (at <= pos) at = pos;
+    for (let tries = 0; tries < cutTries; tries++) {
+      let comma = at - 1;
+      while (comma > pos && /\s/.test(text[comma] ?? '')) comma--;
+      if (at === pos || text[comma] === ',') {
+        const items = parseJsonItems(text, at, to, 2);
+        if (items !== undefined) {
+          this.tailAt = at;
+          if (at === pos) this.ended = true;
+          this.fromEnd += items.length;
+          return items;
+        }
+        if (at === pos) return this.notFromEnd();
+      }
+      at = text.lastIndexOf(opening, at - 1);
+      if (at <= pos) at = pos;
+    }
+    return this.notFromEnd();
+  }
+
+  /** Reading from the end given up: forward reading stops where its items begin, if any were read. */
+  private notFromEnd(): undefined {
+    if (this.fromEnd === 0) this.tailAt = undefined;
+    return undefined;
+  }
+
+  /** The list's "]" when the list is the answer's last member: only "}" and space follow it. */
+  private listClose(): number | undefined {
+    const text = this.text;
+    let at = text.length - 1;
+    while (at > this.pos && /\s/.test(text[at] ?? '')) at--;
+    if (text[at] !== '}') return undefined;
+    at--;
+    while (at > this.pos && /\s/.test(text[at] ?? '')) at--;
+    return text[at] === ']' && at >= this.pos ? at : undefined;
   }
 
   /** The members after the list, read into the answer, and the end of the text. */

@@ -151,6 +151,68 @@ describe('getMarketplaceBusinessInParts', () => {
   });
 });
 
+describe('getEnquiryDetail', () => {
+  const path = '/market-place/enquiry/chat/get';
+  const messages = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      from_user_id: 1,
+      message: `m${i + 1} ${'x'.repeat(300)}`,
+    }));
+
+  it('gives the newest messages at once, then the earlier ones each before the last, as the whole thread reads', async () => {
+    h.http.on(path, ok(messages(300)));
+    const result = await h.source.getEnquiryDetail(new StringParams('7'));
+    if (!result.isRight) throw new Error(`failed: ${result.value.message}`);
+    const thread = result.value;
+    expect(thread.last.length).toBeLessThan(300);
+    expect(thread.last.at(-1)?.id).toBe(300);
+    expect(thread.first?.id).toBe(1);
+    const earlier = thread.earlier();
+    expect(earlier?.at(-1)?.id).toBe((thread.last[0]?.id ?? 0) - 1);
+    const rest = thread.readAll();
+    const whole = [...rest.slice(0, rest.length - thread.last.length), ...(earlier ?? []), ...thread.last];
+    expect(whole.map((m) => m.id)).toEqual(messages(300).map((m) => m.id));
+  });
+
+  it('reads a short thread whole', async () => {
+    h.http.on(path, ok(messages(3)));
+    const short = await h.source.getEnquiryDetail(new StringParams('7'));
+    expect(short.isRight && short.value.whole && short.value.last.map((m) => m.id)).toEqual([1, 2, 3]);
+  });
+
+  it('leaves out and reports a message that does not read, the newest or an earlier one', async () => {
+    const list: unknown[] = messages(300);
+    list[5] = { id: 'six' };
+    list[290] = 291;
+    h.http.on(path, ok(list));
+    const result = await h.source.getEnquiryDetail(new StringParams('7'));
+    if (!result.isRight) throw new Error(`failed: ${result.value.message}`);
+    const ids = result.value.readAll().map((m) => m.id);
+    expect(ids).toHaveLength(298);
+    expect(ids).not.toContain(6);
+    expect(ids.at(-1)).toBe(300);
+    expect(ids).not.toContain(291);
+    expect(h.reporter.reports).toHaveLength(2);
+  });
+
+  it('keeps the newest messages when the earlier text is malformed, and reports it', async () => {
+    const text = JSON.stringify({ status: 200, success: true, message: 'ok', data: messages(300) });
+    h.http.on(path, FakeHttpClient.json(text.replace('"id":3,', '"id":3,,')));
+    const result = await h.source.getEnquiryDetail(new StringParams('7'));
+    if (!result.isRight) throw new Error(`failed: ${result.value.message}`);
+    const ids = result.value.readAll().map((m) => m.id);
+    expect(ids.at(-1)).toBe(300);
+    expect(ids.length).toBeGreaterThan(100);
+    expect(ids).toEqual(
+      messages(300)
+        .slice(300 - ids.length)
+        .map((m) => m.id),
+    );
+    expect(h.reporter.reports.map((r) => (r.error as Error).name)).toEqual(['JsonFormatError']);
+  });
+});
+
 describe('action calls', () => {
   it('posts the favourite toggle with the id as text and logs a failure without parameters', async () => {
     h.http.on(

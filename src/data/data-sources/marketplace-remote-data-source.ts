@@ -14,7 +14,7 @@ import type {
   MyEnquiryEntity,
 } from '../../domain/entities/enquiry-entity';
 import { type GetMarketplaceParams, GetMarketplaceType } from '../../domain/entities/get-marketplace-params';
-import type { ListInParts } from '../../domain/entities/list-in-parts';
+import type { ListFromEnd, ListInParts } from '../../domain/entities/list-in-parts';
 import type { MarketplaceEntity, MarketplaceImages } from '../../domain/entities/marketplace-entity';
 import type {
   AddEnquiryArgs,
@@ -23,12 +23,12 @@ import type {
 } from '../../domain/entities/marketplace-params';
 import type { StringParams } from '../../domain/entities/params';
 import type { FilePart } from '../core/api-client';
-import { EnquiryDetailModel, EnquiryModel, MyEnquiryModel } from '../models/enquiry-model';
+import { EnquiryDetailData, EnquiryDetailModel, EnquiryModel, MyEnquiryModel } from '../models/enquiry-model';
 import { MarketplaceBannerModel } from '../models/marketplace-banner-model';
 import { AddMarketplaceModel, MarketplaceData, MarketplaceModel } from '../models/marketplace-data-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { getRequest, imagePartFromFile, postRequest } from './request-values';
-import { inParts, type ListRest, slicedGetRequest } from './sliced-list';
+import { fromEnd, inParts, type ListRest, slicedGetRequest } from './sliced-list';
 
 const businessListPaths: Record<GetMarketplaceType, string> = {
   [GetMarketplaceType.businessList]: '/market-place/businesses/get',
@@ -236,17 +236,21 @@ export class MarketplaceRemoteDataSource {
     });
   }
 
-  /** The chat thread of one enquiry. */
-  getEnquiryDetail(params: StringParams): Promise<Either<AppError, EnquiryDetailEntity[]>> {
-    return this.core.runOperation<EnquiryDetailEntity[]>({
+  /** The chat thread of one enquiry, read from its end: the newest messages at once, the earlier ones as the holder reads on. */
+  getEnquiryDetail(params: StringParams): Promise<Either<AppError, ListFromEnd<EnquiryDetailEntity>>> {
+    const rest: ListRest = { list: undefined };
+    return this.core.runOperation<EnquiryDetailEntity[], ListFromEnd<EnquiryDetailEntity>>({
       dataRule: 'present',
-      request: getRequest(
+      request: slicedGetRequest(
         this.core,
         '/market-place/enquiry/chat/get',
+        'data',
         new Map([['enquiry_id', params.value]]),
-        { logWithoutQuery: true },
+        rest,
+        { fromEnd: true, logWithoutQuery: true },
       ),
       envelope: EnquiryDetailModel.fromJson,
+      result: (last) => fromEnd(last, rest, 'data', EnquiryDetailData.fromJson),
     });
   }
 

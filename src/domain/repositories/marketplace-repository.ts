@@ -5,7 +5,7 @@ import type { AddToMarketplaceArgs } from '../entities/add-to-marketplace-args';
 import type { AppError } from '../entities/app-error';
 import type { EnquiryDetailEntity, EnquiryEntity, MyEnquiryEntity } from '../entities/enquiry-entity';
 import type { GetMarketplaceParams } from '../entities/get-marketplace-params';
-import type { ListInParts } from '../entities/list-in-parts';
+import type { ListFromEnd, ListInParts } from '../entities/list-in-parts';
 import type { MarketplaceEntity } from '../entities/marketplace-entity';
 import type {
   AddEnquiryArgs,
@@ -29,6 +29,6 @@ export interface MarketplaceRepository {
   addEnquiry(args: AddEnquiryArgs): Promise<Either<AppError, boolean>>;
   getEnquiryList(): Promise<Either<AppError, EnquiryEntity[]>>;
   getMyEnquiryList(): Promise<Either<AppError, MyEnquiryEntity[]>>;
-  getEnquiryDetail(params: StringParams): Promise<Either<AppError, EnquiryDetailEntity[]>>;
+  getEnquiryDetail(params: StringParams): Promise<Either<AppError, ListFromEnd<EnquiryDetailEntity>>>;
   addEnquiryDetail(params: AddEnquiryChatParams): Promise<Either<AppError, EnquiryDetailEntity>>;
 }

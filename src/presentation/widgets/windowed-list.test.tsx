@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './windowed-list';
+import { rowsJoinedAbove, WindowedList } from './windowed-list';
 
 afterEach(cleanup);
 
 const items = Array.from({ length: 10_000 }, (_, i) => `Item ${i + 1}`);
 
-function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
-  return render(
+function tree(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
+  return (
     <div style={{ height: 900 }}>
       <WindowedList
         items={items}
@@ -16,8 +16,12 @@ function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
         renderItem={(item) => <span data-testid="row">{item}</span>}
         {...props}
       />
-    </div>,
+    </div>
   );
+}
+
+function list(props: Partial<Parameters<typeof WindowedList<string>>[0]> = {}) {
+  return render(tree(props));
 }
 
 describe('WindowedList', () => {
@@ -37,6 +41,29 @@ describe('WindowedList', () => {
   it('opened at its end, draws a list shorter than a screen whole, in its order', () => {
     list({ items: ['a', 'b'], startAtEnd: true });
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['a', 'b']);
+  });
+
+  it('opened at its end, keeps its drawn rows when earlier rows are put before them', () => {
+    const newest = items.slice(9_990);
+    const view = list({ items: newest, firstRows: 6, startAtEnd: true });
+    const drawn = () => screen.getAllByTestId('row').map((row) => row.textContent);
+    const before = drawn();
+    view.rerender(tree({ items: [...items.slice(9_000, 9_990), ...newest], firstRows: 6, startAtEnd: true }));
+    expect(drawn()).toEqual(before);
+  });
+
+  it.each([
+    ['rows put first', ['c', 'd'], ['a', 'b', 'c', 'd'], 2],
+    ['a row added last', ['c', 'd'], ['c', 'd', 'e'], 0],
+    ['another list', ['c', 'd'], ['x', 'y', 'c'], 0],
+    ['a shorter list', ['a', 'b', 'c'], ['b', 'c'], 0],
+    ['from no rows', [], ['a'], 0],
+  ])('counts %s as rows joined above (%#)', (_, before, after, joined) => {
+    const box = (names: string[]) => names.map((name) => ({ name }));
+    const old = box(before);
+    const shared = new Map(old.map((row) => [row.name, row]));
+    const now = after.map((name) => shared.get(name) ?? { name });
+    expect(rowsJoinedAbove(old, now)).toBe(joined);
   });
 
   it('draws a short list whole', () => {

@@ -144,11 +144,21 @@ function EndMark({ onInView }: { onInView: () => void }) {
 /** older rows drawn into a list opened at its end, each time its first drawn row comes into view */
 const olderRowsStep = 50;
 const followAlways = () => 'smooth' as const;
+/** the list's index of its first row: rows joining above count down from it, so drawn rows keep theirs */
+const tailBase = 10_000_000;
+
+/** How many rows `items` has above the rows of `before`, when it is `before` with rows put first. */
+export function rowsJoinedAbove<T>(before: readonly T[], items: readonly T[]): number {
+  const joined = items.length - before.length;
+  if (joined <= 0 || before.length === 0) return 0;
+  return items[joined] === before[0] && items[items.length - 1] === before[before.length - 1] ? joined : 0;
+}
 
 /**
  * A list opened at its end (a chat): its last rows are in the first commit, scrolled to the newest
  * before the first paint; older ones join above as the first drawn row comes into view, and a new
- * last row is scrolled to.
+ * last row is scrolled to. Rows put before the items (an answer read from its end) keep the drawn
+ * rows in place: they wait above until scrolled to, or join at once when every row is drawn.
  */
 function TailList<T>({
   items,
@@ -161,24 +171,40 @@ function TailList<T>({
 }: Pick<Props<T>, 'items' | 'keyOf' | 'renderItem' | 'className' | 'role' | 'aria-label'> & {
   firstRows: number;
 }) {
-  const [start, setStart] = useState(() => Math.max(0, items.length - firstRows));
+  const [view, setView] = useState(() => ({
+    items,
+    start: Math.max(0, items.length - firstRows),
+    // rows put before the first items, so far
+    above: 0,
+  }));
+  let { start, above } = view;
+  if (view.items !== items) {
+    const joined = rowsJoinedAbove(view.items, items);
+    if (start > 0) start += joined;
+    above += joined;
+    setView({ items, start, above });
+  }
   // a shorter list than before (a new answer) starts within it
   const from = Math.min(start, Math.max(0, items.length - firstRows));
   const tail = items.slice(from);
+  // a row's index in the list stays as rows join above
+  const first = tailBase + from - above;
   return (
     <Virtuoso
       className={className}
       role={role}
       aria-label={label}
       data={tail}
-      firstItemIndex={from}
+      firstItemIndex={first}
       initialItemCount={tail.length === 0 ? 0 : Math.min(tail.length, firstRows)}
       increaseViewportBy={marginPx}
       components={tailParts}
       followOutput={followAlways}
-      computeItemKey={(index, item) => keyOf(item, index)}
-      itemContent={(index, item) => <Row item={item} index={index} render={renderItem} />}
-      startReached={() => setStart(Math.max(0, from - olderRowsStep))}
+      computeItemKey={(index, item) => keyOf(item, index - first + from)}
+      itemContent={(index, item) => <Row item={item} index={index - first + from} render={renderItem} />}
+      startReached={() =>
+        setView((now) => (now.items === items ? { ...now, start: Math.max(0, from - olderRowsStep) } : now))
+      }
     />
   );
 }

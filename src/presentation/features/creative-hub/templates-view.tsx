@@ -1,6 +1,6 @@
 // The hub's template section: the category chips, then one row per category with its thumbnails,
 // with ad rows between them; a spinner while a further page may come.
-import { type UIEvent, useState } from 'react';
+import { Fragment, type UIEvent, useEffect, useState } from 'react';
 
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
@@ -9,6 +9,7 @@ import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useTranslate } from '../../localisation/translate';
+import { afterNextPaint } from '../../utils/frame-timing';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../widgets/ads/ad-slot-view';
@@ -89,6 +90,8 @@ export function templateCatViewArg(
 
 /** category rows drawn before the list has measured itself: about a screen's worth */
 const firstRows = 4;
+/** category chips in the first frame: more than a screen's width holds; the rest join after it */
+const firstChips = 8;
 
 function TemplatesView({
   state,
@@ -102,55 +105,74 @@ function TemplatesView({
   onEndReached: (() => void) | undefined;
 }) {
   const rows = state.templateListDetails;
+  // the first frame draws the chips in view and a screenful of rows; the other chips (out of sight
+  // to the right) and the windowed list of the other rows right after it
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    if (restShown) return;
+    let live = true;
+    afterNextPaint(() => live && setRestShown(true));
+    return () => {
+      live = false;
+    };
+  }, [restShown]);
+  const chips = rows.filter((row) => !isAdSlot(row));
+  // a page of a screenful or less is all in the windowed list, which asks for the next page
+  const split = rows.length > firstRows;
+  const offset = split ? firstRows : 0;
+  // ad rows have no id of their own
+  const keyOf = (row: TemplateListDetails, position: number) => (isAdSlot(row) ? `ad-${position}` : row.id);
+  const renderRow = (row: TemplateListDetails, position: number) =>
+    isAdSlot(row) ? (
+      <div className="qel-hub-ad" data-slot={row.id}>
+        <AdSlotView
+          choice={chooseSlotAd({
+            entries: rows,
+            position,
+            nativeAds: state.templatesEntity.nativeAds,
+            inHouseAds: context.largeBanners,
+            random: Math.random,
+          })}
+          nativeHeightPx={135}
+          inHouseHeightPx={135}
+          inCard
+          renderNativeAd={renderNativeAd}
+          logImpression={context.ads.logImpression}
+          onTap={context.ads.onAdTap}
+        />
+      </div>
+    ) : (
+      <CategoryRow row={row} onOpen={context.onOpen} />
+    );
   return (
     <div className="qel-hub-templates">
       <div className="qel-hub-chips" style={{ gap: w(8), padding: `${h(4)} 0 ${h(8)}` }}>
-        {rows
-          .filter((row) => !isAdSlot(row))
-          .map((row) => (
-            <button
-              key={row.id}
-              type="button"
-              className="qel-tap qel-hub-chip"
-              aria-pressed={row.id === state.selectedCategoryId}
-              style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
-              onClick={() => context.onChip(row, state)}
-            >
-              {row.name}
-            </button>
-          ))}
+        {(restShown ? chips : chips.slice(0, firstChips)).map((row) => (
+          <button
+            key={row.id}
+            type="button"
+            className="qel-tap qel-hub-chip"
+            aria-pressed={row.id === state.selectedCategoryId}
+            style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
+            onClick={() => context.onChip(row, state)}
+          >
+            {row.name}
+          </button>
+        ))}
       </div>
-      {scrollParent !== null && (
+      {/* the first screenful of rows is drawn at once, the list of the others right after it */}
+      {split &&
+        rows
+          .slice(0, firstRows)
+          .map((row, position) => <Fragment key={keyOf(row, position)}>{renderRow(row, position)}</Fragment>)}
+      {scrollParent !== null && (!split || restShown) && (
         <WindowedList
-          items={rows}
+          items={split ? rows.slice(firstRows) : rows}
           scrollParent={scrollParent}
           firstRows={firstRows}
           onEndReached={onEndReached}
-          // ad rows have no id of their own
-          keyOf={(row, position) => (isAdSlot(row) ? `ad-${position}` : row.id)}
-          renderItem={(row, position) =>
-            isAdSlot(row) ? (
-              <div className="qel-hub-ad" data-slot={row.id}>
-                <AdSlotView
-                  choice={chooseSlotAd({
-                    entries: rows,
-                    position,
-                    nativeAds: state.templatesEntity.nativeAds,
-                    inHouseAds: context.largeBanners,
-                    random: Math.random,
-                  })}
-                  nativeHeightPx={135}
-                  inHouseHeightPx={135}
-                  inCard
-                  renderNativeAd={renderNativeAd}
-                  logImpression={context.ads.logImpression}
-                  onTap={context.ads.onAdTap}
-                />
-              </div>
-            ) : (
-              <CategoryRow row={row} onOpen={context.onOpen} />
-            )
-          }
+          keyOf={(row, i) => keyOf(row, i + offset)}
+          renderItem={(row, i) => renderRow(row, i + offset)}
         />
       )}
       {state.templatesEntity.nextPageUrl !== '' && (

@@ -6,6 +6,7 @@ import type { MarketplaceEntity } from '../../../domain/entities/marketplace-ent
 import type { GetMarketplaceBusinessInParts } from '../../../domain/usecases/marketplace-use-cases';
 import { distancesKm, type LatLng, listPassRules } from '../../../engine/marketplace/distance';
 import { Cubit } from '../../cubit/base/cubit';
+import { readInTasks } from '../../cubit/base/read-in-tasks';
 import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
@@ -31,15 +32,6 @@ interface BusinessListValues {
   /** the business-name search as typed */
   readonly searchText: string;
 }
-
-/** reading of the later parts in one task */
-const readingMsPerTask = 8;
-const partsPerTask = 8;
-/** how often the parts read join the list shown: each joining draws the list again */
-const joinEveryMs = 250;
-/** the wait before the later parts: the first part's frame comes first */
-const firstPartShownMs = 60;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function measuredFrom(list: readonly MarketplaceEntity[], device: LatLng | undefined): MarketplaceEntity[] {
   const distances = distancesKm(list, device, listPassRules) ?? [];
@@ -95,39 +87,35 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
   }
 
   /**
-   * The later parts of the list, a few milliseconds of them a task, joined to the list shown in a
-   * task of its own every so often (measured once a pass has a position): the page keeps drawing
-   * frames while a long answer is read.
+   * The later parts of the list, read a few at a time, each measured as it is read once a pass has a
+   * position, and joined to the list shown: a joining only draws.
    */
-  private async readRest(load: number, parts: ListInParts<MarketplaceEntity>): Promise<void> {
-    if (parts.whole) return;
-    const now = () => this.deps.kit.clock.now().getTime();
-    // the first part's frame is drawn before any later part is read
-    await delay(firstPartShownMs);
-    let read: MarketplaceEntity[] = [];
-    let shownAt = now();
-    for (let ended = false; ; ) {
-      await delay(0);
-      // a new load reads its own
-      if (load !== this.load) return;
-      if (read.length > 0 && (ended || now() - shownAt >= joinEveryMs)) {
-        const state = this.state;
-        if (!(state instanceof BusinessListLoadedState)) return;
-        const from = this.measured?.load === load ? this.measured : undefined;
-        const added = from === undefined ? read : measuredFrom(read, from.device);
-        this.emit(new BusinessListLoadedState([...state.list, ...added], state.random));
-        read = [];
-        shownAt = now();
-        continue;
-      }
-      if (ended) return;
-      const until = now() + readingMsPerTask;
-      for (let count = 0; !ended && count < partsPerTask && (count === 0 || now() < until); count++) {
+  private readRest(load: number, parts: ListInParts<MarketplaceEntity>): Promise<void> {
+    if (parts.whole) return Promise.resolve();
+    const pass = () => (this.measured?.load === load ? this.measured : undefined);
+    return readInTasks<{ list: readonly MarketplaceEntity[]; measured: boolean }>({
+      now: () => this.deps.kit.clock.now().getTime(),
+      next: () => {
         const part = parts.next();
-        if (part === undefined) ended = true;
-        else read.push(...part);
-      }
-    }
+        if (part === undefined) return undefined;
+        const from = pass();
+        return from === undefined
+          ? { list: part, measured: false }
+          : { list: measuredFrom(part, from.device), measured: true };
+      },
+      // a new load reads its own
+      stale: () => load !== this.load,
+      join: (read) => {
+        const state = this.state;
+        if (!(state instanceof BusinessListLoadedState)) return false;
+        const from = pass();
+        const added = read.flatMap((part) =>
+          part.measured || from === undefined ? part.list : measuredFrom(part.list, from.device),
+        );
+        this.emit(new BusinessListLoadedState([...state.list, ...added], state.random));
+        return true;
+      },
+    });
   }
 
   /** Distances for the list loaded now; -1 where no position could be had. */

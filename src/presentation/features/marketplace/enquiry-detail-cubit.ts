@@ -2,10 +2,13 @@
 // no thread is shown, and by the error view's button; never on a timer.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
+import type { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
+import type { ListFromEnd } from '../../../domain/entities/list-in-parts';
 import { AddEnquiryChatParams } from '../../../domain/entities/marketplace-params';
 import { StringParams } from '../../../domain/entities/params';
 import type { AddEnquiryDetail, GetEnquiryDetail } from '../../../domain/usecases/marketplace-use-cases';
 import { Cubit } from '../../cubit/base/cubit';
+import { readInTasks } from '../../cubit/base/read-in-tasks';
 import { HolderRecord } from '../../cubit/base/record-cubit';
 import { foldResource, passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
@@ -18,7 +21,7 @@ import {
 } from './enquiry-state';
 
 export interface EnquiryDetailDeps {
-  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'effects' | 'translate'>;
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'effects' | 'translate' | 'clock'>;
   readonly getEnquiryDetail: GetEnquiryDetail;
   readonly addEnquiryDetail: AddEnquiryDetail;
   readonly newKey?: NewKey;
@@ -41,6 +44,8 @@ export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
   }
 
   private readonly key: ActionKey;
+  /** loads started, so that a load's earlier messages never land in a newer one */
+  private load = 0;
 
   constructor(private readonly deps: EnquiryDetailDeps) {
     super(new EnquiryDetailLoadingState());
@@ -53,14 +58,36 @@ export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
 
   async getEnquiyDetails(args: EnquiryDetailArgs): Promise<void> {
     const { kit } = this.deps;
+    const load = ++this.load;
     this.emit(new EnquiryDetailLoadingState());
     const result = await this.deps.getEnquiryDetail.call(new StringParams(args.enquiryId));
     const state = foldResource(result, kit.session, {
-      loaded: (list): EnquiryDetailState => new EnquiryDetailLoadedState(list),
+      loaded: (thread): EnquiryDetailState => new EnquiryDetailLoadedState(thread.last, thread.first),
       failed: (type, message) => new EnquiryDetailErrorState(type, message),
     });
     if (state !== undefined && this.isOpen) this.emit(state);
     kit.loading.hide();
+    if (state instanceof EnquiryDetailLoadedState && result.isRight)
+      await this.readEarlier(load, result.value);
+  }
+
+  /** The thread's earlier messages, read a few at a time and joined above those shown. */
+  private readEarlier(load: number, thread: ListFromEnd<EnquiryDetailEntity>): Promise<void> {
+    if (thread.whole) return Promise.resolve();
+    return readInTasks({
+      now: () => this.deps.kit.clock.now().getTime(),
+      next: () => thread.earlier(),
+      // a new load reads its own
+      stale: () => load !== this.load || !this.isOpen,
+      join: (parts) => {
+        const state = this.state;
+        if (!(state instanceof EnquiryDetailLoadedState)) return false;
+        // each part read comes before the one read before it
+        const earlier = parts.reverse().flat();
+        this.emit(new EnquiryDetailLoadedState([...earlier, ...state.data], state.oldest));
+        return true;
+      },
+    });
   }
 
   /** Sends the input's text; a blank input is refused with a message. */
@@ -85,7 +112,7 @@ export class EnquiryDetailCubit extends Cubit<EnquiryDetailState> {
       if (this.isOpen) {
         const state = this.state;
         if (state instanceof EnquiryDetailLoadedState)
-          this.emit(new EnquiryDetailLoadedState([...state.data, result.value]));
+          this.emit(new EnquiryDetailLoadedState([...state.data, result.value], state.oldest));
         else await this.getEnquiyDetails(args);
       }
     } else if (!passExpiredSession(result.value, kit.session) && this.isOpen) {

@@ -32,6 +32,7 @@ import {
   isOwnMessage,
   phoneLine,
 } from './enquiry-rules';
+import type { EnquiryDetailLoadedState } from './enquiry-state';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
@@ -83,11 +84,11 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
             />
           )}
         >
-          {(messages) =>
+          {(messages, loaded) =>
             messages.length === 0 ? (
               <div className="qel-chat__messages" />
             ) : (
-              <Thread args={args} messages={messages} />
+              <Thread args={args} messages={messages} oldest={(loaded as EnquiryDetailLoadedState).oldest} />
             )
           }
         </ResourceView>
@@ -97,13 +98,22 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
   );
 }
 
-function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonly EnquiryDetailEntity[] }) {
+function Thread({
+  args,
+  messages,
+  oldest,
+}: {
+  args: EnquiryDetailArgs;
+  messages: readonly EnquiryDetailEntity[];
+  /** the thread's first message while the earlier ones are being read */
+  oldest: EnquiryDetailEntity | undefined;
+}) {
   const { kit } = useFeatureDeps();
   const userId = kit.stores.currentUser?.id;
   const contact = chatContact({
     received: args.enquiryEntity,
     sent: args.myEnquiryEntity,
-    first: messages[0],
+    first: oldest ?? messages[0],
     userId,
   });
   return (
@@ -138,8 +148,8 @@ export function ChatMessages({
       items={messages}
       startAtEnd
       firstRows={chatFirstRows}
-      // messages only ever join at the end
-      keyOf={(_, i) => i}
+      // earlier messages join above the newest while the thread is read
+      keyOf={(message, i) => message.id ?? `at-${i}`}
       renderItem={(message) => {
         const own = isOwnMessage(message, userId);
         return (

@@ -3,6 +3,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { EnquiryDetailArgs } from '../../../domain/entities/enquiry-detail-args';
 import { EnquiryDetailEntity } from '../../../domain/entities/enquiry-entity';
+import { ListFromEnd } from '../../../domain/entities/list-in-parts';
 import type { AddEnquiryArgs, AddEnquiryChatParams } from '../../../domain/entities/marketplace-params';
 import { UserEntity } from '../../../domain/entities/user-entity';
 import type {
@@ -161,7 +162,14 @@ describe(EnquiryDetailCubit, () => {
 
   function setUp(thread: Parameters<typeof scripted>, sends: Parameters<typeof scripted>) {
     const kit = testHolderKit();
-    const getEnquiryDetail = scripted<GetEnquiryDetail>(...thread);
+    // each answer a whole thread, as a short one reads
+    const getEnquiryDetail = scripted<GetEnquiryDetail>(
+      ...thread.map((answer) =>
+        answer.isRight && Array.isArray(answer.value)
+          ? right(new ListFromEnd(answer.value as EnquiryDetailEntity[], undefined))
+          : answer,
+      ),
+    );
     const addEnquiryDetail = scripted<AddEnquiryDetail>(...sends);
     const cubit = new EnquiryDetailCubit({ kit, getEnquiryDetail, addEnquiryDetail });
     return {
@@ -195,6 +203,40 @@ describe(EnquiryDetailCubit, () => {
     await loading.cubit.submitChatMessage(args);
     expect(loading.loads).toHaveLength(1);
     expect((loading.cubit.state as EnquiryDetailLoadedState).data.map((m) => m.id)).toEqual([1, 2]);
+  });
+
+  /** a thread of messages 1-9 read from its end: 7-9 at once, then 4-6 and 1-3 */
+  function threadFromEnd() {
+    const parts = [
+      [4, 5, 6],
+      [1, 2, 3],
+    ].map((ids) => ids.map((id) => chat(id, 2)));
+    return new ListFromEnd(
+      [7, 8, 9].map((id) => chat(id, 1)),
+      chat(1, 2),
+      () => parts.shift(),
+    );
+  }
+
+  it('shows the newest messages first and joins the earlier ones above them, keeping the first for the contact', async () => {
+    const { cubit } = setUp([right(threadFromEnd())], [right(chat(10, 1))]);
+    const shown: number[][] = [];
+    cubit.subscribe((state) => {
+      if ('data' in state) shown.push((state as EnquiryDetailLoadedState).data.map((m) => m.id));
+    });
+    await cubit.getEnquiyDetails(args);
+    expect(shown[0]).toEqual([7, 8, 9]);
+    expect(shown.at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect((cubit.state as EnquiryDetailLoadedState).oldest?.id).toBe(1);
+  });
+
+  it('drops the earlier messages of a load when a newer load starts', async () => {
+    const { cubit } = setUp([right(threadFromEnd()), right([chat(20, 1)])], [right(chat(10, 1))]);
+    const first = cubit.getEnquiyDetails(args);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await cubit.getEnquiyDetails(args);
+    await first;
+    expect((cubit.state as EnquiryDetailLoadedState).data.map((m) => m.id)).toEqual([20]);
   });
 
   it('gives way to the error view on a failed send and keeps the typed text', async () => {

@@ -34,5 +34,13 @@ export class EnquiryErrorState extends ResourceFailed {}
 
 export type EnquiryDetailState = ResourceState<readonly EnquiryDetailEntity[]>;
 export class EnquiryDetailLoadingState extends ResourceLoading {}
-export class EnquiryDetailLoadedState extends FreshLoaded<EnquiryDetailEntity> {}
+export class EnquiryDetailLoadedState extends FreshLoaded<EnquiryDetailEntity> {
+  constructor(
+    data: readonly EnquiryDetailEntity[],
+    /** the thread's first message, while its earlier messages are still being read */
+    readonly oldest?: EnquiryDetailEntity,
+  ) {
+    super(data);
+  }
+}
 export class EnquiryDetailErrorState extends ResourceFailed {}

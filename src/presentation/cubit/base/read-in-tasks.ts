@@ -1,0 +1,47 @@
+// A long answer's later parts read by a holder while its first part is shown: a few milliseconds of
+// reading a task, and what was read handed over in a task of its own every so often, so the page
+// keeps drawing frames and each handing-over only draws.
+
+/** reading in one task: a frame's worth on a slow phone */
+const readingMsPerTask = 6;
+const partsPerTask = 16;
+/** how often the parts read are handed over: each handing-over draws the list again */
+const joinEveryMs = 250;
+/** the wait before the later parts: the first part's frame comes first */
+const firstPartShownMs = 60;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface PartReading<P> {
+  /** milliseconds of a clock, for the budgets */
+  now(): number;
+  /** the next part; undefined once there are no more */
+  next(): P | undefined;
+  /** the parts read since the last handing-over, in the order read; false stops the reading */
+  join(parts: P[]): boolean;
+  /** whether the reading is no longer wanted (a newer load, a closed screen) */
+  stale(): boolean;
+}
+
+/** Reads every part of `reading`, handing them over as it goes; resolves once all are handed over. */
+export async function readInTasks<P>(reading: PartReading<P>): Promise<void> {
+  await delay(firstPartShownMs);
+  let read: P[] = [];
+  let shownAt = reading.now();
+  for (let ended = false; ; ) {
+    await delay(0);
+    if (reading.stale()) return;
+    if (read.length > 0 && (ended || reading.now() - shownAt >= joinEveryMs)) {
+      if (!reading.join(read)) return;
+      read = [];
+      shownAt = reading.now();
+      continue;
+    }
+    if (ended) return;
+    const until = reading.now() + readingMsPerTask;
+    for (let count = 0; !ended && count < partsPerTask && (count === 0 || reading.now() < until); count++) {
+      const part = reading.next();
+      if (part === undefined) ended = true;
+      else read.push(part);
+    }
+  }
+}
