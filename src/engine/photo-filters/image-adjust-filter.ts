@@ -71,24 +71,65 @@ const cacheMask = cacheSize - 1;
 export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): void {
   if (isUnadjusted(adjustments)) return;
   const data = image.data;
-  const mixing = [
-    ColorFilterGenerator.hueAdjustMatrix(adjustments.hue),
-    ColorFilterGenerator.saturationAdjustMatrix(adjustments.saturation),
-  ].filter((matrix) => !isIdentityMatrix(matrix));
+  // whole pixels a word at a time (every browser's machine is little-endian); bytes that do not
+  // start on a word go through an aligned copy
+  if (data.byteOffset % 4 !== 0) {
+    const bytes = new Uint8ClampedArray(data);
+    const words = new Int32Array(bytes.buffer, 0, bytes.length >> 2);
+    adjustWords(words, words, adjustments);
+    data.set(bytes);
+    return;
+  }
+  const words = new Int32Array(data.buffer, data.byteOffset, data.length >> 2);
+  adjustWords(words, words, adjustments);
+}
+
+/** A new picture of the adjusted pixels, read from `image` (left as it was) in the same pass. */
+export function adjustedCopy(image: RgbaImage, adjustments: ImageAdjustments): RgbaImage {
+  const { width, height } = image;
+  const data = new Uint8ClampedArray(image.data.length);
+  if (isUnadjusted(adjustments) || image.data.byteOffset % 4 !== 0) {
+    data.set(image.data);
+    adjustPixels({ width, height, data }, adjustments);
+  } else {
+    const source = new Int32Array(image.data.buffer, image.data.byteOffset, image.data.length >> 2);
+    adjustWords(source, new Int32Array(data.buffer, 0, data.length >> 2), adjustments);
+  }
+  return { width, height, data };
+}
+
+/** The line of brightness and contrast, held between its bounds and rounded as Math.round does from 0 up. */
+function lineOf(adjustments: ImageAdjustments): (x: number) => number {
   const { scale: k, add, lo, hi } = channelLine(adjustments);
-  // held between the bounds, then rounded as Math.round does for values from 0 up
-  const line = (x: number) => {
+  return (x) => {
     const v = k * x + add;
     // biome-ignore lint/complexity/useMathMinMax: as `clamp`
     return ((v < lo ? lo : v > hi ? hi : v) + 0.5) | 0;
   };
+}
+
+function mixingOf(adjustments: ImageAdjustments): ColorMatrix[] {
+  return [
+    ColorFilterGenerator.hueAdjustMatrix(adjustments.hue),
+    ColorFilterGenerator.saturationAdjustMatrix(adjustments.saturation),
+  ].filter((matrix) => !isIdentityMatrix(matrix));
+}
+
+/**
+ * Pixels as little-endian words, `source` into `target`: red the low byte, alpha the high one, which
+ * stays. Signed words, so every value stays a small integer to the engine, never a float.
+ */
+function adjustWords(source: Int32Array, target: Int32Array, adjustments: ImageAdjustments): void {
+  const mixing = mixingOf(adjustments);
+  const line = lineOf(adjustments);
+  const count = source.length;
   if (mixing.length === 0) {
     // whole bytes in, so the line is a table of 256
-    const table = Uint8Array.from({ length: 256 }, (_, x) => line(x));
-    for (let i = 0; i < data.length; i += 4) {
-      data[i] = table[data[i]];
-      data[i + 1] = table[data[i + 1]];
-      data[i + 2] = table[data[i + 2]];
+    const table = Int32Array.from({ length: 256 }, (_, x) => line(x));
+    for (let i = 0; i < count; i++) {
+      const p = source[i];
+      target[i] =
+        (p & 0xff000000) | (table[(p >>> 16) & 255] << 16) | (table[(p >>> 8) & 255] << 8) | table[p & 255];
     }
     return;
   }
@@ -102,19 +143,27 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
   // kept in a small table addressed by a hash of it, so the pass reads the result back instead
   const keys = new Int32Array(cacheSize).fill(-1);
   const results = new Int32Array(cacheSize);
-  for (let i = 0; i < data.length; i += 4) {
-    let r = data[i];
-    let g = data[i + 1];
-    let b = data[i + 2];
-    const key = (r << 16) | (g << 8) | b;
-    const slot = (key ^ (key >>> 11) ^ (key >>> 19)) & cacheMask;
-    if (keys[slot] === key) {
-      const kept = results[slot];
-      data[i] = kept >>> 16;
-      data[i + 1] = (kept >>> 8) & 255;
-      data[i + 2] = kept & 255;
+  // and a run of one colour, as a photo's flat areas are, skips even that
+  // (the first pixel never matches the value it starts with)
+  let lastIn = count > 0 ? source[0] ^ 1 : 0;
+  let lastOut = 0;
+  for (let i = 0; i < count; i++) {
+    const p = source[i];
+    if (p === lastIn) {
+      target[i] = lastOut;
       continue;
     }
+    lastIn = p;
+    const key = p & 0xffffff;
+    const slot = (key ^ (key >>> 11) ^ (key >>> 19)) & cacheMask;
+    if (keys[slot] === key) {
+      lastOut = (p & 0xff000000) | results[slot];
+      target[i] = lastOut;
+      continue;
+    }
+    let r = p & 255;
+    let g = (p >>> 8) & 255;
+    let b = (p >>> 16) & 255;
     const nr = clamp(a0 * r + a1 * g + a2 * b + a3);
     const ng = clamp(a4 * r + a5 * g + a6 * b + a7);
     const nb = clamp(a8 * r + a9 * g + a10 * b + a11);
@@ -127,13 +176,10 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
       g = ng;
       b = nb;
     }
-    const red = line(r);
-    const green = line(g);
-    const blue = line(b);
+    const colour = (line(b) << 16) | (line(g) << 8) | line(r);
     keys[slot] = key;
-    results[slot] = (red << 16) | (green << 8) | blue;
-    data[i] = red;
-    data[i + 1] = green;
-    data[i + 2] = blue;
+    results[slot] = colour;
+    lastOut = (p & 0xff000000) | colour;
+    target[i] = lastOut;
   }
 }

@@ -3,7 +3,7 @@
 // loaded source stays with the jobs and is named by later ones, so its pixels never cross again.
 import type { ImageCanvasKit, PaintContext, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
 import type { RgbaImage } from '../frame-colours/rgba-image';
-import { adjustPixels, type ImageAdjustments } from './image-adjust-filter';
+import { adjustedCopy, type ImageAdjustments } from './image-adjust-filter';
 import {
   encodeBmp,
   encodeGif,
@@ -283,12 +283,7 @@ export function photoFilterJobs(
   return async (job) => {
     if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec);
     if (job.kind === 'previews') return previews(job, pixelsOf(job.image));
-    if (job.kind === 'adjust') {
-      const source = pixelsOf(job.image);
-      const image = { width: source.width, height: source.height, data: new Uint8ClampedArray(source.data) };
-      adjustPixels(image, job.adjustments);
-      return image;
-    }
+    if (job.kind === 'adjust') return adjustedCopy(pixelsOf(job.image), job.adjustments);
     const full = await codec.decode(job.bytes);
     const small = scaleToWidth(full, previewWidthPx);
     const source = nextSource++;

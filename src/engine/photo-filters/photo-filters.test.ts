@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { adjustValueText } from './adjust-value-text';
 import { NoFilter } from './color-filter';
 import { ColorFilterGenerator } from './color-filter-generator';
-import { adjustPixels, type ImageAdjustments, imageAdjustFilter } from './image-adjust-filter';
+import { adjustedCopy, adjustPixels, type ImageAdjustments, imageAdjustFilter } from './image-adjust-filter';
 import { presetFilterNamed, presetFiltersList } from './preset-filters';
 import {
   AddictiveColorSubFilter,
@@ -296,6 +296,33 @@ describe('adjustPixels', () => {
     for (let i = 0; i < bytes.length; i++) worst = Math.max(worst, Math.abs(bytes[i] - expected[i]));
     expect(worst).toBeLessThanOrEqual(1);
   });
+
+  it.each<ImageAdjustments>([
+    { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 },
+    { brightness: -0.4, contrast: 70, saturation: 0, hue: 0 },
+    { brightness: 0, contrast: 0, saturation: 0, hue: 0 },
+  ])(
+    'gives the same bytes in a copy and in bytes off a word boundary, runs of a colour too: %o',
+    (adjustments) => {
+      // runs of one colour under changing alpha, then the grid
+      const runs = Array.from({ length: 40 }, (_, n) => [200, 30, 90, n < 20 ? 255 : n * 3]).flat();
+      const source = Uint8ClampedArray.from([...runs, ...grid]);
+      const width = source.length / 4;
+      const expected = { width, height: 1, data: new Uint8ClampedArray(source) };
+      adjustPixels(expected, adjustments);
+      const copied = adjustedCopy({ width, height: 1, data: source }, adjustments);
+      expect(copied.data).toEqual(expected.data);
+      expect(source).toEqual(Uint8ClampedArray.from([...runs, ...grid]));
+      const shifted = new Uint8ClampedArray(source.length + 1);
+      shifted.set(source, 1);
+      const offWord = { width, height: 1, data: shifted.subarray(1) };
+      adjustPixels(offWord, adjustments);
+      expect(offWord.data).toEqual(expected.data);
+      expect(adjustedCopy(offWord, { brightness: 0, contrast: 0, saturation: 0, hue: 0 }).data).toEqual(
+        expected.data,
+      );
+    },
+  );
 });
 
 describe('adjustValueText', () => {
