@@ -18,6 +18,11 @@ import { type ItemProps, type ScrollerProps, Virtuoso } from 'react-virtuoso';
 const firstRowsDefault = 6;
 /** rows drawn beyond the view, in px, so a fling shows no blank */
 const marginPx = 200;
+/**
+ * rows drawn ahead in one go, in px: the list draws again only once a scroll has used them up,
+ * not at every row that comes into view
+ */
+const aheadPx = { main: 250, reverse: 100 };
 
 type Props<T> = {
   items: readonly T[];
@@ -87,6 +92,7 @@ export function WindowedList<T>({
       customScrollParent={scrollParent}
       initialItemCount={Math.min(items.length, firstRows)}
       increaseViewportBy={marginPx}
+      overscan={aheadPx}
       rangeChanged={onRangeChanged && ((range) => onRangeChanged(range.startIndex, range.endIndex))}
       computeItemKey={(index, item) => keyOf(item, index)}
       itemContent={(index, item) => (
