@@ -82,6 +82,14 @@ async function stripShown(small: FilterPicture): Promise<void> {
     />,
   );
   await paintedWhen(() => document.querySelectorAll('.qel-filter-strip__picture').length === filters.length);
+  // the tiles show one picture as their background: the frame that shows them comes after it is decoded
+  const tile = document.querySelector<HTMLElement>('.qel-filter-strip__picture');
+  const url = /url\("?([^")]*)"?\)/.exec(tile?.style.backgroundImage ?? '')?.[1];
+  if (url === undefined) throw new Error('the strip shows no picture');
+  const picture = new Image();
+  picture.src = url;
+  await picture.decode();
+  await paintedWhen(() => true);
 }
 const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
 
