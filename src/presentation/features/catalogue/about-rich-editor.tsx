@@ -133,11 +133,25 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       },
     });
     let closed = false;
-    const load = () => {
-      if (closed) return;
+    const fill = () => {
       made.setContents(document, 'silent');
       made.history.clear();
       made.enable();
+    };
+    // a long text goes into the editor off the page: on it, every node put in and every selection
+    // read Quill makes would lay the growing text out again; the box is back before the next frame
+    const load = () => {
+      if (closed) return;
+      const text = made.container;
+      const parent = text.parentNode;
+      if (parent === null) return fill();
+      const next = text.nextSibling;
+      text.remove();
+      try {
+        fill();
+      } finally {
+        parent.insertBefore(text, next);
+      }
     };
     // a long text goes in after the editor's first frame, so the screen shows at once; until then
     // the editor takes no typing that the text would replace
