@@ -1,7 +1,7 @@
 // The about text's rich-text editor: Quill over the editor's shared document, the font and size
 // choices, the toolbar, and the tap rule that selects a whole line. Fetched with the about screen.
 import Quill from 'quill';
-import type Delta from 'quill-delta';
+import Delta from 'quill-delta';
 import { useEffect, useRef, useState } from 'react';
 import { aboutFonts, aboutSizes, isAboutLink } from '../../../engine/catalogue/about-html';
 import { TripleTapSelection } from '../../../engine/catalogue/triple-tap';
@@ -39,6 +39,16 @@ const clearValue = 'clear';
 
 /** texts up to this many characters go into the editor with its first frame */
 const immediateChars = 2000;
+
+/**
+ * The document with each run of neighbouring texts of the same formats as one insert: Quill puts
+ * every insert into its lines on its own, and a saved document may hold one for every word.
+ */
+export function joinedInserts(document: Delta): Delta {
+  const joined = new Delta();
+  for (const op of document.ops) joined.push(op);
+  return joined;
+}
 
 function textLength(document: Delta): number {
   return document.ops.reduce((n, op) => n + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
@@ -134,7 +144,7 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
     });
     let closed = false;
     const fill = () => {
-      made.setContents(document, 'silent');
+      made.setContents(joinedInserts(document), 'silent');
       made.history.clear();
       made.enable();
     };
