@@ -215,12 +215,13 @@ async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: Pictur
 
 /** A new copy of the pixels through the preset named `filter` (none when absent). */
 function filtered(source: RgbaImage, filter: string | undefined): RgbaImage {
-  const data = new Uint8ClampedArray(source.data);
-  if (filter !== undefined) {
-    const preset = presetFilterNamed(filter);
-    if (preset === undefined) throw new Error(`No filter named ${JSON.stringify(filter)}`);
-    preset.apply(data);
-  }
+  const preset = filter === undefined ? undefined : presetFilterNamed(filter);
+  if (filter !== undefined && preset === undefined)
+    throw new Error(`No filter named ${JSON.stringify(filter)}`);
+  const data =
+    preset === undefined ? new Uint8ClampedArray(source.data) : new Uint8ClampedArray(source.data.length);
+  // read from the source and written to the copy in the filter's first pass
+  preset?.applyTo(source.data, data);
   return { width: source.width, height: source.height, data };
 }
 
