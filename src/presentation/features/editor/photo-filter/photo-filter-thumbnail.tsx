@@ -116,23 +116,22 @@ function usePreviews(
 /** tiles in view on any screen (the units scale with its width) and one partly in */
 const tilesInView = Math.ceil(designWidthPx / tilePitchUnits) + 1;
 
+/** how long the tiles out of view wait for previews that are slow to come */
+const restOfTilesAtLatestMs = 150;
+
 /**
- * How many tiles to render: those in view first, the rest after the strip's first frame, so that
- * frame lays out and paints only what shows (the previews of all are in the canvas either way).
+ * How many tiles to render: those in view first, the rest with the previews (once they are drawn,
+ * in the render that drops the loaders) or a moment later where they are slow, so the strip's
+ * first frames lay out and paint only what shows and no render of tiles out of view comes between
+ * the previews and their frame (they are all in the canvas either way).
  */
-function useTilesAfterFirstFrame(count: number): number {
-  const [all, setAll] = useState(false);
+function useTilesInViewFirst(count: number, previewsIn: boolean): number {
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setWaited(true), restOfTilesAtLatestMs);
+    return () => clearTimeout(timer);
   }, []);
-  return all ? count : Math.min(count, tilesInView);
+  return previewsIn || waited ? count : Math.min(count, tilesInView);
 }
 
 type TileProps = {
@@ -182,7 +181,7 @@ export function PhotoFilterThumbnail({
 }: Props) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const previews = usePreviews(filters, smallImage, fileName, files, canvas);
-  const tileCount = useTilesAfterFirstFrame(filters.length);
+  const tileCount = useTilesInViewFirst(filters.length, previews !== undefined);
   const latestTap = useRef(0);
   const [selected, setSelected] = useState(filters[0]?.name);
 
