@@ -96,12 +96,21 @@ export function LottieView({
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
-    Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    // a list's spinner waits before anything is loaded or copied: a row a fling passes by costs
+    // no more than its box
+    const waited =
+      startAfterMs > 0
+        ? new Promise<void>((resolve) => {
+            wait = setTimeout(resolve, startAfterMs);
+          })
+        : Promise.resolve();
+    waited
+      .then(() => Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)]))
       .then(async ([lottie, loaded]) => {
         // the player is built after the frame that shows its box: a list's first frame with dozens
         // of spinners waits for none of them
         await new Promise<void>((resolve) => afterNextPaint(resolve));
-        if (startAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, startAfterMs));
         if (stopped || container.current === null) return;
         // the player completes the data it is given in place: each view of a fetched animation has
         // its own copy, made once its player is built
@@ -133,6 +142,7 @@ export function LottieView({
       });
     return () => {
       stopped = true;
+      clearTimeout(wait);
       stopForward?.();
       animation?.destroy();
     };
