@@ -97,38 +97,44 @@ export function LottieView({
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
-    Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
-      .then(async ([lottie, animationData]) => {
-        // the player is built after the frame that shows its box: a list's first frame with dozens
-        // of spinners waits for none of them
-        await new Promise<void>((resolve) => afterNextPaint(resolve));
-        if (startAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, startAfterMs));
-        if (stopped || container.current === null) return;
-        animation = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: repeat === 'loop',
-          autoplay: controller === undefined,
-          rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-          animationData,
-        });
-        const played = animation;
-        if (repeat === 'bounce') {
-          let direction: 1 | -1 = 1;
-          played.addEventListener('complete', () => {
-            direction = direction === 1 ? -1 : 1;
-            played.setDirection(direction);
-            played.play();
-          });
-        }
-        played.addEventListener('data_failed', () =>
-          crashReporter().reportHandled(new Error(`Animation failed to load: ${path ?? 'data'}`)),
-        );
-        stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
-      })
-      .catch((error: unknown) => {
-        crashReporter().reportHandled(error);
+    const start = async () => {
+      // a list's spinner waits before its animation is even copied: a tile whose picture came, or
+      // that a fling passed by, costs its frame nothing
+      if (startAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, startAfterMs));
+      if (stopped) return;
+      const [lottie, animationData] = await Promise.all([
+        loadLightPlayer(),
+        path === undefined ? data : animationAt(path),
+      ]);
+      // the player is built after the frame that shows its box: a list's first frame with dozens
+      // of spinners waits for none of them
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+      if (stopped || container.current === null) return;
+      animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop: repeat === 'loop',
+        autoplay: controller === undefined,
+        rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+        animationData,
       });
+      const played = animation;
+      if (repeat === 'bounce') {
+        let direction: 1 | -1 = 1;
+        played.addEventListener('complete', () => {
+          direction = direction === 1 ? -1 : 1;
+          played.setDirection(direction);
+          played.play();
+        });
+      }
+      played.addEventListener('data_failed', () =>
+        crashReporter().reportHandled(new Error(`Animation failed to load: ${path ?? 'data'}`)),
+      );
+      stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
+    };
+    start().catch((error: unknown) => {
+      crashReporter().reportHandled(error);
+    });
     return () => {
       stopped = true;
       stopForward?.();
