@@ -62,10 +62,7 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
   filterOrderHistory(text: string, state: OrderHistoryLoadedState): void {
     this.searchText.emit(text);
     if (!this.isOpen) return;
-    const found = searchOrders(state.allOrders, text);
-    // the orders already shown keep their list, so a keystroke that changes nothing redraws no tile
-    const shown = sameOrders(found, state.historyEntity) ? state.historyEntity : found;
-    this.emit(state.copyWith({ historyEntity: shown }));
+    this.emit(state.copyWith({ historyEntity: searchOrders(state.allOrders, text) }));
   }
 
   /** The sheet's filter over the whole tab; the search text stays in the box but is not applied. */
@@ -93,8 +90,4 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
     await this.searchText.close();
     await super.close();
   }
-}
-
-function sameOrders(a: readonly OrderHistoryEntity[], b: readonly OrderHistoryEntity[]): boolean {
-  return a.length === b.length && a.every((order, index) => order === b[index]);
 }
