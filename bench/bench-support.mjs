@@ -39,14 +39,15 @@ export function launchChromium(/** @type {import('playwright-core').LaunchOption
 
 /**
  * The sample back end, the app server over `distDir` in front of it and Chromium sending every
- * request through that server; `close` stops all three.
+ * request through that server; `close` stops all three. `headers` go on every file it serves.
  * @param {string} distDir
+ * @param {{ headers?: Record<string, string> }} [options]
  */
-export async function startAppBench(distDir) {
+export async function startAppBench(distDir, { headers = {} } = {}) {
   const executablePath = requireChromium();
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);
-  const app = await startAppServer({ distDir, backendUrl, backendOrigins });
+  const app = await startAppServer({ distDir, backendUrl, backendOrigins, headers });
   const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
   return {
     browser,

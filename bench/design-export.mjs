@@ -5,7 +5,7 @@
 // encoding the same frames (goal: at most 1.2x), and a 10 s clip exported as a template's video
 // under the design through the session against the native ffmpeg running the export's own list
 // (goal: at most 1.5x). Run by hand:
-// node bench/design-export.mjs [--runs N] [--video-only] [--keep FOLDER]
+// node bench/design-export.mjs [--runs N] [--video-only] [--keep FOLDER] [--port N]
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -118,6 +118,9 @@ async function main() {
   const videoOnly = process.argv.includes('--video-only');
   const browser = await launchChromium();
   const kept = process.argv.indexOf('--keep');
+  // the page's origin; its requests are answered by the page's own route, never a real server
+  const portAt = process.argv.indexOf('--port');
+  const port = portAt >= 0 ? Number(process.argv[portAt + 1]) : 5199;
   const folder =
     kept >= 0
       ? path.resolve(process.argv[kept + 1])
@@ -128,7 +131,7 @@ async function main() {
       name: 'design-export',
       ready: () => window.designExport?.ready === true,
       // a secure origin: the browser's video encoder exists only there
-      address: 'http://localhost:5199/',
+      address: `http://localhost:${port}/`,
       consoleErrors: true,
       setUp: (page) =>
         page.exposeFunction('benchFrame', (k, png) =>

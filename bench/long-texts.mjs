@@ -6,6 +6,8 @@
 // wait for an answer (and the page's longest task), the time to the painted design and the heap.
 // Goals: no wait over 200 ms, painted within 5 s. A fixture still frozen after 90 s stops there.
 // Run by hand: node bench/long-texts.mjs [--dist DIR] [--no-build]
+import { rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { pushTemplateEditor } from '../e2e/editor-page.mjs';
 import { waitForTopRoute } from '../e2e/page-checks.mjs';
 import { phone, storeSampleUser, turnOnTestHooks } from '../e2e/support.mjs';
@@ -67,8 +69,9 @@ const fixtures = [
 ];
 
 /** One fixture opened in a fresh context: the longest wait, the page's longest task, painted ms, heap MiB. */
-async function openOnce(browser, appUrl, fixture) {
+async function openOnce(browser, appUrl, distDir, fixture) {
   const body = JSON.stringify(fixture.design());
+  const served = path.join(distDir, `long-texts-${process.pid}.json`);
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -80,9 +83,11 @@ async function openOnce(browser, appUrl, fixture) {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.route(`**/template-files/${templateId}.json`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    // fetched by the page from the app's server: a body handed over through the driver holds up the
+    // driver's every later call while it is sent, a wait that is not the page's
+    await writeFile(served, body);
+    const servedUrl = new URL(path.basename(served), appUrl).href;
+    await page.route(`**/template-files/${templateId}.json`, (route) => route.continue({ url: servedUrl }));
     await page.goto(appUrl);
     await storeSampleUser(page);
     await page.goto(appUrl);
@@ -132,16 +137,20 @@ async function openOnce(browser, appUrl, fixture) {
     return { frozen: false, longestWait, longestTask, paintedMs, heapMiB: usedSize / 2 ** 20 };
   } finally {
     await context.close();
+    await rm(served, { force: true });
   }
 }
 
 async function main() {
   const distDir = e2eAppDist();
-  const { browser, appUrl, close } = await startAppBench(distDir);
+  // the design is fetched across origins, from the app's server in place of the back end
+  const { browser, appUrl, close } = await startAppBench(distDir, {
+    headers: { 'Access-Control-Allow-Origin': '*' },
+  });
   try {
     console.log(`long texts in the design editor (${distDir}); load ${machineLoad()}`);
     for (const fixture of fixtures) {
-      const r = await openOnce(browser, appUrl, fixture);
+      const r = await openOnce(browser, appUrl, distDir, fixture);
       const size = (JSON.stringify(fixture.design()).length / 2 ** 20).toFixed(1);
       if (r.frozen) {
         console.log(

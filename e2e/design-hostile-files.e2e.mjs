@@ -8,6 +8,7 @@ import { waitForTopRoute } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
+/** @import { TestContext } from './support.mjs' */
 
 const templateId = 105;
 const settleMs = 10_000;
@@ -56,13 +57,15 @@ const text = (/** @type {Record<string, unknown>} */ fields) => ({
   ...fields,
 });
 
-/** Opens template 105 with `design` served as its design file. */
-async function openWith(/** @type {Page} */ page, /** @type {unknown} */ design) {
-  const body = JSON.stringify(design);
-  await page.route(`**/template-files/${templateId}.json`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  await pushTemplateEditor(page, templateId);
+/**
+ * Opens template 105 with `design` served as its design file by the back end: a body of megabytes
+ * handed to the page through the driver would hold up the driver's later calls, which the page
+ * would seem not to answer.
+ */
+async function openWith(/** @type {TestContext} */ t, /** @type {unknown} */ design) {
+  const body = Buffer.from(JSON.stringify(design)).toString('base64');
+  await t.backend.fault({ path: `/template-files/${templateId}.json`, method: 'GET', kind: 'file', body });
+  await pushTemplateEditor(t.page, templateId);
 }
 
 /** Fails when the page takes over a second to run a line of script: it is frozen. */
@@ -169,7 +172,7 @@ for (const fixture of hostile) {
     // the home's own start-up fetches are through before the timed load: only the design's load is judged
     await page.waitForLoadState('networkidle');
     const started = Date.now();
-    await openWith(page, fixture.design());
+    await openWith(t, fixture.design());
     await paintedWhileAnswering(page, `while ${fixture.name} loads`);
     for (const shown of fixture.texts)
       await page
@@ -186,7 +189,7 @@ for (const fixture of hostile) {
 test('a design whose second picture cannot be decoded says so, draws the rest and exports it', async (t) => {
   const { page } = t;
   await startSignedIn(t, 'en');
-  await openWith(page, {
+  await openWith(t, {
     objects: [
       {
         type: 'image',
@@ -222,7 +225,7 @@ for (const picked of [
   test(`a picked photo.heic holding ${picked.name} is refused as it is picked, the design as it was`, async (t) => {
     const { page } = t;
     await startSignedIn(t, 'en');
-    await openWith(page, { objects: [text({})] });
+    await openWith(t, { objects: [text({})] });
     await page.locator('.qel-transform-box[data-text="Grand opening"]').waitFor({ state: 'attached' });
     const before = await page.locator('.qel-transform-box').count();
     await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();

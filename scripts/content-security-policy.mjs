@@ -61,7 +61,7 @@ export function contentSecurityPolicy(env, { inlineScripts = [] } = {}) {
   return [
     "default-src 'self'",
     ["script-src 'self' 'wasm-unsafe-eval'", ...hashes].join(' '),
-    // React sets style attributes and the launch screen is an inline style element
+    // React sets style attributes
     "style-src 'self' 'unsafe-inline'",
     // pictures and videos the back end names may lie on any https host, as on a CDN; they show, run nothing
     `img-src 'self' blob: data: https: ${remote}`,

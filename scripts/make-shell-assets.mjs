@@ -1,9 +1,10 @@
-// Draws the app shell's own pictures and the shipped splash video into public/assets/: two tab
-// icons, the marketplace tab's vector icon, the maintenance picture and the splash video (frames
-// drawn in Chromium, encoded with the ffmpeg binary), the gender screen's two pictures and the business
-// list's, business editor's, image dialog's and party picker's pictures, and the frame selection's
-// pictures (the stock sample posts, the no-frame picture and the post loading animation). Run once
-// after changing the art; a path part as argument redraws only the pictures whose path holds it:
+// Draws the app shell's own pictures and the shipped splash video into public/assets/ (the page's
+// tab icon into public/): two tab icons, the marketplace tab's vector icon, the maintenance picture
+// and the splash video (frames drawn in Chromium, encoded with the ffmpeg binary), the gender
+// screen's two pictures and the business list's, business editor's, image dialog's and party
+// picker's pictures, and the frame selection's pictures (the stock sample posts, the no-frame
+// picture and the post loading animation). Run once after changing the art; a path part as argument
+// redraws only the pictures whose path holds it:
 //   node scripts/make-shell-assets.mjs [map_icons]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -312,6 +313,15 @@ try {
     const path = `assets/pngs/settings/my_business/frame_selection/preview${index + 1}.jpg`;
     if (only === undefined || path.includes(only))
       await renderJpeg(page, previewSvg(colours, index), 540, path);
+  }
+  if (only === undefined || 'favicon.png'.includes(only)) {
+    // the tab's icon as a bitmap, drawn from favicon.svg: the page would draw an SVG icon as a
+    // document of its own on its main thread, while the app starts
+    const svg = (await readFile(`${root}favicon.svg`, 'utf8')).replace(
+      '<svg ',
+      '<svg width="64" height="64" ',
+    );
+    await renderPng(page, svg, 64, 64, 'favicon.png');
   }
   if (only === undefined || 'assets/animation/post_loading_new.json'.includes(only))
     await write('assets/animation/post_loading_new.json', `${JSON.stringify(postLoadingLottie)}\n`);

@@ -4,6 +4,9 @@
 // A group holds every file statically reachable from its roots that the entry does not hold; the
 // first group (what every start runs) also takes what the later ones share, so that one next
 // screen never loads the other's chunk.
+// The entry and the first group open with V8's hint to compile every function at once: the engine
+// then compiles them while the file streams in, off the main thread, instead of one by one as the
+// start calls them.
 
 import { existsSync, realpathSync } from 'node:fs';
 
@@ -52,6 +55,27 @@ export function assignStartGroups(importsOf, entry, groups) {
   return groupOf;
 }
 
+/** V8's magic comment, honoured only as a file's first line. */
+export const compileEagerlyHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the hint on the first line of the chunks every start runs (the entry, the first group), its
+ * source map a line further down.
+ * @param {Record<string, { type: string, isEntry?: boolean, name?: string, code?: string, map?: { mappings: string } | null }>} bundle
+ * @param {readonly StartGroup[]} groups
+ */
+export function hintStartChunks(bundle, groups) {
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === groups[0]?.name)) continue;
+    chunk.code = `${compileEagerlyHint}\n${chunk.code}`;
+    if (chunk.map) {
+      chunk.map.mappings = `;${chunk.map.mappings}`;
+      const asset = bundle[`${fileName}.map`];
+      if (asset?.type === 'asset') /** @type {any} */ (asset).source = JSON.stringify(chunk.map);
+    }
+  }
+}
+
 /**
  * @param {{ entry: string, groups: readonly StartGroup[] }} options paths from the project folder
  * @returns {import('vite').Plugin}
@@ -68,6 +92,14 @@ export function startChunksPlugin({ entry, groups }) {
   return {
     name: 'start-chunks',
     apply: 'build',
+    // after the build's own rewrites, which put code at the top of a chunk
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintStartChunks(/** @type {any} */ (bundle), groups);
+      },
+    },
     configResolved(config) {
       root = config.root;
     },

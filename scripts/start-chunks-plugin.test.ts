@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignStartGroups } from './start-chunks-plugin.mjs';
+import { assignStartGroups, compileEagerlyHint, hintStartChunks } from './start-chunks-plugin.mjs';
 
 // main -> react; start -> wiring -> react, kit; signIn -> form -> kit, back; home -> shell -> back
 const graph: Record<string, readonly string[]> = {
@@ -47,5 +47,33 @@ describe('assignStartGroups', () => {
     expect(() =>
       assignStartGroups(importsOf, 'main', [{ name: 'app-start', roots: ['start', 'renamed'] }]),
     ).toThrow('start chunk root renamed is not in the build');
+  });
+});
+
+describe('hintStartChunks', () => {
+  const chunk = (name: string, isEntry = false) => ({
+    type: 'chunk',
+    name,
+    isEntry,
+    code: 'const a=1;\nexport{a};',
+    map: { mappings: 'AAAA;AACA' },
+  });
+
+  it('opens the entry and the first group with the hint, their maps a line lower', () => {
+    const bundle: Record<string, ReturnType<typeof chunk> | { type: string; source: string }> = {
+      'index.js': chunk('index', true),
+      'index.js.map': { type: 'asset', source: '{}' },
+      'app-start.js': chunk('app-start'),
+      'sign-in-start.js': chunk('sign-in-start'),
+      'splash-screen.js': chunk('splash-screen'),
+    };
+    hintStartChunks(bundle, groups);
+    const code = (file: string) => (bundle[file] as ReturnType<typeof chunk>).code;
+    expect(code('index.js').split('\n')[0]).toBe(compileEagerlyHint);
+    expect(code('app-start.js')).toBe(`${compileEagerlyHint}\nconst a=1;\nexport{a};`);
+    expect(code('sign-in-start.js')).toBe('const a=1;\nexport{a};');
+    expect(code('splash-screen.js')).toBe('const a=1;\nexport{a};');
+    expect((bundle['index.js'] as ReturnType<typeof chunk>).map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse((bundle['index.js.map'] as { source: string }).source).mappings).toBe(';AAAA;AACA');
   });
 });

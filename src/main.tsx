@@ -1,11 +1,11 @@
-// Process start-up in the browser: the splash's frame first, then the start-up sequence with the
-// browser's services and the root view (start-up/browser-app-start.tsx), whose code comes after it.
-import { useEffect } from 'react';
+// Process start-up in the browser: index.html paints the splash's frame, then come the start-up
+// sequence with the browser's services and the root view (start-up/browser-app-start.tsx).
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
-import { SplashFrame, splashPaintedMark } from './presentation/features/splash/splash-frame';
+import { splashPaintedMark } from './presentation/features/splash/splash-frame';
 import { afterNextPaint } from './presentation/utils/frame-timing';
-// the splash's frame is drawn with the app's own styles, before the root view's code is in
+// the splash's frame in index.html is drawn with the app's own styles, before any script runs
+import './presentation/features/splash/splash-screen.css';
 import './presentation/themes/global.css';
 import './presentation/utils/frame-fonts.css';
 import './presentation/qel-app.css';
@@ -14,39 +14,33 @@ function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
+/**
+ * Marks when the splash's frame of index.html was painted: the page's first paint, since its
+ * stylesheets hold every frame back until they are in. That paint may come before or after this
+ * script runs.
+ */
+function markSplashPainted(): void {
+  const mark = (startTime?: number) => {
+    if (performance.getEntriesByName(splashPaintedMark).length === 0)
+      performance.mark(splashPaintedMark, startTime === undefined ? undefined : { startTime });
+  };
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    afterNextPaint(() => mark());
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    const times = list.getEntries().map((entry) => entry.startTime);
+    if (times.length === 0) return;
+    observer.disconnect();
+    mark(Math.min(...times));
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 function createAppRoot(): Root {
   const element = document.getElementById('root');
   if (element === null) throw new Error('index.html has no #root element');
   return createRoot(element, { onUncaughtError: report, onCaughtError: report });
-}
-
-/**
- * The splash's frame as the root view will show it; `onPainted` once it is on the screen. It is
- * named for screen readers once the splash screen itself is there, at its address.
- */
-function FirstFrame({ onPainted }: { onPainted: () => void }) {
-  useEffect(() => {
-    afterNextPaint(onPainted);
-  }, [onPainted]);
-  return (
-    <div className="qel-app-frame qel-app">
-      <SplashFrame named={false} />
-    </div>
-  );
-}
-
-/** Paints the splash's frame; settles once it is on the screen. */
-function paintSplashFrame(root: Root): Promise<void> {
-  return new Promise((resolve) => {
-    let painted = false;
-    const onPainted = () => {
-      if (painted) return;
-      painted = true;
-      performance.mark(splashPaintedMark);
-      resolve();
-    };
-    root.render(<FirstFrame onPainted={onPainted} />);
-  });
 }
 
 /**
@@ -75,12 +69,10 @@ function showLoadFailed(root: Root, error: unknown): void {
 }
 
 async function main(root: Root): Promise<void> {
-  await paintSplashFrame(root);
-  // what the splash's frame does not draw (the start-up sequence, the root view) is fetched once it
-  // is on the screen
   const { startApp } = await import('./start-up/browser-app-start');
   await startApp(root, (error) => showLoadFailed(root, error));
 }
 
+markSplashPainted();
 const appRoot = createAppRoot();
 main(appRoot).catch((error: unknown) => showLoadFailed(appRoot, error));

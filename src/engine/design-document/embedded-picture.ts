@@ -36,7 +36,17 @@ export function pictureExtensionOf(bytes: Uint8Array): EmbeddedPictureExtension 
   return isSvgBytes(bytes) ? 'svg' : undefined;
 }
 
+// the browser's own decoder, where it has one: several times quicker than atob and a loop, which
+// took half a second of the page's thread for a design of a few large photos
 function base64Bytes(text: string): Uint8Array | undefined {
+  const { fromBase64 } = Uint8Array as { fromBase64?: (text: string) => Uint8Array };
+  if (fromBase64 !== undefined) {
+    try {
+      return fromBase64.call(Uint8Array, text);
+    } catch {
+      // white space other than ASCII's, which the forgiving path below strips
+    }
+  }
   try {
     const binary = atob(text.replace(/\s+/g, ''));
     const bytes = new Uint8Array(binary.length);

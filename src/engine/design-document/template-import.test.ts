@@ -1,5 +1,5 @@
 import { GIFEncoder } from 'gifenc';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../common/json/json';
 import { SingleTemplateJson } from '../../domain/entities/single-template-json';
 import { NodeImageCanvasKit, nodePixelsOf } from '../../platform/image-canvas/node-image-canvas-kit';
@@ -300,6 +300,32 @@ describe('embeddedPicture', () => {
     expect(embeddedPicture(`data:image/x;base64,${base64(Uint8Array.from(bytes))}`)?.extension).toBe(
       extension,
     );
+  });
+
+  describe("with the browser's own Base64 decoder", () => {
+    // as strict as the browser's: ASCII white space skipped, anything else refused
+    const strict = (text: string) => {
+      if (/[^A-Za-z0-9+/=\t\n\f\r ]/.test(text)) throw new SyntaxError('not Base64');
+      return Uint8Array.from(Buffer.from(text.replace(/[\t\n\f\r ]/g, ''), 'base64'));
+    };
+    const holder = Uint8Array as { fromBase64?: (text: string) => Uint8Array };
+    afterEach(() => {
+      delete holder.fromBase64;
+    });
+
+    it.each([
+      ['plain', base64(pngBytes)],
+      ['broken into lines', base64(pngBytes).replace(/(.{8})/g, '$1\n')],
+      ['with a no-break space, which only the forgiving path strips', `${base64(pngBytes)}\u00a0`],
+    ])('reads the same bytes from a payload %s', (_name, payload) => {
+      holder.fromBase64 = strict;
+      expect(embeddedPicture(`data:image/png;base64,${payload}`)?.bytes).toEqual(pngBytes);
+    });
+
+    it('still refuses what is no Base64', () => {
+      holder.fromBase64 = strict;
+      expect(embeddedPicture('data:image/png;base64,@@@')).toBeUndefined();
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
+import { withSurface } from '../../platform/image-canvas/surface-lender';
 import {
   type DesignPaintContext,
   type DesignView,
@@ -89,14 +90,15 @@ export async function exportDesignStill(
   const document = await loadDesignFaces(given, deps);
   const still = { ...exportView(view), isAnimationPlaying: false, recording: deps.recording ?? false };
   const { width, height } = exportSize(still);
-  const surface = deps.kit.createSurface(width, height);
-  await renderDesign(surface.context as DesignPaintContext, document, still);
-  if (deps.png !== undefined) {
-    try {
-      return await deps.png.encode(surface.picture);
-    } catch (error) {
-      view.reportHandled(error);
+  return withSurface(deps.kit, width, height, async (surface) => {
+    await renderDesign(surface.context as DesignPaintContext, document, still);
+    if (deps.png !== undefined) {
+      try {
+        return await deps.png.encode(surface.picture);
+      } catch (error) {
+        view.reportHandled(error);
+      }
     }
-  }
-  return deps.kit.encode(surface.picture, 'png', 1);
+    return deps.kit.encode(surface.picture, 'png', 1);
+  });
 }

@@ -134,8 +134,9 @@ describe('capturePost', () => {
     const r = rig();
     await capturePost(r.composition(), r.options);
     expect(r.surfacesMade()).toBe(2);
+    // the layers kept, and the capture's own surface lent again
     await capturePost(r.composition(), r.options);
-    expect(r.surfacesMade()).toBe(1);
+    expect(r.surfacesMade()).toBe(0);
     const moved = moveElement(noFrameEdits, {
       frame,
       business,
@@ -145,7 +146,7 @@ describe('capturePost', () => {
       pictureOrigins: [],
     });
     const after = await pixels(await capturePost(r.composition(moved), r.options));
-    expect(r.surfacesMade()).toBe(2);
+    expect(r.surfacesMade()).toBe(1);
     expect([after.at(50, 60), after.at(10, 20)]).toEqual([red, blue]);
   });
 

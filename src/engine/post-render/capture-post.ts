@@ -8,6 +8,7 @@ import type { FrameDetail } from '../../domain/entities/frame-detail';
 import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { CanvasPicture, ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
+import { withSurface } from '../../platform/image-canvas/surface-lender';
 import type { DisplayItem, FrameDisplayList } from './display-list';
 import { loadListFaces } from './export-frame';
 import type { FrameEdits } from './frame-edits';
@@ -134,15 +135,18 @@ export async function capturePost(
   const { list, pixelRatio, widthPx, heightPx } = captureLayout(composition);
   const kit = options.createCanvas;
   const deps = paintDeps(options, options.reportHandled);
-  const surface = kit.createSurface(widthPx, heightPx);
   if (frame === undefined) {
     await loadListFaces(list, options.loadFonts);
-    await paintFrame(list, { context: surface.context, pixelRatio }, deps);
-  } else {
-    const key: OverlayKey = { frame, business, edits, context, screen, pixelRatio };
-    const overlay =
-      options.overlays.find(key) ?? (await paintOverlay(list, key, { widthPx, heightPx }, options));
-    const beneath = list.items.filter(isPost);
+    return withSurface(kit, widthPx, heightPx, async (surface) => {
+      await paintFrame(list, { context: surface.context, pixelRatio }, deps);
+      return kit.encode(surface.picture, 'png', 1);
+    });
+  }
+  const key: OverlayKey = { frame, business, edits, context, screen, pixelRatio };
+  const overlay =
+    options.overlays.find(key) ?? (await paintOverlay(list, key, { widthPx, heightPx }, options));
+  const beneath = list.items.filter(isPost);
+  return withSurface(kit, widthPx, heightPx, async (surface) => {
     let postFailure: { readonly error: unknown } | undefined;
     const postDeps = paintDeps(options, (error) => {
       postFailure ??= { error };
@@ -151,8 +155,8 @@ export async function capturePost(
       await paintFrame({ ...list, items: beneath }, { context: surface.context, pixelRatio }, postDeps);
     if (postFailure !== undefined) throw new PostPictureUnavailableError(post?.file ?? '', postFailure.error);
     surface.context.drawImage(overlay, 0, 0);
-  }
-  return kit.encode(surface.picture, 'png', 1);
+    return kit.encode(surface.picture, 'png', 1);
+  });
 }
 
 /**

@@ -117,7 +117,9 @@ export function Navigator({
     setPresent(reconcilePresence(present, stack, motion));
   }
 
-  useEffect(() => {
+  // before the first paint: the first route draws in the same task as the frame around it, with
+  // no empty frame painted between them
+  useLayoutEffect(() => {
     if (navigatorKey !== undefined) navigatorKey.currentState = navigator;
     navigator.start(initialRoute);
     const unbind = syncBrowserHistory ? bindBrowserHistory(navigator, window) : undefined;

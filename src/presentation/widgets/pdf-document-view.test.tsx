@@ -153,4 +153,33 @@ describe('PdfDocumentView', () => {
     await act(async () => second.draws[0].finish());
     await act(() => vi.waitFor(() => expect(third.draws).toHaveLength(1)));
   });
+
+  it.each([
+    // a card's page, 100 x 150, in a 300 x 300 box: whole, so as tall as the box
+    { firstPageOnly: true, drawn: [200, 300] },
+    // every page of a document, one under the other at the view's width
+    { firstPageOnly: false, drawn: [300, 450] },
+  ])(
+    'draws the page at the size it is shown (first page only: $firstPageOnly)',
+    async ({ firstPageOnly, drawn }) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+      const sizes: number[][] = [];
+      const page = {
+        getViewport: ({ scale }: { scale: number }) => ({ width: 100 * scale, height: 150 * scale }),
+        getTextContent: async () => ({ items: [] }),
+        render: ({ viewport }: { viewport: { width: number; height: number } }) => {
+          sizes.push([viewport.width, viewport.height]);
+          return { promise: Promise.resolve() };
+        },
+      };
+      render(<PdfDocumentView url="blob:sized" firstPageOnly={firstPageOnly} />);
+      await act(() => vi.waitFor(() => expect(tasks).toHaveLength(1)));
+      await act(async () => tasks[0].open({ numPages: 1, getPage: async () => page }));
+      await act(() => vi.waitFor(() => expect(sizes).toHaveLength(1)));
+      expect(sizes[0]).toEqual(drawn);
+      const canvas = document.querySelector('canvas');
+      expect([canvas?.width, canvas?.height]).toEqual(drawn);
+    },
+  );
 });

@@ -128,6 +128,8 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const documentRef = useRef<PdfDocumentLike | undefined>(undefined);
+  // the first page, asked for as soon as the document is read
+  const firstPage = useRef<Promise<PdfPageLike> | undefined>(undefined);
   // the canvas says nothing to a screen reader: the pages' text goes beside it
   const [pageTexts, setPageTexts] = useState<string[]>([]);
   const ownFiles = useOptionalFeatureDeps()?.platform.ownFiles ?? noOwnFiles;
@@ -137,7 +139,8 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    setState({ kind: 'loading' });
+    // a new address loads afresh; on mounting, the view already shows that it loads
+    setState((shown) => (shown.kind === 'loading' ? shown : { kind: 'loading' }));
     const fetching = new AbortController();
     const bytes = fetchPdf(url, ownFiles.headersFor(url), fetching.signal);
     (async () => {
@@ -150,6 +153,9 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       const document = (await task.promise) as unknown as PdfDocumentLike;
       if (cancelled) return;
       documentRef.current = document;
+      // read while the view puts its canvases in
+      firstPage.current = document.getPage(1);
+      firstPage.current.catch(() => undefined);
       setState({
         kind: 'loaded',
         pageCount: firstPageOnly ? Math.min(1, document.numPages) : document.numPages,
@@ -161,6 +167,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       cancelled = true;
       fetching.abort();
       documentRef.current = undefined;
+      firstPage.current = undefined;
       destroy?.();
     };
   }, [url, firstPageOnly, ownFiles]);
@@ -177,11 +184,16 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       const cssWidth = box.clientWidth;
       const ratio = window.devicePixelRatio || 1;
       for (let number = 1; number <= state.pageCount && !stopped; number++) {
-        const page = await document.getPage(number);
+        const page = await (number === 1 && firstPage.current ? firstPage.current : document.getPage(number));
         const canvas = canvases.current[number - 1];
         const context = canvas?.getContext('2d');
         if (stopped || canvas == null || context == null) return;
-        const scale = cssWidth / page.getViewport({ scale: 1 }).width;
+        const { width, height } = page.getViewport({ scale: 1 });
+        // a first page alone is shown whole in its box, so it is drawn at that size, not larger
+        const scale =
+          firstPageOnly && box.clientHeight > 0
+            ? Math.min(cssWidth / width, box.clientHeight / height)
+            : cssWidth / width;
         const viewport = page.getViewport({ scale: scale * ratio });
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
@@ -209,7 +221,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       stopped = true;
       turn.done();
     };
-  }, [state]);
+  }, [state, firstPageOnly]);
 
   const handleScroll = () => {
     const box = scroller.current;

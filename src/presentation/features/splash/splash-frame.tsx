@@ -1,5 +1,5 @@
-// The splash's frame: the brand colour, and the app's name for screen readers. Start-up paints it
-// before the app's registrations have loaded; the splash screen draws its media inside it.
+// The splash's frame: the brand colour, and the app's name for screen readers. index.html paints it
+// (unnamed) before any script has run; the splash screen draws its media inside it.
 import type { ReactNode } from 'react';
 import './splash-screen.css';
 
@@ -7,9 +7,7 @@ import './splash-screen.css';
 export const splashPaintedMark = 'qel:splash-painted';
 export const nextScreenReadyMark = 'qel:next-screen-ready';
 
-/** `named`: the app's name for screen readers, which the start-up's early frame leaves to the screen. */
-export function SplashFrame({ children, named = true }: { children?: ReactNode; named?: boolean }) {
-  if (!named) return <div className="splash-screen" aria-hidden="true" />;
+export function SplashFrame({ children }: { children?: ReactNode }) {
   return (
     <main className="splash-screen" aria-label="QEL">
       <h1 className="splash-screen__name">QEL</h1>
