@@ -167,11 +167,14 @@ describe('visitor pages', () => {
     expect(page.data[0]).toMatchObject({ mobileNo: '9876543210', email: '', name: 'R' });
   });
 
-  it('leaves out an enquiry that is no record and reports it, keeping the others of its page', () => {
+  it.each([
+    ['an enquiry', (text: string) => catalogueEnquiryFromJson(json(text)).data],
+    ['a feedback', (text: string) => catalogueFeedbackFromJson(json(text)).data],
+  ])('leaves out %s that is no record and reports it, keeping the others of its page', (_kind, read) => {
     const reported: unknown[] = [];
     setCrashReporter({ reportHandled: (error) => reported.push(error) });
-    const page = catalogueEnquiryFromJson(json('{"data": [{"name": "A"}, 7, {"name": "B"}]}'));
-    expect(page.data.map((entry) => entry.name)).toEqual(['A', 'B']);
+    const entries = read('{"current_page": 1, "data": [{"name": "A"}, 7, {"name": "B"}]}');
+    expect(entries.map((entry) => entry.name)).toEqual(['A', 'B']);
     expect(reported).toEqual([expect.any(JsonTypeError)]);
     setCrashReporter({ reportHandled: () => {} });
   });

@@ -175,14 +175,14 @@ function feedbackDetailFromJson(map: JsonMap): FeedBackDetail {
   return new FeedBackDetail(loose(json, 'name'), loose(json, 'feedback'), loose(json, 'star'));
 }
 
-/** "current_page" is required here, unlike the enquiry page. */
+/** "current_page" is required here, unlike the enquiry page; a feedback that is no record is left out and reported. */
 export function catalogueFeedbackFromJson(map: JsonMap): CatalogueFeedbackEntity {
   const json = new JsonReader(map);
   for (const key of ['from', 'last_page', 'per_page', 'to', 'total']) int(json, key);
   text(json, 'prev_page_url');
   return new CatalogueFeedbackEntity(
     json.int('current_page'),
-    json.optListOf('data', feedbackDetailFromJson) ?? [],
+    json.itemsOf('data', feedbackDetailFromJson),
     text(json, 'next_page_url'),
   );
 }
