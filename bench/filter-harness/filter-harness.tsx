@@ -69,6 +69,7 @@ const strip = createRoot(document.getElementById('root') as HTMLElement);
 /** The sheet's strip mounted on the kept copy, until the frame that shows all its previews. */
 async function stripShown(small: FilterPicture): Promise<void> {
   const filters = presetFiltersList();
+  performance.mark('P start');
   strip.render(
     <PhotoFilterThumbnail
       filters={filters}
@@ -81,8 +82,16 @@ async function stripShown(small: FilterPicture): Promise<void> {
       onRenderFailed={(error) => console.error(error)}
     />,
   );
-  await paintedWhen(() => document.querySelectorAll('.qel-filter-strip__picture').length === filters.length);
-  // the tiles show one picture as their background: the frame that shows them comes after it is decoded
+  // the strip's one canvas shows the previews once they are drawn into it; tiles that show one
+  // picture each as their background are shown by the frame after it is decoded
+  const drawn = () => document.querySelector('canvas.qel-filter-strip__pictures[data-drawn]') !== null;
+  await paintedWhen(
+    () => drawn() || document.querySelectorAll('.qel-filter-strip__picture').length === filters.length,
+  );
+  if (drawn()) {
+    performance.mark('P end');
+    return;
+  }
   const tile = document.querySelector<HTMLElement>('.qel-filter-strip__picture');
   const url = /url\("?([^")]*)"?\)/.exec(tile?.style.backgroundImage ?? '')?.[1];
   if (url === undefined) throw new Error('the strip shows no picture');

@@ -102,6 +102,15 @@ describe('parseJson', () => {
     ],
     ['a real of 17 whole digits', '{"a": 12345678901234567.5}', new JsonDouble(12345678901234568)],
     ['a real whole only past 15 decimals', '{"a": 7.0000000000000001}', new JsonDouble(7)],
+    ['a whole exponent after a fraction', '{"a":1.5e3}', new JsonDouble(1500)],
+    ['a negative whole exponent after a line break', '{"a":\n-2E0}', new JsonDouble(-2)],
+    ['a whole real after a tab', '{"a":\t3.00}', new JsonDouble(3)],
+    [
+      'a whole real beside escapes and hashes that look like exponents',
+      '{"u": "data:a,%3Csvg%3E", "h": "5f3e9e", "a": 4.0}',
+      new JsonDouble(4),
+    ],
+    ['a whole number beside escapes that look like exponents', '{"u": "%3Csvg/%3E 1e", "a": 9}', 9],
   ])('reads %s as the text writes it', (_, text, value) => {
     expect(map(text).get('a')).toEqual(value);
   });

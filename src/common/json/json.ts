@@ -83,18 +83,49 @@ function mayHoldWholeReal(text: string): boolean {
   realMark.lastIndex = 0;
   for (let mark = realMark.exec(text); mark !== null; mark = realMark.exec(text)) {
     const at = mark.index;
+    realMark.lastIndex = at + 1;
+    if (!mayStartNumber(text, at)) continue;
     let runStart = at;
     while (runStart > 0 && isDigit(text.charCodeAt(runStart - 1))) runStart--;
     if (at - runStart >= 15 && text.charCodeAt(at + 1) === 0x2e) return true;
     wholeReal.lastIndex = at;
     if (wholeReal.test(text)) return true;
-    realMark.lastIndex = at + 1;
   }
   return false;
 }
 
+/** characters of a number token looked back over; a longer run counts as a number */
+const numberLookBack = 64;
+
+/**
+ * Whether the digit at `at` may be part of a number token: the run of number characters it is in
+ * follows a value's start (`:`, `,`, `[`, space or the text's start). Text in strings such as "%3E"
+ * or a hash "5f3e" does not, and needs no exact parse.
+ */
+function mayStartNumber(text: string, at: number): boolean {
+  const limit = Math.max(0, at - numberLookBack);
+  let pos = at;
+  while (pos > limit && isNumberChar(text.charCodeAt(pos - 1))) pos--;
+  if (pos === 0 || pos === limit) return true;
+  const before = text.charCodeAt(pos - 1);
+  return (
+    before === 0x3a ||
+    before === 0x2c ||
+    before === 0x5b ||
+    before === 0x20 ||
+    before === 0x0a ||
+    before === 0x0d ||
+    before === 0x09
+  );
+}
+
 function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
+}
+
+/** a digit, a point, an exponent's letter or a sign */
+function isNumberChar(code: number): boolean {
+  return isDigit(code) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d;
 }
 /** a key the platform's objects put first, out of the text's order */
 const indexKey = /^(?:0|[1-9]\d{0,9})$/;

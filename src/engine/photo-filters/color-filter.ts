@@ -46,19 +46,32 @@ export class ColorFilter extends Filter {
 
   /** Filters RGBA bytes (four a pixel, red first) in place; alpha stays. */
   apply(bytes: Uint8Array | Uint8ClampedArray): void {
-    if (this.subFilters.length === 0) return;
+    this.applyTo(bytes, bytes);
+  }
+
+  /**
+   * Filters `source` into `target` (of the same length, or the same bytes), `source` left as it
+   * was: the first pass reads one and writes the other, so no copy is made before.
+   */
+  applyTo(source: Uint8Array | Uint8ClampedArray, target: Uint8Array | Uint8ClampedArray): void {
+    if (this.subFilters.length === 0) {
+      if (target !== source) target.set(source);
+      return;
+    }
     this.plan ??= planOf(this.subFilters);
+    let from = source;
     for (const { tables, mix } of this.plan) {
-      if (mix !== undefined) {
-        mix.applyToBytes(bytes, tables);
-        continue;
+      if (mix !== undefined) mix.applyToBytes(from, tables, target);
+      else {
+        const [r, g, b] = tables;
+        for (let i = 0; i < from.length; i += 4) {
+          target[i] = r[from[i]];
+          target[i + 1] = g[from[i + 1]];
+          target[i + 2] = b[from[i + 2]];
+          target[i + 3] = from[i + 3];
+        }
       }
-      const [r, g, b] = tables;
-      for (let i = 0; i < bytes.length; i += 4) {
-        bytes[i] = r[bytes[i]];
-        bytes[i + 1] = g[bytes[i + 1]];
-        bytes[i + 2] = b[bytes[i + 2]];
-      }
+      from = target;
     }
   }
 }

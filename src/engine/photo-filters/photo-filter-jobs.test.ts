@@ -6,6 +6,7 @@ import {
   type FilterPicture,
   inThreadPhotoFilterWorker,
   keptSourceCount,
+  type PreviewSheet,
   SourceNotKeptError,
   scaleToWidth,
 } from './photo-filter-jobs';
@@ -141,11 +142,10 @@ describe('the filter jobs', () => {
 });
 
 describe("the strip's previews", () => {
-  /** Red, green, blue and alpha at (x, y) of a 32-bit BMP, rows stored bottom up. */
-  const bmpPixel = (bmp: Uint8Array, x: number, y: number) => {
-    const view = new DataView(bmp.buffer, bmp.byteOffset);
-    const o = 54 + ((view.getInt32(22, true) - 1 - y) * view.getInt32(18, true) + x) * 4;
-    return [bmp[o + 2], bmp[o + 1], bmp[o], bmp[o + 3]];
+  /** Red, green, blue and alpha at (x, y) of the sheet. */
+  const sheetPixel = (sheet: PreviewSheet, x: number, y: number) => {
+    const o = (y * sheet.sheetWidth + x) * 4;
+    return [...sheet.pixels.subarray(o, o + 4)];
   };
 
   it('puts each filter side by side in order, as its own job gives it, leaving a bad one out', async () => {
@@ -159,9 +159,23 @@ describe("the strip's previews", () => {
         filter === 'Nope'
           ? { data: new Uint8ClampedArray(24) }
           : await codec.decode(await worker.run({ kind: 'filter', filter, image, filename: 'a.png' }));
-      const shown = [0, 1].flatMap((y) => [0, 1, 2].flatMap((x) => bmpPixel(sheet.bmp, i * 3 + x, y)));
+      const shown = [0, 1].flatMap((y) => [0, 1, 2].flatMap((x) => sheetPixel(sheet, i * 3 + x, y)));
       expect(shown).toEqual([...alone.data]);
     }
+  });
+
+  it('leaves the margin on each side of every preview empty', async () => {
+    const image = { width: 2, height: 1, data: Uint8ClampedArray.of(1, 2, 3, 255, 4, 5, 6, 255) };
+    const job = {
+      kind: 'previews',
+      filters: ['No Filter', 'Nope', 'No Filter'],
+      image,
+      filename: 'a.png',
+    } as const;
+    const sheet = await worker.run({ ...job, margin: 0.5 });
+    expect([sheet.sheetWidth, sheet.margin]).toEqual([12, 1]);
+    const row = Array.from({ length: 12 }, (_, x) => sheetPixel(sheet, x, 0)[2]);
+    expect(row).toEqual([0, 3, 6, 0, 0, 0, 0, 0, 0, 3, 6, 0]);
   });
 
   it.each([
@@ -173,7 +187,7 @@ describe("the strip's previews", () => {
   ])('shows a %s source as its file would', async (filename, pixels) => {
     const image = { width: 2, height: 1, data: Uint8ClampedArray.of(200, 100, 50, 128, 10, 20, 30, 100) };
     const sheet = await worker.run({ kind: 'previews', filters: ['No Filter'], image, filename });
-    expect([...bmpPixel(sheet.bmp, 0, 0), ...bmpPixel(sheet.bmp, 1, 0)]).toEqual(pixels);
+    expect([...sheetPixel(sheet, 0, 0), ...sheetPixel(sheet, 1, 0)]).toEqual(pixels);
   });
 
   it('has none for a source it cannot write', async () => {

@@ -54,21 +54,29 @@ export interface AdjustJob {
 
 /**
  * Every named filter on one picture, for the strip: the pixels as a file of `filename`'s format
- * would show them, all in one job and one picture, so the strip costs one message and one encode.
+ * would show them, all in one job and one picture, so the strip costs one message.
  */
 export interface PreviewsJob {
   readonly kind: 'previews';
   readonly filters: readonly string[];
   readonly image: FilterPicture;
   readonly filename: string;
+  /** empty columns on each side of every preview, as a fraction of its width (0 when absent) */
+  readonly margin?: number;
 }
 
 /**
- * The strip's previews as one BMP, side by side in the job's order, each `width` x `height`. A
- * filter that failed has its error and an empty place.
+ * The strip's previews as one picture of RGBA pixels, side by side in the job's order, each
+ * `width` x `height` with `margin` empty columns on each side: the page shows it as it is, nothing
+ * to encode or decode. A filter that failed has its error and an empty place.
  */
 export interface PreviewSheet {
-  readonly bmp: Uint8Array;
+  readonly pixels: Uint8ClampedArray;
+  /** the whole picture's width */
+  readonly sheetWidth: number;
+  readonly margin: number;
+  /** the same pixels as a picture, where the worker can make one: the page draws from it at once */
+  readonly picture?: ImageBitmap;
   readonly width: number;
   readonly height: number;
   readonly errors: readonly (string | undefined)[];
@@ -207,12 +215,13 @@ async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: Pictur
 
 /** A new copy of the pixels through the preset named `filter` (none when absent). */
 function filtered(source: RgbaImage, filter: string | undefined): RgbaImage {
-  const data = new Uint8ClampedArray(source.data);
-  if (filter !== undefined) {
-    const preset = presetFilterNamed(filter);
-    if (preset === undefined) throw new Error(`No filter named ${JSON.stringify(filter)}`);
-    preset.apply(data);
-  }
+  const preset = filter === undefined ? undefined : presetFilterNamed(filter);
+  if (filter !== undefined && preset === undefined)
+    throw new Error(`No filter named ${JSON.stringify(filter)}`);
+  const data =
+    preset === undefined ? new Uint8ClampedArray(source.data) : new Uint8ClampedArray(source.data.length);
+  // read from the source and written to the copy in the filter's first pass
+  preset?.applyTo(source.data, data);
   return { width: source.width, height: source.height, data };
 }
 
@@ -244,22 +253,23 @@ function previews(job: PreviewsJob, source: RgbaImage): PreviewSheet {
   const format = filterOutputFormat(job.filename);
   if (format === undefined) throw new NoEncoderError(job.filename);
   const { width, height } = source;
-  const row = width * 4;
+  const margin = Math.max(0, Math.round(width * (job.margin ?? 0)));
+  const pitch = width + 2 * margin;
   const count = Math.max(1, job.filters.length);
-  const data = new Uint8ClampedArray(row * count * height);
+  const sheetWidth = pitch * count;
+  const data = new Uint8ClampedArray(sheetWidth * height * 4);
+  const row = width * 4;
   const errors = job.filters.map((filter, i) => {
     try {
       const preview = asWritten(filtered(source, filter), format).data;
       for (let y = 0; y < height; y++)
-        data.set(preview.subarray(y * row, (y + 1) * row), (y * count + i) * row);
+        data.set(preview.subarray(y * row, (y + 1) * row), (y * sheetWidth + i * pitch + margin) * 4);
       return undefined;
     } catch (error) {
       return error instanceof Error ? error.message : String(error);
     }
   });
-  // uncompressed: the browser reads it at once, where a compressed encode takes longer than the filters
-  const bmp = encodeBmp({ width: width * count, height, data });
-  return { bmp, width, height, errors };
+  return { pixels: data, sheetWidth, margin, width, height, errors };
 }
 
 /** Runs the jobs, keeping the latest loaded sources for the jobs that name them. */

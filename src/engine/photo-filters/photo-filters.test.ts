@@ -362,3 +362,30 @@ describe('ColorFilter.apply', () => {
     }
   });
 });
+
+describe('ColorFilter.applyTo', () => {
+  it('writes every preset into a new copy as in place, leaving the source as it was', () => {
+    const source = Uint8ClampedArray.from({ length: 4 * 512 }, (_, i) => (i * 97 + (i >> 2) * 31) % 256);
+    const kept = new Uint8ClampedArray(source);
+    for (const filter of presetFiltersList()) {
+      const inPlace = new Uint8ClampedArray(source);
+      filter.apply(inPlace);
+      const copy = new Uint8ClampedArray(source.length);
+      filter.applyTo(source, copy);
+      expect(Array.from(copy), filter.name).toEqual(Array.from(inPlace));
+    }
+    expect(source).toEqual(kept);
+  });
+});
+
+describe('channel rounding', () => {
+  // factors that land many values on halves and near them, and past both ends
+  it.each([1.5, 0.5, 2.5, 1.0000000000000002, 0.9999999999999999, 1.1, 3])(
+    'scales by %s with halves away from zero, held in 0..255',
+    (factor) => {
+      const scale = new RGBScaleSubFilter(factor, factor, factor);
+      for (let v = 0; v < 256; v++)
+        expect(scale.mapChannel(0, v), `${v}`).toBe(Math.min(255, Math.max(0, Math.round(v * factor))));
+    },
+  );
+});

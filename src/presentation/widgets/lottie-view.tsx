@@ -59,8 +59,7 @@ function animationAt(path: string): Promise<unknown> {
     // a failed load is tried again by the next view
     loaded.catch(() => animations.delete(address));
   }
-  // the player completes the data it is given in place: each view has its own copy
-  return loaded.then((data) => structuredClone(data));
+  return loaded;
 }
 
 /**
@@ -114,13 +113,25 @@ export function LottieView({
     let stopped = false;
     let stopForward: (() => void) | undefined;
     let stopWatching: (() => void) | undefined;
-    Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
-      .then(async ([lottie, animationData]) => {
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    // a list's spinner waits before anything is loaded or copied: a row a fling passes by costs
+    // no more than its box
+    const waited =
+      startAfterMs > 0
+        ? new Promise<void>((resolve) => {
+            wait = setTimeout(resolve, startAfterMs);
+          })
+        : Promise.resolve();
+    waited
+      .then(() => Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)]))
+      .then(async ([lottie, loaded]) => {
         // the player is built after the frame that shows its box: a list's first frame with dozens
         // of spinners waits for none of them
         await new Promise<void>((resolve) => afterNextPaint(resolve));
-        if (startAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, startAfterMs));
         if (stopped || container.current === null) return;
+        // the player completes the data it is given in place: each view of a fetched animation has
+        // its own copy, made once its player is built
+        const animationData = path === undefined ? loaded : structuredClone(loaded);
         animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
@@ -150,6 +161,7 @@ export function LottieView({
       });
     return () => {
       stopped = true;
+      clearTimeout(wait);
       stopForward?.();
       stopWatching?.();
       animation?.destroy();

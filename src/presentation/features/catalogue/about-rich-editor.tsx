@@ -1,7 +1,7 @@
 // The about text's rich-text editor: Quill over the editor's shared document, the font and size
 // choices, the toolbar, and the tap rule that selects a whole line. Fetched with the about screen.
 import Quill from 'quill';
-import type Delta from 'quill-delta';
+import Delta from 'quill-delta';
 import { useEffect, useRef, useState } from 'react';
 import { aboutFonts, aboutSizes, isAboutLink } from '../../../engine/catalogue/about-html';
 import { TripleTapSelection } from '../../../engine/catalogue/triple-tap';
@@ -39,6 +39,16 @@ const clearValue = 'clear';
 
 /** texts up to this many characters go into the editor with its first frame */
 const immediateChars = 2000;
+
+/**
+ * The document with each run of neighbouring texts of the same formats as one insert: Quill puts
+ * every insert into its lines on its own, and a saved document may hold one for every word.
+ */
+export function joinedInserts(document: Delta): Delta {
+  const joined = new Delta();
+  for (const op of document.ops) joined.push(op);
+  return joined;
+}
 
 function textLength(document: Delta): number {
   return document.ops.reduce((n, op) => n + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
@@ -133,11 +143,25 @@ export function AboutRichEditor({ document, onChange, now = () => performance.no
       },
     });
     let closed = false;
-    const load = () => {
-      if (closed) return;
-      made.setContents(document, 'silent');
+    const fill = () => {
+      made.setContents(joinedInserts(document), 'silent');
       made.history.clear();
       made.enable();
+    };
+    // a long text goes into the editor off the page: on it, every node put in and every selection
+    // read Quill makes would lay the growing text out again; the box is back before the next frame
+    const load = () => {
+      if (closed) return;
+      const text = made.container;
+      const parent = text.parentNode;
+      if (parent === null) return fill();
+      const next = text.nextSibling;
+      text.remove();
+      try {
+        fill();
+      } finally {
+        parent.insertBefore(text, next);
+      }
     };
     // a long text goes in after the editor's first frame, so the screen shows at once; until then
     // the editor takes no typing that the text would replace

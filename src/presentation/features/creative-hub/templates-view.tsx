@@ -1,6 +1,6 @@
 // The hub's template section: the category chips, then one row per category with its thumbnails,
 // with ad rows between them; a spinner while a further page may come.
-import { Fragment, type UIEvent, useEffect, useState } from 'react';
+import { Fragment, memo, type UIEvent, useCallback, useEffect, useState } from 'react';
 
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
@@ -10,7 +10,6 @@ import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useTranslate } from '../../localisation/translate';
 import { afterNextPaint } from '../../utils/frame-timing';
-import { h, r, sp, w } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { WarningIcon } from '../../widgets/image-builder';
@@ -146,14 +145,13 @@ function TemplatesView({
     );
   return (
     <div className="qel-hub-templates">
-      <div className="qel-hub-chips" style={{ gap: w(8), padding: `${h(4)} 0 ${h(8)}` }}>
+      <div className="qel-hub-chips">
         {(restShown ? chips : chips.slice(0, firstChips)).map((row) => (
           <button
             key={row.id}
             type="button"
             className="qel-tap qel-hub-chip"
             aria-pressed={row.id === state.selectedCategoryId}
-            style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
             onClick={() => context.onChip(row, state)}
           >
             {row.name}
@@ -193,7 +191,8 @@ export function thumbsInView(scrollLeft: number, widthPx: number, total: number)
   return Math.min(total, Math.max(firstThumbs, Math.ceil((scrollLeft + widthPx) / thumbStepPx) + 1));
 }
 
-function CategoryRow({
+// a row is drawn again only for another category or tap handler, not at every draw of the section
+const CategoryRow = memo(function CategoryRow({
   row,
   onOpen,
 }: {
@@ -210,28 +209,20 @@ function CategoryRow({
     if (wanted > shown) setShown(wanted);
   };
   return (
-    <section className="qel-hub-row" aria-label={row.name} style={{ marginBottom: h(14) }}>
-      <header className="qel-hub-row__head" style={{ marginBottom: h(6) }}>
-        <h2 className="qel-hub-row__name" style={{ fontSize: sp(15) }}>
-          {row.name}
-        </h2>
-        <button
-          type="button"
-          className="qel-tap qel-hub-row__more"
-          style={{ fontSize: sp(13) }}
-          onClick={() => onOpen(row, 0, true)}
-        >
+    <section className="qel-hub-row" aria-label={row.name}>
+      <header className="qel-hub-row__head">
+        <h2 className="qel-hub-row__name">{row.name}</h2>
+        <button type="button" className="qel-tap qel-hub-row__more" onClick={() => onOpen(row, 0, true)}>
           {t('view_more')}
         </button>
       </header>
-      <div className="qel-hub-row__strip" style={{ gap: 8 }} onScroll={handleScroll}>
+      <div className="qel-hub-row__strip" onScroll={handleScroll}>
         {row.template.slice(0, shown).map((template, index) => (
           <button
             key={template.id}
             type="button"
             className="qel-tap qel-hub-thumb"
             aria-label={`${row.name} ${index + 1}`}
-            style={{ width: 110, height: 110, borderRadius: r(10) }}
             onClick={() => onOpen(row, index, false)}
           >
             <TemplateThumb src={template.thumbImage} />
@@ -243,16 +234,24 @@ function CategoryRow({
       </div>
     </section>
   );
-}
+});
 
 /** A thumbnail as a plain lazily decoded picture; a broken one is reported and shows the warning icon. */
 function TemplateThumb({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
+  // the address is given once the picture is in the page: as a prop it is set twice (when the
+  // element is made and again when it is put in), each time a request of the picture
+  const setSource = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image !== null && image.getAttribute('src') !== src) image.src = src;
+    },
+    [src],
+  );
   if (failed) return <WarningIcon />;
   return (
     <img
+      ref={setSource}
       className="qel-hub-thumb__image"
-      src={src}
       alt=""
       loading="lazy"
       decoding="async"

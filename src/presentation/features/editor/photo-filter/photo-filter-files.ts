@@ -41,9 +41,17 @@ export class PhotoFilterFiles {
     return this.deps.worker.run({ kind: 'load', bytes });
   }
 
-  /** The previews of the filters on the small copy, as a file of `fileName`'s format shows them. */
-  previews(filters: readonly string[], small: FilterPicture, fileName: string): Promise<PreviewSheet> {
-    return this.deps.worker.run({ kind: 'previews', filters, image: small, filename: fileName });
+  /**
+   * The previews of the filters on the small copy, as a file of `fileName`'s format shows them,
+   * `margin` (a share of a preview's width) empty on each side of every one.
+   */
+  previews(
+    filters: readonly string[],
+    small: FilterPicture,
+    fileName: string,
+    margin = 0,
+  ): Promise<PreviewSheet> {
+    return this.deps.worker.run({ kind: 'previews', filters, image: small, filename: fileName, margin });
   }
 
   /** Renders the filter at full size into a new file of the source's format; gives its path. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
 import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
@@ -42,7 +42,9 @@ function filterRig(source = 'https://cdn.test/photo.jpg') {
     previews: vi.fn(
       async (filters: readonly string[], _image: RgbaImage, name: string): Promise<PreviewSheet> => {
         if (name.endsWith('.webp')) throw new Error(`No encoder for "${name}"`);
-        return { bmp: Uint8Array.of(1), width: 1, height: 1, errors: filters.map(() => undefined) };
+        const sheetWidth = filters.length;
+        const pixels = new Uint8ClampedArray(sheetWidth * 4);
+        return { pixels, sheetWidth, margin: 0, width: 1, height: 1, errors: filters.map(() => undefined) };
       },
     ),
     render: vi.fn((filter: string) => {
@@ -74,7 +76,8 @@ describe(QIEImageFilter, () => {
   it('shows the 43 filters and records the tapped one with its file', async () => {
     const { editor, renders, view } = filterRig();
     render(view('background'));
-    expect(await screen.findAllByRole('button')).toHaveLength(43);
+    // the tiles in view come first, the rest after the first frame
+    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(43));
     fireEvent.click(tile('Inkwell'));
     await act(async () => renders.get('Inkwell')?.resolve('/documents/design-pictures/1_filter.jpg'));
     expect(editor.run).toHaveBeenCalledWith('backgroundAdjust', {
@@ -122,7 +125,9 @@ describe(QIEImageFilter, () => {
   it("shows one filter's error on its tile alone, the others their part of the previews", async () => {
     const { files, view } = filterRig();
     files.previews.mockImplementationOnce(async (filters) => ({
-      bmp: Uint8Array.of(1),
+      pixels: new Uint8ClampedArray(filters.length * 4),
+      sheetWidth: filters.length,
+      margin: 0,
       width: 1,
       height: 1,
       errors: filters.map((name) => (name === 'Inkwell' ? 'No filter named "Inkwell"' : undefined)),
