@@ -167,6 +167,15 @@ describe('visitor pages', () => {
     expect(page.data[0]).toMatchObject({ mobileNo: '9876543210', email: '', name: 'R' });
   });
 
+  it('leaves out an enquiry that is no record and reports it, keeping the others of its page', () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    const page = catalogueEnquiryFromJson(json('{"data": [{"name": "A"}, 7, {"name": "B"}]}'));
+    expect(page.data.map((entry) => entry.name)).toEqual(['A', 'B']);
+    expect(reported).toEqual([expect.any(JsonTypeError)]);
+    setCrashReporter({ reportHandled: () => {} });
+  });
+
   it('fails a feedback page without a page number; a missing list is empty; star 4 reads "4"', () => {
     expect(() => catalogueFeedbackFromJson(json('{"data": []}'))).toThrow(JsonTypeError);
     expect(catalogueFeedbackFromJson(json('{"current_page": 1}')).data).toEqual([]);

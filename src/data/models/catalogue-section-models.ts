@@ -158,11 +158,11 @@ function enquiryDetailFromJson(map: JsonMap): EnquiryDetail {
   );
 }
 
-/** A page without "current_page" reads as page 1. */
+/** A page without "current_page" reads as page 1; an enquiry that is no record is left out and reported. */
 export function catalogueEnquiryFromJson(map: JsonMap): CatalogueEnquiryEntity {
   const json = new JsonReader(map);
   return new CatalogueEnquiryEntity(
-    json.optListOf('data', enquiryDetailFromJson) ?? [],
+    json.itemsOf('data', enquiryDetailFromJson),
     int(json, 'current_page', 1),
     int(json, 'total', 0),
     text(json, 'next_page_url'),

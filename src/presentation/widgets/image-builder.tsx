@@ -79,7 +79,7 @@ function NetworkImage({ path, color, fit = 'cover', width, height, label }: Imag
   );
   if (failed) return <WarningIcon color={color} />;
   return (
-    <div style={{ position: 'relative', width, height, flex: 'none' }}>
+    <div className="qel-web-picture" style={{ width, height }}>
       <Picture
         src={path}
         fit={fit}
@@ -91,7 +91,7 @@ function NetworkImage({ path, color, fit = 'cover', width, height, label }: Imag
         style={loaded ? undefined : { opacity: 0 }}
       />
       {!loaded && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="qel-web-picture__spinner">
           <LoadingIos loaderColor={color} brief />
         </div>
       )}

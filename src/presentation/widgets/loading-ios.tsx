@@ -25,12 +25,12 @@ export function LoadingIos({ loaderColor, brief = false }: LoadingIosProps) {
       : 'assets/animation/loading_indicator_primary.json';
   return (
     <div className="qel-centre" role="progressbar" aria-label="Loading">
-      <div style={{ width: r(46), height: r(46), padding: r(16), flex: 'none' }}>
+      <div className="qel-loading-ios">
         <LottieView
           source={{ path: assetUrl(asset) }}
           repeat="loop"
           startAfterMs={brief ? briefSpinnerDelayMs : 0}
-          style={{ width: '100%', height: '100%' }}
+          className="qel-loading-ios__player"
         />
       </div>
     </div>

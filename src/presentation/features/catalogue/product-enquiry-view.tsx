@@ -9,8 +9,6 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useNavigator } from '../../navigation/navigator';
-import { AppColor } from '../../themes/app-color';
-import { r } from '../../utils/size-extensions';
 import { toCamelcase } from '../../utils/string-extension';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { useFeatureHolder } from '../use-feature';
@@ -90,13 +88,18 @@ export function EnquiryList({
   onOpen: (enquiry: EnquiryDetail) => void;
   onError: (error: unknown) => void;
 }) {
+  const t = useTranslate();
+  // read once for the list: a row scrolled in subscribes to nothing of its own
+  const viewLabel = t('catalogue_view_label');
   return (
     <VisitorList
       label={label}
       entries={page.data}
       hasMore={hasNextPage(page)}
       onEndReached={() => void cubit.loadMore().catch(onError)}
-      renderRow={(enquiry) => <EnquiryRow enquiry={enquiry} cubit={cubit} onOpen={onOpen} />}
+      renderRow={(enquiry) => (
+        <EnquiryRow enquiry={enquiry} cubit={cubit} onOpen={onOpen} viewLabel={viewLabel} />
+      )}
     />
   );
 }
@@ -106,12 +109,13 @@ const EnquiryRow = memo(function EnquiryRow({
   enquiry,
   cubit,
   onOpen,
+  viewLabel,
 }: {
   enquiry: EnquiryDetail;
   cubit: ProductEnquiryCubit;
   onOpen: (enquiry: EnquiryDetail) => void;
+  viewLabel: string;
 }) {
-  const t = useTranslate();
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the contact buttons, which a button may not
     <div
@@ -127,7 +131,7 @@ const EnquiryRow = memo(function EnquiryRow({
       <div className="qel-published__grow">
         <ContactColumn enquiry={enquiry} cubit={cubit} />
       </div>
-      <span className="qel-published__view">{t('catalogue_view_label')}</span>
+      <span className="qel-published__view">{viewLabel}</span>
     </div>
   );
 });
@@ -146,7 +150,10 @@ function ProductImage({ cubit }: { cubit: ProductEnquiryCubit }) {
   );
 }
 
-/** The name and, when given, the call and mail lines; each line calls or mails on its own tap. */
+/**
+ * The name and, when given, the call and mail lines; each line calls or mails on its own tap. The
+ * icons, drawn in the primary colour already, come from the style sheet.
+ */
 function ContactColumn({
   enquiry,
   cubit,
@@ -171,12 +178,9 @@ function ContactColumn({
             void cubit.callVisitor(enquiry.mobileNo);
           }}
         >
-          <ImageBuilder
-            path="assets/svgs/custom/marketplace/call.svg"
-            color={AppColor.primaryColor}
-            fit="contain"
-            width={r(16)}
-            height={r(16)}
+          <span
+            className="qel-published__contact-icon qel-published__contact-icon--call"
+            aria-hidden="true"
           />
           <span>{enquiry.mobileNo}</span>
         </button>
@@ -191,12 +195,9 @@ function ContactColumn({
             void cubit.mailVisitor(enquiry.email);
           }}
         >
-          <ImageBuilder
-            path="assets/svgs/mail.svg"
-            color={AppColor.primaryColor}
-            fit="contain"
-            width={r(16)}
-            height={r(16)}
+          <span
+            className="qel-published__contact-icon qel-published__contact-icon--mail"
+            aria-hidden="true"
           />
           <span>{enquiry.email}</span>
         </button>

@@ -1,6 +1,6 @@
 // The rows of the card catalogue: a section per category with its strip of cards, and the ad slots
 // between them, each slot drawing the ad its placement chose; only the rows in view are drawn.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
@@ -48,6 +48,12 @@ export function CatalogueEntries({
   onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
+  // rows of the first commit draw their pictures at once; rows a scroll brings draw their cards at
+  // once and the pictures in them after that frame, in slices, so a scroll frame builds no pictures
+  const firstCommitDone = useRef(false);
+  useEffect(() => {
+    firstCommitDone.current = true;
+  }, []);
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
@@ -69,7 +75,7 @@ export function CatalogueEntries({
         />
       );
     }
-    return <CategorySection category={entry} onOpen={onOpen} />;
+    return <CategorySection category={entry} onOpen={onOpen} picturesLater={firstCommitDone.current} />;
   };
   if (scrollParent === null) return null;
   return (
@@ -118,9 +124,12 @@ function InHouseSlot({
 function CategorySection({
   category,
   onOpen,
+  picturesLater,
 }: {
   category: DigitalCardCategory;
   onOpen(category: DigitalCardCategory, index: number): void;
+  /** drawn after the list's first commit: the cards' pictures come in a later render */
+  picturesLater: boolean;
 }) {
   const t = useTranslate();
   // the strip's further cards come with its first scroll
@@ -142,11 +151,17 @@ function CategorySection({
               aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
               onClick={() => onOpen(category, index)}
             >
-              <ImageBuilder path={card.image} fit="cover" width="100%" height="100%" cacheWidth={250} />
+              <CardPicture path={card.image} later={picturesLater} />
             </button>
           </li>
         ))}
       </ul>
     </section>
   );
+}
+
+/** A card's picture; `later`, it is drawn in a deferred render after the card's own frame. */
+function CardPicture({ path, later }: { path: string; later: boolean }) {
+  const drawn = useDeferredValue(true, !later);
+  return drawn ? <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} /> : null;
 }

@@ -215,29 +215,37 @@ export function OrderList({
     placed.current = ids;
     return slots.current.place(ids, drawn);
   }, [orders]);
-  return (
-    <WindowedList
-      className="qel-orders-list"
-      asList
-      items={orders}
-      firstRows={firstTiles}
-      onRangeChanged={(first, last) => {
-        range.current = [first, last];
-      }}
-      // a tile keeps its key through a search, so the tiles still shown are not drawn again
-      keyOf={(_, index) => keys[index]}
-      header={ListEdge}
-      footer={ListEnd}
-      renderItem={(order, index) => (
-        <OrderHistoryTile
-          order={order}
-          index={index}
-          unfolded={detailIndex === index}
-          clock={clock}
-          onFold={onFold}
-        />
-      )}
-    />
+  // the tiles' one fold handler for the list's life, whatever the caller passes each time
+  const latestFold = useRef(onFold);
+  latestFold.current = onFold;
+  const fold = useCallback((index: number) => latestFold.current(index), []);
+  // a keystroke that leaves the shown orders as they are gives the list nothing to draw again
+  return useMemo(
+    () => (
+      <WindowedList
+        className="qel-orders-list"
+        asList
+        items={orders}
+        firstRows={firstTiles}
+        onRangeChanged={(first, last) => {
+          range.current = [first, last];
+        }}
+        // a tile keeps its key through a search, so the tiles still shown are not drawn again
+        keyOf={(_, index) => keys[index]}
+        header={ListEdge}
+        footer={ListEnd}
+        renderItem={(order, index) => (
+          <OrderHistoryTile
+            order={order}
+            index={index}
+            unfolded={detailIndex === index}
+            clock={clock}
+            onFold={fold}
+          />
+        )}
+      />
+    ),
+    [orders, keys, detailIndex, clock, fold],
   );
 }
 

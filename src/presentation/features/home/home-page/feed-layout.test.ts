@@ -4,11 +4,14 @@ import { SinglePostViewType } from '../../../../domain/entities/single-post-view
 import {
   categoryRowHeight,
   categoryRowTitle,
+  datesInView,
   eventBadgeDay,
+  eventGroupsInView,
   eventIndexAtOffset,
   getWeekDay,
   headerName,
   postTileShape,
+  tilesInView,
 } from './feed-layout';
 
 const business = (fields: Partial<ConstructorParameters<typeof MyBusinessViewEntity>[0]>) =>
@@ -68,5 +71,30 @@ describe('feed layout', () => {
       eventIndexAtOffset(179, 120, 3),
       eventIndexAtOffset(400, 120, 3),
     ]).toEqual([0, 1, undefined]);
+  });
+});
+
+describe('what the first screen shows', () => {
+  const phone = { widthPx: 412, heightPx: 915 };
+  it.each([
+    ['post tiles on a phone, the third cut by the edge', 'Morning', false, phone, 3],
+    ['story tiles, narrower', 'Morning', true, phone, 5],
+    ['post tiles of a two-line row, taller and so wider', 'x'.repeat(41), false, phone, 3],
+    ['post tiles on a wide, short window', 'Morning', false, { widthPx: 480, heightPx: 700 }, 5],
+  ])('counts the %s', (_, name, isStory, screen, expected) => {
+    expect(tilesInView(name, isStory, screen)).toBe(expected);
+  });
+
+  it.each([
+    ['one event a date: the fourth is cut by the edge', [1, 1, 1, 1, 1, 1], 4],
+    ['a date of three events, then the next', [3, 1, 1], 2],
+    ['fewer dates than fill the width', [1, 1], 2],
+    ['no dates', [], 0],
+  ])('counts the event dates in view: %s', (_, sizes, expected) => {
+    expect(eventGroupsInView(sizes, 412)).toBe(expected);
+  });
+
+  it('counts the calendar dates across the screen', () => {
+    expect([datesInView(412), datesInView(40)]).toEqual([8, 1]);
   });
 });

@@ -1,6 +1,7 @@
 // Small building blocks of the home feed: a network picture that draws nothing until it has
 // loaded, a section built once it nears the screen, and a strip that builds its items page by page.
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../utils/frame-timing';
 
 type FeedImageProps = {
   src: string;
@@ -35,6 +36,33 @@ export function FeedImage({ src, decodeWidthPx, fit, onError }: FeedImageProps) 
 
 const nearScreen = '800px 0px';
 
+// one observer for all of a feed's sections: a long feed has dozens waiting to be built
+let nearScreenObserver: IntersectionObserver | undefined;
+const nearScreenWaiting = new Map<Element, () => void>();
+
+/** Calls `onNear` once `element` comes near the screen; the returned function stops watching. */
+function watchNearScreen(element: Element, onNear: () => void): () => void {
+  nearScreenObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const near = nearScreenWaiting.get(entry.target);
+        unwatch(entry.target);
+        near?.();
+      }
+    },
+    { rootMargin: nearScreen },
+  );
+  nearScreenWaiting.set(element, onNear);
+  nearScreenObserver.observe(element);
+  return () => unwatch(element);
+}
+
+function unwatch(element: Element): void {
+  if (!nearScreenWaiting.delete(element)) return;
+  nearScreenObserver?.unobserve(element);
+}
+
 /**
  * Builds its content once it comes within a screen or so of the view, and keeps it; until then a
  * box of the content's height holds its place, so a long feed builds only what is looked at.
@@ -53,28 +81,43 @@ export function LazySection({
   const [shown, setShown] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (shown || ref.current === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown(true);
-      },
-      { rootMargin: nearScreen },
-    );
-    observer.observe(ref.current);
-    return () => observer.disconnect();
+    return watchNearScreen(ref.current, () => setShown(true));
   }, [shown]);
   if (shown) return <>{children()}</>;
   return <div ref={ref} className="qel-feed-placeholder" style={{ height: heightPx }} aria-hidden="true" />;
 }
 
+/** False until the frame of the first draw has been painted: what is out of sight waits for it. */
+export function useFirstPaintDone(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return painted;
+}
+
 export const stripPageSize = 10;
 
-/** How many items a strip builds: a page more each time its scroll nears the end. */
-export function useStripPages(count: number): {
+/**
+ * How many items a strip builds: the `inView` that show across the screen for the first frame, its
+ * first page right after it, and a page more each time its scroll nears the end.
+ */
+export function useStripPages(
+  count: number,
+  inView: number = stripPageSize,
+): {
   built: number;
   onScroll: (event: UIEvent<HTMLElement>) => void;
 } {
+  const painted = useFirstPaintDone();
   const [built, setBuilt] = useState(Math.min(count, stripPageSize));
-  const visible = Math.min(count, Math.max(built, Math.min(count, stripPageSize)));
+  const page = Math.min(count, Math.max(built, Math.min(count, stripPageSize)));
+  const visible = painted ? page : Math.min(page, inView);
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
     if (visible < count && el.scrollLeft + el.clientWidth * 2 >= el.scrollWidth) {

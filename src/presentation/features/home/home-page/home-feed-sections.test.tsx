@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asJsonMap, parseJson } from '../../../../common/json/json';
 import { AutoScrollController } from '../../../../common/package/scroll-to-index/auto-scroll-controller';
@@ -168,5 +168,50 @@ describe('festival calendar', () => {
     draw(loadedState({}));
     expect(screen.getByText('No festival posts for this day')).toBeTruthy();
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
+  });
+});
+
+describe('the first frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const afterFirstPaint = () =>
+    act(async () => {
+      vi.advanceTimersByTime(100);
+    });
+
+  it("builds the tiles across the screen first, and the rest of the row's first page right after it is painted", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const row = new CategoryData(
+      5,
+      'Long',
+      Array.from({ length: 12 }, (_, i) => post(i + 1)),
+      [],
+    );
+    draw(loadedState({ homeCatList: [row] }));
+    const section = screen.getByRole('region', { name: 'Long' });
+    const tiles = () => within(section).getAllByRole('button', { name: /^Long \d+$/ });
+    expect(tiles().length).toBeGreaterThan(0);
+    expect(tiles().length).toBeLessThan(10);
+    await afterFirstPaint();
+    expect(tiles().map((tile) => tile.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Long ${i + 1}`),
+    );
+  });
+
+  it('shows the event dates across the screen first, and the others right after it is painted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const events = Array.from(
+      { length: 8 },
+      (_, i) =>
+        new HomeEvent(i + 1, `2024-06-${String(3 + i).padStart(2, '0')}`, `https://m/e${i}.png`, `E${i + 1}`),
+    );
+    draw(loadedState({}, events));
+    const shown = () => screen.getAllByRole('button', { name: /^E\d$/ }).length;
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThan(8);
+    await afterFirstPaint();
+    expect(shown()).toBe(8);
   });
 });

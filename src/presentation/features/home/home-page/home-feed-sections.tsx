@@ -23,7 +23,7 @@ import type { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubi
 import type { HomePageLoadedState } from '../../../cubit/home/home-page/home-page-state';
 import { useLanguageCode, useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
-import { h, w } from '../../../utils/size-extensions';
+import { currentScreenMetrics, h, w } from '../../../utils/size-extensions';
 import { AdPlaceholder } from '../../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../../widgets/ads/ad-slot-view';
 import { CarouselController } from '../../../widgets/carousel-controller';
@@ -31,12 +31,16 @@ import { PageCarousel } from '../../../widgets/page-carousel';
 import {
   categoryRowHeight,
   categoryRowTitle,
+  datesInView,
   eventBadgeDay,
+  eventGroupsInView,
   eventIndexAtOffset,
   getWeekDay,
   postTileShape,
+  tilesInView,
 } from './feed-layout';
-import { FeedImage, LazySection, useStripPages } from './feed-pieces';
+import { FeedImage, LazySection, useFirstPaintDone, useStripPages } from './feed-pieces';
+import './home-page-view.css';
 
 /** What the sections read and call besides the loaded state. */
 export interface FeedSectionContext {
@@ -200,9 +204,14 @@ function FestivalDateStrip({ state, context }: SectionProps) {
   const controller = context.homePageCubit.dateScrollController;
   const ref = useAutoScrollContainer(controller, 'horizontal');
   const languageCode = useLanguageCode();
+  // the dates out of sight to the right come right after the first frame
+  const painted = useFirstPaintDone();
+  const shown = painted
+    ? state.festivalDates.length
+    : Math.max(datesInView(currentScreenMetrics().widthPx), state.festivalDateIndex + 1);
   return (
     <div className="qel-feed-dates" ref={ref}>
-      {state.festivalDates.map((date, position) => {
+      {state.festivalDates.slice(0, shown).map((date, position) => {
         const selected = position === state.festivalDateIndex;
         return (
           <AutoScrollTag key={date.getTime()} controller={controller} index={position}>
@@ -229,6 +238,15 @@ function EventStrip({ state, context }: SectionProps) {
   const controller = cubit.eventScrollController;
   const ref = useAutoScrollContainer(controller, 'horizontal');
   const events = state.homeDataEntity.eventList;
+  const groups = state.eventsByDate;
+  // the events out of sight to the right come right after the first frame
+  const painted = useFirstPaintDone();
+  const shown = painted
+    ? groups.length
+    : eventGroupsInView(
+        groups.map((group) => group.length),
+        currentScreenMetrics().widthPx,
+      );
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const handleScrollEnd = (offsetPx: number) => {
@@ -253,7 +271,7 @@ function EventStrip({ state, context }: SectionProps) {
         settle.current = setTimeout(() => handleScrollEnd(offset), 150);
       }}
     >
-      {state.eventsByDate.map((group, position) => (
+      {groups.slice(0, shown).map((group, position) => (
         <AutoScrollTag
           key={state.festivalDates[position]?.getTime() ?? position}
           controller={controller}
@@ -356,7 +374,10 @@ export function ImageListTile({ category, viewType, context }: RowProps) {
   const t = useTranslate();
   const title = categoryRowTitle(category.name, viewType, context.defaultBusiness, t);
   const posts = category.homeData;
-  const { built, onScroll } = useStripPages(posts.length);
+  const { built, onScroll } = useStripPages(
+    posts.length,
+    tilesInView(category.name, context.isStory, currentScreenMetrics()),
+  );
   const shape = postTileShape(context.isStory);
   return (
     <section
