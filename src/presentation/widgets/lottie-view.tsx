@@ -79,6 +79,22 @@ async function fetchAnimation(address: string): Promise<unknown> {
   return withServedAssets(data, assetsServedFrom(data, address));
 }
 
+/**
+ * A repeating animation out of view (scrolled off, in a hidden box) draws no frames: each of its
+ * frames would cost the page's style and paint work while a tap's step waits.
+ */
+function pauseOutOfView(box: HTMLElement, animation: AnimationItem): (() => void) | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries.at(-1);
+    if (entry === undefined) return;
+    if (entry.isIntersecting) animation.play();
+    else animation.pause();
+  });
+  observer.observe(box);
+  return () => observer.disconnect();
+}
+
 export function LottieView({
   source,
   repeat,
@@ -96,6 +112,7 @@ export function LottieView({
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
+    let stopWatching: (() => void) | undefined;
     let wait: ReturnType<typeof setTimeout> | undefined;
     // a list's spinner waits before anything is loaded or copied: a row a fling passes by costs
     // no more than its box
@@ -136,6 +153,8 @@ export function LottieView({
           crashReporter().reportHandled(new Error(`Animation failed to load: ${path ?? 'data'}`)),
         );
         stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
+        if (controller === undefined && repeat !== 'once')
+          stopWatching = pauseOutOfView(container.current, played);
       })
       .catch((error: unknown) => {
         crashReporter().reportHandled(error);
@@ -144,6 +163,7 @@ export function LottieView({
       stopped = true;
       clearTimeout(wait);
       stopForward?.();
+      stopWatching?.();
       animation?.destroy();
     };
   }, [path, data, repeat, controller, fit, startAfterMs]);

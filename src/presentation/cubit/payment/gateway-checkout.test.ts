@@ -218,4 +218,30 @@ describe(GatewayCheckout, () => {
     await expect(s.checkout.openWhenOrdered(Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(s.gateway.dropped).toBe(3);
   });
+
+  it('loads one page for the open sheet and its proceed, and a fresh one after a checkout took it', async () => {
+    const s = await setup();
+    let closeSheet: () => void = () => {};
+    const sheet = s.checkout.withPagePrepared(
+      () =>
+        new Promise<void>((resolve) => {
+          closeSheet = resolve;
+        }),
+    );
+    expect(s.gateway.prepared).toBe(1);
+    await s.checkout.openWhenOrdered(Promise.resolve([]));
+    // the proceed that opened nothing leaves the page to the sheet
+    expect([s.gateway.prepared, s.gateway.dropped]).toEqual([1, 0]);
+    await s.checkout.openWhenOrdered(Promise.resolve(s.launch));
+    expect(s.gateway.opened).toHaveLength(1);
+    await s.checkout.openWhenOrdered(Promise.resolve([]));
+    expect(s.gateway.prepared).toBe(2);
+    closeSheet();
+    await sheet;
+    expect(s.gateway.dropped).toBe(2);
+
+    s.checkout.dispose();
+    await s.checkout.withPagePrepared(async () => {});
+    expect(s.gateway.prepared).toBe(2);
+  });
 });

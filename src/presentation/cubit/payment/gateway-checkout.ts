@@ -85,6 +85,8 @@ export class GatewayCheckout {
   /** the launch whose checkout is open */
   private open: Launch | undefined;
   private ended = false;
+  /** the page loading out of sight, with how many steps still wait for it */
+  private held: { readonly drop: () => void; users: number } | undefined;
 
   constructor(private readonly deps: GatewayCheckoutDeps) {
     if (deps.payment.loadedState === undefined) {
@@ -129,6 +131,8 @@ export class GatewayCheckout {
     }
     const launch: Launch = { gatewayOrderId: options.order_id, order, redemption };
     payment.holdOrder(order, redemption);
+    // an open takes the page loaded meanwhile: a next launch loads its own
+    this.held = undefined;
     try {
       this.deps.gateway.open(options);
     } catch (error) {
@@ -140,27 +144,44 @@ export class GatewayCheckout {
   }
 
   /**
-   * Starts loading the gateway's page while the order is made, which it does not need; the function
-   * it returns drops that page when no checkout took it.
+   * Starts loading the gateway's page, which the order does not need; the function it returns
+   * drops that page once every step that asked for it is done and no checkout took it.
    */
   prepare(): () => void {
     if (this.ended) return () => {};
-    return this.deps.gateway.prepare();
+    this.held ??= { drop: this.deps.gateway.prepare(), users: 0 };
+    const held = this.held;
+    held.users += 1;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      held.users -= 1;
+      if (held.users > 0) return;
+      if (this.held === held) this.held = undefined;
+      held.drop();
+    };
   }
 
-  /** Opens the checkout for what the order step `order` answers, the page loading meanwhile. */
-  async openWhenOrdered(order: Promise<readonly unknown[]>): Promise<void> {
+  /** Runs `step` (the payment sheet while it is open) with the page loading meanwhile. */
+  async withPagePrepared(step: () => Promise<void>): Promise<void> {
     const drop = this.prepare();
     try {
-      this.openCheckout(await order);
+      await step();
     } finally {
       drop();
     }
   }
 
+  /** Opens the checkout for what the order step `order` answers, the page loading meanwhile. */
+  async openWhenOrdered(order: Promise<readonly unknown[]>): Promise<void> {
+    await this.withPagePrepared(async () => this.openCheckout(await order));
+  }
+
   /** The screen ended: no handler is left, no dialog opens after it. */
   dispose(): void {
     this.ended = true;
+    this.held = undefined;
     this.deps.gateway.clear();
     this.deps.kit.loading.hide();
   }

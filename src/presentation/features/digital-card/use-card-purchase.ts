@@ -53,14 +53,17 @@ export function useCardPurchase(routeName: string): (card: ProductsDetail) => Pr
       return;
     }
     payment.holdProduct(card);
-    await PaymentOptions.paymentOptionBottomSheet(navigator, {
-      checkout,
-      kind: ProductBuyingType.dbvc,
-      products: [card],
-      onProceed: async () => {
-        payment.holdProduct(card);
-        await gateway.openWhenOrdered(payment.generateDbvcOrderId(card));
-      },
-    });
+    // the gateway's page loads while the sheet is read: a proceed then waits for the order alone
+    await gateway.withPagePrepared(() =>
+      PaymentOptions.paymentOptionBottomSheet(navigator, {
+        checkout,
+        kind: ProductBuyingType.dbvc,
+        products: [card],
+        onProceed: async () => {
+          payment.holdProduct(card);
+          await gateway.openWhenOrdered(payment.generateDbvcOrderId(card));
+        },
+      }),
+    );
   };
 }

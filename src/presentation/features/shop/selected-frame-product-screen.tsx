@@ -169,12 +169,15 @@ function PurchaseButton({
       return;
     }
     payment.holdProducts(frames);
-    await PaymentOptions.paymentOptionBottomSheet(navigator, {
-      checkout,
-      onProceed: () => proceedOnlinePayment(steps, frames, gateway),
-      kind: ProductBuyingType.customFrame,
-      products: frames,
-    });
+    // the gateway's page loads while the sheet is read: a proceed then waits for the order alone
+    await gateway.withPagePrepared(() =>
+      PaymentOptions.paymentOptionBottomSheet(navigator, {
+        checkout,
+        onProceed: () => proceedOnlinePayment(steps, frames, gateway),
+        kind: ProductBuyingType.customFrame,
+        products: frames,
+      }),
+    );
   };
   return (
     <div className="qel-cart-pay">

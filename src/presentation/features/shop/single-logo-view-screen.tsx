@@ -73,19 +73,22 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
     payment.holdProduct(logo);
     const navigator = effects.navigator();
     if (navigator === undefined) return;
-    await PaymentOptions.paymentOptionBottomSheet(navigator, {
-      checkout,
-      kind: ProductBuyingType.logo,
-      products: [logo],
-      onProceed: async () => {
-        payment.holdProduct(logo);
-        if (payment.loadedState === undefined) {
-          effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
-          return;
-        }
-        await gateway.openWhenOrdered(payment.generateLogoOrderId(logo));
-      },
-    });
+    // the gateway's page loads while the sheet is read: a proceed then waits for the order alone
+    await gateway.withPagePrepared(() =>
+      PaymentOptions.paymentOptionBottomSheet(navigator, {
+        checkout,
+        kind: ProductBuyingType.logo,
+        products: [logo],
+        onProceed: async () => {
+          payment.holdProduct(logo);
+          if (payment.loadedState === undefined) {
+            effects.showSnackbar(noReportMethodText, SnackbarType.ERROR);
+            return;
+          }
+          await gateway.openWhenOrdered(payment.generateLogoOrderId(logo));
+        },
+      }),
+    );
   };
 
   const carousel = (loaded: LogoCatViewLoadedState) => {
