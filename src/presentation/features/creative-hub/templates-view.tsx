@@ -1,6 +1,6 @@
 // The hub's template section: the category chips, then one row per category with its thumbnails,
 // with ad rows between them; a spinner while a further page may come.
-import { Fragment, memo, type UIEvent, useCallback, useEffect, useState } from 'react';
+import { Fragment, memo, type UIEvent, useCallback, useState } from 'react';
 
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
@@ -9,13 +9,13 @@ import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useTranslate } from '../../localisation/translate';
-import { afterNextPaint } from '../../utils/frame-timing';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { ResourceView } from '../../widgets/resource-view';
+import { useFirstPaintDone } from '../../widgets/use-first-paint-done';
 import { WindowedList } from '../../widgets/windowed-list';
 import type { TemplatesLoadedState, TemplatesState } from './templates-state';
 
@@ -106,15 +106,7 @@ function TemplatesView({
   const rows = state.templateListDetails;
   // the first frame draws the chips in view and a screenful of rows; the other chips (out of sight
   // to the right) and the windowed list of the other rows right after it
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => {
-    if (restShown) return;
-    let live = true;
-    afterNextPaint(() => live && setRestShown(true));
-    return () => {
-      live = false;
-    };
-  }, [restShown]);
+  const restShown = useFirstPaintDone();
   const chips = rows.filter((row) => !isAdSlot(row));
   // a page of a screenful or less is all in the windowed list, which asks for the next page
   const split = rows.length > firstRows;

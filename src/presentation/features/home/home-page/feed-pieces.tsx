@@ -1,7 +1,7 @@
 // Small building blocks of the home feed: a network picture that draws nothing until it has
 // loaded, a section built once it nears the screen, and a strip that builds its items page by page.
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../../utils/frame-timing';
+import { useFirstPaintDone } from '../../../widgets/use-first-paint-done';
 
 type FeedImageProps = {
   src: string;
@@ -85,20 +85,6 @@ export function LazySection({
   }, [shown]);
   if (shown) return <>{children()}</>;
   return <div ref={ref} className="qel-feed-placeholder" style={{ height: heightPx }} aria-hidden="true" />;
-}
-
-/** False until the frame of the first draw has been painted: what is out of sight waits for it. */
-export function useFirstPaintDone(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return;
-    let live = true;
-    afterNextPaint(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
-  }, [painted]);
-  return painted;
 }
 
 export const stripPageSize = 10;

@@ -28,6 +28,7 @@ import { AdPlaceholder } from '../../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../../widgets/ads/ad-slot-view';
 import { CarouselController } from '../../../widgets/carousel-controller';
 import { PageCarousel } from '../../../widgets/page-carousel';
+import { useFirstPaintDone } from '../../../widgets/use-first-paint-done';
 import {
   categoryRowHeight,
   categoryRowTitle,
@@ -39,7 +40,7 @@ import {
   postTileShape,
   tilesInView,
 } from './feed-layout';
-import { FeedImage, LazySection, useFirstPaintDone, useStripPages } from './feed-pieces';
+import { FeedImage, LazySection, useStripPages } from './feed-pieces';
 import './home-page-view.css';
 
 /** What the sections read and call besides the loaded state. */
