@@ -133,7 +133,9 @@ class WasmYuvCompositor implements YuvCompositor {
     const chromaWidth = Math.ceil(width / 2);
     const uStart = width * height;
     const vStart = uStart + chromaWidth * Math.ceil(height / 2);
-    for (let y = 0; y < height; y += bandRows) {
+    // the last rows first: the frame was just written top to bottom, so its end is still in cache
+    const lastBand = Math.floor((height - 1) / bandRows) * bandRows;
+    for (let y = lastBand; y >= 0; y -= bandRows) {
       const rows = Math.min(bandRows, height - y);
       let bandAt = src + y * width * 4;
       if (!inPlace) {

@@ -92,65 +92,41 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
     const outU = uStart + <usize>(cy * chromaWidth);
     const outV = vStart + <usize>(cy * chromaWidth);
     let x = 0;
-    for (; x + 16 <= evenWidth; x += 16) {
+    // eight pixels of both rows a step: few enough vectors to stay in registers (spilled ones cost
+    // more than the arithmetic); a lone last row is its own bottom row, its luma stored twice in one place
+    for (; x + 8 <= evenWidth; x += 8) {
       const t = top + <usize>x * 4;
       const b = bottom + <usize>x * 4;
       const t0 = v128.load(t);
       const t1 = v128.load(t, 16);
-      const t2 = v128.load(t, 32);
-      const t3 = v128.load(t, 48);
       const b0 = v128.load(b);
       const b1 = v128.load(b, 16);
-      const b2 = v128.load(b, 32);
-      const b3 = v128.load(b, 48);
       const rbT0 = v128.and(t0, mask);
       const rbT1 = v128.and(t1, mask);
-      const rbT2 = v128.and(t2, mask);
-      const rbT3 = v128.and(t3, mask);
+      const rbB0 = v128.and(b0, mask);
+      const rbB1 = v128.and(b1, mask);
       // green and alpha: the high byte of each 16-bit lane
       const gaT0 = i16x8.shr_u(t0, 8);
       const gaT1 = i16x8.shr_u(t1, 8);
-      const gaT2 = i16x8.shr_u(t2, 8);
-      const gaT3 = i16x8.shr_u(t3, 8);
-      const rbB0 = v128.and(b0, mask);
-      const rbB1 = v128.and(b1, mask);
-      const rbB2 = v128.and(b2, mask);
-      const rbB3 = v128.and(b3, mask);
       const gaB0 = i16x8.shr_u(b0, 8);
       const gaB1 = i16x8.shr_u(b1, 8);
-      const gaB2 = i16x8.shr_u(b2, 8);
-      const gaB3 = i16x8.shr_u(b3, 8);
-      v128.store(
-        outTop + <usize>x,
-        packLuma(
-          lumaQuarters4(rbT0, gaT0, rbHalf, gHalf),
-          lumaQuarters4(rbT1, gaT1, rbHalf, gHalf),
-          lumaQuarters4(rbT2, gaT2, rbHalf, gHalf),
-          lumaQuarters4(rbT3, gaT3, rbHalf, gHalf),
-        ),
+      // the top row's luma in the low eight bytes, the bottom row's in the high ones
+      const luma = packLuma(
+        lumaQuarters4(rbT0, gaT0, rbHalf, gHalf),
+        lumaQuarters4(rbT1, gaT1, rbHalf, gHalf),
+        lumaQuarters4(rbB0, gaB0, rbHalf, gHalf),
+        lumaQuarters4(rbB1, gaB1, rbHalf, gHalf),
       );
-      if (y1 != y0) {
-        v128.store(
-          outBottom + <usize>x,
-          packLuma(
-            lumaQuarters4(rbB0, gaB0, rbHalf, gHalf),
-            lumaQuarters4(rbB1, gaB1, rbHalf, gHalf),
-            lumaQuarters4(rbB2, gaB2, rbHalf, gHalf),
-            lumaQuarters4(rbB3, gaB3, rbHalf, gHalf),
-          ),
-        );
-      }
-      // eight blocks: the 2x2 means (a lone last row counts twice, as the page's converter does)
-      const rbA = pairMeans(i16x8.add(rbT0, rbB0), i16x8.add(rbT1, rbB1));
-      const gaA = pairMeans(i16x8.add(gaT0, gaB0), i16x8.add(gaT1, gaB1));
-      const rbC = pairMeans(i16x8.add(rbT2, rbB2), i16x8.add(rbT3, rbB3));
-      const gaC = pairMeans(i16x8.add(gaT2, gaB2), i16x8.add(gaT3, gaB3));
-      const u = i16x8.narrow_i32x4_s(chromaOf(rbA, gaA, ruCoef, gCoef), chromaOf(rbC, gaC, ruCoef, gCoef));
-      const v = i16x8.narrow_i32x4_s(chromaOf(rbA, gaA, rvCoef, gvCoef), chromaOf(rbC, gaC, rvCoef, gvCoef));
-      const uv = i8x16.narrow_i16x8_u(u, v);
+      v128.store64_lane(outTop + <usize>x, luma, 0);
+      v128.store64_lane(outBottom + <usize>x, luma, 1);
+      // four blocks: the 2x2 means (a lone last row counts twice, as the page's converter does)
+      const rb = pairMeans(i16x8.add(rbT0, rbB0), i16x8.add(rbT1, rbB1));
+      const ga = pairMeans(i16x8.add(gaT0, gaB0), i16x8.add(gaT1, gaB1));
+      const uv = i16x8.narrow_i32x4_s(chromaOf(rb, ga, ruCoef, gCoef), chromaOf(rb, ga, rvCoef, gvCoef));
+      const bytes = i8x16.narrow_i16x8_u(uv, uv);
       const c = <usize>(x >> 1);
-      v128.store64_lane(outU + c, uv, 0);
-      v128.store64_lane(outV + c, uv, 1);
+      v128.store32_lane(outU + c, bytes, 0);
+      v128.store32_lane(outV + c, bytes, 1);
     }
     const simdEnd = x;
     for (; x < width; x++) {
