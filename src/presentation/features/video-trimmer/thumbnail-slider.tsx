@@ -51,7 +51,11 @@ export function ThumbnailSlider({ controller, frames, widthPx, heightPx, reportE
         heightPx: Math.round(heightPx * Math.min(2, globalThis.devicePixelRatio ?? 1)),
       },
       reportError,
-      { turn: () => controller.exportSettled(), signal: stop.signal },
+      {
+        turn: () => controller.exportSettled(),
+        preempted: () => controller.nextExport(),
+        signal: stop.signal,
+      },
     );
     void (async () => {
       for await (const list of generation) {

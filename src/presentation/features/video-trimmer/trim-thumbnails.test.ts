@@ -54,6 +54,44 @@ describe('generateTrimThumbnails', () => {
     expect(frames.closed).toBe(1);
   });
 
+  it('gives up the frame being decoded when an export starts, and reads it again from the clip reopened after it', async () => {
+    const frames = new FakeVideoFrames();
+    // the frame at 2500 ms is still being decoded when the export starts
+    frames.heldTimes.set(2500, new Promise(() => {}));
+    // as the controller does: a promise of the next export's start, made again once it starts
+    let startExport: () => void = () => {};
+    let exportStarts = new Promise<void>((resolve) => {
+      startExport = resolve;
+    });
+    let endExport: () => void = () => {};
+    let exporting = Promise.resolve();
+    const generation = generateTrimThumbnails(frames, request, () => {}, {
+      turn: () => exporting,
+      preempted: () => exportStarts,
+    });
+    expect((await generation.next()).value).toHaveLength(1);
+    const second = generation.next();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frames.reads.map((r) => r.timeMs)).toEqual([1250, 2500]);
+    exporting = new Promise((resolve) => {
+      endExport = resolve;
+    });
+    frames.heldTimes.delete(2500);
+    startExport();
+    exportStarts = new Promise(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the clip is closed at once, and nothing more is read while the export runs
+    expect([frames.closed, frames.reads.length]).toEqual([1, 2]);
+    endExport();
+    expect((await second).value).toHaveLength(2);
+    const rest = await all({ [Symbol.asyncIterator]: () => generation });
+    expect(rest.map((l) => l.length)).toEqual([3, 4, 5, 6, 7, 8]);
+    expect(frames.reads.map((r) => r.timeMs)).toEqual([
+      1250, 2500, 2500, 3750, 5000, 6250, 7500, 8750, 10_000,
+    ]);
+    expect([frames.opened, frames.closed]).toEqual([2, 2]);
+  });
+
   it('reports a clip that cannot be opened and delivers nothing', async () => {
     const frames = new FakeVideoFrames();
     frames.failingPaths.add(request.path);

@@ -1,7 +1,7 @@
 // Thumbnails along a clip for the trim slider: `quantity` frames from one quantity-th of the clip to
 // its very end, delivered as a growing list after each attempt. A frame that fails is reported and
 // left out; the rest still come.
-import type { VideoFrames } from '../../../platform/video-frames/video-frames';
+import type { VideoFrameReader, VideoFrames } from '../../../platform/video-frames/video-frames';
 
 export interface TrimThumbnailRequest {
   readonly path: string;
@@ -14,37 +14,56 @@ export interface TrimThumbnailRequest {
 export interface TrimThumbnailPacing {
   /** settles when the next frame may be decoded: an export's decoders go first */
   readonly turn?: () => Promise<void>;
+  /**
+   * settles when an export starts: the frame being decoded then is given up, the clip closed so
+   * its decoder stops, and read again on the next turn
+   */
+  readonly preempted?: () => Promise<void>;
   /** once aborted, no frame more is decoded */
   readonly signal?: AbortSignal;
 }
+
+type Read = { readonly bytes: Uint8Array } | { readonly error: unknown } | 'preempted';
 
 export async function* generateTrimThumbnails(
   frames: VideoFrames,
   { path, durationMs, quantity, heightPx }: TrimThumbnailRequest,
   reportError: (error: unknown) => void,
-  { turn, signal }: TrimThumbnailPacing = {},
+  { turn, preempted, signal }: TrimThumbnailPacing = {},
 ): AsyncGenerator<readonly Uint8Array[]> {
-  let reader: Awaited<ReturnType<VideoFrames['open']>>;
-  try {
-    reader = await frames.open(path);
-  } catch (error) {
-    reportError(error);
-    return;
-  }
+  const open = () =>
+    frames.open(path).catch((error: unknown) => {
+      reportError(error);
+      return undefined;
+    });
+  let reader: VideoFrameReader | undefined = await open();
+  if (reader === undefined) return;
   const thumbnails: Uint8Array[] = [];
   try {
     const step = durationMs / quantity;
-    for (let i = 1; i <= quantity; i++) {
+    for (let i = 1; i <= quantity; ) {
       await turn?.();
       if (signal?.aborted) return;
-      try {
-        thumbnails.push(await reader.frameAt(Math.trunc(step * i), heightPx));
-      } catch (error) {
-        reportError(error);
+      reader ??= await open();
+      if (reader === undefined) return;
+      const reading = reader.frameAt(Math.trunc(step * i), heightPx).then(
+        (bytes): Read => ({ bytes }),
+        (error: unknown): Read => ({ error }),
+      );
+      const read = await (preempted === undefined
+        ? reading
+        : Promise.race([reading, preempted().then((): Read => 'preempted')]));
+      if (read === 'preempted') {
+        reader.close();
+        reader = undefined;
+        continue;
       }
+      if ('error' in read) reportError(read.error);
+      else thumbnails.push(read.bytes);
+      i++;
       yield [...thumbnails];
     }
   } finally {
-    reader.close();
+    reader?.close();
   }
 }

@@ -93,6 +93,15 @@ interface VideoEditorValues {
   readonly maxDuration: number;
 }
 
+/** A promise settled by `start`. */
+function startSignal(): { readonly started: Promise<void>; readonly start: () => void } {
+  let start = () => {};
+  const started = new Promise<void>((resolve) => {
+    start = resolve;
+  });
+  return { started, start };
+}
+
 export class VideoEditorController extends Cubit<number> {
   private readonly values: HolderRecord<VideoEditorValues>;
   private player: VideoPlayer;
@@ -102,6 +111,7 @@ export class VideoEditorController extends Cubit<number> {
   private stopListening: (() => void) | undefined;
   private runningExport: AbortController | undefined;
   private exported: Promise<void> = Promise.resolve();
+  private exportStarts = startSignal();
 
   constructor(
     readonly file: string,
@@ -229,6 +239,8 @@ export class VideoEditorController extends Cubit<number> {
     const copy = `${files.temporaryPath}/${stem}_preview_${Math.trunc(now())}.mp4`;
     const abort = new AbortController();
     this.runningExport = abort;
+    this.exportStarts.start();
+    this.exportStarts = startSignal();
     const result = await ffmpeg
       .run(previewCopyRun(input, { name: 'preview.mp4', path: copy }, facts.durationMs), {
         signal: abort.signal,
@@ -383,6 +395,11 @@ export class VideoEditorController extends Cubit<number> {
    */
   exportSettled(): Promise<void> {
     return this.exported;
+  }
+
+  /** Settles when the next export starts: a thumbnail being decoded then gives way to it. */
+  nextExport(): Promise<void> {
+    return this.exportStarts.started;
   }
 
   /** The clip as an FFmpeg input, and a safe stem of its name for the files made of it. */
