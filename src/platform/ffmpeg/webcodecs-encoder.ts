@@ -12,12 +12,10 @@ import {
   EncodedVideoPacketSource,
   Input,
   type InputAudioTrack,
-  type InputVideoTrack,
   Mp4OutputFormat,
   Output,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
-import { clipPartStarts, minPartFrames } from './clip-parts';
 import { errorText } from './error-text';
 import type { FfmpegResult } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
@@ -68,6 +66,8 @@ const maxParts = 2;
  * rests a part is only encoding, which runs beside the part still being painted
  */
 const maxPaintedParts = 4;
+/** the shortest part worth a key frame and an encoder of its own (two seconds at 25 fps) */
+const minPartFrames = 50;
 
 const fails = (options: EncodeOptions, index: number) =>
   options.failAfterFrames !== undefined && index >= options.failAfterFrames;
@@ -173,8 +173,7 @@ async function encodeInParts(
     // an encode that fails before its first packet never awaits it
     written.catch(() => undefined);
     let encoded = 0;
-    const starts = split ? frames.partStarts : undefined;
-    const partCount = starts?.length ?? (split ? partsOf(frames.count, frames.parts ?? 1) : 1);
+    const partCount = split ? partsOf(frames.count, frames.parts ?? 1) : 1;
     const joiner = new PartJoiner<EncodedPacket>(partCount, options.failJoin === true, (packet, meta) => {
       written = written.then(() => video.add(packet, meta));
       // awaited at the end; a cancel part-way rejects it with nobody waiting
@@ -185,10 +184,8 @@ async function encodeInParts(
     // frames taken from the source, for the test's failure
     let taken = 0;
     const encodePart = async (part: number): Promise<void> => {
-      const startOf = (k: number) =>
-        k >= partCount ? frames.count : (starts?.[k] ?? Math.round((k * frames.count) / partCount));
-      const from = startOf(part);
-      const to = startOf(part + 1);
+      const from = Math.round((part * frames.count) / partCount);
+      const to = Math.round(((part + 1) * frames.count) / partCount);
       const made = new VideoEncoder({
         output: (chunk, meta) => {
           joiner.take(part, EncodedPacket.fromEncodedChunk(chunk), meta);
@@ -531,10 +528,8 @@ type SourceFrame =
 
 interface SourceFrames {
   readonly count: number;
-  /** how many parts `each` may take them in (painted frames from a painter that starts anywhere), 1 where only all */
+  /** how many parts `each` may take them in (a clip decodes from any time), 1 where only all */
   readonly parts?: number;
-  /** where a clip's parts start (frame indices), where it chose them itself */
-  readonly partStarts?: readonly number[];
   /** painted on one thread: each part may have any idle worker, never more than they take */
   readonly pooled?: boolean;
   /** the frames from index `from` up to `to` (all of them where parts are not taken) */
@@ -600,29 +595,13 @@ async function framesOf(
   const rotation = track.rotation;
   return {
     count,
-    partStarts: await partStartsOf(track, times, job.width * job.height),
+    parts: maxParts,
     each: async function* (from = 0, to = count) {
       for await (const frame of framesAtTimes(track, times.slice(from, to))) {
         yield frame === 'repeat' ? frame : { frame, colorSpace, rotation };
       }
     },
   };
-}
-
-/** Where a clip's parts start: the key frames about its middle, asked of the clip. */
-async function partStartsOf(
-  track: InputVideoTrack,
-  timesS: readonly number[],
-  outputPixels: number,
-): Promise<number[]> {
-  const sourcePixels = track.codedWidth * track.codedHeight;
-  if (partsOf(timesS.length, maxParts) < 2) return [0];
-  const sink = new EncodedPacketSink(track);
-  const options = { verifyKeyPackets: true };
-  const before = await sink.getKeyPacket(timesS[Math.round(timesS.length / 2)], options);
-  const after = before && (await sink.getNextKeyPacket(before, options));
-  const keyTimesS = [before, after].flatMap((key) => (key === null ? [] : [key.timestamp]));
-  return clipPartStarts({ timesS, keyTimesS, outputPixels, sourcePixels });
 }
 
 /** The range in seconds from the source's first frame, its end held within the source's length. */
