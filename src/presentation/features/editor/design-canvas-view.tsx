@@ -169,9 +169,8 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
   useEffect(() => {
     const frame = (dragged: DraggedElement) => {
       const canvas = canvasRef.current;
-      const context = contextOf(canvas);
       const ready = painted.current;
-      if (canvas === null || context === undefined || ready === undefined) return;
+      if (canvas === null || ready === undefined) return;
       if (ready.document !== documentRef.current) return;
       let kept = dragCache.current;
       if (kept === undefined || kept.painted !== ready || kept.index !== dragged.index) {
@@ -223,6 +222,8 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
         }
         return;
       }
+      const context = contextOf(canvas);
+      if (context === undefined) return;
       clear(context, canvas);
       const moved = ready.document.copyWith({
         stickerList: replaceAt(ready.document.stickerList, dragged.index, dragged.item),

@@ -106,6 +106,9 @@ interface CanvasOrigin {
   readonly k: number;
 }
 
+/** What a move or an end reads of a pointer event, from React or straight from the element. */
+type PointerAt = Pick<PointerEvent, 'pointerId' | 'clientX' | 'clientY' | 'type'>;
+
 function toCanvas(event: { clientX: number; clientY: number }, origin: CanvasOrigin): BoxPoint {
   return { x: (event.clientX - origin.left) / origin.k, y: (event.clientY - origin.top) / origin.k };
 }
@@ -127,6 +130,39 @@ interface Gesture {
   box: TransformBox;
   /** the drag selected the element it began on, which was not selected */
   selectedByDrag?: boolean;
+  /** takes the element's own listeners away */
+  release: () => void;
+}
+
+/**
+ * Listens on the element a gesture began on for its moves and its end, and keeps them (and the
+ * touch moves under them) from going further: each event the page passes up to the root is walked
+ * by every listener on the way, at every move. A second finger on another handle is still heard
+ * through the component's handlers.
+ */
+function listenOn(
+  target: HTMLElement,
+  handlers: { readonly current: { move: (event: PointerAt) => void; end: (event: PointerAt) => void } },
+): () => void {
+  const move = (event: PointerEvent) => {
+    event.stopPropagation();
+    handlers.current.move(event);
+  };
+  const end = (event: PointerEvent) => {
+    event.stopPropagation();
+    handlers.current.end(event);
+  };
+  const touched = (event: TouchEvent) => event.stopPropagation();
+  target.addEventListener('pointermove', move);
+  target.addEventListener('pointerup', end);
+  target.addEventListener('pointercancel', end);
+  target.addEventListener('touchmove', touched, { passive: true });
+  return () => {
+    target.removeEventListener('pointermove', move);
+    target.removeEventListener('pointerup', end);
+    target.removeEventListener('pointercancel', end);
+    target.removeEventListener('touchmove', touched);
+  };
 }
 
 const centreOf = (points: Iterable<BoxPoint>): BoxPoint => {
@@ -213,7 +249,13 @@ const ElementBox = memo(function ElementBox({
 
   // moves come faster than frames: each frame draws the last of them, once, before it is shown
   const frame = useRef<{ id: number; box: TransformBox } | undefined>(undefined);
-  useEffect(() => () => cancelFrame(frame), []);
+  useEffect(
+    () => () => {
+      cancelFrame(frame);
+      gesture.current?.release();
+    },
+    [],
+  );
   const show = (next: TransformBox) => {
     if (gesture.current !== undefined) gesture.current.box = next;
     if (frame.current !== undefined) {
@@ -233,7 +275,7 @@ const ElementBox = memo(function ElementBox({
         const dx = shown.position.x - at.position.x;
         const dy = shown.position.y - at.position.y;
         // a layer of its own while it moves: a shift is then the compositor's alone
-        boxRef.current.style.willChange = 'transform';
+        if (boxRef.current.style.willChange !== 'transform') boxRef.current.style.willChange = 'transform';
         boxRef.current.style.transform = `translate(${dx}px, ${dy}px) ${turned}`;
       } else {
         unshift();
@@ -260,6 +302,7 @@ const ElementBox = memo(function ElementBox({
       return;
     }
     const start = live ?? boxOfElement(item, geometry);
+    const target = event.currentTarget;
     gesture.current = {
       kind: kindOf,
       origin,
@@ -270,6 +313,7 @@ const ElementBox = memo(function ElementBox({
       angle: start.angle,
       ended: undefined,
       box: kindOf === 'rotate' ? startRotation(start, rotateLocal(point, start)) : start,
+      release: target instanceof HTMLElement ? listenOn(target, handlers) : () => {},
     };
   };
 
@@ -287,7 +331,7 @@ const ElementBox = memo(function ElementBox({
     g.ended = type === 'pinch' || g.ended === 'pinch' ? 'pinch' : type;
   };
 
-  const move = (event: ReactPointerEvent) => {
+  const move = (event: PointerAt) => {
     const g = gesture.current;
     if (g === undefined || !g.pointers.has(event.pointerId)) return;
     const point = toCanvas(event, g.origin);
@@ -326,7 +370,7 @@ const ElementBox = memo(function ElementBox({
     show(rotateBox(g.box, rotateLocal(point, g.box)));
   };
 
-  const end = (event: ReactPointerEvent) => {
+  const end = (event: PointerAt) => {
     const g = gesture.current;
     if (g === undefined || !g.pointers.has(event.pointerId)) return;
     g.pointers.delete(event.pointerId);
@@ -335,6 +379,7 @@ const ElementBox = memo(function ElementBox({
       return;
     }
     gesture.current = undefined;
+    g.release();
     if (g.ended === undefined) {
       if (g.kind === 'box' && event.type === 'pointerup') tapped();
       return;
@@ -362,6 +407,10 @@ const ElementBox = memo(function ElementBox({
     if (double) elementDoubleTapped(item, index, taps).catch(reportError);
     else elementTapped(item, index, taps);
   };
+
+  // the element's own listeners call the handlers of the latest drawing
+  const handlers = useRef({ move, end });
+  handlers.current = { move, end };
 
   const pointerHandlers = (kindOf: Gesture['kind'], handle?: ResizePointType) => ({
     onPointerDown: (event: ReactPointerEvent) => begin(event, kindOf, handle),
