@@ -161,7 +161,7 @@ describe('a drag in the canvas stack', () => {
 });
 
 describe('the events of a drag', () => {
-  it('go no further than the box while it lasts, and pass on again once it has ended', () => {
+  it('go no further than the drag while it lasts, and pass on again once it has ended', () => {
     const drag = mount();
     const heard: string[] = [];
     const listen = (event: Event) => heard.push(event.type);
@@ -172,6 +172,11 @@ describe('the events of a drag', () => {
       drag.move(140, 100);
       fireEvent.touchMove(box);
       drawFrame();
+      expect(heard).toEqual([]);
+      // another finger, on no element of this drag, is heard as ever
+      fireEvent.pointerMove(box, { pointerId: 9, clientX: 300, clientY: 300 });
+      expect(heard).toEqual(['pointermove']);
+      heard.length = 0;
       drag.up(140, 100);
       expect(heard).toEqual([]);
       expect(seen.canvas.filter(Boolean)).toHaveLength(1);

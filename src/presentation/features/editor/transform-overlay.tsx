@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type CanvasGeometry, displayScale } from '../../../engine/design-document/canvas-geometry';
+import type { ElementPlace } from '../../../engine/design-document/drag-frame-cache';
 import { boxOfElement, placementOfReport } from '../../../engine/design-document/drag-report';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { moveBox, pinchBox, startMove } from '../../../engine/design-document/move-gesture';
@@ -130,38 +131,41 @@ interface Gesture {
   box: TransformBox;
   /** the drag selected the element it began on, which was not selected */
   selectedByDrag?: boolean;
-  /** takes the element's own listeners away */
+  /** takes the gesture's own listeners away */
   release: () => void;
 }
 
 /**
- * Listens on the element a gesture began on for its moves and its end, and keeps them (and the
- * touch moves under them) from going further: each event the page passes up to the root is walked
- * by every listener on the way, at every move. A second finger on another handle is still heard
- * through the component's handlers.
+ * Takes a gesture's moves and its end for its own fingers before anything else on the page hears
+ * them, and keeps them (and the touch moves under them) from going further: each event passed on
+ * is walked by every listener on its way down and up, at every move. Other fingers pass as ever.
  */
-function listenOn(
-  target: HTMLElement,
+function listenFirst(
+  pointers: ReadonlyMap<number, BoxPoint>,
   handlers: { readonly current: { move: (event: PointerAt) => void; end: (event: PointerAt) => void } },
 ): () => void {
   const move = (event: PointerEvent) => {
+    if (!pointers.has(event.pointerId)) return;
     event.stopPropagation();
     handlers.current.move(event);
   };
   const end = (event: PointerEvent) => {
+    if (!pointers.has(event.pointerId)) return;
     event.stopPropagation();
     handlers.current.end(event);
   };
+  // no one on the page listens to touches beneath a drag: the drag reads pointers alone
   const touched = (event: TouchEvent) => event.stopPropagation();
-  target.addEventListener('pointermove', move);
-  target.addEventListener('pointerup', end);
-  target.addEventListener('pointercancel', end);
-  target.addEventListener('touchmove', touched, { passive: true });
+  const first = { capture: true };
+  window.addEventListener('pointermove', move, first);
+  window.addEventListener('pointerup', end, first);
+  window.addEventListener('pointercancel', end, first);
+  window.addEventListener('touchmove', touched, { capture: true, passive: true });
   return () => {
-    target.removeEventListener('pointermove', move);
-    target.removeEventListener('pointerup', end);
-    target.removeEventListener('pointercancel', end);
-    target.removeEventListener('touchmove', touched);
+    window.removeEventListener('pointermove', move, first);
+    window.removeEventListener('pointerup', end, first);
+    window.removeEventListener('pointercancel', end, first);
+    window.removeEventListener('touchmove', touched, first);
   };
 }
 
@@ -184,16 +188,33 @@ function unturned(d: BoxPoint, angle: number): { dx: number; dy: number } {
   return { dx: d.x * cos + d.y * sin, dy: -d.x * sin + d.y * cos };
 }
 
-/** The element drawn with the box's geometry, in design pixels. */
-function itemWithBox(item: StickerItem, box: TransformBox, geometry: CanvasGeometry): StickerItem {
+/**
+ * The element drawn with the box's geometry, in design pixels: its place at once, the element
+ * itself made only when asked for (a frame that only moves it needs none).
+ */
+function draggedWithBox(
+  index: number,
+  item: StickerItem,
+  box: TransformBox,
+  geometry: CanvasGeometry,
+): DraggedElement {
   const k = displayScale(geometry);
-  return item.copyWith({
+  const place: ElementPlace = {
     defaultX: box.position.x / k,
     defaultY: box.position.y / k,
     width: box.size.width / k,
     height: box.size.height / k,
     angle: box.angle,
-  });
+  };
+  let made: StickerItem | undefined;
+  return {
+    index,
+    place,
+    get item() {
+      made ??= item.copyWith(place);
+      return made;
+    },
+  };
 }
 
 const handles: readonly { type: ResizePointType; side: boolean }[] = [
@@ -281,7 +302,7 @@ const ElementBox = memo(function ElementBox({
         unshift();
         flushSync(() => setLive(shown));
       }
-      onDrag({ index, item: itemWithBox(item, shown, geometry) });
+      onDrag(draggedWithBox(index, item, shown, geometry));
     });
     frame.current = { id, box: next };
   };
@@ -302,18 +323,18 @@ const ElementBox = memo(function ElementBox({
       return;
     }
     const start = live ?? boxOfElement(item, geometry);
-    const target = event.currentTarget;
+    const pointers = new Map([[event.pointerId, point]]);
     gesture.current = {
       kind: kindOf,
       origin,
       handle,
-      pointers: new Map([[event.pointerId, point]]),
+      pointers,
       downAt: point,
       last: point,
       angle: start.angle,
       ended: undefined,
       box: kindOf === 'rotate' ? startRotation(start, rotateLocal(point, start)) : start,
-      release: target instanceof HTMLElement ? listenOn(target, handlers) : () => {},
+      release: listenFirst(pointers, handlers),
     };
   };
 
