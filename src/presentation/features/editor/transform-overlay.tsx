@@ -265,7 +265,6 @@ const ElementBox = memo(function ElementBox({
   const unshift = () => {
     if (boxRef.current === null) return;
     boxRef.current.style.transform = drawn.current.turn;
-    boxRef.current.style.willChange = '';
   };
 
   // moves come faster than frames: each frame draws the last of them, once, before it is shown
@@ -295,8 +294,8 @@ const ElementBox = memo(function ElementBox({
       ) {
         const dx = shown.position.x - at.position.x;
         const dy = shown.position.y - at.position.y;
-        // a layer of its own while it moves: a shift is then the compositor's alone
-        if (boxRef.current.style.willChange !== 'transform') boxRef.current.style.willChange = 'transform';
+        // drawn again where it is, not a layer of its own: a moving layer makes a layer of every
+        // box above it that it crosses, each to be placed again at every frame
         boxRef.current.style.transform = `translate(${dx}px, ${dy}px) ${turned}`;
       } else {
         unshift();
