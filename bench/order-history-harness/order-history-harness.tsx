@@ -72,7 +72,6 @@ async function time(
   const keystrokeMs: number[] = [];
   const paintedMs: number[] = [];
   for (const text of texts) {
-    performance.mark(`key ${text}`);
     const started = performance.now();
     cubit.filterOrderHistory(text, cubit.state as OrderHistoryLoadedState);
     searchMs.push(performance.now() - started);

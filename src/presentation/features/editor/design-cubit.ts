@@ -5,7 +5,7 @@
 // a blank design of the asked size with a message, so the editor always has a document.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
-import { asJsonMap, parseJson } from '../../../common/json/json';
+import { asJsonMap, type JsonMap, parseJson } from '../../../common/json/json';
 import type { AppError } from '../../../domain/entities/app-error';
 import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { IdParams } from '../../../domain/entities/params';
@@ -100,6 +100,30 @@ const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
 const elementsPerTask = 5;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** a design file's bytes read as text this much a task: a file of tens of MiB takes a while */
+const decodedPerTask = 4 * 1024 * 1024;
+
+/** The file's UTF-8 text, read a slice a task, exactly as one reading of it all reads it. */
+async function decodeInSlices(bytes: Uint8Array): Promise<string> {
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += decodedPerTask) {
+    if (at > 0) await nextTask();
+    parts.push(decoder.decode(bytes.subarray(at, at + decodedPerTask), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/**
+ * A design file's record: its reading, its parse and then its records are tasks of their own, so
+ * the page answers in between. The text is let go once parsed, not kept while the design comes in.
+ */
+async function readDesignFile(bytes: Uint8Array): Promise<JsonMap> {
+  const text = await decodeInSlices(bytes);
+  await nextTask();
+  return asJsonMap(parseJson(text), 'design');
+}
 
 /** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
 export function isTemplateFontFile(url: string): boolean {
@@ -292,10 +316,9 @@ export class DesignCubit extends Cubit<DesignState> {
     let design: SingleTemplateJson;
     try {
       const { bytes } = await this.downloadAndStoreFile(jsonFile);
-      const file = asJsonMap(parseJson(new TextDecoder().decode(bytes)), 'design');
+      const file = await readDesignFile(bytes);
       const objects = file.get('objects');
       if (Array.isArray(objects)) file.set('objects', [...objectsWithinReach(objects)]);
-      // a large file's parse and its records are two tasks, so the page answers in between
       await nextTask();
       design = SingleTemplateJson.fromJson(file);
     } catch (error) {
@@ -313,7 +336,9 @@ export class DesignCubit extends Cubit<DesignState> {
     }
     if (!this.isOpen) return;
     const plan = importTemplateDesign(design, this.deps.parseSvg);
-    for (const problem of plan.problems) this.deps.kit.report(new Error(`Template ${entity.id}: ${problem}`));
+    // one report for the file: a design of many bad parts would send hundreds at once
+    if (plan.problems.length > 0)
+      this.deps.kit.report(new Error(`Template ${entity.id}: ${plan.problems.join('; ')}`));
     await this.setBackground(plan.background);
     /** the pictures left out for not decoding, counted from 1 in file order */
     const unreadable: number[] = [];
