@@ -265,6 +265,8 @@ export class DesignCubit extends Cubit<DesignState> {
       if (!this.deps.downloads.httpOrigins.includes(address.origin))
         throw new UnsafeUrlError(`Refused a design file of ${address.origin}`);
       const bytes = await this.deps.designFiles.getStreamed(address.href, { maxBytes: maxDesignFileBytes });
+      // joining a large file's parts and hashing it are tasks of their own
+      await nextTask();
       const folder = await this.openedTemplateFolder(bytes);
       const path = `${folder}/design.json`;
       if (!(await this.isKept(path))) await this.deps.files.writeBytes(path, bytes);
