@@ -5,7 +5,6 @@
 // a blank design of the asked size with a message, so the editor always has a document.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
-import { asJsonMap, type JsonMap, parseJson } from '../../../common/json/json';
 import type { AppError } from '../../../domain/entities/app-error';
 import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { IdParams } from '../../../domain/entities/params';
@@ -33,6 +32,7 @@ import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import type { AdsPort } from '../../cubit/kit/ads-port';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import { nextTask, readDesignFile } from './design-file-reading';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
 import type { DesignDownloads } from './editor-pictures';
@@ -98,32 +98,6 @@ export interface DesignCubitDeps {
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
 /** Elements a template adds before the page gets its turn. */
 const elementsPerTask = 5;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** a design file's bytes read as text this much a task: a file of tens of MiB takes a while */
-const decodedPerTask = 4 * 1024 * 1024;
-
-/** The file's UTF-8 text, read a slice a task, exactly as one reading of it all reads it. */
-async function decodeInSlices(bytes: Uint8Array): Promise<string> {
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += decodedPerTask) {
-    if (at > 0) await nextTask();
-    parts.push(decoder.decode(bytes.subarray(at, at + decodedPerTask), { stream: true }));
-  }
-  parts.push(decoder.decode());
-  return parts.join('');
-}
-
-/**
- * A design file's record: its reading, its parse and then its records are tasks of their own, so
- * the page answers in between. The text is let go once parsed, not kept while the design comes in.
- */
-async function readDesignFile(bytes: Uint8Array): Promise<JsonMap> {
-  const text = await decodeInSlices(bytes);
-  await nextTask();
-  return asJsonMap(parseJson(text), 'design');
-}
 
 /** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
 export function isTemplateFontFile(url: string): boolean {
