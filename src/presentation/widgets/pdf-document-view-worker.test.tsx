@@ -46,7 +46,10 @@ class FakeWorker {
 
   constructor(url: URL) {
     this.reader = String(url).includes('pdf-reader-worker');
-    if (this.reader) setTimeout(() => this.listeners.forEach((listener) => listener({ data: 'ready' })));
+    if (this.reader)
+      setTimeout(() => {
+        for (const listener of this.listeners) listener({ data: 'ready' });
+      });
   }
 
   addEventListener(type: string, listener: (event: { data: unknown }) => void) {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { noOwnFiles } from '../../platform/downloads/own-files';
 import { useOptionalFeatureDeps } from '../cubit/kit/feature-deps';
 import type { PdfDrawn, PdfJob, PdfPages } from './pdf-pages';
-import { readerPort, startReader } from './pdf-reader';
+import { onReaderFailed, readerPort, readerPortNow } from './pdf-reader';
 import './pdf-document-view.css';
 
 type Props = {
@@ -69,16 +69,22 @@ function workerRunner(): PdfRunner {
     if ('error' in reply) waiting?.reject(new Error(reply.error));
     else waiting?.resolve(reply.result);
   };
-  worker.onerror = (event) => {
-    event.preventDefault();
+  const fail = (message: string) => {
     worker.terminate();
     workerFailed = true;
     runner = undefined;
     prepared = undefined;
-    for (const waiting of pending.values())
-      waiting.reject(new Error(`The PDF worker failed: ${event.message}`));
+    for (const waiting of pending.values()) waiting.reject(new Error(`The PDF worker failed: ${message}`));
     pending.clear();
   };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    fail(event.message);
+  };
+  // it reads through the reading worker, without which it would wait for ever
+  onReaderFailed(() => {
+    if (runner?.inWorker) fail('its reading worker could not start');
+  });
   return {
     inWorker: true,
     run: (job, transfer = []) =>
@@ -118,11 +124,12 @@ const starts = new WeakMap<PdfRunner, Promise<unknown>>();
 function started(pdf: PdfRunner): Promise<unknown> {
   let start = starts.get(pdf);
   if (start === undefined) {
-    // the reading worker's code loads and compiles on its own thread while the drawing code does
-    startReader();
-    start = readerPort().then((reader) =>
-      pdf.run({ kind: 'start', reader }, reader !== undefined && pdf.inWorker ? [reader] : []),
-    );
+    // the worker is handed its port to the reading worker at once, whose code loads and compiles on
+    // its own thread meanwhile; the page's thread waits for the reader to be in
+    if (pdf.inWorker) {
+      const reader = readerPortNow();
+      start = pdf.run({ kind: 'start', reader }, reader === undefined ? [] : [reader]);
+    } else start = readerPort().then((reader) => pdf.run({ kind: 'start', reader }));
     starts.set(pdf, start);
     start.catch(() => starts.delete(pdf));
   }
@@ -180,18 +187,26 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     const fetching = new AbortController();
     const bytes = fetchPdf(url, ownFiles.headersFor(url), fetching.signal);
     const opened = openedRef.current;
-    (async () => {
-      const [, data] = await Promise.all([preparePdfView(), bytes]);
-      // a view that went while the library came (a remount included) starts no loading task
-      if (cancelled) return;
-      const pdf = pdfRunner();
+    const open = async (pdf: PdfRunner, data: Uint8Array) => {
       const document = nextDocument++;
       opened.push({ pdf, document });
-      const { pageCount } = (await pdf.run(
-        { kind: 'open', document, data },
-        pdf.inWorker ? [data.buffer] : [],
-      )) as { pageCount: number };
+      // the worker reads its own copy: the bytes are kept for the page's thread, should it fail
+      const { pageCount } = (await pdf.run({ kind: 'open', document, data })) as { pageCount: number };
+      return { pdf, document, pageCount };
+    };
+    (async () => {
+      // the worker takes the document after its start, in turn; on the page's thread pdf.js comes first
+      const first = pdfRunner();
+      const [, data] = await Promise.all([first.inWorker ? undefined : preparePdfView(), bytes]);
+      // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
+      const read = await open(first, data).catch(async (error: unknown) => {
+        if (!first.inWorker || !workerFailed || cancelled) throw error;
+        await preparePdfView();
+        return open(pdfRunner(), data);
+      });
+      if (cancelled) return;
+      const { pdf, document, pageCount } = read;
       documentRef.current = { pdf, document };
       setState({ kind: 'loaded', pageCount: firstPageOnly ? Math.min(1, pageCount) : pageCount });
     })().catch(() => {
