@@ -12,7 +12,7 @@ import {
   filterOutputFormat,
   NoEncoderError,
 } from './picture-encoders';
-import { type PixelWork, type PreviewPixelSheet, pixelWorkHere } from './pixel-work';
+import { type PictureBand, type PixelWork, type PreviewPixelSheet, pixelWorkHere } from './pixel-work';
 
 /** Width of the strip's previews' copy of the picture. */
 export const previewWidthPx = 100;
@@ -105,10 +105,17 @@ export interface PhotoFilterWorker {
   close(): void;
 }
 
+/** A picture to write given band by band: its size, and its bands as each is done. */
+export interface BandedPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly bands: readonly Promise<PictureBand>[];
+}
+
 export interface PictureCodec {
   /** rejects when the bytes are no picture */
   decode(bytes: Uint8Array): Promise<RgbaImage>;
-  encode(image: RgbaImage, format: 'png' | 'jpeg'): Promise<Uint8Array>;
+  encode(image: RgbaImage | BandedPicture, format: 'png' | 'jpeg'): Promise<Uint8Array>;
 }
 
 /** A codec on a canvas kit: pixels are read from a surface and written back to one. */
@@ -116,7 +123,7 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
   // one surface of the last size encoded, written over by the next encode: a new surface in a
   // worker can wait on the page's thread before its first pixels go in, a kept one never does
   let kept: ReturnType<ImageCanvasKit['createSurface']> | undefined;
-  const surfaceFor = ({ width, height }: RgbaImage) => {
+  const surfaceFor = ({ width, height }: { width: number; height: number }) => {
     if (kept === undefined || kept.picture.width !== width || kept.picture.height !== height)
       kept = kit.createSurface(width, height);
     return kept;
@@ -131,9 +138,15 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
       return context.getImageData(0, 0, picture.width, picture.height);
     },
     encode(image, format) {
-      const encoded = turn.then(() => {
+      const encoded = turn.then(async () => {
         const surface = surfaceFor(image);
-        surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
+        // each band goes onto the surface as it comes: the whole picture is never copied together
+        if ('bands' in image)
+          for (const band of image.bands) {
+            const { top, image: rows } = await band;
+            surface.context.putImageData(kitPixels(surface.context, rows), 0, top);
+          }
+        else surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
         return kit.encode(surface.picture, format, 0.92);
       });
       turn = encoded.catch(() => undefined);
@@ -196,16 +209,13 @@ async function applyFilter(
 ): Promise<Uint8Array> {
   const format = filterOutputFormat(job.filename);
   if (format === undefined) throw new NoEncoderError(job.filename);
-  const image = await work.run({
-    kind: 'filtered',
-    image: source,
-    source: keptId(job.image),
-    filter: job.filter,
-  });
+  const pixels = { kind: 'filtered', image: source, source: keptId(job.image), filter: job.filter } as const;
+  if (format === 'png' || format === 'jpeg') {
+    const { width, height } = source;
+    return codec.encode({ width, height, bands: work.inBands(pixels) }, format);
+  }
+  const image = await work.run(pixels);
   switch (format) {
-    case 'png':
-    case 'jpeg':
-      return codec.encode(image, format);
     case 'bmp':
       return encodeBmp(image);
     case 'tga':

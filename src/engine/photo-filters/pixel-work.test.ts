@@ -104,6 +104,14 @@ describe('sharedPixelWork', () => {
         const shared = (await work.run(job)) as RgbaImage;
         const here = pixelsHere(job);
         expect(difference(shared, here), `${count} helpers, ${job.kind}`).toEqual(same(here));
+        if (job.kind === 'previews') continue;
+        // band by band, as a writer puts them on its surface
+        const whole = new Uint8ClampedArray(big.data.length);
+        for (const { top, image } of await Promise.all(work.inBands(job)))
+          whole.set(image.data, top * image.width * 4);
+        expect(difference({ ...big, data: whole }, here), `${count} helpers, ${job.kind} in bands`).toEqual(
+          same(here),
+        );
       }
     }
     expect(difference(big, noise(397, 301))).toEqual(same(big));

@@ -57,6 +57,17 @@ export interface PixelWork {
   /** a picture loaded as `source`: its bands go to the helpers, for the jobs that name it */
   keep(source: number, image: RgbaImage): void;
   run<J extends PixelJob>(job: J): Promise<PixelResult<J>>;
+  /**
+   * The same work as bands of rows, each as it is done (in no order of finishing), for a writer that
+   * takes a picture band by band and so needs no whole copy of it.
+   */
+  inBands(job: FilteredPixels | AdjustedPixels): Promise<PictureBand>[];
+}
+
+/** Rows of a picture from `top` down, `image.height` of them. */
+export interface PictureBand {
+  readonly top: number;
+  readonly image: RgbaImage;
 }
 
 /** A piece of work for a helper: a band of a picture to keep, the work on one it keeps, or previews. */
@@ -139,6 +150,7 @@ export function pixelsHere<J extends PixelJob>(job: J): PixelResult<J> {
 export const pixelWorkHere: PixelWork = {
   keep: () => {},
   run: async (job) => pixelsHere(job),
+  inBands: (job) => [Promise.resolve({ top: 0, image: pixelsHere(job) })],
 };
 
 /** The rows of `count` bands of a picture `height` high, top first, [top, bottom) each, none empty. */
@@ -154,15 +166,14 @@ export function bandRows(height: number, count: number): (readonly [number, numb
 const rowsOf = (data: Uint8ClampedArray, width: number, [top, bottom]: readonly [number, number]) =>
   data.subarray(top * width * 4, bottom * width * 4);
 
-/** The job's work on the rows [top, bottom) of its picture, into the same rows of `into`. */
+/** The job's work on the rows [top, bottom) of its picture, into `target`, as many bytes. */
 function bandHere(
   job: FilteredPixels | AdjustedPixels,
   rows: readonly [number, number],
-  into: Uint8ClampedArray,
+  target: Uint8ClampedArray,
 ) {
   const { width, data } = job.image;
   const source = rowsOf(data, width, rows);
-  const target = rowsOf(into, width, rows);
   if (job.kind === 'adjusted') return adjustedInto(source, target, job.adjustments);
   const preset = job.filter === undefined ? undefined : presetFilterNamed(job.filter);
   if (preset === undefined) target.set(source);
@@ -206,7 +217,7 @@ export const keptBandSources = 2;
  * helper that fails has its piece done here instead.
  */
 export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
-  const kept = new Map<number, { rows: (readonly [number, number])[]; holders: PixelHelper[] }>();
+  const kept = new Map<number, Layout>();
   const previewsShared = async (job: PreviewPixels): Promise<PreviewPixelSheet> => {
     const pieces = groupsOf(job.filters, helpers.length + 1).map((filters) => ({ ...job, filters }));
     const sent = pieces
@@ -214,6 +225,22 @@ export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
       .map((piece, i) => helpers[i](piece).catch(() => pixelsHere(piece)) as Promise<PreviewPixelSheet>);
     const own = pixelsHere(pieces[pieces.length - 1]);
     return sideBySide([...(await Promise.all(sent)), own]);
+  };
+  type Layout = { rows: (readonly [number, number])[]; holders: PixelHelper[] };
+  /** how a job's kept picture is shared out; none where it is done here whole */
+  const layoutOf = (job: FilteredPixels | AdjustedPixels): Layout | undefined => {
+    if (job.kind === 'filtered' && job.filter !== undefined && presetFilterNamed(job.filter) === undefined)
+      return undefined;
+    return job.source === undefined ? undefined : kept.get(job.source);
+  };
+  /** the helpers' bands of the job, in order, as each is done */
+  const sentOut = (job: FilteredPixels | AdjustedPixels, { holders }: Layout) => {
+    const source = job.source as number;
+    const piece: HelperJob =
+      job.kind === 'filtered'
+        ? { kind: 'filtered', source, filter: job.filter }
+        : { kind: 'adjusted', source, adjustments: job.adjustments };
+    return holders.map((helper) => helper(piece) as Promise<RgbaImage>);
   };
   return {
     keep(source, image) {
@@ -235,26 +262,39 @@ export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
         const shared = helpers.length > 0 && width * height * job.filters.length >= minSharedPixels;
         return (shared ? previewsShared(job) : pixelsHere(job)) as PixelResult<J>;
       }
-      const layout = job.source === undefined ? undefined : kept.get(job.source);
+      const layout = layoutOf(job);
       if (layout === undefined) return pixelsHere(job);
-      if (job.kind === 'filtered' && job.filter !== undefined && presetFilterNamed(job.filter) === undefined)
-        return pixelsHere(job);
       const { width, height } = job.image;
       const into = new Uint8ClampedArray(job.image.data.length);
-      const source = job.source as number;
-      const piece: HelperJob =
-        job.kind === 'filtered'
-          ? { kind: 'filtered', source, filter: job.filter }
-          : { kind: 'adjusted', source, adjustments: (job as AdjustedPixels).adjustments };
-      const sent = layout.holders.map((helper, i) =>
-        helper(piece).then(
-          (band) => into.set((band as RgbaImage).data, layout.rows[i][0] * width * 4),
-          () => bandHere(job, layout.rows[i], into),
+      const { rows } = layout;
+      const sent = sentOut(job, layout).map((band, i) =>
+        band.then(
+          (done) => into.set(done.data, rows[i][0] * width * 4),
+          () => bandHere(job, rows[i], rowsOf(into, width, rows[i])),
         ),
       );
-      bandHere(job, layout.rows[layout.rows.length - 1], into);
+      const last = rows[rows.length - 1];
+      bandHere(job, last, rowsOf(into, width, last));
       await Promise.all(sent);
       return { width, height, data: into } as PixelResult<J>;
+    },
+    inBands(job) {
+      const layout = layoutOf(job);
+      if (layout === undefined) return [Promise.resolve({ top: 0, image: pixelsHere(job) })];
+      const { width } = job.image;
+      const here = (rows: readonly [number, number]) => {
+        const data = new Uint8ClampedArray((rows[1] - rows[0]) * width * 4);
+        bandHere(job, rows, data);
+        return { top: rows[0], image: { width, height: rows[1] - rows[0], data } };
+      };
+      const { rows } = layout;
+      const sent = sentOut(job, layout).map((band, i) =>
+        band.then(
+          (image) => ({ top: rows[i][0], image }),
+          () => here(rows[i]),
+        ),
+      );
+      return [...sent, Promise.resolve(here(rows[rows.length - 1]))];
     },
   };
 }
