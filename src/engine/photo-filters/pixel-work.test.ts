@@ -153,6 +153,24 @@ describe('sharedPixelWork', () => {
     expect(shared.sheetWidth).toBe(110 * filters.length);
   });
 
+  it('does here, in time, the pieces of a helper that never answers', async () => {
+    const { helpers } = helpersHere(3);
+    const silent: PixelHelper = (job) => (job.kind === 'keep' ? helpers[2](job) : new Promise(() => {}));
+    const work = sharedPixelWork([helpers[0], helpers[1], silent]);
+    work.keep(5, big);
+    for (const job of jobsOn(5).slice(0, 2)) {
+      expect(difference(await work.run(job), pixelsHere(job))).toEqual(same(big));
+      const bands = await Promise.all(work.inBands(job as Exclude<PixelJob, { kind: 'previews' }>));
+      expect(bands.map(({ top, image }) => [top, image.height])).toEqual(
+        bandRows(big.height, 4).map(([top, bottom]) => [top, bottom - top]),
+      );
+    }
+    const filters = presetFiltersList().map((filter) => filter.name);
+    const strip: PixelJob = { kind: 'previews', image: noise(100, 75), filters, format: 'png', margin: 0 };
+    const here = pixelsHere(strip);
+    expect(difference(await work.run(strip), here)).toEqual(same(here));
+  });
+
   it('refuses an unknown preset as the work done here does', async () => {
     const work = sharedPixelWork(helpersHere(2).helpers);
     work.keep(3, big);

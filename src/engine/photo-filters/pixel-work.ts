@@ -205,6 +205,50 @@ export function sideBySide(sheets: readonly PreviewPixelSheet[]): PreviewPixelSh
   return { pixels, sheetWidth, margin, width, height, errors: sheets.flatMap((sheet) => sheet.errors) };
 }
 
+/**
+ * The helpers' answers, each done here instead where its helper fails or is late: once this
+ * thread's own piece is done (in `ownMs`), the answers have half as long again to come; a piece
+ * still out then is done here, one at a time, any answer that comes meanwhile taken as it is.
+ */
+function hedged<T>(sent: readonly Promise<T>[], here: (i: number) => T, ownMs: number): Promise<T>[] {
+  const resolvers: ((value: T) => void)[] = [];
+  const pieces = sent.map((_, i) => new Promise<T>((resolve) => resolvers.push(resolve)));
+  const done = sent.map(() => false);
+  const take = (i: number, value: T) => {
+    if (done[i]) return;
+    done[i] = true;
+    resolvers[i](value);
+  };
+  sent.forEach((answer, i) =>
+    answer.then(
+      (value) => take(i, value),
+      () => {},
+    ),
+  );
+  void (async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise((resolve) => {
+      timer = setTimeout(resolve, Math.max(1, ownMs / 2));
+    });
+    await Promise.race([Promise.allSettled(sent), late]);
+    clearTimeout(timer);
+    for (let i = 0; i < sent.length; i++) {
+      if (done[i]) continue;
+      // answers already in are taken first
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (!done[i]) take(i, here(i));
+    }
+  })();
+  return pieces;
+}
+
+/** `work()` with how long it took. */
+function timed<T>(work: () => T): [T, number] {
+  const start = performance.now();
+  const value = work();
+  return [value, performance.now() - start];
+}
+
 /** Work smaller than this many pixels is done here: sending it out would cost more than it saves. */
 export const minSharedPixels = 100_000;
 
@@ -220,11 +264,9 @@ export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
   const kept = new Map<number, Layout>();
   const previewsShared = async (job: PreviewPixels): Promise<PreviewPixelSheet> => {
     const pieces = groupsOf(job.filters, helpers.length + 1).map((filters) => ({ ...job, filters }));
-    const sent = pieces
-      .slice(0, -1)
-      .map((piece, i) => helpers[i](piece).catch(() => pixelsHere(piece)) as Promise<PreviewPixelSheet>);
-    const own = pixelsHere(pieces[pieces.length - 1]);
-    return sideBySide([...(await Promise.all(sent)), own]);
+    const sent = pieces.slice(0, -1).map((piece, i) => helpers[i](piece) as Promise<PreviewPixelSheet>);
+    const [own, ownMs] = timed(() => pixelsHere(pieces[pieces.length - 1]));
+    return sideBySide([...(await Promise.all(hedged(sent, (i) => pixelsHere(pieces[i]), ownMs))), own]);
   };
   type Layout = { rows: (readonly [number, number])[]; holders: PixelHelper[] };
   /** how a job's kept picture is shared out; none where it is done here whole */
@@ -267,15 +309,22 @@ export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
       const { width, height } = job.image;
       const into = new Uint8ClampedArray(job.image.data.length);
       const { rows } = layout;
-      const sent = sentOut(job, layout).map((band, i) =>
-        band.then(
-          (done) => into.set(done.data, rows[i][0] * width * 4),
-          () => bandHere(job, rows[i], rowsOf(into, width, rows[i])),
+      const sent = sentOut(job, layout);
+      const last = rows[rows.length - 1];
+      const [, ownMs] = timed(() => bandHere(job, last, rowsOf(into, width, last)));
+      // a band done here goes straight into its rows; a helper's is copied in
+      const here = (i: number) => {
+        bandHere(job, rows[i], rowsOf(into, width, rows[i]));
+        return undefined;
+      };
+      const answers = hedged<RgbaImage | undefined>(sent, here, ownMs);
+      await Promise.all(
+        answers.map((band, i) =>
+          band.then((done) => {
+            if (done !== undefined) into.set(done.data, rows[i][0] * width * 4);
+          }),
         ),
       );
-      const last = rows[rows.length - 1];
-      bandHere(job, last, rowsOf(into, width, last));
-      await Promise.all(sent);
       return { width, height, data: into } as PixelResult<J>;
     },
     inBands(job) {
@@ -288,13 +337,9 @@ export function sharedPixelWork(helpers: readonly PixelHelper[]): PixelWork {
         return { top: rows[0], image: { width, height: rows[1] - rows[0], data } };
       };
       const { rows } = layout;
-      const sent = sentOut(job, layout).map((band, i) =>
-        band.then(
-          (image) => ({ top: rows[i][0], image }),
-          () => here(rows[i]),
-        ),
-      );
-      return [...sent, Promise.resolve(here(rows[rows.length - 1]))];
+      const sent = sentOut(job, layout).map((band, i) => band.then((image) => ({ top: rows[i][0], image })));
+      const [own, ownMs] = timed(() => here(rows[rows.length - 1]));
+      return [...hedged(sent, (i) => here(rows[i]), ownMs), Promise.resolve(own)];
     },
   };
 }
