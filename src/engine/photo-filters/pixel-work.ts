@@ -212,19 +212,18 @@ export function sideBySide(sheets: readonly PreviewPixelSheet[]): PreviewPixelSh
  */
 function hedged<T>(sent: readonly Promise<T>[], here: (i: number) => T, ownMs: number): Promise<T>[] {
   const resolvers: ((value: T) => void)[] = [];
-  const pieces = sent.map((_, i) => new Promise<T>((resolve) => resolvers.push(resolve)));
+  const pieces = sent.map(() => new Promise<T>((resolve) => resolvers.push(resolve)));
   const done = sent.map(() => false);
   const take = (i: number, value: T) => {
     if (done[i]) return;
     done[i] = true;
     resolvers[i](value);
   };
-  sent.forEach((answer, i) =>
+  for (const [i, answer] of sent.entries())
     answer.then(
       (value) => take(i, value),
       () => {},
-    ),
-  );
+    );
   void (async () => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise((resolve) => {
