@@ -11,6 +11,7 @@ const maxShareWithout = 0.05;
 const slowdown = cpuOption(4);
 const frameMs = 1000 / 60;
 const dragMs = 5000;
+const bare = process.argv.includes('--bare');
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,6 +25,12 @@ async function main() {
       name: 'editor-drag',
       ready: () => window.editorDrag?.ready === true,
       consoleErrors: true,
+      setUp: bare
+        ? (page) =>
+            page.addInitScript(() => {
+              window.bareDrag = true;
+            })
+        : undefined,
     });
     const start = await page.evaluate(() => window.editorDrag.draggedAt);
     await setCpuRate(slowdown);
@@ -57,8 +64,9 @@ async function main() {
     const share = reached.length === 0 ? 1 : without / reached.length;
     const p95 = percentile(onPage, 0.95);
     const ms = (values, share) => `${percentile(values, share).toFixed(2)} ms`;
+    const what = bare ? 'a bare page moving one box' : 'editor drag end to end, 50 layers at 1080 x 1080';
     console.log(
-      `editor drag end to end, 50 layers at 1080 x 1080, CPU ${slowdown}x slower: ${moves} touch moves sent in ${dragMs / 1000} s,` +
+      `${what}, CPU ${slowdown}x slower: ${moves} touch moves sent in ${dragMs / 1000} s,` +
         ` ${reached.length} reached the page, ${without} (${(share * 100).toFixed(1)} %) without a frame of their own` +
         ` (goal at most ${maxShareWithout * 100} %: ${share <= maxShareWithout ? 'met' : 'not met'})`,
     );
@@ -70,6 +78,7 @@ async function main() {
       `  from the event's own time stamp (the browser's delivery included): p50 ${ms(latencies, 0.5)}, p95 ${ms(latencies, 0.95)};` +
         ` the delivery alone p50 ${ms(reached, 0.5)}, p95 ${ms(reached, 0.95)}`,
     );
+    if (bare) return;
     console.log(
       `  paint per drag frame p50 ${ms(paints, 0.5)}, p95 ${ms(paints, 0.95)} (${paints.length} paints;` +
         ` a paint of all 50 layers at full speed p50 ${ms(full, 0.5)});` +

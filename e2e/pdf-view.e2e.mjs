@@ -48,14 +48,14 @@ async function saveAndCatchDownload(/** @type {Page} */ page) {
   return download;
 }
 
-/** Waits until the canvas of a page has been drawn (some pixel is not white). */
+/** Waits until the canvas of a page has been drawn (the view says so, and some pixel is neither white nor clear). */
 async function waitForDrawnPage(/** @type {Page} */ page, /** @type {string} */ label) {
   await page.waitForFunction((name) => {
-    const canvas = document.querySelector(`canvas[aria-label="${name}"]`);
+    const canvas = document.querySelector(`canvas[aria-label="${name}"][data-drawn="true"]`);
     if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return false;
     const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
     const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200) return true;
+    for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200 && data[i + 3] > 0) return true;
     return false;
   }, label);
 }

@@ -157,23 +157,32 @@ async function design(): Promise<ImageEditorLoadedState> {
   });
 }
 
-type Move = { at: number; reached: number; handled: boolean; painted: boolean };
+function noFigures() {
+  return {
+    ready: false,
+    latencies: [],
+    ownFrame: [],
+    reached: [],
+    onPage: [],
+    paints: [],
+    draggedAt: { x: 0, y: 0 },
+  };
+}
 
-function instrument(state: NonNullable<Window['editorDrag']>): void {
+type Move = { at: number; reached: number; painted: boolean };
+
+/** Counts each move's way to its frame; `drawn` marks every move handled so far as in the frame. */
+function measure(state: NonNullable<Window['editorDrag']>): { drawn: () => void } {
   let moves: Move[] = [];
   window.addEventListener(
     'pointermove',
     (event) => {
       const reached = performance.now();
-      moves.push({ at: event.timeStamp, reached, handled: false, painted: false });
+      moves.push({ at: event.timeStamp, reached, painted: false });
       state.reached.push(reached - event.timeStamp);
     },
     { capture: true },
   );
-  // the editor's handlers (at React's root) have taken the move once it bubbles up to the window
-  window.addEventListener('pointermove', () => {
-    for (const move of moves) move.handled = true;
-  });
   // a frame shows every move painted before it; only the last of them had it to itself
   const frameEnded = (at: number) => {
     const shown = moves.filter((move) => move.painted);
@@ -184,21 +193,6 @@ function instrument(state: NonNullable<Window['editorDrag']>): void {
       state.ownFrame.push(i === shown.length - 1);
     });
   };
-  // each drag frame asks for its frame once; a frame that resizes or turns paints the element too
-  const frame = DragFrameCache.prototype.frame;
-  DragFrameCache.prototype.frame = function (this: DragFrameCache, dragged) {
-    const started = performance.now();
-    const next = frame.call(this, dragged);
-    state.paints.push(performance.now() - started);
-    for (const move of moves) move.painted ||= move.handled;
-    return next;
-  };
-  const paintElement = DragFrameCache.prototype.paintElement;
-  DragFrameCache.prototype.paintElement = function (this: DragFrameCache, context, dragged, bounds) {
-    const started = performance.now();
-    paintElement.call(this, context, dragged, bounds);
-    state.paints[state.paints.length - 1] += performance.now() - started;
-  };
   // a task queued from a frame's animation callbacks runs once that frame has been drawn, so it
   // sees every paint the frame holds: those of the input handled before it and of the callbacks
   const channel = new MessageChannel();
@@ -208,6 +202,31 @@ function instrument(state: NonNullable<Window['editorDrag']>): void {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  return {
+    // a move is handled in the task that delivers it: every one before this frame's drawing is in
+    drawn: () => {
+      for (const move of moves) move.painted = true;
+    },
+  };
+}
+
+function instrument(state: NonNullable<Window['editorDrag']>): void {
+  const { drawn } = measure(state);
+  // each drag frame asks for its frame once; a frame that resizes or turns paints the element too
+  const frame = DragFrameCache.prototype.frame;
+  DragFrameCache.prototype.frame = function (this: DragFrameCache, dragged) {
+    const started = performance.now();
+    const next = frame.call(this, dragged);
+    state.paints.push(performance.now() - started);
+    drawn();
+    return next;
+  };
+  const paintElement = DragFrameCache.prototype.paintElement;
+  DragFrameCache.prototype.paintElement = function (this: DragFrameCache, context, dragged, bounds) {
+    const started = performance.now();
+    paintElement.call(this, context, dragged, bounds);
+    state.paints[state.paints.length - 1] += performance.now() - started;
+  };
 }
 
 function Editor({
@@ -292,13 +311,7 @@ async function main(): Promise<void> {
   const view = { ...services, geometry, pixelRatio: window.devicePixelRatio };
   const prepared = await prepareDesign(doc, view);
   const state: NonNullable<Window['editorDrag']> = {
-    ready: false,
-    latencies: [],
-    ownFrame: [],
-    reached: [],
-    onPage: [],
-    paints: [],
-    draggedAt: { x: 0, y: 0 },
+    ...noFigures(),
     stored: () => {
       const item = editor.getEDState()?.stickerList[index];
       return { x: item?.defaultX ?? Number.NaN, y: item?.defaultY ?? Number.NaN };
@@ -363,4 +376,61 @@ async function main(): Promise<void> {
   window.editorDrag = state;
 }
 
-main().catch((error) => console.error(error));
+/**
+ * The floor under the editor's figures: a bare page moving one box by the same touch, one
+ * listener on the box writing its transform once per frame, measured the same way.
+ */
+function bare(): void {
+  const state: NonNullable<Window['editorDrag']> = {
+    ...noFigures(),
+    draggedAt: { x: 206, y: 300 },
+    stored: () => ({ x: Number.NaN, y: Number.NaN }),
+    undoSteps: () => true,
+    undoOnce: () => ({ x: Number.NaN, y: Number.NaN, more: false }),
+    fullPaints: () => [],
+  };
+  const { drawn } = measure(state);
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    position: 'absolute',
+    left: '156px',
+    top: '250px',
+    width: '100px',
+    height: '100px',
+    background: '#084277',
+    touchAction: 'none',
+    willChange: 'transform',
+  });
+  document.body.append(box);
+  let from: { x: number; y: number } | undefined;
+  let at = { x: 0, y: 0 };
+  let pending = false;
+  box.addEventListener('pointerdown', (event) => {
+    box.setPointerCapture(event.pointerId);
+    from = { x: event.clientX, y: event.clientY };
+  });
+  box.addEventListener('pointermove', (event) => {
+    if (from === undefined) return;
+    at = { x: event.clientX - from.x, y: event.clientY - from.y };
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      box.style.transform = `translate(${at.x}px, ${at.y}px)`;
+      state.paints.push(0);
+      drawn();
+    });
+  });
+  state.ready = true;
+  window.editorDrag = state;
+}
+
+declare global {
+  interface Window {
+    /** set before the page loads: the bare page in place of the editor */
+    bareDrag?: boolean;
+  }
+}
+
+if (window.bareDrag === true) bare();
+else main().catch((error) => console.error(error));

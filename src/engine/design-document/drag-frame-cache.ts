@@ -30,6 +30,9 @@ export interface DragBounds {
   readonly pixelHeight: number;
 }
 
+/** Where an element stands and how it is sized and turned, design pixels. */
+export type ElementPlace = Pick<StickerItem, 'defaultX' | 'defaultY' | 'width' | 'height' | 'angle'>;
+
 /** What a frame of the drag needs on screen. */
 export type DragFrame =
   /** the element's layer as last painted, shifted by display units */
@@ -40,8 +43,8 @@ export type DragFrame =
 export class DragFrameCache {
   private readonly layers: readonly DesignLayer[];
   private readonly at: number;
-  /** the element as its layer was last painted */
-  private painted: StickerItem | undefined;
+  /** where the element was as its layer was last painted */
+  private painted: ElementPlace | undefined;
 
   /** Finds the element at `index` among the layers; throws for an index outside the list. */
   constructor(
@@ -67,7 +70,7 @@ export class DragFrameCache {
   }
 
   /** The frame for the element as it now is: a shift where only its place changed. */
-  frame(dragged: StickerItem): DragFrame {
+  frame(dragged: ElementPlace): DragFrame {
     const last = this.painted;
     if (
       last !== undefined &&
@@ -100,13 +103,13 @@ export class DragFrameCache {
   }
 
   /** The turned box around the element with room for what is drawn past its edges. */
-  private bounds(item: StickerItem): DragBounds {
+  private bounds(item: ElementPlace): DragBounds {
     const { geometry, pixelRatio } = this.view;
     const k = displayScale(geometry);
     const { content } = boxLayout(
       { width: k * item.width, height: k * item.height },
       { x: k * item.defaultX, y: k * item.defaultY },
-      item.isText,
+      this.document.stickerList[this.index].isText,
     );
     const cos = Math.abs(Math.cos(item.angle));
     const sin = Math.abs(Math.sin(item.angle));

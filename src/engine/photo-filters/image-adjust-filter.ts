@@ -88,14 +88,23 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
 export function adjustedCopy(image: RgbaImage, adjustments: ImageAdjustments): RgbaImage {
   const { width, height } = image;
   const data = new Uint8ClampedArray(image.data.length);
-  if (isUnadjusted(adjustments) || image.data.byteOffset % 4 !== 0) {
-    data.set(image.data);
-    adjustPixels({ width, height, data }, adjustments);
-  } else {
-    const source = new Int32Array(image.data.buffer, image.data.byteOffset, image.data.length >> 2);
-    adjustWords(source, new Int32Array(data.buffer, 0, data.length >> 2), adjustments);
-  }
+  adjustedInto(image.data, data, adjustments);
   return { width, height, data };
+}
+
+/** The adjusted pixels of `source` (left as it was) written into `target`, as many bytes. */
+export function adjustedInto(
+  source: Uint8ClampedArray,
+  target: Uint8ClampedArray,
+  adjustments: ImageAdjustments,
+): void {
+  if (isUnadjusted(adjustments) || source.byteOffset % 4 !== 0 || target.byteOffset % 4 !== 0) {
+    target.set(source);
+    adjustPixels({ width: target.length >> 2, height: 1, data: target }, adjustments);
+  } else {
+    const from = new Int32Array(source.buffer, source.byteOffset, source.length >> 2);
+    adjustWords(from, new Int32Array(target.buffer, target.byteOffset, target.length >> 2), adjustments);
+  }
 }
 
 /** The line of brightness and contrast, held between its bounds and rounded as Math.round does from 0 up. */

@@ -3,18 +3,16 @@
 // loaded source stays with the jobs and is named by later ones, so its pixels never cross again.
 import type { ImageCanvasKit, PaintContext, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
 import type { RgbaImage } from '../frame-colours/rgba-image';
-import { adjustedCopy, type ImageAdjustments } from './image-adjust-filter';
+import type { ImageAdjustments } from './image-adjust-filter';
 import {
   encodeBmp,
   encodeGif,
   encodeIconFile,
   encodeTga,
-  type FilterOutputFormat,
   filterOutputFormat,
-  gifColourOf,
   NoEncoderError,
 } from './picture-encoders';
-import { presetFilterNamed } from './preset-filters';
+import { type PictureBand, type PixelWork, type PreviewPixelSheet, pixelWorkHere } from './pixel-work';
 
 /** Width of the strip's previews' copy of the picture. */
 export const previewWidthPx = 100;
@@ -70,16 +68,9 @@ export interface PreviewsJob {
  * `width` x `height` with `margin` empty columns on each side: the page shows it as it is, nothing
  * to encode or decode. A filter that failed has its error and an empty place.
  */
-export interface PreviewSheet {
-  readonly pixels: Uint8ClampedArray;
-  /** the whole picture's width */
-  readonly sheetWidth: number;
-  readonly margin: number;
+export interface PreviewSheet extends PreviewPixelSheet {
   /** the same pixels as a picture, where the worker can make one: the page draws from it at once */
   readonly picture?: ImageBitmap;
-  readonly width: number;
-  readonly height: number;
-  readonly errors: readonly (string | undefined)[];
 }
 
 export type PhotoFilterJob = LoadSourceJob | ApplyFilterJob | AdjustJob | PreviewsJob;
@@ -114,10 +105,17 @@ export interface PhotoFilterWorker {
   close(): void;
 }
 
+/** A picture to write given band by band: its size, and its bands as each is done. */
+export interface BandedPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly bands: readonly Promise<PictureBand>[];
+}
+
 export interface PictureCodec {
   /** rejects when the bytes are no picture */
   decode(bytes: Uint8Array): Promise<RgbaImage>;
-  encode(image: RgbaImage, format: 'png' | 'jpeg'): Promise<Uint8Array>;
+  encode(image: RgbaImage | BandedPicture, format: 'png' | 'jpeg'): Promise<Uint8Array>;
 }
 
 /** A codec on a canvas kit: pixels are read from a surface and written back to one. */
@@ -125,7 +123,7 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
   // one surface of the last size encoded, written over by the next encode: a new surface in a
   // worker can wait on the page's thread before its first pixels go in, a kept one never does
   let kept: ReturnType<ImageCanvasKit['createSurface']> | undefined;
-  const surfaceFor = ({ width, height }: RgbaImage) => {
+  const surfaceFor = ({ width, height }: { width: number; height: number }) => {
     if (kept === undefined || kept.picture.width !== width || kept.picture.height !== height)
       kept = kit.createSurface(width, height);
     return kept;
@@ -140,9 +138,15 @@ export function canvasPictureCodec(kit: ImageCanvasKit): PictureCodec {
       return context.getImageData(0, 0, picture.width, picture.height);
     },
     encode(image, format) {
-      const encoded = turn.then(() => {
+      const encoded = turn.then(async () => {
         const surface = surfaceFor(image);
-        surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
+        // each band goes onto the surface as it comes: the whole picture is never copied together
+        if ('bands' in image)
+          for (const band of image.bands) {
+            const { top, image: rows } = await band;
+            surface.context.putImageData(kitPixels(surface.context, rows), 0, top);
+          }
+        else surface.context.putImageData(kitPixels(surface.context, image), 0, 0);
         return kit.encode(surface.picture, format, 0.92);
       });
       turn = encoded.catch(() => undefined);
@@ -192,15 +196,26 @@ export function scaleToWidth(image: RgbaImage, width: number): RgbaImage {
   return { width, height, data };
 }
 
+/** The load a kept full-size picture came from, whose bands the pixel work may hold. */
+const keptId = (picture: FilterPicture) =>
+  'source' in picture && picture.copy === 'full' ? picture.source : undefined;
+
 /** The filtered picture's bytes in the format of `filename`'s ending; `source` is left as it was. */
-async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: PictureCodec): Promise<Uint8Array> {
+async function applyFilter(
+  job: ApplyFilterJob,
+  source: RgbaImage,
+  codec: PictureCodec,
+  work: PixelWork,
+): Promise<Uint8Array> {
   const format = filterOutputFormat(job.filename);
   if (format === undefined) throw new NoEncoderError(job.filename);
-  const image = filtered(source, job.filter);
+  const pixels = { kind: 'filtered', image: source, source: keptId(job.image), filter: job.filter } as const;
+  if (format === 'png' || format === 'jpeg') {
+    const { width, height } = source;
+    return codec.encode({ width, height, bands: work.inBands(pixels) }, format);
+  }
+  const image = await work.run(pixels);
   switch (format) {
-    case 'png':
-    case 'jpeg':
-      return codec.encode(image, format);
     case 'bmp':
       return encodeBmp(image);
     case 'tga':
@@ -213,68 +228,10 @@ async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: Pictur
   }
 }
 
-/** A new copy of the pixels through the preset named `filter` (none when absent). */
-function filtered(source: RgbaImage, filter: string | undefined): RgbaImage {
-  const preset = filter === undefined ? undefined : presetFilterNamed(filter);
-  if (filter !== undefined && preset === undefined)
-    throw new Error(`No filter named ${JSON.stringify(filter)}`);
-  const data =
-    preset === undefined ? new Uint8ClampedArray(source.data) : new Uint8ClampedArray(source.data.length);
-  // read from the source and written to the copy in the filter's first pass
-  preset?.applyTo(source.data, data);
-  return { width: source.width, height: source.height, data };
-}
-
-/** The pixels as a file of `format` shows them where that format changes them. */
-function asWritten(image: RgbaImage, format: FilterOutputFormat): RgbaImage {
-  const data = image.data;
-  if (format === 'jpeg') {
-    // no alpha in the file: the colours stand on black
-    for (let i = 0; i < data.length; i += 4) {
-      const a = data[i + 3];
-      if (a === 255) continue;
-      data[i] = Math.round((data[i] * a) / 255);
-      data[i + 1] = Math.round((data[i + 1] * a) / 255);
-      data[i + 2] = Math.round((data[i + 2] * a) / 255);
-      data[i + 3] = 255;
-    }
-  } else if (format === 'gif') {
-    for (let i = 0; i < data.length; i += 4) {
-      const colour = gifColourOf(data[i], data[i + 1], data[i + 2], data[i + 3]);
-      if (colour === undefined) data.fill(0, i, i + 4);
-      else data.set(colour, i);
-    }
-  }
-  return image;
-}
-
-/** Every filter of the job on its picture, one failing filter leaving the others. */
-function previews(job: PreviewsJob, source: RgbaImage): PreviewSheet {
-  const format = filterOutputFormat(job.filename);
-  if (format === undefined) throw new NoEncoderError(job.filename);
-  const { width, height } = source;
-  const margin = Math.max(0, Math.round(width * (job.margin ?? 0)));
-  const pitch = width + 2 * margin;
-  const count = Math.max(1, job.filters.length);
-  const sheetWidth = pitch * count;
-  const data = new Uint8ClampedArray(sheetWidth * height * 4);
-  const row = width * 4;
-  const errors = job.filters.map((filter, i) => {
-    try {
-      const preview = asWritten(filtered(source, filter), format).data;
-      for (let y = 0; y < height; y++)
-        data.set(preview.subarray(y * row, (y + 1) * row), (y * sheetWidth + i * pitch + margin) * 4);
-      return undefined;
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
-  });
-  return { pixels: data, sheetWidth, margin, width, height, errors };
-}
-
-/** Runs the jobs, keeping the latest loaded sources for the jobs that name them. */
+/** Runs the jobs, keeping the latest loaded sources for the jobs that name them; `work` does their pixels. */
 export function photoFilterJobs(
   codec: PictureCodec,
+  work: PixelWork = pixelWorkHere,
 ): (job: PhotoFilterJob) => Promise<LoadedSource | Uint8Array | RgbaImage | PreviewSheet> {
   const kept = new Map<number, { full: RgbaImage; small: RgbaImage }>();
   let nextSource = 0;
@@ -291,13 +248,23 @@ export function photoFilterJobs(
     height,
   });
   return async (job) => {
-    if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec);
-    if (job.kind === 'previews') return previews(job, pixelsOf(job.image));
-    if (job.kind === 'adjust') return adjustedCopy(pixelsOf(job.image), job.adjustments);
+    if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec, work);
+    if (job.kind === 'previews') {
+      const format = filterOutputFormat(job.filename);
+      if (format === undefined) throw new NoEncoderError(job.filename);
+      const image = pixelsOf(job.image);
+      const margin = Math.max(0, Math.round(image.width * (job.margin ?? 0)));
+      return work.run({ kind: 'previews', image, filters: job.filters, format, margin });
+    }
+    if (job.kind === 'adjust') {
+      const { image, adjustments } = job;
+      return work.run({ kind: 'adjusted', image: pixelsOf(image), source: keptId(image), adjustments });
+    }
     const full = await codec.decode(job.bytes);
     const small = scaleToWidth(full, previewWidthPx);
     const source = nextSource++;
     kept.set(source, { full, small });
+    work.keep(source, full);
     for (const old of kept.keys()) if (kept.size > keptSourceCount) kept.delete(old);
     return { full: keptAs(source, 'full', full), small: keptAs(source, 'small', small) };
   };

@@ -30,12 +30,31 @@ const clamp = clampChannel;
  * pixel loops: below 0.5 it is 0 and from 254.5 up 255, and in between value + 0.5 is exact
  * enough that its whole part is the rounding.
  */
-const channel = (value: number) => (value < 0.5 ? 0 : value >= 254.5 ? 255 : (value + 0.5) | 0);
+export const channel = (value: number) => (value < 0.5 ? 0 : value >= 254.5 ? 255 : (value + 0.5) | 0);
 
 export abstract class SubFilter {}
 
 /** A table a channel (red, green, blue), each mapping 0..255 to 0..255. */
 export type ChannelTables = readonly [Uint8Array, Uint8Array, Uint8Array];
+
+/**
+ * A mixing operation's products of each input value, indexed by the byte before the channel tables
+ * it follows: the pass adds them in the order the operation does, so every sum is the same double.
+ * `grey`: one channel from three products, given to all three. `saturation`: each channel's own
+ * product less `amount` times the grey of three. `matrix`: three products a channel, red's first.
+ */
+export type MixTables =
+  | { readonly kind: 'grey'; readonly products: readonly Float64Array[] }
+  | {
+      readonly kind: 'saturation';
+      readonly amount: number;
+      readonly products: readonly Float64Array[];
+      readonly grey: readonly Float64Array[];
+    }
+  | { readonly kind: 'matrix'; readonly products: readonly Float64Array[] };
+
+/** `f` of every byte through `table`, as doubles. */
+const productsOf = (table: Uint8Array, f: (v: number) => number) => Float64Array.from(table, (v) => f(v));
 
 export abstract class ColorSubFilter extends SubFilter {
   /** Changes the pixel's red, green and blue in place; the filter loop reuses one pixel. */
@@ -62,6 +81,11 @@ export abstract class ColorSubFilter extends SubFilter {
       out[i + 2] = pixel.blue;
       out[i + 3] = bytes[i + 3];
     }
+  }
+
+  /** This operation as products of the bytes through `tables`, where the fused pass can run it. */
+  mixTables(_tables: ChannelTables): MixTables | undefined {
+    return undefined;
   }
 
   /** A new pixel: this operation applied to `pixel`. */
@@ -119,6 +143,24 @@ export class SaturationSubFilter extends ColorSubFilter {
     this.amount = Math.max(-1, saturation);
   }
 
+  override mixTables([tr, tg, tb]: ChannelTables): MixTables {
+    const s = this.amount;
+    return {
+      kind: 'saturation',
+      amount: s,
+      products: [
+        productsOf(tr, (r) => r * (1 + s)),
+        productsOf(tg, (g) => g * (1 + s)),
+        productsOf(tb, (b) => b * (1 + s)),
+      ],
+      grey: [
+        productsOf(tr, (r) => 0.2989 * r),
+        productsOf(tg, (g) => 0.587 * g),
+        productsOf(tb, (b) => 0.114 * b),
+      ],
+    };
+  }
+
   transform(p: RGBA): void {
     const s = this.amount;
     const grey = 0.2989 * p.red + 0.587 * p.green + 0.114 * p.blue;
@@ -147,6 +189,24 @@ export class SaturationSubFilter extends ColorSubFilter {
 }
 
 export class SepiaSubFilter extends ColorSubFilter {
+  override mixTables([tr, tg, tb]: ChannelTables): MixTables {
+    const k = this.sepia;
+    return {
+      kind: 'matrix',
+      products: [
+        productsOf(tr, (r) => r * (1 - 0.607 * k)),
+        productsOf(tg, (g) => g * 0.769 * k),
+        productsOf(tb, (b) => b * 0.189 * k),
+        productsOf(tr, (r) => r * 0.349 * k),
+        productsOf(tg, (g) => g * (1 - 0.314 * k)),
+        productsOf(tb, (b) => b * 0.168 * k),
+        productsOf(tr, (r) => r * 0.272 * k),
+        productsOf(tg, (g) => g * 0.534 * k),
+        productsOf(tb, (b) => b * (1 - 0.869 * k)),
+      ],
+    };
+  }
+
   constructor(readonly sepia: number) {
     super();
   }
@@ -178,6 +238,17 @@ export class SepiaSubFilter extends ColorSubFilter {
 }
 
 export class GrayScaleSubFilter extends ColorSubFilter {
+  override mixTables([tr, tg, tb]: ChannelTables): MixTables {
+    return {
+      kind: 'grey',
+      products: [
+        productsOf(tr, (r) => 0.2126 * r),
+        productsOf(tg, (g) => 0.7152 * g),
+        productsOf(tb, (b) => 0.0722 * b),
+      ],
+    };
+  }
+
   transform(p: RGBA): void {
     const y = channel(0.2126 * p.red + 0.7152 * p.green + 0.0722 * p.blue);
     p.red = y;

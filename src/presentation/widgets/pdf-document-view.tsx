@@ -1,9 +1,11 @@
-// The PDF viewer: loads a PDF from its web address with pdf.js (worker served from our own origin)
-// and draws every page, one under the other, at the width of the view.
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// The PDF viewer: loads a PDF from its web address and draws every page, one under the other, at
+// the width of the view; pdf.js reads and draws in the PDF worker, off the page's thread, where the
+// browser has one that can draw.
 import { useEffect, useRef, useState } from 'react';
 import { noOwnFiles } from '../../platform/downloads/own-files';
 import { useOptionalFeatureDeps } from '../cubit/kit/feature-deps';
+import type { PdfDrawn, PdfJob, PdfPages } from './pdf-pages';
+import { onReaderFailed, readerPort, readerPortNow } from './pdf-reader';
 import './pdf-document-view.css';
 
 type Props = {
@@ -14,49 +16,127 @@ type Props = {
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; pageCount: number };
 
-interface PdfPageLike {
-  getViewport(options: { scale: number }): { width: number; height: number };
-  getTextContent(): Promise<{ items: readonly unknown[] }>;
-  render(options: {
-    canvas: HTMLCanvasElement;
-    canvasContext: CanvasRenderingContext2D;
-    viewport: { width: number; height: number };
-  }): { promise: Promise<void> };
+interface PdfRunner {
+  /** draws in a worker, which hands each page back as a picture */
+  readonly inWorker: boolean;
+  run(job: PdfJob, transfer?: Transferable[]): Promise<unknown>;
 }
 
-interface PdfDocumentLike {
-  readonly numPages: number;
-  getPage(pageNumber: number): Promise<PdfPageLike>;
+let runner: PdfRunner | undefined;
+let workerFailed = false;
+
+let onPage: PdfRunner | undefined;
+
+function pdfRunner(): PdfRunner {
+  runner ??=
+    !workerFailed && typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined'
+      ? workerRunner()
+      : pageRunner();
+  return runner;
 }
 
-type PdfJs = typeof import('pdfjs-dist');
-let prepared: Promise<{ pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> }> | undefined;
+/** pdf.js on the page's thread, fetched with the first job; a job once it is in runs at once. */
+function pageRunner(): PdfRunner {
+  if (onPage !== undefined) return onPage;
+  let pages: PdfPages | undefined;
+  const loading = import('./pdf-pages').then(({ PdfPages }) => {
+    pages = new PdfPages();
+    return pages;
+  });
+  loading.catch(() => {
+    // a failed fetch is tried again by the next job
+    onPage = undefined;
+    if (runner?.inWorker === false) runner = undefined;
+  });
+  onPage = {
+    inWorker: false,
+    run: (job) => (pages !== undefined ? pages.run(job) : loading.then((loaded) => loaded.run(job))),
+  };
+  return onPage;
+}
+
+type Reply = { id: number; result: unknown } | { id: number; error: string };
+
+/** The PDF worker; once it fails (its code cannot be fetched, it crashed) PDFs are drawn on the page's thread. */
+function workerRunner(): PdfRunner {
+  const worker = new Worker(new URL('./pdf-page-worker.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, { resolve(result: unknown): void; reject(error: Error): void }>();
+  let nextId = 0;
+  worker.onmessage = (event: MessageEvent<Reply>) => {
+    const reply = event.data;
+    const waiting = pending.get(reply.id);
+    pending.delete(reply.id);
+    if ('error' in reply) waiting?.reject(new Error(reply.error));
+    else waiting?.resolve(reply.result);
+  };
+  const fail = (message: string) => {
+    worker.terminate();
+    workerFailed = true;
+    runner = undefined;
+    prepared = undefined;
+    for (const waiting of pending.values()) waiting.reject(new Error(`The PDF worker failed: ${message}`));
+    pending.clear();
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    fail(event.message);
+  };
+  // it reads through the reading worker, without which it would wait for ever
+  onReaderFailed(() => {
+    if (runner?.inWorker) fail('its reading worker could not start');
+  });
+  return {
+    inWorker: true,
+    run: (job, transfer = []) =>
+      new Promise((resolve, reject) => {
+        const id = nextId++;
+        pending.set(id, { resolve, reject });
+        worker.postMessage({ id, job }, transfer);
+      }),
+  };
+}
+
+let prepared: Promise<unknown> | undefined;
 
 /**
- * pdf.js and its worker, fetched and started once: one worker serves every view (starting one per
- * document costs more than reading a card). A screen that will show PDFs may call it early.
+ * pdf.js and its reading worker, fetched and started once: one reader serves every view (starting
+ * one per document costs more than reading a card). A screen that will show PDFs may call it early.
  */
-export function preparePdfView() {
+export function preparePdfView(): Promise<unknown> {
   if (prepared === undefined) {
-    // the worker's code loads and compiles on its own thread while the library does on this one
-    const started = startWorker();
-    prepared = import('pdfjs-dist').then(async (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      const port = await started;
-      // without a worker of its own start, pdf.js starts one (or works without one) as it can
-      const worker =
-        port === undefined ? new pdfjs.PDFWorker() : new pdfjs.PDFWorker({ port: port as never });
-      // settles once the worker's own code has loaded and answered
-      await worker.promise;
-      return { pdfjs, worker };
+    const starting = started(pdfRunner())
+      // a worker that could not start leaves the page's thread to draw
+      .catch((error: unknown) =>
+        workerFailed && runner === undefined ? started(pdfRunner()) : Promise.reject(error),
+      );
+    prepared = starting;
+    // a failed start is tried again by the next view
+    starting.catch(() => {
+      if (prepared === starting) prepared = undefined;
     });
   }
-  // a failed fetch is tried again by the next view
-  prepared.catch(() => {
-    prepared = undefined;
-  });
   return prepared;
 }
+
+const starts = new WeakMap<PdfRunner, Promise<unknown>>();
+
+/** The runner with pdf.js started and joined to the reading worker. */
+function started(pdf: PdfRunner): Promise<unknown> {
+  let start = starts.get(pdf);
+  if (start === undefined) {
+    // the worker is handed its port to the reading worker at once, whose code loads and compiles on
+    // its own thread meanwhile; the page's thread waits for the reader to be in
+    if (pdf.inWorker) {
+      const reader = readerPortNow();
+      start = pdf.run({ kind: 'start', reader }, reader === undefined ? [] : [reader]);
+    } else start = readerPort().then((reader) => pdf.run({ kind: 'start', reader }));
+    starts.set(pdf, start);
+    start.catch(() => starts.delete(pdf));
+  }
+  return start;
+}
+
+let nextDocument = 1;
 
 let lastDraw: Promise<void> = Promise.resolve();
 
@@ -85,51 +165,15 @@ async function fetchPdf(
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** The pdf.js worker, once its code has loaded and said it is ready; undefined when it could not start. */
-function startWorker(): Promise<Worker | undefined> {
-  if (
-    typeof Worker === 'undefined' ||
-    new URL(workerUrl, window.location.href).origin !== window.location.origin
-  )
-    return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(workerUrl, { type: 'module' });
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    const ac = new AbortController();
-    // its first message says its code is in
-    worker.addEventListener(
-      'message',
-      () => {
-        ac.abort();
-        resolve(worker);
-      },
-      { signal: ac.signal },
-    );
-    worker.addEventListener(
-      'error',
-      () => {
-        ac.abort();
-        worker.terminate();
-        resolve(undefined);
-      },
-      { signal: ac.signal },
-    );
-  });
-}
-
 export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [currentPage, setCurrentPage] = useState(1);
   const scroller = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
-  const documentRef = useRef<PdfDocumentLike | undefined>(undefined);
-  // the first page, asked for as soon as the document is read
-  const firstPage = useRef<Promise<PdfPageLike> | undefined>(undefined);
+  // the document's number with the runner that read it, once it is read
+  const documentRef = useRef<{ pdf: PdfRunner; document: number } | undefined>(undefined);
+  // every document the view opened, closed when it goes or loads another address
+  const openedRef = useRef<{ pdf: PdfRunner; document: number }[]>([]);
   // the canvas says nothing to a screen reader: the pages' text goes beside it
   const [pageTexts, setPageTexts] = useState<string[]>([]);
   const ownFiles = useOptionalFeatureDeps()?.platform.ownFiles ?? noOwnFiles;
@@ -138,28 +182,33 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
 
   useEffect(() => {
     let cancelled = false;
-    let destroy: (() => void) | undefined;
     // a new address loads afresh; on mounting, the view already shows that it loads
     setState((shown) => (shown.kind === 'loading' ? shown : { kind: 'loading' }));
     const fetching = new AbortController();
     const bytes = fetchPdf(url, ownFiles.headersFor(url), fetching.signal);
+    const opened = openedRef.current;
+    const open = async (pdf: PdfRunner, data: Uint8Array) => {
+      const document = nextDocument++;
+      opened.push({ pdf, document });
+      // the worker reads its own copy: the bytes are kept for the page's thread, should it fail
+      const { pageCount } = (await pdf.run({ kind: 'open', document, data })) as { pageCount: number };
+      return { pdf, document, pageCount };
+    };
     (async () => {
-      const [{ pdfjs, worker }, data] = await Promise.all([preparePdfView(), bytes]);
+      // the worker takes the document after its start, in turn; on the page's thread pdf.js comes first
+      const first = pdfRunner();
+      const [, data] = await Promise.all([first.inWorker ? undefined : preparePdfView(), bytes]);
       // a view that went while the library came (a remount included) starts no loading task
       if (cancelled) return;
-      // fonts of a downloaded file are drawn without evaluating code built from it
-      const task = pdfjs.getDocument({ data, isEvalSupported: false, worker });
-      destroy = () => void task.destroy();
-      const document = (await task.promise) as unknown as PdfDocumentLike;
-      if (cancelled) return;
-      documentRef.current = document;
-      // read while the view puts its canvases in
-      firstPage.current = document.getPage(1);
-      firstPage.current.catch(() => undefined);
-      setState({
-        kind: 'loaded',
-        pageCount: firstPageOnly ? Math.min(1, document.numPages) : document.numPages,
+      const read = await open(first, data).catch(async (error: unknown) => {
+        if (!first.inWorker || !workerFailed || cancelled) throw error;
+        await preparePdfView();
+        return open(pdfRunner(), data);
       });
+      if (cancelled) return;
+      const { pdf, document, pageCount } = read;
+      documentRef.current = { pdf, document };
+      setState({ kind: 'loaded', pageCount: firstPageOnly ? Math.min(1, pageCount) : pageCount });
     })().catch(() => {
       if (!cancelled) setState({ kind: 'failed' });
     });
@@ -167,48 +216,56 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       cancelled = true;
       fetching.abort();
       documentRef.current = undefined;
-      firstPage.current = undefined;
-      destroy?.();
+      for (const { pdf, document } of opened.splice(0))
+        void pdf.run({ kind: 'close', document }).catch(() => undefined);
     };
   }, [url, firstPageOnly, ownFiles]);
 
   useEffect(() => {
     if (state.kind !== 'loaded') return;
-    const document = documentRef.current;
+    const opened = documentRef.current;
     const box = scroller.current;
-    if (document === undefined || box === null) return;
+    if (opened === undefined || box === null) return;
     let stopped = false;
     const turn = drawTurn();
     (async () => {
       await turn.ready;
-      const cssWidth = box.clientWidth;
+      let { pdf, document: read } = opened;
+      const shown = { width: box.clientWidth, height: box.clientHeight, whole: firstPageOnly };
       const ratio = window.devicePixelRatio || 1;
       for (let number = 1; number <= state.pageCount && !stopped; number++) {
-        const page = await (number === 1 && firstPage.current ? firstPage.current : document.getPage(number));
         const canvas = canvases.current[number - 1];
-        const context = canvas?.getContext('2d');
-        if (stopped || canvas == null || context == null) return;
-        const { width, height } = page.getViewport({ scale: 1 });
-        // a first page alone is shown whole in its box, so it is drawn at that size, not larger
-        const scale =
-          firstPageOnly && box.clientHeight > 0
-            ? Math.min(cssWidth / width, box.clientHeight / height)
-            : cssWidth / width;
-        const viewport = page.getViewport({ scale: scale * ratio });
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
-        await page.render({ canvas, canvasContext: context, viewport }).promise;
+        if (canvas == null) return;
+        const job = { kind: 'draw', document: read, page: number, box: shown, ratio } as const;
+        let drawn = (await pdf.run(pdf.inWorker ? job : { ...job, canvas })) as PdfDrawn;
+        if (drawn.needsPage === true) {
+          // this document is read and drawn again on the page's thread, from the worker's bytes
+          const data = (await pdf.run({ kind: 'data', document: read })) as Uint8Array;
+          pdf = pageRunner();
+          await started(pdf);
+          read = nextDocument++;
+          openedRef.current.push({ pdf, document: read });
+          await pdf.run({ kind: 'open', document: read, data });
+          drawn = (await pdf.run({ ...job, document: read, canvas })) as PdfDrawn;
+        }
+        if (stopped) {
+          drawn.picture?.close();
+          return;
+        }
+        if (drawn.picture !== undefined) {
+          canvas.width = drawn.width;
+          canvas.height = drawn.height;
+          canvas.getContext('2d')?.drawImage(drawn.picture, 0, 0);
+          drawn.picture.close();
+        }
+        canvas.style.aspectRatio = `${drawn.width} / ${drawn.height}`;
         canvas.dataset.drawn = 'true';
         turn.done();
-        const text = await page.getTextContent().catch(() => ({ items: [] }));
+        const text = await pdf.run({ kind: 'text', document: read, page: number }).catch(() => '');
         if (stopped) return;
-        const words = text.items
-          .map((item) => (item as { str?: unknown }).str)
-          .filter((s) => typeof s === 'string');
         setPageTexts((texts) => {
           const next = [...texts];
-          next[number - 1] = words.join(' ');
+          next[number - 1] = text as string;
           return next;
         });
       }

@@ -159,3 +159,37 @@ describe('a drag in the canvas stack', () => {
     expect(seen.canvas).toHaveLength(painted);
   });
 });
+
+describe('the events of a drag', () => {
+  it('go no further than the drag while it lasts, and pass on again once it has ended', () => {
+    const drag = mount();
+    const heard: string[] = [];
+    const listen = (event: Event) => heard.push(event.type);
+    for (const type of ['pointermove', 'pointerup', 'touchmove']) document.addEventListener(type, listen);
+    try {
+      const box = drag.shell.firstElementChild as HTMLElement;
+      drag.down(100, 100);
+      drag.move(140, 100);
+      fireEvent.touchMove(box);
+      drawFrame();
+      expect(heard).toEqual([]);
+      // another finger, on no element of this drag, is heard as ever
+      fireEvent.pointerMove(box, { pointerId: 9, clientX: 300, clientY: 300 });
+      expect(heard).toEqual(['pointermove']);
+      heard.length = 0;
+      drag.up(140, 100);
+      expect(heard).toEqual([]);
+      expect(seen.canvas.filter(Boolean)).toHaveLength(1);
+      expect(drag.editor.commitGesture).toHaveBeenCalledTimes(1);
+      // the box's own listeners are gone with the gesture: a stray move moves nothing
+      drag.move(200, 100);
+      fireEvent.touchMove(box);
+      drawFrame();
+      expect(heard).toEqual(['pointermove', 'touchmove']);
+      expect(seen.canvas.filter(Boolean)).toHaveLength(1);
+    } finally {
+      for (const type of ['pointermove', 'pointerup', 'touchmove'])
+        document.removeEventListener(type, listen);
+    }
+  });
+});

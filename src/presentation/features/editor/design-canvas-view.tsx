@@ -12,7 +12,11 @@ import {
   paintDesign,
   prepareDesign,
 } from '../../../engine/design-document/design-canvas';
-import { type DragBounds, DragFrameCache } from '../../../engine/design-document/drag-frame-cache';
+import {
+  type DragBounds,
+  DragFrameCache,
+  type ElementPlace,
+} from '../../../engine/design-document/drag-frame-cache';
 import { replaceAt } from '../../../engine/design-document/edit';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
@@ -22,6 +26,8 @@ import { playLiveAnimation, playVideoFrames } from './live-animation';
 /** The element a gesture is moving, as it now is, and where it is in the list. */
 export interface DraggedElement {
   readonly index: number;
+  /** where it now stands: all a frame that only moves it reads */
+  readonly place: ElementPlace;
   readonly item: StickerItem;
 }
 
@@ -169,9 +175,8 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
   useEffect(() => {
     const frame = (dragged: DraggedElement) => {
       const canvas = canvasRef.current;
-      const context = contextOf(canvas);
       const ready = painted.current;
-      if (canvas === null || context === undefined || ready === undefined) return;
+      if (canvas === null || ready === undefined) return;
       if (ready.document !== documentRef.current) return;
       let kept = dragCache.current;
       if (kept === undefined || kept.painted !== ready || kept.index !== dragged.index) {
@@ -210,7 +215,7 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
       }
       const shown = layers.current;
       if (kept.cache !== undefined && shown !== undefined) {
-        const next = kept.cache.frame(dragged.item);
+        const next = kept.cache.frame(dragged.place);
         if (next.kind === 'moved') {
           shown.element.style.transform = `translate(${next.dx}px, ${next.dy}px)`;
           return;
@@ -223,6 +228,8 @@ export function DesignCanvasView({ document, geometry, services, drags, isAnimat
         }
         return;
       }
+      const context = contextOf(canvas);
+      if (context === undefined) return;
       clear(context, canvas);
       const moved = ready.document.copyWith({
         stickerList: replaceAt(ready.document.stickerList, dragged.index, dragged.item),

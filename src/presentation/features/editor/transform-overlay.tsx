@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type CanvasGeometry, displayScale } from '../../../engine/design-document/canvas-geometry';
+import type { ElementPlace } from '../../../engine/design-document/drag-frame-cache';
 import { boxOfElement, placementOfReport } from '../../../engine/design-document/drag-report';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { moveBox, pinchBox, startMove } from '../../../engine/design-document/move-gesture';
@@ -106,6 +107,9 @@ interface CanvasOrigin {
   readonly k: number;
 }
 
+/** What a move or an end reads of a pointer event, from React or straight from the element. */
+type PointerAt = Pick<PointerEvent, 'pointerId' | 'clientX' | 'clientY' | 'type'>;
+
 function toCanvas(event: { clientX: number; clientY: number }, origin: CanvasOrigin): BoxPoint {
   return { x: (event.clientX - origin.left) / origin.k, y: (event.clientY - origin.top) / origin.k };
 }
@@ -127,6 +131,42 @@ interface Gesture {
   box: TransformBox;
   /** the drag selected the element it began on, which was not selected */
   selectedByDrag?: boolean;
+  /** takes the gesture's own listeners away */
+  release: () => void;
+}
+
+/**
+ * Takes a gesture's moves and its end for its own fingers before anything else on the page hears
+ * them, and keeps them (and the touch moves under them) from going further: each event passed on
+ * is walked by every listener on its way down and up, at every move. Other fingers pass as ever.
+ */
+function listenFirst(
+  pointers: ReadonlyMap<number, BoxPoint>,
+  handlers: { readonly current: { move: (event: PointerAt) => void; end: (event: PointerAt) => void } },
+): () => void {
+  const move = (event: PointerEvent) => {
+    if (!pointers.has(event.pointerId)) return;
+    event.stopPropagation();
+    handlers.current.move(event);
+  };
+  const end = (event: PointerEvent) => {
+    if (!pointers.has(event.pointerId)) return;
+    event.stopPropagation();
+    handlers.current.end(event);
+  };
+  // no one on the page listens to touches beneath a drag: the drag reads pointers alone
+  const touched = (event: TouchEvent) => event.stopPropagation();
+  const first = { capture: true };
+  window.addEventListener('pointermove', move, first);
+  window.addEventListener('pointerup', end, first);
+  window.addEventListener('pointercancel', end, first);
+  window.addEventListener('touchmove', touched, { capture: true, passive: true });
+  return () => {
+    window.removeEventListener('pointermove', move, first);
+    window.removeEventListener('pointerup', end, first);
+    window.removeEventListener('pointercancel', end, first);
+    window.removeEventListener('touchmove', touched, first);
+  };
 }
 
 const centreOf = (points: Iterable<BoxPoint>): BoxPoint => {
@@ -148,16 +188,33 @@ function unturned(d: BoxPoint, angle: number): { dx: number; dy: number } {
   return { dx: d.x * cos + d.y * sin, dy: -d.x * sin + d.y * cos };
 }
 
-/** The element drawn with the box's geometry, in design pixels. */
-function itemWithBox(item: StickerItem, box: TransformBox, geometry: CanvasGeometry): StickerItem {
+/**
+ * The element drawn with the box's geometry, in design pixels: its place at once, the element
+ * itself made only when asked for (a frame that only moves it needs none).
+ */
+function draggedWithBox(
+  index: number,
+  item: StickerItem,
+  box: TransformBox,
+  geometry: CanvasGeometry,
+): DraggedElement {
   const k = displayScale(geometry);
-  return item.copyWith({
+  const place: ElementPlace = {
     defaultX: box.position.x / k,
     defaultY: box.position.y / k,
     width: box.size.width / k,
     height: box.size.height / k,
     angle: box.angle,
-  });
+  };
+  let made: StickerItem | undefined;
+  return {
+    index,
+    place,
+    get item() {
+      made ??= item.copyWith(place);
+      return made;
+    },
+  };
 }
 
 const handles: readonly { type: ResizePointType; side: boolean }[] = [
@@ -208,12 +265,17 @@ const ElementBox = memo(function ElementBox({
   const unshift = () => {
     if (boxRef.current === null) return;
     boxRef.current.style.transform = drawn.current.turn;
-    boxRef.current.style.willChange = '';
   };
 
   // moves come faster than frames: each frame draws the last of them, once, before it is shown
   const frame = useRef<{ id: number; box: TransformBox } | undefined>(undefined);
-  useEffect(() => () => cancelFrame(frame), []);
+  useEffect(
+    () => () => {
+      cancelFrame(frame);
+      gesture.current?.release();
+    },
+    [],
+  );
   const show = (next: TransformBox) => {
     if (gesture.current !== undefined) gesture.current.box = next;
     if (frame.current !== undefined) {
@@ -232,14 +294,14 @@ const ElementBox = memo(function ElementBox({
       ) {
         const dx = shown.position.x - at.position.x;
         const dy = shown.position.y - at.position.y;
-        // a layer of its own while it moves: a shift is then the compositor's alone
-        boxRef.current.style.willChange = 'transform';
+        // drawn again where it is, not a layer of its own: a moving layer makes a layer of every
+        // box above it that it crosses, each to be placed again at every frame
         boxRef.current.style.transform = `translate(${dx}px, ${dy}px) ${turned}`;
       } else {
         unshift();
         flushSync(() => setLive(shown));
       }
-      onDrag({ index, item: itemWithBox(item, shown, geometry) });
+      onDrag(draggedWithBox(index, item, shown, geometry));
     });
     frame.current = { id, box: next };
   };
@@ -260,16 +322,18 @@ const ElementBox = memo(function ElementBox({
       return;
     }
     const start = live ?? boxOfElement(item, geometry);
+    const pointers = new Map([[event.pointerId, point]]);
     gesture.current = {
       kind: kindOf,
       origin,
       handle,
-      pointers: new Map([[event.pointerId, point]]),
+      pointers,
       downAt: point,
       last: point,
       angle: start.angle,
       ended: undefined,
       box: kindOf === 'rotate' ? startRotation(start, rotateLocal(point, start)) : start,
+      release: listenFirst(pointers, handlers),
     };
   };
 
@@ -287,7 +351,7 @@ const ElementBox = memo(function ElementBox({
     g.ended = type === 'pinch' || g.ended === 'pinch' ? 'pinch' : type;
   };
 
-  const move = (event: ReactPointerEvent) => {
+  const move = (event: PointerAt) => {
     const g = gesture.current;
     if (g === undefined || !g.pointers.has(event.pointerId)) return;
     const point = toCanvas(event, g.origin);
@@ -326,7 +390,7 @@ const ElementBox = memo(function ElementBox({
     show(rotateBox(g.box, rotateLocal(point, g.box)));
   };
 
-  const end = (event: ReactPointerEvent) => {
+  const end = (event: PointerAt) => {
     const g = gesture.current;
     if (g === undefined || !g.pointers.has(event.pointerId)) return;
     g.pointers.delete(event.pointerId);
@@ -335,6 +399,7 @@ const ElementBox = memo(function ElementBox({
       return;
     }
     gesture.current = undefined;
+    g.release();
     if (g.ended === undefined) {
       if (g.kind === 'box' && event.type === 'pointerup') tapped();
       return;
@@ -362,6 +427,10 @@ const ElementBox = memo(function ElementBox({
     if (double) elementDoubleTapped(item, index, taps).catch(reportError);
     else elementTapped(item, index, taps);
   };
+
+  // the element's own listeners call the handlers of the latest drawing
+  const handlers = useRef({ move, end });
+  handlers.current = { move, end };
 
   const pointerHandlers = (kindOf: Gesture['kind'], handle?: ResizePointType) => ({
     onPointerDown: (event: ReactPointerEvent) => begin(event, kindOf, handle),
