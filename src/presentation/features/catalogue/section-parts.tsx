@@ -2,7 +2,7 @@
 // form boxes and the submit button, a list row's picture and its edit and delete tabs, the add
 // button floating over a list.
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import type { EditableText } from '../../../domain/entities/catalogue-section-entities';
 import { useTranslate } from '../../localisation/translate';
 import { r } from '../../utils/size-extensions';
@@ -113,12 +113,14 @@ export function FloatingAddButton({ labelKey, onTap }: { labelKey: string; onTap
 /** A row's stored picture: "No Logo" without one, the spinner while it loads, "Error" when it fails. */
 export function RowPicture({ image, width, height }: { image: string; width: string; height: string }) {
   const [status, setStatus] = useState<PictureState>('loading');
+  // a row a scroll brings is laid out and painted first; its picture and spinner in the next render
+  const drawn = useDeferredValue(true, false);
   if (image === '') return <PictureNote width={width} height={height} text="No Logo" />;
   if (status === 'failed') return <PictureNote width={width} height={height} text="Error" />;
   return (
     <div className="qel-section__picture" style={{ width, height }}>
-      <Picture src={image} fit="cover" width={width} height={height} onStateChange={setStatus} />
-      {status === 'loading' && (
+      {drawn && <Picture src={image} fit="cover" width={width} height={height} onStateChange={setStatus} />}
+      {drawn && status === 'loading' && (
         <div className="qel-section__picture-loading">
           <LoadingIos brief />
         </div>
@@ -147,10 +149,12 @@ export function RowButtons({
   onDelete: () => void;
   vertical?: boolean;
 }) {
+  // the tabs' icons come in the render after the row's own, as its picture does
+  const drawn = useDeferredValue(true, false);
   return (
     <div className={`qel-section__row-buttons${vertical ? ' is-vertical' : ''}`}>
       <button type="button" className="qel-tap qel-section__tab" aria-label={`Edit ${name}`} onClick={onEdit}>
-        <EditIcon size={r(18)} />
+        {drawn && <EditIcon size={r(18)} />}
       </button>
       <button
         type="button"
@@ -158,7 +162,7 @@ export function RowButtons({
         aria-label={`Delete ${name}`}
         onClick={onDelete}
       >
-        <DeleteIcon size={r(18)} />
+        {drawn && <DeleteIcon size={r(18)} />}
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 // One business as the lists show it: picture, name, address with the distance, the verified badge,
 // and the call and enquiry buttons. The favourites' card adds its heart.
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import { distanceText } from '../../../engine/marketplace/distance';
 import { useTranslate } from '../../localisation/translate';
@@ -31,11 +31,15 @@ export function BusinessCard({ business, onOpen, onCall, onEnquiry, favourite, c
   const address = business.address === undefined ? 'NA' : toCamelcase(business.address);
   const verified = business.isVerified === 1;
   const lines = compact ? (verified ? 1 : 2) : undefined;
+  // the card's frame is laid out and painted first; its picture in the next render, in the same box
+  const pictureDrawn = useDeferredValue(true, false);
   return (
     <article className="qel-marketplace__card">
       <button type="button" className="qel-tap qel-marketplace__card-open" aria-label={name} onClick={onOpen}>
         <span className="qel-marketplace__card-picture">
-          <ImageBuilder path={cardPicture(business)} fit="contain" width="100%" height="100%" />
+          {pictureDrawn && (
+            <ImageBuilder path={cardPicture(business)} fit="contain" width="100%" height="100%" />
+          )}
         </span>
         <span className="qel-marketplace__card-text">
           <span className="qel-marketplace__card-name" style={compact ? lineClamp(2) : undefined}>
