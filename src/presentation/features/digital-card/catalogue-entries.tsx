@@ -10,6 +10,7 @@ import { useTranslate } from '../../localisation/translate';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { ImageBuilder } from '../../widgets/image-builder';
+import { PictureTurns } from '../../widgets/picture-turns';
 import { WindowedList } from '../../widgets/windowed-list';
 import type { PlacedAds } from './digital-card-state';
 
@@ -160,8 +161,42 @@ function CategorySection({
   );
 }
 
-/** A card's picture; `later`, it is drawn in a deferred render after the card's own frame. */
+/**
+ * The cards' pictures start loading a few per frame and a few at a time, so neither a row's
+ * requests nor a burst of their answers lands in one scroll frame.
+ */
+const cardPictureTurns = new PictureTurns({ inFlight: 6, perFrame: 2 });
+
+/**
+ * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
+ * moments of its loading); `later`, it joins the queue in a deferred render after the card's frame.
+ */
 function CardPicture({ path, later }: { path: string; later: boolean }) {
   const drawn = useDeferredValue(true, !later);
-  return drawn ? <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} /> : null;
+  const [turn, setTurn] = useState(false);
+  const box = useRef<HTMLSpanElement>(null);
+  // no address, no load: the warning shows at once
+  const waits = path !== '';
+  useEffect(() => {
+    if (!drawn || !waits) return;
+    const picture = cardPictureTurns.enter(() => setTurn(true));
+    // load and error do not bubble, but they pass through the box on their way down
+    const element = box.current;
+    const settled = () => picture.done();
+    element?.addEventListener('load', settled, true);
+    element?.addEventListener('error', settled, true);
+    return () => {
+      element?.removeEventListener('load', settled, true);
+      element?.removeEventListener('error', settled, true);
+      picture.leave();
+    };
+  }, [drawn, waits]);
+  if (!drawn) return null;
+  return (
+    <span ref={box} className="qel-dbvc__picture">
+      {(turn || !waits) && (
+        <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />
+      )}
+    </span>
+  );
 }
