@@ -123,6 +123,7 @@ test('the frame panel moves the logo and sizes the tagline; back returns home', 
 
   await page.getByRole('button', { name: english.resize_and_opacity }).tap();
   await page.getByTestId('logo-pad').waitFor({ state: 'detached' });
+  assert.deepEqual(await smallTapTargets(page), [], 'the size row is big enough to tap');
   await page.getByRole('button', { name: english.logo_size }).tap();
   await page.getByRole('option', { name: english.tagline_size }).tap();
   const slider = page.getByRole('slider', { name: english.tagline_size });

@@ -73,12 +73,14 @@ function Slider({
   const screen = useScreenMetrics();
   const scale = scaleFactors(screen).w;
   const filled = state.maxValue > 0 ? (100 * state.value) / state.maxValue : 0;
-  const rowStyle: CSSProperties = { margin: `${h(8)} ${w(16)}`, minHeight: h(40) };
+  // never under a finger's height, however short the screen's units
+  const fingerHigh = `max(44px, ${h(40)})`;
+  const rowStyle: CSSProperties = { margin: `${h(8)} ${w(16)}`, minHeight: fingerHigh };
   return (
     <div className="qel-frame-resize" style={rowStyle}>
       <div
         className="qel-frame-resize__dropdown"
-        style={{ width: w(0.4 * screen.widthPx), minHeight: h(40), padding: `0 ${w(8)}` }}
+        style={{ width: w(0.4 * screen.widthPx), minHeight: fingerHigh, padding: `0 ${w(8)}` }}
       >
         <DropdownButton2
           items={state.elements.map((key) => ({
