@@ -6,7 +6,7 @@ function setUp(limits: { inFlight: number; perFrame: number }) {
   const frames: (() => void)[] = [];
   const turns = new PictureTurns(limits, (callback) => frames.push(callback));
   const started: number[] = [];
-  const enter = (id: number) => turns.enter(() => started.push(id));
+  const enter = (id: number, capped = true) => turns.enter(() => started.push(id), { capped });
   const frame = () => {
     for (const callback of frames.splice(0)) callback();
   };
@@ -46,6 +46,19 @@ describe('PictureTurns', () => {
     first.done();
     frame();
     expect(started).toEqual([1, 3]);
+  });
+
+  it("starts a first screen's pictures a few per frame however many are loading", () => {
+    const { enter, frame, started } = setUp({ inFlight: 1, perFrame: 2 });
+    for (let id = 1; id <= 3; id++) enter(id, false);
+    enter(4);
+    enter(5);
+    expect(started).toEqual([1, 2]);
+    frame();
+    // the first screen's last, then one capped picture: its room is not taken by those before it
+    expect(started).toEqual([1, 2, 3, 4]);
+    frame();
+    expect(started).toEqual([1, 2, 3, 4]);
   });
 
   it('asks for no frame while nothing has started', () => {

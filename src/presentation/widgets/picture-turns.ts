@@ -10,7 +10,7 @@ export type PictureTurn = {
   leave(): void;
 };
 
-type Waiting = { start: () => void; state: 'waiting' | 'loading' | 'over' };
+type Waiting = { start: () => void; capped: boolean; state: 'waiting' | 'loading' | 'over' };
 
 export class PictureTurns {
   private readonly queue: Waiting[] = [];
@@ -24,9 +24,12 @@ export class PictureTurns {
       requestAnimationFrame(() => callback()),
   ) {}
 
-  /** Queues a picture; `start` is called once it may load (at once, when there is room). */
-  enter(start: () => void): PictureTurn {
-    const entry: Waiting = { start, state: 'waiting' };
+  /**
+   * Queues a picture; `start` is called once it may load (at once, when there is room). A picture
+   * not `capped` (a first screen's) waits only for its frame, never for others to load.
+   */
+  enter(start: () => void, { capped = true }: { capped?: boolean } = {}): PictureTurn {
+    const entry: Waiting = { start, capped, state: 'waiting' };
     this.queue.push(entry);
     this.pump();
     return {
@@ -40,7 +43,7 @@ export class PictureTurns {
     const wasLoading = entry.state === 'loading';
     entry.state = 'over';
     if (wasLoading) {
-      this.loading--;
+      if (entry.capped) this.loading--;
       this.pump();
     } else {
       this.queue.splice(this.queue.indexOf(entry), 1);
@@ -48,14 +51,12 @@ export class PictureTurns {
   }
 
   private pump(): void {
-    while (
-      this.queue.length > 0 &&
-      this.loading < this.limits.inFlight &&
-      this.startedThisFrame < this.limits.perFrame
-    ) {
+    while (this.queue.length > 0 && this.startedThisFrame < this.limits.perFrame) {
+      // in the order they came: a capped picture without room holds those behind it
+      if (this.queue[0].capped && this.loading >= this.limits.inFlight) return;
       const entry = this.queue.shift() as Waiting;
       entry.state = 'loading';
-      this.loading++;
+      if (entry.capped) this.loading++;
       this.startedThisFrame++;
       this.askFrame();
       entry.start();

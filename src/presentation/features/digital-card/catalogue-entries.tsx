@@ -52,9 +52,10 @@ export function CatalogueEntries({
   // rows of the first commit draw their pictures at once; rows a scroll brings draw their cards at
   // once and the pictures in them after that frame, in slices, so a scroll frame builds no pictures
   const firstCommitDone = useRef(false);
+  // the first commit with rows: one without its scrolling box yet draws none
   useEffect(() => {
-    firstCommitDone.current = true;
-  }, []);
+    if (scrollParent !== null) firstCommitDone.current = true;
+  }, [scrollParent]);
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
@@ -165,11 +166,12 @@ function CategorySection({
  * The cards' pictures start loading a few per frame and a few at a time, so neither a row's
  * requests nor a burst of their answers lands in one scroll frame.
  */
-const cardPictureTurns = new PictureTurns({ inFlight: 6, perFrame: 2 });
+const cardPictureTurns = new PictureTurns({ inFlight: 12, perFrame: 2 });
 
 /**
  * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
- * moments of its loading); `later`, it joins the queue in a deferred render after the card's frame.
+ * moments of its loading); `later`, it joins the queue in a deferred render after the card's frame,
+ * else (the first screen) it waits for no other picture to load.
  */
 function CardPicture({ path, later }: { path: string; later: boolean }) {
   const drawn = useDeferredValue(true, !later);
@@ -179,7 +181,7 @@ function CardPicture({ path, later }: { path: string; later: boolean }) {
   const waits = path !== '';
   useEffect(() => {
     if (!drawn || !waits) return;
-    const picture = cardPictureTurns.enter(() => setTurn(true));
+    const picture = cardPictureTurns.enter(() => setTurn(true), { capped: later });
     // load and error do not bubble, but they pass through the box on their way down
     const element = box.current;
     const settled = () => picture.done();
@@ -190,7 +192,7 @@ function CardPicture({ path, later }: { path: string; later: boolean }) {
       element?.removeEventListener('error', settled, true);
       picture.leave();
     };
-  }, [drawn, waits]);
+  }, [drawn, waits, later]);
   if (!drawn) return null;
   return (
     <span ref={box} className="qel-dbvc__picture">

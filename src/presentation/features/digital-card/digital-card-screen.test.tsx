@@ -117,7 +117,7 @@ describe('DigitalCardScreen', () => {
     expect(t.call.mock.calls[2][0]).toMatchObject({ page: 1, search: '' });
   });
 
-  it("loads the cards' web pictures a few at a time, the next as each one loads or fails", async () => {
+  it("asks for all the first screen's web pictures without waiting for any to load", async () => {
     const cards = (id: number) =>
       Array.from(
         { length: 4 },
@@ -132,22 +132,14 @@ describe('DigitalCardScreen', () => {
           ),
       );
     await mount(() =>
-      right(pageOf([1, 2].map((id) => new DigitalCardCategory(id, `Category ${id}`, '', '', cards(id))))),
+      right(
+        pageOf([1, 2, 3, 4, 5].map((id) => new DigitalCardCategory(id, `Category ${id}`, '', '', cards(id)))),
+      ),
     );
     const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.qel-dbvc__card img')];
-    await waitFor(() => expect(pictures()).toHaveLength(6));
-    // two frames later, still no more than six are loading
-    await act(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    );
-    expect(pictures()).toHaveLength(6);
-    act(() => void pictures()[0].dispatchEvent(new Event('load')));
-    await waitFor(() => expect(pictures()).toHaveLength(7));
-    act(() => void pictures()[1].dispatchEvent(new Event('error')));
-    await waitFor(() => expect(pictures()).toHaveLength(7));
-    await waitFor(() =>
-      expect(document.querySelectorAll('.qel-dbvc__card .qel-dbvc__picture > *')).toHaveLength(8),
-    );
-    expect(pictures().map((img) => img.getAttribute('src'))).toContain('https://m.test/2/3.jpg');
+    // five rows of four: more than a scroll's rows may load at a time
+    expect(screen.getAllByRole('button', { name: /^Card / })).toHaveLength(20);
+    await waitFor(() => expect(pictures()).toHaveLength(20));
+    expect(pictures().map((img) => img.getAttribute('src'))).toContain('https://m.test/5/3.jpg');
   });
 });
