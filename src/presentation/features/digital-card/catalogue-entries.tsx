@@ -175,13 +175,15 @@ const cardPictureTurns = new PictureTurns({ inFlight: 12, perFrame: 2 });
  */
 function CardPicture({ path, later }: { path: string; later: boolean }) {
   const drawn = useDeferredValue(true, !later);
+  // as it was mounted: a first screen's row drawn again later keeps its place
+  const [capped] = useState(later);
   const [turn, setTurn] = useState(false);
   const box = useRef<HTMLSpanElement>(null);
   // no address, no load: the warning shows at once
   const waits = path !== '';
   useEffect(() => {
     if (!drawn || !waits) return;
-    const picture = cardPictureTurns.enter(() => setTurn(true), { capped: later });
+    const picture = cardPictureTurns.enter(() => setTurn(true), { capped });
     // load and error do not bubble, but they pass through the box on their way down
     const element = box.current;
     const settled = () => picture.done();
@@ -192,7 +194,7 @@ function CardPicture({ path, later }: { path: string; later: boolean }) {
       element?.removeEventListener('error', settled, true);
       picture.leave();
     };
-  }, [drawn, waits, later]);
+  }, [drawn, waits, capped]);
   if (!drawn) return null;
   return (
     <span ref={box} className="qel-dbvc__picture">
