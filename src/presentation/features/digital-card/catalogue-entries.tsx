@@ -49,8 +49,8 @@ export function CatalogueEntries({
   onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
-  // rows of the first commit draw their pictures at once; rows a scroll brings draw their cards at
-  // once and the pictures in them after that frame, in slices, so a scroll frame builds no pictures
+  // every row draws its cards at once and their pictures in a later render, so no frame builds
+  // both; the pictures of rows a scroll brings wait for the scroll's loading limit
   const firstCommitDone = useRef(false);
   // the first commit with rows: one without its scrolling box yet draws none
   useEffect(() => {
@@ -77,7 +77,7 @@ export function CatalogueEntries({
         />
       );
     }
-    return <CategorySection category={entry} onOpen={onOpen} picturesLater={firstCommitDone.current} />;
+    return <CategorySection category={entry} onOpen={onOpen} scrolledIn={firstCommitDone.current} />;
   };
   if (scrollParent === null) return null;
   return (
@@ -126,12 +126,12 @@ function InHouseSlot({
 function CategorySection({
   category,
   onOpen,
-  picturesLater,
+  scrolledIn,
 }: {
   category: DigitalCardCategory;
   onOpen(category: DigitalCardCategory, index: number): void;
-  /** drawn after the list's first commit: the cards' pictures come in a later render */
-  picturesLater: boolean;
+  /** drawn after the list's first commit: its pictures wait for the scroll's loading limit */
+  scrolledIn: boolean;
 }) {
   const t = useTranslate();
   // the strip's further cards come with its first scroll
@@ -153,7 +153,7 @@ function CategorySection({
               aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
               onClick={() => onOpen(category, index)}
             >
-              <CardPicture path={card.image} later={picturesLater} />
+              <CardPicture path={card.image} scrolledIn={scrolledIn} />
             </button>
           </li>
         ))}
@@ -170,13 +170,13 @@ const cardPictureTurns = new PictureTurns({ inFlight: 12, perFrame: 2 });
 
 /**
  * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
- * moments of its loading); `later`, it joins the queue in a deferred render after the card's frame,
- * else (the first screen) it waits for no other picture to load.
+ * moments of its loading). It joins the queue in a render after the card's own; a first screen's
+ * picture waits for no other to load.
  */
-function CardPicture({ path, later }: { path: string; later: boolean }) {
-  const drawn = useDeferredValue(true, !later);
+function CardPicture({ path, scrolledIn }: { path: string; scrolledIn: boolean }) {
+  const drawn = useDeferredValue(true, false);
   // as it was mounted: a first screen's row drawn again later keeps its place
-  const [capped] = useState(later);
+  const [capped] = useState(scrolledIn);
   const [turn, setTurn] = useState(false);
   const box = useRef<HTMLSpanElement>(null);
   // no address, no load: the warning shows at once
