@@ -47,6 +47,11 @@ async function time(
   });
   await cubit.loadType(HISTORY_TYPE.frame);
   const root = createRoot(container);
+  // one fold handler for the screen's life, as the screen passes
+  const onFold = (index: number) => {
+    const current = cubit.state;
+    if (current.status === 'loaded') cubit.detailsFolded(index, current);
+  };
   const draw = () => {
     const state = cubit.state as OrderHistoryLoadedState;
     root.render(
@@ -54,7 +59,7 @@ async function time(
         orders={state.historyEntity}
         detailIndex={state.detailIndex}
         clock={clock}
-        onFold={() => {}}
+        onFold={onFold}
       />,
     );
   };

@@ -111,6 +111,10 @@ describe('parseJson', () => {
       new JsonDouble(4),
     ],
     ['a whole number beside escapes that look like exponents', '{"u": "%3Csvg/%3E 1e", "a": 9}', 9],
+    ['a whole real after a text with a quote in it', '{"t": "say \\" ", "a": 3.0}', new JsonDouble(3)],
+    ['a whole real after a text ending in a backslash', '{"t": "C:\\\\", "a": 5.0}', new JsonDouble(5)],
+    ['a whole number after a text with a quote and a real in it', '{"t": "\\" 1.0", "a": 1}', 1],
+    ['a whole real right after a text', '{"t":"x","a":2.0}', new JsonDouble(2)],
   ])('reads %s as the text writes it', (_, text, value) => {
     expect(map(text).get('a')).toEqual(value);
   });

@@ -75,15 +75,44 @@ const wholeReal = /\d(?:[eE]|\.0+(?=[\s,\]}]|$)|\.\d{15})|\d{16}\./y;
 const realMark = /\d[eE.]/g;
 
 /**
- * Whether the text may hold a number token `wholeReal` matches. The one regular expression over the
- * whole text tried four patterns at every character; here only the few digits before a point or an
- * exponent are tried, which every such token has.
+ * Whether the text may hold a number token `wholeReal` matches. Number tokens stand outside strings
+ * only, so the strings are stepped over (a design's pictures are megabytes of Base64 in which
+ * digits before an "e" come every few hundred characters); in what is left only the few digits
+ * before a point or an exponent are tried, which every such token has. Text that is no valid JSON
+ * may be judged either way: the platform's parser refuses it anyway.
  */
 function mayHoldWholeReal(text: string): boolean {
+  let pos = 0;
+  while (pos < text.length) {
+    const quote = text.indexOf('"', pos);
+    const end = quote < 0 ? text.length : quote;
+    if (end > pos && holdsWholeReal(text, pos, end)) return true;
+    if (quote < 0) return false;
+    pos = afterString(text, quote);
+  }
+  return false;
+}
+
+/** Where the string that opens at `quote` ends, past its closing quote; the text's end without one. */
+function afterString(text: string, quote: number): number {
+  let close = text.indexOf('"', quote + 1);
+  while (close >= 0) {
+    // a quote after an odd run of backslashes is part of the string
+    let slashes = 0;
+    while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return close + 1;
+    close = text.indexOf('"', close + 1);
+  }
+  return text.length;
+}
+
+/** `mayHoldWholeReal` over the text from `from` to `to`, which holds no string. */
+function holdsWholeReal(text: string, from: number, to: number): boolean {
+  const part = text.slice(from, to);
   realMark.lastIndex = 0;
-  for (let mark = realMark.exec(text); mark !== null; mark = realMark.exec(text)) {
-    const at = mark.index;
-    realMark.lastIndex = at + 1;
+  for (let mark = realMark.exec(part); mark !== null; mark = realMark.exec(part)) {
+    const at = from + mark.index;
+    realMark.lastIndex = mark.index + 1;
     if (!mayStartNumber(text, at)) continue;
     let runStart = at;
     while (runStart > 0 && isDigit(text.charCodeAt(runStart - 1))) runStart--;

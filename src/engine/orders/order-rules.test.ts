@@ -11,6 +11,7 @@ import {
   productPlaceholderImage,
   purchaseDateText,
   searchOrders,
+  searchOrdersFrom,
 } from './order-rules';
 
 function order(
@@ -50,6 +51,32 @@ describe('searchOrders', () => {
     ['null', []],
   ])('finds %j in %j', (text, found) => {
     expect(searchOrders(orders, text).map((o) => o.orderNo)).toEqual(found);
+  });
+});
+
+describe('searchOrdersFrom', () => {
+  const orders = [order('QEL000041'), order('QEL000142'), order('ABC000041')];
+  const numbers = (search: { found: readonly OrderHistoryEntity[] }) => search.found.map((o) => o.orderNo);
+
+  it('finds what a search of the whole list finds at every keystroke, typed and deleted', () => {
+    const texts = ['q', 'qe', 'qel', 'qel0001', 'qel00014', 'qel0001', 'qel', '', '41', ' 041 ', 'abc'];
+    let previous: ReturnType<typeof searchOrdersFrom> | undefined;
+    for (const text of texts) {
+      previous = searchOrdersFrom(orders, text, previous);
+      expect(numbers(previous), text).toEqual(searchOrders(orders, text).map((o) => o.orderNo));
+    }
+  });
+
+  it('searches a newly loaded list whole, not the result over the list before', () => {
+    const before = searchOrdersFrom(orders, 'qel');
+    const loaded = [...orders, order('QEL000999')];
+    expect(numbers(searchOrdersFrom(loaded, 'qel0009', before))).toEqual(['QEL000999']);
+  });
+
+  it('keeps fields apart: a text across two fields finds nothing', () => {
+    const paid = [order('QEL1', { transactionId: 'pay_1' })];
+    expect(numbers(searchOrdersFrom(paid, 'qel1\u0000'))).toEqual([]);
+    expect(numbers(searchOrdersFrom(paid, 'pay_1'))).toEqual(['QEL1']);
   });
 });
 

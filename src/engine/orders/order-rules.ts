@@ -19,16 +19,21 @@ export function historyTypeOfArgument(argument: string | undefined): HISTORY_TYP
   return Object.hasOwn(tabOfRoute, key) ? tabOfRoute[key] : HISTORY_TYPE.dbvc;
 }
 
-/** Each order's searched texts in lower case, made once: a search runs at every keystroke. */
-const searched = new WeakMap<OrderHistoryEntity, readonly string[]>();
+/** Each order's searched fields in lower case as one text, made once: a search runs at every keystroke. */
+const searched = new WeakMap<OrderHistoryEntity, string>();
 
-function searchTexts(order: OrderHistoryEntity): readonly string[] {
-  let texts = searched.get(order);
-  if (texts === undefined) {
-    texts = lowerTexts(order);
-    searched.set(order, texts);
+/** between the fields in that text: no typed search holds it, so no match spans two fields */
+const fieldEnd = '\u0000';
+
+function holds(order: OrderHistoryEntity, wanted: string): boolean {
+  // field by field for the rare text that holds the separator
+  if (wanted.includes(fieldEnd)) return lowerTexts(order).some((field) => field.includes(wanted));
+  let joined = searched.get(order);
+  if (joined === undefined) {
+    joined = lowerTexts(order).join(fieldEnd);
+    searched.set(order, joined);
   }
-  return texts;
+  return joined.includes(wanted);
 }
 
 function lowerTexts(order: OrderHistoryEntity): string[] {
@@ -46,9 +51,35 @@ function lowerTexts(order: OrderHistoryEntity): string[] {
 
 /** The orders whose searched fields hold `text` (trimmed, without case); all of them for a blank text. */
 export function searchOrders(orders: readonly OrderHistoryEntity[], text: string): OrderHistoryEntity[] {
+  return [...searchOrdersFrom(orders, text).found];
+}
+
+/** A search's result, with what it searched, for the next keystroke to start from. */
+export type OrderSearch = {
+  readonly orders: readonly OrderHistoryEntity[];
+  readonly wanted: string;
+  readonly found: readonly OrderHistoryEntity[];
+};
+
+/**
+ * `searchOrders`, starting from the keystroke before's result when the text only grew: an order
+ * holding the longer text holds the shorter one, so only the orders found then are searched.
+ */
+export function searchOrdersFrom(
+  orders: readonly OrderHistoryEntity[],
+  text: string,
+  previous?: OrderSearch,
+): OrderSearch {
   const wanted = text.trim().toLowerCase();
-  if (wanted === '') return [...orders];
-  return orders.filter((order) => searchTexts(order).some((field) => field.includes(wanted)));
+  if (wanted === '') return { orders, wanted, found: orders };
+  const from = previous !== undefined && previous.orders === orders && wanted.startsWith(previous.wanted);
+  const found = (from ? previous.found : orders).filter((order) => holds(order, wanted));
+  return { orders, wanted, found };
+}
+
+/** Whether two lists hold the same orders in the same places. */
+export function sameOrders(a: readonly OrderHistoryEntity[], b: readonly OrderHistoryEntity[]): boolean {
+  return a.length === b.length && a.every((order, index) => order === b[index]);
 }
 
 function statusPasses(status: string | undefined, wanted: FILTER_STATUS): boolean {

@@ -417,6 +417,35 @@ describe('DesignCubit', () => {
     expect(notices()).toEqual(['<template_parts_left_out>']);
   });
 
+  it('reports a file of several bad parts once, naming each part', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const objects = [
+      { type: 'image', src: 'data:image/png;base64,AAAA' },
+      { type: 'textbox', text: 'kept' },
+      { type: 'image', src: 'https://cdn.test/elsewhere.png' },
+    ];
+    const { cubit, editor, log } = design({ answer: entity(url), served: { [url]: { objects } } });
+    await cubit.initialLoad(templateArgs(9));
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
+    expect(log.errors.map(String)).toEqual([
+      'Error: Template 9: objects[0]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL; ' +
+        'objects[2]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
+    ]);
+  });
+
+  it('reads a file of many MiB whole, a letter cut by a slice of its reading included', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const head = '{"pad":"';
+    const between = '","objects":[{"type":"textbox","text":"';
+    // the first of the letter's three bytes is the last of the first 4 MiB
+    const pad = 'a'.repeat(4 * 1024 * 1024 - 1 - head.length - between.length);
+    const served = { [url]: `${head}${pad}${between}क्ष kept"}]}` };
+    const { cubit, editor, log } = design({ answer: entity(url), served });
+    await cubit.initialLoad(templateArgs(9));
+    expect(log.errors).toEqual([]);
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['क्ष kept']);
+  });
+
   it('takes no 16000 x 16000 background: the asked size, the gallery message, the texts', async () => {
     const url = 'https://cdn.test/t/9.json';
     // a real PNG's header chunk claiming 16000 x 16000, as a decompression bomb carries it

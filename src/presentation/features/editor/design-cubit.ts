@@ -5,7 +5,6 @@
 // a blank design of the asked size with a message, so the editor always has a document.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
-import { asJsonMap, parseJson } from '../../../common/json/json';
 import type { AppError } from '../../../domain/entities/app-error';
 import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { IdParams } from '../../../domain/entities/params';
@@ -33,6 +32,7 @@ import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import type { AdsPort } from '../../cubit/kit/ads-port';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import { nextTask, readDesignFile } from './design-file-reading';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
 import type { DesignDownloads } from './editor-pictures';
@@ -98,8 +98,6 @@ export interface DesignCubitDeps {
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
 /** Elements a template adds before the page gets its turn. */
 const elementsPerTask = 5;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
 export function isTemplateFontFile(url: string): boolean {
@@ -241,6 +239,8 @@ export class DesignCubit extends Cubit<DesignState> {
       if (!this.deps.downloads.httpOrigins.includes(address.origin))
         throw new UnsafeUrlError(`Refused a design file of ${address.origin}`);
       const bytes = await this.deps.designFiles.getStreamed(address.href, { maxBytes: maxDesignFileBytes });
+      // joining a large file's parts and hashing it are tasks of their own
+      await nextTask();
       const folder = await this.openedTemplateFolder(bytes);
       const path = `${folder}/design.json`;
       if (!(await this.isKept(path))) await this.deps.files.writeBytes(path, bytes);
@@ -292,10 +292,9 @@ export class DesignCubit extends Cubit<DesignState> {
     let design: SingleTemplateJson;
     try {
       const { bytes } = await this.downloadAndStoreFile(jsonFile);
-      const file = asJsonMap(parseJson(new TextDecoder().decode(bytes)), 'design');
+      const file = await readDesignFile(bytes);
       const objects = file.get('objects');
       if (Array.isArray(objects)) file.set('objects', [...objectsWithinReach(objects)]);
-      // a large file's parse and its records are two tasks, so the page answers in between
       await nextTask();
       design = SingleTemplateJson.fromJson(file);
     } catch (error) {
@@ -313,7 +312,9 @@ export class DesignCubit extends Cubit<DesignState> {
     }
     if (!this.isOpen) return;
     const plan = importTemplateDesign(design, this.deps.parseSvg);
-    for (const problem of plan.problems) this.deps.kit.report(new Error(`Template ${entity.id}: ${problem}`));
+    // one report for the file: a design of many bad parts would send hundreds at once
+    if (plan.problems.length > 0)
+      this.deps.kit.report(new Error(`Template ${entity.id}: ${plan.problems.join('; ')}`));
     await this.setBackground(plan.background);
     /** the pictures left out for not decoding, counted from 1 in file order */
     const unreadable: number[] = [];

@@ -85,6 +85,19 @@ describe(OrderHistoryCubit, () => {
     expect(s.shown()).toEqual(['QEL000041', 'QEL000043']);
   });
 
+  it('keeps the shown list when a keystroke finds the same orders, so the tiles are not drawn again', async () => {
+    const s = setup();
+    await s.cubit.loadType(HISTORY_TYPE.frame);
+    s.cubit.filterOrderHistory('q', s.loaded());
+    const shown = s.loaded().historyEntity;
+    s.cubit.filterOrderHistory('qe', s.loaded());
+    expect(s.loaded().historyEntity).toBe(shown);
+    s.cubit.filterOrderHistory('qel000041', s.loaded());
+    expect(s.shown()).toEqual(['QEL000041']);
+    s.cubit.filterOrderHistory('qel', s.loaded());
+    expect(s.shown()).toEqual(['QEL000041', 'QEL000043']);
+  });
+
   it('resets to every order, emptying the search but keeping the filter for the sheet', async () => {
     const s = setup();
     await s.cubit.loadType(HISTORY_TYPE.frame);

@@ -6,7 +6,12 @@ import type { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
 import { OrderHistoryParams } from '../../../domain/entities/order-history-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import { filterOrders, searchOrders } from '../../../engine/orders/order-rules';
+import {
+  filterOrders,
+  type OrderSearch,
+  sameOrders,
+  searchOrdersFrom,
+} from '../../../engine/orders/order-rules';
 import { Cubit } from '../../cubit/base/cubit';
 import { loadResource } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../../cubit/kit/holder-kit';
@@ -26,6 +31,8 @@ export interface OrderHistoryDeps {
 export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
   /** the search box's text */
   readonly searchText = new Cubit('');
+  /** the last keystroke's search, which a longer text narrows */
+  private lastSearch: OrderSearch | undefined;
 
   constructor(private readonly deps: OrderHistoryDeps) {
     super(new OrderHistoryInitial());
@@ -62,7 +69,11 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
   filterOrderHistory(text: string, state: OrderHistoryLoadedState): void {
     this.searchText.emit(text);
     if (!this.isOpen) return;
-    this.emit(state.copyWith({ historyEntity: searchOrders(state.allOrders, text) }));
+    const search = searchOrdersFrom(state.allOrders, text, this.lastSearch);
+    this.lastSearch = search;
+    // the same orders as shown keep their list, so the tiles have nothing to draw again
+    const shown = sameOrders(search.found, state.historyEntity) ? state.historyEntity : search.found;
+    this.emit(state.copyWith({ historyEntity: shown }));
   }
 
   /** The sheet's filter over the whole tab; the search text stays in the box but is not applied. */

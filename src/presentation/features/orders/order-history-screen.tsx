@@ -282,14 +282,17 @@ export class TileSlots {
   place(orders: readonly string[], drawn?: DrawnTiles): string[] {
     const inView = (index: number) => drawn === undefined || (index >= drawn.first && index <= drawn.last);
     const wasDrawn = (order: string) => drawn === undefined || drawn.orders.has(order);
-    const kept = new Set(orders.filter((order, index) => inView(index) && wasDrawn(order)));
-    // a tile that was never drawn has nothing to reuse: the drawn ones go first
-    const freed = [...this.slotOf]
-      .filter(([order]) => !kept.has(order))
-      .sort(([a], [b]) => Number(wasDrawn(b)) - Number(wasDrawn(a)))
-      .map(([, slot]) => slot);
+    const kept = new Set<string>();
+    for (let index = 0; index < orders.length; index++)
+      if (inView(index) && wasDrawn(orders[index])) kept.add(orders[index]);
+    // a tile that was never drawn has nothing to reuse: the drawn ones go first, each kind in order
+    const freed: number[] = [];
+    const undrawn: number[] = [];
+    for (const [order, slot] of this.slotOf)
+      if (!kept.has(order)) (wasDrawn(order) ? freed : undrawn).push(slot);
+    for (const slot of undrawn) freed.push(slot);
     let nextFreed = 0;
-    const slots: number[] = [];
+    const slots: number[] = new Array(orders.length);
     const take = (index: number) => {
       const order = orders[index];
       slots[index] =
@@ -298,7 +301,9 @@ export class TileSlots {
     // the places in view first, so that they get the tiles on the page
     for (let index = 0; index < orders.length; index++) if (inView(index)) take(index);
     for (let index = 0; index < orders.length; index++) if (!inView(index)) take(index);
-    this.slotOf = new Map(orders.map((order, index) => [order, slots[index]]));
+    const slotOf = new Map<string, number>();
+    for (let index = 0; index < orders.length; index++) slotOf.set(orders[index], slots[index]);
+    this.slotOf = slotOf;
     return slots.map((slot) => `tile-${slot}`);
   }
 }
@@ -329,30 +334,23 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
 }) {
   const t = useTranslate();
   const when = purchaseDateText(orderTime(order, clock.now()));
+  // one grid of few boxes: a search that moves another order into this tile changes its texts
+  // alone, and lays out little
   return (
     <div className="qel-orders-tile" data-testid="order-tile">
-      <div className="qel-orders-tile__row">
-        <p className="qel-orders-tile__number">
-          {t('label_order_no')} <strong>{order.orderNo ?? ''}</strong>
-        </p>
-        <div className="qel-orders-tile__amount">
-          <strong>{orderAmountText(order.totalAmount)}</strong>
-          <span className={`qel-orders-badge qel-orders-badge--${statusTone(order.status)}`}>
-            {order.status ?? ''}
-          </span>
-        </div>
-      </div>
+      <p className="qel-orders-tile__number">
+        {`${t('label_order_no')} `}
+        <strong>{order.orderNo ?? ''}</strong>
+      </p>
+      <strong className="qel-orders-tile__amount">{orderAmountText(order.totalAmount)}</strong>
+      <span className={`qel-orders-badge qel-orders-badge--${statusTone(order.status)}`}>
+        {order.status ?? ''}
+      </span>
       <div className="qel-orders-tile__divider" />
-      <div className="qel-orders-tile__row">
-        <div className="qel-orders-tile__cell">
-          <span className="qel-orders-tile__grey">{t('label_transaction_id')}</span>
-          <span className="qel-orders-tile__value">{order.transactionId ?? ''}</span>
-        </div>
-        <div className="qel-orders-tile__cell qel-orders-tile__cell--end">
-          <span className="qel-orders-tile__grey">{t('purchase_date')}</span>
-          <span className="qel-orders-tile__value">{when}</span>
-        </div>
-      </div>
+      <span className="qel-orders-tile__grey">{t('label_transaction_id')}</span>
+      <span className="qel-orders-tile__grey qel-orders-tile__end">{t('purchase_date')}</span>
+      <span className="qel-orders-tile__value">{order.transactionId ?? ''}</span>
+      <span className="qel-orders-tile__value qel-orders-tile__end">{when}</span>
       {unfolded && <OrderProductView products={order.products} />}
       <button
         type="button"
@@ -361,12 +359,7 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
         onClick={() => onFold(index)}
       >
         {t(unfolded ? 'label_hide_details' : 'label_view_details')}
-        <img
-          src={assetUrl('assets/pngs/otp/arrow.png')}
-          alt=""
-          className="qel-orders-tile__arrow"
-          style={{ transform: `rotate(${unfolded ? 270 : 180}deg)` }}
-        />
+        <img src={assetUrl('assets/pngs/otp/arrow.png')} alt="" className="qel-orders-tile__arrow" />
       </button>
     </div>
   );
