@@ -10,6 +10,7 @@ import { useTranslate } from '../../localisation/translate';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { ImageBuilder } from '../../widgets/image-builder';
+import { PictureTurns } from '../../widgets/picture-turns';
 import { WindowedList } from '../../widgets/windowed-list';
 import type { PlacedAds } from './digital-card-state';
 
@@ -48,12 +49,13 @@ export function CatalogueEntries({
   onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
-  // rows of the first commit draw their pictures at once; rows a scroll brings draw their cards at
-  // once and the pictures in them after that frame, in slices, so a scroll frame builds no pictures
+  // every row draws its cards at once and their pictures in a later render, so no frame builds
+  // both; the pictures of rows a scroll brings wait for the scroll's loading limit
   const firstCommitDone = useRef(false);
+  // the first commit with rows: one without its scrolling box yet draws none
   useEffect(() => {
-    firstCommitDone.current = true;
-  }, []);
+    if (scrollParent !== null) firstCommitDone.current = true;
+  }, [scrollParent]);
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
@@ -75,7 +77,7 @@ export function CatalogueEntries({
         />
       );
     }
-    return <CategorySection category={entry} onOpen={onOpen} picturesLater={firstCommitDone.current} />;
+    return <CategorySection category={entry} onOpen={onOpen} scrolledIn={firstCommitDone.current} />;
   };
   if (scrollParent === null) return null;
   return (
@@ -124,12 +126,12 @@ function InHouseSlot({
 function CategorySection({
   category,
   onOpen,
-  picturesLater,
+  scrolledIn,
 }: {
   category: DigitalCardCategory;
   onOpen(category: DigitalCardCategory, index: number): void;
-  /** drawn after the list's first commit: the cards' pictures come in a later render */
-  picturesLater: boolean;
+  /** drawn after the list's first commit: its pictures wait for the scroll's loading limit */
+  scrolledIn: boolean;
 }) {
   const t = useTranslate();
   // the strip's further cards come with its first scroll
@@ -151,7 +153,7 @@ function CategorySection({
               aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
               onClick={() => onOpen(category, index)}
             >
-              <CardPicture path={card.image} later={picturesLater} />
+              <CardPicture path={card.image} scrolledIn={scrolledIn} />
             </button>
           </li>
         ))}
@@ -160,8 +162,45 @@ function CategorySection({
   );
 }
 
-/** A card's picture; `later`, it is drawn in a deferred render after the card's own frame. */
-function CardPicture({ path, later }: { path: string; later: boolean }) {
-  const drawn = useDeferredValue(true, !later);
-  return drawn ? <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} /> : null;
+/**
+ * The cards' pictures start loading a few per frame and a few at a time, so neither a row's
+ * requests nor a burst of their answers lands in one scroll frame.
+ */
+const cardPictureTurns = new PictureTurns({ inFlight: 12, perFrame: 2 });
+
+/**
+ * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
+ * moments of its loading). It joins the queue in a render after the card's own; a first screen's
+ * picture waits for no other to load.
+ */
+function CardPicture({ path, scrolledIn }: { path: string; scrolledIn: boolean }) {
+  const drawn = useDeferredValue(true, false);
+  // as it was mounted: a first screen's row drawn again later keeps its place
+  const [capped] = useState(scrolledIn);
+  const [turn, setTurn] = useState(false);
+  const box = useRef<HTMLSpanElement>(null);
+  // no address, no load: the warning shows at once
+  const waits = path !== '';
+  useEffect(() => {
+    if (!drawn || !waits) return;
+    const picture = cardPictureTurns.enter(() => setTurn(true), { capped });
+    // load and error do not bubble, but they pass through the box on their way down
+    const element = box.current;
+    const settled = () => picture.done();
+    element?.addEventListener('load', settled, true);
+    element?.addEventListener('error', settled, true);
+    return () => {
+      element?.removeEventListener('load', settled, true);
+      element?.removeEventListener('error', settled, true);
+      picture.leave();
+    };
+  }, [drawn, waits, capped]);
+  if (!drawn) return null;
+  return (
+    <span ref={box} className="qel-dbvc__picture">
+      {(turn || !waits) && (
+        <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />
+      )}
+    </span>
+  );
 }

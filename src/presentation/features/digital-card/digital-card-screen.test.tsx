@@ -116,4 +116,30 @@ describe('DigitalCardScreen', () => {
     await waitFor(() => expect(t.call).toHaveBeenCalledTimes(3));
     expect(t.call.mock.calls[2][0]).toMatchObject({ page: 1, search: '' });
   });
+
+  it("asks for all the first screen's web pictures without waiting for any to load", async () => {
+    const cards = (id: number) =>
+      Array.from(
+        { length: 4 },
+        (_, n) =>
+          new DigitalCards(
+            id * 10 + n,
+            `VC${id}${n}`,
+            `Card ${id}-${n}`,
+            '',
+            `https://m.test/${id}/${n}.jpg`,
+            499,
+          ),
+      );
+    await mount(() =>
+      right(
+        pageOf([1, 2, 3, 4, 5].map((id) => new DigitalCardCategory(id, `Category ${id}`, '', '', cards(id)))),
+      ),
+    );
+    const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.qel-dbvc__card img')];
+    // five rows of four: more than a scroll's rows may load at a time
+    expect(screen.getAllByRole('button', { name: /^Card / })).toHaveLength(20);
+    await waitFor(() => expect(pictures()).toHaveLength(20));
+    expect(pictures().map((img) => img.getAttribute('src'))).toContain('https://m.test/5/3.jpg');
+  });
 });
