@@ -57,6 +57,7 @@ export function creativeHubHolders(deps: FeatureDeps) {
   return {
     hasRoute,
     files: platform.files,
+    loadHeic: deps.designPictures.loadHeic,
     nowMs: () => kit.clock.now().getTime(),
     stores: kit.stores,
     report,

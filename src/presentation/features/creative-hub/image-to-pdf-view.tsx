@@ -47,7 +47,7 @@ export function ImageToPdfView() {
   useScreen();
   const hub = useFeature(creativeHubHolders);
   const picker = useRef<InputImagePicker | undefined>(undefined);
-  picker.current ??= new InputImagePicker(hub.files, hub.nowMs);
+  picker.current ??= new InputImagePicker(hub.files, hub.nowMs, hub.loadHeic);
   const cubit = useFeatureHolder(creativeHubHolders, (holders, kit) =>
     holders.imageToPdf(kit, picker.current as InputImagePicker),
   );

@@ -1,6 +1,9 @@
 // The gallery through a hidden file input: the screen attaches its input, the holder asks for
-// pictures; picked files are copied into the file store's temporary folder.
+// pictures; picked files are copied into the file store's temporary folder, a HEIC photo (as a
+// phone's camera takes them) as the JPEG the page can draw.
+import { isHeicBytes } from '../../../engine/image-crop/image-header';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { HeicConverter } from '../../../platform/heic/heic-converter';
 import type { MultiImagePicker } from './image-to-pdf-cubit';
 
 const extensions: Record<string, string> = {
@@ -17,6 +20,7 @@ export class InputImagePicker implements MultiImagePicker {
   constructor(
     private readonly files: FileStore,
     private readonly nowMs: () => number,
+    private readonly loadHeic?: () => Promise<HeicConverter>,
   ) {}
 
   attach(input: HTMLInputElement | null): void {
@@ -55,10 +59,22 @@ export class InputImagePicker implements MultiImagePicker {
     const stem = `${this.files.temporaryPath}/image-to-pdf/${Math.trunc(this.nowMs())}-${this.batch}`;
     const paths: string[] = [];
     for (const [i, file] of picked.entries()) {
-      const path = `${stem}-${i}.${extensions[file.type] ?? 'img'}`;
-      await this.files.writeBytes(path, new Uint8Array(await file.arrayBuffer()));
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // a photo the decoder cannot read stays as it came: its tile then says it is no picture
+      const jpeg = isHeicBytes(bytes) ? await this.toJpeg(bytes) : undefined;
+      const path = `${stem}-${i}.${jpeg === undefined ? (extensions[file.type] ?? 'img') : 'jpg'}`;
+      await this.files.writeBytes(path, jpeg ?? bytes);
       paths.push(path);
     }
     return paths;
+  }
+
+  private async toJpeg(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+    if (this.loadHeic === undefined) return undefined;
+    try {
+      return await (await this.loadHeic()).toJpeg(bytes);
+    } catch {
+      return undefined;
+    }
   }
 }
