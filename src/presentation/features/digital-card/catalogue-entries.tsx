@@ -1,6 +1,6 @@
 // The rows of the card catalogue: a section per category with its strip of cards, and the ad slots
 // between them, each slot drawing the ad its placement chose; only the rows in view are drawn.
-import { type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
@@ -49,13 +49,7 @@ export function CatalogueEntries({
   onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
-  // every row draws its cards at once and their pictures in a later render, so no frame builds
-  // both; the pictures of rows a scroll brings wait for the scroll's loading limit
-  const firstCommitDone = useRef(false);
-  // the first commit with rows: one without its scrolling box yet draws none
-  useEffect(() => {
-    if (scrollParent !== null) firstCommitDone.current = true;
-  }, [scrollParent]);
+  // every row draws its cards at once and their pictures in a later render, so no frame builds both
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
@@ -77,7 +71,7 @@ export function CatalogueEntries({
         />
       );
     }
-    return <CategorySection category={entry} onOpen={onOpen} scrolledIn={firstCommitDone.current} />;
+    return <CategorySection category={entry} onOpen={onOpen} />;
   };
   if (scrollParent === null) return null;
   return (
@@ -126,12 +120,9 @@ function InHouseSlot({
 function CategorySection({
   category,
   onOpen,
-  scrolledIn,
 }: {
   category: DigitalCardCategory;
   onOpen(category: DigitalCardCategory, index: number): void;
-  /** drawn after the list's first commit: its pictures wait for the scroll's loading limit */
-  scrolledIn: boolean;
 }) {
   const t = useTranslate();
   // the strip's further cards come with its first scroll
@@ -153,7 +144,7 @@ function CategorySection({
               aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
               onClick={() => onOpen(category, index)}
             >
-              <CardPicture path={card.image} scrolledIn={scrolledIn} />
+              <CardPicture path={card.image} />
             </button>
           </li>
         ))}
@@ -162,42 +153,26 @@ function CategorySection({
   );
 }
 
-/**
- * The cards' pictures start loading a few per frame and a few at a time, so neither a row's
- * requests nor a burst of their answers lands in one scroll frame.
- */
-const cardPictureTurns = new PictureTurns({ inFlight: 12, perFrame: 2 });
+/** The cards' pictures start loading two per frame, so a row's requests never land in one scroll frame. */
+const cardPictureTurns = new PictureTurns({ perFrame: 2 });
 
 /**
  * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
- * moments of its loading). It joins the queue in a render after the card's own; a first screen's
- * picture waits for no other to load.
+ * moments of its loading). It joins the queue in a render after the card's own.
  */
-function CardPicture({ path, scrolledIn }: { path: string; scrolledIn: boolean }) {
+function CardPicture({ path }: { path: string }) {
   const drawn = useDeferredValue(true, false);
-  // as it was mounted: a first screen's row drawn again later keeps its place
-  const [capped] = useState(scrolledIn);
   const [turn, setTurn] = useState(false);
-  const box = useRef<HTMLSpanElement>(null);
   // no address, no load: the warning shows at once
   const waits = path !== '';
   useEffect(() => {
     if (!drawn || !waits) return;
-    const picture = cardPictureTurns.enter(() => setTurn(true), { capped });
-    // load and error do not bubble, but they pass through the box on their way down
-    const element = box.current;
-    const settled = () => picture.done();
-    element?.addEventListener('load', settled, true);
-    element?.addEventListener('error', settled, true);
-    return () => {
-      element?.removeEventListener('load', settled, true);
-      element?.removeEventListener('error', settled, true);
-      picture.leave();
-    };
-  }, [drawn, waits, capped]);
+    const picture = cardPictureTurns.enter(() => setTurn(true));
+    return () => picture.leave();
+  }, [drawn, waits]);
   if (!drawn) return null;
   return (
-    <span ref={box} className="qel-dbvc__picture">
+    <span className="qel-dbvc__picture">
       {(turn || !waits) && (
         <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />
       )}
