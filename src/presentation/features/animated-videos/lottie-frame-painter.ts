@@ -4,6 +4,7 @@
 
 import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
 import type { AnimationItem } from 'lottie-web';
+import { nextTask } from '../../../common/async/next-task';
 import {
   placedFrame,
   SheetFrames,
@@ -166,11 +167,6 @@ async function embeddedFontStyle(): Promise<string> {
   return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
 }
 
-/** A turn of the event loop, so that taps (a cancel) are handled between heavy frames. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function dataAddress(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -270,7 +266,7 @@ export async function lottieFramePainter(
     for (const at of frames) {
       if (signal?.aborted) break;
       svgs.push(frameSvg(at));
-      await nextTurn();
+      await nextTask();
     }
     // a cancelled sheet is never drawn
     if (signal?.aborted) return undefined;

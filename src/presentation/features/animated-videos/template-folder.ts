@@ -4,6 +4,7 @@
 // The unpack gives the page back between files and stops at a cancel; an unpack that stops for any
 // reason removes what it wrote.
 
+import { nextTask } from '../../../common/async/next-task';
 import {
   readTemplateAnimation,
   type TemplateAnimation,
@@ -57,7 +58,7 @@ function pacer(): () => Promise<void> {
   let last = Date.now();
   return async () => {
     if (Date.now() - last < 12) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     last = Date.now();
   };
 }

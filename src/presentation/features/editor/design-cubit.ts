@@ -3,6 +3,7 @@
 // pictures in file order). Every file it writes is named by the app in the app's template folder;
 // nothing of an address or of the design file decides a path. A template that cannot be had gives
 // a blank design of the asked size with a message, so the editor always has a document.
+import { nextTask } from '../../../common/async/next-task';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import type { AppError } from '../../../domain/entities/app-error';
@@ -32,7 +33,7 @@ import { HolderRecord } from '../../cubit/base/record-cubit';
 import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import type { AdsPort } from '../../cubit/kit/ads-port';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
-import { nextTask, readDesignFile } from './design-file-reading';
+import { readDesignFile } from './design-file-reading';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
 import type { DesignDownloads } from './editor-pictures';

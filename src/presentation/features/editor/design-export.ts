@@ -3,6 +3,7 @@
 // video element). Each export shows the overlay and ends with it hidden and the exporting flag
 // cleared, whichever way it ends; a cancelled one shares nothing.
 
+import { nextTask } from '../../../common/async/next-task';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { SaveTemplateDownloadArgs } from '../../../domain/entities/template-args';
@@ -43,11 +44,6 @@ const failedRun: FfmpegResult = { ok: false, reason: 'failed', log: '' };
 export const videoNeedsConnection = 'video_needs_connection';
 /** Said when the GIF's encoder cannot be fetched. */
 export const gifNeedsConnection = 'gif_needs_connection';
-
-/** A turn of the event loop: taps wait for one. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
 class ExportStopped extends Error {
@@ -325,7 +321,7 @@ export class DesignExport implements EditorExports {
     async function* pixels() {
       for await (const frame of recording.frames) {
         // a turn of the event loop between frames lets a tap on cancel in before the next is painted
-        await nextTurn();
+        await nextTask();
         if (signal.aborted) return;
         yield frame.pixels();
       }

@@ -1,9 +1,7 @@
 // A design file's bytes turned into its record in tasks of their own: a file of tens of MiB read,
 // parsed and recorded in one go would hold the page up for longer than a tap may wait.
+import { nextTask } from '../../../common/async/next-task';
 import { asJsonMap, type JsonMap, parseJson } from '../../../common/json/json';
-
-/** Lets the page paint and answer before the work goes on. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** a design file's bytes read as text this much a task */
 const decodedPerTask = 4 * 1024 * 1024;

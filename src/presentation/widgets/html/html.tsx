@@ -1,6 +1,8 @@
 // Shows an HTML fragment with inline CSS as styled text in our own elements. The fragment is
 // parsed in an inert document and never attached to the page.
+
 import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { nextTask } from '../../../common/async/next-task';
 import { boundHtml } from '../../../engine/html-render/bound-html';
 import type { ParseHtml } from '../../../engine/html-render/html-dom';
 import type { Paragraph } from '../../../engine/html-render/html-view';
@@ -45,8 +47,6 @@ export const domParseHtml: ParseHtml = (text) =>
 
 /** Fragments longer than this (a few screens of text) are drawn in steps, after the first paint. */
 export const steppedHtmlLength = 16 * 1024;
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The paragraph of `text`: at once for a short fragment; for a long one undefined at first, then the
