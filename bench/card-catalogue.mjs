@@ -30,7 +30,7 @@ async function main() {
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);
-      const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [] };
+      const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [], framesOver: [] };
       let last;
       for (let run = 0; run <= runs; run++) {
         last = await page.evaluate(([c, n]) => window.cardCatalogue.time(c, n), [categories, cards]);
@@ -44,7 +44,8 @@ async function main() {
         `card catalogue of ${categories} categories of ${cards} cards (${last.slots} ad slots), CPU ${rate}x slower:` +
           ` first draw ${first.toFixed(1)} ms (parse and slots ${median(times.parseAndPlaceMs).toFixed(1)} ms),` +
           ` longest of ${last.frames} scroll frames ${frame.toFixed(1)} ms of all runs` +
-          ` (per run median ${median(times.longestFrameMs).toFixed(1)} ms; medians of ${runs})` +
+          ` (per run median ${median(times.longestFrameMs).toFixed(1)} ms;` +
+          ` ${times.framesOver.reduce((sum, n) => sum + n, 0)} of ${runs * last.frames} frames over ${frameGoalMs} ms; medians of ${runs})` +
           ` — goals: first draw to its painted frame under ${firstDrawGoalMs} ms ${first < firstDrawGoalMs ? 'met' : 'not met'},` +
           ` no frame over ${frameGoalMs} ms ${frame <= frameGoalMs ? 'met' : 'not met'}`,
       );

@@ -86,6 +86,26 @@ async function checkScreen(
   await checks.check(where);
 }
 
+/**
+ * The catalogue places its rows by heights worked out before they are drawn: each drawn row's
+ * content must fill its box, neither cut off nor leaving a gap before the next row.
+ */
+async function rowsFillTheirBoxes(/** @type {Page} */ page, /** @type {string} */ where) {
+  const misfits = await onRoute(page, catalogueRoute)
+    .getByTestId('dbvc-categories')
+    .evaluate((list) =>
+      [...list.querySelectorAll('[data-index]')].flatMap((row) => {
+        const content = row.firstElementChild;
+        if (content === null) return [];
+        // an ad slot's margins are inside its box
+        const margins = Number.parseFloat(getComputedStyle(content).marginTop) * 2;
+        const gap = row.getBoundingClientRect().height - content.getBoundingClientRect().height - margins;
+        return Math.abs(gap) > 0.5 ? [`${row.getAttribute('data-index')}: ${gap.toFixed(1)} px`] : [];
+      }),
+    );
+  assert.deepEqual(misfits, [], `${where}: every row as high as its box`);
+}
+
 async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
 }
@@ -139,6 +159,7 @@ test('a new user finds, asks about, downloads and buys a made-to-order card (en)
   const labels = english;
   const catalogue = await openByDeepLink(t, 'en');
   await checkScreen(page, checks, 'the card catalogue');
+  await rowsFillTheirBoxes(page, 'the card catalogue');
   await t.screenshot('dbvc-catalogue');
 
   // a search goes to the back end, page 1, trimmed and in lower case
@@ -241,6 +262,7 @@ test('the card catalogue, a category and the information page read in Hindi (hi)
   const catalogue = await openByDeepLink(t, 'hi');
   await catalogue.getByRole('searchbox', { name: hindi.label_search }).waitFor();
   await checkScreen(page, checks, 'the card catalogue in Hindi');
+  await rowsFillTheirBoxes(page, 'the card catalogue in Hindi');
   await t.screenshot('dbvc-catalogue-hi');
   const cards = await openDoctorCards(page, hindi);
   await cards.getByRole('button', { name: hindi.label_chat_now }).waitFor();

@@ -24,6 +24,8 @@ const picture = 'assets/pngs/marketplace/square_ad.png';
 /** the bench serves every address here with a photo; the answer's cards are web pictures */
 const photos = 'https://media.card-catalogue.bench';
 let opened = 0;
+/** the scroll's goal: no frame longer */
+const frameGoalMs = 50;
 
 function answer(categories: number, cards: number): string {
   // each opening's pictures are new to the page, as on a first opening
@@ -118,6 +120,7 @@ async function time(categories: number, cards: number) {
     firstDrawMs,
     parseAndPlaceMs: placed - started,
     longestFrameMs: Math.max(...frames),
+    framesOver: frames.filter((frame) => frame > frameGoalMs).length,
     frames: frames.length,
     slots,
   };

@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import { type ItemProps, type ScrollerProps, Virtuoso } from 'react-virtuoso';
+import { KnownHeightsList } from './known-heights-list';
 
 /** about the rows one phone screen shows */
 const firstRowsDefault = 6;
@@ -39,6 +40,11 @@ type Props<T> = {
   startAtEnd?: boolean;
   /** the rows as a list for screen readers: a `ul` of `li`, the row's content inside its item */
   asList?: boolean;
+  /**
+   * each row's height in px, known before it is drawn: with `scrollParent`, rows are placed by it
+   * and never measured (no header, footer, role or label then)
+   */
+  rowHeight?: (item: T, index: number) => number;
   /** drawn before the first row and after the last, scrolling with them */
   header?: () => ReactNode;
   footer?: () => ReactNode;
@@ -63,6 +69,7 @@ export function WindowedList<T>({
   footer,
   onEndReached,
   onRangeChanged,
+  rowHeight,
 }: Props<T>) {
   // once per length: the last row drawn again (scrolled away and back) asks nothing more
   const askedAt = useRef(-1);
@@ -71,6 +78,20 @@ export function WindowedList<T>({
     askedAt.current = items.length;
     onEndReached();
   };
+  if (rowHeight !== undefined && scrollParent !== undefined && !startAtEnd)
+    return (
+      <KnownHeightsList
+        items={items}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        rowHeight={rowHeight}
+        scrollParent={scrollParent}
+        firstRows={firstRows}
+        className={className}
+        onEndReached={onEndReached && reachEnd}
+        onRangeChanged={onRangeChanged}
+      />
+    );
   if (startAtEnd)
     return (
       <TailList

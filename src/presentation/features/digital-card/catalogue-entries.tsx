@@ -1,5 +1,6 @@
 // The rows of the card catalogue: a section per category with its strip of cards, and the ad slots
-// between them, each slot drawing the ad its placement chose; only the rows in view are drawn.
+// between them, each slot drawing the ad its placement chose; only the rows in view are drawn, each
+// of a height known before it is drawn.
 import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
@@ -7,6 +8,7 @@ import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
 import { networkSlotRank } from '../../../engine/ad-slots/slot-ad-choice';
 import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useTranslate } from '../../localisation/translate';
+import { type ScaleFactors, scaleFactors, useScreenMetrics } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { ImageBuilder } from '../../widgets/image-builder';
@@ -30,6 +32,26 @@ type Props = {
 };
 
 /** Each in-house slot's rank among the in-house slots, by its position in the list. */
+/** Heights of the ad slots' pictures, in px. */
+const networkAdPx = 125;
+const inHouseAdPx = 135;
+
+/**
+ * A row's height in px, as its styles draw it (digital-card-screen.css): a category's padding,
+ * header and strip, an ad slot's margins and its ad. The list places rows by it, measuring none.
+ */
+export function catalogueRowHeight(
+  entry: DigitalCardCategory,
+  shown: { network: boolean; inHouse: boolean },
+  units: ScaleFactors,
+): number {
+  const margins = 16 * units.h;
+  if (entry.id === AdSlotIds.network) return shown.network ? networkAdPx + margins : margins / 2;
+  if (entry.id === AdSlotIds.inHouse) return shown.inHouse ? inHouseAdPx + margins : 0;
+  // padding 10 + strip 180 + padding 4 height units; the header 8 px and 21 font units
+  return 194 * units.h + 8 + 21 * units.sp;
+}
+
 function inHouseRanks(list: readonly DigitalCardCategory[]): ReadonlyMap<number, number> {
   const ranks = new Map<number, number>();
   list.forEach((entry, position) => {
@@ -49,13 +71,14 @@ export function CatalogueEntries({
   onEndReached,
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
+  const units = scaleFactors(useScreenMetrics());
   // every row draws its cards at once and their pictures in a later render, so no frame builds both
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
       return (
         <div className="qel-dbvc__ad" data-slot="network">
-          {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={125} />}
+          {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={networkAdPx} />}
         </div>
       );
     }
@@ -81,8 +104,18 @@ export function CatalogueEntries({
       firstRows={eagerRows}
       onEndReached={onEndReached}
       keyOf={(entry, position) => `${entry.id}-${position}`}
-      // a row of no height would stop the list's measuring: an empty slot keeps a pixel
-      renderItem={(entry, position) => <div className="qel-dbvc__row">{row(entry, position)}</div>}
+      rowHeight={(entry, position) =>
+        catalogueRowHeight(
+          entry,
+          {
+            network:
+              entry.id === AdSlotIds.network && nativeAds[networkSlotRank(list, position)] !== undefined,
+            inHouse: entry.id === AdSlotIds.inHouse && ads.inHouseAds[ranks.get(position) ?? 0] !== undefined,
+          },
+          units,
+        )
+      }
+      renderItem={row}
     />
   );
 }
