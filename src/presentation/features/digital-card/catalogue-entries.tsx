@@ -203,12 +203,6 @@ function CardPicture({ path }: { path: string }) {
     const picture = cardPictureTurns.enter(() => setTurn(true));
     return () => picture.leave();
   }, [drawn, waits]);
-  if (!drawn) return null;
-  return (
-    <span className="qel-dbvc__picture">
-      {(turn || !waits) && (
-        <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />
-      )}
-    </span>
-  );
+  if (!drawn || (waits && !turn)) return null;
+  return <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />;
 }
