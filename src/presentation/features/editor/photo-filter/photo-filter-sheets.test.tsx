@@ -124,7 +124,7 @@ describe(QIEImageFilter, () => {
 
   it("shows one filter's error on its tile alone, the others their part of the previews", async () => {
     const { files, view } = filterRig();
-    files.previews.mockImplementationOnce(async (filters) => ({
+    files.previews.mockImplementation(async (filters) => ({
       pixels: new Uint8ClampedArray(filters.length * 4),
       sheetWidth: filters.length,
       margin: 0,
