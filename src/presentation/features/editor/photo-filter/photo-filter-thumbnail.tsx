@@ -1,6 +1,6 @@
-// The strip of filter previews: every preset on the picture's 100-wide copy, made in one job per
-// strip as one picture, drawn into one canvas under the tiles, each preview where its tile is; a
-// tap renders that filter at full size. The last filter tapped wins: a render that finishes after
+// The strip of filter previews: every preset on the picture's 100-wide copy, made in two jobs (the
+// tiles in view, then the rest) as two pictures, drawn into two canvases under the tiles, each
+// preview where its tile is; a tap renders that filter at full size. The last filter tapped wins: a render that finishes after
 // a later tap is dropped.
 import {
   memo,
@@ -158,7 +158,7 @@ function useMomentPassed(ms: number): boolean {
  * How many tiles to render: those in view first, the rest with the previews (once they are drawn,
  * in the render that drops the loaders) or a moment later where they are slow, so the strip's
  * first frames lay out and paint only what shows and no render of tiles out of view comes between
- * the previews and their frame (they are all in the canvas either way).
+ * the previews and their frame (those in view are in their canvas either way).
  */
 function tilesToRender(count: number, previewsIn: boolean, waited: boolean): number {
   return previewsIn || waited ? count : Math.min(count, tilesInView);
@@ -166,7 +166,7 @@ function tilesToRender(count: number, previewsIn: boolean, waited: boolean): num
 
 type TileProps = {
   filter: Filter;
-  /** the filter's error; absent: its preview is (or will be) in the canvas under the tile */
+  /** the filter's error; absent: its preview is (or will be) in a canvas under the tile */
   error: string | undefined;
   /** whether the previews are in */
   done: boolean;
