@@ -30,23 +30,28 @@ function holds(order: OrderHistoryEntity, wanted: string): boolean {
   if (wanted.includes(fieldEnd)) return lowerTexts(order).some((field) => field.includes(wanted));
   let joined = searched.get(order);
   if (joined === undefined) {
-    joined = lowerTexts(order).join(fieldEnd);
+    // lower-cased in one go: the first keystroke does it for every order of the tab
+    joined = searchedTexts(order).join(fieldEnd).toLowerCase();
     searched.set(order, joined);
   }
   return joined.includes(wanted);
 }
 
 function lowerTexts(order: OrderHistoryEntity): string[] {
+  return searchedTexts(order).map((value) => value.toLowerCase());
+}
+
+function searchedTexts(order: OrderHistoryEntity): string[] {
   // an absent value is no text, so that searching "null" finds nothing
   return [
-    order.orderNo,
-    order.createdAt,
-    order.paymentMethodId === undefined ? undefined : String(order.paymentMethodId),
-    order.status,
-    order.totalAmount,
-    order.transactionId,
-    order.type,
-  ].map((value) => (value ?? '').toLowerCase());
+    order.orderNo ?? '',
+    order.createdAt ?? '',
+    order.paymentMethodId === undefined ? '' : String(order.paymentMethodId),
+    order.status ?? '',
+    order.totalAmount ?? '',
+    order.transactionId ?? '',
+    order.type ?? '',
+  ];
 }
 
 /** The orders whose searched fields hold `text` (trimmed, without case); all of them for a blank text. */
