@@ -12,6 +12,17 @@ import './presentation/features/splash/splash-screen.css';
 import './presentation/themes/global.css';
 import './presentation/utils/frame-fonts.css';
 import './presentation/qel-app.css';
+// and the styles of the root view's first frame, in the order its code had them: that code then
+// runs as soon as it is in, with no stylesheet of its own to fetch and apply first
+import './presentation/navigation/route-loading-view.css';
+import './presentation/navigation/navigator.css';
+import './presentation/utils/size-units.css';
+import './presentation/widgets/common-widget.css';
+import './presentation/widgets/permission-dialog.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import './presentation/loading-screen.css';
+import './presentation/widgets/snackbar/snackbar-host.css';
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
