@@ -24,12 +24,22 @@ export function frameStart(): Promise<number> {
   return new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
-/** Waits frame by frame until `shown()` holds after a paint; the time of that paint. */
-export async function paintedWhen(shown: () => boolean): Promise<number> {
-  for (;;) {
-    const at = await afterPaint();
-    if (shown()) return at;
-  }
+/**
+ * The time after the paint of the first frame that starts with `shown()` holding. It is judged as
+ * the frame starts: a change made after a frame's paint (a worker's answer, say) waits for the
+ * frame that shows it.
+ */
+export function paintedWhen(shown: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!shown()) return frame();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    frame();
+  });
 }
 
 /** The longest time from one frame's start to the next's until `work` settles. */

@@ -1,5 +1,8 @@
 // Process start-up in the browser: index.html paints the splash's frame, then come the start-up
 // sequence with the browser's services and the root view (start-up/browser-app-start.tsx).
+
+// before React DOM's module runs, which takes long on a slow phone: the disk reads meanwhile
+import './start-up/startup-boxes-read-ahead';
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
 import { splashPaintedMark } from './presentation/features/splash/splash-frame';
@@ -9,6 +12,17 @@ import './presentation/features/splash/splash-screen.css';
 import './presentation/themes/global.css';
 import './presentation/utils/frame-fonts.css';
 import './presentation/qel-app.css';
+// and the styles of the root view's first frame, in the order its code had them: that code then
+// runs as soon as it is in, with no stylesheet of its own to fetch and apply first
+import './presentation/navigation/route-loading-view.css';
+import './presentation/navigation/navigator.css';
+import './presentation/utils/size-units.css';
+import './presentation/widgets/common-widget.css';
+import './presentation/widgets/permission-dialog.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import './presentation/loading-screen.css';
+import './presentation/widgets/snackbar/snackbar-host.css';
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);

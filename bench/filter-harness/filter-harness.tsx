@@ -82,9 +82,9 @@ async function stripShown(small: FilterPicture): Promise<void> {
       onRenderFailed={(error) => console.error(error)}
     />,
   );
-  // the strip's one canvas shows the previews once they are drawn into it; tiles that show one
+  // the strip's one picture (or canvas) shows the previews once it is in; tiles that show one
   // picture each as their background are shown by the frame after it is decoded
-  const drawn = () => document.querySelector('canvas.qel-filter-strip__pictures[data-drawn]') !== null;
+  const drawn = () => document.querySelector('.qel-filter-strip__pictures[data-drawn]') !== null;
   await paintedWhen(
     () => drawn() || document.querySelectorAll('.qel-filter-strip__picture').length === filters.length,
   );
@@ -100,6 +100,7 @@ async function stripShown(small: FilterPicture): Promise<void> {
   await picture.decode();
   await paintedWhen(() => true);
 }
+
 const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
 
 window.filterBench = {

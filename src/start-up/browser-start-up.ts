@@ -27,6 +27,7 @@ import { applicationFacts, crashChatSettings, crashMailSettings } from './crash/
 import type { StartUpDependencies } from './main-function';
 import { pushNotificationStartUp } from './push-notification-start-up';
 import { recordAdapters } from './record-adapters';
+import { startupBoxesReadAhead } from './startup-boxes-read-ahead';
 
 export interface BrowserStartUpOptions {
   /** starts the root view over the app's composition and what it is drawn with */
@@ -81,7 +82,11 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     isDevelopment: appSettings.isDevelopment,
     appFunctions: app.appFunctions,
     openBoxStore: (folder) => {
-      return new IndexedDbBoxStore(folder === 'crm' ? crmBoxDatabaseName : boxDatabaseName);
+      if (folder === 'crm') {
+        void startupBoxesReadAhead.letGo();
+        return new IndexedDbBoxStore(crmBoxDatabaseName);
+      }
+      return new IndexedDbBoxStore(boxDatabaseName, { readAhead: startupBoxesReadAhead });
     },
     openMemoryBoxStore: () => new MemoryBoxStore(),
     recordAdapters,

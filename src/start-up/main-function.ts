@@ -4,7 +4,13 @@
 import { activityAlarmId } from '../background/activity-alarm';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { isProgrammingError } from '../common/extention/programming-error';
-import { type BoxKey, BoxNames, boxKeys, defaultLanguages, readBoxKey } from '../domain/stored-keys/box-keys';
+import {
+  type BoxKey,
+  boxKeys,
+  defaultLanguages,
+  readBoxKey,
+  startupBoxNames,
+} from '../domain/stored-keys/box-keys';
 import { DefaultFirebaseOptions } from '../firebase_options';
 import { HttpOverrides, MyHttpOverrides } from '../http_overrides';
 import type { AlarmManager } from '../platform/alarm/alarm-manager';
@@ -111,17 +117,7 @@ async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Pro
   for (const adapter of deps.recordAdapters()) store.registerAdapter(adapter);
   // read side by side: each box is one read of the same database
   const [qelBox, appLanBox, userLanBox, currentLanBox, userDataBox, generalSettingBox, appActivityAnaltics] =
-    await Promise.all(
-      [
-        BoxNames.qelBox,
-        BoxNames.appLanBox,
-        BoxNames.userLanBox,
-        BoxNames.currentLanBox,
-        BoxNames.userDataBox,
-        BoxNames.generalSettingBox,
-        BoxNames.appActivityAnaltics,
-      ].map((name) => store.openBox(name)),
-    );
+    await Promise.all(startupBoxNames.map((name) => store.openBox(name)));
   g.device.recordStartUpFacts({
     qelBox,
     appLanBox,

@@ -1,22 +1,27 @@
 // Boxes on IndexedDB: one database per folder, one object store of entries keyed by [box, key];
 // each write is its own transaction, and IndexedDB runs them in the order they were started.
-import { type IDBPDatabase, type IDBPObjectStore, openDB } from 'idb';
+import { type IDBPDatabase, type IDBPObjectStore, openDB, wrap } from 'idb';
 import { BackedBoxStore, type BoxBackend, type BoxStoreOptions } from './backed-box-store';
 import type { StoredValue } from './box-codec';
+import {
+  type BoxesRead,
+  type BoxesReadAhead,
+  boxRange,
+  entriesStore,
+  schemaVersion,
+} from './indexeddb-read-ahead';
 
-const entriesStore = 'entries';
-const schemaVersion = 1;
+export interface IndexedDbBoxStoreOptions extends BoxStoreOptions {
+  /** boxes of this database read ahead: the store takes its connection and its entries */
+  readAhead?: BoxesReadAhead;
+}
 
 export class IndexedDbBoxStore extends BackedBoxStore {
   /** `databaseName` is `boxDatabaseName` or `crmBoxDatabaseName` in the app */
-  constructor(databaseName: string, options: BoxStoreOptions = {}) {
-    super(new IndexedDbBackend(databaseName), options);
+  constructor(databaseName: string, options: IndexedDbBoxStoreOptions = {}) {
+    const readAhead = options.readAhead?.databaseName === databaseName ? options.readAhead.take() : undefined;
+    super(new IndexedDbBackend(databaseName, readAhead), options);
   }
-}
-
-// From [box] (shorter arrays sort first) up to [box, []] (an array sorts after every text key).
-function boxRange(boxName: string): IDBKeyRange {
-  return IDBKeyRange.bound([boxName], [boxName, []], false, true);
 }
 
 class IndexedDbBackend implements BoxBackend {
@@ -24,15 +29,26 @@ class IndexedDbBackend implements BoxBackend {
   // Held once open, so writes start their transactions synchronously, in call order.
   private opened: IDBPDatabase | undefined;
 
-  constructor(private readonly databaseName: string) {}
+  constructor(
+    private readonly databaseName: string,
+    /** given up once the store closes, or when it failed: a later open reads anew */
+    private readAhead: Promise<BoxesRead> | undefined,
+  ) {}
 
   private database(): Promise<IDBPDatabase> {
     if (!this.db) {
-      const db = openDB(this.databaseName, schemaVersion, {
-        upgrade(database) {
-          if (!database.objectStoreNames.contains(entriesStore)) database.createObjectStore(entriesStore);
-        },
-      });
+      const ahead = this.readAhead;
+      // a read ahead that failed leaves the open, and the report of its fault, to this store
+      const db =
+        ahead === undefined
+          ? this.open()
+          : ahead.then(
+              (read) => wrap(read.database),
+              () => {
+                this.readAhead = undefined;
+                return this.open();
+              },
+            );
       this.db = db;
       db.then(
         (database) => {
@@ -47,8 +63,19 @@ class IndexedDbBackend implements BoxBackend {
     return this.db;
   }
 
+  private open(): Promise<IDBPDatabase> {
+    return openDB(this.databaseName, schemaVersion, {
+      upgrade(database) {
+        if (!database.objectStoreNames.contains(entriesStore)) database.createObjectStore(entriesStore);
+      },
+    });
+  }
+
   async load(boxName: string): Promise<[string, unknown][]> {
     const db = await this.database();
+    const read = await this.readAhead?.catch(() => undefined);
+    const rows = read?.take(boxName);
+    if (rows !== undefined) return rows;
     const tx = db.transaction(entriesStore, 'readonly');
     const range = boxRange(boxName);
     const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
@@ -79,8 +106,16 @@ class IndexedDbBackend implements BoxBackend {
 
   async close(): Promise<void> {
     const db = this.db;
+    const ahead = this.readAhead;
     this.db = undefined;
     this.opened = undefined;
+    this.readAhead = undefined;
     if (db) (await db).close();
+    // a read ahead the store never came to use still holds its connection
+    else
+      await ahead?.then(
+        (read) => read.database.close(),
+        () => {},
+      );
   }
 }
