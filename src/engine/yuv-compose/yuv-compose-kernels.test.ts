@@ -82,6 +82,10 @@ describe('rgbaToI420', () => {
       const read = new Uint8Array(i420Size(width, height));
       await compositor.readRgbaToI420(width, height, read, order, readerOf(rgba, width));
       expect(Buffer.from(read).equals(Buffer.from(expected))).toBe(true);
+      // or whole, in one read
+      const whole = new Uint8Array(i420Size(width, height));
+      await compositor.readRgbaToI420(width, height, whole, order, readerOf(rgba, width), height);
+      expect(Buffer.from(whole).equals(Buffer.from(expected))).toBe(true);
     }
   });
 
@@ -410,6 +414,9 @@ describe('bad input', () => {
     await expect(compositor.readRgbaToI420(2, 2, new Uint8Array(5), 'rgba', read)).rejects.toThrow(/needs 6/);
     await expect(compositor.readRgbaToI420(0, 2, new Uint8Array(0), 'rgba', read)).rejects.toThrow(
       /not a picture size/,
+    );
+    await expect(compositor.readRgbaToI420(4, 4, new Uint8Array(24), 'rgba', read, 3)).rejects.toThrow(
+      /chroma rows whole/,
     );
     expect(read).not.toHaveBeenCalled();
   });

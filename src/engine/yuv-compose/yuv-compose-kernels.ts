@@ -166,17 +166,29 @@ class WasmYuvCompositor implements YuvCompositor {
     out: Uint8Array,
     order: 'rgba' | 'bgra',
     read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
+    rowsARead?: number,
   ): Promise<void> {
     this.checkConversion(width, height, out);
-    const bandRows = bandRowsOf(width, height, readBandBytes);
-    const rgbaBytes = bandRows * width * 4;
+    const readRows =
+      rowsARead === undefined ? bandRowsOf(width, height, readBandBytes) : Math.min(height, rowsARead);
+    if (!Number.isInteger(readRows) || readRows < 1 || (readRows < height && readRows % 2 !== 0)) {
+      throw new Error(`${rowsARead} rows a read do not keep the chroma rows whole`);
+    }
+    // a read of the default size is converted at once; a longer one in bands the cache holds
+    const bandRows = rowsARead === undefined ? readRows : bandRowsOf(width, readRows);
+    const rgbaBytes = readRows * width * 4;
     // a block of its own: another call while a band is read must not take its memory
     const block = this.memory.allocate(rgbaBytes + i420Bytes(width, bandRows));
+    const dst = block.at + rgbaBytes;
     try {
-      for (let y = 0; y < height; y += bandRows) {
-        const rows = Math.min(bandRows, height - y);
+      for (let y = 0; y < height; y += readRows) {
+        const rows = Math.min(readRows, height - y);
         await read(this.memory.bytes().subarray(block.at, block.at + rows * width * 4), y, rows);
-        this.convertBand(block.at, block.at + rgbaBytes, rows, y, width, height, out, order);
+        // the read's last rows first: a read written top to bottom still has its end in cache
+        for (let band = Math.floor((rows - 1) / bandRows) * bandRows; band >= 0; band -= bandRows) {
+          const at = block.at + band * width * 4;
+          this.convertBand(at, dst, Math.min(bandRows, rows - band), y + band, width, height, out, order);
+        }
       }
     } finally {
       this.memory.release(block);

@@ -216,8 +216,10 @@ export class FramePainter {
   private async copyPixels(frame: VideoFrame, yuv: Uint8Array): Promise<void> {
     const order = rgbOrderOf(frame);
     if (this.compositor !== undefined) {
-      // a band of rows at a time into the kernels' memory, each converted while it is in cache
-      await this.compositor.readRgbaToI420(this.width, this.height, yuv, order, frameRows(frame));
+      // whole, straight into the kernels' memory: a frame painted on the page's canvas is read
+      // back at each copy, so reading it a band at a time would read it back for every band
+      const { width, height } = this;
+      await this.compositor.readRgbaToI420(width, height, yuv, order, frameRows(frame), height);
       return;
     }
     const size = this.width * this.height * 4;

@@ -60,6 +60,8 @@ export interface PlaneCompositor {
    * into the compositor's own memory (a frame's `copyTo` with a rect): each band is converted
    * while it is still in the core's cache, so the picture never goes to main memory and back.
    * `read(into, y, rows)` fills `into` with rows y to y + rows - 1, tightly packed, top first.
+   * `rowsARead` (even) caps a band: the picture's height reads it whole, for a frame whose every
+   * read is a readback of all of it.
    */
   readRgbaToI420(
     width: number,
@@ -67,6 +69,7 @@ export interface PlaneCompositor {
     out: Uint8Array,
     order: 'rgba' | 'bgra',
     read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
+    rowsARead?: number,
   ): Promise<void>;
 }
 
