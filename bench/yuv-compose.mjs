@@ -3,7 +3,11 @@
 // a border-like frame (opaque edges, a soft ring, a clear middle) and a 4K phone frame shrunk into
 // it. Prints the median of each and the machine's load beside it (goals: RGBA to I420 under 2 ms,
 // compose of the small clip under 4 ms), then how close a 3x upscale comes to the original scene.
-// RGBA to I420 is judged as the painters run it, on a frame read straight into the kernels' memory.
+// RGBA to I420 is judged as the painters run it: the lottie painters read their own canvas's frame
+// a band of rows at a time into the kernels' memory (VideoFrame.copyTo with a rect, here a copy from
+// a frame in main memory) and convert each band while it is in cache; the frame painters read a
+// frame from the page whole (each copy of it is a readback), then convert it. The reads are timed
+// apart and shown beside.
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -45,6 +49,33 @@ function time(runs, run, before) {
     ms.push(performance.now() - start);
   }
   return median(ms);
+}
+
+/**
+ * The painters' conversion: each band of rows copied from the frame (in main memory, as a decoded
+ * or painted frame is) into the kernels' memory, then converted. Medians of the conversion alone
+ * (the time in the reads taken out) and of the whole, after a few to warm up.
+ */
+async function timePaintersRead(runs, compositor, rgba, out, rowsARead) {
+  const rowBytes = outWidth * 4;
+  let readMs = 0;
+  const read = async (into, y, rows) => {
+    const start = performance.now();
+    into.set(rgba.subarray(y * rowBytes, (y + rows) * rowBytes));
+    readMs += performance.now() - start;
+  };
+  const convertMs = [];
+  const withReadsMs = [];
+  for (let i = 0; i < runs + 3; i++) {
+    readMs = 0;
+    const start = performance.now();
+    await compositor.readRgbaToI420(outWidth, outHeight, out, 'bgra', read, rowsARead);
+    const total = performance.now() - start;
+    if (i < 3) continue;
+    convertMs.push(total - readMs);
+    withReadsMs.push(total);
+  }
+  return { convertMs: median(convertMs), withReadsMs: median(withReadsMs) };
 }
 
 function noise(length) {
@@ -163,7 +194,6 @@ async function main() {
   );
   const compositor = await createYuvCompositor(wasm);
   const rgba = noise(outWidth * outHeight * 4);
-  // each frame's pixels just written where the converter reads them, as a painter's copy leaves them
   const frameRgba = new Uint8Array(rgba.length);
   const i420 = new Uint8Array(i420Size(outWidth, outHeight));
   const frame = borderFrame();
@@ -179,14 +209,6 @@ async function main() {
       () => compositor.rgbaToI420(frameRgba, outWidth, outHeight, i420, 'bgra'),
       undefined,
       () => frameRgba.set(rgba),
-    ],
-    [
-      // the painters read a frame's pixels straight into the kernels' memory (VideoFrame.copyTo)
-      'RGBA to I420 1080 x 1920, wasm, read into its memory as the painters do',
-      () =>
-        compositor.rgbaToI420(compositor.rgbaInput(outWidth, outHeight), outWidth, outHeight, i420, 'bgra'),
-      rgbaGoalMs,
-      () => compositor.rgbaInput(outWidth, outHeight).set(rgba),
     ],
     [
       'layer of a 1080 x 1920 frame',
@@ -240,6 +262,16 @@ async function main() {
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
+  for (const [name, rowsARead] of [
+    ['read a band at a time as the lottie painters do', undefined],
+    ['read whole as the frame painters do', outHeight],
+  ]) {
+    const painters = await timePaintersRead(runs, compositor, rgba, i420, rowsARead);
+    const verdict = painters.convertMs < rgbaGoalMs ? 'met' : 'not met';
+    console.log(
+      `  RGBA to I420 1080 x 1920, wasm, ${name}: ${painters.convertMs.toFixed(2)} ms — goal under ${rgbaGoalMs} ms: ${verdict}; with the reads ${painters.withReadsMs.toFixed(2)} ms  (${load()})`,
+    );
+  }
   for (const [name, run, goalMs, before] of rows) {
     before?.();
     const ms = time(runs, run, before);

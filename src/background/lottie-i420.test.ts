@@ -4,7 +4,7 @@ import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
 import type { PlaneCompositor } from '../platform/ffmpeg/plane-compositor';
 import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
-import { i420Converter } from './lottie-i420';
+import { type I420Converter, i420Converter } from './lottie-i420';
 
 const [width, height] = [6, 4];
 /** a picture whose every pixel differs, so a swapped channel or a shifted plane shows */
@@ -13,6 +13,27 @@ const rgba = Uint8Array.from({ length: width * height * 4 }, (_, i) => (i * 37 +
 function inJs(order: 'rgba' | 'bgra'): Uint8Array {
   const out = new Uint8Array(i420Size(width, height));
   rgbaToI420(rgba, width, height, out, order);
+  return out;
+}
+
+/** A painted frame of those pixels in `order`: it copies the rows it is asked for, or all of them. */
+function frameOf(order: 'rgba' | 'bgra') {
+  return {
+    format: order === 'bgra' ? 'BGRX' : 'RGBX',
+    codedWidth: width,
+    codedHeight: height,
+    visibleRect: { x: 0, y: 0, width, height },
+    copyTo: vi.fn(async (into: Uint8Array, options?: { rect?: { y: number; height: number } }) => {
+      const { y = 0, height: rows = height } = options?.rect ?? {};
+      into.set(rgba.subarray(y * width * 4, (y + rows) * width * 4));
+      return [];
+    }),
+  };
+}
+
+async function converted(converter: I420Converter, order: 'rgba' | 'bgra') {
+  const out = new Uint8Array(i420Size(width, height));
+  await converter.convert(frameOf(order) as unknown as VideoFrame, width, height, out);
   return out;
 }
 
@@ -31,9 +52,7 @@ describe('i420Converter', () => {
     expect(compositorOf).toHaveBeenCalledWith(kernels);
     expect(converter.painting).toBe('yuv');
     expect(converter.takeNote()).toBeUndefined();
-    const out = new Uint8Array(i420Size(width, height));
-    converter.convert(rgba, width, height, out, order);
-    expect(out).toEqual(inJs(order));
+    expect(await converted(converter, order)).toEqual(inJs(order));
   });
 
   it.each<[string, WebAssembly.Module | undefined, CompositorOf, string | undefined]>([
@@ -51,30 +70,41 @@ describe('i420Converter', () => {
     expect(converter.painting).toBe('js');
     expect(converter.takeNote()).toBe(note);
     expect(converter.takeNote()).toBeUndefined();
-    const out = new Uint8Array(i420Size(width, height));
-    converter.convert(rgba, width, height, out, 'bgra');
-    expect(out).toEqual(inJs('bgra'));
+    expect(await converted(converter, 'bgra')).toEqual(inJs('bgra'));
   });
 
   it('converts the frame the kernels fail at and every later one in JS, saying so once', async () => {
-    const rgbaToI420Kernel = vi.fn(() => {
+    const readRgbaToI420 = vi.fn(async () => {
       throw new RangeError('out of memory');
     });
     const converter = await i420Converter(
       kernels,
-      async () => ({ rgbaToI420: rgbaToI420Kernel }) as unknown as PlaneCompositor,
+      async () => ({ readRgbaToI420 }) as unknown as PlaneCompositor,
     );
     expect(converter.painting).toBe('yuv');
-    for (let frame = 0; frame < 2; frame++) {
-      const out = new Uint8Array(i420Size(width, height));
-      converter.convert(rgba, width, height, out, 'rgba');
-      expect(out).toEqual(inJs('rgba'));
-    }
-    expect(rgbaToI420Kernel).toHaveBeenCalledTimes(1);
+    for (let frame = 0; frame < 2; frame++) expect(await converted(converter, 'rgba')).toEqual(inJs('rgba'));
+    expect(readRgbaToI420).toHaveBeenCalledTimes(1);
     expect(converter.painting).toBe('js');
     expect(converter.takeNote()).toBe(
       'the YUV kernels failed in a lottie painting worker (RangeError: out of memory); frames are converted in JS',
     );
     expect(converter.takeNote()).toBeUndefined();
+  });
+
+  it('fails a frame that cannot be read, and keeps the kernels for the next', async () => {
+    const converter = await i420Converter(kernels, createYuvCompositor);
+    const closed = frameOf('bgra');
+    closed.copyTo.mockRejectedValue(new DOMException('the frame is closed', 'InvalidStateError'));
+    await expect(
+      converter.convert(
+        closed as unknown as VideoFrame,
+        width,
+        height,
+        new Uint8Array(i420Size(width, height)),
+      ),
+    ).rejects.toThrow(/closed/);
+    expect(converter.painting).toBe('yuv');
+    expect(converter.takeNote()).toBeUndefined();
+    expect(await converted(converter, 'bgra')).toEqual(inJs('bgra'));
   });
 });

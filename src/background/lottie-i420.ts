@@ -1,18 +1,15 @@
-// How a lottie painting worker turns its read-back RGBA into I420: with the YUV kernels the page
+// How a lottie painting worker turns its painted frame into I420: with the YUV kernels the page
 // handed it where they start, else in JS. Both give the same bytes, the kernels in a fifth of the time.
 
 import { errorText } from '../platform/ffmpeg/error-text';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
-import { rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
-
-type Convert = typeof rgbaToI420;
+import { frameRows, rgbaToI420, rgbOrderOf } from '../platform/ffmpeg/rgba-to-i420';
 
 export interface I420Converter {
   /** 'yuv' while the kernels convert; 'js' once they are missing, did not start or failed */
   readonly painting: 'yuv' | 'js';
-  readonly convert: Convert;
-  /** where to read a width x height frame's RGBA before `convert`: the kernels' own memory while they convert */
-  input(width: number, height: number): Uint8Array;
+  /** a frame of one 4-byte RGB plane, width x height, into `out` as I420; the frame stays open */
+  convert(frame: VideoFrame, width: number, height: number, out: Uint8Array): Promise<void>;
   /** why the kernels are not (or no longer) used, said once */
   takeNote(): string | undefined;
 }
@@ -22,42 +19,44 @@ export async function i420Converter(
   compositorOf: CompositorOf,
 ): Promise<I420Converter> {
   let note: string | undefined;
-  const compositor =
+  let compositor =
     kernels === undefined
       ? undefined
       : await compositorOf(kernels).catch((error: unknown) => {
           note = `the YUV kernels did not start in a lottie painting worker (${errorText(error)}); frames are converted in JS`;
           return undefined;
         });
-  let kernelsConvert: Convert | undefined = compositor?.rgbaToI420.bind(compositor);
   let pixels = new Uint8Array(0);
   return {
-    input: (width, height) => {
-      if (kernelsConvert !== undefined && compositor !== undefined) {
-        try {
-          return compositor.rgbaInput(width, height);
-        } catch {
-          // its memory cannot grow: the frame is read into a buffer of the worker's own
-        }
-      }
-      if (pixels.length !== width * height * 4) pixels = new Uint8Array(width * height * 4);
-      return pixels;
-    },
     get painting() {
-      return kernelsConvert === undefined ? 'js' : 'yuv';
+      return compositor === undefined ? 'js' : 'yuv';
     },
-    convert: (rgba, width, height, out, order) => {
-      if (kernelsConvert !== undefined) {
+    convert: async (frame, width, height, out) => {
+      const order = rgbOrderOf(frame);
+      if (compositor !== undefined) {
+        const readRows = frameRows(frame);
+        let unread: unknown;
         try {
-          kernelsConvert(rgba, width, height, out, order);
+          // a band of rows at a time into the kernels' memory, each converted while it is in cache
+          await compositor.readRgbaToI420(width, height, out, order, (into, y, rows) =>
+            readRows(into, y, rows).catch((error: unknown) => {
+              unread = error;
+              throw error;
+            }),
+          );
           return;
         } catch (error) {
+          // a frame that cannot be read is no fault of the kernels
+          if (unread !== undefined) throw error;
           // this frame and every later one in JS: kernels that failed once are not trusted again
-          kernelsConvert = undefined;
+          compositor = undefined;
           note = `the YUV kernels failed in a lottie painting worker (${errorText(error)}); frames are converted in JS`;
         }
       }
-      rgbaToI420(rgba, width, height, out, order);
+      if (pixels.length !== width * height * 4) pixels = new Uint8Array(width * height * 4);
+      // in its own layout: asking for another costs a conversion ten times the copy
+      await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
+      rgbaToI420(pixels, width, height, out, order);
     },
     takeNote: () => {
       const told = note;

@@ -35,8 +35,11 @@ class StubCanvas {
 
 class StubFrame {
   readonly format = 'BGRA';
-  async copyTo(into: Uint8Array) {
-    into.set(pixels);
+  readonly visibleRect = { x: 0, y: 0, width, height };
+  /** the rows asked for, or all of them */
+  async copyTo(into: Uint8Array, options?: { rect?: { y: number; height: number } }) {
+    const { y = 0, height: rows = height } = options?.rect ?? {};
+    into.set(pixels.subarray(y * width * 4, (y + rows) * width * 4));
   }
   close() {}
 }

@@ -126,15 +126,11 @@ async function paint(at: number): Promise<ArrayBuffer> {
   const yuv = spare.pop() ?? new ArrayBuffer(i420Size(width, height));
   // the canvas's pixels copied as they are: reading them as image data costs twice as much
   const frame = new VideoFrame(canvas, { timestamp: 0 });
-  let order: 'rgba' | 'bgra';
-  const pixels = converter.input(width, height);
   try {
-    await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
-    order = frame.format === 'BGRX' || frame.format === 'BGRA' ? 'bgra' : 'rgba';
+    await converter.convert(frame, width, height, new Uint8Array(yuv));
   } finally {
     frame.close();
   }
-  converter.convert(pixels, width, height, new Uint8Array(yuv), order);
   return yuv;
 }
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { compileYuvKernels } from '../../../scripts/build-yuv-kernels.mjs';
 import { i420Size, rgbaToI420 as jsRgbaToI420 } from '../../platform/ffmpeg/rgba-to-i420';
 import { reference, worstDifference } from '../../test-support/engine/compose-reference.test-support';
@@ -46,6 +46,13 @@ function picture(
   return { width, height, data };
 }
 
+/** Copies rows of a width-wide RGBA picture, as a frame's `copyTo` with a rect does. */
+function readerOf(rgba: Uint8Array, width: number) {
+  return async (into: Uint8Array, y: number, rows: number) => {
+    into.set(rgba.subarray(y * width * 4, (y + rows) * width * 4));
+  };
+}
+
 describe('rgbaToI420', () => {
   it.each([
     [1, 1],
@@ -61,7 +68,9 @@ describe('rgbaToI420', () => {
     // converted in bands of rows: several, the last one short and odd
     [100, 1401],
     [1081, 251],
-  ])('writes the same bytes as the page converter at %i x %i, both orders', (width, height) => {
+    // read in bands of 256 KiB: several, the last one short and odd
+    [1080, 131],
+  ])('writes the same bytes as the page converter at %i x %i, both orders', async (width, height) => {
     const rgba = randomBytes(width * height * 4, width * 31 + height);
     for (const order of ['rgba', 'bgra'] as const) {
       const expected = new Uint8Array(i420Size(width, height));
@@ -69,32 +78,79 @@ describe('rgbaToI420', () => {
       const got = new Uint8Array(i420Size(width, height));
       compositor.rgbaToI420(rgba, width, height, got, order);
       expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
-      // read into the kernels' own memory first, as a painter does
-      const inPlace = new Uint8Array(i420Size(width, height));
-      compositor.rgbaInput(width, height).set(rgba);
-      compositor.rgbaToI420(compositor.rgbaInput(width, height), width, height, inPlace, order);
-      expect(Buffer.from(inPlace).equals(Buffer.from(expected))).toBe(true);
+      // read into the kernels' own memory a band at a time, as a painter does
+      const read = new Uint8Array(i420Size(width, height));
+      await compositor.readRgbaToI420(width, height, read, order, readerOf(rgba, width));
+      expect(Buffer.from(read).equals(Buffer.from(expected))).toBe(true);
+      // or whole, in one read
+      const whole = new Uint8Array(i420Size(width, height));
+      await compositor.readRgbaToI420(width, height, whole, order, readerOf(rgba, width), height);
+      expect(Buffer.from(whole).equals(Buffer.from(expected))).toBe(true);
     }
   });
 
-  it('converts a picture read into its memory after a compose has used that memory', () => {
+  it('reads every row once, top first, in bands of whole chroma rows', async () => {
+    const [width, height] = [1080, 131];
+    const bands: [number, number][] = [];
+    const read = readerOf(randomBytes(width * height * 4, 3), width);
+    await compositor.readRgbaToI420(
+      width,
+      height,
+      new Uint8Array(i420Size(width, height)),
+      'rgba',
+      (into, y, rows) => {
+        expect(into.length).toBe(rows * width * 4);
+        bands.push([y, rows]);
+        return read(into, y, rows);
+      },
+    );
+    expect(bands.length).toBeGreaterThan(1);
+    expect(bands.every(([y], i) => y === (i === 0 ? 0 : bands[i - 1][0] + bands[i - 1][1]))).toBe(true);
+    expect(bands.slice(0, -1).every(([, rows]) => rows % 2 === 0)).toBe(true);
+    expect(bands.at(-1)?.reduce((y, rows) => y + rows)).toBe(height);
+  });
+
+  it('converts a picture read after a compose has used its memory, and after a read that failed', async () => {
     const [width, height] = [64, 36];
     const rgba = randomBytes(width * height * 4, 7);
     const expected = new Uint8Array(i420Size(width, height));
     jsRgbaToI420(rgba, width, height, expected, 'rgba');
     const small = picture(16, 16, () => 99);
-    const out = picture(64, 36);
-    compositor.compose({ source: small, colour: { matrix: 'bt709', fullRange: false }, out });
-    const input = compositor.rgbaInput(width, height);
-    expect(input.length).toBe(width * height * 4);
-    input.set(rgba);
+    compositor.compose({
+      source: small,
+      colour: { matrix: 'bt709', fullRange: false },
+      out: picture(64, 36),
+    });
     const got = new Uint8Array(i420Size(width, height));
-    compositor.rgbaToI420(input, width, height, got, 'rgba');
+    await compositor.readRgbaToI420(width, height, got, 'rgba', readerOf(rgba, width));
     expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
-    // a copy of the same pixels elsewhere is copied in, as any other picture
-    const elsewhere = new Uint8Array(input);
-    compositor.rgbaToI420(elsewhere, width, height, got, 'rgba');
-    expect(Buffer.from(got).equals(Buffer.from(expected))).toBe(true);
+    const failing = () => Promise.reject(new Error('the frame was closed'));
+    await expect(compositor.readRgbaToI420(width, height, got, 'rgba', failing)).rejects.toThrow(/closed/);
+    const again = new Uint8Array(i420Size(width, height));
+    await compositor.readRgbaToI420(width, height, again, 'rgba', readerOf(rgba, width));
+    expect(Buffer.from(again).equals(Buffer.from(expected))).toBe(true);
+  });
+
+  it('keeps two pictures apart that are read at the same time', async () => {
+    const [width, height] = [40, 10];
+    const [a, b] = [randomBytes(width * height * 4, 11), randomBytes(width * height * 4, 12)];
+    const slow = (rgba: Uint8Array) => {
+      const read = readerOf(rgba, width);
+      return async (into: Uint8Array, y: number, rows: number) => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return read(into, y, rows);
+      };
+    };
+    const [outA, outB] = [new Uint8Array(i420Size(width, height)), new Uint8Array(i420Size(width, height))];
+    await Promise.all([
+      compositor.readRgbaToI420(width, height, outA, 'rgba', slow(a)),
+      compositor.readRgbaToI420(width, height, outB, 'rgba', slow(b)),
+    ]);
+    const expected = new Uint8Array(i420Size(width, height));
+    jsRgbaToI420(a, width, height, expected, 'rgba');
+    expect(Buffer.from(outA).equals(Buffer.from(expected))).toBe(true);
+    jsRgbaToI420(b, width, height, expected, 'rgba');
+    expect(Buffer.from(outB).equals(Buffer.from(expected))).toBe(true);
   });
 
   it('agrees on the extremes of every channel', () => {
@@ -351,6 +407,18 @@ describe('bad input', () => {
     ],
   ])('%s is refused with a clear message', (_, call, message) => {
     expect(call).toThrow(message);
+  });
+
+  it('refuses a picture to read before it reads any of it', async () => {
+    const read = vi.fn(async () => undefined);
+    await expect(compositor.readRgbaToI420(2, 2, new Uint8Array(5), 'rgba', read)).rejects.toThrow(/needs 6/);
+    await expect(compositor.readRgbaToI420(0, 2, new Uint8Array(0), 'rgba', read)).rejects.toThrow(
+      /not a picture size/,
+    );
+    await expect(compositor.readRgbaToI420(4, 4, new Uint8Array(24), 'rgba', read, 3)).rejects.toThrow(
+      /chroma rows whole/,
+    );
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('leaves the output untouched when it refuses', () => {

@@ -19,9 +19,15 @@ type Block = { at: number; size: number };
 /** RGBA bytes a band of `rgbaToI420` holds: well inside a core's own cache with its output. */
 const bandBytes = 128 * 1024;
 
-/** Rows of a band of `rgbaToI420`: even, so each band's chroma rows are its own. */
-function bandRowsOf(width: number, height: number): number {
-  return Math.min(height, Math.max(2, Math.floor(bandBytes / (width * 4)) & ~1));
+/**
+ * RGBA bytes a band of `readRgbaToI420` holds: read fresh into the cache, it may fill more of it;
+ * fewer bands are fewer reads, each of which costs a wait for the frame's copy.
+ */
+const readBandBytes = 256 * 1024;
+
+/** Rows of a band of `bytes`: even, so each band's chroma rows are its own. */
+function bandRowsOf(width: number, height: number, bytes = bandBytes): number {
+  return Math.min(height, Math.max(2, Math.floor(bytes / (width * 4)) & ~1));
 }
 
 interface PlaneAxes {
@@ -96,12 +102,38 @@ class WasmYuvCompositor implements YuvCompositor {
     return this.scratch.at;
   }
 
-  rgbaInput(width: number, height: number): Uint8Array {
+  /** The checks of a conversion of a width x height picture into `out`. */
+  private checkConversion(width: number, height: number, out: Uint8Array): void {
     if (!isSize(width) || !isSize(height)) throw new Error(`${width} x ${height} is not a picture size`);
-    const rgbaBytes = width * height * 4;
-    // a band's I420 goes right after it, so the conversion needs no block of its own
-    const at = this.scratchOf(rgbaBytes + i420Bytes(width, bandRowsOf(width, height)));
-    return this.memory.bytes().subarray(at, at + rgbaBytes);
+    const size = i420Bytes(width, height);
+    if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
+  }
+
+  /**
+   * Rows `y` on of a width x height picture, their RGBA at `src` in the kernels' memory, turned
+   * into I420 at `dst` and copied to where the whole picture's planes in `out` hold those rows.
+   */
+  private convertBand(
+    src: number,
+    dst: number,
+    rows: number,
+    y: number,
+    width: number,
+    height: number,
+    out: Uint8Array,
+    order: 'rgba' | 'bgra',
+  ): void {
+    this.kernels.rgbaToI420(src, width, rows, dst, order === 'bgra' ? 1 : 0);
+    const bytes = this.memory.bytes();
+    const chromaWidth = Math.ceil(width / 2);
+    const uStart = width * height;
+    const vStart = uStart + chromaWidth * Math.ceil(height / 2);
+    const luma = width * rows;
+    const chroma = chromaWidth * Math.ceil(rows / 2);
+    const chromaAt = (y / 2) * chromaWidth;
+    out.set(bytes.subarray(dst, dst + luma), y * width);
+    out.set(bytes.subarray(dst + luma, dst + luma + chroma), uStart + chromaAt);
+    out.set(bytes.subarray(dst + luma + chroma, dst + luma + 2 * chroma), vStart + chromaAt);
   }
 
   rgbaToI420(
@@ -111,45 +143,55 @@ class WasmYuvCompositor implements YuvCompositor {
     out: Uint8Array,
     order: 'rgba' | 'bgra' = 'rgba',
   ): void {
-    if (!isSize(width) || !isSize(height)) throw new Error(`${width} x ${height} is not a picture size`);
+    this.checkConversion(width, height, out);
     if (rgba.length !== width * height * 4) {
       throw new Error(`${rgba.length} bytes are not ${width} x ${height} pixels of 4 bytes`);
     }
-    const size = i420Bytes(width, height);
-    if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
     // a band of rows at a time, so the kernel's reads and its output stay in the core's cache
     const bandRows = bandRowsOf(width, height);
-    const bandBytes = bandRows * width * 4;
-    const scratch = this.scratch;
-    // read into the kernels' memory already (`rgbaInput`): converted where it lies
-    const inPlace =
-      scratch !== undefined &&
-      rgba.buffer === this.kernels.memory.buffer &&
-      rgba.byteOffset === scratch.at &&
-      scratch.size >= rgba.length + i420Bytes(width, bandRows);
-    const src = inPlace ? scratch.at : this.scratchOf(bandBytes + i420Bytes(width, bandRows));
-    const dst = inPlace ? src + rgba.length : src + bandBytes;
-    const bytes = this.memory.bytes();
-    const chromaWidth = Math.ceil(width / 2);
-    const uStart = width * height;
-    const vStart = uStart + chromaWidth * Math.ceil(height / 2);
-    // the last rows first: the frame was just written top to bottom, so its end is still in cache
+    const src = this.scratchOf(bandRows * width * 4 + i420Bytes(width, bandRows));
+    const dst = src + bandRows * width * 4;
+    // the last rows first: a picture just written top to bottom still has its end in cache
     const lastBand = Math.floor((height - 1) / bandRows) * bandRows;
     for (let y = lastBand; y >= 0; y -= bandRows) {
       const rows = Math.min(bandRows, height - y);
-      let bandAt = src + y * width * 4;
-      if (!inPlace) {
-        bytes.set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
-        bandAt = src;
+      this.memory.bytes().set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
+      this.convertBand(src, dst, rows, y, width, height, out, order);
+    }
+  }
+
+  async readRgbaToI420(
+    width: number,
+    height: number,
+    out: Uint8Array,
+    order: 'rgba' | 'bgra',
+    read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
+    rowsARead?: number,
+  ): Promise<void> {
+    this.checkConversion(width, height, out);
+    const readRows =
+      rowsARead === undefined ? bandRowsOf(width, height, readBandBytes) : Math.min(height, rowsARead);
+    if (!Number.isInteger(readRows) || readRows < 1 || (readRows < height && readRows % 2 !== 0)) {
+      throw new Error(`${rowsARead} rows a read do not keep the chroma rows whole`);
+    }
+    // a read of the default size is converted at once; a longer one in bands the cache holds
+    const bandRows = rowsARead === undefined ? readRows : bandRowsOf(width, readRows);
+    const rgbaBytes = readRows * width * 4;
+    // a block of its own: another call while a band is read must not take its memory
+    const block = this.memory.allocate(rgbaBytes + i420Bytes(width, bandRows));
+    const dst = block.at + rgbaBytes;
+    try {
+      for (let y = 0; y < height; y += readRows) {
+        const rows = Math.min(readRows, height - y);
+        await read(this.memory.bytes().subarray(block.at, block.at + rows * width * 4), y, rows);
+        // the read's last rows first: a read written top to bottom still has its end in cache
+        for (let band = Math.floor((rows - 1) / bandRows) * bandRows; band >= 0; band -= bandRows) {
+          const at = block.at + band * width * 4;
+          this.convertBand(at, dst, Math.min(bandRows, rows - band), y + band, width, height, out, order);
+        }
       }
-      this.kernels.rgbaToI420(bandAt, width, rows, dst, order === 'bgra' ? 1 : 0);
-      // the band's Y, U and V, each where the whole picture's plane holds those rows
-      const luma = width * rows;
-      const chroma = chromaWidth * Math.ceil(rows / 2);
-      const chromaAt = (y / 2) * chromaWidth;
-      out.set(bytes.subarray(dst, dst + luma), y * width);
-      out.set(bytes.subarray(dst + luma, dst + luma + chroma), uStart + chromaAt);
-      out.set(bytes.subarray(dst + luma + chroma, dst + luma + 2 * chroma), vStart + chromaAt);
+    } finally {
+      this.memory.release(block);
     }
   }
 

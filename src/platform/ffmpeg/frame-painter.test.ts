@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FramePainter } from './frame-painter';
 import type { PlaneCompositor } from './plane-compositor';
+import { i420Size, rgbaToI420 } from './rgba-to-i420';
 
 // a canvas that records what is drawn on it and reads back grey
 const drawn: unknown[] = [];
@@ -46,9 +47,26 @@ function compositor(compose: PlaneCompositor['compose'] = () => undefined) {
     prepareLayer: vi.fn((_rgba, width: number, height: number) => ({ width, height })),
     release: vi.fn(),
     compose: vi.fn(compose),
-    rgbaInput: vi.fn((width: number, height: number) => new Uint8Array(width * height * 4)),
     rgbaToI420: vi.fn(),
+    readRgbaToI420: vi.fn<PlaneCompositor['readRgbaToI420']>(async () => undefined),
   } satisfies PlaneCompositor;
+}
+
+/** A painted 4 x 2 frame of blue, green, red and a spare byte, every byte its own. */
+const paintedPixels = Uint8Array.from({ length: 4 * 2 * 4 }, (_, i) => (i * 53 + 9) % 256);
+function paintedFrame() {
+  return {
+    format: 'BGRX',
+    displayWidth: 4,
+    displayHeight: 2,
+    visibleRect: { x: 0, y: 0, width: 4, height: 2 },
+    copyTo: vi.fn(async (buffer: Uint8Array, options?: { rect?: { y: number; height: number } }) => {
+      const { y = 0, height = 2 } = options?.rect ?? {};
+      buffer.set(paintedPixels.subarray(y * 16, (y + height) * 16));
+      return [];
+    }),
+    close: vi.fn(),
+  };
 }
 
 const overlay = { width: 2, height: 4 } as ImageBitmap;
@@ -100,5 +118,46 @@ describe('FramePainter', () => {
     await painter.paint({ frame: second as unknown as VideoFrame, yuv: new ArrayBuffer(12) });
     expect(kernels.compose).toHaveBeenCalledTimes(1);
     expect(drawn).toContain(second);
+  });
+
+  it('converts a painted frame of its size as it is: read whole by the kernels, or in JS', async () => {
+    const expected = new Uint8Array(i420Size(4, 2));
+    rgbaToI420(paintedPixels, 4, 2, expected, 'bgra');
+    const kernels = compositor();
+    kernels.readRgbaToI420.mockImplementation(async (width, height, out, order, read) => {
+      // the rows in two bands, the bottom one first
+      const into = new Uint8Array(width * height * 4);
+      await read(into.subarray(width * 4), 1, 1);
+      await read(into.subarray(0, width * 4), 0, 1);
+      rgbaToI420(into, width, height, out, order);
+    });
+    const inBands = paintedFrame();
+    const yuv = new ArrayBuffer(i420Size(4, 2));
+    await new FramePainter(4, 2, undefined, {}, undefined, kernels).paint({
+      frame: inBands as unknown as VideoFrame,
+      yuv,
+    });
+    // read whole: each copy of a frame from the page is a readback of all of it
+    expect(kernels.readRgbaToI420).toHaveBeenCalledWith(
+      4,
+      2,
+      expect.any(Uint8Array),
+      'bgra',
+      expect.any(Function),
+      2,
+    );
+    expect(inBands.copyTo.mock.calls.map(([, options]) => options)).toEqual([
+      { rect: { x: 0, y: 1, width: 4, height: 1 }, layout: [{ offset: 0, stride: 16 }] },
+      { rect: { x: 0, y: 0, width: 4, height: 1 }, layout: [{ offset: 0, stride: 16 }] },
+    ]);
+    expect(new Uint8Array(yuv)).toEqual(expected);
+    expect(inBands.close).toHaveBeenCalled();
+    expect(drawn).toEqual([]);
+    const whole = paintedFrame();
+    const inJs = new ArrayBuffer(i420Size(4, 2));
+    await new FramePainter(4, 2).paint({ frame: whole as unknown as VideoFrame, yuv: inJs });
+    expect(new Uint8Array(inJs)).toEqual(expected);
+    expect(whole.copyTo).toHaveBeenCalledTimes(1);
+    expect(drawn).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
 import type { SourceCrop } from './media-job';
 import { nv12ToI420, type PlaneComposition, planeComposition } from './plane-composition';
 import type { PlaneCompositor, PlaneLayer } from './plane-compositor';
-import { i420Size, rgbaToI420 } from './rgba-to-i420';
+import { frameRows, i420Size, rgbaToI420, rgbOrderOf } from './rgba-to-i420';
 
 /** Where every frame of a job goes: a part of its upright frame, turned anticlockwise. */
 export interface FramePlacement {
@@ -214,16 +214,20 @@ export class FramePainter {
   }
 
   private async copyPixels(frame: VideoFrame, yuv: Uint8Array): Promise<void> {
-    const size = this.width * this.height * 4;
-    // straight into the kernels' memory where they convert, so the pixels are not copied again
-    let pixels = this.compositor?.rgbaInput(this.width, this.height);
-    if (pixels === undefined) {
-      if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
-      pixels = this.rgbaBuffer.subarray(0, size);
+    const order = rgbOrderOf(frame);
+    if (this.compositor !== undefined) {
+      // whole, straight into the kernels' memory: a frame painted on the page's canvas is read
+      // back at each copy, so reading it a band at a time would read it back for every band
+      const { width, height } = this;
+      await this.compositor.readRgbaToI420(width, height, yuv, order, frameRows(frame), height);
+      return;
     }
+    const size = this.width * this.height * 4;
+    if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
+    const pixels = this.rgbaBuffer.subarray(0, size);
     // in its own layout: asking for another costs a conversion ten times the copy
     await frame.copyTo(pixels, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    this.toI420(pixels, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
+    rgbaToI420(pixels, this.width, this.height, yuv, order);
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */
@@ -287,15 +291,11 @@ export class FramePainter {
     if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
   }
 
+  /** The canvas read back, through the kernels' converter where they loaded (the same bytes). */
   private readInto(yuv: Uint8Array): void {
     const { data } = this.context.getImageData(0, 0, this.width, this.height, { colorSpace: 'srgb' });
-    this.toI420(data, yuv);
-  }
-
-  /** The kernels' converter where they loaded (the same bytes, a fraction of the time). */
-  private toI420(rgba: Uint8Array | Uint8ClampedArray, yuv: Uint8Array, order?: 'rgba' | 'bgra'): void {
     const convert = this.compositor?.rgbaToI420.bind(this.compositor) ?? rgbaToI420;
-    convert(rgba, this.width, this.height, yuv, order);
+    convert(data, this.width, this.height, yuv);
   }
 
   /**

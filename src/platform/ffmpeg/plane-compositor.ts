@@ -47,12 +47,7 @@ export interface PlaneCompositor {
   /** gives a layer's memory back once its job is done */
   release(layer: PlaneLayer): void;
   compose(job: PlaneComposeJob): void;
-  /**
-   * Where `rgbaToI420` reads a width x height RGBA picture without copying it first: a view on the
-   * compositor's own memory, to read a frame's pixels into; good until the compositor's next call.
-   */
-  rgbaInput(width: number, height: number): Uint8Array;
-  /** the same bytes as `rgbaToI420` of rgba-to-i420.ts; from `rgbaInput`'s view, with no copy in */
+  /** the same bytes as `rgbaToI420` of rgba-to-i420.ts */
   rgbaToI420(
     rgba: Uint8Array | Uint8ClampedArray,
     width: number,
@@ -60,6 +55,22 @@ export interface PlaneCompositor {
     out: Uint8Array,
     order?: 'rgba' | 'bgra',
   ): void;
+  /**
+   * The same bytes from a width x height picture that `read` copies in a band of rows at a time
+   * into the compositor's own memory (a frame's `copyTo` with a rect): each band is converted
+   * while it is still in the core's cache, so the picture never goes to main memory and back.
+   * `read(into, y, rows)` fills `into` with rows y to y + rows - 1, tightly packed, top first.
+   * `rowsARead` (even) caps a band: the picture's height reads it whole, for a frame whose every
+   * read is a readback of all of it.
+   */
+  readRgbaToI420(
+    width: number,
+    height: number,
+    out: Uint8Array,
+    order: 'rgba' | 'bgra',
+    read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
+    rowsARead?: number,
+  ): Promise<void>;
 }
 
 /** The compiled kernels, and a compositor of them on the page's own thread. */

@@ -137,3 +137,22 @@ export function untaggedColourSpace(width: number, height: number, fullRange = f
   const standard = Math.min(width, height) <= 576 && Math.max(width, height) < 1280;
   return { ...bt709Limited, matrix: standard ? 'smpte170m' : 'bt709', fullRange };
 }
+
+/** The byte order `rgbaToI420` reads a frame of one 4-byte RGB plane in. */
+export function rgbOrderOf(frame: VideoFrame): 'rgba' | 'bgra' {
+  return frame.format === 'BGRX' || frame.format === 'BGRA' ? 'bgra' : 'rgba';
+}
+
+/**
+ * Copies rows `y` to `y + rows - 1` of a frame of one 4-byte RGB plane (its visible part),
+ * tightly packed into `into`: the reader a converter takes to read the frame a band at a time.
+ */
+export function frameRows(frame: VideoFrame) {
+  const visible = frame.visibleRect ?? { x: 0, y: 0, width: frame.codedWidth, height: frame.codedHeight };
+  return (into: Uint8Array, y: number, rows: number) =>
+    frame.copyTo(into, {
+      rect: { x: visible.x, y: visible.y + y, width: visible.width, height: rows },
+      // in its own layout: asking for another costs a conversion ten times the copy
+      layout: [{ offset: 0, stride: visible.width * 4 }],
+    });
+}

@@ -43,16 +43,14 @@ const LOW_BYTES: i32 = 0x00ff00ff;
 }
 
 // (q + 1) >> 1 of q = sum >> 14 is (sum + 2^14) >> 15, the rounded luma; averaged with 32 it is 16 more
-@inline function packLuma(a: v128, b: v128, c: v128, d: v128): v128 {
-  const plus16 = i16x8.splat(32);
+@inline function packLuma(a: v128, b: v128, c: v128, d: v128, plus16: v128): v128 {
   const low = i16x8.avgr_u(i16x8.narrow_i32x4_u(a, b), plus16);
   const high = i16x8.avgr_u(i16x8.narrow_i32x4_u(c, d), plus16);
   return i8x16.narrow_i16x8_u(low, high);
 }
 
 // U or V of four blocks before the narrowing, the 128 offset and the rounding in one constant
-@inline function chromaOf(rb: v128, ga: v128, rbCoef: v128, gCoef: v128): v128 {
-  const offset = i32x4.splat(HALF + (128 << 16));
+@inline function chromaOf(rb: v128, ga: v128, rbCoef: v128, gCoef: v128, offset: v128): v128 {
   return i32x4.shr_s(i32x4.add(i32x4.add(i32x4.dot_i16x8_s(rb, rbCoef), i32x4.dot_i16x8_s(ga, gCoef)), offset), 16);
 }
 
@@ -61,21 +59,47 @@ const LOW_BYTES: i32 = 0x00ff00ff;
   return i16x8.shr_u(i16x8.add(i32x4.shuffle(s0, s1, 0, 2, 4, 6), i32x4.shuffle(s0, s1, 1, 3, 5, 7)), 2);
 }
 
+// The converter's weights as i16 pairs [byte 0, byte 2] of a pixel word, for RGBA and for BGRA
+const RB_HALF_RGBA: i32 = ((KYB >> 1) << 16) | (KYR >> 1);
+const RB_HALF_BGRA: i32 = ((KYR >> 1) << 16) | (KYB >> 1);
+const RU_RGBA: i32 = (KUB << 16) | (KUR & 0xffff);
+const RU_BGRA: i32 = (KUR << 16) | (KUB & 0xffff);
+const RV_RGBA: i32 = (KVB << 16) | (KVR & 0xffff);
+const RV_BGRA: i32 = (KVR << 16) | (KVB & 0xffff);
+const G_U: i32 = KUG & 0xffff;
+const G_V: i32 = KVG & 0xffff;
+const G_HALF: i32 = KYG >> 1;
+// 32 in each i16 lane: the luma's rounding average
+const PLUS_32: i32 = 0x00200020;
+const CHROMA_OFFSET: i32 = HALF + (128 << 16);
+
+// The converter's vectors, loaded from here once a call: the compiled loop rebuilds a constant
+// vector at every use, which costs more than the arithmetic on it. Those of one order, then
+// those of both; each is 16 bytes.
+const VECTORS = memory.data<i32>([
+  RB_HALF_RGBA, RB_HALF_RGBA, RB_HALF_RGBA, RB_HALF_RGBA, RU_RGBA, RU_RGBA, RU_RGBA, RU_RGBA,
+  RV_RGBA, RV_RGBA, RV_RGBA, RV_RGBA,
+  RB_HALF_BGRA, RB_HALF_BGRA, RB_HALF_BGRA, RB_HALF_BGRA, RU_BGRA, RU_BGRA, RU_BGRA, RU_BGRA,
+  RV_BGRA, RV_BGRA, RV_BGRA, RV_BGRA,
+  G_U, G_U, G_U, G_U, G_V, G_V, G_V, G_V, G_HALF, G_HALF, G_HALF, G_HALF,
+  LOW_BYTES, LOW_BYTES, LOW_BYTES, LOW_BYTES, PLUS_32, PLUS_32, PLUS_32, PLUS_32,
+  CHROMA_OFFSET, CHROMA_OFFSET, CHROMA_OFFSET, CHROMA_OFFSET,
+], 16);
+
 export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra: bool): void {
   const red = bgra ? 2 : 0;
   const blue = bgra ? 0 : 2;
   // i16 lanes of a pixel word are [byte 0, byte 2]: red then blue for RGBA, blue then red for BGRA
-  const rbHalf = bgra ? i32x4.splat(((KYR >> 1) << 16) | (KYB >> 1)) : i32x4.splat(((KYB >> 1) << 16) | (KYR >> 1));
-  const ruCoef = bgra
-    ? i32x4.splat((KUR << 16) | (KUB & 0xffff))
-    : i32x4.splat((KUB << 16) | (KUR & 0xffff));
-  const rvCoef = bgra
-    ? i32x4.splat((KVR << 16) | (KVB & 0xffff))
-    : i32x4.splat((KVB << 16) | (KVR & 0xffff));
-  const gCoef = i32x4.splat(KUG & 0xffff);
-  const gvCoef = i32x4.splat(KVG & 0xffff);
-  const gHalf = i32x4.splat(KYG >> 1);
-  const mask = i32x4.splat(LOW_BYTES);
+  const order = VECTORS + (bgra ? 48 : 0);
+  const rbHalf = v128.load(order);
+  const ruCoef = v128.load(order, 16);
+  const rvCoef = v128.load(order, 32);
+  const gCoef = v128.load(VECTORS, 96);
+  const gvCoef = v128.load(VECTORS, 112);
+  const gHalf = v128.load(VECTORS, 128);
+  const mask = v128.load(VECTORS, 144);
+  const plus16 = v128.load(VECTORS, 160);
+  const offset = v128.load(VECTORS, 176);
   const w = <usize>width;
   const chromaWidth = (width + 1) >> 1;
   const chromaHeight = (height + 1) >> 1;
@@ -116,13 +140,14 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
         lumaQuarters4(rbT1, gaT1, rbHalf, gHalf),
         lumaQuarters4(rbB0, gaB0, rbHalf, gHalf),
         lumaQuarters4(rbB1, gaB1, rbHalf, gHalf),
+        plus16,
       );
       v128.store64_lane(outTop + <usize>x, luma, 0);
       v128.store64_lane(outBottom + <usize>x, luma, 1);
       // four blocks: the 2x2 means (a lone last row counts twice, as the page's converter does)
       const rb = pairMeans(i16x8.add(rbT0, rbB0), i16x8.add(rbT1, rbB1));
       const ga = pairMeans(i16x8.add(gaT0, gaB0), i16x8.add(gaT1, gaB1));
-      const uv = i16x8.narrow_i32x4_s(chromaOf(rb, ga, ruCoef, gCoef), chromaOf(rb, ga, rvCoef, gvCoef));
+      const uv = i16x8.narrow_i32x4_s(chromaOf(rb, ga, ruCoef, gCoef, offset), chromaOf(rb, ga, rvCoef, gvCoef, offset));
       const bytes = i8x16.narrow_i16x8_u(uv, uv);
       const c = <usize>(x >> 1);
       v128.store32_lane(outU + c, bytes, 0);
