@@ -103,9 +103,6 @@ async function stillExports(page, runs) {
         .join(' ')})`,
   );
   console.log(
-    `  the export's files ${stills.identical ? 'are' : 'are NOT'} byte for byte those of its pixels painted on the page`,
-  );
-  console.log(
     `  for comparison, its background alone encoded on a bare surface: ${bareMs.toFixed(1)} ms, ratio ${(designMs / bareMs).toFixed(2)}`,
   );
   console.log('  encoders on the pixels the export wrote (median ms, bytes):');

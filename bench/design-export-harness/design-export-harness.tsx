@@ -3,7 +3,6 @@
 // browser's media session. `window.designExport` runs the timings the design-export bench asks
 // for, and a template's 10 s video exported under it. Built only by that bench, never part of the app.
 
-import { BandPngEncoder } from '../../src/background/band-png-encoder';
 import { framePainting } from '../../src/background/frame-painting';
 import { WorkerPngEncoder } from '../../src/background/worker-png-encoder';
 import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
@@ -38,8 +37,6 @@ declare global {
         bare: number[];
         encode: number[];
         encoders: Record<string, { ms: number[]; bytes: number }>;
-        /** whether every export's file was the one of its pixels painted on the page */
-        identical: boolean;
       }>;
       /**
        * ms of recording `seconds` of the animation to MP4 through the session, the file's size, the
@@ -142,9 +139,8 @@ const noFfmpeg: FfmpegSession = {
   runMedia: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }),
 };
 
-// the app's encoder of a design's still: painted in bands by workers, the browser's encoder in a worker
-const pngWorker = new WorkerPngEncoder((picture) => kit.encode(picture, 'png', 1));
-const png = new BandPngEncoder(pngWorker);
+// the app's encoder of a design's still: the browser's, in a worker
+const png = new WorkerPngEncoder((picture) => kit.encode(picture, 'png', 1));
 
 const base64 = (bytes: Uint8Array) => {
   let text = '';
@@ -187,58 +183,45 @@ async function main(): Promise<void> {
       const bare: number[] = [];
       const encode: number[] = [];
       const background = await kit.decode(await files.readBytes('/documents/p0.png'));
-      // the pixels the export wrote: where its workers painted them, the same design painted on
-      // the page, a copy kept to be encoded again on their own
+      // the surface the export hands its encoder: its own pixels are encoded again on their own
       let written: CanvasPicture | undefined;
-      const keep = async (picture: CanvasPicture) => {
-        written = await createImageBitmap(picture as ImageBitmapSource);
-        return pngWorker.encode(picture);
-      };
       const watched: PngEncoder = {
-        encode: keep,
-        paintAndEncode: (width, height, paint) => png.paintAndEncode(width, height, paint),
+        encode: (picture) => {
+          written = picture;
+          return png.encode(picture);
+        },
       };
-      const onPage: PngEncoder = { encode: keep };
-      // the first run decodes the pictures and starts the workers; all are timed after it
+      // the first run decodes the pictures and starts the encoder's worker; all are timed after it
       await exportDesignStill(doc, view, { fonts, kit, png: watched });
       const encoders: Record<string, { ms: number[]; bytes: number }> = {
         'browser, page': { ms: [], bytes: 0 },
         'browser, worker': { ms: [], bytes: 0 },
       };
-      let identical = true;
       for (let i = 0; i < runs; i++) {
         written = undefined;
         let started = performance.now();
-        const file = await exportDesignStill(doc, view, { fonts, kit, png: watched });
+        await exportDesignStill(doc, view, { fonts, kit, png: watched });
         design.push(performance.now() - started);
-        if (written === undefined) await exportDesignStill(doc, view, { fonts, kit, png: onPage });
-        const copy = written as CanvasPicture | undefined;
-        if (copy === undefined) throw new Error('the export encoded no surface');
-        // on a surface again, as the export hands its encoder one
-        const pixels = kit.createSurface(copy.width, copy.height);
-        pixels.context.drawImage(copy, 0, 0);
-        (copy as ImageBitmap).close();
+        const pixels = written;
+        if (pixels === undefined) throw new Error('the export encoded no surface');
         const timed = async (name: string, run: () => Promise<Uint8Array>) => {
           const at = performance.now();
           const bytes = await run();
           const ms = performance.now() - at;
           encoders[name].ms.push(ms);
           encoders[name].bytes = bytes.byteLength;
-          return bytes;
+          return ms;
         };
         // the export's own encoder on the very pixels it wrote, and the page's encoder beside it
-        const at = performance.now();
-        await timed('browser, worker', () => pngWorker.encode(pixels.picture));
-        encode.push(performance.now() - at);
-        const own = await timed('browser, page', () => kit.encode(pixels.picture, 'png', 1));
-        identical &&= own.length === file.length && own.every((byte, k) => byte === file[k]);
+        encode.push(await timed('browser, worker', () => png.encode(pixels)));
+        await timed('browser, page', () => kit.encode(pixels, 'png', 1));
         started = performance.now();
         const surface = kit.createSurface(1080, 1080);
         surface.context.drawImage(background, 0, 0, background.width, background.height, 0, 0, 1080, 1080);
         await kit.encode(surface.picture, 'png', 1);
         bare.push(performance.now() - started);
       }
-      return { design, bare, encode, encoders, identical };
+      return { design, bare, encode, encoders };
     },
     video: async (seconds, keep, whole) => {
       const notes: string[] = [];

@@ -3,24 +3,12 @@ import type { PngEncoder } from '../platform/image-canvas/png-encoder';
 import { WorkerJobs } from './worker-jobs';
 
 /**
- * A picture's rows painted apart, to be joined into one picture: each band's bitmap is of the
- * picture's size, right in its rows from `top` to `bottom`.
- */
-export interface PngBands {
-  readonly width: number;
-  readonly height: number;
-  readonly bands: readonly { readonly top: number; readonly bottom: number; readonly bitmap: ImageBitmap }[];
-}
-
-export type PngEncodeJob = ImageBitmap | PngBands;
-
-/**
  * Encodes a copy of the surface in its worker; once the worker fails (its code cannot be fetched,
  * it crashed), the page encodes the surface itself with the same encoder, so the bytes are the
  * same either way.
  */
 export class WorkerPngEncoder implements PngEncoder {
-  private readonly jobs: WorkerJobs<PngEncodeJob, Uint8Array>;
+  private readonly jobs: WorkerJobs<ImageBitmap, Uint8Array>;
   private workerFailed = false;
 
   constructor(
@@ -31,10 +19,7 @@ export class WorkerPngEncoder implements PngEncoder {
       createImageBitmap(surface as ImageBitmapSource),
   ) {
     this.jobs = new WorkerJobs('PNG encode', startWorker, () => ({
-      run: async (copy) => {
-        if ('bands' in copy) throw new Error('Bands are joined in the PNG worker only');
-        return here(copy);
-      },
+      run: (copy) => here(copy),
       close: () => {},
     }));
   }
@@ -53,21 +38,6 @@ export class WorkerPngEncoder implements PngEncoder {
       }
     }
     return this.here(surface);
-  }
-
-  /** PNG bytes of the bands joined (they are moved to the worker); rejects once the worker has failed */
-  async encodeBands(bands: PngBands): Promise<Uint8Array> {
-    if (this.workerFailed) throw new Error('The PNG encode worker failed');
-    try {
-      return await this.jobs.run(
-        bands,
-        bands.bands.map(({ bitmap }) => bitmap),
-      );
-    } catch (error) {
-      this.workerFailed = true;
-      this.jobs.close();
-      throw error;
-    }
   }
 
   close(): void {

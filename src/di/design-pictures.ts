@@ -40,21 +40,15 @@ export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictu
   };
 }
 
-/** A design still's PNG encoder, painting in bands off the page: its workers and modules fetched with the first still. */
+/** A design still's PNG encoder: its worker and module fetched with the first still. */
 export function designPngEncoder(canvas: ImageCanvasKit): PngEncoder {
-  let made: Promise<Required<PngEncoder>> | undefined;
-  const started = () => {
-    made ??= Promise.all([
-      import('../background/worker-png-encoder'),
-      import('../background/band-png-encoder'),
-    ]).then(
-      ([m, bands]) =>
-        new bands.BandPngEncoder(new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1))),
-    );
-    return made;
-  };
+  let made: Promise<PngEncoder> | undefined;
   return {
-    encode: async (surface) => (await started()).encode(surface),
-    paintAndEncode: async (width, height, paint) => (await started()).paintAndEncode(width, height, paint),
+    encode: async (surface) => {
+      made ??= import('../background/worker-png-encoder').then(
+        (m) => new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1)),
+      );
+      return (await made).encode(surface);
+    },
   };
 }

@@ -12,8 +12,7 @@ import { withSurface } from '../../platform/image-canvas/surface-lender';
 import {
   type DesignPaintContext,
   type DesignView,
-  paintDesign,
-  prepareDesign,
+  renderDesign,
   stickerTextFont,
 } from '../design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
@@ -90,8 +89,8 @@ export function exportSize(view: DesignView): { width: number; height: number } 
 
 /**
  * PNG bytes of the design, with its animations at rest and template videos drawn as they show:
- * painted once at the export size, off the page by `png` where it can paint this design, else on
- * a surface encoded by `png` when given, else (or should that fail) by the kit's encoder.
+ * painted once at the export size and encoded by `png` when given, else (or should that fail)
+ * by the kit's encoder.
  */
 export async function exportDesignStill(
   given: ImageEditorLoadedState,
@@ -105,23 +104,11 @@ export async function exportDesignStill(
   const document = await loadDesignFaces(given, deps);
   const still = { ...exportView(view), isAnimationPlaying: false, recording: deps.recording ?? false };
   const { width, height } = exportSize(still);
-  const prepared = await prepareDesign(document, still);
-  const { png } = deps;
-  if (png?.paintAndEncode !== undefined) {
-    try {
-      const bytes = await png.paintAndEncode(width, height, (context, createPath) =>
-        paintDesign(context as DesignPaintContext, document, { ...still, createPath }, prepared),
-      );
-      if (bytes !== undefined) return bytes;
-    } catch (error) {
-      view.reportHandled(error);
-    }
-  }
   return withSurface(deps.kit, width, height, async (surface) => {
-    paintDesign(surface.context as DesignPaintContext, document, still, prepared);
-    if (png !== undefined) {
+    await renderDesign(surface.context as DesignPaintContext, document, still);
+    if (deps.png !== undefined) {
       try {
-        return await png.encode(surface.picture);
+        return await deps.png.encode(surface.picture);
       } catch (error) {
         view.reportHandled(error);
       }

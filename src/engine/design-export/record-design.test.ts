@@ -7,7 +7,6 @@ import { sameFrame } from '../../platform/ffmpeg/media-job';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
-import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
 import { blue, makeBench, red, solid } from '../../test-support/engine/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { displayScale } from '../design-document/canvas-geometry';
@@ -316,39 +315,6 @@ describe('recordDesign', () => {
     const fallback = await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: broken });
     expect(await pixelsOf(fallback)).toEqual(expected);
     expect(bench.reported).toEqual([new Error('no encoder module')]);
-  });
-
-  it('lets the encoder paint the still off the page, and paints it itself where that cannot be or fails', async () => {
-    const { bench, doc, view } = await fadingDesign(1000, 40);
-    const expected = await exportDesignStill(doc, view, { fonts, kit: bench.kit });
-    // an encoder playing the paint it is handed on a surface of its own
-    const offPage = {
-      encode: async () => Promise.reject(new Error('the page should not paint')),
-      paintAndEncode: async (
-        ...[width, height, paint]: Parameters<NonNullable<PngEncoder['paintAndEncode']>>
-      ) => {
-        const surface = bench.kit.createSurface(width, height);
-        paint(surface.context, (data) => view.createPath(data));
-        return bench.kit.encode(surface.picture, 'png', 1);
-      },
-    };
-    expect(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: offPage })).toEqual(expected);
-    expect(bench.reported).toEqual([]);
-
-    const surfaces: CanvasPicture[] = [];
-    const pageEncode = async (surface: CanvasPicture) => {
-      surfaces.push(surface);
-      return bench.kit.encode(surface, 'png', 1);
-    };
-    const cannot = { encode: pageEncode, paintAndEncode: async () => undefined };
-    expect(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: cannot })).toEqual(expected);
-    const failing = {
-      encode: pageEncode,
-      paintAndEncode: async () => Promise.reject(new Error('a band painter crashed')),
-    };
-    expect(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: failing })).toEqual(expected);
-    expect(surfaces).toHaveLength(2);
-    expect(bench.reported).toEqual([new Error('a band painter crashed')]);
   });
 
   it('a GIF of the recording has duration x fps frames', async () => {
