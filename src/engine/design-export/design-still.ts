@@ -26,35 +26,49 @@ export interface DesignFaceDeps {
 
 async function loadTextFaces(item: StickerItem, text: string, fonts: FrameFontLoader): Promise<void> {
   const face = stickerTextFont(item);
-  await fonts.load(face, text);
-  if (hasDevanagari(text)) await fonts.load({ ...face, family: devanagariFamily }, text);
+  await Promise.all([
+    fonts.load(face, text),
+    hasDevanagari(text) ? fonts.load({ ...face, family: devanagariFamily }, text) : undefined,
+  ]);
+}
+
+/** The element as it is drawn: in its own face, or in its style's face where that one cannot load. */
+async function loadedItem(
+  item: StickerItem,
+  fonts: FrameFontLoader,
+): Promise<{ item: StickerItem; fellBack?: string }> {
+  if (!item.isText || item.text === undefined || item.text === '') return { item };
+  const fallsBack = item.dynamicCachedFonts !== undefined || item.googleFontFamily !== undefined;
+  try {
+    await loadTextFaces(item, item.text, fonts);
+    return { item };
+  } catch (error) {
+    if (!fallsBack || !(error instanceof FrameFontUnavailableError)) throw error;
+    const plain = item.withFields({ dynamicCachedFonts: undefined, googleFontFamily: undefined });
+    await loadTextFaces(plain, item.text, fonts);
+    return { item: plain, fellBack: stickerTextFont(item).family };
+  }
 }
 
 /**
  * The document as the export draws it, every face it uses loaded. A text in a template's or a web
  * font that cannot load is drawn in its style's face, and the family is named through
  * `onFontFallback`; rejects with `FrameFontUnavailableError` when that face cannot load either.
+ * The faces load side by side; what is reported comes in the order of the elements.
  */
 export async function loadDesignFaces(
   document: ImageEditorLoadedState,
   deps: DesignFaceDeps,
 ): Promise<ImageEditorLoadedState> {
-  let changed = false;
+  const settled = await Promise.allSettled(document.stickerList.map((item) => loadedItem(item, deps.fonts)));
   const stickerList: StickerItem[] = [];
-  for (const item of document.stickerList) {
-    stickerList.push(item);
-    if (!item.isText || item.text === undefined || item.text === '') continue;
-    const fallsBack = item.dynamicCachedFonts !== undefined || item.googleFontFamily !== undefined;
-    try {
-      await loadTextFaces(item, item.text, deps.fonts);
-    } catch (error) {
-      if (!fallsBack || !(error instanceof FrameFontUnavailableError)) throw error;
-      const plain = item.withFields({ dynamicCachedFonts: undefined, googleFontFamily: undefined });
-      await loadTextFaces(plain, item.text, deps.fonts);
-      deps.onFontFallback?.(stickerTextFont(item).family);
-      stickerList[stickerList.length - 1] = plain;
-      changed = true;
-    }
+  let changed = false;
+  for (const outcome of settled) {
+    if (outcome.status === 'rejected') throw outcome.reason;
+    stickerList.push(outcome.value.item);
+    if (outcome.value.fellBack === undefined) continue;
+    deps.onFontFallback?.(outcome.value.fellBack);
+    changed = true;
   }
   return changed ? document.copyWith({ stickerList }) : document;
 }

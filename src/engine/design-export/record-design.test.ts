@@ -251,6 +251,39 @@ describe('recordDesign', () => {
     expect(asked).toEqual(['Gone Sans', 'Calibri', 'Calibri', 'Gone Sans', 'Calibri', 'Calibri']);
   });
 
+  it("loads every text's faces side by side, and names fallbacks in the order of the elements", async () => {
+    const bench = makeBench();
+    const style = { fontSize: 20, fontFamily: 'Calibri' };
+    const doc = makeDoc({
+      stickerList: [
+        makeText('Sale', { textStyle: style, googleFontFamily: 'Slow Gone' }),
+        makeText('सेल Now', { textStyle: style }),
+        makeText('Today', { textStyle: style, googleFontFamily: 'Fast Gone' }),
+      ],
+    });
+    let inFlight = 0;
+    let most = 0;
+    const slow = {
+      load: async (face: { family: string; weight: number; style: 'normal' | 'italic' }) => {
+        inFlight++;
+        most = Math.max(most, inFlight);
+        // the first element's face fails last
+        await new Promise((resolve) => setTimeout(resolve, face.family === 'Slow Gone' ? 30 : 1));
+        inFlight--;
+        if (face.family.endsWith('Gone')) throw new FrameFontUnavailableError(face);
+      },
+    };
+    const named: string[] = [];
+    await exportDesignStill(doc, bench.view(), {
+      fonts: slow,
+      onFontFallback: (family) => named.push(family),
+      kit: bench.kit,
+    });
+    // three texts' faces and the Devanagari face of the second, all asked for at once
+    expect(most).toBe(4);
+    expect(named).toEqual(['Slow Gone', 'Fast Gone']);
+  });
+
   it('exports the still at the design pixel size, animations at rest', async () => {
     const { bench, doc, view } = await fadingDesign(1000, 400);
     const png = await exportDesignStill(doc, view, { fonts, kit: bench.kit });
