@@ -40,13 +40,24 @@ export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictu
   };
 }
 
-/** A design still's PNG encoder: its worker and module fetched with the first still. */
-export function designPngEncoder(canvas: ImageCanvasKit): PngEncoder {
+/**
+ * A design still's PNG encoder: its worker and module fetched with the first still. A fetch that
+ * failed (offline) is tried again with the next still.
+ */
+export function designPngEncoder(
+  canvas: ImageCanvasKit,
+  load: () => Promise<typeof import('../background/worker-png-encoder')> = () =>
+    import('../background/worker-png-encoder'),
+): PngEncoder {
   let made: Promise<PngEncoder> | undefined;
   return {
     encode: async (surface) => {
-      made ??= import('../background/worker-png-encoder').then(
+      made ??= load().then(
         (m) => new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1)),
+        (error: unknown) => {
+          made = undefined;
+          throw error;
+        },
       );
       return (await made).encode(surface);
     },
