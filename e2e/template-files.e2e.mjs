@@ -281,7 +281,8 @@ test('PNG, GIF and twenty MP4 exports of a design leave nothing, and a kill mid-
   // the PNG is the user's, kept in the documents folder; the share screen shows it from there
   await page.getByRole('button', { name: l.save, exact: true }).tap();
   await page.getByRole('button', { name: l.download_as_image, exact: true }).last().tap();
-  // an animated design's PNG waits for its frames, which a loaded machine draws slowly
+  // the PNG is painted once, with its animations stopped, after its pictures and fonts have loaded;
+  // a loaded machine takes a while over those
   await waitForTopRoute(page, '/image-share-view', 90_000);
   assert.deepEqual(await temporaryFiles(page), [], 'the PNG makes no working file');
   await page.goBack();

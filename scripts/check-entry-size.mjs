@@ -64,25 +64,44 @@ export function entryChunks(distDir, requested = []) {
   return sizes;
 }
 
+/** The members of every one of `sets`. */
+export function inEvery(sets) {
+  if (sets.length === 0) return [];
+  return [...sets[0]].filter((item) => sets.every((set) => set.has(item)));
+}
+
+const startsPerUser = 3;
+
 /**
- * Address paths of the scripts asked for before the splash painted, over a new and a signed-in
- * start, and of those asked for before a new user's next screen (sign-in) was ready.
+ * Address paths of the scripts asked for before the splash painted, over new and signed-in
+ * starts, and of those asked for before a new user's next screen (sign-in) was ready. A script
+ * counts when every start of that user asked for it in time: one the page merely happened to ask
+ * for before a late paint (a busy machine delays the first frame behind the entry's own work) is
+ * not one the paint waited for.
  */
 async function scriptsAskedFor(distDir) {
   const { coldStart, startAppBench } = await import('../bench/bench-support.mjs');
   const { browser, appUrl, close } = await startAppBench(distDir);
   try {
     const beforeSplash = new Set();
-    const beforeNextScreen = new Set();
+    const beforeNextScreen = [];
     for (const signedIn of [false, true]) {
-      const start = await coldStart(browser, appUrl, { signedIn, cpuSlowdown: 1 });
-      if (start.splashPaintedMs === undefined) throw new Error('the app made no splash-painted mark');
-      for (const script of start.scripts) {
-        if (script.startMs <= start.splashPaintedMs) beforeSplash.add(script.pathname);
-        if (!signedIn && script.startMs <= start.nextScreenReadyMs) beforeNextScreen.add(script.pathname);
+      const runs = [];
+      for (let run = 0; run < startsPerUser; run += 1) {
+        const start = await coldStart(browser, appUrl, { signedIn, cpuSlowdown: 1 });
+        if (start.splashPaintedMs === undefined) throw new Error('the app made no splash-painted mark');
+        const splash = new Set();
+        const next = new Set();
+        for (const script of start.scripts) {
+          if (script.startMs <= start.splashPaintedMs) splash.add(script.pathname);
+          if (script.startMs <= start.nextScreenReadyMs) next.add(script.pathname);
+        }
+        runs.push({ splash, next });
       }
+      for (const script of inEvery(runs.map((run) => run.splash))) beforeSplash.add(script);
+      if (!signedIn) beforeNextScreen.push(...inEvery(runs.map((run) => run.next)));
     }
-    return { beforeSplash: [...beforeSplash], beforeNextScreen: [...beforeNextScreen] };
+    return { beforeSplash: [...beforeSplash], beforeNextScreen };
   } finally {
     await close();
   }

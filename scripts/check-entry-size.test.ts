@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { entryChunks, entryScripts, staticImports } from './check-entry-size.mjs';
+import { entryChunks, entryScripts, inEvery, staticImports } from './check-entry-size.mjs';
 
 describe('staticImports', () => {
   it.each([
@@ -64,5 +64,13 @@ describe('entryChunks', () => {
     expect(sizes.get(path.join(dist, 'assets', 'index.js'))).toBe(
       gzipSync(files['index.js'], { level: 9 }).length,
     );
+  });
+});
+
+describe('inEvery', () => {
+  it('keeps a script only when every start asked for it in time', () => {
+    const starts = [new Set(['/index.js', '/app-start.js']), new Set(['/index.js']), new Set(['/index.js'])];
+    expect(inEvery(starts)).toEqual(['/index.js']);
+    expect(inEvery([])).toEqual([]);
   });
 });

@@ -17,7 +17,6 @@ import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-i
 import { PhotoFilterFiles } from '../../src/presentation/features/editor/photo-filter/photo-filter-files';
 import { PhotoFilterThumbnail } from '../../src/presentation/features/editor/photo-filter/photo-filter-thumbnail';
 import '../../src/presentation/features/editor/photo-filter/photo-filter.css';
-import { paintedWhen } from '../harness-frame';
 
 type Times = Record<
   'presetJpeg' | 'presetOnly' | 'presetSent' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
@@ -82,10 +81,10 @@ async function stripShown(small: FilterPicture): Promise<void> {
       onRenderFailed={(error) => console.error(error)}
     />,
   );
-  // the strip's one canvas shows the previews once they are drawn into it; tiles that show one
+  // the strip's one picture (or canvas) shows the previews once it is in; tiles that show one
   // picture each as their background are shown by the frame after it is decoded
-  const drawn = () => document.querySelector('canvas.qel-filter-strip__pictures[data-drawn]') !== null;
-  await paintedWhen(
+  const drawn = () => document.querySelector('.qel-filter-strip__pictures[data-drawn]') !== null;
+  await paintedShowing(
     () => drawn() || document.querySelectorAll('.qel-filter-strip__picture').length === filters.length,
   );
   if (drawn()) {
@@ -98,7 +97,25 @@ async function stripShown(small: FilterPicture): Promise<void> {
   const picture = new Image();
   picture.src = url;
   await picture.decode();
-  await paintedWhen(() => true);
+  await paintedShowing(() => true);
+}
+
+/**
+ * The time after the paint of the first frame that starts with `shown()` holding: judged as the
+ * frame starts, so a change made after a frame's paint waits for the frame that shows it.
+ */
+function paintedShowing(shown: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!shown()) return frame();
+        // a task posted from the frame's animation callback runs after that frame's paint
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    frame();
+  });
 }
 const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
 

@@ -67,6 +67,19 @@ describe('searchOrdersFrom', () => {
     }
   });
 
+  it('goes back to the search of the shorter text at a deleted letter, and narrows a new one from it', () => {
+    const typed = ['q', 'qe', 'qel', 'qel0001'].reduce<ReturnType<typeof searchOrdersFrom> | undefined>(
+      (previous, text) => searchOrdersFrom(orders, text, previous),
+      undefined,
+    );
+    const shorter = typed?.narrowed;
+    const deleted = searchOrdersFrom(orders, ' QEL ', typed);
+    expect(deleted).toBe(shorter);
+    const other = searchOrdersFrom(orders, 'qel0000', deleted);
+    expect(other.narrowed).toBe(shorter);
+    expect(numbers(other)).toEqual(['QEL000041']);
+  });
+
   it('searches a newly loaded list whole, not the result over the list before', () => {
     const before = searchOrdersFrom(orders, 'qel');
     const loaded = [...orders, order('QEL000999')];

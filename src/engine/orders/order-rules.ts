@@ -30,23 +30,28 @@ function holds(order: OrderHistoryEntity, wanted: string): boolean {
   if (wanted.includes(fieldEnd)) return lowerTexts(order).some((field) => field.includes(wanted));
   let joined = searched.get(order);
   if (joined === undefined) {
-    joined = lowerTexts(order).join(fieldEnd);
+    // lower-cased in one go: the first keystroke does it for every order of the tab
+    joined = searchedTexts(order).join(fieldEnd).toLowerCase();
     searched.set(order, joined);
   }
   return joined.includes(wanted);
 }
 
 function lowerTexts(order: OrderHistoryEntity): string[] {
+  return searchedTexts(order).map((value) => value.toLowerCase());
+}
+
+function searchedTexts(order: OrderHistoryEntity): string[] {
   // an absent value is no text, so that searching "null" finds nothing
   return [
-    order.orderNo,
-    order.createdAt,
-    order.paymentMethodId === undefined ? undefined : String(order.paymentMethodId),
-    order.status,
-    order.totalAmount,
-    order.transactionId,
-    order.type,
-  ].map((value) => (value ?? '').toLowerCase());
+    order.orderNo ?? '',
+    order.createdAt ?? '',
+    order.paymentMethodId === undefined ? '' : String(order.paymentMethodId),
+    order.status ?? '',
+    order.totalAmount ?? '',
+    order.transactionId ?? '',
+    order.type ?? '',
+  ];
 }
 
 /** The orders whose searched fields hold `text` (trimmed, without case); all of them for a blank text. */
@@ -59,11 +64,14 @@ export type OrderSearch = {
   readonly orders: readonly OrderHistoryEntity[];
   readonly wanted: string;
   readonly found: readonly OrderHistoryEntity[];
+  /** the search of a shorter text this one narrowed, back to the first letter typed */
+  readonly narrowed?: OrderSearch;
 };
 
 /**
- * `searchOrders`, starting from the keystroke before's result when the text only grew: an order
- * holding the longer text holds the shorter one, so only the orders found then are searched.
+ * `searchOrders`, starting from the nearest earlier search of a text this one starts with: an order
+ * holding the longer text holds the shorter one, so only the orders found then are searched. A
+ * deleted letter goes back to the search of the shorter text, which is searched no more.
  */
 export function searchOrdersFrom(
   orders: readonly OrderHistoryEntity[],
@@ -72,9 +80,12 @@ export function searchOrdersFrom(
 ): OrderSearch {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return { orders, wanted, found: orders };
-  const from = previous !== undefined && previous.orders === orders && wanted.startsWith(previous.wanted);
-  const found = (from ? previous.found : orders).filter((order) => holds(order, wanted));
-  return { orders, wanted, found };
+  let from = previous;
+  while (from !== undefined && !(from.orders === orders && wanted.startsWith(from.wanted)))
+    from = from.narrowed;
+  if (from?.wanted === wanted) return from;
+  const found = (from === undefined ? orders : from.found).filter((order) => holds(order, wanted));
+  return { orders, wanted, found, narrowed: from };
 }
 
 /** Whether two lists hold the same orders in the same places. */

@@ -52,7 +52,7 @@ export interface AdjustJob {
 
 /**
  * Every named filter on one picture, for the strip: the pixels as a file of `filename`'s format
- * would show them, all in one job and one picture, so the strip costs one message.
+ * would show them, all in one job and one picture, so a strip's part costs one message.
  */
 export interface PreviewsJob {
   readonly kind: 'previews';

@@ -1,6 +1,6 @@
 // "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
 // search, a status-and-day filter and one order unfolded at a time to show its products.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
@@ -17,7 +17,7 @@ import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
-import { assetUrl } from '../../utils/asset-url';
+import { afterNextPaint } from '../../utils/frame-timing';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
@@ -187,7 +187,8 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
 /**
  * The shown orders, one tile each; the tile at `detailIndex` unfolded. Only the tiles in view are
  * drawn, and a search's newly drawn orders take over the tiles of those it no longer draws, so a
- * keystroke redraws a screen's worth of tiles in place rather than building new ones.
+ * keystroke redraws a screen's worth of tiles in place rather than building new ones. The tiles in
+ * view are redrawn in the keystroke's frame; those drawn ahead, out of sight, once it is painted.
  */
 export function OrderList({
   orders,
@@ -215,6 +216,27 @@ export function OrderList({
     placed.current = ids;
     return slots.current.place(ids, drawn);
   }, [orders]);
+  // the orders the tiles out of sight show too; until then they keep what they showed
+  const [settled, setSettled] = useState(orders);
+  const inView = useRef<PlacesInView | undefined>(undefined);
+  inView.current ??= new PlacesInView();
+  const watch = inView.current.watch;
+  useEffect(() => () => inView.current?.stop(), []);
+  const drawnNow = useMemo(
+    () =>
+      settled === orders
+        ? undefined
+        : placesDrawnAtOnce(inView.current?.places(), orders.length, detailIndex),
+    [settled, orders, detailIndex],
+  );
+  useEffect(() => {
+    if (settled === orders) return;
+    let live = true;
+    afterNextPaint(() => live && setSettled(orders));
+    return () => {
+      live = false;
+    };
+  }, [settled, orders]);
   // the tiles' one fold handler for the list's life, whatever the caller passes each time
   const latestFold = useRef(onFold);
   latestFold.current = onFold;
@@ -241,12 +263,73 @@ export function OrderList({
             unfolded={detailIndex === index}
             clock={clock}
             onFold={fold}
+            watch={watch}
+            held={drawnNow !== undefined && (index < drawnNow[0] || index > drawnNow[1])}
           />
         )}
       />
     ),
-    [orders, keys, detailIndex, clock, fold],
+    [orders, keys, detailIndex, clock, fold, watch, drawnNow],
   );
+}
+
+/**
+ * The places a search redraws in its own frame, first and last, or all of them (`undefined`): those
+ * last seen in view and one on either side, where a tile that grew or shrank moves the view's
+ * edges. All of them when the view is not known, an unfolded tile may change its height, or the
+ * list now ends near the view, which may then scroll back to show its end.
+ */
+export function placesDrawnAtOnce(
+  inView: readonly [number, number] | undefined,
+  count: number,
+  detailIndex: number | undefined,
+): readonly [number, number] | undefined {
+  if (inView === undefined || detailIndex !== undefined) return undefined;
+  const [first, last] = inView;
+  if (count <= last + 2) return undefined;
+  return [Math.max(0, first - 1), last + 1];
+}
+
+/** The drawn tiles in view, watched as the page lays them out: each tile says its place. */
+class PlacesInView {
+  private readonly seen = new Set<Element>();
+  private readonly observer =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          for (const entry of entries)
+            if (entry.isIntersecting) this.seen.add(entry.target);
+            else this.seen.delete(entry.target);
+        });
+
+  /** a tile's ref: watched while it is on the page */
+  readonly watch = (element: HTMLElement | null) => {
+    if (element === null || this.observer === undefined) return;
+    const observer = this.observer;
+    observer.observe(element);
+    return () => {
+      observer.unobserve(element);
+      this.seen.delete(element);
+    };
+  };
+
+  /** the first and last place in view, when any tile has been seen in it */
+  places(): readonly [number, number] | undefined {
+    let first = Number.POSITIVE_INFINITY;
+    let last = Number.NEGATIVE_INFINITY;
+    for (const element of this.seen) {
+      const place = Number((element as HTMLElement).dataset.place);
+      if (!Number.isInteger(place)) continue;
+      first = Math.min(first, place);
+      last = Math.max(last, place);
+    }
+    return last < first ? undefined : [first, last];
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.seen.clear();
+  }
 }
 
 /** Each order's key: its id, and for the same order coming twice, which time it comes. */
@@ -325,19 +408,23 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
   unfolded,
   clock,
   onFold,
+  watch,
 }: {
   order: OrderHistoryEntity;
   index: number;
   unfolded: boolean;
   clock: Clock;
   onFold: (index: number) => void;
+  watch: (element: HTMLElement | null) => (() => void) | undefined;
+  /** out of sight while a search's frame is drawn: redrawn in a later one */
+  held: boolean;
 }) {
   const t = useTranslate();
   const when = purchaseDateText(orderTime(order, clock.now()));
   // one grid of few boxes: a search that moves another order into this tile changes its texts
   // alone, and lays out little
   return (
-    <div className="qel-orders-tile" data-testid="order-tile">
+    <div className="qel-orders-tile" data-testid="order-tile" data-place={index} ref={watch}>
       <p className="qel-orders-tile__number">
         {`${t('label_order_no')} `}
         <strong>{order.orderNo ?? ''}</strong>
@@ -359,8 +446,15 @@ const OrderHistoryTile = memo(function OrderHistoryTile({
         onClick={() => onFold(index)}
       >
         {t(unfolded ? 'label_hide_details' : 'label_view_details')}
-        <img src={assetUrl('assets/pngs/otp/arrow.png')} alt="" className="qel-orders-tile__arrow" />
+        <span className="qel-orders-tile__arrow" aria-hidden="true" />
       </button>
     </div>
   );
-});
+}, heldOrSame);
+
+/** A held tile is not drawn again; one drawn while held is, and any other when one of its props changed. */
+function heldOrSame<P extends { held: boolean }>(before: P, after: P): boolean {
+  if (after.held) return true;
+  if (before.held) return false;
+  return (Object.keys(after) as (keyof P)[]).every((key) => Object.is(before[key], after[key]));
+}

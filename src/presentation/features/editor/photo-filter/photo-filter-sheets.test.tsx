@@ -124,7 +124,7 @@ describe(QIEImageFilter, () => {
 
   it("shows one filter's error on its tile alone, the others their part of the previews", async () => {
     const { files, view } = filterRig();
-    files.previews.mockImplementationOnce(async (filters) => ({
+    files.previews.mockImplementation(async (filters) => ({
       pixels: new Uint8ClampedArray(filters.length * 4),
       sheetWidth: filters.length,
       margin: 0,
@@ -137,6 +137,42 @@ describe(QIEImageFilter, () => {
     expect(await within(inkwell).findByText('Error: No filter named "Inkwell"')).toBeTruthy();
     expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(42);
     expect(within(tile('Clarendon')).queryByText(/^Error/)).toBeNull();
+  });
+
+  it('asks for the previews in view alone first, and a failure of the rest leaves those in view', async () => {
+    const { files, view } = filterRig();
+    const sheetOf = (filters: readonly string[]): PreviewSheet => ({
+      pixels: new Uint8ClampedArray(filters.length * 4),
+      sheetWidth: filters.length,
+      margin: 0,
+      width: 1,
+      height: 1,
+      errors: filters.map(() => undefined),
+    });
+    files.previews
+      .mockImplementationOnce(async (filters) => sheetOf(filters))
+      .mockImplementationOnce(async () => {
+        throw new Error('The filter worker stopped');
+      });
+    const { container } = render(view('background'));
+    const inkwell = await screen.findByRole('button', { name: /Inkwell/ });
+    expect(await within(inkwell).findByText('Error: The filter worker stopped')).toBeTruthy();
+    const [inView, rest] = files.previews.mock.calls.map(([filters]) => filters);
+    expect(inView).toEqual(['No Filter', 'AddictiveBlue', 'AddictiveRed', 'Aden']);
+    expect(rest).toHaveLength(39);
+    expect(within(tile('Aden')).queryByText(/^Error/)).toBeNull();
+    expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(4);
+  });
+
+  it('builds no loaders for previews that come at once, and shows them while the previews are slow', async () => {
+    const { files, view } = filterRig();
+    const slow = deferred<PreviewSheet>();
+    files.previews.mockImplementation(() => slow.promise);
+    render(view('background'));
+    const strip = await screen.findByRole('list', { name: 'Filters' });
+    expect(within(strip).getAllByRole('button')).toHaveLength(4);
+    expect(within(strip).queryByText('spinner')).toBeNull();
+    await waitFor(() => expect(within(strip).getAllByText('spinner')).toHaveLength(43));
   });
 
   it('says something went wrong when the source cannot be had', async () => {

@@ -1,6 +1,6 @@
-// The strip of filter previews: every preset on the picture's 100-wide copy, made in one job per
-// strip as one picture, drawn into one canvas under the tiles, each preview where its tile is; a
-// tap renders that filter at full size. The last filter tapped wins: a render that finishes after
+// The strip of filter previews: every preset on the picture's 100-wide copy, made in two jobs (the
+// tiles in view, then the rest) as two pictures, drawn into two canvases under the tiles, each
+// preview where its tile is; a tap renders that filter at full size. The last filter tapped wins: a render that finishes after
 // a later tap is dropped.
 import {
   memo,
@@ -17,8 +17,8 @@ import type { FilterPicture, PreviewSheet } from '../../../../engine/photo-filte
 import { designWidthPx, w } from '../../../utils/size-extensions';
 import type { PhotoFilterFiles } from './photo-filter-files';
 
-/** The previews' picture with each filter's error in strip order, or why there are none. */
-type Previews = { readonly sheet: PreviewSheet } | { readonly error: string } | undefined;
+/** Once the previews are in, each filter's error in strip order (none: its preview is drawn). */
+type Previews = { readonly errors: readonly (string | undefined)[] } | undefined;
 
 type Props = {
   filters: readonly Filter[];
@@ -39,11 +39,21 @@ const tilePitchUnits = tileUnits + 2 * tileMarginUnits;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The strip's two canvases: the previews in view, and the rest under the tiles after them. */
+type Canvases = { readonly current: { first: HTMLCanvasElement | null; rest: HTMLCanvasElement | null } };
+
+/** the space before the first tile, in width units */
+const stripPaddingUnits = 8;
+
+/** tiles in view on any screen, the last partly (the units scale with its width) */
+const tilesInView = Math.ceil((designWidthPx - stripPaddingUnits) / tilePitchUnits);
+
 /**
- * The previews into the strip's canvas, one unit a pixel across so each lies under its tile: the
- * worker's picture handed over as it is, or the pixels copied in where there is none.
+ * Previews into their canvas, one unit a pixel across so each lies under its tile: the worker's
+ * picture handed over as it is, or the pixels copied in where there is none.
  */
-function drawSheet(canvas: HTMLCanvasElement, sheet: PreviewSheet): void {
+function drawSheet(canvas: HTMLCanvasElement | null, sheet: PreviewSheet): void {
+  if (canvas === null) return;
   const { picture, sheetWidth, height } = sheet;
   // a picture given to a canvas is empty afterwards
   if (picture !== undefined && picture.width > 0) {
@@ -64,79 +74,99 @@ function drawSheet(canvas: HTMLCanvasElement, sheet: PreviewSheet): void {
   canvas.setAttribute('data-drawn', '');
 }
 
+/** A part's errors, each filter's in order: its sheet's, or the job's failure on every one. */
+function errorsOf(part: PromiseSettledResult<PreviewSheet | undefined>, count: number) {
+  if (part.status === 'rejected') return Array<string>(count).fill(messageOf(part.reason));
+  return part.value?.errors ?? [];
+}
+
 /**
- * All previews at once, one picture from one job. Asked for as the strip first renders rather
- * than after its first frame, so the worker makes them while the page lays the tiles out; drawn
- * into the canvas the moment they are in, the tiles rendering again only after that frame (to
- * drop their loaders and show any errors).
+ * The previews in two jobs: those in view first, alone, so they come back as soon as they can,
+ * asked for as the strip first renders (the worker makes them while the page lays the tiles out)
+ * and drawn into their canvas the moment they are in; the rest asked for then, drawn after that
+ * frame, with the tiles rendering again (to drop any loaders and show any errors).
  */
 function usePreviews(
   filters: readonly Filter[],
   small: FilterPicture,
   fileName: string,
   files: Props['files'],
-  canvas: { readonly current: HTMLCanvasElement | null },
+  canvases: Canvases,
 ): Previews {
-  const asked = useMemo(() => {
-    const sheet = files.previews(
-      filters.map((filter) => filter.name),
-      small,
-      fileName,
-      tileMarginUnits / tileUnits,
-    );
+  const first = Math.min(filters.length, tilesInView);
+  const ask = useCallback(
+    (names: readonly string[]) => files.previews(names, small, fileName, tileMarginUnits / tileUnits),
+    [small, fileName, files],
+  );
+  const inView = useMemo(() => {
+    const sheet = ask(filters.slice(0, first).map((filter) => filter.name));
     // its failure is shown once the strip is in; until then it counts as handled
     sheet.catch(() => {});
     return sheet;
-  }, [filters, small, fileName, files]);
+  }, [ask, filters, first]);
   const [shown, setShown] = useState<{ asked: Promise<PreviewSheet>; previews: Previews }>();
   // as the strip commits, not after its first frame: previews in by then are in that frame
   useLayoutEffect(() => {
     let live = true;
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    asked.then(
-      (sheet) => {
+    inView
+      .then(
+        (sheet) => live && drawSheet(canvases.current.first, sheet),
+        () => {},
+      )
+      .then(() => {
         if (!live) return;
-        if (canvas.current !== null) drawSheet(canvas.current, sheet);
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(() => setShown({ asked, previews: { sheet } }));
+        const rest = filters.slice(first).map((filter) => filter.name);
+        const restAsked = rest.length > 0 ? ask(rest) : Promise.resolve(undefined);
+        const framed = new Promise<void>((resolve) => {
+          frame = requestAnimationFrame(() => {
+            timer = setTimeout(resolve);
+          });
         });
-      },
-      (error: unknown) => live && setShown({ asked, previews: { error: messageOf(error) } }),
-    );
+        return Promise.allSettled([inView, restAsked, framed]).then(([shownFirst, shownRest]) => {
+          if (!live) return;
+          if (shownRest.status === 'fulfilled' && shownRest.value !== undefined)
+            drawSheet(canvases.current.rest, shownRest.value);
+          const errors = [...errorsOf(shownFirst, first), ...errorsOf(shownRest, rest.length)];
+          setShown({ asked: inView, previews: { errors } });
+        });
+      });
     return () => {
       live = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [asked, canvas]);
-  return shown?.asked === asked ? shown.previews : undefined;
+  }, [inView, ask, filters, first, canvases]);
+  return shown?.asked === inView ? shown.previews : undefined;
 }
 
-/** tiles in view on any screen (the units scale with its width) and one partly in */
-const tilesInView = Math.ceil(designWidthPx / tilePitchUnits) + 1;
+/** how long the tiles out of view, and the loaders, wait for previews that are slow to come */
+const previewsAtLatestMs = 150;
 
-/** how long the tiles out of view wait for previews that are slow to come */
-const restOfTilesAtLatestMs = 150;
+/** Whether `ms` have passed since the strip first rendered. */
+function useMomentPassed(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
 
 /**
  * How many tiles to render: those in view first, the rest with the previews (once they are drawn,
  * in the render that drops the loaders) or a moment later where they are slow, so the strip's
  * first frames lay out and paint only what shows and no render of tiles out of view comes between
- * the previews and their frame (they are all in the canvas either way).
+ * the previews and their frame (those in view are in their canvas either way).
  */
-function useTilesInViewFirst(count: number, previewsIn: boolean): number {
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), restOfTilesAtLatestMs);
-    return () => clearTimeout(timer);
-  }, []);
+function tilesToRender(count: number, previewsIn: boolean, waited: boolean): number {
   return previewsIn || waited ? count : Math.min(count, tilesInView);
 }
 
 type TileProps = {
   filter: Filter;
-  /** the filter's error; absent: its preview is (or will be) in the canvas under the tile */
+  /** the filter's error; absent: its preview is (or will be) in a canvas under the tile */
   error: string | undefined;
   /** whether the previews are in */
   done: boolean;
@@ -179,9 +209,14 @@ export function PhotoFilterThumbnail({
   files,
   onRenderFailed,
 }: Props) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const previews = usePreviews(filters, smallImage, fileName, files, canvas);
-  const tileCount = useTilesInViewFirst(filters.length, previews !== undefined);
+  const canvases = useRef({
+    first: null as HTMLCanvasElement | null,
+    rest: null as HTMLCanvasElement | null,
+  });
+  const previews = usePreviews(filters, smallImage, fileName, files, canvases);
+  const waited = useMomentPassed(previewsAtLatestMs);
+  const first = Math.min(filters.length, tilesInView);
+  const tileCount = tilesToRender(filters.length, previews !== undefined, waited);
   const latestTap = useRef(0);
   const [selected, setSelected] = useState(filters[0]?.name);
 
@@ -202,18 +237,27 @@ export function PhotoFilterThumbnail({
     );
   }, []);
 
-  const errorAt = (i: number): string | undefined => {
-    if (previews === undefined) return undefined;
-    return 'error' in previews ? previews.error : previews.sheet.errors[i];
-  };
+  const errorAt = (i: number): string | undefined => previews?.errors[i];
 
   return (
     <div className="qel-filter-strip">
-      <div className="qel-filter-strip__row" style={{ paddingLeft: w(8) }}>
+      <div className="qel-filter-strip__row" style={{ paddingLeft: w(stripPaddingUnits) }}>
         <canvas
-          ref={canvas}
+          ref={(canvas) => {
+            canvases.current.first = canvas;
+          }}
           className="qel-filter-strip__pictures"
-          style={{ left: w(8), width: w(tilePitchUnits * filters.length) }}
+          style={{ left: w(stripPaddingUnits), width: w(tilePitchUnits * first) }}
+        />
+        <canvas
+          ref={(canvas) => {
+            canvases.current.rest = canvas;
+          }}
+          className="qel-filter-strip__pictures"
+          style={{
+            left: w(stripPaddingUnits + tilePitchUnits * first),
+            width: w(tilePitchUnits * (filters.length - first)),
+          }}
         />
         <ul className="qel-filter-strip__list" aria-label="Filters">
           {filters.slice(0, tileCount).map((filter, i) => (
@@ -222,7 +266,8 @@ export function PhotoFilterThumbnail({
               filter={filter}
               error={errorAt(i)}
               done={previews !== undefined}
-              loader={loader}
+              // previews that come at once build no loaders at all (a spinner's player is no small thing)
+              loader={waited ? loader : undefined}
               selected={selected === filter.name}
               onTap={handleTap}
             />
