@@ -72,7 +72,7 @@ async function open(count: number): Promise<{ ms: number; parseMs: number; rows:
 
 /** Scrolls `pxPerFrame` further every frame for `frames` frames; the frames' lengths in ms. */
 async function fling(frames: number, pxPerFrame: number): Promise<{ frameMs: number[]; scrolledPx: number }> {
-  const scroller = container.querySelector('[data-virtuoso-scroller="true"]') as HTMLElement;
+  const scroller = container.querySelector('.qel-section__list') as HTMLElement;
   const frameMs: number[] = [];
   let last = await frameStart();
   for (let i = 0; i < frames; i++) {

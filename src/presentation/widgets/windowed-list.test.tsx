@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowsJoinedAbove, WindowedList } from './windowed-list';
 
@@ -126,5 +127,117 @@ describe('WindowedList', () => {
       await settle();
       expect(onEndReached).not.toHaveBeenCalled();
     });
+  });
+});
+
+/** a row that counts its mounts */
+function Counted({ n, mounts }: { n: number; mounts: Map<number, number> }) {
+  useEffect(() => {
+    mounts.set(n, (mounts.get(n) ?? 0) + 1);
+  }, [n, mounts]);
+  return <span data-testid="row">{n}</span>;
+}
+
+describe('WindowedList scrolled', () => {
+  // a laid-out page in a test document: rows 100 px high, a view 500 px high
+  const rowPx = 100;
+  const viewPx = 500;
+  let observed: Set<Element>;
+  let report: ((entries: unknown[]) => void) | undefined;
+  beforeEach(() => {
+    observed = new Set();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: unknown[]) => void) {
+          report = callback;
+        }
+        observe(element: Element) {
+          observed.add(element);
+        }
+        unobserve(element: Element) {
+          observed.delete(element);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function scrolledList(count: number) {
+    const mounts = new Map<number, number>();
+    const numbers = Array.from({ length: count }, (_, i) => i);
+    render(
+      <WindowedList
+        items={numbers}
+        aria-label="numbers"
+        keyOf={(n) => n}
+        renderItem={(n) => <Counted n={n} mounts={mounts} />}
+      />,
+    );
+    const box = screen.getByLabelText('numbers');
+    const rows = box.firstElementChild?.firstElementChild as HTMLElement;
+    Object.defineProperty(box, 'clientHeight', { get: () => viewPx });
+    const top = (element: Element) => (element === rows ? -box.scrollTop : 0);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: top(this) } as DOMRect;
+    });
+    /** a frame: the drawn rows laid out and measured, and the list's next step */
+    const frame = () =>
+      act(async () => {
+        report?.(
+          [...observed].map((target) => ({
+            target,
+            borderBoxSize: [{ blockSize: target === box ? viewPx : rowPx }],
+          })),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    const drawn = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    const scrollBy = async (px: number) => {
+      box.scrollTop += px;
+      box.dispatchEvent(new Event('scroll'));
+      await frame();
+    };
+    return { mounts, frame, drawn, scrollBy, box };
+  }
+
+  it('draws the rows in view at every step of a fling, each row mounted once, and at most one more a frame', async () => {
+    const list = scrolledList(200);
+    for (let i = 0; i < 10; i++) await list.frame();
+    let before = list.drawn();
+    for (let step = 0; step < 150; step++) {
+      await list.scrollBy(60);
+      const now = list.drawn();
+      const first = Math.floor(list.box.scrollTop / rowPx);
+      const last = Math.min(199, Math.floor((list.box.scrollTop + viewPx - 1) / rowPx));
+      for (let n = first; n <= last; n++) expect(now).toContain(n);
+      // rows new to this frame beyond those the view needs
+      const added = now.filter((n) => !before.includes(n) && (n < first || n > last));
+      expect(added.length).toBeLessThanOrEqual(1);
+      before = now;
+    }
+    expect(list.box.scrollTop).toBe(9000);
+    expect([...list.mounts.values()].every((times) => times === 1)).toBe(true);
+    expect(list.mounts.size).toBeGreaterThan(90);
+  });
+
+  it('keeps the rows just scrolled past, and draws none of them again on the way back', async () => {
+    const list = scrolledList(200);
+    for (let i = 0; i < 10; i++) await list.frame();
+    for (let step = 0; step < 10; step++) await list.scrollBy(60);
+    for (let step = 0; step < 10; step++) await list.scrollBy(-60);
+    expect(list.box.scrollTop).toBe(0);
+    expect(list.drawn()).toContain(0);
+    expect([...list.mounts.values()].every((times) => times === 1)).toBe(true);
+  });
+
+  it('after a jump to the end, draws the last rows', async () => {
+    const list = scrolledList(200);
+    for (let i = 0; i < 5; i++) await list.frame();
+    await list.scrollBy(200 * rowPx - viewPx);
+    await list.frame();
+    expect(list.drawn()).toEqual(expect.arrayContaining([195, 196, 197, 198, 199]));
+    expect(list.drawn()).not.toContain(0);
   });
 });

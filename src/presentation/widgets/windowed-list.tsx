@@ -1,29 +1,35 @@
-// A long list drawn by what is in view: only the rows in sight (and a screen's height around them)
+// A long list drawn by what is in view: only the rows in sight (and some look-ahead around them)
 // are in the page, so a list of thousands opens and scrolls as fast as one of ten. The rows of a
 // phone screen are in the first commit, before the list has measured itself.
 import {
+  type CSSProperties,
   forwardRef,
-  type HTMLAttributes,
   type Key,
   memo,
   type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { type ItemProps, type ScrollerProps, Virtuoso } from 'react-virtuoso';
+import { type ScrollerProps, Virtuoso } from 'react-virtuoso';
 import { KnownHeightsList } from './known-heights-list';
+import { nextRows, type RowRange, rowsBetween } from './windowed-range';
 
 /** about the rows one phone screen shows */
 const firstRowsDefault = 6;
-/** rows drawn beyond the view, in px, so a fling shows no blank */
-const marginPx = 200;
+/** rows are drawn this far (px) beyond the view ahead of a scroll, so a fling shows no blank */
+const aheadPx = 400;
+/** drawn rows stay until this far (px) out of view, so a scroll back draws none again */
+const keepPx = 800;
 /**
- * rows drawn ahead in one go, in px: the list draws again only once a scroll has used them up,
- * not at every row that comes into view
+ * new rows drawn per frame beyond those the view needs at once: a row of pictures, texts and buttons
+ * takes a large part of a frame on a phone, so the look-ahead fills one row a frame
  */
-const aheadPx = { main: 250, reverse: 100 };
+const aheadRowsPerFrame = 1;
 
 type Props<T> = {
   items: readonly T[];
@@ -54,7 +60,115 @@ type Props<T> = {
   onRangeChanged?: (first: number, last: number) => void;
 };
 
-export function WindowedList<T>({
+export function WindowedList<T>(props: Props<T>) {
+  if (props.startAtEnd === true)
+    return (
+      <TailList
+        items={props.items}
+        keyOf={props.keyOf}
+        renderItem={props.renderItem}
+        className={props.className}
+        role={props.role}
+        aria-label={props['aria-label']}
+        firstRows={props.firstRows ?? firstRowsDefault}
+      />
+    );
+  if (props.rowHeight !== undefined && props.scrollParent !== undefined)
+    return <KnownHeightRows {...props} rowHeight={props.rowHeight} scrollParent={props.scrollParent} />;
+  return <WindowedRows {...props} />;
+}
+
+/** Rows whose heights are known before they are drawn: placed by them, none measured. */
+function KnownHeightRows<T>({
+  items,
+  onEndReached,
+  ...props
+}: Props<T> & Required<Pick<Props<T>, 'rowHeight' | 'scrollParent'>>) {
+  // once per length: the last row drawn again (scrolled away and back) asks nothing more
+  const askedAt = useRef(-1);
+  const reachEnd = () => {
+    if (onEndReached === undefined || askedAt.current === items.length) return;
+    askedAt.current = items.length;
+    onEndReached();
+  };
+  return (
+    <KnownHeightsList
+      items={items}
+      keyOf={props.keyOf}
+      renderItem={props.renderItem}
+      rowHeight={props.rowHeight}
+      scrollParent={props.scrollParent}
+      firstRows={props.firstRows ?? firstRowsDefault}
+      className={props.className}
+      onEndReached={onEndReached && reachEnd}
+      onRangeChanged={props.onRangeChanged}
+    />
+  );
+}
+
+/** the list's own box when it scrolls itself: it fills its place and scrolls up and down */
+const scrollerStyle: CSSProperties = {
+  height: '100%',
+  outline: 'none',
+  overflowY: 'auto',
+  position: 'relative',
+  WebkitOverflowScrolling: 'touch',
+};
+/** the rows' box within the scroller, out of its flow, so a change of rows lays out none of the scroller */
+const viewportStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  width: '100%',
+  height: '100%',
+  // the list keeps its own place as rows come and go: the browser's scroll keeping would move the
+  // view with the footer when rows join above it
+  overflowAnchor: 'none',
+};
+const ulStyle: CSSProperties = { listStyle: 'none', margin: 0, paddingInline: 0 };
+
+/** What the list knows of its rows' heights: measured ones by key, the first measured for the rest. */
+class RowHeights {
+  private readonly byKey = new Map<Key, number>();
+  /** a height for rows never drawn: the first row measured; kept, so unknown rows never move */
+  private guess = 0;
+  private keys: Key[] = [];
+  /** where each row starts, and the end of the last, in px from the first row's top */
+  tops = new Float64Array(1);
+
+  get measured(): boolean {
+    return this.guess > 0;
+  }
+
+  /** the rows are now `keys` */
+  place(keys: Key[]): void {
+    this.keys = keys;
+    this.layOut();
+  }
+
+  /** row `index` is `height` px high; the change in its height, 0 when none */
+  measure(index: number, height: number): number {
+    const key = this.keys[index];
+    if (key === undefined || height <= 0) return 0;
+    const before = this.byKey.get(key) ?? this.guess;
+    if (this.guess === 0) this.guess = height;
+    this.byKey.set(key, height);
+    return height - before;
+  }
+
+  layOut(): void {
+    const tops = new Float64Array(this.keys.length + 1);
+    let at = 0;
+    for (let i = 0; i < this.keys.length; i++) {
+      tops[i] = at;
+      at += this.byKey.get(this.keys[i]) ?? this.guess;
+    }
+    tops[this.keys.length] = at;
+    this.tops = tops;
+  }
+}
+
+/** The list over rows of any height, scrolling itself or in `scrollParent`. */
+function WindowedRows<T>({
   items,
   keyOf,
   renderItem,
@@ -63,13 +177,11 @@ export function WindowedList<T>({
   'aria-label': label,
   firstRows = firstRowsDefault,
   scrollParent,
-  startAtEnd = false,
   asList = false,
-  header,
-  footer,
+  header: Header,
+  footer: Footer,
   onEndReached,
   onRangeChanged,
-  rowHeight,
 }: Props<T>) {
   // once per length: the last row drawn again (scrolled away and back) asks nothing more
   const askedAt = useRef(-1);
@@ -78,52 +190,192 @@ export function WindowedList<T>({
     askedAt.current = items.length;
     onEndReached();
   };
-  if (rowHeight !== undefined && scrollParent !== undefined && !startAtEnd)
-    return (
-      <KnownHeightsList
-        items={items}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        rowHeight={rowHeight}
-        scrollParent={scrollParent}
-        firstRows={firstRows}
-        className={className}
-        onEndReached={onEndReached && reachEnd}
-        onRangeChanged={onRangeChanged}
-      />
+  const [range, setRange] = useState<RowRange>(() => ({ start: 0, end: Math.min(items.length, firstRows) }));
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
+  const heights = useRef<RowHeights | null>(null);
+  heights.current ??= new RowHeights();
+  const placed = useRef<readonly T[] | null>(null);
+  if (placed.current !== items) {
+    placed.current = items;
+    heights.current.place(items.map((item, i) => keyOf(item, i)));
+  }
+  // before the list has measured a row (not laid out yet), a phone screen of rows
+  const shown = heights.current.measured
+    ? { start: Math.min(range.start, items.length), end: Math.min(range.end, items.length) }
+    : { start: 0, end: Math.min(items.length, firstRows) };
+  const state = useRef({ range: shown, lastTop: 0, frame: 0, pending: false });
+  state.current.range = shown;
+
+  // the rows the view needs now, and a step of look-ahead toward those it will need next
+  const update = useCallback(() => {
+    const box = scrollParent ?? own.current;
+    const rows = list.current;
+    const known = heights.current;
+    if (box === null || rows === null || known === null || !known.measured) return;
+    const height = box.clientHeight;
+    if (height === 0) return;
+    const viewTop = box.getBoundingClientRect().top - rows.getBoundingClientRect().top;
+    const now = state.current;
+    const down = box.scrollTop >= now.lastTop;
+    now.lastTop = box.scrollTop;
+    const between = (from: number, to: number) => rowsBetween(known.tops, from, to);
+    const need = between(viewTop, viewTop + height);
+    const next = nextRows({
+      drawn: now.range,
+      need,
+      want: down
+        ? between(viewTop - aheadPx / 4, viewTop + height + aheadPx)
+        : between(viewTop - aheadPx, viewTop + height + aheadPx / 4),
+      keep: between(viewTop - keepPx, viewTop + height + keepPx),
+      step: aheadRowsPerFrame,
+      down,
+    });
+    if (next.start === now.range.start && next.end === now.range.end) return;
+    const drawn = now.range;
+    if (need.start < drawn.start || need.end > drawn.end) {
+      setRange(next);
+      return;
+    }
+    // the view has its rows: the look-ahead is drawn in slices between frames, one step at a time
+    // (a step asked while one is drawn would start that one again)
+    if (now.pending) return;
+    now.pending = true;
+    startTransition(() => setRange(next));
+  }, [scrollParent]);
+  // the rest of the look-ahead, a step a frame
+  // biome-ignore lint/correctness/useExhaustiveDependencies: after each commit of other rows
+  useLayoutEffect(() => {
+    const now = state.current;
+    now.pending = false;
+    cancelAnimationFrame(now.frame);
+    now.frame = requestAnimationFrame(update);
+  }, [range, update]);
+
+  // one observer for every drawn row (and the box): heights as laid out, read without a layout of their own
+  const measured = useRef<(entries: ResizeObserverEntry[]) => void>(() => {});
+  measured.current = (entries) => {
+    const box = scrollParent ?? own.current;
+    const known = heights.current;
+    const rows = list.current;
+    if (box === null || known === null || rows === null) return;
+    // rows above the view that change height would move the rows in view: the view moves with them
+    const viewTop = box.getBoundingClientRect().top - rows.getBoundingClientRect().top;
+    // before the first height every row is at the top: none is above the view
+    const placedBefore = known.measured;
+    let above = 0;
+    let changed = false;
+    for (const entry of entries) {
+      const element = entry.target as HTMLElement;
+      if (element === box) continue;
+      const index = Number(element.dataset.index);
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+      const wasBottom = known.tops[index + 1];
+      const delta = known.measure(index, size);
+      if (delta === 0) continue;
+      changed = true;
+      if (placedBefore && wasBottom !== undefined && wasBottom <= viewTop) above += delta;
+    }
+    if (changed) {
+      known.layOut();
+      // the rows out of view keep their space in the list's padding
+      setLaidOut((n) => n + 1);
+      if (above !== 0) box.scrollTop += above;
+    }
+    update();
+  };
+  const [, setLaidOut] = useState(0);
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => measured.current(entries)),
+  );
+  useLayoutEffect(() => {
+    const box = scrollParent ?? own.current;
+    if (box === null) return;
+    box.addEventListener('scroll', update, { passive: true });
+    observer?.observe(box);
+    const now = state.current;
+    return () => {
+      box.removeEventListener('scroll', update);
+      observer?.unobserve(box);
+      cancelAnimationFrame(now.frame);
+    };
+  }, [scrollParent, update, observer]);
+  // a new list (a search, the next page) is fitted to the view
+  useLayoutEffect(() => {
+    if (items.length > 0) update();
+  }, [items, update]);
+
+  const reported = useRef('');
+  useEffect(() => {
+    if (onRangeChanged === undefined || shown.end === 0) return;
+    const now = `${shown.start}-${shown.end}`;
+    if (reported.current === now) return;
+    reported.current = now;
+    onRangeChanged(shown.start, shown.end - 1);
+  });
+
+  const observe = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null || observer === undefined) return;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  const known = heights.current;
+  const Rows = asList ? 'ul' : 'div';
+  const Item = asList ? 'li' : 'div';
+  const drawn: ReactNode[] = [];
+  for (let index = shown.start; index < shown.end; index++) {
+    const item = items[index];
+    drawn.push(
+      <Item key={keyOf(item, index)} data-index={index} ref={observe}>
+        <Row item={item} index={index} render={renderItem} />
+        {index === items.length - 1 && onEndReached !== undefined && <EndMark onInView={reachEnd} />}
+      </Item>,
     );
-  if (startAtEnd)
+  }
+  const body = (
+    <>
+      {Header !== undefined && (
+        <div>
+          <Header />
+        </div>
+      )}
+      <Rows
+        ref={list as RefObject<never>}
+        style={{
+          ...(asList ? ulStyle : undefined),
+          boxSizing: 'border-box',
+          // the rows out of view hold their space
+          paddingTop: known.tops[shown.start] ?? 0,
+          paddingBottom: (known.tops[items.length] ?? 0) - (known.tops[shown.end] ?? 0),
+        }}
+      >
+        {drawn}
+      </Rows>
+      {Footer !== undefined && (
+        <div>
+          <Footer />
+        </div>
+      )}
+    </>
+  );
+  // the caller's role and name, as it gives them
+  const named = { role, 'aria-label': label };
+  if (scrollParent !== undefined)
     return (
-      <TailList
-        items={items}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        className={className}
-        role={role}
-        aria-label={label}
-        firstRows={firstRows}
-      />
+      <div className={className} {...named} style={{ position: 'relative', overflowAnchor: 'none' }}>
+        {body}
+      </div>
     );
   return (
-    <Virtuoso
-      className={className}
-      role={role}
-      aria-label={label}
-      data={items}
-      customScrollParent={scrollParent}
-      initialItemCount={Math.min(items.length, firstRows)}
-      increaseViewportBy={marginPx}
-      overscan={aheadPx}
-      rangeChanged={onRangeChanged && ((range) => onRangeChanged(range.startIndex, range.endIndex))}
-      computeItemKey={(index, item) => keyOf(item, index)}
-      itemContent={(index, item) => (
-        <>
-          <Row item={item} index={index} render={renderItem} />
-          {index === items.length - 1 && onEndReached !== undefined && <EndMark onInView={reachEnd} />}
-        </>
-      )}
-      components={{ Header: header, Footer: footer, ...(asList ? listParts : {}) }}
-    />
+    // a box that scrolls takes the keys that scroll it
+    <div ref={own} className={className} {...named} {...{ tabIndex: 0 }} style={scrollerStyle}>
+      <div style={viewportStyle}>{body}</div>
+    </div>
   );
 }
 
@@ -168,6 +420,8 @@ function EndMark({ onInView }: { onInView: () => void }) {
   return <span ref={mark} aria-hidden="true" style={{ display: 'block', height: 0 }} />;
 }
 
+/** rows drawn beyond the view of a list opened at its end, in px */
+const marginPx = 200;
 /** older rows drawn into a list opened at its end, each time its first drawn row comes into view */
 const olderRowsStep = 50;
 const followAlways = () => 'smooth' as const;
@@ -258,14 +512,4 @@ const tailParts = {
       />
     );
   }),
-};
-
-const listParts = {
-  List: forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>(function WindowedUl(props, ref) {
-    // the list's own top and bottom padding hold the space of the rows out of view
-    return (
-      <ul {...props} ref={ref} style={{ ...props.style, listStyle: 'none', margin: 0, paddingInline: 0 }} />
-    );
-  }),
-  Item: ({ item: _, ...props }: ItemProps<unknown>) => <li {...props} />,
 };

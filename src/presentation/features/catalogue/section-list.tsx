@@ -2,12 +2,12 @@
 // its message and a retry, the empty view with its add button, or the windowed list (or grid) with
 // the add button floating over it.
 import type { ReactNode } from 'react';
-import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { VirtuosoGrid } from 'react-virtuoso';
 import { useTranslate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
-import { Row } from '../../widgets/windowed-list';
+import { Row, WindowedList } from '../../widgets/windowed-list';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
@@ -69,18 +69,13 @@ export function SectionList<T>({
                 components={{ Footer: ListFooter }}
               />
             ) : (
-              <Virtuoso
+              <WindowedList
                 className="qel-section__list"
-                data={list}
-                // a phone screen's rows in the first commit, before the list has measured itself
-                initialItemCount={Math.min(list.length, firstRows)}
-                computeItemKey={(_, item) => keyOf(item)}
-                itemContent={(index, item) => (
-                  <div className="qel-section__row-slot">
-                    <Row item={item} index={index} render={renderItem} />
-                  </div>
-                )}
-                components={{ Footer: ListFooter }}
+                items={list}
+                firstRows={firstRows}
+                keyOf={keyOf}
+                renderItem={(item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
+                footer={ListFooter}
               />
             )}
             <FloatingAddButton labelKey={addKey} onTap={onAdd} />
