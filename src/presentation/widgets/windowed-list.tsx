@@ -78,19 +78,23 @@ export function WindowedList<T>(props: Props<T>) {
   return <WindowedRows {...props} />;
 }
 
+/** `onEndReached` once per length of the list: the last row drawn again (scrolled away and back) asks nothing more. */
+function useEndOncePerLength(length: number, onEndReached: (() => void) | undefined): () => void {
+  const askedAt = useRef(-1);
+  return () => {
+    if (onEndReached === undefined || askedAt.current === length) return;
+    askedAt.current = length;
+    onEndReached();
+  };
+}
+
 /** Rows whose heights are known before they are drawn: placed by them, none measured. */
 function KnownHeightRows<T>({
   items,
   onEndReached,
   ...props
 }: Props<T> & Required<Pick<Props<T>, 'rowHeight' | 'scrollParent'>>) {
-  // once per length: the last row drawn again (scrolled away and back) asks nothing more
-  const askedAt = useRef(-1);
-  const reachEnd = () => {
-    if (onEndReached === undefined || askedAt.current === items.length) return;
-    askedAt.current = items.length;
-    onEndReached();
-  };
+  const reachEnd = useEndOncePerLength(items.length, onEndReached);
   return (
     <KnownHeightsList
       items={items}
@@ -183,13 +187,7 @@ function WindowedRows<T>({
   onEndReached,
   onRangeChanged,
 }: Props<T>) {
-  // once per length: the last row drawn again (scrolled away and back) asks nothing more
-  const askedAt = useRef(-1);
-  const reachEnd = () => {
-    if (onEndReached === undefined || askedAt.current === items.length) return;
-    askedAt.current = items.length;
-    onEndReached();
-  };
+  const reachEnd = useEndOncePerLength(items.length, onEndReached);
   const [range, setRange] = useState<RowRange>(() => ({ start: 0, end: Math.min(items.length, firstRows) }));
   const own = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLElement>(null);
