@@ -90,13 +90,16 @@ export async function coldStart(browser, appUrl, { signedIn, cpuSlowdown }) {
     // the page's main thread before the app's, and poll there while it starts
     const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
       expression: `new Promise((resolve, reject) => {
-        const seen = () => performance.getEntriesByName(${JSON.stringify(startMarks.nextScreenReady)}).length > 0;
+        // both marks: on a busy machine the first paint, and so the splash's mark, can come after
+        // the next screen's code is in
+        const names = ${JSON.stringify([startMarks.splashPainted, startMarks.nextScreenReady])};
+        const seen = () => names.every((name) => performance.getEntriesByName(name).length > 0);
         if (seen()) return resolve(true);
         const observer = new PerformanceObserver(() => {
           if (seen()) { observer.disconnect(); resolve(true); }
         });
         observer.observe({ type: 'mark' });
-        setTimeout(() => reject(new Error('no next-screen mark in 30 s')), 30000);
+        setTimeout(() => reject(new Error('no splash-painted or next-screen mark in 30 s')), 30000);
       })`,
       awaitPromise: true,
     });
