@@ -5,9 +5,12 @@
 // compose of the small clip under 4 ms), then how close a 3x upscale comes to the original scene.
 // RGBA to I420 is judged as the painters run it: the lottie painters read their own canvas's frame
 // a band of rows at a time into the kernels' memory (VideoFrame.copyTo with a rect, here a copy from
-// a frame in main memory) and convert each band while it is in cache; the frame painters read a
-// frame from the page whole (each copy of it is a readback), then convert it. The reads are timed
-// apart and shown beside.
+// a frame in main memory) and convert each band while it is in cache, into the array they hand on;
+// the frame painters read a frame from the page whole (each copy of it is a readback), convert it
+// into the kernels' own memory and build the output frame from there (its one copy of the I420,
+// here a copy into a frame's worth of main memory). The reads and the frame's build are timed apart
+// and shown beside, with the frame painters' former way (converted into an array, the frame built
+// from that on the page) for comparison.
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -53,29 +56,42 @@ function time(runs, run, before) {
 
 /**
  * The painters' conversion: each band of rows copied from the frame (in main memory, as a decoded
- * or painted frame is) into the kernels' memory, then converted. Medians of the conversion alone
- * (the time in the reads taken out) and of the whole, after a few to warm up.
+ * or painted frame is) into the kernels' memory, then converted into `out`, or left in the
+ * kernels' memory for the output frame, whose build copies it into `frame` (the `frame`-sized
+ * store the browser would give it). Medians of the conversion alone (the reads and the frame's
+ * build taken out), of the frame's build, and of the whole, after a few to warm up.
  */
-async function timePaintersRead(runs, compositor, rgba, out, rowsARead) {
+async function timePaintersRead(runs, compositor, rgba, { out, frame, rowsARead }) {
   const rowBytes = outWidth * 4;
   let readMs = 0;
+  let buildMs = 0;
   const read = async (into, y, rows) => {
     const start = performance.now();
     into.set(rgba.subarray(y * rowBytes, (y + rows) * rowBytes));
     readMs += performance.now() - start;
   };
+  const build = (i420) => {
+    const start = performance.now();
+    frame.set(i420);
+    buildMs += performance.now() - start;
+  };
   const convertMs = [];
-  const withReadsMs = [];
+  const buildsMs = [];
+  const wholeMs = [];
   for (let i = 0; i < runs + 3; i++) {
     readMs = 0;
+    buildMs = 0;
     const start = performance.now();
-    await compositor.readRgbaToI420(outWidth, outHeight, out, 'bgra', read, rowsARead);
+    await compositor.readRgbaToI420(outWidth, outHeight, out ?? build, 'bgra', read, rowsARead);
+    // the former way built the frame from the array on the page
+    if (out !== undefined && frame !== undefined) build(out);
     const total = performance.now() - start;
     if (i < 3) continue;
-    convertMs.push(total - readMs);
-    withReadsMs.push(total);
+    convertMs.push(total - readMs - buildMs);
+    buildsMs.push(buildMs);
+    wholeMs.push(total);
   }
-  return { convertMs: median(convertMs), withReadsMs: median(withReadsMs) };
+  return { convertMs: median(convertMs), buildMs: median(buildsMs), wholeMs: median(wholeMs) };
 }
 
 function noise(length) {
@@ -262,14 +278,28 @@ async function main() {
     ],
   ];
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
-  for (const [name, rowsARead] of [
-    ['read a band at a time as the lottie painters do', undefined],
-    ['read whole as the frame painters do', outHeight],
-  ]) {
-    const painters = await timePaintersRead(runs, compositor, rgba, i420, rowsARead);
-    const verdict = painters.convertMs < rgbaGoalMs ? 'met' : 'not met';
+  const outFrame = new Uint8Array(i420.length);
+  const painterWays = [
+    ['read a band at a time as the lottie painters do', { out: i420 }, true],
+    [
+      'read whole as the frame painters do, the frame built in place',
+      { frame: outFrame, rowsARead: outHeight },
+      true,
+    ],
+    [
+      "the frame painters' former way, converted into an array, the frame built from it",
+      { out: i420, frame: outFrame, rowsARead: outHeight },
+      false,
+    ],
+  ];
+  for (const [name, way, judged] of painterWays) {
+    const painters = await timePaintersRead(runs, compositor, rgba, way);
+    const verdict = !judged
+      ? ''
+      : ` — goal under ${rgbaGoalMs} ms: ${painters.convertMs < rgbaGoalMs ? 'met' : 'not met'}`;
+    const built = way.frame === undefined ? '' : `, the frame's build ${painters.buildMs.toFixed(2)} ms`;
     console.log(
-      `  RGBA to I420 1080 x 1920, wasm, ${name}: ${painters.convertMs.toFixed(2)} ms — goal under ${rgbaGoalMs} ms: ${verdict}; with the reads ${painters.withReadsMs.toFixed(2)} ms  (${load()})`,
+      `  RGBA to I420 1080 x 1920, wasm, ${name}: ${painters.convertMs.toFixed(2)} ms${verdict}${built}; with the reads ${painters.wholeMs.toFixed(2)} ms  (${load()})`,
     );
   }
   for (const [name, run, goalMs, before] of rows) {

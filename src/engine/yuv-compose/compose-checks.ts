@@ -1,6 +1,6 @@
 // What the compositor refuses, with a message that says which buffer or rectangle is wrong and why,
 // before any byte is written.
-import type { I420Picture, PixelRect } from './yuv-compositor';
+import type { I420Picture, PictureSize, PixelRect } from './yuv-compositor';
 
 export function i420Bytes(width: number, height: number): number {
   return width * height + 2 * Math.ceil(width / 2) * Math.ceil(height / 2);
@@ -45,7 +45,7 @@ export function checkCrop(crop: PixelRect, source: I420Picture): void {
   }
 }
 
-export function checkBox(box: PixelRect, out: I420Picture): void {
+export function checkBox(box: PixelRect, out: PictureSize): void {
   const { x, y, width, height } = box;
   const whole = [x, y, width, height].every((v) => Number.isInteger(v) && v % 2 === 0);
   if (

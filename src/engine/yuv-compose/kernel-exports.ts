@@ -26,7 +26,15 @@ export type DownArgs = [
 
 export interface Kernels {
   readonly memory: WebAssembly.Memory;
-  rgbaToI420(src: number, width: number, height: number, out: number, bgra: number): void;
+  rgbaToPlanes(
+    src: number,
+    width: number,
+    height: number,
+    y: number,
+    u: number,
+    v: number,
+    bgra: number,
+  ): void;
   prepareLayer(src: number, width: number, height: number, dst: number): void;
   blend(
     layer: number,

@@ -86,6 +86,13 @@ describe('rgbaToI420', () => {
       const whole = new Uint8Array(i420Size(width, height));
       await compositor.readRgbaToI420(width, height, whole, order, readerOf(rgba, width), height);
       expect(Buffer.from(whole).equals(Buffer.from(expected))).toBe(true);
+      // or left where the kernels wrote it, for a frame to be built from, each way
+      const taken: Buffer[] = [];
+      const take = (i420: Uint8Array) => void taken.push(Buffer.from(i420));
+      compositor.rgbaToI420(rgba, width, height, take, order);
+      await compositor.readRgbaToI420(width, height, take, order, readerOf(rgba, width));
+      await compositor.readRgbaToI420(width, height, take, order, readerOf(rgba, width), height);
+      expect(taken.map((got) => got.equals(Buffer.from(expected)))).toEqual([true, true, true]);
     }
   });
 
@@ -268,12 +275,17 @@ describe('compose', () => {
     const underlay = layerOf(c.underlay);
     const out = picture(w, h);
     const job = { source, colour: c.colour ?? bt709, crop: c.crop, box: c.box, out };
-    compositor.compose({
-      ...job,
+    const layers = {
       overlay: overlay && compositor.prepareLayer(overlay.rgba, w, h),
       underlay: underlay && compositor.prepareLayer(underlay.rgba, w, h),
-    });
+    };
+    compositor.compose({ ...job, ...layers });
     expect(worstDifference(out.data, reference({ ...job, overlay, underlay }))).toBeLessThanOrEqual(2);
+    // handed over where the kernels wrote it: the same bytes
+    const taken: Buffer[] = [];
+    const take = (i420: Uint8Array) => void taken.push(Buffer.from(i420));
+    compositor.compose({ ...job, ...layers, out: { width: w, height: h, take } });
+    expect(taken.map((got) => got.equals(Buffer.from(out.data)))).toEqual([true]);
   });
 
   it.each([

@@ -8,7 +8,9 @@ import { sourceConversion } from './source-colour';
 import type {
   ComposeJob,
   CreateYuvCompositor,
+  I420Out,
   I420Picture,
+  PictureSize,
   PixelRect,
   PreparedLayer,
   YuvCompositor,
@@ -103,34 +105,44 @@ class WasmYuvCompositor implements YuvCompositor {
   }
 
   /** The checks of a conversion of a width x height picture into `out`. */
-  private checkConversion(width: number, height: number, out: Uint8Array): void {
+  private checkConversion(width: number, height: number, out: I420Out): void {
     if (!isSize(width) || !isSize(height)) throw new Error(`${width} x ${height} is not a picture size`);
     const size = i420Bytes(width, height);
-    if (out.length !== size) throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
+    if (typeof out !== 'function' && out.length !== size) {
+      throw new Error(`the output holds ${out.length} bytes; I420 needs ${size}`);
+    }
   }
 
   /**
    * Rows `y` on of a width x height picture, their RGBA at `src` in the kernels' memory, turned
-   * into I420 at `dst` and copied to where the whole picture's planes in `out` hold those rows.
+   * into I420: straight into the whole picture's planes at `planes` in that memory, or at `dst`
+   * and then copied to where the picture's planes in `out` hold those rows.
    */
   private convertBand(
     src: number,
-    dst: number,
     rows: number,
     y: number,
     width: number,
     height: number,
-    out: Uint8Array,
     order: 'rgba' | 'bgra',
+    into: { readonly planes: number } | { readonly dst: number; readonly out: Uint8Array },
   ): void {
-    this.kernels.rgbaToI420(src, width, rows, dst, order === 'bgra' ? 1 : 0);
-    const bytes = this.memory.bytes();
     const chromaWidth = Math.ceil(width / 2);
     const uStart = width * height;
     const vStart = uStart + chromaWidth * Math.ceil(height / 2);
+    const chromaAt = (y / 2) * chromaWidth;
+    const bgra = order === 'bgra' ? 1 : 0;
+    if ('planes' in into) {
+      const { planes } = into;
+      const [yAt, uAt, vAt] = [planes + y * width, planes + uStart + chromaAt, planes + vStart + chromaAt];
+      this.kernels.rgbaToPlanes(src, width, rows, yAt, uAt, vAt, bgra);
+      return;
+    }
+    const { dst, out } = into;
     const luma = width * rows;
     const chroma = chromaWidth * Math.ceil(rows / 2);
-    const chromaAt = (y / 2) * chromaWidth;
+    this.kernels.rgbaToPlanes(src, width, rows, dst, dst + luma, dst + luma + chroma, bgra);
+    const bytes = this.memory.bytes();
     out.set(bytes.subarray(dst, dst + luma), y * width);
     out.set(bytes.subarray(dst + luma, dst + luma + chroma), uStart + chromaAt);
     out.set(bytes.subarray(dst + luma + chroma, dst + luma + 2 * chroma), vStart + chromaAt);
@@ -140,7 +152,7 @@ class WasmYuvCompositor implements YuvCompositor {
     rgba: Uint8Array | Uint8ClampedArray,
     width: number,
     height: number,
-    out: Uint8Array,
+    out: I420Out,
     order: 'rgba' | 'bgra' = 'rgba',
   ): void {
     this.checkConversion(width, height, out);
@@ -149,21 +161,25 @@ class WasmYuvCompositor implements YuvCompositor {
     }
     // a band of rows at a time, so the kernel's reads and its output stay in the core's cache
     const bandRows = bandRowsOf(width, height);
-    const src = this.scratchOf(bandRows * width * 4 + i420Bytes(width, bandRows));
-    const dst = src + bandRows * width * 4;
+    const size = i420Bytes(width, height);
+    const inPlace = typeof out === 'function';
+    const src = this.scratchOf(bandRows * width * 4 + (inPlace ? size : i420Bytes(width, bandRows)));
+    const at = src + bandRows * width * 4;
+    const into = inPlace ? { planes: at } : { dst: at, out };
     // the last rows first: a picture just written top to bottom still has its end in cache
     const lastBand = Math.floor((height - 1) / bandRows) * bandRows;
     for (let y = lastBand; y >= 0; y -= bandRows) {
       const rows = Math.min(bandRows, height - y);
       this.memory.bytes().set(rgba.subarray(y * width * 4, (y + rows) * width * 4), src);
-      this.convertBand(src, dst, rows, y, width, height, out, order);
+      this.convertBand(src, rows, y, width, height, order, into);
     }
+    if (inPlace) out(this.memory.bytes().subarray(at, at + size));
   }
 
   async readRgbaToI420(
     width: number,
     height: number,
-    out: Uint8Array,
+    out: I420Out,
     order: 'rgba' | 'bgra',
     read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
     rowsARead?: number,
@@ -177,19 +193,23 @@ class WasmYuvCompositor implements YuvCompositor {
     // a read of the default size is converted at once; a longer one in bands the cache holds
     const bandRows = rowsARead === undefined ? readRows : bandRowsOf(width, readRows);
     const rgbaBytes = readRows * width * 4;
+    const size = i420Bytes(width, height);
+    const inPlace = typeof out === 'function';
     // a block of its own: another call while a band is read must not take its memory
-    const block = this.memory.allocate(rgbaBytes + i420Bytes(width, bandRows));
-    const dst = block.at + rgbaBytes;
+    const block = this.memory.allocate(rgbaBytes + (inPlace ? size : i420Bytes(width, bandRows)));
+    const at = block.at + rgbaBytes;
+    const into = inPlace ? { planes: at } : { dst: at, out };
     try {
       for (let y = 0; y < height; y += readRows) {
         const rows = Math.min(readRows, height - y);
         await read(this.memory.bytes().subarray(block.at, block.at + rows * width * 4), y, rows);
         // the read's last rows first: a read written top to bottom still has its end in cache
         for (let band = Math.floor((rows - 1) / bandRows) * bandRows; band >= 0; band -= bandRows) {
-          const at = block.at + band * width * 4;
-          this.convertBand(at, dst, Math.min(bandRows, rows - band), y + band, width, height, out, order);
+          const src = block.at + band * width * 4;
+          this.convertBand(src, Math.min(bandRows, rows - band), y + band, width, height, order, into);
         }
       }
+      if (inPlace) out(this.memory.bytes().subarray(at, at + size));
     } finally {
       this.memory.release(block);
     }
@@ -227,7 +247,7 @@ class WasmYuvCompositor implements YuvCompositor {
     this.memory.release(planes.block);
   }
 
-  private planesOf(layer: PreparedLayer, out: I420Picture, what: string): LayerPlanes {
+  private planesOf(layer: PreparedLayer, out: PictureSize, what: string): LayerPlanes {
     const planes = this.layers.get(layer);
     if (planes === undefined) throw new Error(`the ${what} was not prepared by this compositor`);
     if (planes.released) throw new Error(`the ${what} was released`);
@@ -307,8 +327,9 @@ class WasmYuvCompositor implements YuvCompositor {
 
   compose(job: ComposeJob): void {
     const { source, out } = job;
+    const size = i420Bytes(out.width, out.height);
     checkPicture(source, 'source');
-    checkPicture(out, 'output');
+    if ('data' in out) checkPicture(out, 'output');
     checkEvenSize(out.width, out.height, 'output');
     const crop = job.crop ?? { x: 0, y: 0, width: source.width, height: source.height };
     const box = job.box ?? { x: 0, y: 0, width: out.width, height: out.height };
@@ -349,7 +370,7 @@ class WasmYuvCompositor implements YuvCompositor {
         : pad(source.data.length)) +
       arrays.reduce((sum, a) => sum + pad(a.byteLength), 0) +
       pad(rowsBytes) +
-      out.data.length;
+      size;
     let next = this.scratchOf(need);
     const bytes = this.memory.bytes();
     const take = (n: number) => {
@@ -403,7 +424,7 @@ class WasmYuvCompositor implements YuvCompositor {
       );
     }
     const rows = take(rowsBytes);
-    const dst = take(out.data.length);
+    const dst = take(size);
     const n = out.width * out.height;
     const c = n / 4;
     const passes: PlanePass[] = [
@@ -467,7 +488,9 @@ class WasmYuvCompositor implements YuvCompositor {
         this.kernels.blend(overlay + value, overlay + alpha, p.width, p.dst, p.width, p.width, height);
       }
     });
-    out.data.set(bytes.subarray(dst, dst + out.data.length));
+    const made = bytes.subarray(dst, dst + size);
+    if ('take' in out) out.take(made);
+    else out.data.set(made);
   }
 }
 

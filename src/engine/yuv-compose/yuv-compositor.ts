@@ -5,12 +5,16 @@ import type {
   PlaneColour,
   PlaneComposeJob,
   PlaneCompositor,
+  I420Out as PlaneI420Out,
   PlaneLayer,
   PlanePicture,
   PlaneRect,
+  PlaneSize,
 } from '../../platform/ffmpeg/plane-compositor';
 
 export type I420Picture = PlanePicture;
+export type I420Out = PlaneI420Out;
+export type PictureSize = PlaneSize;
 export type YuvSourceColour = PlaneColour;
 export type PixelRect = PlaneRect;
 export type PreparedLayer = PlaneLayer;

@@ -71,20 +71,42 @@ function paintedFrame() {
 
 const overlay = { width: 2, height: 4 } as ImageBitmap;
 
+/** An output frame: a copy of the picture it was built from, as the browser's is. */
+class StubVideoFrame {
+  readonly data: Uint8Array;
+  constructor(
+    data: Uint8Array,
+    readonly init: VideoFrameBufferInit,
+  ) {
+    this.data = Uint8Array.from(data);
+  }
+}
+const pictureOf = (frame: VideoFrame) => (frame as unknown as StubVideoFrame).data;
+
 describe('FramePainter', () => {
   beforeEach(() => {
     drawn.length = 0;
     vi.stubGlobal('OffscreenCanvas', StubCanvas);
+    vi.stubGlobal('VideoFrame', StubVideoFrame);
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it('composes the frame upright in YUV, the overlay made a layer once for the job', async () => {
-    const kernels = compositor();
+    // the output frame is built from the compose's picture where the kernels wrote it
+    const kernels = compositor(({ out }) => {
+      if ('take' in out) out.take(new Uint8Array(12).fill(7));
+    });
     const painter = new FramePainter(2, 4, overlay, {}, undefined, kernels);
     for (let i = 0; i < 2; i++) {
       const frame = decodedFrame();
-      await painter.paint({ frame: frame as unknown as VideoFrame, yuv: new ArrayBuffer(12), rotation: 90 });
+      const painted = await painter.paint({ frame: frame as unknown as VideoFrame, rotation: 90 });
       expect(frame.close).toHaveBeenCalled();
+      expect((painted as unknown as StubVideoFrame).init).toMatchObject({
+        format: 'I420',
+        codedWidth: 2,
+        codedHeight: 4,
+        colorSpace: { matrix: 'bt709', fullRange: false },
+      });
     }
     expect(kernels.prepareLayer).toHaveBeenCalledTimes(1);
     expect(kernels.compose).toHaveBeenCalledTimes(2);
@@ -95,6 +117,8 @@ describe('FramePainter', () => {
     expect(job.colour).toEqual({ matrix: 'bt601', fullRange: true });
     expect(job.overlay).toEqual({ width: 2, height: 4 });
     expect(drawn).toEqual([overlay]);
+    const last = await painter.paint({ frame: decodedFrame() as unknown as VideoFrame });
+    expect([...pictureOf(last)]).toEqual(Array(12).fill(7));
     painter.close();
     expect(kernels.release).toHaveBeenCalledWith({ width: 2, height: 4 });
   });
@@ -105,7 +129,7 @@ describe('FramePainter', () => {
     });
     const painter = new FramePainter(2, 4, overlay, {}, undefined, kernels);
     const first = decodedFrame();
-    await painter.paint({ frame: first as unknown as VideoFrame, yuv: new ArrayBuffer(12) });
+    await painter.paint({ frame: first as unknown as VideoFrame });
     expect(drawn).toContain(first);
     expect(first.close).toHaveBeenCalled();
     // the canvas's pixels go through the kernels' converter, which still works
@@ -115,7 +139,7 @@ describe('FramePainter', () => {
     );
     expect(painter.takeNote()).toBeUndefined();
     const second = decodedFrame();
-    await painter.paint({ frame: second as unknown as VideoFrame, yuv: new ArrayBuffer(12) });
+    await painter.paint({ frame: second as unknown as VideoFrame });
     expect(kernels.compose).toHaveBeenCalledTimes(1);
     expect(drawn).toContain(second);
   });
@@ -129,19 +153,19 @@ describe('FramePainter', () => {
       const into = new Uint8Array(width * height * 4);
       await read(into.subarray(width * 4), 1, 1);
       await read(into.subarray(0, width * 4), 0, 1);
-      rgbaToI420(into, width, height, out, order);
+      const i420 = new Uint8Array(i420Size(width, height));
+      rgbaToI420(into, width, height, i420, order);
+      if (typeof out === 'function') out(i420);
     });
     const inBands = paintedFrame();
-    const yuv = new ArrayBuffer(i420Size(4, 2));
-    await new FramePainter(4, 2, undefined, {}, undefined, kernels).paint({
+    const painted = await new FramePainter(4, 2, undefined, {}, undefined, kernels).paint({
       frame: inBands as unknown as VideoFrame,
-      yuv,
     });
     // read whole: each copy of a frame from the page is a readback of all of it
     expect(kernels.readRgbaToI420).toHaveBeenCalledWith(
       4,
       2,
-      expect.any(Uint8Array),
+      expect.any(Function),
       'bgra',
       expect.any(Function),
       2,
@@ -150,13 +174,12 @@ describe('FramePainter', () => {
       { rect: { x: 0, y: 1, width: 4, height: 1 }, layout: [{ offset: 0, stride: 16 }] },
       { rect: { x: 0, y: 0, width: 4, height: 1 }, layout: [{ offset: 0, stride: 16 }] },
     ]);
-    expect(new Uint8Array(yuv)).toEqual(expected);
+    expect(pictureOf(painted)).toEqual(expected);
     expect(inBands.close).toHaveBeenCalled();
     expect(drawn).toEqual([]);
     const whole = paintedFrame();
-    const inJs = new ArrayBuffer(i420Size(4, 2));
-    await new FramePainter(4, 2).paint({ frame: whole as unknown as VideoFrame, yuv: inJs });
-    expect(new Uint8Array(inJs)).toEqual(expected);
+    const inJs = await new FramePainter(4, 2).paint({ frame: whole as unknown as VideoFrame });
+    expect(pictureOf(inJs)).toEqual(expected);
     expect(whole.copyTo).toHaveBeenCalledTimes(1);
     expect(drawn).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
 import type { SourceCrop } from './media-job';
 import { nv12ToI420, type PlaneComposition, planeComposition } from './plane-composition';
 import type { PlaneCompositor, PlaneLayer } from './plane-compositor';
-import { frameRows, i420Size, rgbaToI420, rgbOrderOf } from './rgba-to-i420';
+import { bt709Limited, frameRows, i420Size, rgbaToI420, rgbOrderOf } from './rgba-to-i420';
 
 /** Where every frame of a job goes: a part of its upright frame, turned anticlockwise. */
 export interface FramePlacement {
@@ -21,8 +21,6 @@ export interface FramePlacement {
 export interface PaintRequest {
   /** handed over: closed once drawn */
   readonly frame: VideoFrame;
-  /** the I420 picture is written here */
-  readonly yuv: ArrayBuffer;
   /** the colour space the frame's pixels really are in, when its own tags are wrong */
   readonly colorSpace?: VideoColorSpaceInit;
   /** clockwise degrees the frame is shown turned by (a phone's upright clip) */
@@ -35,6 +33,8 @@ export class FramePainter {
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
   private planeBuffer = new Uint8Array(0);
+  /** the output's I420 where it is not made in the kernels' memory */
+  private readonly yuv: Uint8Array;
   /** the overlay and underlay made into layers once, with the first frame composed in YUV */
   private layers: { overlay?: PlaneLayer; underlay?: PlaneLayer } | undefined;
   /** why the kernels failed on a frame, once: later frames are drawn */
@@ -57,29 +57,50 @@ export class FramePainter {
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
     this.context = context;
+    this.yuv = new Uint8Array(i420Size(width, height));
   }
 
-  async paint({ frame, yuv, colorSpace, rotation = 0 }: PaintRequest): Promise<void> {
+  /**
+   * The output frame, limited-range BT.709 I420 at the job's size, its time stamp 0 (the encoder
+   * gives it its own); the frame is built once from wherever its picture was made.
+   */
+  async paint({ frame, colorSpace, rotation = 0 }: PaintRequest): Promise<VideoFrame> {
     let source = frame;
+    let made: VideoFrame | undefined;
+    const take = (i420: Uint8Array) => {
+      made = this.frameOf(i420);
+    };
     try {
       const rect = this.directRect(frame, colorSpace, rotation);
       if (rect !== undefined) {
-        await this.copyPlanes(frame, rect, new Uint8Array(yuv));
-        return;
+        await this.copyPlanes(frame, rect, this.yuv);
+        return this.frameOf(this.yuv);
       }
       if (colorSpace === undefined && this.takesAsItIs(frame, rotation)) {
-        await this.copyPixels(frame, new Uint8Array(yuv));
-        return;
+        await this.copyPixels(frame, take);
+        if (made === undefined) throw new Error('the frame was not converted');
+        return made;
       }
       const plan = this.planeComposition(frame, colorSpace, rotation);
-      if (plan !== undefined && (await this.composed(frame, plan, new Uint8Array(yuv)))) return;
+      if (plan !== undefined && (await this.composed(frame, plan, take)) && made !== undefined) return made;
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
       this.drawPlaced(source, rotation);
     } finally {
       if (source !== frame) source.close();
       frame.close();
     }
-    this.readInto(new Uint8Array(yuv));
+    this.readInto(this.yuv);
+    return this.frameOf(this.yuv);
+  }
+
+  private frameOf(i420: Uint8Array): VideoFrame {
+    return new VideoFrame(i420, {
+      format: 'I420',
+      codedWidth: this.width,
+      codedHeight: this.height,
+      timestamp: 0,
+      colorSpace: bt709Limited,
+    });
   }
 
   private directRect(frame: VideoFrame, colorSpace: VideoColorSpaceInit | undefined, rotation: number) {
@@ -116,9 +137,13 @@ export class FramePainter {
    * The frame's planes copied at its own size, turned, then scaled into `yuv` with the layers laid
    * over; false (the frame left open to be drawn) when the kernels fail.
    */
-  private async composed(frame: VideoFrame, plan: PlaneComposition, yuv: Uint8Array): Promise<boolean> {
+  private async composed(
+    frame: VideoFrame,
+    plan: PlaneComposition,
+    take: (i420: Uint8Array) => void,
+  ): Promise<boolean> {
     try {
-      await this.composeInto(this.compositor as PlaneCompositor, frame, plan, yuv);
+      await this.composeInto(this.compositor as PlaneCompositor, frame, plan, take);
       return true;
     } catch (error) {
       this.composeFailure = error instanceof Error ? error.message : String(error);
@@ -130,7 +155,7 @@ export class FramePainter {
     compositor: PlaneCompositor,
     frame: VideoFrame,
     plan: PlaneComposition,
-    yuv: Uint8Array,
+    take: (i420: Uint8Array) => void,
   ): Promise<void> {
     const { width, height, turns } = plan;
     const size = i420Size(width, height);
@@ -162,7 +187,7 @@ export class FramePainter {
       box: plan.box,
       underlay: plan.underlay ? layers.underlay : undefined,
       overlay: layers.overlay,
-      out: { width: this.width, height: this.height, data: yuv },
+      out: { width: this.width, height: this.height, take },
     });
   }
 
@@ -213,13 +238,14 @@ export class FramePainter {
     );
   }
 
-  private async copyPixels(frame: VideoFrame, yuv: Uint8Array): Promise<void> {
+  private async copyPixels(frame: VideoFrame, take: (i420: Uint8Array) => void): Promise<void> {
     const order = rgbOrderOf(frame);
     if (this.compositor !== undefined) {
       // whole, straight into the kernels' memory: a frame painted on the page's canvas is read
-      // back at each copy, so reading it a band at a time would read it back for every band
+      // back at each copy, so reading it a band at a time would read it back for every band; its
+      // I420 stays there for the output frame to be built from
       const { width, height } = this;
-      await this.compositor.readRgbaToI420(width, height, yuv, order, frameRows(frame), height);
+      await this.compositor.readRgbaToI420(width, height, take, order, frameRows(frame), height);
       return;
     }
     const size = this.width * this.height * 4;
@@ -227,7 +253,8 @@ export class FramePainter {
     const pixels = this.rgbaBuffer.subarray(0, size);
     // in its own layout: asking for another costs a conversion ten times the copy
     await frame.copyTo(pixels, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    rgbaToI420(pixels, this.width, this.height, yuv, order);
+    rgbaToI420(pixels, this.width, this.height, this.yuv, order);
+    take(this.yuv);
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */

@@ -54,7 +54,7 @@ describe('servePainting', () => {
     const { scope, replies, send } = workerScope();
     servePainting(scope, async () => ({}) as PlaneCompositor);
     const frame = { close: vi.fn() } as unknown as VideoFrame;
-    send({ paint: { frame, yuv: new ArrayBuffer(12) } });
+    send({ paint: { frame } });
     await vi.waitFor(() => expect(replies).toHaveLength(2));
     expect(replies[1]).toEqual({ error: 'Error: the painter was not set up' });
     expect(frame.close).toHaveBeenCalled();

@@ -27,7 +27,8 @@ export type PaintWorkerRequest =
 export type PaintWorkerReply =
   | { readonly ready: true }
   | { readonly painting: 'yuv' | 'canvas'; readonly note?: string }
-  | { readonly yuv: ArrayBuffer; readonly note?: string }
+  /** limited-range BT.709 I420 of the job's size, handed over; its time stamp is the page's to give */
+  | { readonly painted: VideoFrame; readonly note?: string }
   | { readonly error: string };
 
 /** Makes a compositor of the compiled kernels in this worker. */
@@ -61,19 +62,19 @@ export function servePainting(scope: PaintScope, compositorOf: CompositorOf): vo
       painter = setUp(data.setup);
       return;
     }
-    const { frame, yuv } = data.paint;
+    const { frame } = data.paint;
     let reply: PaintWorkerReply;
     try {
       if (painter === undefined) throw new Error('the painter was not set up');
       const made = await painter;
-      await made.paint(data.paint);
-      reply = { yuv, note: made.takeNote() };
+      const painted = await made.paint(data.paint);
+      reply = { painted, note: made.takeNote() };
     } catch (error) {
       frame.close();
       reply = { error: errorText(error) };
     }
-    // the buffer goes back, not a copy: the page reuses it for a later frame
-    scope.postMessage(reply, { transfer: 'yuv' in reply ? [reply.yuv] : [] });
+    // the frame goes over, not a copy of its picture
+    scope.postMessage(reply, { transfer: 'painted' in reply ? [reply.painted] : [] });
   };
 
   scope.postMessage({ ready: true });

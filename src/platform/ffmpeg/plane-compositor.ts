@@ -28,6 +28,21 @@ export interface PlaneLayer {
   readonly height: number;
 }
 
+/**
+ * Where a picture the kernels made goes: copied into an array of its size, or handed to a function
+ * as a view of the kernels' own memory, good only while that runs (a frame built from it copies it
+ * once, where a copy into an array would be copied again into the frame).
+ */
+export type I420Out = Uint8Array | ((i420: Uint8Array) => void);
+
+export interface PlaneSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A compose's output: its size, and the array it is copied into or the function that takes it. */
+export type PlaneOut = PlanePicture | (PlaneSize & { readonly take: (i420: Uint8Array) => void });
+
 export interface PlaneComposeJob {
   /** upright */
   readonly source: PlanePicture;
@@ -38,7 +53,7 @@ export interface PlaneComposeJob {
   readonly box?: PlaneRect;
   readonly underlay?: PlaneLayer;
   readonly overlay?: PlaneLayer;
-  readonly out: PlanePicture;
+  readonly out: PlaneOut;
 }
 
 export interface PlaneCompositor {
@@ -52,7 +67,7 @@ export interface PlaneCompositor {
     rgba: Uint8Array | Uint8ClampedArray,
     width: number,
     height: number,
-    out: Uint8Array,
+    out: I420Out,
     order?: 'rgba' | 'bgra',
   ): void;
   /**
@@ -66,7 +81,7 @@ export interface PlaneCompositor {
   readRgbaToI420(
     width: number,
     height: number,
-    out: Uint8Array,
+    out: I420Out,
     order: 'rgba' | 'bgra',
     read: (into: Uint8Array, y: number, rows: number) => Promise<unknown>,
     rowsARead?: number,

@@ -25,7 +25,7 @@ import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoi
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { PartJoiner } from './part-joiner';
 import type { PaintKernels, PlaneCompositor } from './plane-compositor';
-import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
+import { untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
   FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
@@ -201,24 +201,21 @@ async function encodeInParts(
       // a clip's parts decode side by side and share the workers out, one frame each at most;
       // painted frames come from the page's one thread, so a part may take any idle worker
       const share = frames.pooled ? workers.count : Math.max(1, Math.floor(workers.count / partCount));
-      const painting: Promise<ArrayBuffer>[] = [];
+      const painting: Promise<VideoFrame>[] = [];
       let sent = from;
-      // the picture last encoded: a repeated frame may still need it, so it goes back to the pool
-      // only once a different one has been encoded
-      let held: ArrayBuffer | undefined;
+      // the picture last encoded: a repeated frame may still need it, so it is closed only once a
+      // different one has been encoded
+      let held: VideoFrame | undefined;
       const encodeNext = async (): Promise<void> => {
-        const yuv = await (painting.shift() as Promise<ArrayBuffer>);
+        const painted = await (painting.shift() as Promise<VideoFrame>);
+        if (held !== undefined && held !== painted) held.close();
+        held = painted;
         if (failure !== undefined) throw failure;
-        const frame = new VideoFrame(new Uint8Array(yuv), {
-          format: 'I420',
-          codedWidth: job.width,
-          codedHeight: job.height,
+        // the painted picture with this frame's time, not a copy of it
+        const frame = new VideoFrame(painted, {
           timestamp: Math.round(sent * frameUs),
           duration: Math.round(frameUs),
-          colorSpace: bt709Limited,
         });
-        if (held !== undefined && held !== yuv) workers.reuse(held);
-        held = yuv;
         made.encode(frame, {
           // each part starts with a key frame of its own, so the parts join
           keyFrame: sent === from || sent % job.keyFrameIntervalFrames === 0,
@@ -228,28 +225,34 @@ async function encodeInParts(
         sent++;
         while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
       };
-      for await (const next of frames.each(from, to)) {
-        if (options.signal?.aborted || failure !== undefined || fails(options, taken)) {
-          if (next !== 'repeat') next.frame.close();
-          if (options.signal?.aborted) throw new Cancelled();
-          if (failure !== undefined) throw failure;
-          throw new Error('the encode was made to fail');
+      try {
+        for await (const next of frames.each(from, to)) {
+          if (options.signal?.aborted || failure !== undefined || fails(options, taken)) {
+            if (next !== 'repeat') next.frame.close();
+            if (options.signal?.aborted) throw new Cancelled();
+            if (failure !== undefined) throw failure;
+            throw new Error('the encode was made to fail');
+          }
+          if (next === 'repeat' && painting.length === 0 && held === undefined) continue;
+          // the oldest is encoded before its worker takes another
+          if (painting.length >= share) await encodeNext();
+          const painted =
+            next === 'repeat'
+              ? (painting.at(-1) ?? Promise.resolve(held as VideoFrame))
+              : workers.paint(next.frame, next.colorSpace, next.rotation);
+          // awaited in turn; marked handled so that one failing before its turn is not reported twice
+          painted.catch(() => undefined);
+          painting.push(painted);
+          taken++;
+          // the next is painted only once a worker can take it: few frames wait, whatever the parts
+          if (frames.pooled && next !== 'repeat') await workers.idle();
         }
-        if (next === 'repeat' && painting.length === 0 && held === undefined) continue;
-        // the oldest is encoded before its worker takes another
-        if (painting.length >= share) await encodeNext();
-        const painted =
-          next === 'repeat'
-            ? (painting.at(-1) ?? Promise.resolve(held as ArrayBuffer))
-            : workers.paint(next.frame, next.colorSpace, next.rotation);
-        // awaited in turn; marked handled so that one failing before its turn is not reported twice
-        painted.catch(() => undefined);
-        painting.push(painted);
-        taken++;
-        // the next is painted only once a worker can take it: few frames wait, whatever the parts
-        if (frames.pooled && next !== 'repeat') await workers.idle();
+        while (painting.length > 0) await encodeNext();
+      } finally {
+        // a part that stops early closes the pictures it still holds, and those still being painted
+        held?.close();
+        for (const waiting of painting) waiting.then(closeFrame, () => undefined);
       }
-      while (painting.length > 0) await encodeNext();
       await made.flush();
       if (failure !== undefined) throw failure;
       joiner.end(part);
@@ -314,9 +317,8 @@ class Painters {
   private workers: Worker[] = [];
   private readonly pending = new Map<
     Worker,
-    { resolve: (yuv: ArrayBuffer) => void; reject: (error: Error) => void }
+    { resolve: (painted: VideoFrame) => void; reject: (error: Error) => void }
   >();
-  private readonly spare: ArrayBuffer[] = [];
   private here: FramePainter | undefined;
   private compositor: PlaneCompositor | undefined;
   private overlay: ImageBitmap | undefined;
@@ -324,7 +326,6 @@ class Painters {
   /** paints waiting for a worker */
   private readonly freed: (() => void)[] = [];
   private readonly started: Promise<void>;
-  private readonly size: number;
   /** each worker's answer to its setup: how it paints */
   private readonly setUp = new Map<Worker, (painting: 'yuv' | 'canvas') => void>();
   /** the workers' notes, each said once */
@@ -337,7 +338,6 @@ class Painters {
     startWorker: () => Worker,
     private readonly debugPrint: (line: string) => void,
   ) {
-    this.size = i420Size(width, height);
     // the encoder and the decoder have threads of their own
     const cores = navigator.hardwareConcurrency || 2;
     const count = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
@@ -361,7 +361,8 @@ class Painters {
             this.pending.delete(worker);
             this.free();
             if ('error' in data) answer?.reject(new Error(data.error));
-            else answer?.resolve(data.yuv);
+            else if (answer === undefined) data.painted.close();
+            else answer.resolve(data.painted);
           };
           worker.onerror = (event) => {
             event.preventDefault();
@@ -440,10 +441,9 @@ class Painters {
     return Math.max(1, this.workers.length);
   }
 
-  /** The frame's I420 picture; the frame is handed over (closed here). */
-  paint(frame: VideoFrame, colorSpace?: VideoColorSpaceInit, rotation?: number): Promise<ArrayBuffer> {
-    const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
-    const request = { frame, yuv, colorSpace, rotation };
+  /** The frame painted as an I420 frame of the job's size; the frame is handed over (closed here). */
+  paint(frame: VideoFrame, colorSpace?: VideoColorSpaceInit, rotation?: number): Promise<VideoFrame> {
+    const request = { frame, colorSpace, rotation };
     if (this.workers.length === 0) {
       this.here ??= new FramePainter(
         this.width,
@@ -453,13 +453,13 @@ class Painters {
         this.underlay,
         this.compositor,
       );
-      return this.here.paint(request).then(() => yuv);
+      return this.here.paint(request);
     }
     return this.sendWhenIdle(request);
   }
 
   /** To a worker with no frame: the parts of a clip share them, so one may wait for another. */
-  private async sendWhenIdle(request: PaintRequest): Promise<ArrayBuffer> {
+  private async sendWhenIdle(request: PaintRequest): Promise<VideoFrame> {
     for (;;) {
       const idle = this.workers.find((worker) => !this.pending.has(worker));
       // taken at once, before another part looks for one
@@ -472,19 +472,15 @@ class Painters {
     }
   }
 
-  private send(worker: Worker, request: PaintRequest): Promise<ArrayBuffer> {
+  private send(worker: Worker, request: PaintRequest): Promise<VideoFrame> {
     return new Promise((resolve, reject) => {
       this.pending.set(worker, { resolve, reject });
-      worker.postMessage({ paint: request } satisfies PaintWorkerRequest, [request.frame, request.yuv]);
+      worker.postMessage({ paint: request } satisfies PaintWorkerRequest, [request.frame]);
     });
   }
 
   private free(): void {
     for (const wake of this.freed.splice(0)) wake();
-  }
-
-  reuse(yuv: ArrayBuffer): void {
-    this.spare.push(yuv);
   }
 
   close(): void {
@@ -497,6 +493,8 @@ class Painters {
     this.free();
   }
 }
+
+const closeFrame = (frame: VideoFrame) => frame.close();
 
 function closeAll(encoders: readonly VideoEncoder[]): void {
   for (const encoder of encoders) if (encoder.state !== 'closed') encoder.close();

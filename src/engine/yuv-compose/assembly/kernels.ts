@@ -86,7 +86,8 @@ const VECTORS = memory.data<i32>([
   CHROMA_OFFSET, CHROMA_OFFSET, CHROMA_OFFSET, CHROMA_OFFSET,
 ], 16);
 
-export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra: bool): void {
+// RGBA rows into I420 planes given apart, so a band of a taller picture goes straight into its own
+export function rgbaToPlanes(src: usize, width: i32, height: i32, out: usize, uStart: usize, vStart: usize, bgra: bool): void {
   const red = bgra ? 2 : 0;
   const blue = bgra ? 0 : 2;
   // i16 lanes of a pixel word are [byte 0, byte 2]: red then blue for RGBA, blue then red for BGRA
@@ -103,8 +104,6 @@ export function rgbaToI420(src: usize, width: i32, height: i32, out: usize, bgra
   const w = <usize>width;
   const chromaWidth = (width + 1) >> 1;
   const chromaHeight = (height + 1) >> 1;
-  const uStart = out + w * <usize>height;
-  const vStart = uStart + <usize>chromaWidth * <usize>chromaHeight;
   const evenWidth = width & ~1;
   for (let cy = 0; cy < chromaHeight; cy++) {
     const y0 = cy * 2;
