@@ -6,11 +6,11 @@
 // RGBA to I420 is judged as the painters run it: the lottie painters read their own canvas's frame
 // a band of rows at a time into the kernels' memory (VideoFrame.copyTo with a rect, here a copy from
 // a frame in main memory) and convert each band while it is in cache, into the array they hand on;
-// the frame painters read a frame from the page whole (each copy of it is a readback), convert it
-// into the kernels' own memory and build the output frame from there (its one copy of the I420,
-// here a copy into a frame's worth of main memory). The reads and the frame's build are timed apart
-// and shown beside, with the frame painters' former way (converted into an array, the frame built
-// from that on the page) for comparison.
+// the frame painters read a frame from the page the same way, convert each band into the whole
+// picture's planes in the kernels' own memory and build the output frame from there (its one copy
+// of the I420, here a copy into a frame's worth of main memory). The reads and the frame's build
+// are timed apart and shown beside, with the frame painters' former way (the frame read whole,
+// converted into an array, the frame built from that on the page) for comparison.
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -281,13 +281,9 @@ async function main() {
   const outFrame = new Uint8Array(i420.length);
   const painterWays = [
     ['read a band at a time as the lottie painters do', { out: i420 }, true],
+    ['read a band at a time as the frame painters do, the frame built in place', { frame: outFrame }, true],
     [
-      'read whole as the frame painters do, the frame built in place',
-      { frame: outFrame, rowsARead: outHeight },
-      true,
-    ],
-    [
-      "the frame painters' former way, converted into an array, the frame built from it",
+      "the frame painters' former way, read whole, converted into an array, the frame built from it",
       { out: i420, frame: outFrame, rowsARead: outHeight },
       false,
     ],

@@ -144,7 +144,7 @@ describe('FramePainter', () => {
     expect(drawn).toContain(second);
   });
 
-  it('converts a painted frame of its size as it is: read whole by the kernels, or in JS', async () => {
+  it('converts a painted frame of its size as it is: read in bands by the kernels, or in JS', async () => {
     const expected = new Uint8Array(i420Size(4, 2));
     rgbaToI420(paintedPixels, 4, 2, expected, 'bgra');
     const kernels = compositor();
@@ -161,14 +161,13 @@ describe('FramePainter', () => {
     const painted = await new FramePainter(4, 2, undefined, {}, undefined, kernels).paint({
       frame: inBands as unknown as VideoFrame,
     });
-    // read whole: each copy of a frame from the page is a readback of all of it
+    // in the kernels' bands, the picture left in their memory for the output frame
     expect(kernels.readRgbaToI420).toHaveBeenCalledWith(
       4,
       2,
       expect.any(Function),
       'bgra',
       expect.any(Function),
-      2,
     );
     expect(inBands.copyTo.mock.calls.map(([, options]) => options)).toEqual([
       { rect: { x: 0, y: 1, width: 4, height: 1 }, layout: [{ offset: 0, stride: 16 }] },

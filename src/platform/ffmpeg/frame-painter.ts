@@ -33,8 +33,11 @@ export class FramePainter {
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
   private planeBuffer = new Uint8Array(0);
-  /** the output's I420 where it is not made in the kernels' memory */
-  private readonly yuv: Uint8Array;
+  /**
+   * the output's I420 where it is not made in the kernels' memory, one for each paint under way:
+   * the page's own painter paints the frames of a clip's parts side by side
+   */
+  private readonly spareYuv: Uint8Array[] = [];
   /** the overlay and underlay made into layers once, with the first frame composed in YUV */
   private layers: { overlay?: PlaneLayer; underlay?: PlaneLayer } | undefined;
   /** why the kernels failed on a frame, once: later frames are drawn */
@@ -57,7 +60,6 @@ export class FramePainter {
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
     this.context = context;
-    this.yuv = new Uint8Array(i420Size(width, height));
   }
 
   /**
@@ -72,15 +74,8 @@ export class FramePainter {
     };
     try {
       const rect = this.directRect(frame, colorSpace, rotation);
-      if (rect !== undefined) {
-        await this.copyPlanes(frame, rect, this.yuv);
-        return this.frameOf(this.yuv);
-      }
-      if (colorSpace === undefined && this.takesAsItIs(frame, rotation)) {
-        await this.copyPixels(frame, take);
-        if (made === undefined) throw new Error('the frame was not converted');
-        return made;
-      }
+      if (rect !== undefined) return await this.inBuffer((yuv) => this.copyPlanes(frame, rect, yuv));
+      if (colorSpace === undefined && this.takesAsItIs(frame, rotation)) return await this.copyPixels(frame);
       const plan = this.planeComposition(frame, colorSpace, rotation);
       if (plan !== undefined && (await this.composed(frame, plan, take)) && made !== undefined) return made;
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
@@ -89,8 +84,18 @@ export class FramePainter {
       if (source !== frame) source.close();
       frame.close();
     }
-    this.readInto(this.yuv);
-    return this.frameOf(this.yuv);
+    return this.inBuffer(async (yuv) => this.readInto(yuv));
+  }
+
+  /** The output frame of an I420 picture that `fill` writes into a buffer of its own. */
+  private async inBuffer(fill: (yuv: Uint8Array) => Promise<void>): Promise<VideoFrame> {
+    const yuv = this.spareYuv.pop() ?? new Uint8Array(i420Size(this.width, this.height));
+    try {
+      await fill(yuv);
+      return this.frameOf(yuv);
+    } finally {
+      this.spareYuv.push(yuv);
+    }
   }
 
   private frameOf(i420: Uint8Array): VideoFrame {
@@ -238,23 +243,27 @@ export class FramePainter {
     );
   }
 
-  private async copyPixels(frame: VideoFrame, take: (i420: Uint8Array) => void): Promise<void> {
+  private async copyPixels(frame: VideoFrame): Promise<VideoFrame> {
     const order = rgbOrderOf(frame);
     if (this.compositor !== undefined) {
-      // whole, straight into the kernels' memory: a frame painted on the page's canvas is read
-      // back at each copy, so reading it a band at a time would read it back for every band; its
-      // I420 stays there for the output frame to be built from
+      let made: VideoFrame | undefined;
+      const take = (i420: Uint8Array) => {
+        made = this.frameOf(i420);
+      };
+      // a band of rows at a time straight into the kernels' memory, each converted while it is in
+      // the core's cache (a band's copy reads back that band alone); the I420 stays there for the
+      // output frame to be built from
       const { width, height } = this;
-      await this.compositor.readRgbaToI420(width, height, take, order, frameRows(frame), height);
-      return;
+      await this.compositor.readRgbaToI420(width, height, take, order, frameRows(frame));
+      if (made === undefined) throw new Error('the frame was not converted');
+      return made;
     }
     const size = this.width * this.height * 4;
     if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
     const pixels = this.rgbaBuffer.subarray(0, size);
     // in its own layout: asking for another costs a conversion ten times the copy
     await frame.copyTo(pixels, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    rgbaToI420(pixels, this.width, this.height, this.yuv, order);
-    take(this.yuv);
+    return this.inBuffer(async (yuv) => rgbaToI420(pixels, this.width, this.height, yuv, order));
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */
