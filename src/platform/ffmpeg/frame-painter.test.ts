@@ -123,6 +123,32 @@ describe('FramePainter', () => {
     expect(kernels.release).toHaveBeenCalledWith({ width: 2, height: 4 });
   });
 
+  it('paints frames asked for side by side one at a time, each from its own picture', async () => {
+    // the first frame's copy lands at once but settles late, as a read back from the GPU may
+    const kernels = compositor(({ source, out }) => {
+      if ('take' in out) out.take(Uint8Array.from(source.data));
+    });
+    const painter = new FramePainter(2, 4, overlay, {}, undefined, kernels);
+    let settleFirst = () => {};
+    const frameOf = (first: number, late: boolean) => ({
+      ...decodedFrame(),
+      copyTo: vi.fn(async (buffer: Uint8Array) => {
+        buffer.set(Array.from({ length: 12 }, (_, i) => first + i));
+        if (late) await new Promise<void>((resolve) => (settleFirst = resolve));
+        return [];
+      }),
+    });
+    const late = frameOf(100, true);
+    const first = painter.paint({ frame: late as unknown as VideoFrame, rotation: 90 });
+    const second = painter.paint({ frame: frameOf(200, false) as unknown as VideoFrame, rotation: 90 });
+    await vi.waitFor(() => expect(late.copyTo).toHaveBeenCalled());
+    settleFirst();
+    const [a, b] = await Promise.all([first, second]);
+    // turned upright, as in the case above: the first column of the stored frame read upwards
+    expect([...pictureOf(a).subarray(0, 4)]).toEqual([104, 100, 105, 101]);
+    expect([...pictureOf(b).subarray(0, 4)]).toEqual([204, 200, 205, 201]);
+  });
+
   it('draws the frame on the canvas when the kernels fail, and every frame after, said once', async () => {
     const kernels = compositor(() => {
       throw new Error('the crop lies outside the source');

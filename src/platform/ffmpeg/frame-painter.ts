@@ -33,16 +33,15 @@ export class FramePainter {
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
   private planeBuffer = new Uint8Array(0);
-  /**
-   * the output's I420 where it is not made in the kernels' memory, one for each paint under way:
-   * the page's own painter paints the frames of a clip's parts side by side
-   */
+  /** the output's I420 where it is not made in the kernels' memory, kept for the next paint */
   private readonly spareYuv: Uint8Array[] = [];
   /** the overlay and underlay made into layers once, with the first frame composed in YUV */
   private layers: { overlay?: PlaneLayer; underlay?: PlaneLayer } | undefined;
   /** why the kernels failed on a frame, once: later frames are drawn */
   private composeFailure: string | undefined;
   private failureTold = false;
+  /** the paint under way, which the next waits for */
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly width: number,
@@ -66,7 +65,15 @@ export class FramePainter {
    * The output frame, limited-range BT.709 I420 at the job's size, its time stamp 0 (the encoder
    * gives it its own); the frame is built once from wherever its picture was made.
    */
-  async paint({ frame, colorSpace, rotation = 0 }: PaintRequest): Promise<VideoFrame> {
+  paint(request: PaintRequest): Promise<VideoFrame> {
+    // one at a time: the page's own painter is asked by a clip's parts side by side, and a paint
+    // keeps its picture in the painter's buffers and canvas across its awaits
+    const painted = this.turn.then(() => this.paintNow(request));
+    this.turn = painted.catch(() => undefined);
+    return painted;
+  }
+
+  private async paintNow({ frame, colorSpace, rotation = 0 }: PaintRequest): Promise<VideoFrame> {
     let source = frame;
     let made: VideoFrame | undefined;
     const take = (i420: Uint8Array) => {
