@@ -40,6 +40,7 @@ async function main() {
         `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,
         `  the four adjustments: ${ms(times.adjust)} — goal under ${adjustGoalMs} ms: ${median(times.adjust) < adjustGoalMs ? 'met' : 'not met'}`,
         `  a strip's 43 previews (100 wide, as the JPEG shows them), its mount to the painted frame: ${ms(times.strip)} — goal under ${stripGoalMs} ms: ${median(times.strip) < stripGoalMs ? 'met' : 'not met'}`,
+        `  the picture's load before it (PNG decoded, the small copy and the previews in view made): ${ms(times.load)}`,
         `  on the page's thread, the pixel work alone: preset ${ms(times.presetPixels)}, adjustments ${ms(times.adjustPixels)}`,
       ].join('\n'),
     );

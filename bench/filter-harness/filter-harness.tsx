@@ -1,26 +1,30 @@
-// A 1080 x 1080 picture through the filter sheet's worker, loaded into it once as the sheet does:
-// one preset (filtered and encoded as the sheet does, and filtered alone with a trivial encoder, also
-// with the pixels sent along with the job to see what crossing costs), the four adjustments, and a
-// strip's 43 previews on the 100-wide copy, from the strip's mount to the painted frame that shows
-// them all. `window.filterBench.run(runs)` gives the times of each run. Built
-// only by the filter bench, never part of the app.
+// A 1080 x 1080 picture through the filter sheet's worker, loaded into it as the sheet does: one
+// preset (filtered and encoded as the sheet does, and filtered alone with a trivial encoder, also
+// with the pixels sent along with the job to see what crossing costs), the four adjustments, the
+// load itself (with the previews in view, as the sheet asks for them), and a strip's 43 previews on
+// the 100-wide copy, from the strip's mount to the painted frame that shows them all.
+// `window.filterBench.run(runs)` gives the times of each run. Built only by the filter bench, never
+// part of the app.
 import { createRoot } from 'react-dom/client';
 import { WorkerPhotoFilters } from '../../src/background/worker-photo-filters';
 import { adjustPixels } from '../../src/engine/photo-filters/image-adjust-filter';
 import {
   canvasPictureCodec,
-  type FilterPicture,
   inThreadPhotoFilterWorker,
+  type LoadedSource,
 } from '../../src/engine/photo-filters/photo-filter-jobs';
 import { presetFilterNamed, presetFiltersList } from '../../src/engine/photo-filters/preset-filters';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { PhotoFilterFiles } from '../../src/presentation/features/editor/photo-filter/photo-filter-files';
-import { PhotoFilterThumbnail } from '../../src/presentation/features/editor/photo-filter/photo-filter-thumbnail';
+import {
+  PhotoFilterThumbnail,
+  previewsInView,
+} from '../../src/presentation/features/editor/photo-filter/photo-filter-thumbnail';
 import '../../src/presentation/features/editor/photo-filter/photo-filter.css';
 import { paintedWhen } from '../harness-frame';
 
 type Times = Record<
-  'presetJpeg' | 'presetOnly' | 'presetSent' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
+  'presetJpeg' | 'presetOnly' | 'presetSent' | 'adjust' | 'load' | 'strip' | 'presetPixels' | 'adjustPixels',
   number[]
 >;
 
@@ -66,8 +70,11 @@ const files = new PhotoFilterFiles({
 });
 const strip = createRoot(document.getElementById('root') as HTMLElement);
 
-/** The sheet's strip mounted on the kept copy, until the frame that shows all its previews. */
-async function stripShown(small: FilterPicture): Promise<void> {
+/**
+ * The sheet's strip mounted on the kept copy, with the previews that came with its load as the sheet
+ * gives them, until the frame that shows those in view.
+ */
+async function stripShown({ small, previews }: LoadedSource): Promise<void> {
   const filters = presetFiltersList();
   performance.mark('P start');
   strip.render(
@@ -75,6 +82,7 @@ async function stripShown(small: FilterPicture): Promise<void> {
       filters={filters}
       fullImage={small}
       smallImage={small}
+      inViewPreviews={previews}
       loader={<span>…</span>}
       fileName="photo.jpg"
       onFilterSelected={() => {}}
@@ -111,6 +119,7 @@ window.filterBench = {
       presetOnly: [],
       presetSent: [],
       adjust: [],
+      load: [],
       strip: [],
       presetPixels: [],
       adjustPixels: [],
@@ -118,8 +127,10 @@ window.filterBench = {
     const canvas = new OffscreenCanvas(full.width, full.height);
     (canvas.getContext('2d') as OffscreenCanvasRenderingContext2D).putImageData(full, 0, 0);
     const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    const kept = await worker.run({ kind: 'load', bytes: png });
-    const small = kept.small;
+    // loaded as the sheet loads it, again before each strip: the previews with it are drawn once
+    const load = () =>
+      worker.run({ kind: 'load', bytes: png, previews: previewsInView(presetFiltersList(), 'photo.jpg') });
+    let kept = await load();
     for (let i = 0; i <= runs; i++) {
       const presetJpeg = await timed(() =>
         worker.run({ kind: 'filter', filter: 'Clarendon', image: kept.full, filename: 'photo.jpg' }),
@@ -131,7 +142,10 @@ window.filterBench = {
         worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.tga' }),
       );
       const adjust = await timed(() => worker.run({ kind: 'adjust', image: kept.full, adjustments }));
-      const stripTime = await timed(() => stripShown(small));
+      const loadTime = await timed(async () => {
+        kept = await load();
+      });
+      const stripTime = await timed(() => stripShown(kept));
       strip.render(null);
       const copy = new Uint8ClampedArray(full.data);
       const presetPixels = await timed(async () => presetFilterNamed('Clarendon')?.apply(copy));
@@ -143,6 +157,7 @@ window.filterBench = {
       times.presetOnly.push(presetOnly);
       times.presetSent.push(presetSent);
       times.adjust.push(adjust);
+      times.load.push(loadTime);
       times.strip.push(stripTime);
       times.presetPixels.push(presetPixels);
       times.adjustPixels.push(pixels);

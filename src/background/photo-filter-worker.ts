@@ -3,6 +3,7 @@
 // pixel work is shared with the helpers whose ports the page sends first.
 import {
   canvasPictureCodec,
+  type LoadedSource,
   type PreviewSheet,
   photoFilterJobs,
 } from '../engine/photo-filters/photo-filter-jobs';
@@ -74,20 +75,27 @@ async function withPicture(sheet: PreviewSheet): Promise<PreviewSheet> {
   return { ...sheet, picture: await createImageBitmap(whole) };
 }
 
+/** What of a preview sheet is moved to the page rather than copied. */
+const sheetParts = (sheet: PreviewSheet): Transferable[] =>
+  sheet.picture === undefined
+    ? [sheet.pixels.buffer as ArrayBuffer]
+    : [sheet.pixels.buffer as ArrayBuffer, sheet.picture];
+
 serveJobs(
   self,
   async (job: Parameters<typeof jobs>[0]) => {
     const result = await jobs(job);
-    return job.kind === 'previews' ? withPicture(result as PreviewSheet) : result;
+    if (job.kind === 'previews') return withPicture(result as PreviewSheet);
+    const loaded = result as LoadedSource;
+    if (job.kind === 'load' && loaded.previews !== undefined)
+      return { ...loaded, previews: await withPicture(loaded.previews) };
+    return result;
   },
   (result) => {
     if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-    if ('pixels' in result)
-      return result.picture === undefined
-        ? [result.pixels.buffer as ArrayBuffer]
-        : [result.pixels.buffer as ArrayBuffer, result.picture];
-    // a loaded source stays here; the page gets its names only
-    if ('full' in result) return [];
+    if ('pixels' in result) return sheetParts(result);
+    // a loaded source stays here; the page gets its names only, and any previews
+    if ('full' in result) return result.previews === undefined ? [] : sheetParts(result.previews);
     return [result.data.buffer as ArrayBuffer];
   },
 );

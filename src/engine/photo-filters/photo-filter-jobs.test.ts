@@ -190,6 +190,23 @@ describe("the strip's previews", () => {
     expect([...sheetPixel(sheet, 0, 0), ...sheetPixel(sheet, 1, 0)]).toEqual(pixels);
   });
 
+  it('comes with a load as a job on its small copy gives it, and a load stands without it where it fails', async () => {
+    const jobs = inThreadPhotoFilterWorker(codec);
+    const png = await codec.encode(picture(400, 300), 'png');
+    const asked = { filters: ['No Filter', 'Inkwell', 'Nope'], filename: 'a.jpg', margin: 0.05 };
+    const loaded = await jobs.run({ kind: 'load', bytes: png, previews: asked });
+    const alone = await jobs.run({ kind: 'previews', ...asked, image: loaded.small });
+    expect(loaded.previews?.errors).toEqual([undefined, undefined, 'No filter named "Nope"']);
+    expect(loaded.previews?.pixels).toEqual(alone.pixels);
+    const unwritable = await jobs.run({
+      kind: 'load',
+      bytes: png,
+      previews: { ...asked, filename: 'a.webp' },
+    });
+    expect(unwritable.previews).toBeUndefined();
+    expect(unwritable.small.width).toBe(100);
+  });
+
   it('has none for a source it cannot write', async () => {
     const job = { kind: 'previews', filters: ['Inkwell'], image: picture(2, 2), filename: 'a.webp' } as const;
     await expect(worker.run(job)).rejects.toThrow('No encoder for "a.webp"');

@@ -17,10 +17,22 @@ import { type PictureBand, type PixelWork, type PreviewPixelSheet, pixelWorkHere
 /** Width of the strip's previews' copy of the picture. */
 export const previewWidthPx = 100;
 
-/** Decodes a source: the picture at its own size and its 100-wide copy for the previews. */
+/**
+ * Decodes a source: the picture at its own size and its 100-wide copy for the previews, with the
+ * previews `previews` asks for on that copy, so a strip has its first ones with the load.
+ */
 export interface LoadSourceJob {
   readonly kind: 'load';
   readonly bytes: Uint8Array;
+  readonly previews?: PreviewsAsked;
+}
+
+/** Previews on a source's small copy: every named filter, as a file of `filename`'s format shows it. */
+export interface PreviewsAsked {
+  readonly filters: readonly string[];
+  readonly filename: string;
+  /** empty columns on each side of every preview, as a fraction of its width (0 when absent) */
+  readonly margin?: number;
 }
 
 /** One copy of a source the jobs keep: named by its load, the picture itself stays with them. */
@@ -54,13 +66,9 @@ export interface AdjustJob {
  * Every named filter on one picture, for the strip: the pixels as a file of `filename`'s format
  * would show them, all in one job and one picture, so a strip's part costs one message.
  */
-export interface PreviewsJob {
+export interface PreviewsJob extends PreviewsAsked {
   readonly kind: 'previews';
-  readonly filters: readonly string[];
   readonly image: FilterPicture;
-  readonly filename: string;
-  /** empty columns on each side of every preview, as a fraction of its width (0 when absent) */
-  readonly margin?: number;
 }
 
 /**
@@ -78,6 +86,8 @@ export type PhotoFilterJob = LoadSourceJob | ApplyFilterJob | AdjustJob | Previe
 export interface LoadedSource {
   readonly full: FilterPicture;
   readonly small: FilterPicture;
+  /** the previews the load asked for; none where they failed (the load stands, the strip asks again) */
+  readonly previews?: PreviewSheet;
 }
 
 /** how many loaded sources are kept; an older one is dropped (a sheet uses one at a time) */
@@ -228,6 +238,13 @@ async function applyFilter(
   }
 }
 
+async function previewsOn(image: RgbaImage, asked: PreviewsAsked, work: PixelWork): Promise<PreviewSheet> {
+  const format = filterOutputFormat(asked.filename);
+  if (format === undefined) throw new NoEncoderError(asked.filename);
+  const margin = Math.max(0, Math.round(image.width * (asked.margin ?? 0)));
+  return work.run({ kind: 'previews', image, filters: asked.filters, format, margin });
+}
+
 /** Runs the jobs, keeping the latest loaded sources for the jobs that name them; `work` does their pixels. */
 export function photoFilterJobs(
   codec: PictureCodec,
@@ -249,13 +266,7 @@ export function photoFilterJobs(
   });
   return async (job) => {
     if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec, work);
-    if (job.kind === 'previews') {
-      const format = filterOutputFormat(job.filename);
-      if (format === undefined) throw new NoEncoderError(job.filename);
-      const image = pixelsOf(job.image);
-      const margin = Math.max(0, Math.round(image.width * (job.margin ?? 0)));
-      return work.run({ kind: 'previews', image, filters: job.filters, format, margin });
-    }
+    if (job.kind === 'previews') return previewsOn(pixelsOf(job.image), job, work);
     if (job.kind === 'adjust') {
       const { image, adjustments } = job;
       return work.run({ kind: 'adjusted', image: pixelsOf(image), source: keptId(image), adjustments });
@@ -266,7 +277,10 @@ export function photoFilterJobs(
     kept.set(source, { full, small });
     work.keep(source, full);
     for (const old of kept.keys()) if (kept.size > keptSourceCount) kept.delete(old);
-    return { full: keptAs(source, 'full', full), small: keptAs(source, 'small', small) };
+    const loaded = { full: keptAs(source, 'full', full), small: keptAs(source, 'small', small) };
+    if (job.previews === undefined) return loaded;
+    const previews = await previewsOn(small, job.previews, work).catch(() => undefined);
+    return previews === undefined ? loaded : { ...loaded, previews };
   };
 }
 

@@ -13,6 +13,7 @@ import type {
   LoadedSource,
   PhotoFilterWorker,
   PreviewSheet,
+  PreviewsAsked,
 } from '../../../../engine/photo-filters/photo-filter-jobs';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { FileStore } from '../../../../platform/files/file-store';
@@ -33,12 +34,15 @@ export interface PhotoFilterFileDeps {
 export class PhotoFilterFiles {
   constructor(private readonly deps: PhotoFilterFileDeps) {}
 
-  /** The source decoded with its preview copy; rejects when it cannot be had or read. */
-  async loadSource(source: string): Promise<LoadedSource> {
+  /**
+   * The source decoded with its preview copy, and the `previews` asked for on it; rejects when it
+   * cannot be had or read.
+   */
+  async loadSource(source: string, previews?: PreviewsAsked): Promise<LoadedSource> {
     const bytes = /^http/i.test(source)
       ? await this.downloaded(source)
       : await this.deps.files.readBytes(source);
-    return this.deps.worker.run({ kind: 'load', bytes });
+    return this.deps.worker.run({ kind: 'load', bytes, previews });
   }
 
   /**

@@ -164,6 +164,29 @@ describe(QIEImageFilter, () => {
     expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(4);
   });
 
+  it('draws the previews in view that came with the load and asks for the rest alone', async () => {
+    const { files, view } = filterRig();
+    const inView = ['No Filter', 'AddictiveBlue', 'AddictiveRed', 'Aden'];
+    const previews: PreviewSheet = {
+      pixels: new Uint8ClampedArray(16),
+      sheetWidth: 4,
+      margin: 0,
+      width: 1,
+      height: 1,
+      errors: [undefined, 'No filter named "AddictiveBlue"', undefined, undefined],
+    };
+    files.loadSource.mockResolvedValueOnce({ full: tiny, small: tiny, previews } as never);
+    const { container } = render(view('background'));
+    const blue = await screen.findByRole('button', { name: /AddictiveBlue/ });
+    expect(await within(blue).findByText(/^Error: No filter named/)).toBeTruthy();
+    expect(files.loadSource.mock.calls[0]).toEqual([
+      'https://cdn.test/photo.jpg',
+      { filters: inView, filename: 'https://cdn.test/photo.jpg', margin: 0.05 },
+    ]);
+    expect(files.previews.mock.calls.map(([filters]) => filters.length)).toEqual([39]);
+    expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(42);
+  });
+
   it('builds no loaders for previews that come at once, and shows them while the previews are slow', async () => {
     const { files, view } = filterRig();
     const slow = deferred<PreviewSheet>();

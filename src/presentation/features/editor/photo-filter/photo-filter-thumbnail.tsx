@@ -1,7 +1,7 @@
 // The strip of filter previews: every preset on the picture's 100-wide copy, made in two jobs (the
-// tiles in view, then the rest) as two pictures, drawn into two canvases under the tiles, each
-// preview where its tile is; a tap renders that filter at full size. The last filter tapped wins: a render that finishes after
-// a later tap is dropped.
+// tiles in view, which may come with the picture's load, then the rest) as two pictures, drawn
+// into two canvases under the tiles, each preview where its tile is; a tap renders that filter at
+// full size. The last filter tapped wins: a render that finishes after a later tap is dropped.
 import {
   memo,
   type ReactNode,
@@ -13,7 +13,11 @@ import {
   useState,
 } from 'react';
 import type { Filter } from '../../../../engine/photo-filters/color-filter';
-import type { FilterPicture, PreviewSheet } from '../../../../engine/photo-filters/photo-filter-jobs';
+import type {
+  FilterPicture,
+  PreviewSheet,
+  PreviewsAsked,
+} from '../../../../engine/photo-filters/photo-filter-jobs';
 import { designWidthPx, w } from '../../../utils/size-extensions';
 import type { PhotoFilterFiles } from './photo-filter-files';
 
@@ -24,6 +28,8 @@ type Props = {
   filters: readonly Filter[];
   fullImage: FilterPicture;
   smallImage: FilterPicture;
+  /** the previews of `previewsInView`, made with the picture's load; absent: the strip asks for them */
+  inViewPreviews?: PreviewSheet;
   loader: ReactNode;
   fileName: string;
   onFilterSelected: (chosen: readonly [Filter, string]) => void;
@@ -47,6 +53,12 @@ const stripPaddingUnits = 8;
 
 /** tiles in view on any screen, the last partly (the units scale with its width) */
 const tilesInView = Math.ceil((designWidthPx - stripPaddingUnits) / tilePitchUnits);
+
+/** The previews the strip shows first, to be asked for with the picture's load. */
+export function previewsInView(filters: readonly Filter[], fileName: string): PreviewsAsked {
+  const names = filters.slice(0, tilesInView).map((filter) => filter.name);
+  return { filters: names, filename: fileName, margin: tileMarginUnits / tileUnits };
+}
 
 /**
  * Previews into their canvas, one unit a pixel across so each lies under its tile: the worker's
@@ -92,6 +104,7 @@ function usePreviews(
   fileName: string,
   files: Props['files'],
   canvases: Canvases,
+  given: PreviewSheet | undefined,
 ): Previews {
   const first = Math.min(filters.length, tilesInView);
   const ask = useCallback(
@@ -99,11 +112,13 @@ function usePreviews(
     [small, fileName, files],
   );
   const inView = useMemo(() => {
+    // those that came with the load are drawn as the strip commits, in its first frame
+    if (given !== undefined && given.errors.length === first) return Promise.resolve(given);
     const sheet = ask(filters.slice(0, first).map((filter) => filter.name));
     // its failure is shown once the strip is in; until then it counts as handled
     sheet.catch(() => {});
     return sheet;
-  }, [ask, filters, first]);
+  }, [ask, filters, first, given]);
   const [shown, setShown] = useState<{ asked: Promise<PreviewSheet>; previews: Previews }>();
   // as the strip commits, not after its first frame: previews in by then are in that frame
   useLayoutEffect(() => {
@@ -203,6 +218,7 @@ export function PhotoFilterThumbnail({
   filters,
   fullImage,
   smallImage,
+  inViewPreviews,
   loader,
   fileName,
   onFilterSelected,
@@ -213,7 +229,7 @@ export function PhotoFilterThumbnail({
     first: null as HTMLCanvasElement | null,
     rest: null as HTMLCanvasElement | null,
   });
-  const previews = usePreviews(filters, smallImage, fileName, files, canvases);
+  const previews = usePreviews(filters, smallImage, fileName, files, canvases, inViewPreviews);
   const waited = useMomentPassed(previewsAtLatestMs);
   const first = Math.min(filters.length, tilesInView);
   const tileCount = tilesToRender(filters.length, previews !== undefined, waited);

@@ -11,7 +11,7 @@ import { AppColor } from '../../../themes/app-color';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { PhotoFilterFiles } from './photo-filter-files';
-import { PhotoFilterThumbnail } from './photo-filter-thumbnail';
+import { PhotoFilterThumbnail, previewsInView } from './photo-filter-thumbnail';
 import './photo-filter.css';
 
 type Props = {
@@ -39,7 +39,8 @@ export function QIEImageFilter({ kind, source, elementIndex, editor, files, repo
   useEffect(() => {
     let live = true;
     setLoad({ state: 'loading' });
-    files.loadSource(source).then(
+    // the previews first in view come with the load, so the strip shows them in its first frame
+    files.loadSource(source, previewsInView(presetFiltersList(), source)).then(
       (loaded) => live && setLoad({ state: 'loaded', ...loaded }),
       (error: unknown) => {
         reportError(error);
@@ -67,6 +68,7 @@ export function QIEImageFilter({ kind, source, elementIndex, editor, files, repo
         filters={presetFiltersList()}
         fullImage={load.full}
         smallImage={load.small}
+        inViewPreviews={load.previews}
         loader={<LoadingIos loaderColor={AppColor.white} />}
         fileName={source}
         onFilterSelected={handleFilterSelected}
