@@ -103,6 +103,9 @@ async function stillExports(page, runs) {
         .join(' ')})`,
   );
   console.log(
+    `  the first still with a new encoder, its worker started as the still is painted: ${median(stills.first).toFixed(1)} ms`,
+  );
+  console.log(
     `  for comparison, its background alone encoded on a bare surface: ${bareMs.toFixed(1)} ms, ratio ${(designMs / bareMs).toFixed(2)}`,
   );
   console.log('  encoders on the pixels the export wrote (median ms, bytes):');

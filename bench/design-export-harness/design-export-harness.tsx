@@ -29,11 +29,13 @@ declare global {
       ready: boolean;
       /**
        * ms of each export of the design as PNG (the app's encoder), of encoding a bare surface of
-       * its size, of the export's encoder on the very surface the export wrote; then each encoder
-       * compared on that surface: ms and bytes
+       * its size, of the export's encoder on the very surface the export wrote, of a first export
+       * with an encoder whose worker has not started; then each encoder compared on that surface:
+       * ms and bytes
        */
       stills(runs: number): Promise<{
         design: number[];
+        first: number[];
         bare: number[];
         encode: number[];
         encoders: Record<string, { ms: number[]; bytes: number }>;
@@ -180,6 +182,7 @@ async function main(): Promise<void> {
     ready: true,
     stills: async (runs) => {
       const design: number[] = [];
+      const first: number[] = [];
       const bare: number[] = [];
       const encode: number[] = [];
       const background = await kit.decode(await files.readBytes('/documents/p0.png'));
@@ -220,8 +223,14 @@ async function main(): Promise<void> {
         surface.context.drawImage(background, 0, 0, background.width, background.height, 0, 0, 1080, 1080);
         await kit.encode(surface.picture, 'png', 1);
         bare.push(performance.now() - started);
+        // the app's first still of a session: its encoder's worker not started yet
+        const fresh = new WorkerPngEncoder((picture) => kit.encode(picture, 'png', 1));
+        started = performance.now();
+        await exportDesignStill(doc, view, { fonts, kit, png: fresh });
+        first.push(performance.now() - started);
+        fresh.close();
       }
-      return { design, bare, encode, encoders };
+      return { design, first, bare, encode, encoders };
     },
     video: async (seconds, keep, whole) => {
       const notes: string[] = [];

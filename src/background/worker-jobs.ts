@@ -61,6 +61,12 @@ export class WorkerJobs<J, R> implements JobRunner<J, R> {
     });
   }
 
+  /** Starts the worker ahead of the first job, where jobs would run in one. */
+  warm(): void {
+    if (this.closed || typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return;
+    this.started();
+  }
+
   close(): void {
     this.closed = true;
     this.worker?.terminate();

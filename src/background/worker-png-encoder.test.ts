@@ -82,9 +82,25 @@ describe('WorkerPngEncoder', () => {
     expect(shared.made.map((copy) => copy.closed)).toEqual([true, true]);
   });
 
+  it('starts its worker when readied, before the first encode, and encodes in that one', async () => {
+    vi.stubGlobal('Worker', class {});
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const worker = fakeWorker('answers');
+    const encoder = new WorkerPngEncoder(here, worker.start, copies().copyOf);
+    encoder.prepare();
+    expect(worker.started).toHaveLength(1);
+    encoder.prepare();
+    expect(await encoder.encode(painted())).toEqual(await here(painted()));
+    expect([worker.started.length, worker.moved.length]).toEqual([1, 1]);
+    encoder.close();
+    encoder.prepare();
+    expect(worker.started).toHaveLength(1);
+  });
+
   it('encodes on the page where the browser has no worker with a canvas', async () => {
     const worker = fakeWorker('answers');
     const encoder = new WorkerPngEncoder(here, worker.start, copies().copyOf);
+    encoder.prepare();
     expect(await encoder.encode(painted())).toEqual(await here(painted()));
     expect(worker.started).toHaveLength(0);
   });

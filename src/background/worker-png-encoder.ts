@@ -24,6 +24,10 @@ export class WorkerPngEncoder implements PngEncoder {
     }));
   }
 
+  prepare(): void {
+    if (!this.workerFailed) this.jobs.warm();
+  }
+
   async encode(surface: CanvasPicture): Promise<Uint8Array> {
     if (!this.workerFailed && typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined') {
       const copy = await this.copyOf(surface);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HeicDecodeConverter } from '../platform/heic/heic-decode-converter';
 import { NodeImageCanvasKit } from '../platform/image-canvas/node-image-canvas-kit';
 import { designPictures, designPngEncoder } from './design-pictures';
@@ -21,19 +21,36 @@ describe('designPictures', () => {
 });
 
 describe('designPngEncoder', () => {
-  it('fetches its module again after a fetch that failed', async () => {
-    const kit = new NodeImageCanvasKit();
-    const surface = kit.createSurface(4, 4);
+  const kit = new NodeImageCanvasKit();
+  const isPng = (bytes: Uint8Array) => new TextDecoder().decode(bytes.subarray(1, 4)) === 'PNG';
+
+  /** An encoder whose first fetch of its module fails, as when offline, and the fetches made. */
+  async function firstFetchFails() {
     const real = await import('../background/worker-png-encoder');
-    let fetches = 0;
+    const fetched = { count: 0 };
     const encoder = designPngEncoder(kit, async () => {
-      fetches += 1;
-      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      fetched.count += 1;
+      if (fetched.count === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return real;
     });
-    await expect(encoder.encode(surface.picture)).rejects.toThrow('Failed to fetch');
-    const png = await encoder.encode(surface.picture);
-    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
-    expect(fetches).toBe(2);
+    return { encoder, fetched };
+  }
+
+  it('fetches its module again after a fetch that failed', async () => {
+    const { encoder, fetched } = await firstFetchFails();
+    await expect(encoder.encode(kit.createSurface(4, 4).picture)).rejects.toThrow('Failed to fetch');
+    expect(isPng(await encoder.encode(kit.createSurface(4, 4).picture))).toBe(true);
+    expect(fetched.count).toBe(2);
+  });
+
+  it('fetches its module when readied, once; a fetch that failed then is made again by the encode', async () => {
+    const { encoder, fetched } = await firstFetchFails();
+    // readying never rejects: the failure is the encode's to report
+    encoder.prepare?.();
+    await vi.waitFor(() => expect(fetched.count).toBe(1));
+    expect(isPng(await encoder.encode(kit.createSurface(4, 4).picture))).toBe(true);
+    encoder.prepare?.();
+    await encoder.encode(kit.createSurface(4, 4).picture);
+    expect(fetched.count).toBe(2);
   });
 });

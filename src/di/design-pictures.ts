@@ -50,16 +50,24 @@ export function designPngEncoder(
     import('../background/worker-png-encoder'),
 ): PngEncoder {
   let made: Promise<PngEncoder> | undefined;
+  const encoder = () => {
+    made ??= load().then(
+      (m) => new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1)),
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    );
+    return made;
+  };
   return {
-    encode: async (surface) => {
-      made ??= load().then(
-        (m) => new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1)),
-        (error: unknown) => {
-          made = undefined;
-          throw error;
-        },
+    encode: async (surface) => (await encoder()).encode(surface),
+    prepare: () => {
+      // a fetch that fails here is tried again, and reported, by the encode
+      encoder().then(
+        (ready) => ready.prepare?.(),
+        () => undefined,
       );
-      return (await made).encode(surface);
     },
   };
 }

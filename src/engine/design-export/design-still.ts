@@ -90,7 +90,7 @@ export function exportSize(view: DesignView): { width: number; height: number } 
 /**
  * PNG bytes of the design, with its animations at rest and template videos drawn as they show:
  * painted once at the export size and encoded by `png` when given, else (or should that fail)
- * by the kit's encoder.
+ * by the kit's encoder. `png` gets ready while the faces load and the still is painted.
  */
 export async function exportDesignStill(
   given: ImageEditorLoadedState,
@@ -101,6 +101,7 @@ export async function exportDesignStill(
     readonly recording?: boolean;
   },
 ): Promise<Uint8Array> {
+  deps.png?.prepare?.();
   const document = await loadDesignFaces(given, deps);
   const still = { ...exportView(view), isAnimationPlaying: false, recording: deps.recording ?? false };
   const { width, height } = exportSize(still);

@@ -291,7 +291,7 @@ describe('recordDesign', () => {
     expect([picture.width, picture.height]).toEqual([400, 400]);
   });
 
-  it("encodes the still with the PNG encoder given, with the kit's when that fails: the same pixels", async () => {
+  it("encodes the still with the PNG encoder given, readied before it paints, with the kit's when that fails: the same pixels", async () => {
     const { bench, doc, view } = await fadingDesign(1000, 40);
     const pixelsOf = async (png: Uint8Array) => {
       const surface = bench.kit.createSurface(40, 40);
@@ -300,16 +300,26 @@ describe('recordDesign', () => {
     };
     const expected = await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit }));
     const given: CanvasPicture[] = [];
+    const steps: string[] = [];
     const png = {
+      prepare: () => steps.push('ready'),
       encode: async (surface: CanvasPicture) => {
         given.push(surface);
+        steps.push('encode');
         return bench.kit.encode(surface, 'png', 1);
       },
     };
-    expect(await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png }))).toEqual(
-      expected,
-    );
+    const paintedBy = {
+      load: async () => {
+        steps.push('face');
+      },
+    };
+    expect(
+      await pixelsOf(await exportDesignStill(doc, view, { fonts: paintedBy, kit: bench.kit, png })),
+    ).toEqual(expected);
     expect(given.map((p) => [p.width, p.height])).toEqual([[40, 40]]);
+    expect(steps[0]).toBe('ready');
+    expect(steps.filter((step) => step !== 'face')).toEqual(['ready', 'encode']);
 
     const broken = { encode: async () => Promise.reject(new Error('no encoder module')) };
     const fallback = await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: broken });
