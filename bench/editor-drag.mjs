@@ -4,7 +4,7 @@
 // move to the end of the frame that shows it (p50, p95) and the moves that had no frame of their
 // own, then the paint time per frame and a whole paint for comparison.
 // Run by hand: node bench/editor-drag.mjs
-import { cpuOption, launchChromium, openHarnessPage } from './bench-support.mjs';
+import { cpuOption, launchChromium, machineLoad, openHarnessPage } from './bench-support.mjs';
 
 const goalMs = 16.7;
 const maxShareWithout = 0.05;
@@ -44,7 +44,10 @@ async function main() {
     let moves = 0;
     // a finger does not wait for the page: each move goes out on time, its answer collected later
     const sent = [];
+    // how late each move went out against its 60th of a second
+    const late = [];
     while (Date.now() - began < dragMs) {
+      late.push(Date.now() - (began + moves * frameMs));
       const t = (Date.now() - began) / 1000;
       sent.push(touch('touchMove', start.x + 120 * Math.sin(t * 2), start.y + 90 * Math.sin(t * 3)));
       moves++;
@@ -59,15 +62,18 @@ async function main() {
     const undone = await page.evaluate(() => window.editorDrag.undoOnce());
     await setCpuRate(1);
     const full = await page.evaluate(() => window.editorDrag.fullPaints(20));
-    // a move never shown (the first ones, within a tap's slop) had no frame either
-    const without = reached.length - ownFrame.filter(Boolean).length;
-    const share = reached.length === 0 ? 1 : without / reached.length;
+    // a move never shown (the first ones, within a tap's slop) had no frame either, nor one the
+    // browser merged into a later one because the page had not taken it before the next frame
+    const without = moves - ownFrame.filter(Boolean).length;
+    const share = moves === 0 ? 1 : without / moves;
     const p95 = percentile(onPage, 0.95);
     const ms = (values, share) => `${percentile(values, share).toFixed(2)} ms`;
     const what = bare ? 'a bare page moving one box' : 'editor drag end to end, 50 layers at 1080 x 1080';
     console.log(
-      `${what}, CPU ${slowdown}x slower: ${moves} touch moves sent in ${dragMs / 1000} s,` +
-        ` ${reached.length} reached the page, ${without} (${(share * 100).toFixed(1)} %) without a frame of their own` +
+      `${what}, CPU ${slowdown}x slower, load ${machineLoad()}: ${moves} touch moves sent in ${dragMs / 1000} s` +
+        ` (p95 ${percentile(late, 0.95).toFixed(1)} ms late, at most ${Math.max(...late).toFixed(1)} ms),` +
+        ` ${reached.length} reached the page (the others merged into later ones),` +
+        ` ${without} (${(share * 100).toFixed(1)} %) without a frame of their own` +
         ` (goal at most ${maxShareWithout * 100} %: ${share <= maxShareWithout ? 'met' : 'not met'})`,
     );
     console.log(

@@ -169,43 +169,64 @@ function noFigures() {
   };
 }
 
-type Move = { at: number; reached: number; painted: boolean };
+type Move = { at: number; reached: number; frame: number | undefined };
 
-/** Counts each move's way to its frame; `drawn` marks every move handled so far as in the frame. */
+/** The page's way to run a task before others queued (Chromium's task scheduler). */
+declare const scheduler: {
+  postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+};
+
+/**
+ * Counts each move's way to its frame; `drawn`, called by the page as it draws a frame, marks every
+ * move handled so far as in that frame. It adds no frame callback of its own: each one costs the
+ * page's thread time in every frame, most of all with the CPU slowed down.
+ */
 function measure(state: NonNullable<Window['editorDrag']>): { drawn: () => void } {
   let moves: Move[] = [];
-  window.addEventListener(
-    'pointermove',
-    (event) => {
-      const reached = performance.now();
-      moves.push({ at: event.timeStamp, reached, painted: false });
-      state.reached.push(reached - event.timeStamp);
-    },
-    { capture: true },
-  );
-  // a frame shows every move painted before it; only the last of them had it to itself
+  /** the frame drawn whose end is not seen yet, by its time */
+  let open: number | undefined;
+  // a frame shows every move drawn in it; only the last of them had it to itself
   const frameEnded = (at: number) => {
-    const shown = moves.filter((move) => move.painted);
-    moves = moves.filter((move) => !move.painted);
+    if (open === undefined) return;
+    const shown = moves.filter((move) => move.frame === open);
+    moves = moves.filter((move) => move.frame !== open);
+    open = undefined;
     shown.forEach((move, i) => {
       state.latencies.push(at - move.at);
       state.onPage.push(at - move.reached);
       state.ownFrame.push(i === shown.length - 1);
     });
   };
-  // a task queued from a frame's animation callbacks runs once that frame has been drawn, so it
-  // sees every paint the frame holds: those of the input handled before it and of the callbacks
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => frameEnded(performance.now());
-  const tick = () => {
-    channel.port2.postMessage(undefined);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      const reached = performance.now();
+      // input is handled before a frame's drawing or in a task of its own, so the frame drawn
+      // before it has ended by now, even where its end task has not run yet
+      frameEnded(reached);
+      moves.push({ at: event.timeStamp, reached, frame: undefined });
+      state.reached.push(reached - event.timeStamp);
+    },
+    { capture: true },
+  );
   return {
-    // a move is handled in the task that delivers it: every one before this frame's drawing is in
     drawn: () => {
-      for (const move of moves) move.painted = true;
+      const frame = Number(document.timeline.currentTime);
+      if (open !== frame) {
+        // a later frame than the one left open: that one has ended before this began
+        frameEnded(performance.now());
+        open = frame;
+        // a task queued as a frame is drawn runs once that frame has been drawn; while input
+        // comes the page's scheduler may hold it back past the next frame, which ends it then
+        void scheduler.postTask(
+          () => {
+            if (open === frame) frameEnded(performance.now());
+          },
+          { priority: 'user-blocking' },
+        );
+      }
+      // a move is handled in the task that delivers it: every one before this is in the frame
+      for (const move of moves) move.frame ??= frame;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawnPage } from '../../test-support/presentation/lazy-screen-testing';
 import { lazyScreen, lazyScreenGroup } from './lazy-screen';
 
@@ -49,23 +49,47 @@ describe(lazyScreen, () => {
 });
 
 describe(lazyScreenGroup, () => {
-  it('fetches the other screens once the first has arrived, each once', async () => {
+  /** The idle callbacks asked for meanwhile, run by `idle()`. */
+  function idleCallbacks() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => waiting.push(callback));
+    return {
+      pending: () => waiting.length,
+      idle: () => {
+        for (const callback of waiting.splice(0)) callback();
+      },
+    };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches the other screens once the first has arrived and the page is idle, each once', async () => {
+    const page = idleCallbacks();
     const group = lazyScreenGroup();
     const codes = [importer(), importer(), importer()];
     const screens = codes.map((code) => group.screen(code.load));
     await screens[1].load();
+    // the first one's arrival is not slowed down by the others' requests
+    expect(codes.map((code) => code.calls.length)).toEqual([0, 1, 0]);
+    page.idle();
+    expect(codes.map((code) => code.calls.length)).toEqual([1, 1, 1]);
     await Promise.all(screens.map((screen) => screen.load()));
     expect(codes.map((code) => code.calls.length)).toEqual([1, 1, 1]);
+    expect(page.pending()).toBe(0);
     const drawn = screens[2].element({ step: 'c' });
     expect(drawnPage(drawn)?.type).toBe(Screen);
   });
 
   it('leaves a screen whose fetch failed behind the first to its own next load', async () => {
+    const page = idleCallbacks();
     const group = lazyScreenGroup();
     const flaky = importer(1);
     const first = group.screen(importer().load);
     const second = group.screen(flaky.load);
     await first.load();
+    page.idle();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(flaky.calls).toHaveLength(1);
     await expect(second.load()).resolves.toBe(Screen);

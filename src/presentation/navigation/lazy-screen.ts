@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { useOptionalStateHolderResolver } from '../cubit/base/state-holder-provider';
+import { whenIdle } from '../utils/frame-timing';
 import type { RouteBuildContext, RouteBuilder } from './app-route';
 import { RouteLoadingContext } from './route-loading-view';
 import { isChunkLoadFailure, ScreenLoadFailedView } from './screen-load-failed-view';
@@ -154,7 +155,8 @@ export function lazyPart<P extends object>(
 
 /**
  * Screens that lead from one to the next (a sign-in flow): once the first of them has arrived, the
- * code of the others is fetched behind it, so that each later step draws at once.
+ * code of the others is fetched behind it, when the page is next idle, so that each later step
+ * draws at once.
  */
 export function lazyScreenGroup(options: LazyScreenOptions = {}) {
   const members: LazyScreen<never>[] = [];
@@ -162,8 +164,12 @@ export function lazyScreenGroup(options: LazyScreenOptions = {}) {
   const fetchRest = () => {
     if (fetched) return;
     fetched = true;
+    // when the page is next idle: asking for each screen's code costs the main thread even once the
+    // chunk is in, and the first screen's arrival may be on a cold start's way to its next screen;
     // a member that fails here is fetched again at its push
-    for (const member of members) member.load().catch(() => {});
+    whenIdle(() => {
+      for (const member of members) member.load().catch(() => {});
+    });
   };
   return {
     screen<P extends object>(importScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {

@@ -26,7 +26,11 @@ const singleCreateDigitalCardView = holders.screen(() =>
 const digitalCardFormScreen = holders.screen(() =>
   import('./digital-card-form-screen').then((m) => m.DigitalCardFormScreen),
 );
-const myDigitalCard = holders.screen(() => import('./my-digital-card').then((m) => m.MyDigitalCard));
+// the self-made cards are PDFs: their viewer starts as the screen's code is asked for, beside it
+const myDigitalCard = holders.screen(() => {
+  import('../../widgets/pdf-document-view').then((m) => m.preparePdfView()).catch(() => undefined);
+  return import('./my-digital-card').then((m) => m.MyDigitalCard);
+});
 
 export const digitalCardFeature = defineFeature({
   name: 'digitalCard',

@@ -51,6 +51,9 @@ describe('NotificationPage', () => {
     await mount(right([diwali]));
     expect(screen.getByText('Diwali')).toBeTruthy();
     expect(screen.getByText('Lights')).toBeTruthy();
+    // no picture of its own: the logo in its place, and no request for an empty address
+    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual([expect.stringMatching(/logo\.png$/)]);
   });
 
   it('says so when there is none', async () => {

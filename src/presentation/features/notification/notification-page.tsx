@@ -150,7 +150,7 @@ function NotificationImage({ address, widthPx }: { address: string; widthPx: num
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <span className="qel-notification__image" style={{ width: widthPx }}>
-      {state === 'failed' ? (
+      {state === 'failed' || address.trim() === '' ? (
         <MarketingLogo width={widthPx} height={70} />
       ) : (
         <>

@@ -21,6 +21,19 @@ import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
 import { OrderHistoryPage, orderKeys, TileSlots } from './order-history-screen';
 
+/** how often a tab's button has been drawn */
+const tabDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../widgets/shop-buttons', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../widgets/shop-buttons')>();
+  return {
+    ...real,
+    OrderProductButton: (props: Parameters<typeof real.OrderProductButton>[0]) => {
+      tabDraws.count++;
+      return real.OrderProductButton(props);
+    },
+  };
+});
+
 const labels = new Map([
   ['label_search', 'Search'],
   ['reset', 'Reset'],
@@ -156,6 +169,19 @@ describe('OrderHistoryPage', () => {
     await tap(screen.getByRole('button', { name: 'Reset' }));
     expect(tiles()).toHaveLength(2);
     expect((box as HTMLInputElement).value).toBe('');
+  });
+
+  it('redraws no tab for a keystroke, and moves the highlight with a tapped tab', async () => {
+    const { getOrderHistory } = await mount('frame_order_history');
+    const drawn = tabDraws.count;
+    await act(async () => {
+      fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'QEL000042' } });
+    });
+    expect(tiles()).toHaveLength(1);
+    expect(tabDraws.count).toBe(drawn);
+    await tap(screen.getByRole('button', { name: 'Logo' }));
+    expect(getOrderHistory.call.mock.calls.at(-1)?.[0].historyType).toBe(HISTORY_TYPE.logo);
+    expect(document.querySelector('[data-chosen="true"]')?.textContent).toBe('Logo');
   });
 
   it('keeps the tile of an order still found through a search, drawing it only once', async () => {

@@ -12,7 +12,7 @@ import {
   statusTone,
 } from '../../../engine/orders/order-rules';
 import type { Clock } from '../../../platform/clock/clock';
-import { useCubit } from '../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { useFeatureDeps } from '../../cubit/kit/feature-deps';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -29,7 +29,7 @@ import { AppBannerAd } from '../banner-ad';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { OrderHistoryCubit } from './order-history-cubit';
-import type { OrderHistoryLoadedState, OrderHistoryState } from './order-history-state';
+import type { OrderHistoryLoadedState } from './order-history-state';
 import { showOrderProductFilter } from './order-product-filter';
 import { OrderProductView } from './order-product-view';
 import { ordersHolders } from './orders-holders';
@@ -50,29 +50,30 @@ const tabs: readonly [HISTORY_TYPE, string][] = [
 export function OrderHistoryPage({ argument }: Props) {
   useScreen();
   const cubit = useFeatureHolder(ordersHolders, (h, kit) => h.orderHistory(kit));
-  const state = useCubit(cubit);
 
   useEffect(() => {
     void cubit.loadType(historyTypeOfArgument(argument));
   }, [cubit, argument]);
 
+  // the page itself follows no state: a keystroke redraws the body, not the bar, tabs or banner
   return (
     <div className="qel-orders-page">
       <CurveAppBar leading={<BackCircleArrow />} title="label_order_history" trailing={<HomeIcon />} />
       <div className="qel-curve-panel qel-orders-panel">
-        <HistoryTabs cubit={cubit} state={state} />
-        <HistoryBody cubit={cubit} state={state} />
+        <HistoryTabs cubit={cubit} />
+        <HistoryBody cubit={cubit} />
       </div>
       <AppBannerAd load="current" />
     </div>
   );
 }
 
-function HistoryTabs({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryState }) {
+function HistoryTabs({ cubit }: { cubit: OrderHistoryCubit }) {
+  const chosenType = useCubitSelector(cubit, (state) => state.type);
   return (
     <div className="qel-orders-tabs">
       {tabs.map(([type, label]) => {
-        const chosen = state.type === type;
+        const chosen = chosenType === type;
         return (
           <div key={type} data-chosen={chosen} className="qel-orders-tabs__tab">
             <OrderProductButton
@@ -88,8 +89,9 @@ function HistoryTabs({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderH
   );
 }
 
-function HistoryBody({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryState }) {
+function HistoryBody({ cubit }: { cubit: OrderHistoryCubit }) {
   const t = useTranslate();
+  const state = useCubit(cubit);
   return (
     <ResourceView
       state={state}
@@ -121,7 +123,7 @@ function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: Orde
   );
   return (
     <>
-      <SearchAndFilter cubit={cubit} state={state} />
+      <SearchAndFilter cubit={cubit} />
       {state.historyEntity.length === 0 ? (
         <div className="qel-orders-centre">
           <DataNotFound
@@ -143,12 +145,15 @@ function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: Orde
   );
 }
 
-function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryLoadedState }) {
+/** The search box and the filter's button: drawn again for the box's own text, not for each result. */
+const SearchAndFilter = memo(function SearchAndFilter({ cubit }: { cubit: OrderHistoryCubit }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const text = useCubit(cubit.searchText);
   const openFilter = async () => {
-    const start: HistoryFilterEntity | undefined = state.historyFilterEntity;
+    const opened = cubit.state;
+    const start: HistoryFilterEntity | undefined =
+      opened.status === 'loaded' ? opened.historyFilterEntity : undefined;
     const chosen = await showOrderProductFilter(navigator, start);
     // the state may have moved on while the sheet was open: a filter acts on the current one
     const current = cubit.state;
@@ -182,7 +187,7 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
       </button>
     </div>
   );
-}
+});
 
 /**
  * The shown orders, one tile each; the tile at `detailIndex` unfolded. Only the tiles in view are

@@ -2,7 +2,7 @@
 // The device pickers through the toolbar's opener: the image, video and two-tab sheets and the
 // background sheet's gallery tab.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../../../platform/clock/manual-clock';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeMediaLibrary } from '../../../../platform/media-library/fake-media-library';
@@ -234,6 +234,12 @@ describe('the two-tab picker', () => {
 });
 
 describe('the background gallery tab', () => {
+  // the sheet's lazily loaded modules, transformed before the first case's clock starts: on a
+  // swamped machine their first transform alone took longer than a case's time limit
+  beforeAll(async () => {
+    await Promise.all([import('../background/new-background-selection'), import('./gallery-selection')]);
+  }, 120_000);
+
   it('crops at the canvas’s shape and sets the result as the background, closing the sheet', async () => {
     const picker = await openPicker('backgroundGallery');
     await picker.open();
