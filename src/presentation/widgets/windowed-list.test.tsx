@@ -232,6 +232,18 @@ describe('WindowedList scrolled', () => {
     expect([...list.mounts.values()].every((times) => times === 1)).toBe(true);
   });
 
+  it('holds the whole length of the list from its first paint, before the observer reports a height', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ top: 0, height: rowPx }) as DOMRect,
+    );
+    render(
+      <WindowedList items={items} aria-label="words" keyOf={(item) => item} renderItem={(item) => item} />,
+    );
+    const rows = screen.getByLabelText('words').firstElementChild?.firstElementChild as HTMLElement;
+    expect(rows.children).toHaveLength(6);
+    expect(rows.style.paddingBottom).toBe(`${(items.length - 6) * rowPx}px`);
+  });
+
   it('after a jump to the end, draws the last rows', async () => {
     const list = scrolledList(200);
     for (let i = 0; i < 5; i++) await list.frame();

@@ -300,10 +300,29 @@ function WindowedRows<T>({
       cancelAnimationFrame(now.frame);
     };
   }, [scrollParent, update, observer]);
-  // a new list (a search, the next page) is fitted to the view
+  // a new list (a search, the next page) is fitted to the view at the next frame: read now, the
+  // layout would be made for the new padding alone, inside the task that brought the list
   useLayoutEffect(() => {
-    if (items.length > 0) update();
+    if (items.length === 0) return;
+    const now = state.current;
+    cancelAnimationFrame(now.frame);
+    now.frame = requestAnimationFrame(update);
   }, [items, update]);
+  // the first rows are measured before the first paint, so the list's whole length scrolls from its
+  // first frame (the observer's heights come a frame later)
+  useLayoutEffect(() => {
+    const known = heights.current;
+    const rows = list.current;
+    if (known === null || rows === null || known.measured) return;
+    let changed = false;
+    for (const element of rows.children) {
+      const index = Number((element as HTMLElement).dataset.index);
+      if (known.measure(index, element.getBoundingClientRect().height) !== 0) changed = true;
+    }
+    if (!changed) return;
+    known.layOut();
+    setLaidOut((n) => n + 1);
+  }, []);
 
   const reported = useRef('');
   useEffect(() => {
