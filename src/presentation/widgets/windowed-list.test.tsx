@@ -166,15 +166,15 @@ describe('WindowedList scrolled', () => {
 
   function scrolledList(count: number) {
     const mounts = new Map<number, number>();
-    const numbers = Array.from({ length: count }, (_, i) => i);
-    render(
+    const view = (length: number) => (
       <WindowedList
-        items={numbers}
+        items={Array.from({ length }, (_, i) => i)}
         aria-label="numbers"
         keyOf={(n) => n}
         renderItem={(n) => <Counted n={n} mounts={mounts} />}
-      />,
+      />
     );
+    const { rerender } = render(view(count));
     const box = screen.getByLabelText('numbers');
     const rows = box.firstElementChild?.firstElementChild as HTMLElement;
     Object.defineProperty(box, 'clientHeight', { get: () => viewPx });
@@ -199,7 +199,9 @@ describe('WindowedList scrolled', () => {
       box.dispatchEvent(new Event('scroll'));
       await frame();
     };
-    return { mounts, frame, drawn, scrollBy, box };
+    /** the list shortened to `length` rows, as a search does */
+    const shorten = (length: number) => rerender(view(length));
+    return { mounts, frame, drawn, scrollBy, box, shorten };
   }
 
   it('draws the rows in view at every step of a fling, each row mounted once, and at most one more a frame', async () => {
@@ -242,6 +244,17 @@ describe('WindowedList scrolled', () => {
     const rows = screen.getByLabelText('words').firstElementChild?.firstElementChild as HTMLElement;
     expect(rows.children).toHaveLength(6);
     expect(rows.style.paddingBottom).toBe(`${(items.length - 6) * rowPx}px`);
+  });
+
+  it('shortened while scrolled far down, draws the rows it still has in view in the same commit', async () => {
+    const list = scrolledList(200);
+    for (let i = 0; i < 5; i++) await list.frame();
+    await list.scrollBy(100 * rowPx);
+    await list.frame();
+    // the browser keeps the view within the shorter list: its last 5 rows
+    list.box.scrollTop = 30 * rowPx - viewPx;
+    act(() => list.shorten(30));
+    expect(list.drawn()).toEqual(expect.arrayContaining([25, 26, 27, 28, 29]));
   });
 
   it('after a jump to the end, draws the last rows', async () => {

@@ -300,10 +300,18 @@ function WindowedRows<T>({
       cancelAnimationFrame(now.frame);
     };
   }, [scrollParent, update, observer]);
-  // a new list (a search, the next page) is fitted to the view at the next frame: read now, the
-  // layout would be made for the new padding alone, inside the task that brought the list
+  // a longer list (the next page) is fitted to the view at the next frame: read now, the layout
+  // would be made for the new padding alone, inside the task that brought the list. A shorter one
+  // (a search) is fitted at once, or its first frame could show none of the rows it still has.
+  const fittedLength = useRef(0);
   useLayoutEffect(() => {
+    const shorter = items.length < fittedLength.current;
+    fittedLength.current = items.length;
     if (items.length === 0) return;
+    if (shorter) {
+      update();
+      return;
+    }
     const now = state.current;
     cancelAnimationFrame(now.frame);
     now.frame = requestAnimationFrame(update);
