@@ -33,8 +33,8 @@ export class FramePainter {
   private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
   private planeBuffer = new Uint8Array(0);
-  /** the output's I420 where it is not made in the kernels' memory, kept for the next paint */
-  private readonly spareYuv: Uint8Array[] = [];
+  /** the output's I420 where it is not made in the kernels' memory (paints run one at a time) */
+  private yuvBuffer: Uint8Array | undefined;
   /** the overlay and underlay made into layers once, with the first frame composed in YUV */
   private layers: { overlay?: PlaneLayer; underlay?: PlaneLayer } | undefined;
   /** why the kernels failed on a frame, once: later frames are drawn */
@@ -94,15 +94,11 @@ export class FramePainter {
     return this.inBuffer(async (yuv) => this.readInto(yuv));
   }
 
-  /** The output frame of an I420 picture that `fill` writes into a buffer of its own. */
+  /** The output frame of an I420 picture that `fill` writes into the painter's buffer. */
   private async inBuffer(fill: (yuv: Uint8Array) => Promise<void>): Promise<VideoFrame> {
-    const yuv = this.spareYuv.pop() ?? new Uint8Array(i420Size(this.width, this.height));
-    try {
-      await fill(yuv);
-      return this.frameOf(yuv);
-    } finally {
-      this.spareYuv.push(yuv);
-    }
+    this.yuvBuffer ??= new Uint8Array(i420Size(this.width, this.height));
+    await fill(this.yuvBuffer);
+    return this.frameOf(this.yuvBuffer);
   }
 
   private frameOf(i420: Uint8Array): VideoFrame {

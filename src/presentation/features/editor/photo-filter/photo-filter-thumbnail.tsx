@@ -54,10 +54,13 @@ const stripPaddingUnits = 8;
 /** tiles in view on any screen, the last partly (the units scale with its width) */
 const tilesInView = Math.ceil((designWidthPx - stripPaddingUnits) / tilePitchUnits);
 
+/** empty columns on each side of a preview, as a fraction of its width */
+const previewMargin = tileMarginUnits / tileUnits;
+
 /** The previews the strip shows first, to be asked for with the picture's load. */
 export function previewsInView(filters: readonly Filter[], fileName: string): PreviewsAsked {
   const names = filters.slice(0, tilesInView).map((filter) => filter.name);
-  return { filters: names, filename: fileName, margin: tileMarginUnits / tileUnits };
+  return { filters: names, filename: fileName, margin: previewMargin };
 }
 
 /**
@@ -108,7 +111,7 @@ function usePreviews(
 ): Previews {
   const first = Math.min(filters.length, tilesInView);
   const ask = useCallback(
-    (names: readonly string[]) => files.previews(names, small, fileName, tileMarginUnits / tileUnits),
+    (names: readonly string[]) => files.previews(names, small, fileName, previewMargin),
     [small, fileName, files],
   );
   const inView = useMemo(() => {
