@@ -277,11 +277,15 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     if (state.kind !== 'loaded') return;
     const opened = documentRef.current;
     const box = scroller.current;
-    if (opened === undefined || box === null) return;
-    let stopped = false;
     // an early draw holds its turn already
     const early = earlyRef.current;
     earlyRef.current = undefined;
+    if (opened === undefined || box === null) {
+      early?.turn.done();
+      if (early !== undefined) closeWhenIn(early.drawn);
+      return;
+    }
+    let stopped = false;
     const turn = early?.turn ?? drawTurn();
     let earlyDrawn = early?.drawn;
     /** the early drawing where it was made for `job`, taken once; one made for another box is let go */
