@@ -4,6 +4,7 @@ import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
 import type { PlaneCompositor } from '../platform/ffmpeg/plane-compositor';
 import { bt709Limited, i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { BuiltVideoFrame } from '../test-support/platform/built-video-frame.test-support';
 import { type I420Converter, i420Converter } from './lottie-i420';
 
 const [width, height] = [6, 4];
@@ -31,21 +32,10 @@ function frameOf(order: 'rgba' | 'bgra') {
   };
 }
 
-/** An output frame: a copy of the picture it was built from, as the browser's is. */
-class StubVideoFrame {
-  readonly data: Uint8Array;
-  constructor(
-    data: Uint8Array,
-    readonly init: VideoFrameBufferInit,
-  ) {
-    this.data = Uint8Array.from(data);
-  }
-}
-
 /** The picture of the frame made, which is checked to be I420 of the picture's size. */
 async function converted(converter: I420Converter, order: 'rgba' | 'bgra') {
   const made = await converter.convert(frameOf(order) as unknown as VideoFrame, width, height);
-  const { data, init } = made as unknown as StubVideoFrame;
+  const { data, init } = made as unknown as BuiltVideoFrame;
   expect(init).toMatchObject({
     format: 'I420',
     codedWidth: width,
@@ -64,7 +54,7 @@ beforeAll(async () => {
 });
 
 describe('i420Converter', () => {
-  beforeEach(() => vi.stubGlobal('VideoFrame', StubVideoFrame));
+  beforeEach(() => vi.stubGlobal('VideoFrame', BuiltVideoFrame));
   afterEach(() => vi.unstubAllGlobals());
 
   it.each(['rgba', 'bgra'] as const)('converts %s with the kernels to the bytes JS gives', async (order) => {
