@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkImportPlugin } from './scripts/chunk-import-plugin.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { ffmpegCorePlugin } from './scripts/ffmpeg-core-plugin.mjs';
 import { startChunksPlugin } from './scripts/start-chunks-plugin.mjs';
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
     ffmpegCorePlugin(),
     contentSecurityPolicyPlugin(),
     woff2FontsPlugin(),
+    chunkImportPlugin(),
     startChunksPlugin({
       entry: 'src/main.tsx',
       groups: [

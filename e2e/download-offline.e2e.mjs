@@ -6,7 +6,12 @@
 // retry shows the same file, made once, and never the application error page.
 import { readFile } from 'node:fs/promises';
 import { english, hindi } from './labels.mjs';
-import { assertNoRawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
+import {
+  assertNoRawLabelKeys,
+  keepsFailedModuleFetches,
+  waitForTopRoute,
+  watchPage,
+} from './page-checks.mjs';
 import { openPost, download as openSheet } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
@@ -17,6 +22,9 @@ import { assert, test } from './support.mjs';
  */
 
 const shareCode = /\/assets\/(image-share-view|share-holders|post-share-view-cubit)-[\w-]+\.js$/;
+// where the browser keeps a failed module fetch, a chunk other chunks import statically cannot come
+// again in that page: only the screen's own chunk is refused there
+const shareScreenCode = /\/assets\/image-share-view-[\w-]+\.js$/;
 const shareStyles = /\/assets\/image-share-view-[\w-]+\.css$/;
 const applicationError = 'An application error has occurred';
 const loadingOverlay = '.qel-loading-screen__overlay';
@@ -181,10 +189,14 @@ const refusals = /** @type {const} */ ([
   ['style sheet', shareStyles, 'hi'],
 ]);
 
-for (const [what, refused, language] of refusals) {
+for (const [what, refusedCode, language] of refusals) {
   test(`a share screen whose ${what} cannot be fetched offers a retry that shows the same file (${language})`, async (t) => {
     const { page, context, backend } = t;
     const l = { en: english, hi: hindi }[language];
+    const pattern =
+      refusedCode === shareCode && (await keepsFailedModuleFetches(context)) ? shareScreenCode : refusedCode;
+    // by path: a dropped connection refuses the chunk under any address the app asks it by
+    const refused = (/** @type {URL} */ url) => pattern.test(url.pathname);
     const checks = watchPage(page);
     // refused from the start, so the post screen's fetch of it fails too
     await context.route(refused, (route) => route.abort('internetdisconnected'));

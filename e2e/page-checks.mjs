@@ -276,3 +276,40 @@ export async function clippedTexts(page, selector = 'body') {
     return clipped;
   }, selector);
 }
+
+/**
+ * Whether the browser keeps a failed module fetch, failing every later import of that address at
+ * once: the app then asks a chunk again under an address of its own, which no module that imports
+ * it statically follows. Probed on a page of its own with a module only this route answers.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+export async function keepsFailedModuleFetches(context) {
+  const page = await context.newPage();
+  const address = 'http://module-probe.invalid/probe.js';
+  let refuse = true;
+  await page.route(address, (route) =>
+    refuse
+      ? route.abort('internetdisconnected')
+      : route.fulfill({
+          contentType: 'text/javascript',
+          headers: { 'access-control-allow-origin': '*' },
+          body: 'export const answer = 42;',
+        }),
+  );
+  try {
+    const tryImport = () =>
+      page.evaluate(
+        (url) =>
+          import(url).then(
+            (module) => module.answer === 42,
+            () => false,
+          ),
+        address,
+      );
+    await tryImport();
+    refuse = false;
+    return !(await tryImport());
+  } finally {
+    await page.close();
+  }
+}

@@ -1,6 +1,8 @@
 // Process start-up in the browser: index.html paints the splash's frame, then come the start-up
 // sequence with the browser's services and the root view (start-up/browser-app-start.tsx).
 
+// before any chunk is asked for: the importer that asks a failed one again
+import './start-up/chunk-import';
 // before React DOM's module runs, which takes long on a slow phone: the disk reads meanwhile
 import './start-up/startup-boxes-read-ahead';
 import { createRoot, type Root } from 'react-dom/client';

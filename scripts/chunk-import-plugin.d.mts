@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export const chunkImporterName: string;
+export function rewriteChunkImports(code: string): string | undefined;
+export function chunkImportPlugin(): Plugin;
