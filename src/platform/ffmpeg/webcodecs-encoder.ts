@@ -163,12 +163,12 @@ async function encodeInParts(
     painters = new Painters(job.width, job.height, placement, options.startPainter, note, first, most);
     const workers = painters;
     // the overlay is read and handed to the workers while the input is read
-    const painting = (async () => {
+    const settingUp = (async () => {
       const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
       const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
       await workers.start(overlay, underlay, await options.kernels);
     })();
-    painting.catch(() => undefined);
+    settingUp.catch(() => undefined);
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const target = new BufferTarget();
@@ -202,7 +202,6 @@ async function encodeInParts(
       // awaited at the end; a cancel part-way rejects it with nobody waiting
       written.catch(() => undefined);
     });
-    await painting;
     const frameUs = 1_000_000 / job.frameRate;
     // frames taken from the source, for the test's failure
     let taken = 0;
@@ -221,6 +220,8 @@ async function encodeInParts(
       });
       encoders.push(made);
       made.configure(config);
+      // the encoder sets itself up while the workers do
+      await settingUp;
       // a clip's parts decode side by side and share the workers out, half each (rounded up: a
       // part may wait for one the other holds); painted frames come from the page's one thread,
       // so a part may take any idle worker
