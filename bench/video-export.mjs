@@ -125,18 +125,22 @@ async function borderedFrame(folder, name, width, height) {
   await writeFile(path.join(folder, name), canvas.toBuffer('image/png'));
 }
 
+/** The ms of one run of the native ffmpeg with `args` in `folder`, named by `label`. */
+function timeNativeOnce(folder, args, label) {
+  const started = performance.now();
+  const done = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
+    cwd: folder,
+  });
+  if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
+  const ms = performance.now() - started;
+  console.error(`${label}: ${ms.toFixed(0)} ms`);
+  return ms;
+}
+
 /** The median ms of `runs` runs of the native ffmpeg with `args` in `folder`, each named by `label`. */
 function timeNative(folder, args, runs, label) {
   const times = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    const done = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
-      cwd: folder,
-    });
-    if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
-    times.push(performance.now() - started);
-    console.error(`${label} run ${run}: ${times.at(-1).toFixed(0)} ms`);
-  }
+  for (let run = 0; run < runs; run++) times.push(timeNativeOnce(folder, args, `${label} run ${run}`));
   return median(times);
 }
 
@@ -156,30 +160,32 @@ async function nativeRuns(folder, clipBytes, runs) {
   return { ms, ...psnrs(folder, 'out.mp4') };
 }
 
-/** The maker's export with the native binary, `runs` times: the clip under a 1080 x 1920 red-bordered frame. */
-async function nativeMakerRuns(folder, clipBytes, runs) {
+/** The maker's inputs in `folder` (the clip, a 1080 x 1920 red-bordered frame) and its RGB reference. */
+async function makerInputs(folder, clipBytes) {
   await writeFile(path.join(folder, 'maker-in.mp4'), clipBytes);
   await borderedFrame(folder, 'maker-frame.png', 1080, 1920);
-  const ms = timeNative(
-    folder,
-    makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
-    runs,
-    'maker native',
-  );
   makeIdeal(folder, {
     input: 'maker-in.mp4',
     frame: 'maker-frame.png',
     size: '1080:1920',
     output: 'maker-ideal.mkv',
   });
-  return { ms, psnr: psnr(folder, 'maker-out.mp4', 'maker-ideal.mkv') };
 }
+
+/** The ms of one maker's export with the native binary. */
+const nativeMakerRun = (folder, run) =>
+  timeNativeOnce(
+    folder,
+    makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
+    `maker native run ${run}`,
+  );
 
 /**
  * The maker's export in the page through the browser's media session; the first run is left out.
- * Without `kernels` the YUV kernels cannot load, so every frame is drawn on a canvas.
+ * Without `kernels` the YUV kernels cannot load, so every frame is drawn on a canvas. `before`
+ * runs ahead of each timed run (the native run of its pair).
  */
-async function browserMakerRuns(browser, server, runs, folder, kernels = true) {
+async function browserMakerRuns(browser, server, runs, folder, kernels = true, before = (_run) => {}) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
   try {
     const page = await context.newPage();
@@ -191,6 +197,7 @@ async function browserMakerRuns(browser, server, runs, folder, kernels = true) {
     let debug = [];
     let last;
     for (let run = 0; run <= runs; run++) {
+      if (run > 0) before(run - 1);
       const result = await runVideoExport(page, {
         encoder: 'browser',
         kind: 'maker',
@@ -277,8 +284,14 @@ async function main() {
   try {
     const makerClip = await fetch(`${backendUrl}/api/v7/sample-media/${makerClipName}`);
     if (!makerClip.ok) throw new Error(`no maker clip: ${makerClip.status}`);
-    const makerNative = await nativeMakerRuns(folder, new Uint8Array(await makerClip.arrayBuffer()), runs);
-    const maker = await browserMakerRuns(browser, app, runs, folder);
+    await makerInputs(folder, new Uint8Array(await makerClip.arrayBuffer()));
+    // each native run just before a browser one, so both of a pair meet the machine's load as it is
+    // then, however it changes over the runs
+    const nativeTimes = [];
+    const maker = await browserMakerRuns(browser, app, runs, folder, true, (run) =>
+      nativeTimes.push(nativeMakerRun(folder, run)),
+    );
+    const makerNative = { ms: median(nativeTimes), psnr: psnr(folder, 'maker-out.mp4', 'maker-ideal.mkv') };
     const drawn = process.argv.includes('--canvas')
       ? await browserMakerRuns(browser, app, runs, folder, false)
       : undefined;

@@ -161,6 +161,31 @@ describe('FramePainter', () => {
     expect(drawn).toContain(second);
   });
 
+  it('makes the overlay a layer once prepared, before any frame; a layer that fails leaves the frames to the canvas', async () => {
+    const kernels = compositor();
+    const ready = new FramePainter(2, 4, overlay, {}, undefined, kernels);
+    ready.prepare();
+    expect(kernels.prepareLayer).toHaveBeenCalledTimes(1);
+    expect(drawn).toEqual([overlay]);
+    await ready.paint({ frame: decodedFrame() as unknown as VideoFrame });
+    expect(kernels.prepareLayer).toHaveBeenCalledTimes(1);
+    expect(kernels.compose).toHaveBeenCalledTimes(1);
+
+    const failing = compositor();
+    failing.prepareLayer.mockImplementation(() => {
+      throw new RangeError('no memory for the layer');
+    });
+    const painter = new FramePainter(2, 4, overlay, {}, undefined, failing);
+    painter.prepare();
+    const frame = decodedFrame();
+    await painter.paint({ frame: frame as unknown as VideoFrame });
+    expect(failing.compose).not.toHaveBeenCalled();
+    expect(drawn).toContain(frame);
+    expect(painter.takeNote()).toBe(
+      'the YUV kernels failed (no memory for the layer); frames are drawn on a canvas',
+    );
+  });
+
   it('converts a painted frame of its size as it is: read in bands by the kernels, or in JS', async () => {
     const expected = new Uint8Array(i420Size(4, 2));
     rgbaToI420(paintedPixels, 4, 2, expected, 'bgra');

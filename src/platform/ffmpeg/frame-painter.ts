@@ -128,6 +128,20 @@ export class FramePainter {
     );
   }
 
+  /**
+   * Makes the overlay and underlay into the kernels' layers ahead of the first frame, as a worker
+   * waits for it; where that fails, the frames are drawn, as when a compose fails.
+   */
+  prepare(): void {
+    if (this.compositor === undefined || this.composeFailure !== undefined || this.layers !== undefined)
+      return;
+    try {
+      this.layers = this.prepareLayers(this.compositor);
+    } catch (error) {
+      this.composeFailure = error instanceof Error ? error.message : String(error);
+    }
+  }
+
   /** A note on the kernels failing, given once; the frames since were drawn instead. */
   takeNote(): string | undefined {
     if (this.composeFailure === undefined || this.failureTold) return undefined;

@@ -3,10 +3,14 @@ import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { servePainting } from './paint-worker';
 import type { PlaneCompositor } from './plane-compositor';
 
-// the painter's canvas is only made here, never drawn on
+// the painter's canvas: only the overlay is drawn on it, and read back blank
 class StubCanvas {
   getContext() {
-    return {};
+    return {
+      clearRect: () => undefined,
+      drawImage: () => undefined,
+      getImageData: () => ({ data: new Uint8ClampedArray(4 * 2 * 4) }),
+    };
   }
 }
 
@@ -20,8 +24,8 @@ function workerScope() {
   return { scope, replies, send };
 }
 
-const setup = (kernels?: WebAssembly.Module): PaintWorkerRequest => ({
-  setup: { width: 4, height: 2, kernels },
+const setup = (kernels?: WebAssembly.Module, overlay?: ImageBitmap): PaintWorkerRequest => ({
+  setup: { width: 4, height: 2, kernels, overlay },
 });
 
 describe('servePainting', () => {
@@ -48,6 +52,15 @@ describe('servePainting', () => {
     send(setup(kernels));
     await vi.waitFor(() => expect(replies).toHaveLength(2));
     expect(replies).toEqual([{ ready: true }, { note: undefined, ...answer }]);
+  });
+
+  it('makes the overlay a layer as it is set up, before any frame comes', async () => {
+    const { scope, replies, send } = workerScope();
+    const prepareLayer = vi.fn((_rgba: unknown, width: number, height: number) => ({ width, height }));
+    servePainting(scope, async () => ({ prepareLayer }) as unknown as PlaneCompositor);
+    send(setup({} as WebAssembly.Module, { width: 4, height: 2 } as ImageBitmap));
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    await vi.waitFor(() => expect(prepareLayer).toHaveBeenCalledTimes(1));
   });
 
   it('answers a frame sent before it was set up with an error, the frame closed', async () => {

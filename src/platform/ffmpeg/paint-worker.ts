@@ -54,7 +54,10 @@ export function servePainting(scope: PaintScope, compositorOf: CompositorOf): vo
       });
     }
     scope.postMessage({ painting: compositor === undefined ? 'canvas' : 'yuv', note });
-    return new FramePainter(width, height, overlay, placement, underlay, compositor);
+    const made = new FramePainter(width, height, overlay, placement, underlay, compositor);
+    // the layers are made while the page still reads the input, not with the first frame
+    made.prepare();
+    return made;
   };
 
   scope.onmessage = async ({ data }) => {

@@ -50,11 +50,16 @@ export interface EncodeOptions {
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
 const maxQueuedFrames = 4;
 /**
- * workers painting frames: a 1080 x 1920 frame takes about 4 ms in YUV, so two or three keep the
- * two encoders of a clip's parts busy; drawn on a canvas (no kernels) it takes about 30 ms, and six
- * do where the machine has the cores; below twelve, four
+ * workers painting frames: drawn on a canvas (no kernels) a 1080 x 1920 frame takes about 30 ms,
+ * and six do where the machine has the cores; below twelve, four
  */
 const maxPainters = 6;
+/**
+ * workers painting a clip's frames in YUV: a 1080 x 1920 frame takes about 8 ms there, so three
+ * keep the two encoders of its parts busy; each worker more is only another start, setup and
+ * first frame's layers for the machine to run
+ */
+const yuvClipPainters = 3;
 /**
  * parts of a clip encoded side by side, each by an encoder of its own from a key frame: one
  * encoder takes 1080 x 1920 frames at about 5 ms each, two together at about 3; three were no
@@ -74,13 +79,26 @@ const fails = (options: EncodeOptions, index: number) =>
 
 class Cancelled extends Error {}
 
+/**
+ * The browser's answer to each configuration asked, kept for the page's life: each question sets
+ * up an encoder of its own before the export's can start.
+ */
+const answers = new Map<string, boolean>();
+
 /** Whether the browser has what the job needs; the first encoder configuration it takes. */
 export async function supportedConfig(job: BrowserEncodeJob): Promise<VideoEncoderConfig | undefined> {
   if (typeof VideoEncoder === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
   for (const choice of job.choices) {
     const config = configOf(job, choice);
-    const answer = await VideoEncoder.isConfigSupported(config).catch(() => undefined);
-    if (answer?.supported === true) return config;
+    const key = JSON.stringify(config);
+    let supported = answers.get(key);
+    if (supported === undefined) {
+      const answer = await VideoEncoder.isConfigSupported(config).catch(() => undefined);
+      // a question that failed is asked again next time
+      if (answer !== undefined) answers.set(key, answer.supported === true);
+      supported = answer?.supported === true;
+    }
+    if (supported) return config;
   }
   return undefined;
 }
@@ -137,15 +155,20 @@ async function encodeInParts(
     // started first, so their code loads while the input is read
     const note = (line: string) => options.debugPrint?.(line);
     const placement = { crop: job.crop, quarterTurns: job.quarterTurns, box: job.sourceBox };
-    painters = new Painters(job.width, job.height, placement, options.startPainter, note);
+    // the encoder and the decoder have threads of their own
+    const cores = navigator.hardwareConcurrency || 2;
+    const most = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
+    // painted frames keep them all: the page paints, and its parts take any worker that is idle
+    const first = job.source.kind === 'frames' ? most : Math.min(yuvClipPainters, most);
+    painters = new Painters(job.width, job.height, placement, options.startPainter, note, first, most);
     const workers = painters;
     // the overlay is read and handed to the workers while the input is read
-    const painting = (async () => {
+    const settingUp = (async () => {
       const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
       const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
       await workers.start(overlay, underlay, await options.kernels);
     })();
-    painting.catch(() => undefined);
+    settingUp.catch(() => undefined);
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const target = new BufferTarget();
@@ -179,7 +202,6 @@ async function encodeInParts(
       // awaited at the end; a cancel part-way rejects it with nobody waiting
       written.catch(() => undefined);
     });
-    await painting;
     const frameUs = 1_000_000 / job.frameRate;
     // frames taken from the source, for the test's failure
     let taken = 0;
@@ -198,9 +220,12 @@ async function encodeInParts(
       });
       encoders.push(made);
       made.configure(config);
-      // a clip's parts decode side by side and share the workers out, one frame each at most;
-      // painted frames come from the page's one thread, so a part may take any idle worker
-      const share = frames.pooled ? workers.count : Math.max(1, Math.floor(workers.count / partCount));
+      // the encoder sets itself up while the workers do
+      await settingUp;
+      // a clip's parts decode side by side and share the workers out, half each (rounded up: a
+      // part may wait for one the other holds); painted frames come from the page's one thread,
+      // so a part may take any idle worker
+      const share = frames.pooled ? workers.count : Math.max(1, Math.ceil(workers.count / partCount));
       const painting: Promise<VideoFrame>[] = [];
       let sent = from;
       // the picture last encoded: a repeated frame may still need it, so it is closed only once a
@@ -325,30 +350,40 @@ class Painters {
   private underlay: ImageBitmap | undefined;
   /** paints waiting for a worker */
   private readonly freed: (() => void)[] = [];
-  private readonly started: Promise<void>;
+  /** each worker started, settled once it has started or failed to */
+  private readonly starts: Promise<void>[] = [];
   /** each worker's answer to its setup: how it paints */
   private readonly setUp = new Map<Worker, (painting: 'yuv' | 'canvas') => void>();
   /** the workers' notes, each said once */
   private readonly notes = new Set<string>();
+  private closed = false;
 
+  /**
+   * Starts `count` workers at once, so their code loads while the input is read; up to `most` once
+   * the frames are to be drawn on canvases.
+   */
   constructor(
     private readonly width: number,
     private readonly height: number,
     private readonly placement: FramePlacement,
-    startWorker: () => Worker,
+    private readonly startWorker: () => Worker,
     private readonly debugPrint: (line: string) => void,
+    count: number,
+    private readonly most: number,
   ) {
-    // the encoder and the decoder have threads of their own
-    const cores = navigator.hardwareConcurrency || 2;
-    const count = Math.max(1, Math.min(maxPainters, cores - 2, Math.max(4, Math.floor(cores / 2))));
-    const starts: Promise<void>[] = [];
-    for (let i = 0; i < count; i++) {
-      const worker = startWorker();
-      starts.push(
+    this.launch(count);
+  }
+
+  private launch(count: number): void {
+    for (let i = 0; i < count && !this.closed; i++) {
+      const worker = this.startWorker();
+      this.starts.push(
         new Promise((ready) => {
           worker.onmessage = ({ data }: MessageEvent<PaintWorkerReply>) => {
             if ('ready' in data) {
-              this.workers.push(worker);
+              // one that starts after the encode ended is not kept
+              if (this.closed) worker.terminate();
+              else this.workers.push(worker);
               ready();
               return;
             }
@@ -377,7 +412,6 @@ class Painters {
         }),
       );
     }
-    this.started = Promise.all(starts).then(() => undefined);
   }
 
   /**
@@ -389,7 +423,9 @@ class Painters {
     underlay?: ImageBitmap,
     kernels?: PaintKernels,
   ): Promise<void> {
-    await this.started;
+    // without the kernels every frame is drawn, which takes more workers
+    if (kernels === undefined) this.launch(this.most - this.starts.length);
+    await Promise.all(this.starts);
     const { width, height, placement } = this;
     this.overlay = overlay;
     this.underlay = underlay;
@@ -484,6 +520,7 @@ class Painters {
   }
 
   close(): void {
+    this.closed = true;
     this.here?.close();
     for (const answer of this.setUp.values()) answer('canvas');
     for (const worker of this.workers) worker.terminate();
