@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readInTasks } from './read-in-tasks';
 
 /**
- * Reads `count` parts over a clock that moves only while a task waits, each wait ending `lateMs`
- * after it was asked (the page drew frames meanwhile): the parts read in each task, and the parts joined.
+ * Reads `count` parts over a clock that moves `partMs` a part and `lateMs` past each wait (the page
+ * drew frames meanwhile): the parts read in each task, the parts joined and the clock at each joining.
  */
-async function readWithLateWaits(count: number, lateMs: number, yieldsToFrames?: boolean) {
+async function readWithLateWaits(count: number, lateMs: number, yieldsToFrames?: boolean, partMs = 0) {
   let clock = 0;
   let task = 0;
   const real = globalThis.setTimeout;
@@ -17,22 +17,25 @@ async function readWithLateWaits(count: number, lateMs: number, yieldsToFrames?:
     }, ms)) as typeof setTimeout);
   const perTask = new Map<number, number>();
   const joined: number[] = [];
+  const joinedAt: number[] = [];
   let next = 0;
   await readInTasks<number>({
     now: () => clock,
     next: () => {
       if (next === count) return undefined;
       perTask.set(task, (perTask.get(task) ?? 0) + 1);
+      clock += partMs;
       return next++;
     },
     join: (parts) => {
       joined.push(...parts);
+      joinedAt.push(clock);
       return true;
     },
     stale: () => false,
     yieldsToFrames,
   });
-  return { perTask: [...perTask.values()], joined };
+  return { perTask: [...perTask.values()], joined, joinedAt };
 }
 
 describe('readInTasks', () => {
@@ -50,4 +53,22 @@ describe('readInTasks', () => {
     // every part is handed over, once and in order
     expect(joined).toEqual(Array.from({ length: 40 }, (_, i) => i));
   });
+
+  it.each([
+    { page: 'calm', lateMs: 5, yields: true, first: [250, 400] },
+    { page: 'busy drawing, for any other reader', lateMs: 20, yields: undefined, first: [250, 400] },
+    // held back while every task comes late, for four handing-overs' time at most
+    { page: 'busy drawing', lateMs: 20, yields: true, first: [1000, 1150] },
+  ])(
+    'hands the parts over first after $first.0 ms while the page is $page',
+    async ({ lateMs, yields, first }) => {
+      const { joined, joinedAt } = await readWithLateWaits(200, lateMs, yields, 1);
+      expect(joinedAt.length).toBeGreaterThan(1);
+      // the clock stands still through the first wait, bar its lateness
+      const waited = joinedAt[0]! - lateMs;
+      expect(waited).toBeGreaterThanOrEqual(first[0]!);
+      expect(waited).toBeLessThan(first[1]!);
+      expect(joined).toEqual(Array.from({ length: 200 }, (_, i) => i));
+    },
+  );
 });

@@ -12,6 +12,8 @@ const joinEveryMs = 250;
  * drawing and a long reading would hold its next frame back
  */
 const busyLateMs = 12;
+/** how many handing-overs' time the parts read may wait while the page stays busy */
+const busyJoinWaits = 4;
 /** the wait before the later parts: the first part's frame comes first */
 const firstPartShownMs = 60;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -25,7 +27,10 @@ export interface PartReading<P> {
   join(parts: P[]): boolean;
   /** whether the reading is no longer wanted (a newer load, a closed screen) */
   stale(): boolean;
-  /** one part a task while the page is busy drawing (a screen whose frames are heavy at first) */
+  /**
+   * one part a task while the page is busy drawing (a screen whose frames are heavy at first), and
+   * the handing-over, which draws the list again, left for a calm task
+   */
   yieldsToFrames?: boolean;
 }
 
@@ -39,7 +44,10 @@ export async function readInTasks<P>(reading: PartReading<P>): Promise<void> {
     await delay(0);
     const busy = reading.yieldsToFrames === true && reading.now() - askedAt > busyLateMs;
     if (reading.stale()) return;
-    if (read.length > 0 && (ended || reading.now() - shownAt >= joinEveryMs)) {
+    const waited = reading.now() - shownAt;
+    // a busy page's handing-over waits for a calm task, for a while
+    const due = waited >= joinEveryMs && (!busy || waited >= joinEveryMs * busyJoinWaits);
+    if (read.length > 0 && (ended || due)) {
       if (!reading.join(read)) return;
       read = [];
       shownAt = reading.now();
