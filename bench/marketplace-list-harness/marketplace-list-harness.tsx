@@ -17,7 +17,7 @@ import { BusinessListCubit } from '../../src/presentation/features/marketplace/b
 import { BusinessListLoadedState } from '../../src/presentation/features/marketplace/business-list-state';
 import { LocationPoll } from '../../src/presentation/features/marketplace/device-position';
 import { BusinessCards } from '../../src/presentation/features/marketplace/market-business-list-screen';
-import { longestFrameUntil, afterPaint as nextFrame } from '../harness-frame';
+import { longestFrameUntil, paintedWhen } from '../harness-frame';
 import { marketplaceRepositoryOver } from '../marketplace-repository';
 
 // an asset picture: it needs none of the app's file services
@@ -49,6 +49,17 @@ function answer(count: number): string {
       mp_cityid: 783,
     })),
   });
+}
+
+/** One text for every run: making it leaves garbage a run's reading would collect. */
+const answers = new Map<number, string>();
+function answerOf(count: number): string {
+  let text = answers.get(count);
+  if (text === undefined) {
+    text = answer(count);
+    answers.set(count, text);
+  }
+  return text;
 }
 
 const container = document.getElementById('root') as HTMLElement;
@@ -106,18 +117,14 @@ async function time(count: number): Promise<{
   longestFrameMs: number;
   read: number;
 }> {
-  const text = answer(count);
+  const text = answerOf(count);
   const root = createRoot(container);
   const started = performance.now();
   const holder = holderOver(text);
   root.render(<List holder={holder} />);
   const loaded = holder.getMarketplaceBusinessList(35);
-  let ms: number | undefined;
-  for (let frames = 0; ms === undefined; frames += 1) {
-    const at = await nextFrame();
-    if (measuredShown()) ms = at - started;
-    if (frames > 600) throw new Error(`no measured card drawn: ${container.innerHTML.slice(0, 300)}`);
-  }
+  // judged as a frame starts: cards committed after a frame's paint show in the next one
+  const ms = (await paintedWhen(measuredShown)) - started;
   const cards = container.querySelectorAll('.qel-marketplace__card').length;
   // the rest of the answer read while the cards are in view: its frames' lengths
   const longestFrameMs = await longestFrameUntil(loaded);

@@ -7,6 +7,13 @@ const readingMsPerTask = 6;
 const partsPerTask = 16;
 /** how often the parts read are handed over: each handing-over draws the list again */
 const joinEveryMs = 250;
+/**
+ * a task's wait this much longer than asked: frames or other work came first, so the page is busy
+ * drawing and a long reading would hold its next frame back
+ */
+const busyLateMs = 12;
+/** how many handing-overs' time the parts read may wait while the page stays busy */
+const busyJoinWaits = 4;
 /** the wait before the later parts: the first part's frame comes first */
 const firstPartShownMs = 60;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -20,6 +27,11 @@ export interface PartReading<P> {
   join(parts: P[]): boolean;
   /** whether the reading is no longer wanted (a newer load, a closed screen) */
   stale(): boolean;
+  /**
+   * one part a task while the page is busy drawing (a screen whose frames are heavy at first), and
+   * the handing-over, which draws the list again, left for a calm task
+   */
+  yieldsToFrames?: boolean;
 }
 
 /** Reads every part of `reading`, handing them over as it goes; resolves once all are handed over. */
@@ -28,9 +40,14 @@ export async function readInTasks<P>(reading: PartReading<P>): Promise<void> {
   let read: P[] = [];
   let shownAt = reading.now();
   for (let ended = false; ; ) {
+    const askedAt = reading.now();
     await delay(0);
+    const busy = reading.yieldsToFrames === true && reading.now() - askedAt > busyLateMs;
     if (reading.stale()) return;
-    if (read.length > 0 && (ended || reading.now() - shownAt >= joinEveryMs)) {
+    const waited = reading.now() - shownAt;
+    // a busy page's handing-over waits for a calm task, for a while
+    const due = waited >= joinEveryMs && (!busy || waited >= joinEveryMs * busyJoinWaits);
+    if (read.length > 0 && (ended || due)) {
       if (!reading.join(read)) return;
       read = [];
       shownAt = reading.now();
@@ -38,7 +55,8 @@ export async function readInTasks<P>(reading: PartReading<P>): Promise<void> {
     }
     if (ended) return;
     const until = reading.now() + readingMsPerTask;
-    for (let count = 0; !ended && count < partsPerTask && (count === 0 || reading.now() < until); count++) {
+    const most = busy ? 1 : partsPerTask;
+    for (let count = 0; !ended && count < most && (count === 0 || reading.now() < until); count++) {
       const part = reading.next();
       if (part === undefined) ended = true;
       else read.push(part);

@@ -95,6 +95,8 @@ export class BusinessListCubit extends Cubit<BusinessListState> {
     const pass = () => (this.measured?.load === load ? this.measured : undefined);
     return readInTasks<{ list: readonly MarketplaceEntity[]; measured: boolean }>({
       now: () => this.deps.kit.clock.now().getTime(),
+      // its cards are drawn a row a frame after the first part: the reading leaves those frames room
+      yieldsToFrames: true,
       next: () => {
         const part = parts.next();
         if (part === undefined) return undefined;
