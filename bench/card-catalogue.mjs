@@ -8,6 +8,7 @@ import {
   cpuRates,
   launchChromium,
   median,
+  mediaBaseUrl,
   openHarnessPage,
   runsOption,
   servePhotos,
@@ -25,8 +26,9 @@ async function main() {
     const { page, setCpuRate } = await openHarnessPage(browser, {
       name: 'card-catalogue',
       ready: () => window.cardCatalogue !== undefined,
-      // the cards' web pictures: fetched and decoded while the list draws, spinners till then
-      setUp: (page) => servePhotos(page, 'https://media.card-catalogue.bench', 500, 900),
+      // the cards' web pictures, on the media origin as the back end serves them: fetched and
+      // decoded while the list draws, spinners till then
+      setUp: (page) => servePhotos(page, new URL(mediaBaseUrl).origin, 500, 900),
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);

@@ -44,21 +44,21 @@ function fakeCanvas(): PhotoCanvas & { removed: number; offscreen: object } {
 function photos() {
   const w = fakeWorker();
   const made: ReturnType<typeof fakeCanvas>[] = [];
-  const photos = new CardPhotos(
-    () => w.worker as unknown as Worker,
-    () => {
-      const canvas = fakeCanvas();
-      made.push(canvas);
-      return canvas;
-    },
-  );
+  const photos = new CardPhotos(() => w.worker as unknown as Worker, () => {
+    const canvas = fakeCanvas();
+    made.push(canvas);
+    return canvas;
+  }, ['https://m.test', 'http://127.0.0.1:8787', 'https://no-cors.test']);
   return { photos, made, ...w };
 }
 
 describe('CardPhotos', () => {
   it.each([
     ['https://m.test/1.jpg', true],
-    ['http://m.test/1.jpg', true],
+    ['http://127.0.0.1:8787/media/cards/1.png', true],
+    // another host's pictures: the page may not connect to it
+    ['https://cdn.elsewhere.test/1.jpg', false],
+    ['http://m.test/1.jpg', false],
     ['', false],
     ['assets/pngs/card.png', false],
     ['cards/1.jpg', false],
@@ -68,7 +68,7 @@ describe('CardPhotos', () => {
   });
 
   it('draws nothing where the browser has no worker for it', () => {
-    const none = new CardPhotos(undefined, fakeCanvas);
+    const none = new CardPhotos(undefined, fakeCanvas, ['https://m.test']);
     expect(none.draws('https://m.test/1.jpg')).toBe(false);
     expect(none.draw('https://m.test/1.jpg', 250)).toBeUndefined();
   });

@@ -2,7 +2,10 @@
 // canvases of the cards: a scroll through hundreds of photos costs the page's thread no picture
 // loads, no decodes and no picture memory. The canvases go back to a pool when their cards go, so
 // a scroll makes and frees none once the first screens are drawn. Where the browser has no such
-// worker, or an origin's pictures cannot be read by a fetch, the card draws its picture itself.
+// worker, the picture lies on another origin than the app's own (the page's, the API's and the
+// media's, the only ones the page may connect to), or a fetch cannot read it, the card draws its
+// picture itself, as any web picture is drawn.
+import { appSettings } from '../../../common/constants/app-settings';
 
 export type CardPhotoMessage =
   | {
@@ -38,7 +41,7 @@ type Pending = { url: string; resolve(): void; reject(error: Error): void };
 const poolSize = 48;
 
 /** The address's origin when it is a web address (http or https), else undefined. */
-function webOrigin(url: string): string | undefined {
+export function webOrigin(url: string): string | undefined {
   if (!/^https?:\/\//.test(url)) return undefined;
   try {
     return new URL(url).origin;
@@ -57,17 +60,21 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
   private readonly free: { element: C; key: number }[] = [];
   private nextCanvas = 0;
 
-  /** `startWorker` undefined: the browser cannot draw into a canvas from a worker */
+  /**
+   * `startWorker` undefined: the browser cannot draw into a canvas from a worker; `origins`: those
+   * whose pictures the worker fetches
+   */
   constructor(
     private readonly startWorker: (() => Worker) | undefined,
     private readonly newCanvas: () => C,
+    private readonly origins: readonly string[],
   ) {}
 
   /** Whether the worker draws `url`'s picture. */
   draws(url: string): boolean {
     if (this.startWorker === undefined || this.broken) return false;
     const origin = webOrigin(url);
-    return origin !== undefined && !this.unread.has(origin);
+    return origin !== undefined && this.origins.includes(origin) && !this.unread.has(origin);
   }
 
   /**
@@ -162,4 +169,7 @@ export const cardPhotos = new CardPhotos(
     canvas.setAttribute('aria-hidden', 'true');
     return canvas;
   },
+  typeof location === 'undefined'
+    ? appSettings.pictureOrigins
+    : [location.origin, ...appSettings.pictureOrigins],
 );
