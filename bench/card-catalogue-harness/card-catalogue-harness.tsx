@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { right } from '../../src/common/extention/either';
 import { appSettings } from '../../src/common/constants/app-settings';
+import { right } from '../../src/common/extention/either';
 import { asJsonMap, parseJson } from '../../src/common/json/json';
 import { DigitalCardModel } from '../../src/data/models/digital-card-model';
 import { CustomAds } from '../../src/domain/entities/custom-ads';
