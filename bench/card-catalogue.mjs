@@ -18,15 +18,20 @@ const frameGoalMs = 50;
 const categories = 100;
 const cards = 10;
 
+/** the harness is built with its media here, as a deployment names its media host */
+const photosOrigin = 'https://media.card-catalogue.bench';
+
 async function main() {
   const runs = runsOption(9);
+  process.env.VITE_MEDIA_BASE_URL = `${photosOrigin}/media`;
   const browser = await launchChromium();
   try {
     const { page, setCpuRate } = await openHarnessPage(browser, {
       name: 'card-catalogue',
       ready: () => window.cardCatalogue !== undefined,
-      // the cards' web pictures: fetched and decoded while the list draws, spinners till then
-      setUp: (page) => servePhotos(page, 'https://media.card-catalogue.bench', 500, 900),
+      // the cards' web pictures, on the media origin as the back end serves them: fetched and
+      // decoded while the list draws, spinners till then
+      setUp: (page) => servePhotos(page, photosOrigin, 500, 900),
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);

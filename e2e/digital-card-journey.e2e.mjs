@@ -106,6 +106,26 @@ async function rowsFillTheirBoxes(/** @type {Page} */ page, /** @type {string} *
   assert.deepEqual(misfits, [], `${where}: every row as high as its box`);
 }
 
+/** The first category's first cards each come to show their picture: none is left loading. */
+async function cardPicturesShown(/** @type {Page} */ page, /** @type {string} */ where) {
+  const cards = onRoute(page, catalogueRoute)
+    .getByRole('region', { name: 'Doctor' })
+    .locator('.qel-dbvc__card');
+  for (let n = 0; n < 3; n++) {
+    const card = cards.nth(n);
+    // drawn into a canvas off the page's thread, or as a plain picture
+    await card.locator('canvas, img').first().waitFor({ state: 'attached', timeout: 15_000 });
+    await card.getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
+    const shown = await card.evaluate((button) => {
+      if (button.querySelector('.qel-dbvc__photo-box:not(.qel-dbvc__photo-box--hidden) > canvas') !== null)
+        return true;
+      const img = button.querySelector('img');
+      return img?.complete === true && img.naturalWidth > 0;
+    });
+    assert.ok(shown, `${where}: card ${n + 1} shows its picture`);
+  }
+}
+
 async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
 }
@@ -160,6 +180,7 @@ test('a new user finds, asks about, downloads and buys a made-to-order card (en)
   const catalogue = await openByDeepLink(t, 'en');
   await checkScreen(page, checks, 'the card catalogue');
   await rowsFillTheirBoxes(page, 'the card catalogue');
+  await cardPicturesShown(page, 'the card catalogue');
   await t.screenshot('dbvc-catalogue');
 
   // a search goes to the back end, page 1, trimmed and in lower case

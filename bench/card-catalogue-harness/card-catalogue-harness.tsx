@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { appSettings } from '../../src/common/constants/app-settings';
 import { right } from '../../src/common/extention/either';
 import { asJsonMap, parseJson } from '../../src/common/json/json';
 import { DigitalCardModel } from '../../src/data/models/digital-card-model';
@@ -21,8 +22,11 @@ import { frameStart, afterPaint as nextFrame } from '../harness-frame';
 
 // an asset picture for the ad: it needs none of the app's file services
 const picture = 'assets/pngs/marketplace/square_ad.png';
-/** the bench serves every address here with a photo; the answer's cards are web pictures */
-const photos = 'https://media.card-catalogue.bench';
+/**
+ * the bench serves every address here with a photo; the answer's cards are web pictures on the
+ * app's media origin, as the back end serves them
+ */
+const photos = appSettings.mediaBaseUrl;
 let opened = 0;
 /** the scroll's goal: no frame longer */
 const frameGoalMs = 50;

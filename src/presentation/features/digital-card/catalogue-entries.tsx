@@ -11,9 +11,9 @@ import { useTranslate } from '../../localisation/translate';
 import { type ScaleFactors, scaleFactors, useScreenMetrics } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
-import { ImageBuilder } from '../../widgets/image-builder';
 import { PictureTurns } from '../../widgets/picture-turns';
 import { WindowedList } from '../../widgets/windowed-list';
+import { CardPhoto } from './card-photo';
 import type { PlacedAds } from './digital-card-state';
 
 type Props = {
@@ -204,5 +204,5 @@ function CardPicture({ path }: { path: string }) {
     return () => picture.leave();
   }, [drawn, waits]);
   if (!drawn || (waits && !turn)) return null;
-  return <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={250} />;
+  return <CardPhoto key={path} path={path} decodeWidth={250} />;
 }

@@ -1,0 +1,56 @@
+// A card's picture in the catalogue: a web picture is drawn by the card pictures' worker into a
+// canvas of the card, with a web picture's spinner till it is in; any other path, or a picture the
+// worker cannot draw, is drawn as the app draws any picture.
+import { useEffect, useRef, useState } from 'react';
+import { ImageBuilder } from '../../widgets/image-builder';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { cardPhotos } from './card-photos';
+
+type Props = {
+  path: string;
+  /** the width, in pixels, the picture is decoded and kept at */
+  decodeWidth: number;
+};
+
+export function CardPhoto({ path, decodeWidth }: Props) {
+  // keyed by its path by the caller: this is decided once
+  const [inWorker] = useState(() => cardPhotos.draws(path));
+  const [state, setState] = useState<'loading' | 'drawn' | 'failed'>('loading');
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = host.current;
+    if (!inWorker || box === null) return;
+    const job = cardPhotos.draw(path, decodeWidth);
+    if (job === undefined) {
+      setState('failed');
+      return;
+    }
+    box.append(job.canvas);
+    let live = true;
+    job.drawn.then(
+      () => live && setState('drawn'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+      job.release();
+    };
+  }, [inWorker, path, decodeWidth]);
+  if (!inWorker || state === 'failed')
+    return <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={decodeWidth} />;
+  return (
+    <div className="qel-web-picture qel-dbvc__photo-box">
+      <div
+        ref={host}
+        className={
+          state === 'drawn' ? 'qel-dbvc__photo-box' : 'qel-dbvc__photo-box qel-dbvc__photo-box--hidden'
+        }
+      />
+      {state === 'loading' && (
+        <div className="qel-web-picture__spinner">
+          <LoadingIos brief />
+        </div>
+      )}
+    </div>
+  );
+}
