@@ -1,6 +1,7 @@
-// The pictures of a list's rows start loading one a frame, in the order their rows came. A picture's
-// answer takes a good part of a phone's frame to take in, and rows that join together would have
-// theirs come in together, in one long frame; a row scrolled past before its turn asks for none.
+// The pictures of a list's rows start loading one a frame, in the order their rows came. Taking in a
+// picture's answer is a good part of a phone's frame, and the rows that join together (a list's
+// first screen) would otherwise have theirs come in together, in one long frame. A row scrolled
+// past before its turn asks for none.
 import { useEffect, useState } from 'react';
 
 const waiting: (() => void)[] = [];
@@ -12,17 +13,25 @@ function nextTurn(): void {
   if (waiting.length > 0) frame = requestAnimationFrame(nextTurn);
 }
 
-/** False until this picture's turn to load, a frame or more after the first render. */
-export function usePictureTurn(): boolean {
+/**
+ * False until this picture's turn to load, a frame or more after its first render; a row without a
+ * picture (`wanted` false) takes no turn.
+ */
+export function usePictureTurn(wanted: boolean): boolean {
   const [turn, setTurn] = useState(false);
   useEffect(() => {
+    if (!wanted) return;
     const take = () => setTurn(true);
     waiting.push(take);
     if (frame === 0) frame = requestAnimationFrame(nextTurn);
     return () => {
       const at = waiting.indexOf(take);
       if (at >= 0) waiting.splice(at, 1);
+      if (waiting.length === 0 && frame !== 0) {
+        cancelAnimationFrame(frame);
+        frame = 0;
+      }
     };
-  }, []);
+  }, [wanted]);
   return turn;
 }

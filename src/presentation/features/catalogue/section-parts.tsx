@@ -115,7 +115,7 @@ export function FloatingAddButton({ labelKey, onTap }: { labelKey: string; onTap
 export function RowPicture({ image, width, height }: { image: string; width: string; height: string }) {
   const [status, setStatus] = useState<PictureState>('loading');
   // a row a scroll brings is laid out and painted first; its picture and spinner at its turn
-  const drawn = usePictureTurn();
+  const drawn = usePictureTurn(image !== '');
   if (image === '') return <PictureNote width={width} height={height} text="No Logo" />;
   if (status === 'failed') return <PictureNote width={width} height={height} text="Error" />;
   return (
