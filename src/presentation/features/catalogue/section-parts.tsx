@@ -12,6 +12,7 @@ import { DeleteIcon, EditIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture, type PictureState } from '../../widgets/picture';
 import './catalogue-sections.css';
+import { usePictureTurn } from './picture-turns';
 
 /** The header bar with its back arrow and title, and the white panel below it. */
 export function SectionPage({
@@ -113,8 +114,8 @@ export function FloatingAddButton({ labelKey, onTap }: { labelKey: string; onTap
 /** A row's stored picture: "No Logo" without one, the spinner while it loads, "Error" when it fails. */
 export function RowPicture({ image, width, height }: { image: string; width: string; height: string }) {
   const [status, setStatus] = useState<PictureState>('loading');
-  // a row a scroll brings is laid out and painted first; its picture and spinner in the next render
-  const drawn = useDeferredValue(true, false);
+  // a row a scroll brings is laid out and painted first; its picture and spinner at its turn
+  const drawn = usePictureTurn(image !== '');
   if (image === '') return <PictureNote width={width} height={height} text="No Logo" />;
   if (status === 'failed') return <PictureNote width={width} height={height} text="Error" />;
   return (
