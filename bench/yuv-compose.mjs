@@ -3,14 +3,15 @@
 // a border-like frame (opaque edges, a soft ring, a clear middle) and a 4K phone frame shrunk into
 // it. Prints the median of each and the machine's load beside it (goals: RGBA to I420 under 2 ms,
 // compose of the small clip under 4 ms), then how close a 3x upscale comes to the original scene.
-// RGBA to I420 is judged as the painters run it: the lottie painters read their own canvas's frame
-// a band of rows at a time into the kernels' memory (VideoFrame.copyTo with a rect, here a copy from
-// a frame in main memory) and convert each band while it is in cache, into the array they hand on;
-// the frame painters read a frame from the page the same way, convert each band into the whole
-// picture's planes in the kernels' own memory and build the output frame from there (its one copy
-// of the I420, here a copy into a frame's worth of main memory). The reads and the frame's build
-// are timed apart and shown beside, with the frame painters' former way (the frame read whole,
-// converted into an array, the frame built from that on the page) for comparison.
+// RGBA to I420 is judged as the painters run it: the frame and lottie painters alike read a frame
+// (one from the page, or their own canvas's) a band of rows at a time into the kernels' memory
+// (VideoFrame.copyTo with a rect, here a copy from a frame in main memory), convert each band while
+// it is in cache into the whole picture's planes in the kernels' own memory and build the output
+// frame from there (its one copy of the I420, here a copy into a frame's worth of main memory).
+// The reads and the frame's build are timed apart and shown beside, with the painters' former ways
+// for comparison: the lottie painters' (each band converted into an array, the frame built from it
+// on the page) and the frame painters' (the frame read whole, converted into an array, the frame
+// built from that).
 // Run by hand: node bench/yuv-compose.mjs [--runs N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -280,8 +281,16 @@ async function main() {
   console.log(`YUV compositor kernels, Node ${process.version}, one thread, medians of ${runs} runs:`);
   const outFrame = new Uint8Array(i420.length);
   const painterWays = [
-    ['read a band at a time as the lottie painters do', { out: i420 }, true],
-    ['read a band at a time as the frame painters do, the frame built in place', { frame: outFrame }, true],
+    [
+      'read a band at a time as the frame and lottie painters do, the frame built in place',
+      { frame: outFrame },
+      true,
+    ],
+    [
+      "the lottie painters' former way, read a band at a time, converted into an array, the frame built from it",
+      { out: i420, frame: outFrame },
+      false,
+    ],
     [
       "the frame painters' former way, read whole, converted into an array, the frame built from it",
       { out: i420, frame: outFrame, rowsARead: outHeight },

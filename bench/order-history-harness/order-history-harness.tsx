@@ -72,15 +72,21 @@ async function time(
   const keystrokeMs: number[] = [];
   const paintedMs: number[] = [];
   for (const text of texts) {
+    // asked for before the keystroke, so that it runs first in the next frame: the frame callbacks
+    // the redraw asks for (a list fitting its rows to the view) are then part of that frame's work
+    const frameStart = new Promise<number>((resolve) =>
+      requestAnimationFrame(() => resolve(performance.now())),
+    );
     const started = performance.now();
     cubit.filterOrderHistory(text, cubit.state as OrderHistoryLoadedState);
     searchMs.push(performance.now() - started);
     flushSync(draw);
     const drawn = performance.now() - started;
-    const { frameAt, paintedAt } = await nextPaint();
+    const { paintedAt } = await nextPaint();
+    const frameAt = await frameStart;
     keystrokeMs.push(paintedAt - started);
-    // the work up to the painted frame: the search, the redraw, and the frame's style, layout and
-    // paint, without the idle wait for the frame to begin
+    // the work up to the painted frame: the search, the redraw, and the frame's callbacks, style,
+    // layout and paint, without the idle wait for the frame to begin
     drawMs.push(drawn + (paintedAt - frameAt));
     paintedMs.push(paintedAt - frameAt);
     await nextFrame();

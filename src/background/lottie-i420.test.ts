@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
 import type { PlaneCompositor } from '../platform/ffmpeg/plane-compositor';
-import { i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { bt709Limited, i420Size, rgbaToI420 } from '../platform/ffmpeg/rgba-to-i420';
+import { BuiltVideoFrame } from '../test-support/platform/built-video-frame.test-support';
 import { type I420Converter, i420Converter } from './lottie-i420';
 
 const [width, height] = [6, 4];
@@ -31,10 +32,17 @@ function frameOf(order: 'rgba' | 'bgra') {
   };
 }
 
+/** The picture of the frame made, which is checked to be I420 of the picture's size. */
 async function converted(converter: I420Converter, order: 'rgba' | 'bgra') {
-  const out = new Uint8Array(i420Size(width, height));
-  await converter.convert(frameOf(order) as unknown as VideoFrame, width, height, out);
-  return out;
+  const made = await converter.convert(frameOf(order) as unknown as VideoFrame, width, height);
+  const { data, init } = made as unknown as BuiltVideoFrame;
+  expect(init).toMatchObject({
+    format: 'I420',
+    codedWidth: width,
+    codedHeight: height,
+    colorSpace: bt709Limited,
+  });
+  return data;
 }
 
 let kernels: WebAssembly.Module;
@@ -46,6 +54,9 @@ beforeAll(async () => {
 });
 
 describe('i420Converter', () => {
+  beforeEach(() => vi.stubGlobal('VideoFrame', BuiltVideoFrame));
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each(['rgba', 'bgra'] as const)('converts %s with the kernels to the bytes JS gives', async (order) => {
     const compositorOf = vi.fn(createYuvCompositor);
     const converter = await i420Converter(kernels, compositorOf);
@@ -95,14 +106,7 @@ describe('i420Converter', () => {
     const converter = await i420Converter(kernels, createYuvCompositor);
     const closed = frameOf('bgra');
     closed.copyTo.mockRejectedValue(new DOMException('the frame is closed', 'InvalidStateError'));
-    await expect(
-      converter.convert(
-        closed as unknown as VideoFrame,
-        width,
-        height,
-        new Uint8Array(i420Size(width, height)),
-      ),
-    ).rejects.toThrow(/closed/);
+    await expect(converter.convert(closed as unknown as VideoFrame, width, height)).rejects.toThrow(/closed/);
     expect(converter.painting).toBe('yuv');
     expect(converter.takeNote()).toBeUndefined();
     expect(await converted(converter, 'bgra')).toEqual(inJs('bgra'));

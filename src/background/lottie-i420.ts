@@ -1,15 +1,26 @@
-// How a lottie painting worker turns its painted frame into I420: with the YUV kernels the page
-// handed it where they start, else in JS. Both give the same bytes, the kernels in a fifth of the time.
+// How a lottie painting worker turns its painted frame into an I420 frame: with the YUV kernels the
+// page handed it where they start, else in JS. Both give the same bytes, the kernels in a fifth of
+// the time.
 
 import { errorText } from '../platform/ffmpeg/error-text';
 import type { CompositorOf } from '../platform/ffmpeg/paint-worker';
-import { frameRows, rgbaToI420, rgbOrderOf } from '../platform/ffmpeg/rgba-to-i420';
+import {
+  frameRows,
+  i420Frame,
+  i420Size,
+  kernelsI420Frame,
+  rgbaToI420,
+  rgbOrderOf,
+} from '../platform/ffmpeg/rgba-to-i420';
 
 export interface I420Converter {
   /** 'yuv' while the kernels convert; 'js' once they are missing, did not start or failed */
   readonly painting: 'yuv' | 'js';
-  /** a frame of one 4-byte RGB plane, width x height, into `out` as I420; the frame stays open */
-  convert(frame: VideoFrame, width: number, height: number, out: Uint8Array): Promise<void>;
+  /**
+   * a frame of one 4-byte RGB plane, width x height, as a limited-range BT.709 I420 frame, which
+   * the caller closes; the frame converted stays open
+   */
+  convert(frame: VideoFrame, width: number, height: number): Promise<VideoFrame>;
   /** why the kernels are not (or no longer) used, said once */
   takeNote(): string | undefined;
 }
@@ -27,24 +38,22 @@ export async function i420Converter(
           return undefined;
         });
   let pixels = new Uint8Array(0);
+  let yuv = new Uint8Array(0);
   return {
     get painting() {
       return compositor === undefined ? 'js' : 'yuv';
     },
-    convert: async (frame, width, height, out) => {
-      const order = rgbOrderOf(frame);
+    convert: async (frame, width, height) => {
       if (compositor !== undefined) {
         const readRows = frameRows(frame);
         let unread: unknown;
         try {
-          // a band of rows at a time into the kernels' memory, each converted while it is in cache
-          await compositor.readRgbaToI420(width, height, out, order, (into, y, rows) =>
+          return await kernelsI420Frame(compositor, frame, width, height, (into, y, rows) =>
             readRows(into, y, rows).catch((error: unknown) => {
               unread = error;
               throw error;
             }),
           );
-          return;
         } catch (error) {
           // a frame that cannot be read is no fault of the kernels
           if (unread !== undefined) throw error;
@@ -54,9 +63,11 @@ export async function i420Converter(
         }
       }
       if (pixels.length !== width * height * 4) pixels = new Uint8Array(width * height * 4);
+      if (yuv.length !== i420Size(width, height)) yuv = new Uint8Array(i420Size(width, height));
       // in its own layout: asking for another costs a conversion ten times the copy
       await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
-      rgbaToI420(pixels, width, height, out, order);
+      rgbaToI420(pixels, width, height, yuv, rgbOrderOf(frame));
+      return i420Frame(yuv, width, height);
     },
     takeNote: () => {
       const told = note;

@@ -33,9 +33,14 @@ class StubCanvas {
   }
 }
 
+/** The canvas's frame, or one built from a picture (a copy of it, as the browser's is). */
 class StubFrame {
   readonly format = 'BGRA';
   readonly visibleRect = { x: 0, y: 0, width, height };
+  readonly data: Uint8Array | undefined;
+  constructor(source: unknown) {
+    this.data = source instanceof Uint8Array ? Uint8Array.from(source) : undefined;
+  }
   /** the rows asked for, or all of them */
   async copyTo(into: Uint8Array, options?: { rect?: { y: number; height: number } }) {
     const { y = 0, height: rows = height } = options?.rect ?? {};
@@ -46,11 +51,15 @@ class StubFrame {
 
 function workerScope() {
   const replies: CanvasPaintReply[] = [];
+  const transferred: unknown[] = [];
   const scope = {
     onmessage: null as ((event: { data: CanvasPaintRequest }) => Promise<void>) | null,
-    postMessage: (message: CanvasPaintReply) => void replies.push(message),
+    postMessage: (message: CanvasPaintReply, options?: StructuredSerializeOptions) => {
+      replies.push(message);
+      transferred.push(...(options?.transfer ?? []));
+    },
   };
-  return { scope, replies, send: (data: CanvasPaintRequest) => scope.onmessage?.({ data }) };
+  return { scope, replies, transferred, send: (data: CanvasPaintRequest) => scope.onmessage?.({ data }) };
 }
 
 const kernels = () =>
@@ -75,17 +84,19 @@ describe('the lottie paint worker', () => {
       /^the YUV kernels failed in a lottie painting worker \(TypeError: .*\); frames are converted in JS$/,
     ],
   ])('says how it converts %s, and a frame is the bytes JS gives', async (_, module, painting, note) => {
-    const { scope, replies, send } = workerScope();
+    const { scope, replies, transferred, send } = workerScope();
     vi.stubGlobal('self', scope);
     await import('./lottie-paint-worker');
     await send({ setup: { data: { layers: [], assets: [] }, width, height, kernels: await module() } });
     expect(replies).toEqual([{ ready: true, painting, note: undefined }]);
     send({ paint: { id: 1, at: 0 } });
     await vi.waitFor(() => expect(replies).toHaveLength(2));
-    const frame = replies[1] as { yuv: ArrayBuffer; note?: string };
+    const frame = replies[1] as unknown as { painted: StubFrame; note?: string };
     const expected = new Uint8Array(i420Size(width, height));
     rgbaToI420(pixels, width, height, expected, 'bgra');
-    expect(new Uint8Array(frame.yuv)).toEqual(expected);
+    expect(frame.painted.data).toEqual(expected);
+    // the frame itself goes over
+    expect(transferred).toEqual([frame.painted]);
     if (note === undefined) expect(frame.note).toBeUndefined();
     else expect(frame.note).toMatch(note);
   });

@@ -1,6 +1,6 @@
 // A worker that paints frames of an animation with the canvas player, on white, each handed back
-// as the encoder takes it (I420, converted with the page's YUV kernels where they start): several
-// of them paint while the page's thread feeds the encoder.
+// as the encoder takes it (an I420 frame, converted with the page's YUV kernels where they start):
+// several of them paint while the page's thread feeds the encoder.
 // first: the player looks for a document as it loads
 import './lottie-worker-document';
 import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
@@ -9,7 +9,6 @@ import type { CanvasPaintReply, CanvasPaintRequest } from '../engine/animated-te
 import { withPicturesInPixels } from '../engine/animated-templates/template-animation';
 import { createYuvCompositor } from '../engine/yuv-compose/yuv-compose-kernels';
 import { errorText } from '../platform/ffmpeg/error-text';
-import { i420Size } from '../platform/ffmpeg/rgba-to-i420';
 import { whenLoaded } from '../presentation/widgets/lottie-loaded';
 import { type I420Converter, i420Converter } from './lottie-i420';
 import { readPicture, readPictures, unreadPictures } from './lottie-worker-document';
@@ -106,10 +105,7 @@ async function setUp({
   return painting.converter;
 }
 
-/** Buffers of pictures the page has taken, for the next frames. */
-const spare: ArrayBuffer[] = [];
-
-async function paint(at: number): Promise<ArrayBuffer> {
+async function paint(at: number): Promise<VideoFrame> {
   if (painting === undefined) throw new Error('The painter was not set up');
   const { animation, canvas, context, converter } = painting;
   const { width, height } = canvas;
@@ -123,24 +119,18 @@ async function paint(at: number): Promise<ArrayBuffer> {
   context.fillRect(0, 0, width, height);
   context.restore();
   animation.goToAndStop(at, true);
-  const yuv = spare.pop() ?? new ArrayBuffer(i420Size(width, height));
   // the canvas's pixels copied as they are: reading them as image data costs twice as much
   const frame = new VideoFrame(canvas, { timestamp: 0 });
   try {
-    await converter.convert(frame, width, height, new Uint8Array(yuv));
+    return await converter.convert(frame, width, height);
   } finally {
     frame.close();
   }
-  return yuv;
 }
 
 let queue = Promise.resolve();
 
 self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
-  if ('spare' in data) {
-    spare.push(data.spare);
-    return;
-  }
   if ('setup' in data) {
     try {
       const converter = await setUp(data.setup);
@@ -155,9 +145,10 @@ self.onmessage = async ({ data }: MessageEvent<CanvasPaintRequest>) => {
   // one frame at a time: the canvas and the pixels' buffer serve every frame
   queue = queue.then(async () => {
     try {
-      const yuv = await paint(at);
+      const painted = await paint(at);
       const note = painting?.converter.takeNote();
-      self.postMessage({ id, yuv, note } satisfies CanvasPaintReply, { transfer: [yuv] });
+      // the frame goes over, not a copy of its picture
+      self.postMessage({ id, painted, note } satisfies CanvasPaintReply, { transfer: [painted] });
     } catch (error) {
       self.postMessage({ id, error: errorText(error) } satisfies CanvasPaintReply);
     }

@@ -216,13 +216,12 @@ export type CanvasPaintRequest =
       };
     }
   /** the animation's frame `at` (from its in point), on white, as limited-range BT.709 I420 */
-  | { readonly paint: { readonly id: number; readonly at: number } }
-  /** a picture's buffer handed back once taken, for a later frame */
-  | { readonly spare: ArrayBuffer };
+  | { readonly paint: { readonly id: number; readonly at: number } };
 
 export type CanvasPaintReply =
   /** set up, saying whether its frames are converted with the YUV kernels (and why not, when they failed) */
   | { readonly ready: true; readonly painting: 'yuv' | 'js'; readonly note?: string }
   | { readonly setupError: string }
-  | { readonly id: number; readonly yuv: ArrayBuffer; readonly note?: string }
+  /** the frame painted, handed over: its time stamp is the page's to give */
+  | { readonly id: number; readonly painted: VideoFrame; readonly note?: string }
   | { readonly id: number; readonly error: string };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuiltVideoFrame } from '../../test-support/platform/built-video-frame.test-support';
 import { FramePainter } from './frame-painter';
 import type { PlaneCompositor } from './plane-compositor';
 import { i420Size, rgbaToI420 } from './rgba-to-i420';
@@ -71,23 +72,13 @@ function paintedFrame() {
 
 const overlay = { width: 2, height: 4 } as ImageBitmap;
 
-/** An output frame: a copy of the picture it was built from, as the browser's is. */
-class StubVideoFrame {
-  readonly data: Uint8Array;
-  constructor(
-    data: Uint8Array,
-    readonly init: VideoFrameBufferInit,
-  ) {
-    this.data = Uint8Array.from(data);
-  }
-}
-const pictureOf = (frame: VideoFrame) => (frame as unknown as StubVideoFrame).data;
+const pictureOf = (frame: VideoFrame) => (frame as unknown as BuiltVideoFrame).data;
 
 describe('FramePainter', () => {
   beforeEach(() => {
     drawn.length = 0;
     vi.stubGlobal('OffscreenCanvas', StubCanvas);
-    vi.stubGlobal('VideoFrame', StubVideoFrame);
+    vi.stubGlobal('VideoFrame', BuiltVideoFrame);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -101,7 +92,7 @@ describe('FramePainter', () => {
       const frame = decodedFrame();
       const painted = await painter.paint({ frame: frame as unknown as VideoFrame, rotation: 90 });
       expect(frame.close).toHaveBeenCalled();
-      expect((painted as unknown as StubVideoFrame).init).toMatchObject({
+      expect((painted as unknown as BuiltVideoFrame).init).toMatchObject({
         format: 'I420',
         codedWidth: 2,
         codedHeight: 4,

@@ -8,7 +8,7 @@ import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
 import type { SourceCrop } from './media-job';
 import { nv12ToI420, type PlaneComposition, planeComposition } from './plane-composition';
 import type { PlaneCompositor, PlaneLayer } from './plane-compositor';
-import { bt709Limited, frameRows, i420Size, rgbaToI420, rgbOrderOf } from './rgba-to-i420';
+import { i420Frame, i420Size, kernelsI420Frame, rgbaToI420, rgbOrderOf } from './rgba-to-i420';
 
 /** Where every frame of a job goes: a part of its upright frame, turned anticlockwise. */
 export interface FramePlacement {
@@ -102,13 +102,7 @@ export class FramePainter {
   }
 
   private frameOf(i420: Uint8Array): VideoFrame {
-    return new VideoFrame(i420, {
-      format: 'I420',
-      codedWidth: this.width,
-      codedHeight: this.height,
-      timestamp: 0,
-      colorSpace: bt709Limited,
-    });
+    return i420Frame(i420, this.width, this.height);
   }
 
   private directRect(frame: VideoFrame, colorSpace: VideoColorSpaceInit | undefined, rotation: number) {
@@ -247,26 +241,16 @@ export class FramePainter {
   }
 
   private async copyPixels(frame: VideoFrame): Promise<VideoFrame> {
+    const { compositor, width, height } = this;
+    // a band's copy reads back that band alone; the I420 stays in the kernels' memory for the frame
+    if (compositor !== undefined) return kernelsI420Frame(compositor, frame, width, height);
     const order = rgbOrderOf(frame);
-    if (this.compositor !== undefined) {
-      let made: VideoFrame | undefined;
-      const take = (i420: Uint8Array) => {
-        made = this.frameOf(i420);
-      };
-      // a band of rows at a time straight into the kernels' memory, each converted while it is in
-      // the core's cache (a band's copy reads back that band alone); the I420 stays there for the
-      // output frame to be built from
-      const { width, height } = this;
-      await this.compositor.readRgbaToI420(width, height, take, order, frameRows(frame));
-      if (made === undefined) throw new Error('the frame was not converted');
-      return made;
-    }
-    const size = this.width * this.height * 4;
+    const size = width * height * 4;
     if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
     const pixels = this.rgbaBuffer.subarray(0, size);
     // in its own layout: asking for another costs a conversion ten times the copy
-    await frame.copyTo(pixels, { layout: [{ offset: 0, stride: this.width * 4 }] });
-    return this.inBuffer(async (yuv) => rgbaToI420(pixels, this.width, this.height, yuv, order));
+    await frame.copyTo(pixels, { layout: [{ offset: 0, stride: width * 4 }] });
+    return this.inBuffer(async (yuv) => rgbaToI420(pixels, width, height, yuv, order));
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */

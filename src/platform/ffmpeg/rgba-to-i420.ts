@@ -2,6 +2,8 @@
 // browser encoder is handed YUV made here rather than RGB: handed a canvas, Chromium's encoder writes
 // full-range YUV tagged with the sRGB transfer, not the limited-range BT.709 phones expect.
 
+import type { PlaneCompositor } from './plane-compositor';
+
 /** The bytes an I420 picture of this size takes: full-size Y, then quarter-size U and V. */
 export function i420Size(width: number, height: number): number {
   const chroma = Math.ceil(width / 2) * Math.ceil(height / 2);
@@ -155,4 +157,37 @@ export function frameRows(frame: VideoFrame) {
       // in its own layout: asking for another costs a conversion ten times the copy
       layout: [{ offset: 0, stride: visible.width * 4 }],
     });
+}
+
+/** An I420 frame of `i420` (copied) as `rgbaToI420` writes it, its time stamp 0: the encoder gives its own. */
+export function i420Frame(i420: Uint8Array, width: number, height: number): VideoFrame {
+  return new VideoFrame(i420, {
+    format: 'I420',
+    codedWidth: width,
+    codedHeight: height,
+    timestamp: 0,
+    colorSpace: bt709Limited,
+  });
+}
+
+/**
+ * A width x height frame of one 4-byte RGB plane as an I420 frame: `read` (the frame's own rows by
+ * default) copies a band of rows at a time into the kernels' memory, each band is converted while
+ * it is in the core's cache straight into the picture's planes there, and the frame is built from
+ * those, its I420 copied once.
+ */
+export async function kernelsI420Frame(
+  compositor: Pick<PlaneCompositor, 'readRgbaToI420'>,
+  frame: VideoFrame,
+  width: number,
+  height: number,
+  read: (into: Uint8Array, y: number, rows: number) => Promise<unknown> = frameRows(frame),
+): Promise<VideoFrame> {
+  let made: VideoFrame | undefined;
+  const take = (i420: Uint8Array) => {
+    made = i420Frame(i420, width, height);
+  };
+  await compositor.readRgbaToI420(width, height, take, rgbOrderOf(frame), read);
+  if (made === undefined) throw new Error('the frame was not converted');
+  return made;
 }

@@ -6,7 +6,7 @@ import { sameFrame } from '../../../platform/ffmpeg/media-job';
 import { AnimEditorLoadedState } from './anim-editor-state';
 import { CanvasUnfitError, canvasFramePainter } from './canvas-frame-painter';
 
-/** A worker whose player "paints" frame `at` as a picture whose first byte is `at`. */
+/** A worker whose player "paints" frame `at` as a frame that says it is `at`. */
 class FakeWorker {
   static made: FakeWorker[] = [];
   static setupError: string | undefined;
@@ -47,9 +47,8 @@ class FakeWorker {
           this.reply({ id: message.paint.id, error: 'RangeError: out of memory' });
           return;
         }
-        const yuv = new ArrayBuffer(24);
-        new Uint8Array(yuv)[0] = message.paint.at;
-        this.reply({ id: message.paint.id, yuv });
+        const painted = new FakeVideoFrame(message.paint.at) as unknown as VideoFrame;
+        this.reply({ id: message.paint.id, painted });
       }
     });
   }
@@ -63,13 +62,10 @@ class FakeWorker {
   }
 }
 
-/** Stands for the frame of an I420 picture: which frame it is, and whether it was let go. */
+/** Stands for a painted frame: which frame it is, and whether it was let go. */
 class FakeVideoFrame {
-  readonly at: number;
   closed = false;
-  constructor(data: Uint8Array) {
-    this.at = data[0];
-  }
+  constructor(readonly at: number) {}
   close(): void {
     this.closed = true;
   }

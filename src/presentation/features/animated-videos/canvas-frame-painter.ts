@@ -2,7 +2,8 @@
 // order: the page's thread draws the texts as pictures once, then only passes frames on. An
 // animation the canvas player would draw otherwise than the SVG player, or a worker that fails,
 // leaves the frames to the SVG painter. The workers convert their frames to I420 with the page's
-// compiled YUV kernels where these load and start, else in JS (the same bytes).
+// compiled YUV kernels where these load and start, else in JS (the same bytes), and hand over the
+// frames built from it.
 
 import {
   type CanvasPaintReply,
@@ -14,7 +15,6 @@ import {
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import { errorText } from '../../../platform/ffmpeg/error-text';
 import { type StreamedFrame, sameFrame } from '../../../platform/ffmpeg/media-job';
-import { bt709Limited } from '../../../platform/ffmpeg/rgba-to-i420';
 import { playerLoadLimitMs } from '../../widgets/lottie-loaded';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { FramePainter } from './anim-video-render';
@@ -52,7 +52,6 @@ class CanvasWorker {
 
   private constructor(
     private readonly worker: Worker,
-    private readonly plan: RenderPlan,
     private readonly log: (line: string) => void,
   ) {}
 
@@ -68,7 +67,7 @@ class CanvasWorker {
     startWorker: () => Worker,
   ): Promise<CanvasWorker> {
     const worker = startWorker();
-    const painter = new CanvasWorker(worker, plan, log);
+    const painter = new CanvasWorker(worker, log);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
         () => fail(new Error('The canvas player did not load in time')),
@@ -108,7 +107,7 @@ class CanvasWorker {
     });
   }
 
-  /** The frame at `at`, its pixels the worker's I420 picture, held until closed. */
+  /** The frame at `at` as the worker made it, held until closed. */
   paint(at: number): Promise<VideoFrame> {
     if (this.failure !== undefined) return Promise.reject(this.failure);
     const id = this.nextId++;
@@ -127,21 +126,8 @@ class CanvasWorker {
     }
     if (reply.note !== undefined) this.log(reply.note);
     // an answer after a cancel has nobody waiting
-    if (waiting !== undefined) {
-      const { width, height } = this.plan;
-      waiting.resolve(
-        new VideoFrame(new Uint8Array(reply.yuv), {
-          format: 'I420',
-          codedWidth: width,
-          codedHeight: height,
-          timestamp: 0,
-          colorSpace: bt709Limited,
-        }),
-      );
-    }
-    // the frame holds a copy: the buffer goes back for a later one
-    if (this.failure === undefined)
-      this.worker.postMessage({ spare: reply.yuv } satisfies CanvasPaintRequest, [reply.yuv]);
+    if (waiting === undefined) reply.painted.close();
+    else waiting.resolve(reply.painted);
   }
 
   close(error = new Error('The painting ended')): void {

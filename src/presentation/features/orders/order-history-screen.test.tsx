@@ -256,6 +256,24 @@ describe(orderKeys, () => {
     );
     expect(orderKeys([withId, withoutId, withId, numbered])).toEqual(['41-0', '42-0', '41-1', 'QEL9-0']);
   });
+
+  const unnumbered = (orderNo: string) =>
+    new OrderHistoryEntity(undefined, 'custom-frame', orderNo, 1, '1', undefined, 'Success', [], '');
+
+  it('counts an id and a number of the same text as one order, at every keystroke alike', () => {
+    const [withId] = orders;
+    const shown = [withId, unnumbered('41'), withId];
+    expect(orderKeys(shown)).toEqual(['41-0', '41-1', '41-2']);
+    expect(orderKeys(shown)).toEqual(['41-0', '41-1', '41-2']);
+    expect(orderKeys([unnumbered('41')])).toEqual(['41-0']);
+  });
+
+  it('keys orders alike after many tabs of others', () => {
+    const [withId] = orders;
+    const before = orderKeys([withId]);
+    orderKeys(Array.from({ length: 25_000 }, (_, i) => unnumbered(`QEL${i}`)));
+    expect(orderKeys([withId, withId])).toEqual([...before, '41-1']);
+  });
 });
 
 describe(TileSlots, () => {

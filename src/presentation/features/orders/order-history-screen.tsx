@@ -337,14 +337,27 @@ class PlacesInView {
   }
 }
 
+/**
+ * Each id's first key, made once: a keystroke's lists then hold the very texts of the last one,
+ * which the tiles' maps find without comparing them. Forgotten when it grows past a few tabs' worth.
+ */
+const firstKeys = new Map<number | string, string>();
+const firstKeysKept = 20_000;
+
 /** Each order's key: its id, and for the same order coming twice, which time it comes. */
 export function orderKeys(orders: readonly OrderHistoryEntity[]): string[] {
+  if (firstKeys.size > firstKeysKept) firstKeys.clear();
   const seen = new Map<string, number>();
   return orders.map((order) => {
-    const id = String(order.id ?? order.orderNo);
-    const times = seen.get(id) ?? 0;
-    seen.set(id, times + 1);
-    return `${id}-${times}`;
+    const id = order.id ?? String(order.orderNo);
+    let first = firstKeys.get(id);
+    if (first === undefined) {
+      first = `${id}-0`;
+      firstKeys.set(id, first);
+    }
+    const times = seen.get(first) ?? 0;
+    seen.set(first, times + 1);
+    return times === 0 ? first : `${id}-${times}`;
   });
 }
 
@@ -392,8 +405,16 @@ export class TileSlots {
     const slotOf = new Map<string, number>();
     for (let index = 0; index < orders.length; index++) slotOf.set(orders[index], slots[index]);
     this.slotOf = slotOf;
-    return slots.map((slot) => `tile-${slot}`);
+    return slots.map(tileKey);
   }
+}
+
+/** The tiles' keys, each made once for the same reason as the orders' */
+const tileKeys: string[] = [];
+
+function tileKey(slot: number): string {
+  tileKeys[slot] ??= `tile-${slot}`;
+  return tileKeys[slot];
 }
 
 /** the tiles of a phone screen, in the first commit */
