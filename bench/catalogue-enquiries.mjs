@@ -37,6 +37,10 @@ async function main() {
         ` gaps over ${goalMs} ms: ${results.map((r) => r.over50).join(', ')} (${runs} runs, ${last.loaded} loaded)` +
         ` — goal no frame over ${goalMs} ms: ${worst <= goalMs ? 'met' : 'not met'}`,
     );
+    const opening = Math.max(...results.map((r) => r.openingMs));
+    console.log(
+      `the list's first frame, before the scroll (not judged here): ${opening === 0 ? `under ${goalMs}` : opening.toFixed(1)} ms`,
+    );
     const seen = results.map((r) => r.longest).filter((text) => text !== '');
     if (seen.length > 0) console.log(`in the frames over ${goalMs} ms: ${seen.join(' | ')}`);
   } finally {

@@ -122,8 +122,14 @@ async function run(total: number, stepPx: number) {
   // the browser's own account of each frame's work, free of the refresh rate's 16.7 ms steps
   const longFrames: number[] = [];
   let longest = '';
+  // the frame that drew the list first began before the scroll and is told after it ends: kept apart
+  let openingMs = 0;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (entry.startTime < started) {
+        openingMs = Math.max(openingMs, entry.duration);
+        continue;
+      }
       if (entry.duration > Math.max(50, ...longFrames)) {
         const scripts = (entry as unknown as { scripts: { invoker: string; duration: number }[] }).scripts;
         longest = scripts.map((script) => `${script.invoker} ${script.duration.toFixed(0)} ms`).join('; ');
@@ -131,8 +137,8 @@ async function run(total: number, stepPx: number) {
       longFrames.push(entry.duration);
     }
   });
-  observer.observe({ type: 'long-animation-frame', buffered: false });
   const started = performance.now();
+  observer.observe({ type: 'long-animation-frame', buffered: false });
   let previous = started;
   const loaded = () => (cubit.state instanceof ProductEnquiryLoadedState ? cubit.state.data.data.length : 0);
   for (;;) {
@@ -157,6 +163,8 @@ async function run(total: number, stepPx: number) {
     over50: frames.filter((f) => f > 50).length,
     longestWorkMs: Math.max(0, ...longFrames),
     workOver50: longFrames.filter((f) => f > 50).length,
+    /** the work of the frame that drew the list first, when over 50 ms (0 when not) */
+    openingMs,
     /** what ran in the longest frame over the goal */
     longest,
     pages: asked.length,

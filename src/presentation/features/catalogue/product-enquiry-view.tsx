@@ -91,15 +91,20 @@ export function EnquiryList({
   const t = useTranslate();
   // read once for the list: a row scrolled in subscribes to nothing of its own
   const viewLabel = t('catalogue_view_label');
+  // kept from page to page, so the rows drawn are not drawn again when the next page joins
+  const renderRow = useCallback(
+    (enquiry: EnquiryDetail) => (
+      <EnquiryRow enquiry={enquiry} cubit={cubit} onOpen={onOpen} viewLabel={viewLabel} />
+    ),
+    [cubit, onOpen, viewLabel],
+  );
   return (
     <VisitorList
       label={label}
       entries={page.data}
       hasMore={hasNextPage(page)}
       onEndReached={() => void cubit.loadMore().catch(onError)}
-      renderRow={(enquiry) => (
-        <EnquiryRow enquiry={enquiry} cubit={cubit} onOpen={onOpen} viewLabel={viewLabel} />
-      )}
+      renderRow={renderRow}
     />
   );
 }
