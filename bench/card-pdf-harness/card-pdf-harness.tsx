@@ -29,11 +29,35 @@ async function cardPdf(n: number): Promise<string> {
 const container = document.getElementById('root') as HTMLElement;
 let cards: MyCreatedCard[] | undefined;
 
+let warmed: Promise<void> | undefined;
+
+/**
+ * React has drawn on the page once, as it has in the app long before this tab opens: its own first
+ * render (its code compiled as it first runs) is no part of the tab's opening.
+ */
+async function reactWarmed(): Promise<void> {
+  const place = document.createElement('div');
+  document.body.append(place);
+  const root = createRoot(place);
+  flushSync(() =>
+    root.render(
+      <p>
+        <span>warm</span>
+      </p>,
+    ),
+  );
+  await nextFrame();
+  root.unmount();
+  place.remove();
+}
+
 /** `prepared`: the screen has started the viewer first, as the user's cards screen does on opening. */
 async function time(prepared: boolean): Promise<{ ms: number; pages: number }> {
   cards ??= await Promise.all(
     Array.from({ length: 10 }, async (_, i) => new MyCreatedCard(910 - i, await cardPdf(i + 1), null)),
   );
+  warmed ??= reactWarmed();
+  await warmed;
   const root = createRoot(container);
   const started = performance.now();
   // the screen's own start of the viewer is part of its opening, so it is inside the timer

@@ -146,7 +146,9 @@ window.filterBench = {
         kept = await load();
       });
       const stripTime = await timed(() => stripShown(kept));
+      // gone from the page before the next run, so its unmount and that frame fall in no timing
       strip.render(null);
+      await paintedWhen(() => document.getElementById('root')?.childElementCount === 0);
       const copy = new Uint8ClampedArray(full.data);
       const presetPixels = await timed(async () => presetFilterNamed('Clarendon')?.apply(copy));
       const adjusted = { width: 1080, height: 1080, data: new Uint8ClampedArray(full.data) };

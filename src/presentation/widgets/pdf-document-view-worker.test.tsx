@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-type Job = { kind: string; document?: number; canvas?: unknown };
+type Job = { kind: string; document?: number; canvas?: unknown; box?: { width: number } };
 /** What the PDF worker answers each kind of job with; a function of the job where given. */
 let answers: Record<string, unknown>;
 let failOnFirstJob = false;
@@ -10,6 +10,10 @@ const jobs: Job[] = [];
 const readOnPage: { data: Uint8Array }[] = [];
 const drawnOnPage: unknown[] = [];
 const bytes = [37, 80, 68, 70, 45];
+/** how many canvases the view had in as each draw job was sent */
+const canvasesAtDraw: number[] = [];
+/** the workers in the order they were started: reader or drawer */
+const started: string[] = [];
 
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
 vi.mock('pdfjs-dist', () => ({
@@ -46,6 +50,7 @@ class FakeWorker {
 
   constructor(url: URL) {
     this.reader = String(url).includes('pdf-reader-worker');
+    started.push(this.reader ? 'reader' : 'drawer');
     if (this.reader)
       setTimeout(() => {
         for (const listener of this.listeners) listener({ data: 'ready' });
@@ -60,6 +65,7 @@ class FakeWorker {
     if (this.reader) return;
     const { id, job } = message;
     jobs.push(job);
+    if (job.kind === 'draw') canvasesAtDraw.push(document.querySelectorAll('canvas').length);
     setTimeout(() => {
       if (failOnFirstJob) {
         this.onerror?.({ message: 'no code', preventDefault: () => {} });
@@ -94,6 +100,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   jobs.length = 0;
+  started.length = 0;
+  canvasesAtDraw.length = 0;
   readOnPage.length = 0;
   drawnOnPage.length = 0;
   failOnFirstJob = false;
@@ -123,6 +131,44 @@ describe('PdfDocumentView with the PDF worker', () => {
     expect(jobs.find((job) => job.kind === 'draw')?.canvas).toBeUndefined();
     expect(await screen.findByText('Card holder')).toBeDefined();
     expect(readOnPage).toEqual([]);
+  });
+
+  it('starts the reading worker, whose code takes longest to load, before the drawing one', async () => {
+    answers.draw = { width: 200, height: 300, picture: { close: vi.fn() } };
+    await view();
+    await vi.waitFor(() => expect(drawnCanvas()).not.toBeNull());
+    expect(started).toEqual(['reader', 'drawer']);
+  });
+
+  it('asks for the first page once the document is read, before its canvas is in, and shows that drawing', async () => {
+    const picture = { close: vi.fn() };
+    answers.draw = { width: 200, height: 300, picture };
+    await view();
+    await vi.waitFor(() => expect(drawnCanvas()).not.toBeNull());
+    expect(canvasesAtDraw).toEqual([0]);
+    expect(drawImage).toHaveBeenCalledWith(picture, 0, 0);
+    expect(picture.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the first page again where its box is not the one the early drawing was made for', async () => {
+    const early = { close: vi.fn() };
+    const shown = { close: vi.fn() };
+    // the loading panel is wider than the box the page ends up in
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('qel-pdf-view__status') ? 400 : 300;
+    });
+    answers.draw = (job: Job) => ({
+      width: job.box?.width,
+      height: 300,
+      picture: job.box?.width === 400 ? early : shown,
+    });
+    await view();
+    await vi.waitFor(() => expect(drawnCanvas()).not.toBeNull());
+    expect(jobs.filter((job) => job.kind === 'draw').map((job) => job.box?.width)).toEqual([400, 300]);
+    expect(drawnCanvas()?.width).toBe(300);
+    expect(drawImage).toHaveBeenCalledWith(shown, 0, 0);
+    expect(drawImage).not.toHaveBeenCalledWith(early, 0, 0);
+    await vi.waitFor(() => expect(early.close).toHaveBeenCalled());
   });
 
   it("reads a page the worker cannot draw again from the worker's bytes and draws it on the page", async () => {

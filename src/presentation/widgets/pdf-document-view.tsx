@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { noOwnFiles } from '../../platform/downloads/own-files';
 import { useOptionalFeatureDeps } from '../cubit/kit/feature-deps';
 import type { PdfDrawn, PdfJob, PdfPages } from './pdf-pages';
-import { onReaderFailed, readerPort, readerPortNow } from './pdf-reader';
+import { onReaderFailed, readerPort, readerPortNow, startReader } from './pdf-reader';
 import './pdf-document-view.css';
 
 type Props = {
@@ -104,6 +104,7 @@ let prepared: Promise<unknown> | undefined;
  */
 export function preparePdfView(): Promise<unknown> {
   if (prepared === undefined) {
+    startReader();
     const starting = started(pdfRunner())
       // a worker that could not start leaves the page's thread to draw
       .catch((error: unknown) =>
@@ -165,8 +166,37 @@ async function fetchPdf(
   return new Uint8Array(await response.arrayBuffer());
 }
 
+type DrawJob = Extract<PdfJob, { kind: 'draw' }>;
+
+/** A first page asked for as soon as its document is read, with its turn: the view takes it if its box is the same. */
+type EarlyDraw = {
+  readonly job: DrawJob;
+  readonly turn: ReturnType<typeof drawTurn>;
+  readonly drawn: Promise<PdfDrawn>;
+};
+
+/** Whether two draws give the same picture: the height counts only for a page fitted whole. */
+const sameDraw = (a: DrawJob, b: DrawJob) =>
+  a.document === b.document &&
+  a.page === b.page &&
+  a.ratio === b.ratio &&
+  a.box.width === b.box.width &&
+  a.box.whole === b.box.whole &&
+  (!a.box.whole || a.box.height === b.box.height);
+
+/** A drawing no view shows: its picture, once it comes, is closed. */
+function closeWhenIn(drawn: Promise<PdfDrawn>): void {
+  void drawn.then(
+    (page) => page.picture?.close(),
+    () => undefined,
+  );
+}
+
 export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  // the loading panel fills the box the pages are shown in: the first page is drawn for it early
+  const statusBox = useRef<HTMLDivElement>(null);
+  const earlyRef = useRef<EarlyDraw | undefined>(undefined);
   const [currentPage, setCurrentPage] = useState(1);
   const scroller = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
@@ -208,6 +238,22 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       if (cancelled) return;
       const { pdf, document, pageCount } = read;
       documentRef.current = { pdf, document };
+      // the worker draws the first page while the view puts its canvases in
+      const box = statusBox.current;
+      if (pdf.inWorker && pageCount > 0 && box !== null) {
+        const job: DrawJob = {
+          kind: 'draw',
+          document,
+          page: 1,
+          box: { width: box.clientWidth, height: box.clientHeight, whole: firstPageOnly },
+          ratio: window.devicePixelRatio || 1,
+        };
+        const turn = drawTurn();
+        const drawn = turn.ready.then(() => pdf.run(job) as Promise<PdfDrawn>);
+        // its failure is the view's once it takes it
+        drawn.catch(() => undefined);
+        earlyRef.current = { job, turn, drawn };
+      }
       setState({ kind: 'loaded', pageCount: firstPageOnly ? Math.min(1, pageCount) : pageCount });
     })().catch(() => {
       if (!cancelled) setState({ kind: 'failed' });
@@ -216,6 +262,12 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       cancelled = true;
       fetching.abort();
       documentRef.current = undefined;
+      // an early draw no view took
+      if (earlyRef.current !== undefined) {
+        earlyRef.current.turn.done();
+        closeWhenIn(earlyRef.current.drawn);
+      }
+      earlyRef.current = undefined;
       for (const { pdf, document } of opened.splice(0))
         void pdf.run({ kind: 'close', document }).catch(() => undefined);
     };
@@ -225,9 +277,26 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
     if (state.kind !== 'loaded') return;
     const opened = documentRef.current;
     const box = scroller.current;
-    if (opened === undefined || box === null) return;
+    // an early draw holds its turn already
+    const early = earlyRef.current;
+    earlyRef.current = undefined;
+    if (opened === undefined || box === null) {
+      early?.turn.done();
+      if (early !== undefined) closeWhenIn(early.drawn);
+      return;
+    }
     let stopped = false;
-    const turn = drawTurn();
+    const turn = early?.turn ?? drawTurn();
+    let earlyDrawn = early?.drawn;
+    /** the early drawing where it was made for `job`, taken once; one made for another box is let go */
+    const takeEarly = (job: DrawJob): Promise<PdfDrawn> | undefined => {
+      const drawn = earlyDrawn;
+      earlyDrawn = undefined;
+      if (drawn === undefined || early === undefined) return undefined;
+      if (sameDraw(early.job, job)) return drawn;
+      closeWhenIn(drawn);
+      return undefined;
+    };
     (async () => {
       await turn.ready;
       let { pdf, document: read } = opened;
@@ -236,8 +305,9 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       for (let number = 1; number <= state.pageCount && !stopped; number++) {
         const canvas = canvases.current[number - 1];
         if (canvas == null) return;
-        const job = { kind: 'draw', document: read, page: number, box: shown, ratio } as const;
-        let drawn = (await pdf.run(pdf.inWorker ? job : { ...job, canvas })) as PdfDrawn;
+        const job: DrawJob = { kind: 'draw', document: read, page: number, box: shown, ratio };
+        const made = pdf.inWorker ? takeEarly(job) : undefined;
+        let drawn = await (made ?? (pdf.run(pdf.inWorker ? job : { ...job, canvas }) as Promise<PdfDrawn>));
         if (drawn.needsPage === true) {
           // this document is read and drawn again on the page's thread, from the worker's bytes
           const data = (await pdf.run({ kind: 'data', document: read })) as Uint8Array;
@@ -273,7 +343,10 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
       .catch(() => {
         if (!stopped) setState({ kind: 'failed' });
       })
-      .finally(turn.done);
+      .finally(() => {
+        turn.done();
+        if (earlyDrawn !== undefined) closeWhenIn(earlyDrawn);
+      });
     return () => {
       stopped = true;
       turn.done();
@@ -290,7 +363,7 @@ export function PdfDocumentView({ url, firstPageOnly = false }: Props) {
 
   if (state.kind === 'loading') {
     return (
-      <div className="qel-pdf-view__status">
+      <div ref={statusBox} className="qel-pdf-view__status">
         <div className="qel-pdf-view__spinner" role="progressbar" aria-label="Loading PDF" />
       </div>
     );

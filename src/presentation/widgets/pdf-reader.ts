@@ -51,6 +51,11 @@ function startedReader(): { worker: Worker | undefined; ready: Promise<Worker | 
   return reader;
 }
 
+/** Starts the reading worker, where there can be one: its code is the longest to load, so it goes first. */
+export function startReader(): void {
+  if (typeof Worker !== 'undefined' && typeof MessageChannel !== 'undefined') startedReader();
+}
+
 /** A port to the reading worker, which reads what comes through it once its code is in; undefined where there is none. */
 export function readerPortNow(): MessagePort | undefined {
   if (typeof Worker === 'undefined' || typeof MessageChannel === 'undefined') return undefined;
