@@ -163,6 +163,20 @@ describe('PostShareViewCubit', () => {
     expect(paused).toBe(gate.granted !== false);
   });
 
+  it('saves once when the button is tapped twice before the first save starts', async () => {
+    const s = setUp();
+    await s.files.writeBytes('/documents/1.png', new Uint8Array([1]));
+    await Promise.all([
+      s.cubit.runAction('save', '/documents/1.png', () => {}),
+      s.cubit.runAction('save', '/documents/1.png', () => {}),
+    ]);
+    expect(s.sharedStorage.scanned).toEqual(['/download/emulated/0/Download/1.png']);
+    expect(s.said).toEqual(['success save_msg1']);
+    // and the button works again afterwards
+    await s.cubit.runAction('save', '/documents/1.png', () => {});
+    expect(s.said).toHaveLength(2);
+  });
+
   it.each([
     ['https://api.test/v.mp4', true],
     ['https://api.test/custom/v.mp4', false],

@@ -72,6 +72,8 @@ export class PostShareViewCubit extends Cubit<boolean> {
   }
 
   private readonly report = (error: unknown) => this.s.kit.report(error);
+  /** a button's action is on its way */
+  private acting = false;
 
   /** the label of `key` as a message of `type` */
   private say(key: string, type: SnackbarType): void {
@@ -97,11 +99,18 @@ export class PostShareViewCubit extends Cubit<boolean> {
   /** A button's action: after the permission, behind a rewarded ad when one is due. */
   async runAction(action: 'save' | 'share', path: string, beforeAction: () => void): Promise<void> {
     const { s } = this;
-    if (!(await s.checkStoragePermission())) return;
-    beforeAction();
-    const run = () => (action === 'save' ? this.downloadOnly(path) : this.downloadAndShare(path));
-    if (s.isRewardAdDue()) await s.showRewardAd(() => void run().catch(this.report));
-    else await run();
+    // the buttons stay up until the permission is answered, so a double tap would save twice
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      if (!(await s.checkStoragePermission())) return;
+      beforeAction();
+      const run = () => (action === 'save' ? this.downloadOnly(path) : this.downloadAndShare(path));
+      if (s.isRewardAdDue()) await s.showRewardAd(() => void run().catch(this.report));
+      else await run();
+    } finally {
+      this.acting = false;
+    }
   }
 
   async loadAds(): Promise<void> {
