@@ -52,6 +52,9 @@ function photos() {
   return { photos, made, ...w };
 }
 
+/** The jobs of this commit are asked for once it is over. */
+const asked = () => Promise.resolve();
+
 describe('CardPhotos', () => {
   it.each([
     ['https://m.test/1.jpg', true],
@@ -76,6 +79,7 @@ describe('CardPhotos', () => {
   it("hands a new canvas over once and reuses it for the next card, without a past card's answer", async () => {
     const t = photos();
     const first = t.photos.draw('https://m.test/1.jpg', 250);
+    await asked();
     expect(t.sent[0]).toEqual({
       message: { id: 0, url: 'https://m.test/1.jpg', width: 250, canvas: 0, offscreen: t.made[0].offscreen },
       moved: [t.made[0].offscreen],
@@ -87,6 +91,7 @@ describe('CardPhotos', () => {
     expect(t.made[0].removed).toBe(1);
 
     const second = t.photos.draw('https://m.test/2.jpg', 250);
+    await asked();
     expect(second?.canvas).toBe(t.made[0]);
     expect(t.made).toHaveLength(1);
     expect(t.sent[1]).toEqual({
@@ -95,6 +100,7 @@ describe('CardPhotos', () => {
     });
     // a card scrolled away before its picture came: its job is stopped and a late answer is dropped
     const third = t.photos.draw('https://m.test/3.jpg', 250);
+    await asked();
     expect(third?.canvas).toBe(t.made[1]);
     third?.release();
     expect(t.sent.at(-1)?.message).toEqual({ cancel: 2 });
@@ -126,9 +132,30 @@ describe('CardPhotos', () => {
     expect(t.photos.draws('https://m.test/2.jpg')).toBe(false);
   });
 
-  it('keeps a bounded pool: canvases beyond it are let go, in the worker too', () => {
+  it('asks once for a card drawn, let go and drawn again in one commit, and hands its canvas over then', async () => {
+    const t = photos();
+    t.photos.draw('https://m.test/1.jpg', 250)?.release();
+    const again = t.photos.draw('https://m.test/1.jpg', 250);
+    await asked();
+    expect(again?.canvas).toBe(t.made[0]);
+    expect(t.sent).toEqual([
+      {
+        message: {
+          id: 1,
+          url: 'https://m.test/1.jpg',
+          width: 250,
+          canvas: 0,
+          offscreen: t.made[0].offscreen,
+        },
+        moved: [t.made[0].offscreen],
+      },
+    ]);
+  });
+
+  it('keeps a bounded pool: canvases beyond it are let go, in the worker too', async () => {
     const t = photos();
     const jobs = Array.from({ length: 50 }, (_, n) => t.photos.draw(`https://m.test/${n}.jpg`, 250));
+    await asked();
     for (const job of jobs) job?.release();
     const forgotten = t.sent.map((s) => s.message).filter((m) => 'forget' in m);
     expect(forgotten).toEqual([{ forget: 48 }, { forget: 49 }]);

@@ -57,7 +57,8 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
   private readonly pending = new Map<number, Pending>();
   /** origins a fetch could not read: their pictures go to an <img> without asking again */
   private readonly unread = new Set<string>();
-  private readonly free: { element: C; key: number }[] = [];
+  /** canvases of no card; `offscreen` is the drawing not yet handed to the worker */
+  private readonly free: { element: C; key: number; offscreen?: OffscreenCanvas }[] = [];
   private nextCanvas = 0;
 
   /**
@@ -85,34 +86,44 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
     const worker = this.draws(url) ? this.started() : undefined;
     if (worker === undefined) return undefined;
     let canvas = this.free.pop();
-    let offscreen: OffscreenCanvas | undefined;
     if (canvas === undefined) {
       const element = this.newCanvas();
+      let offscreen: OffscreenCanvas;
       try {
         offscreen = element.transferControlToOffscreen();
       } catch {
         return undefined;
       }
-      canvas = { element, key: this.nextCanvas++ };
+      canvas = { element, key: this.nextCanvas++, offscreen };
     }
     const id = this.nextId++;
     const drawn = new Promise<void>((resolve, reject) => this.pending.set(id, { url, resolve, reject }));
-    const message: CardPhotoMessage = { id, url, width, canvas: canvas.key, offscreen };
-    worker.postMessage(message, offscreen === undefined ? [] : [offscreen]);
     const taken = canvas;
     let released = false;
+    let sent = false;
+    // asked once the commit is over: a card mounted twice in one commit (as React's checks do)
+    // fetches its picture once
+    queueMicrotask(() => {
+      if (released) return;
+      sent = true;
+      const offscreen = taken.offscreen;
+      taken.offscreen = undefined;
+      const message: CardPhotoMessage = { id, url, width, canvas: taken.key, offscreen };
+      worker.postMessage(message, offscreen === undefined ? [] : [offscreen]);
+    });
     return {
       canvas: taken.element,
       drawn,
       release: () => {
         if (released) return;
         released = true;
-        if (this.pending.delete(id)) worker.postMessage({ cancel: id } satisfies CardPhotoMessage);
+        if (this.pending.delete(id) && sent) worker.postMessage({ cancel: id } satisfies CardPhotoMessage);
         taken.element.remove();
         // a stopped worker's canvases draw nothing more
         if (this.worker !== worker) return;
         if (this.free.length < poolSize) this.free.push(taken);
-        else worker.postMessage({ forget: taken.key } satisfies CardPhotoMessage);
+        else if (taken.offscreen === undefined)
+          worker.postMessage({ forget: taken.key } satisfies CardPhotoMessage);
       },
     };
   }
