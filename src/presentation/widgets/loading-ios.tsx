@@ -16,7 +16,7 @@ type LoadingIosProps = {
 };
 
 /** how long a tile's picture may take before its spinner turns */
-const briefSpinnerDelayMs = 300;
+export const briefSpinnerDelayMs = 300;
 
 export function LoadingIos({ loaderColor, brief = false }: LoadingIosProps) {
   const asset =

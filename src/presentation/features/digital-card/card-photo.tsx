@@ -3,7 +3,7 @@
 // worker cannot draw, is drawn as the app draws any picture.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { briefSpinnerDelayMs, LoadingIos } from '../../widgets/loading-ios';
 import { cardPhotos } from './card-photos';
 
 type Props = {
@@ -17,6 +17,14 @@ export function CardPhoto({ path, decodeWidth }: Props) {
   const [inWorker] = useState(() => cardPhotos.draws(path));
   const [state, setState] = useState<'loading' | 'drawn' | 'failed'>('loading');
   const host = useRef<HTMLDivElement>(null);
+  // the spinner turns only for a picture still loading a moment later; till then it would be an empty
+  // box, so a card whose picture comes at once builds none and takes none out
+  const [spinnerDue, setSpinnerDue] = useState(false);
+  useEffect(() => {
+    if (!inWorker || state !== 'loading') return;
+    const wait = setTimeout(() => setSpinnerDue(true), briefSpinnerDelayMs);
+    return () => clearTimeout(wait);
+  }, [inWorker, state]);
   useEffect(() => {
     const box = host.current;
     if (!inWorker || box === null) return;
@@ -46,9 +54,9 @@ export function CardPhoto({ path, decodeWidth }: Props) {
           state === 'drawn' ? 'qel-dbvc__photo-box' : 'qel-dbvc__photo-box qel-dbvc__photo-box--hidden'
         }
       />
-      {state === 'loading' && (
+      {state === 'loading' && spinnerDue && (
         <div className="qel-web-picture__spinner">
-          <LoadingIos brief />
+          <LoadingIos />
         </div>
       )}
     </div>

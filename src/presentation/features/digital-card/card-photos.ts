@@ -68,14 +68,30 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
   constructor(
     private readonly startWorker: (() => Worker) | undefined,
     private readonly newCanvas: () => C,
-    private readonly origins: readonly string[],
-  ) {}
+    origins: readonly string[],
+  ) {
+    // as an address's parse gives them, so that a prefix stands for the parse
+    this.origins = origins.flatMap((origin) => webOrigin(origin) ?? []);
+  }
+
+  private readonly origins: readonly string[];
 
   /** Whether the worker draws `url`'s picture. */
   draws(url: string): boolean {
     if (this.startWorker === undefined || this.broken) return false;
+    const origin = this.knownOrigin(url);
+    return origin !== undefined && !this.unread.has(origin);
+  }
+
+  /**
+   * The one of `origins` that `url` is on, else undefined: an address that starts with an origin
+   * and a slash is on it, without parsing it (a row of cards asks for each card's address).
+   */
+  private knownOrigin(url: string): string | undefined {
+    for (const origin of this.origins)
+      if (url.startsWith(origin) && url[origin.length] === '/') return origin;
     const origin = webOrigin(url);
-    return origin !== undefined && this.origins.includes(origin) && !this.unread.has(origin);
+    return origin !== undefined && this.origins.includes(origin) ? origin : undefined;
   }
 
   /**
