@@ -15,6 +15,9 @@ type LoadingIosProps = {
   brief?: boolean;
 };
 
+/** a spinner's name for screen readers */
+export const loadingLabel = 'Loading';
+
 /** how long a tile's picture may take before its spinner turns */
 export const briefSpinnerDelayMs = 300;
 
@@ -24,7 +27,7 @@ export function LoadingIos({ loaderColor, brief = false }: LoadingIosProps) {
       ? 'assets/animation/loading_indicator_white.json'
       : 'assets/animation/loading_indicator_primary.json';
   return (
-    <div className="qel-centre" role="progressbar" aria-label="Loading">
+    <div className="qel-centre" role="progressbar" aria-label={loadingLabel}>
       <div className="qel-loading-ios">
         <LottieView
           source={{ path: assetUrl(asset) }}

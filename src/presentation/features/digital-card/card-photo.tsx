@@ -3,7 +3,7 @@
 // worker cannot draw, is drawn as the app draws any picture.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { briefSpinnerDelayMs, LoadingIos } from '../../widgets/loading-ios';
+import { briefSpinnerDelayMs, LoadingIos, loadingLabel } from '../../widgets/loading-ios';
 import { cardPhotos } from './card-photos';
 
 type Props = {
@@ -17,8 +17,8 @@ export function CardPhoto({ path, decodeWidth }: Props) {
   const [inWorker] = useState(() => cardPhotos.draws(path));
   const [state, setState] = useState<'loading' | 'drawn' | 'failed'>('loading');
   const host = useRef<HTMLDivElement>(null);
-  // the spinner turns only for a picture still loading a moment later; till then it would be an empty
-  // box, so a card whose picture comes at once builds none and takes none out
+  // the spinner's boxes and player are built only for a picture still loading a moment later: till
+  // then the spinner shows nothing, so its place is the progressbar alone, one box a card
   const [spinnerDue, setSpinnerDue] = useState(false);
   useEffect(() => {
     if (!inWorker || state !== 'loading') return;
@@ -54,11 +54,14 @@ export function CardPhoto({ path, decodeWidth }: Props) {
           state === 'drawn' ? 'qel-dbvc__photo-box' : 'qel-dbvc__photo-box qel-dbvc__photo-box--hidden'
         }
       />
-      {state === 'loading' && spinnerDue && (
-        <div className="qel-web-picture__spinner">
-          <LoadingIos />
-        </div>
-      )}
+      {state === 'loading' &&
+        (spinnerDue ? (
+          <div className="qel-web-picture__spinner">
+            <LoadingIos />
+          </div>
+        ) : (
+          <div className="qel-web-picture__spinner" role="progressbar" aria-label={loadingLabel} />
+        ))}
     </div>
   );
 }
