@@ -47,13 +47,15 @@ export function CardPhoto({ path, decodeWidth }: Props) {
   if (!inWorker || state === 'failed')
     return <ImageBuilder path={path} fit="cover" width="100%" height="100%" cacheWidth={decodeWidth} />;
   return (
-    <div className="qel-web-picture qel-dbvc__photo-box">
-      <div
-        ref={host}
-        className={
-          state === 'drawn' ? 'qel-dbvc__photo-box' : 'qel-dbvc__photo-box qel-dbvc__photo-box--hidden'
-        }
-      />
+    // the canvas goes straight into the box, beside the spinner laid over it
+    <div
+      ref={host}
+      className={
+        state === 'drawn'
+          ? 'qel-web-picture qel-dbvc__photo-box'
+          : 'qel-web-picture qel-dbvc__photo-box qel-dbvc__photo-box--hidden'
+      }
+    >
       {state === 'loading' &&
         (spinnerDue ? (
           <div className="qel-web-picture__spinner">
