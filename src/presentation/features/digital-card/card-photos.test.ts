@@ -62,6 +62,12 @@ describe('CardPhotos', () => {
     // another host's pictures: the page may not connect to it
     ['https://cdn.elsewhere.test/1.jpg', false],
     ['http://m.test/1.jpg', false],
+    // an address that starts like a known origin is on it only where the host ends there
+    ['https://m.test.elsewhere.test/1.jpg', false],
+    ['https://m.test:8443/1.jpg', false],
+    ['https://m.test@elsewhere.test/1.jpg', false],
+    ['https://M.TEST/1.jpg', true],
+    ['https://m.test?card=1', true],
     ['', false],
     ['assets/pngs/card.png', false],
     ['cards/1.jpg', false],
