@@ -322,9 +322,12 @@ async function publish(
     await t.screenshot(`${shots}-${shot}`);
     await dialog.getByRole('button', { name: L.submit, exact: true }).tap();
   };
-  // letters the address cannot hold are left out, and the dialog says which letters it takes
-  await builder.getByRole('button', { name: L.catalogue_publish_label }).tap();
+  // letters the address cannot hold are left out, and the dialog says which letters it takes;
+  // a double tap opens one dialog
+  await builder.getByRole('button', { name: L.catalogue_publish_label }).dblclick();
   const hint = page.locator('[data-phase="shown"] .qel-catalogue__dialog');
+  await hint.waitFor();
+  assert.equal(await page.locator('.qel-catalogue__dialog').count(), 1, 'one address dialog');
   await hint.getByRole('textbox').fill('शिव मिठाई');
   await hint.getByRole('alert').filter({ hasText: L.catalogue_slug_allowed }).waitFor();
   await t.screenshot(`${shots}-15-slug-letters`);

@@ -1,7 +1,8 @@
 // "/create_catalogue_view": the catalogue's sections, each closed until the business details are
 // saved, and at the bottom publishing under a slug (or, once published, the published page).
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { useScreenEffects } from '../../cubit/kit/use-screen-effects';
 import { useTranslate } from '../../localisation/translate';
@@ -81,6 +82,8 @@ export function CreateCatalogueView({ args }: Props) {
     onTap();
   };
 
+  // a second tap while the address dialog is on its way opens no second one
+  const publishOnce = useMemo(() => busyGuarded((publish: () => Promise<void>) => publish()), []);
   const handlePublish = async () => {
     if (isPublished(cubit)) {
       if (deps.hasRoute(catalogueRoutes.publishView.name))
@@ -135,7 +138,7 @@ export function CreateCatalogueView({ args }: Props) {
                   <SubmitButton
                     width="100%"
                     customLabel={t(isPublished(cubit) ? 'catalogue_view_label' : 'catalogue_publish_label')}
-                    onTap={() => void handlePublish()}
+                    onTap={() => void publishOnce(handlePublish)}
                   />
                 </div>
               )}

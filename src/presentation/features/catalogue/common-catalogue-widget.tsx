@@ -266,7 +266,7 @@ export function ImageSelectionView({
           )}
         </button>
         <div className="qel-catalogue__logo-remove">
-          <ImageClose label="remove" onTap={onRemoveTap} />
+          <ImageClose label={`${t('label_remove')} ${t('profile_logo_lable')}`} onTap={onRemoveTap} />
         </div>
       </div>
       <button type="button" className="qel-tap qel-catalogue__logo-label" onClick={onLabelTap}>
@@ -288,6 +288,7 @@ export function SliderImagePickerView({
   onRemoveTap: () => void;
   label: string;
 }) {
+  const t = useTranslate();
   return (
     <div className="qel-catalogue__slider-tile">
       <button
@@ -306,7 +307,7 @@ export function SliderImagePickerView({
         <button
           type="button"
           className="qel-tap qel-catalogue__slider-remove"
-          aria-label="remove"
+          aria-label={`${t('label_remove')} ${label}`}
           onClick={onRemoveTap}
         >
           <ImageBuilder path="assets/pngs/login/close.png" fit="contain" width={r(14)} height={r(14)} />

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import hindiLabels from '../../../../sample-backend/sample-data/labels/hi.json';
 import { composeApp } from '../../../di/app-composition';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
@@ -19,7 +20,27 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const mountHub = async () => {
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform(), stores: freshGlobals() }),
+  });
+  await creativeHubFeature.holders.load();
+  await renderInNavigator(
+    <FeatureDepsProvider value={deps}>
+      <NewCustomPageView />
+    </FeatureDepsProvider>,
+    { services: appServicesOf(deps) },
+  );
+};
+
 describe('the creative hub', () => {
+  it('names its new design button in the app language', async () => {
+    setTestLabels(hindiLabels);
+    await mountHub();
+    expect(screen.getByRole('button', { name: hindiLabels.label_new_design })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'New design' })).toBeNull();
+  });
+
   it('opens one page for a double tap on a tool tile while its ad is on the way', async () => {
     setTestLabels({ whatsapp_sticker: 'WhatsApp stickers' });
     const deps = testFeatureDeps({

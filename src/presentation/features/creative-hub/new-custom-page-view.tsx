@@ -115,7 +115,7 @@ export function NewCustomPageView() {
         <button
           type="button"
           className="qel-tap qel-hub__plus"
-          aria-label="New design"
+          aria-label={t('label_new_design')}
           style={{ width: r(56), height: r(56), right: w(16), bottom: h(16) }}
           onClick={() => {
             oneOpening(handlePlus).catch(report);

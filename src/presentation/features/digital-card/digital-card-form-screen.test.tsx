@@ -69,6 +69,12 @@ async function mount(fields: DigitalCardDetailsFields[]) {
 }
 
 describe('DigitalCardFormScreen', () => {
+  it('names the WhatsApp link copy button in the app language', async () => {
+    setAppLocalizations(new AppLocalizations('hi', new Map([['label_copy', 'कॉपी करें']]), labels));
+    await mount([text(1, 'Whatsapp Link', 'No')]);
+    expect(screen.getByRole('button', { name: 'कॉपी करें' })).toBeTruthy();
+  });
+
   it('shows no row for a logo label, the id 10 or a picture field, and one slot per picture', async () => {
     await mount([
       text(1, 'Email'),

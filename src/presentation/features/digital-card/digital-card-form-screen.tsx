@@ -175,6 +175,7 @@ function PictureSlot({
   onChosen: (path: string) => void;
   onRemove: () => void;
 }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const handleChoose = async () => {
     try {
@@ -207,7 +208,7 @@ function PictureSlot({
           <button
             type="button"
             className="qel-hit-area qel-card-slot__remove"
-            aria-label={`remove ${label}`}
+            aria-label={`${t('label_remove')} ${label}`}
             onClick={onRemove}
           >
             ×
@@ -234,6 +235,7 @@ function TextRow({
   services: CardFormServices;
   onChange: (text: string) => void;
 }) {
+  const t = useTranslate();
   const effects = useScreenEffects();
   const row = cardTextRow(state.fields, id);
   if (row.hidden) return null;
@@ -268,7 +270,7 @@ function TextRow({
       {isWhatsapp && (
         <span className="qel-card-row__hint">
           hint: {whatsappLinkPrefix}911234567890
-          <button type="button" className="qel-hit-area" aria-label="copy" onClick={handleCopy}>
+          <button type="button" className="qel-hit-area" aria-label={t('label_copy')} onClick={handleCopy}>
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 fill="currentColor"

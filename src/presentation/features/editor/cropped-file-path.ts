@@ -1,5 +1,7 @@
+import { isHeicBytes } from '../../../engine/image-crop/image-header';
 import type { Clock } from '../../../platform/clock/clock';
 import type { FileStore } from '../../../platform/files/file-store';
+import { isHeicPath } from '../../../platform/heic/heic-converter';
 
 /**
  * Where a crop result is written: "<folder>/<ms>_<name>", the name being the source's last path
@@ -31,7 +33,9 @@ export async function cropToFile(
 ): Promise<string | undefined> {
   const bytes = await cropPicture(source, aspectRatio);
   if (bytes === undefined || bytes.length === 0) return undefined;
-  const path = croppedFilePath(files.temporaryPath, clock.now().getTime(), source);
+  // a HEIC photo is cropped as a JPEG, and its name must not send it to the HEIC decoder again
+  const name = isHeicPath(source) && !isHeicBytes(bytes) ? 'picture.jpg' : source;
+  const path = croppedFilePath(files.temporaryPath, clock.now().getTime(), name);
   await files.writeBytes(path, bytes);
   return path;
 }

@@ -230,6 +230,7 @@ export function editorHolders(deps: FeatureDeps) {
           download: platform.download,
           imageCanvas: platform.imageCanvas,
           pictureOrigins: appSettings.pictureOrigins,
+          loadHeic: deps.designPictures.loadHeic,
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */

@@ -8,7 +8,7 @@ import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas
 import { ResourceLoaded } from '../../cubit/base/resource-state';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
-import type { CropPicture } from './qie-image-crop-source';
+import type { CropPicture, CropSourceDeps } from './qie-image-crop-source';
 import { QieImageCropFailedState, QieImageCroppedState } from './qie-image-crop-state';
 
 const kit = new NodeImageCanvasKit();
@@ -27,9 +27,11 @@ const picture = (type: 'image/png' | 'image/jpeg') =>
 async function makeCrop({
   files = new FakeFileStore(),
   download,
+  loadHeic,
 }: {
   files?: FakeFileStore;
   download?: DownloadClient['get'];
+  loadHeic?: CropSourceDeps['loadHeic'];
 } = {}) {
   const loadingCubit = new LoadingCubit();
   const reportError = vi.fn();
@@ -40,6 +42,7 @@ async function makeCrop({
       download: { get: download ?? (async () => Promise.reject(new Error('no download expected'))) },
       imageCanvas: kit,
       pictureOrigins: [origin],
+      loadHeic,
     },
   });
   return { cubit, files, loadingCubit, reportError };
@@ -72,6 +75,16 @@ describe('QieImageCropCubit', () => {
     await files.writeBytes(path, picture(type));
     await cubit.loadImage(path);
     expect(await croppedHeader(cubit, (p) => p)).toMatchObject({ kind, widthPx: 8, heightPx: 4 });
+  });
+
+  it('opens a HEIC photo as the JPEG its decoder makes, and crops it as a JPEG', async () => {
+    const heic = Uint8Array.from([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0]);
+    const toJpeg = vi.fn(async () => picture('image/jpeg'));
+    const { cubit, files } = await makeCrop({ loadHeic: async () => ({ toJpeg }) });
+    await files.writeBytes('/temporary/1_IMG_1.HEIC', heic);
+    await cubit.loadImage('/temporary/1_IMG_1.HEIC');
+    expect(toJpeg).toHaveBeenCalledWith(heic);
+    expect(await croppedHeader(cubit, (p) => p)).toMatchObject({ kind: 'jpeg', widthPx: 8, heightPx: 4 });
   });
 
   it('turns four times back to where it started, and once sideways', async () => {

@@ -1,7 +1,7 @@
 // Reads the picture the crop screen opens: a file of the app's own storage, or the bytes at an
 // address on the app's picture origins. Anything else is refused before a byte is fetched.
 import { type ImageHeader, MAX_PICKED_BYTES, readImageHeader } from '../../../engine/image-crop/image-header';
-import { inspectPickedImage } from '../../../engine/image-crop/inspect-picked-image';
+import { inspectPickedImage, type PictureReader } from '../../../engine/image-crop/inspect-picked-image';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import { NetworkException } from '../../../platform/http/http-client';
@@ -29,6 +29,8 @@ export interface CropSourceDeps {
   readonly imageCanvas: ImageCanvasKit;
   /** "scheme://host[:port]" of the places a picture may come from */
   readonly pictureOrigins: readonly string[];
+  /** fetches the HEIC decoder, for a HEIC photo */
+  readonly loadHeic?: PictureReader['loadHeic'];
 }
 
 const failed = (labelKey: CropSourceFailure): CropSource => ({ kind: 'failed', labelKey });
@@ -66,10 +68,11 @@ export async function loadCropSource(imagePath: string, deps: CropSourceDeps): P
   if (!(read instanceof Uint8Array)) return read;
   const picked = await inspectPickedImage(
     { name: imagePath, size: read.length, arrayBuffer: async () => read.slice().buffer },
-    deps.imageCanvas,
+    { kit: deps.imageCanvas, loadHeic: deps.loadHeic },
   );
   if (picked.kind === 'tooLarge') return failed('crop_image_too_large');
-  const header = readImageHeader(read);
+  // of the bytes taken: a HEIC photo's JPEG
+  const header = picked.kind === 'ok' ? readImageHeader(picked.bytes) : undefined;
   if (picked.kind !== 'ok' || header === undefined) return failed('crop_not_an_image');
   const { bytes, widthPx, heightPx } = picked;
   return { kind: 'ok', picture: { bytes, kind: header.kind, widthPx, heightPx } };

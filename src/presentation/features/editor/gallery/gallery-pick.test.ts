@@ -116,6 +116,14 @@ describe('takePickedFile with pictures decoded before the crop', () => {
     expect([...files.files.keys()]).toEqual([]);
   });
 
+  it('names the crop of a HEIC photo as the JPEG it is, so it is not converted again', async () => {
+    const { deps, files, cropPicture, now } = makeDeps();
+    cropPicture.mockResolvedValueOnce(new Uint8Array([0xff, 0xd8, 0xff]));
+    const heic = Uint8Array.from([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0]);
+    const cropped = await takePickedFile(file('IMG_1.HEIC', heic), 'gallery', 'normalImage', deps);
+    expect(cropped).toBe(`${files.temporaryPath}/${now}_picture.jpg`);
+  });
+
   it('takes a picture that decodes, and leaves a HEIC photo to the converter', async () => {
     const { deps, cropPicture } = makeDeps({ imageCanvas: kit });
     await takePickedFile(file('shop.png', await pngOf()), 'gallery', 'normalImage', deps);
