@@ -146,6 +146,12 @@ window.filterBench = {
         kept = await load();
       });
       const stripTime = await timed(() => stripShown(kept));
+      // the previews out of view come after that frame: waited for, untimed, so that the end of the
+      // strip's work falls in no other timing
+      const previewCount = presetFiltersList().length;
+      await paintedWhen(
+        () => document.querySelectorAll('.qel-filter-strip__picture').length === previewCount,
+      );
       // gone from the page before the next run, so its unmount and that frame fall in no timing
       strip.render(null);
       await paintedWhen(() => document.getElementById('root')?.childElementCount === 0);

@@ -4,6 +4,9 @@ import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-ca
 import { serveJobs } from './worker-jobs';
 
 const kit = new BrowserImageCanvasKit();
+// a 1 x 1 stand-in for the still once it is encoded
+const blank = new OffscreenCanvas(1, 1);
+blank.getContext('2d');
 
 serveJobs(
   self,
@@ -13,7 +16,13 @@ serveJobs(
     const renderer = canvas.getContext('bitmaprenderer');
     if (renderer !== null) {
       renderer.transferFromImageBitmap(picture);
-      return kit.encode(canvas, 'png', 1);
+      try {
+        return await kit.encode(canvas, 'png', 1);
+      } finally {
+        // the page's surface shares these pixels while they are held here, and would copy them all
+        // at its next paint; a null bitmap would cost a clear one of the full size
+        renderer.transferFromImageBitmap(blank.transferToImageBitmap());
+      }
     }
     const surface = kit.createSurface(picture.width, picture.height);
     surface.context.drawImage(picture, 0, 0);

@@ -7,12 +7,25 @@ import { sameFrame } from '../../platform/ffmpeg/media-job';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
-import { blue, makeBench, red, solid } from '../../test-support/engine/design-canvas-fixtures.test-support';
+import {
+  blue,
+  green,
+  makeBench,
+  png,
+  red,
+  solid,
+} from '../../test-support/engine/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { displayScale } from '../design-document/canvas-geometry';
-import { type DesignPaintContext, paintDesign, prepareDesign } from '../design-document/design-canvas';
+import {
+  type DesignPaintContext,
+  paintDesign,
+  prepareDesign,
+  renderDesign,
+} from '../design-document/design-canvas';
 import { elementAnimator } from '../element-animation/element-animator';
-import { exportDesignStill, exportView } from './design-still';
+import { adjustedPictures } from '../photo-filters/adjusted-pictures';
+import { exportDesignStill, exportSize, exportView } from './design-still';
 import { frameCountOf, gifRecordingFps, recordDesign } from './record-design';
 import { recordingJob } from './recording-job';
 
@@ -325,6 +338,67 @@ describe('recordDesign', () => {
     const fallback = await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: broken });
     expect(await pixelsOf(fallback)).toEqual(expected);
     expect(bench.reported).toEqual([new Error('no encoder module')]);
+  });
+
+  it('draws a later still over the same background from its kept copy: the pixels of painting it anew, never a stale one', async () => {
+    const bench = makeBench();
+    // half see-through, so the copy's blending shows should it differ
+    const gradient = png(6, 6, (x, y) => [40 * x, 40 * y, 200, x < 3 ? 255 : 90]);
+    await bench.files.writeBytes('/documents/bg.png', gradient);
+    await bench.files.writeBytes('/documents/other.png', solid(green, 5));
+    await bench.files.writeBytes('/documents/blue.png', solid(blue));
+    const adjust = adjustedPictures(bench.kit);
+    const wide = bench.view({ designWidth: 60, designHeight: 40, adjust });
+    const small = bench.view({ designWidth: 30, designHeight: 20, adjust });
+    const unadjusted = bench.view({ designWidth: 60, designHeight: 40 });
+    const pixelsOf = async (bytes: Uint8Array) => {
+      const picture = await bench.kit.decode(bytes);
+      const surface = bench.kit.createSurface(picture.width, picture.height);
+      surface.context.drawImage(picture, 0, 0);
+      return [...surface.context.getImageData(0, 0, picture.width, picture.height).data];
+    };
+    const paintedAnew = async (doc: ReturnType<typeof makeDoc>, view: typeof wide) => {
+      const still = { ...exportView(view), isAnimationPlaying: false, recording: false };
+      const { width, height } = exportSize(still);
+      const surface = bench.kit.createSurface(width, height);
+      await renderDesign(surface.context as DesignPaintContext, doc, still);
+      return pixelsOf(await bench.kit.encode(surface.picture, 'png', 1));
+    };
+    const element = makeSticker({
+      imageURLOrPath: '/documents/blue.png',
+      defaultX: 10,
+      defaultY: 10,
+      width: 20,
+      height: 12,
+      angle: 0.3,
+    });
+    const first = makeDoc({ bgImagePathOrUrl: '/documents/bg.png', stickerList: [element] });
+    const cases = [
+      ['the first still', first, wide],
+      ['the same again', first, wide],
+      ['its elements edited', first.copyWith({ stickerList: [element.withFields({ defaultX: 30 })] }), wide],
+      ['the background adjusted', first.copyWith({ bgBrightness: 30 }), wide],
+      ['the background faded', first.copyWith({ bgBrightness: 30, bgEffectOpacity: 40 }), wide],
+      ['a view adjusting nothing', first.copyWith({ bgBrightness: 30, bgEffectOpacity: 40 }), unadjusted],
+      ['another background', first.copyWith({ bgImagePathOrUrl: '/documents/other.png' }), wide],
+      ['the first background again', first, wide],
+      // a template's photo lies beneath the background: the background is no longer painted first
+      [
+        'a photo beneath it',
+        first.copyWith({
+          stickerList: [element.withFields({ templateSticker: true, stickerFolded: false })],
+        }),
+        wide,
+      ],
+      ['a smaller design', first, small],
+      ['a colour background', makeDoc({ bgColor: 0xff00ff00, stickerList: [element] }), wide],
+    ] as const;
+    for (const [name, doc, view] of cases) {
+      const exported = await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit }));
+      expect(exported, name).toEqual(await paintedAnew(doc, view));
+      // the background is kept once the tasks queued with the still have run
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
   it('a GIF of the recording has duration x fps frames', async () => {

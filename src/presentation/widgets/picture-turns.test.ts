@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PictureTurns } from './picture-turns';
+import { type PictureTurnLimits, PictureTurns } from './picture-turns';
 
 /** turns over a frame clock the test moves by hand */
-function setUp(limits: { perFrame: number }) {
+function setUp(limits: PictureTurnLimits) {
   const frames: (() => void)[] = [];
   const turns = new PictureTurns(limits, (callback) => frames.push(callback));
   const started: number[] = [];
@@ -40,5 +40,43 @@ describe('PictureTurns', () => {
     const { enter, frames } = setUp({ perFrame: 0 });
     enter(1);
     expect(frames).toHaveLength(0);
+  });
+
+  it('starts none in the frame it joined when it waits for the next, then a few per frame', () => {
+    const { enter, frame, started } = setUp({ perFrame: 1, fromNextFrame: true });
+    enter(1);
+    enter(2);
+    expect(started).toEqual([]);
+    frame();
+    expect(started).toEqual([1]);
+    frame();
+    expect(started).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['started at once', { perFrame: 2 }],
+    ['started at the next frame', { perFrame: 1, fromNextFrame: true }],
+  ])('asks no frame more once every picture has %s', (_, limits: PictureTurnLimits) => {
+    const { enter, frame, started, frames } = setUp(limits);
+    enter(1);
+    enter(2);
+    enter(3);
+    while (frames.length > 0 && started.length < 3) frame();
+    expect(started).toEqual([1, 2, 3]);
+    expect(frames).toHaveLength(0);
+  });
+
+  it("keeps to a frame's share when the queue emptied within that frame", () => {
+    const { enter, frame, started } = setUp({ perFrame: 2 });
+    enter(1);
+    enter(2);
+    enter(3);
+    frame();
+    // 3 started in this frame; 4 has room beside it, 5 waits for the next frame
+    enter(4);
+    enter(5);
+    expect(started).toEqual([1, 2, 3, 4]);
+    frame();
+    expect(started).toEqual([1, 2, 3, 4, 5]);
   });
 });

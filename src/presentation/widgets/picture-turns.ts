@@ -1,5 +1,6 @@
 // Pictures of a long list take turns to start loading, a few per frame: a row a scroll brings in
 // asks for none of its pictures in that frame, and their requests never leave all together.
+import { useEffect, useState } from 'react';
 
 export type PictureTurn = {
   /** the view is gone: out of the queue, if it was still waiting */
@@ -8,13 +9,19 @@ export type PictureTurn = {
 
 type Waiting = { start: () => void; state: 'waiting' | 'started' | 'over' };
 
+export type PictureTurnLimits = {
+  perFrame: number;
+  /** none starts in the frame it joined: the first one at the next frame */
+  fromNextFrame?: boolean;
+};
+
 export class PictureTurns {
   private readonly queue: Waiting[] = [];
   private startedThisFrame = 0;
   private frameAsked = false;
 
   constructor(
-    private readonly limits: { perFrame: number },
+    private readonly limits: PictureTurnLimits,
     private readonly nextFrame: (callback: () => void) => void = (callback) =>
       requestAnimationFrame(() => callback()),
   ) {}
@@ -23,7 +30,9 @@ export class PictureTurns {
   enter(start: () => void): PictureTurn {
     const entry: Waiting = { start, state: 'waiting' };
     this.queue.push(entry);
-    this.pump();
+    // a start now counts toward this frame: the count starts again at the next one
+    if (this.limits.fromNextFrame !== true && this.pump() > 0) this.askFrame();
+    else if (this.queue.length > 0 && this.limits.perFrame > 0) this.askFrame();
     return { leave: () => this.leave(entry) };
   }
 
@@ -32,17 +41,19 @@ export class PictureTurns {
     entry.state = 'over';
   }
 
-  private pump(): void {
+  /** starts what this frame has room for; how many */
+  private pump(): number {
+    let started = 0;
     while (this.queue.length > 0 && this.startedThisFrame < this.limits.perFrame) {
       const entry = this.queue.shift() as Waiting;
       entry.state = 'started';
       this.startedThisFrame++;
-      this.askFrame();
+      started++;
       entry.start();
     }
+    return started;
   }
 
-  /** the frame's count starts again at the next frame */
   private askFrame(): void {
     if (this.frameAsked) return;
     this.frameAsked = true;
@@ -50,6 +61,22 @@ export class PictureTurns {
       this.frameAsked = false;
       this.startedThisFrame = 0;
       this.pump();
+      // no frame more once none waits
+      if (this.queue.length > 0) this.askFrame();
     });
   }
+}
+
+/**
+ * False until this view's picture has its turn in `turns` (true from then on); a view without a
+ * picture (`wanted` false) takes no turn, and one gone before its turn leaves the queue.
+ */
+export function usePictureTurn(turns: PictureTurns, wanted: boolean): boolean {
+  const [turn, setTurn] = useState(false);
+  useEffect(() => {
+    if (!wanted) return;
+    const picture = turns.enter(() => setTurn(true));
+    return () => picture.leave();
+  }, [turns, wanted]);
+  return turn;
 }

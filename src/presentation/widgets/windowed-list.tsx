@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { type ScrollerProps, Virtuoso } from 'react-virtuoso';
 import { KnownHeightsList } from './known-heights-list';
-import { nextRows, type RowRange, rowsBetween } from './windowed-range';
+import { aheadStep, nextRows, type RowRange, rowsBetween } from './windowed-range';
 
 /** about the rows one phone screen shows */
 const firstRowsDefault = 6;
@@ -27,7 +27,8 @@ const aheadPx = 400;
 const keepPx = 800;
 /**
  * new rows drawn per frame beyond those the view needs at once: a row of pictures, texts and buttons
- * takes a large part of a frame on a phone, so the look-ahead fills one row a frame
+ * takes a large part of a frame on a phone, so the look-ahead fills one row a frame (two while a
+ * fast scroll nears its end)
  */
 const aheadRowsPerFrame = 1;
 
@@ -226,7 +227,15 @@ function WindowedRows<T>({
         ? between(viewTop - aheadPx / 4, viewTop + height + aheadPx)
         : between(viewTop - aheadPx, viewTop + height + aheadPx / 4),
       keep: between(viewTop - keepPx, viewTop + height + keepPx),
-      step: aheadRowsPerFrame,
+      step: aheadStep({
+        tops: known.tops,
+        drawn: now.range,
+        viewTop,
+        viewBottom: viewTop + height,
+        down,
+        low: aheadPx / 2,
+        step: aheadRowsPerFrame,
+      }),
       down,
     });
     if (next.start === now.range.start && next.end === now.range.end) return;

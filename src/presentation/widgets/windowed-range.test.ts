@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextRows, rowsBetween } from './windowed-range';
+import { aheadStep, nextRows, rowsBetween } from './windowed-range';
 
 // ten rows of 100 px
 const tops = Array.from({ length: 11 }, (_, i) => i * 100);
@@ -73,5 +73,23 @@ describe('nextRows', () => {
       want: { start: 6, end: 21 },
     });
     expect(rows).toEqual({ start: 9, end: 20 });
+  });
+});
+
+describe('aheadStep', () => {
+  // rows 10 to 19 drawn (1000 px to 2000 px), a view of 300 px
+  const base = {
+    tops: Array.from({ length: 31 }, (_, i) => i * 100),
+    drawn: { start: 10, end: 20 },
+    low: 200,
+    step: 1,
+  };
+  it.each([
+    ['one row while the rows drawn below reach well past the view', 1300, true, 1],
+    ['two rows once those below the view come short of the mark', 1550, true, 2],
+    ['one row scrolling up while those drawn above reach well past the view', 1400, false, 1],
+    ['two rows scrolling up once those above come short of the mark', 1150, false, 2],
+  ])('adds %s', (_, viewTop, down, rows) => {
+    expect(aheadStep({ ...base, viewTop, viewBottom: viewTop + 300, down })).toBe(rows);
   });
 });

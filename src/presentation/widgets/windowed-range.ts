@@ -69,3 +69,29 @@ export function nextRows({
   grow(!down);
   return { start, end };
 }
+
+/**
+ * How many rows a step of look-ahead adds: `step`, or twice that once the rows drawn ahead of the
+ * scroll reach less than `low` px past the view. A step lands only every other frame or so, so one
+ * row a step falls behind a fling, and the rows the view then needs are all drawn in one frame.
+ */
+export function aheadStep({
+  tops,
+  drawn,
+  viewTop,
+  viewBottom,
+  down,
+  low,
+  step,
+}: {
+  tops: ArrayLike<number>;
+  drawn: RowRange;
+  viewTop: number;
+  viewBottom: number;
+  down: boolean;
+  low: number;
+  step: number;
+}): number {
+  const ahead = down ? (tops[drawn.end] ?? 0) - viewBottom : viewTop - (tops[drawn.start] ?? 0);
+  return ahead < low ? step * 2 : step;
+}

@@ -87,4 +87,27 @@ describe('SectionList', () => {
     expect(screen.getAllByText('No Logo')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Add Product' })).toBeTruthy();
   });
+
+  it('draws a grid two tiles a row, an odd last tile alone in the last row', () => {
+    const { container } = render(
+      <SectionList
+        grid
+        state={
+          new CatalogueLoadedState({
+            productServiceList: [product(1, 'a', 1), product(2, 'b', 2), product(3, 'c', 3)],
+          })
+        }
+        items={(s) => s.productServiceList}
+        emptyAddKey="label_cat_add_product"
+        addKey="label_cat_add_product"
+        onAdd={() => {}}
+        onRetry={() => {}}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+      />,
+    );
+    const rows = [...container.querySelectorAll('.qel-section__grid')];
+    expect(rows.map((row) => row.textContent)).toEqual(['ab', 'c']);
+    expect(rows.map((row) => row.classList.contains('is-last'))).toEqual([false, true]);
+  });
 });

@@ -1,13 +1,12 @@
 // The body of a section's list screen, drawn from the editor's state: the spinner, the failure with
 // its message and a retry, the empty view with its add button, or the windowed list (or grid) with
 // the add button floating over it.
-import type { ReactNode } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { RetryResourceBody } from '../../widgets/retry-resource-body';
-import { Row, WindowedList } from '../../widgets/windowed-list';
+import { WindowedList } from '../../widgets/windowed-list';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
@@ -60,14 +59,7 @@ export function SectionList<T>({
         return (
           <>
             {grid ? (
-              <VirtuosoGrid
-                className="qel-section__list"
-                data={list}
-                listClassName="qel-section__grid"
-                computeItemKey={(_, item) => keyOf(item)}
-                itemContent={(index, item) => <Row item={item} index={index} render={renderItem} />}
-                components={{ Footer: ListFooter }}
-              />
+              <TileRows list={list} keyOf={keyOf} renderItem={renderItem} />
             ) : (
               <WindowedList
                 className="qel-section__list"
@@ -83,6 +75,38 @@ export function SectionList<T>({
         );
       }}
     </RetryResourceBody>
+  );
+}
+
+/** tiles a row of the grid */
+const tilesPerRow = 2;
+
+/** The tiles two a row, each row a row of the windowed list. */
+function TileRows<T>({
+  list,
+  keyOf,
+  renderItem,
+}: Pick<Props<T>, 'keyOf' | 'renderItem'> & { list: readonly T[] }) {
+  const rows = useMemo(() => {
+    const paired: T[][] = [];
+    for (let at = 0; at < list.length; at += tilesPerRow) paired.push(list.slice(at, at + tilesPerRow));
+    return paired;
+  }, [list]);
+  return (
+    <WindowedList
+      className="qel-section__list"
+      items={rows}
+      firstRows={firstRows}
+      keyOf={(row) => keyOf(row[0])}
+      renderItem={(row, index) => (
+        <div className={`qel-section__grid${index === rows.length - 1 ? ' is-last' : ''}`}>
+          {row.map((item) => (
+            <div key={keyOf(item)}>{renderItem(item)}</div>
+          ))}
+        </div>
+      )}
+      footer={ListFooter}
+    />
   );
 }
 

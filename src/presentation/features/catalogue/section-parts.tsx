@@ -11,8 +11,8 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DeleteIcon, EditIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture, type PictureState } from '../../widgets/picture';
+import { PictureTurns, usePictureTurn } from '../../widgets/picture-turns';
 import './catalogue-sections.css';
-import { usePictureTurn } from './picture-turns';
 
 /** The header bar with its back arrow and title, and the white panel below it. */
 export function SectionPage({
@@ -111,11 +111,18 @@ export function FloatingAddButton({ labelKey, onTap }: { labelKey: string; onTap
   );
 }
 
+/**
+ * The rows' pictures start loading one a frame, in the order their rows came, from the frame after
+ * their row's: taking in a picture's answer is a good part of a phone's frame, and the rows that
+ * join together (a list's first screen) would otherwise have theirs come in one long frame.
+ */
+const rowPictureTurns = new PictureTurns({ perFrame: 1, fromNextFrame: true });
+
 /** A row's stored picture: "No Logo" without one, the spinner while it loads, "Error" when it fails. */
 export function RowPicture({ image, width, height }: { image: string; width: string; height: string }) {
   const [status, setStatus] = useState<PictureState>('loading');
   // a row a scroll brings is laid out and painted first; its picture and spinner at its turn
-  const drawn = usePictureTurn(image !== '');
+  const drawn = usePictureTurn(rowPictureTurns, image !== '');
   if (image === '') return <PictureNote width={width} height={height} text="No Logo" />;
   if (status === 'failed') return <PictureNote width={width} height={height} text="Error" />;
   return (

@@ -35,6 +35,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The previews in view as a load brings them, one pixel each, with each filter's error. */
+const loadedPreviews = (errors: (string | undefined)[]): PreviewSheet => ({
+  pixels: new Uint8ClampedArray(errors.length * 4),
+  sheetWidth: errors.length,
+  margin: 0,
+  width: 1,
+  height: 1,
+  errors,
+});
+
 function filterRig(source = 'https://cdn.test/photo.jpg') {
   const renders = new Map<string, ReturnType<typeof deferred<string>>>();
   const files = {
@@ -167,14 +177,7 @@ describe(QIEImageFilter, () => {
   it('draws the previews in view that came with the load and asks for the rest alone', async () => {
     const { files, view } = filterRig();
     const inView = ['No Filter', 'AddictiveBlue', 'AddictiveRed', 'Aden'];
-    const previews: PreviewSheet = {
-      pixels: new Uint8ClampedArray(16),
-      sheetWidth: 4,
-      margin: 0,
-      width: 1,
-      height: 1,
-      errors: [undefined, 'No filter named "AddictiveBlue"', undefined, undefined],
-    };
+    const previews = loadedPreviews([undefined, 'No filter named "AddictiveBlue"', undefined, undefined]);
     files.loadSource.mockResolvedValueOnce({ full: tiny, small: tiny, previews } as never);
     const { container } = render(view('background'));
     const blue = await screen.findByRole('button', { name: /AddictiveBlue/ });
@@ -185,6 +188,30 @@ describe(QIEImageFilter, () => {
     ]);
     expect(files.previews.mock.calls.map(([filters]) => filters.length)).toEqual([39]);
     expect(container.querySelectorAll('.qel-filter-strip__picture')).toHaveLength(42);
+  });
+
+  it('asks for the rest once the first frame of the strip is painted, not before', async () => {
+    const { files, view } = filterRig();
+    const previews = loadedPreviews([undefined, undefined, undefined, undefined]);
+    files.loadSource.mockResolvedValueOnce({ full: tiny, small: tiny, previews } as never);
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      render(view('background'));
+      const strip = await screen.findByRole('list', { name: 'Filters' });
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      expect(files.previews).not.toHaveBeenCalled();
+      act(() => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+      });
+      await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(43));
+      expect(files.previews.mock.calls.map(([filters]) => filters.length)).toEqual([39]);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('builds no loaders for previews that come at once, and shows them while the previews are slow', async () => {

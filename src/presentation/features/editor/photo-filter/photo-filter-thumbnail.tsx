@@ -98,8 +98,9 @@ function errorsOf(part: PromiseSettledResult<PreviewSheet | undefined>, count: n
 /**
  * The previews in two jobs: those in view first, alone, so they come back as soon as they can,
  * asked for as the strip first renders (the worker makes them while the page lays the tiles out)
- * and drawn into their canvas the moment they are in; the rest asked for then, drawn after that
- * frame, with the tiles rendering again (to drop any loaders and show any errors).
+ * and drawn into their canvas the moment they are in; the rest asked for once that frame is
+ * painted, drawn when they come, with the tiles rendering again (to drop any loaders and show any
+ * errors).
  */
 function usePreviews(
   filters: readonly Filter[],
@@ -136,13 +137,13 @@ function usePreviews(
       .then(() => {
         if (!live) return;
         const rest = filters.slice(first).map((filter) => filter.name);
-        const restAsked = rest.length > 0 ? ask(rest) : Promise.resolve(undefined);
-        const framed = new Promise<void>((resolve) => {
+        // asked for once the first frame is painted: sending the picture takes time that frame needs
+        const restAsked = new Promise<PreviewSheet | undefined>((resolve) => {
           frame = requestAnimationFrame(() => {
-            timer = setTimeout(resolve);
+            timer = setTimeout(() => resolve(rest.length > 0 ? ask(rest) : undefined));
           });
         });
-        return Promise.allSettled([inView, restAsked, framed]).then(([shownFirst, shownRest]) => {
+        return Promise.allSettled([inView, restAsked]).then(([shownFirst, shownRest]) => {
           if (!live) return;
           if (shownRest.status === 'fulfilled' && shownRest.value !== undefined)
             drawSheet(canvases.current.rest, shownRest.value);
