@@ -145,13 +145,14 @@ const EnquiryRow = memo(function EnquiryRow({
 function ProductImage({ cubit }: { cubit: ProductEnquiryCubit }) {
   const thumbnail = cubit.catalog?.thumbnail ?? '';
   return (
-    <div className="qel-published__thumb">
-      {thumbnail === '' ? (
-        <span className="qel-published__no-logo">No Logo</span>
-      ) : (
+    // the words sit in the thumbnail's own box: a row scrolled in builds one box fewer
+    thumbnail === '' ? (
+      <div className="qel-published__thumb qel-published__thumb--no-logo">No Logo</div>
+    ) : (
+      <div className="qel-published__thumb">
         <ImageBuilder path={thumbnail} fit="cover" width="100%" height="100%" />
-      )}
-    </div>
+      </div>
+    )
   );
 }
 
@@ -176,34 +177,26 @@ function ContactColumn({
       {enquiry.mobileNo !== '' && (
         <button
           type="button"
-          className="qel-published__contact"
+          className="qel-published__contact qel-published__contact--call"
           aria-label={`Call ${enquiry.mobileNo}`}
           onClick={(event) => {
             event.stopPropagation();
             void cubit.callVisitor(enquiry.mobileNo);
           }}
         >
-          <span
-            className="qel-published__contact-icon qel-published__contact-icon--call"
-            aria-hidden="true"
-          />
           <span>{enquiry.mobileNo}</span>
         </button>
       )}
       {enquiry.email !== '' && (
         <button
           type="button"
-          className="qel-published__contact"
+          className="qel-published__contact qel-published__contact--mail"
           aria-label={`Mail ${enquiry.email}`}
           onClick={(event) => {
             event.stopPropagation();
             void cubit.mailVisitor(enquiry.email);
           }}
         >
-          <span
-            className="qel-published__contact-icon qel-published__contact-icon--mail"
-            aria-hidden="true"
-          />
           <span>{enquiry.email}</span>
         </button>
       )}
