@@ -7,7 +7,7 @@ import { ResourceFailed, type ResourceLoaded } from '../../cubit/base/resource-s
 import type { PdfPreviewArgument } from './pdf-preview-argument';
 import { PdfPreviewCubit } from './pdf-preview-cubit';
 
-async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore) {
+async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore, showError = vi.fn()) {
   const cubit = new PdfPreviewCubit({
     argument,
     maker: { readBytes: (p) => files.readBytes(p), report: vi.fn() },
@@ -19,7 +19,7 @@ async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore) {
       postShare: async () => {},
       translate: (key) => key,
       showSuccess: vi.fn(),
-      showError: vi.fn(),
+      showError,
       nowMs: () => 1,
       crashReporter: () => ({ reportHandled: vi.fn() }) as never,
     },
@@ -48,4 +48,39 @@ describe(PdfPreviewCubit, () => {
     expect(await cubit.save(true)).toBeUndefined();
     expect(files.files.size).toBe(0);
   });
+
+  it.each([
+    { name: 'every picture read', readable: 2, unreadable: 0, state: 'loaded', message: undefined },
+    {
+      name: 'one of three left out',
+      readable: 2,
+      unreadable: 1,
+      state: 'loaded',
+      message: 'pdf_pictures_left_out',
+    },
+    { name: 'none read', readable: 0, unreadable: 2, state: 'failed', message: undefined },
+  ])(
+    'a list with $name tells the user what was left out',
+    async ({ readable, unreadable, state, message }) => {
+      const files = new FakeFileStore();
+      const paths: string[] = [];
+      for (let i = 0; i < readable; i++) {
+        await files.writeBytes(`/documents/${i}.jpeg`, jpegOf(10, 10));
+        paths.push(`/documents/${i}.jpeg`);
+      }
+      for (let i = 0; i < unreadable; i++) {
+        await files.writeBytes(`/documents/bad${i}.jpeg`, new Uint8Array([1, 2, 3]));
+        paths.push(`/documents/bad${i}.jpeg`);
+      }
+      const showError = vi.fn();
+      const cubit = await previewOf({ isMultipleImages: true, imagePaths: paths }, files, showError);
+      expect(cubit.state.status).toBe(state);
+      if (state === 'failed') {
+        expect((cubit.state as ResourceFailed).message).toBe('pdf_pictures_unreadable');
+        expect(await cubit.save(true)).toBeUndefined();
+      }
+      if (message === undefined) expect(showError).not.toHaveBeenCalled();
+      else expect(showError).toHaveBeenCalledWith(message);
+    },
+  );
 });

@@ -31,9 +31,26 @@ export class PdfPreviewCubit extends Cubit<PdfPreviewState> {
 
   async build(): Promise<void> {
     this.emit(new ResourceLoading());
+    const { maker, services } = this.deps;
+    let leftOut = 0;
+    const counting: MakePdfDeps = {
+      readBytes: maker.readBytes,
+      report: (error) => {
+        leftOut += 1;
+        maker.report(error);
+      },
+    };
     try {
-      const bytes = await makePdf(this.deps.argument, this.deps.maker);
-      if (this.isOpen) this.emit(new ResourceLoaded(bytes));
+      const bytes = await makePdf(this.deps.argument, counting);
+      if (!this.isOpen) return;
+      const pictures = this.deps.argument.imagePaths?.length ?? 0;
+      // A document of no pages is no document: the user hears why rather than saving a blank file.
+      if (pictures > 0 && leftOut >= pictures) {
+        this.emit(new ResourceFailed(AppErrorType.data, services.translate('pdf_pictures_unreadable')));
+        return;
+      }
+      this.emit(new ResourceLoaded(bytes));
+      if (leftOut > 0) services.showError(services.translate('pdf_pictures_left_out'));
     } catch (error) {
       this.deps.maker.report(error);
       if (this.isOpen)
