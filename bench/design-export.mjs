@@ -1,6 +1,6 @@
 // The cost of a design's exports in one Chromium page at 412 x 915: a 1080 x 1080 design of 20
-// layers exported as PNG against the export's own encoder on the very pixels it wrote (goal: at
-// most 1.3x), and against encoding its background alone on a bare surface, and 10 s of its
+// layers exported as PNG, each time after a small edit, against the export's own encoder on the
+// very pixels it wrote (goal: at most 1.3x), and against encoding its background alone on a bare surface, and 10 s of its
 // animation recorded to MP4 through the browser's media session against the native ffmpeg
 // encoding the same frames (goal: at most 1.2x), and a 10 s clip exported as a template's video
 // under the design through the session against the native ffmpeg running the export's own list
@@ -95,7 +95,7 @@ async function stillExports(page, runs) {
   const bareMs = median(stills.bare);
   const stillRatio = designMs / encodeMs;
   console.log(
-    `PNG of a 1080 x 1080 design of 20 layers: ${designMs.toFixed(1)} ms against ${encodeMs.toFixed(1)} ms for the` +
+    `PNG of a 1080 x 1080 design of 20 layers, each export after a small edit: ${designMs.toFixed(1)} ms against ${encodeMs.toFixed(1)} ms for the` +
       ` export's encoder on the very pixels it wrote (median of ${runs}); ratio ${stillRatio.toFixed(2)}` +
       ` — goal at most 1.3: ${stillRatio <= 1.3 ? 'met' : 'not met'} (${(designMs - encodeMs).toFixed(1)} ms outside` +
       ` the encoder; load ${loadavg()

@@ -28,7 +28,7 @@ declare global {
     designExport?: {
       ready: boolean;
       /**
-       * ms of each export of the design as PNG (the app's encoder), of encoding a bare surface of
+       * ms of each export of the design as PNG (the app's encoder) after a small edit, of encoding a bare surface of
        * its size, of the export's encoder on the very surface the export wrote, of a first export
        * with an encoder whose worker has not started; then each encoder compared on that surface:
        * ms and bytes
@@ -196,14 +196,32 @@ async function main(): Promise<void> {
       };
       // the first run decodes the pictures and starts the encoder's worker; all are timed after it
       await exportDesignStill(doc, view, { fonts, kit, png: watched });
+      // every timed export follows an edit as a user makes one, another each time: one element
+      // moved by a pixel or one letter of a text changed, so that nothing painted before is the still
+      let edited = doc;
+      let edits = 0;
+      const edit = () => {
+        const n = edits++;
+        const index = (n * 7) % edited.stickerList.length;
+        const item = edited.stickerList[index];
+        const changed =
+          item.isText && item.text !== undefined
+            ? item.withFields({ text: item.text.slice(0, -1) + String.fromCharCode(65 + (n % 26)) })
+            : item.withFields({ defaultX: item.defaultX + (n % 2 === 0 ? 1 : -1) });
+        edited = edited.copyWith({
+          stickerList: edited.stickerList.map((it, i) => (i === index ? changed : it)),
+        });
+        return edited;
+      };
       const encoders: Record<string, { ms: number[]; bytes: number }> = {
         'browser, page': { ms: [], bytes: 0 },
         'browser, worker': { ms: [], bytes: 0 },
       };
       for (let i = 0; i < runs; i++) {
         written = undefined;
+        const next = edit();
         let started = performance.now();
-        await exportDesignStill(doc, view, { fonts, kit, png: watched });
+        await exportDesignStill(next, view, { fonts, kit, png: watched });
         design.push(performance.now() - started);
         const pixels = written;
         if (pixels === undefined) throw new Error('the export encoded no surface');
@@ -225,8 +243,9 @@ async function main(): Promise<void> {
         bare.push(performance.now() - started);
         // the app's first still of a session: its encoder's worker not started yet
         const fresh = new WorkerPngEncoder((picture) => kit.encode(picture, 'png', 1));
+        const nextAgain = edit();
         started = performance.now();
-        await exportDesignStill(doc, view, { fonts, kit, png: fresh });
+        await exportDesignStill(nextAgain, view, { fonts, kit, png: fresh });
         first.push(performance.now() - started);
         fresh.close();
       }
