@@ -227,8 +227,8 @@ async function main() {
     }
     const { rate, ratio } = figures['canvas workers'];
     console.log(
-      `goals: ${goals.framesPerSecond} frames/s ${rate >= goals.framesPerSecond ? 'met' : 'missed'};` +
-        ` ${goals.ratioToNative}x native or better ${ratio <= goals.ratioToNative ? 'met' : 'missed'}`,
+      `goals: ${goals.framesPerSecond} frames/s ${rate >= goals.framesPerSecond ? 'met' : 'not met'};` +
+        ` ${goals.ratioToNative}x native or better ${ratio <= goals.ratioToNative ? 'met' : 'not met'}`,
     );
   } finally {
     await rm(folder, { recursive: true, force: true });

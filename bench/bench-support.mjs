@@ -233,6 +233,19 @@ export function cpuOption(fallback) {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 }
 
+/** One frame of the 60 Hz display the harness pages are drawn for, ms. */
+export const displayFrameMs = 1000 / 60;
+
+/**
+ * A frame's length from one frame's start stamp to the next, as the display shows it. The stamps
+ * fall on the display's beats but come coarsened to 0.1 ms with jitter, so three beats (50 ms)
+ * read anywhere from 49.9 to 50.1 ms: a gap that close to whole beats is that many beats.
+ */
+export function shownFrameMs(ms) {
+  const beats = Math.round(ms / displayFrameMs);
+  return Math.abs(ms - beats * displayFrameMs) <= 0.2 ? beats * displayFrameMs : ms;
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -90,7 +90,7 @@ async function main() {
       const middle = median(times);
       console.log(
         `to the checkout page at ${slowdown}x CPU, median of ${runs}: ${(middle / 1000).toFixed(2)} s` +
-          ` (runs ${times.map((ms) => Math.round(ms)).join(', ')} ms); goal under ${goalMs / 1000} s ${middle < goalMs ? 'met' : 'missed'}`,
+          ` (runs ${times.map((ms) => Math.round(ms)).join(', ')} ms); goal under ${goalMs / 1000} s ${middle < goalMs ? 'met' : 'not met'}`,
       );
     }
   } finally {

@@ -114,15 +114,15 @@ async function main() {
     const worst = (key) => Math.max(...summaries.map((s) => s[key] ?? Number.POSITIVE_INFINITY));
     console.log(
       `goals at ${cpuSlowdown}x CPU slowdown, 412 x 915, cold cache: splash painted under ${seconds(goals.splashPaintedMs)}` +
-        ` ${worst('splashPaintedMs') < goals.splashPaintedMs ? 'met' : 'missed'};` +
+        ` ${worst('splashPaintedMs') < goals.splashPaintedMs ? 'met' : 'not met'};` +
         ` next screen ready under ${seconds(goals.nextScreenReadyMs)}` +
-        ` ${worst('nextScreenReadyMs') < goals.nextScreenReadyMs ? 'met' : 'missed'}`,
+        ` ${worst('nextScreenReadyMs') < goals.nextScreenReadyMs ? 'met' : 'not met'}`,
     );
     console.log(
       `goals for the JavaScript asked for (gzip): before the splash paints at most ${kb(scriptGoals.beforeSplash)}` +
-        ` ${worst('scriptsBeforeSplash') <= scriptGoals.beforeSplash ? 'met' : 'missed'};` +
+        ` ${worst('scriptsBeforeSplash') <= scriptGoals.beforeSplash ? 'met' : 'not met'};` +
         ` before the next screen at most ${kb(scriptGoals.beforeNextScreen)}` +
-        ` ${worst('scriptsBeforeNextScreen') <= scriptGoals.beforeNextScreen ? 'met' : 'missed'}`,
+        ` ${worst('scriptsBeforeNextScreen') <= scriptGoals.beforeNextScreen ? 'met' : 'not met'}`,
     );
   } finally {
     await close();

@@ -14,6 +14,7 @@ import {
   median,
   openHarnessPage,
   runsOption,
+  shownFrameMs,
 } from './bench-support.mjs';
 
 const chatGoalMs = 100;
@@ -56,8 +57,8 @@ async function main() {
       );
       console.log(
         `  the earlier messages read while it is shown: all ${last.read} in ${median(times.wholeMs).toFixed(0)} ms,` +
-          ` longest frame ${longestFrameMs.toFixed(1)} ms (of all runs) — goal none over ${frameGoalMs} ms:` +
-          ` ${longestFrameMs <= frameGoalMs ? 'met' : 'not met'}`,
+          ` longest frame ${longestFrameMs.toFixed(1)} ms (of all runs; ${shownFrameMs(longestFrameMs).toFixed(1)} ms on the display's beats)` +
+          ` — goal none over ${frameGoalMs} ms: ${shownFrameMs(longestFrameMs) <= frameGoalMs ? 'met' : 'not met'}`,
       );
       if (last.read !== messages) console.log(`  not every message was read: ${last.read} of ${messages}`);
     }

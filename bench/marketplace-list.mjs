@@ -12,6 +12,7 @@ import {
   median,
   openHarnessPage,
   runsOption,
+  shownFrameMs,
 } from './bench-support.mjs';
 
 const goalMs = 100;
@@ -45,8 +46,8 @@ async function main() {
       );
       console.log(
         `  the rest read part by part: all ${last.read} in ${median(times.wholeMs).toFixed(0)} ms, longest frame` +
-          ` ${longestFrameMs.toFixed(1)} ms (of all runs) — goal none over ${frameGoalMs} ms:` +
-          ` ${longestFrameMs <= frameGoalMs ? 'met' : 'not met'}`,
+          ` ${longestFrameMs.toFixed(1)} ms (of all runs; ${shownFrameMs(longestFrameMs).toFixed(1)} ms on the display's beats)` +
+          ` — goal none over ${frameGoalMs} ms: ${shownFrameMs(longestFrameMs) <= frameGoalMs ? 'met' : 'not met'}`,
       );
     }
   } finally {
