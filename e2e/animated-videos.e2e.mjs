@@ -6,7 +6,8 @@
 // video. A cancelled download never opens the editor. Generated archives: one whose left-out
 // picture points at a tracker and whose data file the player reads reaches no other host, plays,
 // and exports its 40x40 animation at four times the card; one whose data file is broken ends in a
-// message and a way back; a Hindi text is shaped in the MP4 as the page shapes it.
+// message and a way back; a Hindi text is shaped in the MP4 as the page shapes it, and a Kannada
+// one is drawn in the app's face for its script.
 import { spawnSync } from 'node:child_process';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import { encodePng } from '../sample-backend/png.mjs';
@@ -479,6 +480,65 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
     `the video's text is ${inVideo} px wide, shaped ${widths.shaped}, letter by letter ${widths.letters}`,
   );
   await t.screenshot('hindi-editor');
+});
+
+test("a Kannada text is drawn in the app's face for its script in the editor and the MP4", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const text = 'ಲಕ್ಷ್ಮೀ ಸ್ಟೋರ್ಸ್';
+  await openFixtureTemplate(t, fixtureArchive({ width: 360, height: 640, text: 'Name' }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: english.label_change_text }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_change_text });
+  await sheet.getByRole('textbox', { name: 'Name' }).pressSequentially(text);
+  await sheet.getByRole('button', { name: english.done }).tap();
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
+  await checks.check('editor');
+
+  const file = await exportedVideo(page);
+  const { width, height } = probeMp4(file);
+  const frame = spawnSync('ffmpeg', [
+    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
+    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
+  ]);
+  assert.equal(frame.status, 0, String(frame.stderr));
+  const inVideo = new Uint8Array(frame.stdout).filter((grey) => grey <= 110).length;
+  // the page's drawing of the text at the video's scale in the app's Kannada face, and as the empty
+  // boxes a device without one shows; the boxes' thin outlines carry about half the ink
+  const size = (640 / 16) * (width / 360);
+  const ink = await page.evaluate(
+    async ({ text, size, width }) => {
+      await document.fonts.load(`${size}px "QEL Indic"`, text);
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = Math.ceil(size * 2);
+      const context = /** @type {CanvasRenderingContext2D} */ (
+        canvas.getContext('2d', { willReadFrequently: true })
+      );
+      const dark = (/** @type {string} */ font) => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.fillStyle = '#000';
+        context.font = font;
+        context.fillText(text, size / 2, size * 1.4);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let count = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i] <= 110) count++;
+        return count;
+      };
+      return { face: dark(`${size}px sans-serif, "QEL Indic"`), boxes: dark(`${size}px sans-serif`) };
+    },
+    { text, size, width },
+  );
+  assert.ok(ink.boxes < ink.face * 0.75, `the boxes carry less ink: ${JSON.stringify(ink)}`);
+  assert.ok(
+    Math.abs(inVideo - ink.face) < Math.abs(inVideo - ink.boxes) &&
+      Math.abs(inVideo - ink.face) <= ink.face * 0.2,
+    `the video's text has ${inVideo} dark pixels, the face ${ink.face}, empty boxes ${ink.boxes}`,
+  );
+  await t.screenshot('kannada-editor');
 });
 
 /**

@@ -1,7 +1,8 @@
 // Taps whose code cannot be fetched (a dropped connection) at phone size, in English then Hindi:
 // the post screen's download menu says to check the connection and opens at the next tap once the
 // code comes; an editor sheet whose content cannot come shows the retry view inside the sheet, and
-// its retry shows the content. Neither shows the application error page.
+// its retry shows the content, also where the phone went offline as it opened. Neither shows the
+// application error page.
 import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { assertNoRawLabelKeys, shownBox, watchPage } from './page-checks.mjs';
@@ -118,3 +119,23 @@ for (const [language, l] of languages) {
     await assertNoRawLabelKeys(page, 'the sticker page');
   });
 }
+
+test('an editor sheet first opened offline shows its content at its retry once the phone is back online', async (t) => {
+  const { page, context } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en');
+  await openSquareDesign(page, english);
+  await deselectAll(page);
+  // offline the sheet's code and the chunks it imports all fail, not only its own file
+  await context.setOffline(true);
+  const tools = page.getByRole('navigation', { name: 'Editor tools' });
+  await tools.getByRole('button', { name: english.lable_post_sticker, exact: true }).tap();
+  const sheet = page.getByRole('region', { name: english.lable_post_sticker });
+  const retry = sheet.getByRole('button', { name: english.try_again, exact: true });
+  await retry.waitFor();
+  await context.setOffline(false);
+  await retry.tap();
+  await sheet.getByRole('button', { name: 'Diwali', exact: true }).waitFor();
+  assert.equal(await page.getByTestId('design-canvas').count(), 1, 'the design stays');
+  assert.deepEqual(besidesTheRefusal(checks.consoleErrors), [], 'no console errors but the refusals');
+});

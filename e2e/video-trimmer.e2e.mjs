@@ -137,8 +137,8 @@ for (const { code, labels } of [
     assert.deepEqual(await crop.locator('.qel-crop-screen__ratio').allTextContents(), ['9:16']);
     await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor();
     assert.deepEqual(await smallTapTargets(page), [], 'every control of the crop page is big enough to tap');
-    // "Cancel" and "Done" stand in the middle of their cells, clear of the screen's edges
-    for (const name of ['Cancel', 'Done']) {
+    // "Cancel", the ratio and "Done" stand in the middle of their cells, clear of the screen's edges
+    for (const name of ['Cancel', '9:16', 'Done']) {
       const { text, cell } = await crop.getByRole('button', { name, exact: true }).evaluate((button) => {
         const range = document.createRange();
         range.selectNodeContents(button);

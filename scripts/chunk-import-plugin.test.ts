@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewriteChunkImports } from './chunk-import-plugin.mjs';
+import { filterPreloadLists, rewriteChunkImports } from './chunk-import-plugin.mjs';
 
 describe('rewriteChunkImports', () => {
   it.each([
@@ -24,5 +24,27 @@ describe('rewriteChunkImports', () => {
     ['a variable', 'import(this.workerSrc)'],
   ])('leaves %s', (_what, code) => {
     expect(rewriteChunkImports(code)).toBeUndefined();
+  });
+});
+
+describe('filterPreloadLists', () => {
+  const definition =
+    'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/a-2.css"])))=>i.map(i=>d[i]);';
+
+  it('hands the preload lists to the importer, on the definition line alone', () => {
+    const code = `//# allFunctionsCalledOnLoad\n${definition}\nimport{t}from"./b.js";t(__vite__mapDeps([0,1]));`;
+    const filtered = filterPreloadLists(code);
+    expect(filtered?.split('\n')).toEqual([
+      '//# allFunctionsCalledOnLoad',
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/a-2.css"])))=>(globalThis.__deps??(d=>d))(i.map(i=>d[i]));',
+      'import{t}from"./b.js";t(__vite__mapDeps([0,1]));',
+    ]);
+    // what the definition gives before the importer is set
+    const mapDeps = new Function(`${filtered?.split('\n')[1]} return __vite__mapDeps;`)();
+    expect(mapDeps([1, 0])).toEqual(['assets/a-2.css', 'assets/a-1.js']);
+  });
+
+  it('leaves a chunk without preload lists', () => {
+    expect(filterPreloadLists('import{t}from"./b.js";t();')).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkImporter } from './chunk-import';
+import { chunkImporter, preloadNow } from './chunk-import';
 
 const base = 'https://app.test/assets/index.js';
 
@@ -44,5 +44,17 @@ describe('chunkImporter', () => {
     // one instance from then on
     await expect(importChunk('./a.js')).resolves.toEqual({ address: `${a}?retry=2` });
     expect(asked).toEqual([a, a, `${a}?retry=1`, a, `${a}?retry=2`, `${a}?retry=2`]);
+  });
+});
+
+describe('preloadNow', () => {
+  const deps = ['assets/sheet-1.js', 'assets/sheet-1.css', 'assets/shared-2.js'];
+
+  it.each([
+    ['online: the whole list', true, deps],
+    // a failed module preload would fail every chunk importing it until a reload
+    ['offline: the style sheets alone', false, ['assets/sheet-1.css']],
+  ])('%s', (_what, online, expected) => {
+    expect(preloadNow(deps, online)).toEqual(expected);
   });
 });

@@ -4,7 +4,10 @@
 // chunk that did not come once (offline, a dropped connection) would then never come until a
 // reload, whatever the retry view says. After a failure the address is asked again as it is (one
 // instance of its modules, where the browser fetches again) and, where that still fails, under
-// an address of its own, which is kept for every later import of that chunk.
+// an address of its own, which is kept for every later import of that chunk. No module that
+// imports a chunk statically follows that address, so a failed preload of such a module would
+// keep failing every chunk above it: while the browser is offline a chunk's preload list keeps
+// only its style sheets, whose failure the preload asks again.
 
 export type ModuleLoader = (address: string) => Promise<unknown>;
 
@@ -38,9 +41,16 @@ export function chunkImporter(load: ModuleLoader, base: string): (specifier: str
   };
 }
 
+/** The part of a preload list (the build's asset paths) to ask for now. */
+export function preloadNow(deps: readonly string[], online: boolean): string[] {
+  return online ? [...deps] : deps.filter((dep) => dep.endsWith('.css'));
+}
+
 declare global {
   var __load: ((specifier: string) => Promise<unknown>) | undefined;
+  var __deps: ((deps: readonly string[]) => string[]) | undefined;
 }
 
 // this module is in the entry's chunk, beside every other
 globalThis.__load ??= chunkImporter((address) => import(/* @vite-ignore */ address), import.meta.url);
+globalThis.__deps ??= (deps) => preloadNow(deps, globalThis.navigator?.onLine !== false);

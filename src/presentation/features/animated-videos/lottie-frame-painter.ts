@@ -13,6 +13,7 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
+  needsShaping,
   type TextDocument,
   type TextMeasure,
   type TextPicture,
@@ -25,7 +26,7 @@ import {
 } from '../../../engine/animated-templates/template-animation';
 import { sameFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
-import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
+import { scriptFallbackFamilies } from '../../../platform/frame-fonts/frame-font-loader';
 import { playerLoadLimitMs, whenLoaded } from '../../widgets/lottie-loaded';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
@@ -150,15 +151,23 @@ export function shownAnimationData(
   options: TextPictureOptions = {},
 ): unknown {
   const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
-  // the app's face for the Indian scripts, which the device may not have
-  const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
+  // the app's faces for the Indian scripts, which the device may not have
+  const withFallback = withFontFallback(data, `${scriptFallbackFamilies}, sans-serif`);
   return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture, options);
 }
 
-/** Resolves once the faces the texts need are in the page, so that they are measured in them. */
+/**
+ * Resolves once the faces the texts need are in the page, so that they are measured and drawn in
+ * them: a script's face loads only for its own letters, in both weights a template may ask for.
+ */
 export async function textFacesReady(texts: ReadonlyMap<string, string>): Promise<void> {
-  if (![...texts.values()].some(hasDevanagari) || typeof document.fonts?.load !== 'function') return;
-  await document.fonts.load(`16px "${devanagariFamily}"`).catch(() => undefined);
+  const letters = [...texts.values()].filter(needsShaping).join('');
+  if (letters === '' || typeof document.fonts?.load !== 'function') return;
+  await Promise.all(
+    ['normal', 'bold'].map((weight) =>
+      document.fonts.load(`${weight} 16px ${scriptFallbackFamilies}`, letters).catch(() => undefined),
+    ),
+  );
 }
 
 /** An SVG drawn as an image sees no page fonts: the Devanagari face goes in as data. */

@@ -95,7 +95,7 @@ function CategoryStrip({
         <button
           key={category.id}
           type="button"
-          className="qel-asset-sheet__chip"
+          className="qel-hit-area qel-asset-sheet__chip"
           aria-pressed={i === state.selectedIndex}
           onClick={() => {
             cubit.rememberOffset(strip.current?.scrollLeft ?? 0);
