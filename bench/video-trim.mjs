@@ -33,24 +33,14 @@ const trimArgs = [
   ...['-crf', '23', '-r', '25', '-y', '-c:v', 'libx264', 'out.mp4'],
 ];
 
-async function nativeRuns(clipBytes, runs) {
-  const folder = await mkdtemp(path.join(tmpdir(), 'video-trim-bench-'));
-  try {
-    await writeFile(path.join(folder, 'in.mp4'), clipBytes);
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      const started = performance.now();
-      const done = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...trimArgs], {
-        cwd: folder,
-      });
-      if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
-      times.push(performance.now() - started);
-      console.error(`native run ${run}: ${times.at(-1).toFixed(0)} ms`);
-    }
-    return median(times);
-  } finally {
-    await rm(folder, { recursive: true, force: true });
-  }
+/** One native run of the same list in `folder`, which holds the clip as in.mp4. */
+function nativeOnce(folder) {
+  const started = performance.now();
+  const done = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...trimArgs], {
+    cwd: folder,
+  });
+  if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
+  return performance.now() - started;
 }
 
 /** One save from the trimmer screen: from the tap on save to the path it closes with. */
@@ -84,7 +74,11 @@ async function saveOnce(page, clipPath) {
   return ended - started;
 }
 
-async function browserRuns(browser, server, runs) {
+/**
+ * The browser's runs, each just after a native one (`nativeRun`), so that both of a pair meet the
+ * same load on a shared machine.
+ */
+async function pairedRuns(browser, server, runs, nativeRun) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
   try {
     const page = await context.newPage();
@@ -104,14 +98,18 @@ async function browserRuns(browser, server, runs) {
       return '/temporary/bench.mp4';
     }, `${apiBaseUrl}/sample-media/${clipName}`);
     const isolated = await page.evaluate(() => crossOriginIsolated);
-    const times = [];
     // the first run loads the FFmpeg core and is left out
-    for (let run = 0; run <= runs; run++) {
-      const ms = await saveOnce(page, clipPath);
-      console.error(`browser run ${run}${isolated ? ' (isolated)' : ''}: ${ms.toFixed(0)} ms`);
-      if (run > 0) times.push(ms);
+    console.error(`browser warm-up run: ${(await saveOnce(page, clipPath)).toFixed(0)} ms`);
+    const native = [];
+    const web = [];
+    for (let run = 0; run < runs; run++) {
+      native.push(nativeRun());
+      web.push(await saveOnce(page, clipPath));
+      console.error(
+        `run ${run}: native ${native.at(-1).toFixed(0)} ms, browser${isolated ? ' (isolated)' : ''} ${web.at(-1).toFixed(0)} ms (load ${machineLoad()})`,
+      );
     }
-    return { ms: median(times), isolated };
+    return { native: median(native), ms: median(web), isolated };
   } finally {
     await context.close();
   }
@@ -122,6 +120,7 @@ async function main() {
   const args = process.argv.slice(2);
   // a build of its own, with the test hooks the bench drives the screen through
   const distDir = await mkdtemp(path.join(tmpdir(), 'video-trim-bench-app-'));
+  const nativeDir = await mkdtemp(path.join(tmpdir(), 'video-trim-bench-'));
   execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'warn'], {
     cwd: rootDir,
     stdio: 'inherit',
@@ -139,8 +138,9 @@ async function main() {
   try {
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
-    const native = await nativeRuns(new Uint8Array(await clip.arrayBuffer()), runs);
-    const web = await browserRuns(browser, app, runs);
+    await writeFile(path.join(nativeDir, 'in.mp4'), new Uint8Array(await clip.arrayBuffer()));
+    const web = await pairedRuns(browser, app, runs, () => nativeOnce(nativeDir));
+    const native = web.native;
     console.log(`trim of a 30 s 1920 x 1080 clip to 10 s with a centred 9:16 crop, median of ${runs}:`);
     console.log(`  native ffmpeg                    ${native.toFixed(0).padStart(7)} ms`);
     const ratio = web.ms / native;
@@ -153,6 +153,7 @@ async function main() {
     await app.close();
     await sample.close();
     await rm(distDir, { recursive: true, force: true });
+    await rm(nativeDir, { recursive: true, force: true });
   }
 }
 
