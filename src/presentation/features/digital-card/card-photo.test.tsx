@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { briefSpinnerDelayMs } from '../../widgets/loading-ios';
+import { PictureTurns } from '../../widgets/picture-turns';
 import { CardPhoto } from './card-photo';
 
 /** The worker's jobs as the card sees them: settled by the test. */
@@ -68,6 +69,31 @@ describe('CardPhoto', () => {
     expect(screen.queryByText('turning')).toBeNull();
     unmount();
     expect(jobs.made[0].released).toBe(true);
+  });
+
+  it('waits for its turn before asking for its picture or building its spinner, and leaves the queue when it goes', async () => {
+    const frames: (() => void)[] = [];
+    const turns = new PictureTurns({ perFrame: 1 }, (callback) => frames.push(callback));
+    const first = render(<CardPhoto path="https://m.test/4.jpg" decodeWidth={250} turns={turns} />);
+    const second = render(<CardPhoto path="https://m.test/5.jpg" decodeWidth={250} turns={turns} />);
+    const third = render(<CardPhoto path="https://m.test/6.jpg" decodeWidth={250} turns={turns} />);
+    // the cards are drawn at once, blank; the frame's one turn went to the first
+    expect(screen.getAllByRole('progressbar')).toHaveLength(3);
+    expect(jobs.made).toHaveLength(1);
+    const box = second.container.querySelector('.qel-dbvc__photo-box') as HTMLElement;
+    expect(box.querySelector('canvas')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(briefSpinnerDelayMs));
+    expect(screen.getAllByText('turning')).toHaveLength(1);
+
+    third.unmount();
+    await act(async () => frames.shift()?.());
+    expect(jobs.made).toHaveLength(2);
+    expect(box.querySelector(':scope > canvas')).toBe(jobs.made[1].canvas);
+    await act(async () => frames.shift()?.());
+    expect(jobs.made).toHaveLength(2);
+    first.unmount();
+    second.unmount();
+    expect(jobs.made.map((job) => job.released)).toEqual([true, true]);
   });
 
   it('draws the picture itself when the worker cannot', async () => {

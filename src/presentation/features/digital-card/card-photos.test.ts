@@ -113,6 +113,38 @@ describe('CardPhotos', () => {
     t.answer({ id: 2 });
   });
 
+  it("tells the cards of the answers that came during a frame together, at the next frame's start", async () => {
+    const w = fakeWorker();
+    const frames: (() => void)[] = [];
+    const photos = new CardPhotos(() => w.worker as unknown as Worker, fakeCanvas, ['https://m.test'], (run) =>
+      frames.push(run),
+    );
+    const heard: string[] = [];
+    const drawn = ['1', '2', '3'].map((n) => {
+      const job = photos.draw(`https://m.test/${n}.jpg`, 250);
+      job?.drawn.then(
+        () => heard.push(n),
+        () => heard.push(`${n} failed`),
+      );
+      return job;
+    });
+    await asked();
+    w.answer({ id: 0 });
+    w.answer({ id: 2, error: '404', unread: false });
+    await asked();
+    expect(heard).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    await asked();
+    expect(heard).toEqual(['1', '3 failed']);
+    // a later answer waits for a frame of its own
+    w.answer({ id: 1 });
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    await drawn[1]?.drawn;
+    expect(heard).toEqual(['1', '3 failed', '2']);
+  });
+
   it('sends the pictures of an origin a fetch could not read to the card itself, and only those', async () => {
     const t = photos();
     const unread = t.photos.draw('https://no-cors.test/1.jpg', 250);

@@ -60,6 +60,8 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
   /** canvases of no card; `offscreen` is the drawing not yet handed to the worker */
   private readonly free: { element: C; key: number; offscreen?: OffscreenCanvas }[] = [];
   private nextCanvas = 0;
+  /** the answers come one by one; the cards hear of them together, once a frame, in one render */
+  private settling: (() => void)[] = [];
 
   /**
    * `startWorker` undefined: the browser cannot draw into a canvas from a worker; `origins`: those
@@ -69,6 +71,7 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
     private readonly startWorker: (() => Worker) | undefined,
     private readonly newCanvas: () => C,
     origins: readonly string[],
+    private readonly nextFrame: (run: () => void) => void = atNextFrame,
   ) {
     // as an address's parse gives them, so that a prefix stands for the parse
     this.origins = origins.flatMap((origin) => webOrigin(origin) ?? []);
@@ -144,6 +147,16 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
     };
   }
 
+  private settle(answer: () => void): void {
+    this.settling.push(answer);
+    if (this.settling.length > 1) return;
+    this.nextFrame(() => {
+      const answers = this.settling;
+      this.settling = [];
+      for (const settled of answers) settled();
+    });
+  }
+
   private started(): Worker | undefined {
     if (this.worker !== undefined || this.startWorker === undefined) return this.worker;
     let worker: Worker;
@@ -158,10 +171,11 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
       const waiting = this.pending.get(reply.id);
       if (waiting === undefined) return;
       this.pending.delete(reply.id);
-      if (!('error' in reply)) return waiting.resolve();
+      if (!('error' in reply)) return this.settle(waiting.resolve);
       const origin = webOrigin(waiting.url);
       if (reply.unread && origin !== undefined) this.unread.add(origin);
-      waiting.reject(new Error(`Card picture ${waiting.url}: ${reply.error}`));
+      const error = new Error(`Card picture ${waiting.url}: ${reply.error}`);
+      this.settle(() => waiting.reject(error));
     };
     // its code could not load, or it crashed: every card draws its picture itself from now on
     worker.onerror = (event) => {
@@ -177,6 +191,11 @@ export class CardPhotos<C extends PhotoCanvas = HTMLCanvasElement> {
     this.worker = worker;
     return worker;
   }
+}
+
+function atNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') queueMicrotask(run);
+  else requestAnimationFrame(() => run());
 }
 
 const drawsInWorkers =

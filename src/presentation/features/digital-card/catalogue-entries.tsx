@@ -1,7 +1,7 @@
 // The rows of the card catalogue: a section per category with its strip of cards, and the ad slots
 // between them, each slot drawing the ad its placement chose; only the rows in view are drawn, each
 // of a height known before it is drawn.
-import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
@@ -11,9 +11,10 @@ import { useTranslate } from '../../localisation/translate';
 import { type ScaleFactors, scaleFactors, useScreenMetrics } from '../../utils/size-extensions';
 import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
-import { PictureTurns } from '../../widgets/picture-turns';
+import { PictureTurns, usePictureTurn } from '../../widgets/picture-turns';
 import { WindowedList } from '../../widgets/windowed-list';
 import { CardPhoto } from './card-photo';
+import { cardPhotos } from './card-photos';
 import type { PlacedAds } from './digital-card-state';
 
 type Props = {
@@ -72,7 +73,7 @@ export function CatalogueEntries({
 }: Props) {
   const ranks = useMemo(() => inHouseRanks(list), [list]);
   const units = scaleFactors(useScreenMetrics());
-  // every row draws its cards at once and their pictures in a later render, so no frame builds both
+  // every row draws its cards at once; their pictures load a few per frame after, with no render
   const row = (entry: DigitalCardCategory, position: number): ReactNode => {
     if (entry.id === AdSlotIds.network) {
       const ad = nativeAds[networkSlotRank(list, position)];
@@ -177,7 +178,7 @@ function CategorySection({
               aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
               onClick={() => onOpen(category, index)}
             >
-              <CardPicture path={card.image} />
+              <CardPicture key={card.image} path={card.image} />
             </button>
           </li>
         ))}
@@ -190,19 +191,15 @@ function CategorySection({
 const cardPictureTurns = new PictureTurns({ perFrame: 2 });
 
 /**
- * A card's picture, drawn once its turn to load comes (till then the card is blank, as in the first
- * moments of its loading). It joins the queue in a render after the card's own.
+ * A card's picture. One the worker draws is drawn with its card, blank till its picture is in, and
+ * waits for its turn to load with no render of its own; any other waits for its turn to be drawn
+ * (till then the card is blank, as in the first moments of its loading).
  */
 function CardPicture({ path }: { path: string }) {
-  const drawn = useDeferredValue(true, false);
-  const [turn, setTurn] = useState(false);
+  const [inWorker] = useState(() => cardPhotos.draws(path));
   // no address, no load: the warning shows at once
-  const waits = path !== '';
-  useEffect(() => {
-    if (!drawn || !waits) return;
-    const picture = cardPictureTurns.enter(() => setTurn(true));
-    return () => picture.leave();
-  }, [drawn, waits]);
-  if (!drawn || (waits && !turn)) return null;
+  const turn = usePictureTurn(cardPictureTurns, !inWorker && path !== '');
+  if (inWorker) return <CardPhoto key={path} path={path} decodeWidth={250} turns={cardPictureTurns} />;
+  if (path !== '' && !turn) return null;
   return <CardPhoto key={path} path={path} decodeWidth={250} />;
 }
