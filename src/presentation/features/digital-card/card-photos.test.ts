@@ -116,8 +116,11 @@ describe('CardPhotos', () => {
   it("tells the cards of the answers that came during a frame together, at the next frame's start", async () => {
     const w = fakeWorker();
     const frames: (() => void)[] = [];
-    const photos = new CardPhotos(() => w.worker as unknown as Worker, fakeCanvas, ['https://m.test'], (run) =>
-      frames.push(run),
+    const photos = new CardPhotos(
+      () => w.worker as unknown as Worker,
+      fakeCanvas,
+      ['https://m.test'],
+      (run) => frames.push(run),
     );
     const heard: string[] = [];
     const drawn = ['1', '2', '3'].map((n) => {
