@@ -282,6 +282,8 @@ test('my catalogues and the web profile read in Hindi', async (t) => {
   const profile = await openWebProfile(page, list, hindi);
   await profile.getByText(hindi.catalogue_insight).waitFor();
   await profile.getByRole('button', { name: hindi.catalogue_share }).waitFor();
+  // the link's copy button is named in the app language too
+  await profile.getByRole('button', { name: hindi.label_copy, exact: true }).waitFor({ timeout: 5000 });
   await checkScreen(t, checks, 'the web profile in Hindi');
   await t.screenshot('web-profile-hi');
   await profile.getByRole('button', { name: `23 ${hindi.catalogue_feedback}` }).click();
