@@ -293,6 +293,19 @@ async function aboutText(
   await editor.locator('strong').filter({ hasText: 'phones' }).waitFor();
   assert.deepEqual(await editor.locator('li').allTextContents(), ['Screens', 'Batteries']);
   await t.screenshot(`${shots}-14-about-reopened`);
+  // a text in a script the editor's face lacks is drawn with the app's own face for it
+  await editor.locator('li').filter({ hasText: 'Batteries' }).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' ಕನ್ನಡ');
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family === 'QEL Indic' && face.unicodeRange.includes('C80') && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/create_catalogue_view');
 }
