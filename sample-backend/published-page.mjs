@@ -206,7 +206,7 @@ const pageHeaders = {
 
 /** @param {string} title @param {string} body */
 function page(title, body) {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>
 body{margin:0;font-family:sans-serif;color:#222;background:#f4f6f9}header{background:#084277;color:#fff;padding:28px 20px}
 header h1{margin:0 0 6px;font-size:26px}header p{margin:2px 0;opacity:.9}main{padding:16px 20px}section{background:#fff;border-radius:12px;padding:14px 16px;margin-bottom:14px;box-shadow:0 1px 4px rgba(0,0,0,.1)}
 section h2{margin:0 0 8px;font-size:18px;color:#084277}ul.items{margin:0;padding-left:18px}a{color:#084277}

@@ -63,8 +63,6 @@ describe('the published page', () => {
     expect(html).toContain('<h1>Asha Sweets</h1>');
     expect(html).toContain('<p>Fresh <b>ladoo</b></p>');
     expect(html).not.toContain('<script>');
-    // an icon of its own, so a browser asks the site for no "/favicon.ico" it does not have
-    expect(html).toContain('<link rel="icon" href="data:,">');
     await pageOf('asha-sweets');
     const record = await sample.source.getSingleCatalogue(new IdParams(101));
     expect(record.isRight && record.value.catalogViewCount).toBe(44);
