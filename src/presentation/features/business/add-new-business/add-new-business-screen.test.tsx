@@ -32,6 +32,7 @@ import { whatsappHelpText } from './whatsapp-help';
 
 const labels = {
   business_add_title: 'Add business',
+  label_remove: 'Remove',
   select_type_title: 'Select profile type',
   business_add_lable1: 'Select category',
   lable_politics_party_name: 'Party name',
@@ -407,6 +408,19 @@ describe('AddNewBusiness pictures', () => {
     expect(cubit.imageFile).toBe(picked);
     expect([...(await files.readBytes(picked))]).toEqual(bytes);
     expect(screen.getByRole('button', { name: 'Remove Logo' })).toBeTruthy();
+  });
+
+  it('names the remove button of a picked picture in the app language', async () => {
+    setTestLabels({ ...labels, label_remove: 'हटाएं' });
+    const { cubit } = await openBusiness({ answers: { '/crop-image': new Uint8Array([1, 2, 3]) } });
+    await tap('Logo');
+    await pickFromGallery(photo());
+    await waitFor(() => screen.getByRole('button', { name: 'Answer' }));
+    await tap('Answer');
+    await waitFor(() => screen.getByText(/Convert your logo to PNG/));
+    await tap('NO');
+    expect(cubit.imageFile).toBe(picked);
+    expect(screen.getByRole('button', { name: 'हटाएं Logo' })).toBeTruthy();
   });
 
   it('refuses a file that is not a picture and keeps the dialog open', async () => {

@@ -122,6 +122,7 @@ const boxSize = r(120);
 
 /** The round picture: the picked file, else the stored picture, else the placeholder. */
 export function BusinessPictureBox({ label, file, storedUrl, onTap, onRemove }: BusinessPictureBoxProps) {
+  const t = useTranslate();
   const hasPicture = file !== undefined || storedUrl !== '';
   return (
     <div className="qel-business-picture" style={{ width: boxSize, height: boxSize }}>
@@ -141,7 +142,11 @@ export function BusinessPictureBox({ label, file, storedUrl, onTap, onRemove }: 
       </button>
       {hasPicture && (
         <div className="qel-business-picture__close">
-          {BusinessFrameWidget.imageClose({ label: `Remove ${label}`, onTap: onRemove, padding: 0 })}
+          {BusinessFrameWidget.imageClose({
+            label: `${t('label_remove')} ${label}`,
+            onTap: onRemove,
+            padding: 0,
+          })}
         </div>
       )}
     </div>
