@@ -223,6 +223,16 @@ describe('AddNewBusiness', () => {
     expect(field('Mobile number')?.value).toBe('9876543210');
   });
 
+  it('keeps a long text off the right border, unless an end mark or button holds that side', async () => {
+    await mount({ answers: { '/select-business-profile': types.business, '/business-category': grocery } });
+    await choose('Select profile type');
+    await choose('Select category');
+    expect(field('Business name')?.style.paddingRight).toBe('calc(12 * var(--qel-unit-w))');
+    expect(field('Address')?.style.paddingRight).toBe('calc(12 * var(--qel-unit-w))');
+    // the landline ends in its clear button
+    expect(field('Landline')?.style.paddingRight).toBe('0px');
+  });
+
   it('opens the Political form at once, with the party selector and no category', async () => {
     await mount({
       answers: { '/select-business-profile': types.political, '/select-political-party': party },

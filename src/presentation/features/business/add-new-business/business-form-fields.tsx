@@ -67,6 +67,9 @@ export function BusinessTextInput({
 }: BusinessTextInputProps) {
   const t = useTranslate();
   const hint = t(hintKey);
+  const end = mark ? <FieldMark /> : suffix;
+  // with nothing at its end the text keeps the same room from the right border as from the left
+  const style = { ...inputStyle, paddingRight: end === undefined || end === null ? w(12) : 0 };
   return (
     <NewBusinessTextField height={lines === undefined ? 40 : 90}>
       {lines === undefined ? (
@@ -79,7 +82,7 @@ export function BusinessTextInput({
           aria-label={hint}
           aria-invalid={mark}
           onChange={(event) => onChange(event.target.value)}
-          style={inputStyle}
+          style={style}
         />
       ) : (
         <textarea
@@ -90,10 +93,10 @@ export function BusinessTextInput({
           aria-label={hint}
           aria-invalid={mark}
           onChange={(event) => onChange(event.target.value)}
-          style={{ ...inputStyle, paddingTop: 8 }}
+          style={{ ...style, paddingTop: 8 }}
         />
       )}
-      {mark ? <FieldMark /> : suffix}
+      {end}
     </NewBusinessTextField>
   );
 }
