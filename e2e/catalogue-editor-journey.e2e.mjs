@@ -182,6 +182,11 @@ async function businessDetails(
     const hint = L.catalogue_enter_field.replaceAll('{field}', L[key]);
     assert.equal(await field(key).getAttribute('placeholder'), hint, `${key} hint`);
   }
+  // a pasted name longer than the back end takes stops at its limit, never to be refused whole
+  for (const key of ['label_cat_business_name', 'lable_personal_name']) {
+    await field(key).fill('ಕ'.repeat(130));
+    assert.equal((await field(key).inputValue()).length, 120, `${key} stops at 120 letters`);
+  }
   await field('label_cat_business_name').fill('Ravi Stores');
   await field('label_cat_tagline').fill('Phones and repairs');
   await field('lable_personal_name').fill('Ravi Nair');
