@@ -351,6 +351,10 @@ async function publish(
   await t.screenshot(`${shots}-15-slug-letters`);
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await hint.waitFor({ state: 'detached' });
+  // an address of no letter it can hold, only the dashes of its spaces, is refused before it is sent
+  await slugDialog(['ಕನ್ನಡ ಅಂಗಡಿ'], '15-slug-no-letters');
+  await snackbar(page, L.enter_valid_slug);
+  assert.equal((await t.backend.requests({ path: '/catalog/publish', method: 'POST' })).length, 0);
   // upper-case letters and punctuation never reach the field
   await slugDialog(['Asha Sweets!', 'asha sweets'], '15-slug-taken');
   await snackbar(page, 'This slug is already taken.');
