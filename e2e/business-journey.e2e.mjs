@@ -116,9 +116,9 @@ async function pickFirst(t, { rowText, name, choice, shot }) {
 /**
  * The logo: a PNG picked from the gallery, cropped, kept as it is.
  * @param {TestContext} t
- * @param {{ caption: string, shots: string }} logoRow
+ * @param {{ caption: string, remove: string, shots: string }} logoRow
  */
-async function pickLogo(t, { caption, shots }) {
+async function pickLogo(t, { caption, remove, shots }) {
   const { page } = t;
   await route(page, editor).getByRole('button', { name: caption, exact: true }).tap();
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
@@ -138,7 +138,7 @@ async function pickLogo(t, { caption, shots }) {
   await shoot(t, `${shots}-logo-prompt`);
   await keep.tap();
   await route(page, editor)
-    .getByRole('button', { name: `Remove ${caption}` })
+    .getByRole('button', { name: `${remove} ${caption}` })
     .waitFor();
 }
 
@@ -204,7 +204,7 @@ async function createProfile(t, L, { type, fields, shots }) {
   await route(page, editor).getByRole('button', { name: choice, exact: true }).waitFor();
 
   const caption = type === 'Personal' ? L.lable_personal_photo : L.business_logo_lable;
-  await pickLogo(t, { caption, shots });
+  await pickLogo(t, { caption, remove: L.label_remove, shots });
   for (const [name, text] of Object.entries(fields)) {
     await route(page, editor).getByRole('textbox', { name, exact: true }).fill(text);
   }

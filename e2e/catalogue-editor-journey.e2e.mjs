@@ -182,6 +182,11 @@ async function businessDetails(
     const hint = L.catalogue_enter_field.replaceAll('{field}', L[key]);
     assert.equal(await field(key).getAttribute('placeholder'), hint, `${key} hint`);
   }
+  // a pasted name longer than the back end takes stops at its limit, never to be refused whole
+  for (const key of ['label_cat_business_name', 'lable_personal_name']) {
+    await field(key).fill('ಕ'.repeat(130));
+    assert.equal((await field(key).inputValue()).length, 120, `${key} stops at 120 letters`);
+  }
   await field('label_cat_business_name').fill('Ravi Stores');
   await field('label_cat_tagline').fill('Phones and repairs');
   await field('lable_personal_name').fill('Ravi Nair');
@@ -293,6 +298,19 @@ async function aboutText(
   await editor.locator('strong').filter({ hasText: 'phones' }).waitFor();
   assert.deepEqual(await editor.locator('li').allTextContents(), ['Screens', 'Batteries']);
   await t.screenshot(`${shots}-14-about-reopened`);
+  // a text in a script the editor's face lacks is drawn with the app's own face for it
+  await editor.locator('li').filter({ hasText: 'Batteries' }).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' ಕನ್ನಡ');
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family === 'QEL Indic' && face.unicodeRange.includes('C80') && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/create_catalogue_view');
 }
@@ -333,6 +351,10 @@ async function publish(
   await t.screenshot(`${shots}-15-slug-letters`);
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await hint.waitFor({ state: 'detached' });
+  // an address of no letter it can hold, only the dashes of its spaces, is refused before it is sent
+  await slugDialog(['ಕನ್ನಡ ಅಂಗಡಿ'], '15-slug-no-letters');
+  await snackbar(page, L.enter_valid_slug);
+  assert.equal((await t.backend.requests({ path: '/catalog/publish', method: 'POST' })).length, 0);
   // upper-case letters and punctuation never reach the field
   await slugDialog(['Asha Sweets!', 'asha sweets'], '15-slug-taken');
   await snackbar(page, 'This slug is already taken.');

@@ -48,7 +48,7 @@ export async function openRaviBuilder(/** @type {Page} */ page, /** @type {Label
   await page
     .locator('.qel-route:last-child')
     .getByRole('listitem', { name: 'Ravi Stores' })
-    .getByRole('button', { name: 'Edit' })
+    .getByRole('button', { name: L.catalogue_tile_edit })
     .tap();
   await waitForTopRoute(page, '/create_catalogue_view');
 }

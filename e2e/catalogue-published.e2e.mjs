@@ -84,7 +84,10 @@ async function openWebProfile(
   /** @type {Locator} */ list,
   /** @type {Labels} */ labels,
 ) {
-  await list.getByRole('listitem', { name: 'Asha Sweets' }).getByRole('button', { name: 'More' }).click();
+  await list
+    .getByRole('listitem', { name: 'Asha Sweets' })
+    .getByRole('button', { name: labels.catalogue_tile_more })
+    .click();
   await list.getByRole('menuitem', { name: labels.view_web_profile }).click();
   await waitForTopRoute(page, '/catalogue_publish_view');
   const screen = onRoute(page, '/catalogue_publish_view');
@@ -277,11 +280,15 @@ test('my catalogues and the web profile read in Hindi', async (t) => {
   await startSignedIn(t);
   await chooseHindi(page);
   const list = await openMyCatalogues(page, hindi);
+  // the tiles' icon buttons are named in the app language
+  await list.getByRole('button', { name: hindi.catalogue_tile_more }).first().waitFor({ timeout: 5000 });
   await checkScreen(t, checks, 'my catalogues in Hindi');
   await t.screenshot('my-catalogues-hi');
   const profile = await openWebProfile(page, list, hindi);
   await profile.getByText(hindi.catalogue_insight).waitFor();
   await profile.getByRole('button', { name: hindi.catalogue_share }).waitFor();
+  // the link's copy button is named in the app language too
+  await profile.getByRole('button', { name: hindi.label_copy, exact: true }).waitFor({ timeout: 5000 });
   await checkScreen(t, checks, 'the web profile in Hindi');
   await t.screenshot('web-profile-hi');
   await profile.getByRole('button', { name: `23 ${hindi.catalogue_feedback}` }).click();

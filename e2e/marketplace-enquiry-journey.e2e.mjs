@@ -152,6 +152,10 @@ async function visitorAndOwner(t, L, lang) {
   await watch.check(`the enquiry form in ${lang}`);
   await fits(page, 'the enquiry form');
   await t.screenshot(`enquiry-form-${lang}`);
+  // a pasted name longer than the back end takes stops at its limit, never to be refused whole
+  await form.getByLabel(L.lable_personal_name).fill('ಕ'.repeat(130));
+  assert.equal((await form.getByLabel(L.lable_personal_name).inputValue()).length, 120);
+  await form.getByLabel(L.lable_personal_name).fill('Ravi Nair');
   await form.getByLabel(L.lable_email).fill('ravi@example');
   await form.getByLabel(L.label_message).fill('Do you deliver to Kothrud?');
   await form.getByRole('button', { name: L.submit }).tap();

@@ -122,6 +122,30 @@ function shapedParts(font, text, size) {
 }
 
 /**
+ * The longest start of `text`, in whole letters with their marks, no wider than `room`.
+ * @param {import('pdf-lib').PDFFont} font @param {string} text @param {number} size @param {number} room
+ */
+function longestFit(font, text, size, room) {
+  const ends = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
+    ({ index, segment }) => index + segment.length,
+  );
+  const fits = (/** @type {number} */ end) => {
+    try {
+      return font.widthOfTextAtSize(text.slice(0, end), size) <= room;
+    } catch {
+      return false;
+    }
+  };
+  let [low, high] = [0, ends.length];
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(ends[middle - 1])) low = middle;
+    else high = middle - 1;
+  }
+  return low === 0 ? '' : text.slice(0, ends[low - 1]);
+}
+
+/**
  * @param {{ title: string, values: readonly { label: string, text: string }[], pictures: readonly Buffer[] }} card
  * @returns {Promise<Buffer>}
  */
@@ -148,7 +172,13 @@ export async function renderCardPdf({ title, values, pictures }) {
         font = /** @type {import('pdf-lib').PDFFont} */ (faces.get(run.face));
       }
       for (const part of shapedParts(font, run.text, at.size)) {
-        if (at.maxWidth !== undefined && x + part.width > at.x + at.maxWidth) return;
+        const room = at.maxWidth === undefined ? Number.POSITIVE_INFINITY : at.x + at.maxWidth - x;
+        if (part.width > room) {
+          // a line too long is cut where it stops fitting, never left out whole
+          const cut = longestFit(font, part.text, at.size, room);
+          if (cut !== '') page.drawText(cut, { x, y: at.y, size: at.size, font, color: at.color });
+          return;
+        }
         page.drawText(part.text, { x, y: at.y, size: at.size, font, color: at.color });
         x += part.width;
       }

@@ -36,6 +36,21 @@ describe('the card PDF', () => {
     expect(pdf.toString('latin1')).toMatch(new RegExp(`/BaseFont /[A-Z]*\\+?NotoSans${face}`));
   });
 
+  it.each([
+    ['Latin', 'Asha Verma '.repeat(12), 'Asha Verma Asha'],
+    ['Kannada', `${'ಹಾರ್ದಿಕ ಶರ್ಮಾ '.repeat(12)}`, null],
+  ])('cuts a %s name too long for the card where it stops fitting', async (_script, text, start) => {
+    const pdf = await renderCardPdf({
+      title: 'Card',
+      values: [{ label: 'Name', text }],
+      pictures: [],
+    });
+    const drawn = (await textOf(pdf)).replace('Card', '');
+    expect(drawn.length).toBeGreaterThan(4);
+    expect(drawn.length).toBeLessThan(text.length);
+    if (start !== null) expect(drawn.startsWith(start)).toBe(true);
+  });
+
   it('splits a text by the faces its letters need, a letter none has shown as "?"', () => {
     expect(faceRuns('Asha ಶರ್ಮಾ 9 ✓')).toEqual([
       { face: -1, text: 'Asha ' },

@@ -443,6 +443,8 @@ export async function createSampleBackend(options = {}) {
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     // the app's connectivity check: any answer means the network is up
     if (path === '/ping' && isRead) return send(res, 204, undefined);
+    // the pages it serves (published catalogues, stand-ins) have no icon: a browser's ask ends quietly
+    if (path === '/favicon.ico' && isRead) return send(res, 204, undefined);
     if (path.startsWith('/media/') && isRead) {
       const media = await mediaResponse(path.slice('/media/'.length), url.searchParams);
       return send(res, media.status, req.method === 'HEAD' ? undefined : media.body, media.headers);

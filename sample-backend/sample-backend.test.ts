@@ -53,6 +53,11 @@ describe('sample back end', () => {
     });
   });
 
+  it("answers a browser's ask for the site icon of its pages with nothing, not a missing file", async () => {
+    const res = await fetch(`${sample.base}/favicon.ico`);
+    expect(res.status).toBe(204);
+  });
+
   it('answers the settings route with the envelope', async () => {
     const res = await api('/settings/get', { headers: bearer(token) });
     expect(res.status).toBe(200);

@@ -35,6 +35,13 @@ describe('DataNotFound', () => {
     expect(chip.style.background).toBe('rgba(218, 25, 33, 1)');
   });
 
+  it('breaks a heading given as a two-line label where its "==" stands', () => {
+    render(<DataNotFound heading="We found nothing==Try again later" />);
+    const heading = screen.getByRole('heading');
+    expect(heading.querySelectorAll('br')).toHaveLength(1);
+    expect(heading.textContent).toBe('We found nothingTry again later');
+  });
+
   it('leaves the picture out but keeps the gap before the heading', () => {
     const { container } = render(<DataNotFound removeImage heading="Empty" />);
     const panel = container.querySelector('section')!;

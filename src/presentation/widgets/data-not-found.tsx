@@ -69,7 +69,7 @@ export function DataNotFound({
           padding: `0 ${w(16)}`,
         }}
       >
-        {heading ?? t('data_found_error')}
+        {withLineBreaks(heading ?? t('data_found_error'))}
       </h2>
       {gap}
       <p

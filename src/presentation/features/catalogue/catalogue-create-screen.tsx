@@ -105,7 +105,8 @@ export function CreateCatalogueView({ args }: Props) {
       slug,
       holders.editorServices.catalogBaseUrl(),
     );
-    if (chosen === undefined || chosen === '') {
+    // dashes alone, left of a name in letters the address cannot hold, name no page
+    if (chosen === undefined || chosen.replaceAll('-', '') === '') {
       effects.showSnackbar(t('enter_valid_slug'), SnackbarType.ERROR);
       return;
     }

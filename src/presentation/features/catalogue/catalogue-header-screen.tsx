@@ -25,7 +25,12 @@ import {
   TextEditingBox,
   type TextInputType,
 } from './common-catalogue-widget';
-import { type HeaderFormErrors, type HeaderFormValues, headerFormErrors } from './header-form';
+import {
+  catalogueNameMaxLength,
+  type HeaderFormErrors,
+  type HeaderFormValues,
+  headerFormErrors,
+} from './header-form';
 import { useCatalogCubit } from './use-catalog-cubit';
 
 type Props = { isEdit: boolean };
@@ -69,7 +74,13 @@ const rows: readonly {
   type: TextInputType;
   maxLength?: number;
 }[] = [
-  { field: 'personalName', controller: 'personalNameController', title: 'lable_personal_name', type: 'name' },
+  {
+    field: 'personalName',
+    controller: 'personalNameController',
+    title: 'lable_personal_name',
+    type: 'name',
+    maxLength: catalogueNameMaxLength,
+  },
   {
     field: 'call',
     controller: 'callController',
@@ -186,6 +197,7 @@ export function CatalogueHeaderView({ isEdit }: Props) {
                   hint={t('catalogue_enter_field').replaceAll('{field}', t('label_cat_business_name'))}
                   label={t('label_cat_business_name')}
                   value={cubit.form.state.businessNameController}
+                  maxLength={catalogueNameMaxLength}
                   onChanged={(text) => write('businessNameController', text)}
                 />
               </FormField>

@@ -79,7 +79,7 @@ function PublishBody({ webPreview }: { webPreview: WebPreviewCubit }) {
           <button
             type="button"
             className="qel-published__icon-button"
-            aria-label="Copy"
+            aria-label={t('label_copy')}
             onClick={() => void webPreview.copy()}
           >
             <ImageBuilder

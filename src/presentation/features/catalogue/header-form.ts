@@ -15,6 +15,9 @@ export interface HeaderFormValues {
   readonly website: string;
 }
 
+/** The longest business or personal name the back end takes, in characters. */
+export const catalogueNameMaxLength = 120;
+
 export type HeaderFormErrors = Partial<Record<keyof HeaderFormValues, string>>;
 
 const required = (text: string, key: string) => (text.trim() === '' ? key : undefined);

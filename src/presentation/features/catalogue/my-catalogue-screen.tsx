@@ -81,12 +81,13 @@ const actionIcons: Record<CatalogueTileAction, string> = {
   delete: 'assets/svgs/catalogue/delete.svg',
 };
 
+/** the label keys that name each icon button */
 const actionLabels: Record<CatalogueTileAction, string> = {
-  edit: 'Edit',
-  copy: 'Copy link',
-  share: 'Share link',
-  more: 'More',
-  delete: 'Delete',
+  edit: 'catalogue_tile_edit',
+  copy: 'catalogue_tile_copy',
+  share: 'catalogue_tile_share',
+  more: 'catalogue_tile_more',
+  delete: 'catalogue_tile_delete',
 };
 
 function BusinessListTile({
@@ -133,7 +134,7 @@ function BusinessListTile({
               key={action}
               type="button"
               className="qel-published__action"
-              aria-label={actionLabels[action]}
+              aria-label={t(actionLabels[action])}
               aria-haspopup={action === 'more' ? 'menu' : undefined}
               onClick={() => run(action)}
             >

@@ -223,6 +223,16 @@ describe(ImageCompressCubit, () => {
       expect(showSnackbar).toHaveBeenLastCalledWith('save_msg1', SnackbarType.SUCCESS);
     });
 
+    it('saves one set for a double tap, and a set again for a later tap', async () => {
+      const { cubit, saved, loaded } = tool();
+      await cubit.compressImage(CompressorType.mediumSize, '', '', await loaded([30, 30, 90], [30, 30, 90]));
+      const state = cubit.state as ImageCompressLoadedState;
+      await Promise.all([cubit.imageDoownload(state), cubit.imageDoownload(state)]);
+      expect(saved).toHaveLength(2);
+      await cubit.imageDoownload(state);
+      expect(saved).toHaveLength(4);
+    });
+
     it('stops at a failed copy: the rest are not saved and no success follows', async () => {
       const { cubit, gallery, saved, showSnackbar, kit, loaded } = tool();
       const three = await loaded([30, 30, 90], [30, 30, 90], [30, 30, 90]);

@@ -75,6 +75,8 @@ interface ImageCompressValues {
   readonly sizeText: string;
   readonly widthText: string;
   readonly heightText: string;
+  /** the results are being copied into the gallery */
+  readonly saving: boolean;
 }
 
 export class ImageCompressCubit extends Cubit<ImageCompressState> {
@@ -85,6 +87,7 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     sizeText: '',
     widthText: '',
     heightText: '',
+    saving: false,
   });
 
   /** set when the user stops a run or leaves the screen */
@@ -214,6 +217,9 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
 
   /** Copies every result into the gallery; a failed copy stops the rest. */
   async imageDoownload(state: ImageCompressLoadedState): Promise<void> {
+    // a second tap while the copies are made saves no second set
+    if (this.values.state.saving) return;
+    this.values.patch({ saving: true });
     const { loading, effects, translate, report } = this.deps.kit;
     loading.show();
     try {
@@ -226,6 +232,8 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
         SnackbarType.ERROR,
       );
       return;
+    } finally {
+      this.values.patch({ saving: false });
     }
     loading.hide();
     effects.showSnackbar(translate('save_msg1'), SnackbarType.SUCCESS);

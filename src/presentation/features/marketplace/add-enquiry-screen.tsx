@@ -14,7 +14,7 @@ import { TextFieldWidget } from '../../widgets/text-field-widget';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { EnquiryTexts } from './add-enquiry-cubit';
-import { enquiryMessageMaxLength } from './enquiry-rules';
+import { enquiryFieldMaxLength, enquiryMessageMaxLength } from './enquiry-rules';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
 import './marketplace-pages.css';
@@ -124,6 +124,7 @@ export function AddEnquiryScreen({ argument: businessId }: Props) {
                   type={type}
                   inputMode={type === 'tel' ? 'numeric' : undefined}
                   autoComplete={autoComplete}
+                  maxLength={enquiryFieldMaxLength}
                   value={cubit.texts[field]}
                   onChange={(event) => change(field, event.currentTarget.value)}
                 />

@@ -92,6 +92,9 @@ export function isOwnMessage(message: EnquiryDetailEntity, userId: number | unde
 /** The longest enquiry or chat message the back end takes, in characters. */
 export const enquiryMessageMaxLength = 2000;
 
+/** The longest name, e-mail or number of an enquiry the back end takes, in characters. */
+export const enquiryFieldMaxLength = 120;
+
 export function bubbleText(message: EnquiryDetailEntity, own: boolean): string {
   return own ? message.message : message.message.trim();
 }

@@ -95,6 +95,16 @@ describe('PdfViewPage', () => {
     expect(t.share.calls[0].files[0].name).toBe('card.pdf');
   });
 
+  it('saves and shares once for a double tap', async () => {
+    const t = await mount();
+    await act(async () => {
+      for (const name of ['Download PDF', 'Download PDF', 'Share', 'Share'])
+        fireEvent.click(screen.getByRole('button', { name }));
+    });
+    await vi.waitFor(() => expect(t.snackbars).toEqual(['PDF saved']));
+    await vi.waitFor(() => expect(t.share.calls).toHaveLength(1));
+  });
+
   it('goes back with the back arrow', async () => {
     const t = await mount();
     act(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { h, sp, w } from '../../utils/size-extensions';
+import { useProceed } from '../../widgets/payment/use-proceed';
 import { PdfActionButton } from '../../widgets/pdf-action-button';
 import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFeature } from '../use-feature';
@@ -23,17 +24,17 @@ export function PdfViewPage({ argument }: Props) {
 
   const report = (error: unknown) => s.crashReporter().reportHandled(error);
 
-  const handleSave = () => {
+  // a second tap while a copy is being saved or shared makes no second copy
+  const saving = useProceed(() =>
     savePdf(s, argument.path)
       .then((folder) => {
         if (folder !== undefined) setSaveFolder(folder);
       })
-      .catch(report);
-  };
-
-  const handleShare = () => {
-    sharePdf(s, argument.path).catch(report);
-  };
+      .catch(report),
+  );
+  const sharing = useProceed(() => sharePdf(s, argument.path).catch(report));
+  const handleSave = () => void saving.run();
+  const handleShare = () => void sharing.run();
 
   return (
     <div className="qel-pdf-view">

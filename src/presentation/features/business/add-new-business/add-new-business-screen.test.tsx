@@ -32,6 +32,7 @@ import { whatsappHelpText } from './whatsapp-help';
 
 const labels = {
   business_add_title: 'Add business',
+  label_remove: 'Remove',
   select_type_title: 'Select profile type',
   business_add_lable1: 'Select category',
   lable_politics_party_name: 'Party name',
@@ -222,6 +223,16 @@ describe('AddNewBusiness', () => {
     expect(field('Mobile number')?.value).toBe('9876543210');
   });
 
+  it('keeps a long text off the right border, unless an end mark or button holds that side', async () => {
+    await mount({ answers: { '/select-business-profile': types.business, '/business-category': grocery } });
+    await choose('Select profile type');
+    await choose('Select category');
+    expect(field('Business name')?.style.paddingRight).toBe('calc(12 * var(--qel-unit-w))');
+    expect(field('Address')?.style.paddingRight).toBe('calc(12 * var(--qel-unit-w))');
+    // the landline ends in its clear button
+    expect(field('Landline')?.style.paddingRight).toBe('0px');
+  });
+
   it('opens the Political form at once, with the party selector and no category', async () => {
     await mount({
       answers: { '/select-business-profile': types.political, '/select-political-party': party },
@@ -407,6 +418,19 @@ describe('AddNewBusiness pictures', () => {
     expect(cubit.imageFile).toBe(picked);
     expect([...(await files.readBytes(picked))]).toEqual(bytes);
     expect(screen.getByRole('button', { name: 'Remove Logo' })).toBeTruthy();
+  });
+
+  it('names the remove button of a picked picture in the app language', async () => {
+    setTestLabels({ ...labels, label_remove: 'हटाएं' });
+    const { cubit } = await openBusiness({ answers: { '/crop-image': new Uint8Array([1, 2, 3]) } });
+    await tap('Logo');
+    await pickFromGallery(photo());
+    await waitFor(() => screen.getByRole('button', { name: 'Answer' }));
+    await tap('Answer');
+    await waitFor(() => screen.getByText(/Convert your logo to PNG/));
+    await tap('NO');
+    expect(cubit.imageFile).toBe(picked);
+    expect(screen.getByRole('button', { name: 'हटाएं Logo' })).toBeTruthy();
   });
 
   it('refuses a file that is not a picture and keeps the dialog open', async () => {

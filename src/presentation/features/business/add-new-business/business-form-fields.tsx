@@ -67,6 +67,9 @@ export function BusinessTextInput({
 }: BusinessTextInputProps) {
   const t = useTranslate();
   const hint = t(hintKey);
+  const end = mark ? <FieldMark /> : suffix;
+  // with nothing at its end the text keeps the same room from the right border as from the left
+  const style = { ...inputStyle, paddingRight: end === undefined || end === null ? w(12) : 0 };
   return (
     <NewBusinessTextField height={lines === undefined ? 40 : 90}>
       {lines === undefined ? (
@@ -79,7 +82,7 @@ export function BusinessTextInput({
           aria-label={hint}
           aria-invalid={mark}
           onChange={(event) => onChange(event.target.value)}
-          style={inputStyle}
+          style={style}
         />
       ) : (
         <textarea
@@ -90,10 +93,10 @@ export function BusinessTextInput({
           aria-label={hint}
           aria-invalid={mark}
           onChange={(event) => onChange(event.target.value)}
-          style={{ ...inputStyle, paddingTop: 8 }}
+          style={{ ...style, paddingTop: 8 }}
         />
       )}
-      {mark ? <FieldMark /> : suffix}
+      {end}
     </NewBusinessTextField>
   );
 }
@@ -122,6 +125,7 @@ const boxSize = r(120);
 
 /** The round picture: the picked file, else the stored picture, else the placeholder. */
 export function BusinessPictureBox({ label, file, storedUrl, onTap, onRemove }: BusinessPictureBoxProps) {
+  const t = useTranslate();
   const hasPicture = file !== undefined || storedUrl !== '';
   return (
     <div className="qel-business-picture" style={{ width: boxSize, height: boxSize }}>
@@ -141,7 +145,11 @@ export function BusinessPictureBox({ label, file, storedUrl, onTap, onRemove }: 
       </button>
       {hasPicture && (
         <div className="qel-business-picture__close">
-          {BusinessFrameWidget.imageClose({ label: `Remove ${label}`, onTap: onRemove, padding: 0 })}
+          {BusinessFrameWidget.imageClose({
+            label: `${t('label_remove')} ${label}`,
+            onTap: onRemove,
+            padding: 0,
+          })}
         </div>
       )}
     </div>
