@@ -167,7 +167,7 @@ function TemplateGrid({
     return (
       <div className="qel-card-templates__centre">
         <DataNotFound
-          heading={t('lable_data_not')}
+          imagePath="assets/pngs/settings/empty_data.png"
           buttonLabel={t('reset')}
           onTap={() => void cubit.reload()}
         />

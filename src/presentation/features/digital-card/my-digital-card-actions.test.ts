@@ -55,4 +55,19 @@ describe('runCardDownload', () => {
     await runCardDownload(s, download);
     expect([s.showDownloadAd.mock.calls.length, download.mock.calls.length]).toEqual([0, 0]);
   });
+
+  it('starts one download for a double tap, and the next once it is over', async () => {
+    const { s } = services();
+    let finish = () => {};
+    const download = vi.fn(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
+    const first = runCardDownload(s, download);
+    expect(await runCardDownload(s, download)).toBe(false);
+    await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    finish();
+    expect(await first).toBe(true);
+    const again = runCardDownload(s, download);
+    await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+    finish();
+    await again;
+  });
 });

@@ -12,16 +12,28 @@ export const fileDownloadedText = 'File download successfully.';
 export const urlCopiedText = 'URL Copied to Clipboard.';
 export const couldNotLaunchText = 'Could not launch';
 
-/** Runs a card download after the permission check and the interstitial; true when a PDF was written. */
+/** the services whose download is under way: a second tap meanwhile starts none */
+const downloading = new WeakSet<MyCardsServices>();
+
+/**
+ * Runs a card download after the permission check and the interstitial; true when a PDF was
+ * written. A call while one is under way does nothing.
+ */
 export async function runCardDownload(
   s: MyCardsServices,
   download: () => Promise<boolean>,
 ): Promise<boolean> {
-  if (!(await s.checkStoragePermission())) return false;
-  await s.showDownloadAd();
-  const wrotePdf = await download();
-  if (wrotePdf) s.showSnackbar(fileDownloadedText, SnackbarType.SUCCESS);
-  return wrotePdf;
+  if (downloading.has(s)) return false;
+  downloading.add(s);
+  try {
+    if (!(await s.checkStoragePermission())) return false;
+    await s.showDownloadAd();
+    const wrotePdf = await download();
+    if (wrotePdf) s.showSnackbar(fileDownloadedText, SnackbarType.SUCCESS);
+    return wrotePdf;
+  } finally {
+    downloading.delete(s);
+  }
 }
 
 export async function copyCardUrl(s: MyCardsServices, card: MyDigitalCardEntity | undefined): Promise<void> {
