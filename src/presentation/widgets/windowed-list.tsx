@@ -200,6 +200,8 @@ type ListState = {
   /** the scroll at the last look, for the scroll's way */
   lastTop: number;
   frame: number;
+  /** the look after a paint, asked for by new items */
+  afterPaint: ReturnType<typeof setTimeout> | undefined;
   /** a step of look-ahead is being drawn */
   pending: boolean;
   /** the rows drawn by the last commit */
@@ -208,6 +210,13 @@ type ListState = {
   viewTop: number;
   viewHeight: number;
 };
+
+/** No look at the view is waiting any more: a frame's, or one after a paint. */
+function stopLooks(now: ListState): void {
+  cancelAnimationFrame(now.frame);
+  clearTimeout(now.afterPaint);
+  now.afterPaint = undefined;
+}
 
 /** The list over rows of any height, scrolling itself or in `scrollParent`. */
 function WindowedRows<T>({
@@ -241,6 +250,7 @@ function WindowedRows<T>({
     range: { start: 0, end: 0 },
     lastTop: 0,
     frame: 0,
+    afterPaint: undefined,
     pending: false,
     committed: { start: 0, end: 0 },
     viewTop: 0,
@@ -307,7 +317,7 @@ function WindowedRows<T>({
   useLayoutEffect(() => {
     const now = state.current;
     now.pending = false;
-    cancelAnimationFrame(now.frame);
+    stopLooks(now);
     now.frame = requestAnimationFrame(update);
   }, [range, update]);
   useLayoutEffect(() => {
@@ -344,7 +354,9 @@ function WindowedRows<T>({
       setLaidOut((n) => n + 1);
       if (above !== 0) box.scrollTop += above;
     }
-    update();
+    // rows just drawn are reported as they are first laid out: at their known heights the view
+    // needs nothing new, and their look-ahead comes in its own turn
+    if (changed || entries.some((entry) => entry.target === box)) update();
   };
   const [, setLaidOut] = useState(0);
   const [observer] = useState(() =>
@@ -361,12 +373,13 @@ function WindowedRows<T>({
     return () => {
       box.removeEventListener('scroll', update);
       observer?.unobserve(box);
-      cancelAnimationFrame(now.frame);
+      stopLooks(now);
     };
   }, [scrollParent, update, observer]);
-  // a longer list (the next page) is fitted to the view at the next frame: read now, the layout
-  // would be made for the new padding alone, inside the task that brought the list. A shorter one
-  // (a search) is fitted at once, or its first frame could show none of the rows it still has.
+  // a longer list (the next page, a search that finds more) has the rows in view in its commit and
+  // is fitted to the view once the frame that shows them is painted: read now, the layout would be
+  // made inside the task that brought the list, and its look-ahead would join that frame. A shorter
+  // one (a search) is fitted at once, or its first frame could show none of the rows it still has.
   const fittedLength = useRef(0);
   useLayoutEffect(() => {
     const shorter = items.length < fittedLength.current;
@@ -377,8 +390,10 @@ function WindowedRows<T>({
       return;
     }
     const now = state.current;
-    cancelAnimationFrame(now.frame);
-    now.frame = requestAnimationFrame(update);
+    stopLooks(now);
+    now.frame = requestAnimationFrame(() => {
+      now.afterPaint = setTimeout(update, 0);
+    });
   }, [items, update]);
   // the first rows are measured before the first paint, so the list's whole length scrolls from its
   // first frame (the observer's heights come a frame later)
