@@ -257,6 +257,19 @@ describe('WindowedList scrolled', () => {
     expect(list.drawn()).toEqual(expect.arrayContaining([25, 26, 27, 28, 29]));
   });
 
+  it('grown by a search, draws the rows in view in that commit and the rows beyond in the frames after', async () => {
+    const list = scrolledList(200);
+    for (let i = 0; i < 5; i++) await list.frame();
+    act(() => list.shorten(1));
+    await list.frame();
+    expect(list.drawn()).toEqual([0]);
+    act(() => list.shorten(10));
+    // the view is 5 rows high
+    expect(list.drawn()).toEqual([0, 1, 2, 3, 4]);
+    for (let i = 0; i < 5; i++) await list.frame();
+    expect(list.drawn()).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5, 6, 7, 8]));
+  });
+
   it('after a jump to the end, draws the last rows', async () => {
     const list = scrolledList(200);
     for (let i = 0; i < 5; i++) await list.frame();

@@ -139,6 +139,8 @@ class RowHeights {
   private keys: Key[] = [];
   /** where each row starts, and the end of the last, in px from the first row's top */
   tops = new Float64Array(1);
+  /** the memory under `tops`, kept from pass to pass: a new one each time would feed the collector */
+  private room = new Float64Array(1);
 
   get measured(): boolean {
     return this.guess > 0;
@@ -161,15 +163,59 @@ class RowHeights {
   }
 
   layOut(): void {
-    const tops = new Float64Array(this.keys.length + 1);
+    const count = this.keys.length;
+    if (this.room.length < count + 1) this.room = new Float64Array(Math.max(count + 1, this.room.length * 2));
+    const tops = this.room.length === count + 1 ? this.room : this.room.subarray(0, count + 1);
     let at = 0;
-    for (let i = 0; i < this.keys.length; i++) {
+    for (let i = 0; i < count; i++) {
       tops[i] = at;
       at += this.byKey.get(this.keys[i]) ?? this.guess;
     }
-    tops[this.keys.length] = at;
+    tops[count] = at;
     this.tops = tops;
   }
+}
+
+/**
+ * The rows to draw of `shown` when new items come: the rows `committed` drew and those in the view
+ * (from `viewTop`, `viewHeight` px high) stay, rows beyond them wait. `shown` when it adds none.
+ */
+export function joinedInView(
+  shown: RowRange,
+  committed: RowRange,
+  tops: ArrayLike<number>,
+  view: { viewTop: number; viewHeight: number },
+): RowRange {
+  if (shown.start >= committed.start && shown.end <= committed.end) return shown;
+  const need = rowsBetween(tops, view.viewTop, view.viewTop + view.viewHeight);
+  const start = Math.max(shown.start, Math.min(committed.start, need.start));
+  const end = Math.min(shown.end, Math.max(committed.end, need.end));
+  return start < end ? { start, end } : shown;
+}
+
+/** What the list's frames and commits pass on to each other. */
+type ListState = {
+  /** the rows drawn by the render under way */
+  range: RowRange;
+  /** the scroll at the last look, for the scroll's way */
+  lastTop: number;
+  frame: number;
+  /** the look after a paint, asked for by new items */
+  afterPaint: ReturnType<typeof setTimeout> | undefined;
+  /** a step of look-ahead is being drawn */
+  pending: boolean;
+  /** the rows drawn by the last commit */
+  committed: RowRange;
+  /** the view as last read, from the rows' top: a commit places new rows by it without reading it */
+  viewTop: number;
+  viewHeight: number;
+};
+
+/** No look at the view is waiting any more: a frame's, or one after a paint. */
+function stopLooks(now: ListState): void {
+  cancelAnimationFrame(now.frame);
+  clearTimeout(now.afterPaint);
+  now.afterPaint = undefined;
 }
 
 /** The list over rows of any height, scrolling itself or in `scrollParent`. */
@@ -195,15 +241,29 @@ function WindowedRows<T>({
   const heights = useRef<RowHeights | null>(null);
   heights.current ??= new RowHeights();
   const placed = useRef<readonly T[] | null>(null);
-  if (placed.current !== items) {
+  const newItems = placed.current !== items;
+  if (newItems) {
     placed.current = items;
     heights.current.place(items.map((item, i) => keyOf(item, i)));
   }
+  const state = useRef<ListState>({
+    range: { start: 0, end: 0 },
+    lastTop: 0,
+    frame: 0,
+    afterPaint: undefined,
+    pending: false,
+    committed: { start: 0, end: 0 },
+    viewTop: 0,
+    viewHeight: 0,
+  });
   // before the list has measured a row (not laid out yet), a phone screen of rows
-  const shown = heights.current.measured
+  let shown = heights.current.measured
     ? { start: Math.min(range.start, items.length), end: Math.min(range.end, items.length) }
     : { start: 0, end: Math.min(items.length, firstRows) };
-  const state = useRef({ range: shown, lastTop: 0, frame: 0, pending: false });
+  // rows that new items bring beside the drawn ones: those in view in this commit, the rest as the
+  // look-ahead of the frames after it (a search that finds more draws a screen, not a screen and more)
+  if (newItems && state.current.viewHeight > 0)
+    shown = joinedInView(shown, state.current.committed, heights.current.tops, state.current);
   state.current.range = shown;
 
   // the rows the view needs now, and a step of look-ahead toward those it will need next
@@ -216,6 +276,8 @@ function WindowedRows<T>({
     if (height === 0) return;
     const viewTop = box.getBoundingClientRect().top - rows.getBoundingClientRect().top;
     const now = state.current;
+    now.viewTop = viewTop;
+    now.viewHeight = height;
     const down = box.scrollTop >= now.lastTop;
     now.lastTop = box.scrollTop;
     const between = (from: number, to: number) => rowsBetween(known.tops, from, to);
@@ -255,9 +317,12 @@ function WindowedRows<T>({
   useLayoutEffect(() => {
     const now = state.current;
     now.pending = false;
-    cancelAnimationFrame(now.frame);
+    stopLooks(now);
     now.frame = requestAnimationFrame(update);
   }, [range, update]);
+  useLayoutEffect(() => {
+    state.current.committed = state.current.range;
+  });
 
   // one observer for every drawn row (and the box): heights as laid out, read without a layout of their own
   const measured = useRef<(entries: ResizeObserverEntry[]) => void>(() => {});
@@ -289,7 +354,9 @@ function WindowedRows<T>({
       setLaidOut((n) => n + 1);
       if (above !== 0) box.scrollTop += above;
     }
-    update();
+    // rows just drawn are reported as they are first laid out: at their known heights the view
+    // needs nothing new, and their look-ahead comes in its own turn
+    if (changed || entries.some((entry) => entry.target === box)) update();
   };
   const [, setLaidOut] = useState(0);
   const [observer] = useState(() =>
@@ -306,12 +373,13 @@ function WindowedRows<T>({
     return () => {
       box.removeEventListener('scroll', update);
       observer?.unobserve(box);
-      cancelAnimationFrame(now.frame);
+      stopLooks(now);
     };
   }, [scrollParent, update, observer]);
-  // a longer list (the next page) is fitted to the view at the next frame: read now, the layout
-  // would be made for the new padding alone, inside the task that brought the list. A shorter one
-  // (a search) is fitted at once, or its first frame could show none of the rows it still has.
+  // a longer list (the next page, a search that finds more) has the rows in view in its commit and
+  // is fitted to the view once the frame that shows them is painted: read now, the layout would be
+  // made inside the task that brought the list, and its look-ahead would join that frame. A shorter
+  // one (a search) is fitted at once, or its first frame could show none of the rows it still has.
   const fittedLength = useRef(0);
   useLayoutEffect(() => {
     const shorter = items.length < fittedLength.current;
@@ -322,8 +390,10 @@ function WindowedRows<T>({
       return;
     }
     const now = state.current;
-    cancelAnimationFrame(now.frame);
-    now.frame = requestAnimationFrame(update);
+    stopLooks(now);
+    now.frame = requestAnimationFrame(() => {
+      now.afterPaint = setTimeout(update, 0);
+    });
   }, [items, update]);
   // the first rows are measured before the first paint, so the list's whole length scrolls from its
   // first frame (the observer's heights come a frame later)
