@@ -475,6 +475,18 @@ describe('AddNewBusinessCubit.saveDetails', () => {
     expect(await saveRequests()).toEqual([]);
   });
 
+  it.each([
+    ['asks once about the missing fields', { businessName: 'Asha Stores' }, 1, 0],
+    ['saves once', { businessName: 'Asha Stores', address: 'Main Road' }, 0, 1],
+  ])('a double tap on Next %s', async (_, texts, dialogs, saves) => {
+    const { cubit, log } = setup();
+    newProfile(cubit, 'business', texts);
+    const state = loaded(cubit);
+    await Promise.all([cubit.saveDetails(state), cubit.saveDetails(state)]);
+    expect(log.dialogs).toHaveLength(dialogs);
+    expect(await saveRequests()).toHaveLength(saves);
+  });
+
   it('joins the missing fields into the message and switches to Personal on the first button', async () => {
     const { cubit, log } = setup({ dialogAnswer: true });
     cubit.services.translate = (key) => (key === 'label_business_field_dialog_msg' ? 'Fill {field}' : key);

@@ -348,8 +348,23 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.hide();
   }
 
-  /** The Next button: checks the form, then saves it and moves on to the frame selection or the tour. */
+  /**
+   * The Next button: checks the form, then saves it and moves on to the frame selection or the tour.
+   * A tap while an earlier one is still asking or saving does nothing.
+   */
   async saveDetails(state: AddNewBusinessLoadedState): Promise<void> {
+    if (this.savingDetails) return;
+    this.savingDetails = true;
+    try {
+      await this.checkAndSave(state);
+    } finally {
+      this.savingDetails = false;
+    }
+  }
+
+  private savingDetails = false;
+
+  private async checkAndSave(state: AddNewBusinessLoadedState): Promise<void> {
     const { services } = this;
     const check = checkBusinessForm({
       texts: this.texts,
