@@ -1,6 +1,7 @@
 // The state behind the business profile editor: the form's texts, the chosen profile type, category,
 // party, networks and pictures; filled for a new or a stored profile, refilled on a type switch,
 // checked and saved by the Next button.
+import { busyGuarded } from '../../../../common/extention/busy-guard';
 import { type Either, left } from '../../../../common/extention/either';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
@@ -348,22 +349,8 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.hide();
   }
 
-  /**
-   * The Next button: checks the form, then saves it and moves on to the frame selection or the tour.
-   * A tap while an earlier one is still asking or saving does nothing.
-   */
-  async saveDetails(state: AddNewBusinessLoadedState): Promise<void> {
-    if (this.savingDetails) return;
-    this.savingDetails = true;
-    try {
-      await this.checkAndSave(state);
-    } finally {
-      this.savingDetails = false;
-    }
-  }
-
-  private savingDetails = false;
-
+  /** The Next button: checks the form, then saves it and moves on; a tap meanwhile does nothing. */
+  readonly saveDetails = busyGuarded((state: AddNewBusinessLoadedState) => this.checkAndSave(state));
   private async checkAndSave(state: AddNewBusinessLoadedState): Promise<void> {
     const { services } = this;
     const check = checkBusinessForm({
