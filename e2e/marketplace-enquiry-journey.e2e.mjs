@@ -127,19 +127,21 @@ async function visitorAndOwner(t, L, lang) {
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Laxmi Road/);
 
   // a favourite, kept by the list's copy
-  const favourite = top(page).getByRole('button', { name: 'Favourite' });
+  const favourite = top(page).getByRole('button', { name: L.mp_profile_favourite });
   const before = await favourite.getAttribute('aria-pressed');
   await favourite.tap();
   await backend.waitForRequest({ path: '/market-place/business/favourite/add', method: 'POST' });
   await top(page)
-    .locator(`[aria-label="Favourite"][aria-pressed="${before === 'true' ? 'false' : 'true'}"]`)
+    .locator(
+      `[aria-label="${L.mp_profile_favourite}"][aria-pressed="${before === 'true' ? 'false' : 'true'}"]`,
+    )
     .waitFor();
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/market_business_list');
   await shop.locator('.qel-marketplace__card-open').tap();
   await waitForTopRoute(page, '/business_profile_screen');
   assert.equal(
-    await top(page).getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed'),
+    await top(page).getByRole('button', { name: L.mp_profile_favourite }).getAttribute('aria-pressed'),
     before === 'true' ? 'false' : 'true',
   );
 
@@ -191,10 +193,10 @@ async function visitorAndOwner(t, L, lang) {
     await top(owner).locator('.qel-chat__bubble--other', { hasText: 'Do you deliver to Kothrud?' }).waitFor();
     await top(owner).getByText('+91 9123456780').waitFor();
     await top(owner).getByRole('textbox', { name: 'Message' }).fill('   ');
-    await top(owner).getByRole('button', { name: 'Send' }).tap();
+    await top(owner).getByRole('button', { name: L.label_send }).tap();
     await snackbar(owner, L.please_write_message).waitFor();
     await top(owner).getByRole('textbox', { name: 'Message' }).fill('Yes, free delivery.');
-    await top(owner).getByRole('button', { name: 'Send' }).tap();
+    await top(owner).getByRole('button', { name: L.label_send }).tap();
     await top(owner).locator('.qel-chat__bubble--own', { hasText: 'Yes, free delivery.' }).waitFor();
     assert.equal(await top(owner).getByRole('textbox', { name: 'Message' }).inputValue(), '');
     await ownerWatch.check(`the owner's chat in ${lang}`);

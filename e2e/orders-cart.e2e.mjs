@@ -73,7 +73,7 @@ for (const [language, l] of /** @type {const} */ ([
     // a Story frame goes; its own grid loses it
     const story = cart(page).getByRole('region', { name: l.lable_story });
     await story
-      .getByRole('button', { name: /^Remove frame/ })
+      .getByRole('button', { name: new RegExp(`^${l.label_remove_frame.replace('{n}', '.+')}$`) })
       .first()
       .tap();
     await page.waitForFunction(

@@ -82,6 +82,9 @@ const labels = {
   rate_us_very_bad: 'Very bad',
   rate_us_bad: 'Bad',
   rate_us_loved_it: 'Loved it!',
+  rate_us_star: '{n} star',
+  rate_us_stars: '{n} stars',
+  lable_close: 'Close',
   rate_us_frame: 'Frames',
   rate_us_submit_your_feedback: 'Submit your feedback',
   rate_us_tell_us_what_you_loved: 'Tell us what you loved',
@@ -106,6 +109,16 @@ describe('RateUsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '5 stars' }));
     expect(screen.getByText('Loved it!')).toBeTruthy();
     expect(litStars()).toHaveLength(5);
+  });
+
+  it('names its stars and its close button in the app language', async () => {
+    setTestLabels(labels, { rate_us_star: '{n} स्टार', rate_us_stars: '{n} स्टार', lable_close: 'बंद करें' });
+    await renderInNavigator(
+      <RateUsScreen model={new TestRateUs()} scrollController={new ScrollController()} />,
+    );
+    for (const name of ['1 स्टार', '2 स्टार', '5 स्टार', 'बंद करें']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('selects a category on a tap and deselects it on the next', async () => {

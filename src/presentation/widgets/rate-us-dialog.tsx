@@ -71,6 +71,7 @@ function useModel(model: RateUsDialogModel): void {
 
 export function RatingBarStar({ model }: { model: RateUsDialogModel }) {
   useModel(model);
+  const t = useTranslate();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: w(10) }}>
       {[0, 1, 2, 3, 4].map((i) => (
@@ -78,7 +79,7 @@ export function RatingBarStar({ model }: { model: RateUsDialogModel }) {
           key={i}
           type="button"
           className="qel-tap qel-rating-star"
-          aria-label={`${i + 1} star${i === 0 ? '' : 's'}`}
+          aria-label={t(i === 0 ? 'rate_us_star' : 'rate_us_stars').replace('{n}', String(i + 1))}
           aria-pressed={i <= model.rating}
           onClick={() => model.updateRating(i)}
         >
@@ -204,7 +205,7 @@ export function RateUsScreen({ model, scrollController }: RateUsScreenProps) {
           <button
             type="button"
             className="qel-tap"
-            aria-label="Close"
+            aria-label={t('lable_close')}
             onClick={() => close()}
             style={{
               justifyContent: 'center',

@@ -3,8 +3,14 @@ import { useTranslate } from '../../localisation/translate';
 import { ImageBuilder } from '../../widgets/image-builder';
 
 export function SheetClose({ onClose }: { onClose: () => void }) {
+  const t = useTranslate();
   return (
-    <button type="button" className="qel-published__sheet-close" aria-label="Close" onClick={onClose}>
+    <button
+      type="button"
+      className="qel-published__sheet-close"
+      aria-label={t('lable_close')}
+      onClick={onClose}
+    >
       <ImageBuilder path="assets/svgs/premium/close.svg" fit="contain" width="100%" height="100%" />
     </button>
   );

@@ -29,6 +29,7 @@ const labels = new Map([
   ['lable_what_is_new', "What's new"],
   ['lable_data_not', 'Data not available'],
   ['cannot_open_playstore', 'Could not open the store'],
+  ['lable_close', 'Close'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));

@@ -168,12 +168,13 @@ export function openPhotoViewer(
 
 function PhotoViewer({ address }: { address: string }) {
   const navigator = useNavigator();
+  const t = useTranslate();
   return (
     <div className="qel-photo-viewer" style={{ padding: `${h(8)} 0` }}>
       <button
         type="button"
         className="qel-tap qel-photo-viewer__close"
-        aria-label="Close"
+        aria-label={t('lable_close')}
         style={{ width: r(36), height: r(36), marginRight: w(12) }}
         onClick={() => navigator.pop()}
       >

@@ -89,7 +89,7 @@ function ReferralBody({ cubit }: { cubit: TransferCoinCubit }) {
           <button
             type="button"
             className="qel-tap qel-coins-code__copy"
-            aria-label="Copy referral code"
+            aria-label={t('referal_copy_code')}
             onClick={() => void cubit.copyCode()}
           >
             <CoinsPicture name="copy" className="qel-coins-code__copy-icon" />

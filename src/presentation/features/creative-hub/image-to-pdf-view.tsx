@@ -205,6 +205,8 @@ function PictureGrid({ cubit, state }: { cubit: ImageToPdfCubit; state: ImageToP
 
 function SortablePicture({ path, index, onRemove }: { path: string; index: number; onRemove: () => void }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: path });
+  const t = useTranslate();
+  const n = String(index + 1);
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the sortable's attributes make it a focusable button
     <div
@@ -216,14 +218,14 @@ function SortablePicture({ path, index, onRemove }: { path: string; index: numbe
       style={{ transform: CSS.Transform.toString(transform), transition, borderRadius: r(8) }}
       {...attributes}
       {...listeners}
-      aria-label={`Picture ${index + 1}`}
+      aria-label={t('pdf_picture').replace('{n}', n)}
     >
       {!isDragging && <ImageBuilder path={path} fit="cover" width="100%" height="100%" />}
       {!isDragging && (
         <button
           type="button"
           className="qel-tap qel-pdf-tool__remove"
-          aria-label={`Remove picture ${index + 1}`}
+          aria-label={t('pdf_remove_picture').replace('{n}', n)}
           style={{ width: r(24), height: r(24) }}
           onPointerDown={(event) => event.stopPropagation()}
           onClick={onRemove}

@@ -50,7 +50,12 @@ export function TemplatesEndDrawer({ viewArg, cubit, onClose }: Props) {
 
   return (
     <div className="qel-cat-drawer__backdrop">
-      <button type="button" className="qel-cat-drawer__shade" aria-label="Close" onClick={onClose} />
+      <button
+        type="button"
+        className="qel-cat-drawer__shade"
+        aria-label={t('lable_close')}
+        onClick={onClose}
+      />
       <aside
         className="qel-cat-drawer"
         aria-label={t('label_language')}

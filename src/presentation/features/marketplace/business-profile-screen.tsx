@@ -106,7 +106,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
               <button
                 type="button"
                 className="qel-tap qel-business-page__favourite"
-                aria-label="Favourite"
+                aria-label={t('mp_profile_favourite')}
                 aria-pressed={favouriteMark}
                 onClick={() => void handleFavourite().catch(kit.report)}
               >
@@ -163,7 +163,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
               <button
                 type="button"
                 className="qel-tap qel-business-page__map"
-                aria-label="Map"
+                aria-label={t('mp_profile_map')}
                 onClick={navigate}
               >
                 <ImageBuilder
@@ -265,12 +265,13 @@ function PhotoPicture({ image }: { image: string | undefined }): ReactNode {
 
 function PhotoViewer({ image }: { image: string | undefined }) {
   const close = useCloseRoute();
+  const t = useTranslate();
   return (
     <div className="qel-dialog qel-business-page__viewer">
       <button
         type="button"
         className="qel-tap qel-business-page__viewer-close"
-        aria-label="Close"
+        aria-label={t('lable_close')}
         onClick={() => close()}
       >
         <ContactIcon kind="close" />

@@ -220,6 +220,7 @@ function ContactCard({ contact, message }: { contact: ChatContact; message: stri
 
 function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: EnquiryDetailArgs }) {
   const { kit } = useFeatureDeps();
+  const t = useTranslate();
   const [, typed] = useReducer((n: number) => n + 1, 0);
   useCubit(cubit);
   const send = () => {
@@ -242,7 +243,7 @@ function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: Enquir
           box.rows = Math.min(3, Math.max(1, box.value.split('\n').length));
         }}
       />
-      <button type="button" className="qel-tap qel-chat__send" aria-label="Send" onClick={send}>
+      <button type="button" className="qel-tap qel-chat__send" aria-label={t('label_send')} onClick={send}>
         <ContactIcon kind="send" />
       </button>
     </div>

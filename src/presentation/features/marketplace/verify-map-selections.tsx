@@ -2,6 +2,7 @@
 // Confirm makes it the listing's pin. The form's holder is borrowed, never closed here.
 import { marketplaceSettings } from '../../../common/constants/marketplace-settings';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { lazyPart } from '../../navigation/lazy-screen';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
@@ -87,11 +88,12 @@ const pictureOf = (type: MapType) =>
 
 function MapTypeSheet({ cubit }: { cubit: AddToMarketplaceCubit }) {
   const close = useCloseRoute();
+  const t = useTranslate();
   return (
     <div className="qel-map-types">
       <div className="qel-map-types__head">
         <h2>Map Type</h2>
-        <button type="button" className="qel-tap" aria-label="Close" onClick={() => close()}>
+        <button type="button" className="qel-tap" aria-label={t('lable_close')} onClick={() => close()}>
           <ContactIcon kind="close" />
         </button>
       </div>

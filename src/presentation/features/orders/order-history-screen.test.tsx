@@ -48,6 +48,7 @@ const labels = new Map([
   ['lable_post_frame', 'Frame'],
   ['label_dbvc_card_title', 'Cards'],
   ['label_history_logo', 'Logo'],
+  ['lable_close', 'Close'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));

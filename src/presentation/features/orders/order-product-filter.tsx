@@ -83,7 +83,7 @@ function FilterChoices({
       <button
         type="button"
         className="qel-tap qel-orders-round qel-orders-sheet__close"
-        aria-label="Close"
+        aria-label={t('lable_close')}
         onClick={() => close(start)}
       >
         <CloseIcon size={16} color="#ffffff" />

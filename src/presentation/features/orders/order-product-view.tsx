@@ -54,6 +54,7 @@ function showProductPicture(navigator: ReturnType<typeof useNavigator>, image: s
 /** A product's picture: a spinner while it loads, nothing when it cannot be loaded. */
 export function ViewProductDailog({ image }: { image: string }) {
   const close = useCloseRoute();
+  const t = useTranslate();
   const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const src = image.startsWith('http') ? image : assetUrl(image);
   return (
@@ -79,7 +80,7 @@ export function ViewProductDailog({ image }: { image: string }) {
       <button
         type="button"
         className="qel-tap qel-orders-round qel-orders-picture__close"
-        aria-label="Close"
+        aria-label={t('lable_close')}
         onClick={() => close()}
       >
         <CloseIcon size={18} color="#ffffff" />

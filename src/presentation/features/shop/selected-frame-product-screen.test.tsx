@@ -20,6 +20,7 @@ const labels = new Map([
   ['lable_story', 'Story'],
   ['data_found_error', 'Nothing here yet'],
   ['label_order_empty_cart', 'Your cart is empty.'],
+  ['label_remove_frame', 'Remove frame {n}'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));

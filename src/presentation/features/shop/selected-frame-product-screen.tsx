@@ -115,6 +115,7 @@ function FrameGrid({
   story: boolean;
   onRemove: (frame: ProductsDetail) => void;
 }) {
+  const t = useTranslate();
   return (
     <ul className={`qel-cart-grid${story ? ' qel-cart-grid--story' : ''}`}>
       {frames.map((frame, index) => (
@@ -134,7 +135,7 @@ function FrameGrid({
             <button
               type="button"
               className="qel-tap qel-cart-tile__remove"
-              aria-label={`Remove frame ${frame.id}`}
+              aria-label={t('label_remove_frame').replace('{n}', String(frame.id))}
               onClick={() => onRemove(frame)}
             >
               <RemoveProductButton />

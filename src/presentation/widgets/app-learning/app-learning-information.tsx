@@ -102,12 +102,13 @@ function NextChip() {
 
 function CloseRow() {
   const navigator = useNavigator();
+  const t = useTranslate();
   return (
     <div className="qel-learning__close-row">
       <button
         type="button"
         className="qel-tap qel-learning__close"
-        aria-label="Close"
+        aria-label={t('lable_close')}
         onClick={() => navigator.pop()}
       >
         <CloseIcon size={22} color="#fff" />

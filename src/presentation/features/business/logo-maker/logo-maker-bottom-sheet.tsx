@@ -209,7 +209,13 @@ function LogoMakerForm({ editor, cubit, form, onClose }: FormProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <div style={headingRow}>
         <h2 style={headingText}>{title}</h2>
-        <button type="button" className="qel-tap" aria-label="Close" style={iconButton} onClick={onClose}>
+        <button
+          type="button"
+          className="qel-tap"
+          aria-label={t('lable_close')}
+          style={iconButton}
+          onClick={onClose}
+        >
           <ImageBuilder path="assets/pngs/login/close.png" fit="contain" width={r(24)} height={r(24)} />
         </button>
       </div>

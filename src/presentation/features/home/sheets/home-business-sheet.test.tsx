@@ -70,6 +70,7 @@ beforeEach(async () => {
     add_business: 'Add Business',
     something_went_wrong: 'Something went wrong',
     try_again: 'Try again',
+    lable_close: 'Close',
   });
   globals.restore({
     qelBox: await new FakeBoxStore().openBox('QEL_BOX'),

@@ -29,6 +29,7 @@ const labels = {
   submit: 'Submit',
   validate_email: 'Please enter a valid e-mail address',
   profile_data_submitted_msg: 'Saved',
+  lable_close: 'Close',
 };
 
 beforeEach(() => setTestLabels(labels));

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { inFeature } from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
@@ -15,6 +16,8 @@ import { LocalCountryListCubit } from './local-country-list-cubit';
 beforeAll(async () => {
   await signInFeature.holders.load();
 });
+
+beforeEach(() => setTestLabels({ lable_close: 'Close' }));
 
 afterEach(cleanup);
 

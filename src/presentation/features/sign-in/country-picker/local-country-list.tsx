@@ -45,7 +45,7 @@ export function LocalCountryList({ cubit: given }: Props) {
             <button
               type="button"
               className="qel-tap qel-country-list__close"
-              aria-label="Close"
+              aria-label={translate('lable_close')}
               onClick={() => choose(indiaCountryCode)}
             >
               <img src={assetUrl('assets/pngs/login/close.png')} alt="" />
