@@ -382,6 +382,22 @@ test('a data file that is no JSON is left out, and a template the player cannot 
 });
 
 /**
+ * The exported MP4's frame at 1 s, the eighth of its height about its middle where the texts sit,
+ * in grey, with the frame's width.
+ */
+async function exportedMiddleBand(page) {
+  const file = await exportedVideo(page);
+  const { width, height } = probeMp4(file);
+  const frame = spawnSync('ffmpeg', [
+    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
+    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
+  ]);
+  assert.equal(frame.status, 0, String(frame.stderr));
+  return { width, grey: new Uint8Array(frame.stdout) };
+}
+
+/**
  * The width of the dark ink of a grey picture `width` wide, its rows in `pixels`.
  * @param {Uint8Array} pixels @param {number} width
  */
@@ -423,15 +439,8 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
   assert.deepEqual(placed, [], 'no letter placed by the player');
   await checks.check('editor');
 
-  const file = await exportedVideo(page);
-  const { width, height } = probeMp4(file);
-  const frame = spawnSync('ffmpeg', [
-    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
-    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
-    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
-  ]);
-  assert.equal(frame.status, 0, String(frame.stderr));
-  const inVideo = inkWidth(new Uint8Array(frame.stdout), width);
+  const { width, grey } = await exportedMiddleBand(page);
+  const inVideo = inkWidth(grey, width);
   // the page's own drawing of the text at the video's scale, shaped and letter by letter
   const size = (640 / 16) * (width / 360);
   const widths = await page.evaluate(
@@ -496,15 +505,8 @@ test("a Kannada text is drawn in the app's face for its script in the editor and
   await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
   await checks.check('editor');
 
-  const file = await exportedVideo(page);
-  const { width, height } = probeMp4(file);
-  const frame = spawnSync('ffmpeg', [
-    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
-    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
-    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
-  ]);
-  assert.equal(frame.status, 0, String(frame.stderr));
-  const inVideo = new Uint8Array(frame.stdout).filter((grey) => grey <= 110).length;
+  const { width, grey } = await exportedMiddleBand(page);
+  const inVideo = grey.filter((value) => value <= 110).length;
   // the page's drawing of the text at the video's scale in the app's Kannada face, and as the empty
   // boxes a device without one shows; the boxes' thin outlines carry about half the ink
   const size = (640 / 16) * (width / 360);
@@ -604,17 +606,10 @@ test("a text of a file drawn from glyphs shows the user's letters in the editor 
   await checks.check('editor');
   await t.screenshot('glyph-text-editor');
 
-  const file = await exportedVideo(page);
-  const { width, height } = probeMp4(file);
-  const frame = spawnSync('ffmpeg', [
-    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
-    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
-    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
-  ]);
-  assert.equal(frame.status, 0, String(frame.stderr));
+  const { width, grey } = await exportedMiddleBand(page);
   // 8 letters of 60 units at 40 px: 192 px of the 360 wide animation, at the video's scale
   const expected = (8 * 60 * 0.4 * width) / 360;
-  const inVideo = inkWidth(new Uint8Array(frame.stdout), width);
+  const inVideo = inkWidth(grey, width);
   assert.ok(
     Math.abs(inVideo - expected) < expected * 0.1,
     `the text's ink is ${inVideo} px, not about ${expected}`,
