@@ -384,6 +384,7 @@ test('a data file that is no JSON is left out, and a template the player cannot 
 /**
  * The exported MP4's frame at 1 s, the eighth of its height about its middle where the texts sit,
  * in grey, with the frame's width.
+ * @param {Page} page
  */
 async function exportedMiddleBand(page) {
   const file = await exportedVideo(page);
