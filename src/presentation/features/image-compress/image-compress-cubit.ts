@@ -1,6 +1,7 @@
 // The image compression tool: pictures picked into the temporary folder, compressed one after the
 // other by a preset or a search for a target size, and their results copied to the gallery.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { MAX_PICKED_BYTES, mayHaveAlpha } from '../../../engine/image-crop/image-header';
 import {
   type PickedImageFile,
@@ -75,8 +76,6 @@ interface ImageCompressValues {
   readonly sizeText: string;
   readonly widthText: string;
   readonly heightText: string;
-  /** the results are being copied into the gallery */
-  readonly saving: boolean;
 }
 
 export class ImageCompressCubit extends Cubit<ImageCompressState> {
@@ -87,7 +86,6 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     sizeText: '',
     widthText: '',
     heightText: '',
-    saving: false,
   });
 
   /** set when the user stops a run or leaves the screen */
@@ -215,11 +213,8 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     return true;
   }
 
-  /** Copies every result into the gallery; a failed copy stops the rest. */
-  async imageDoownload(state: ImageCompressLoadedState): Promise<void> {
-    // a second tap while the copies are made saves no second set
-    if (this.values.state.saving) return;
-    this.values.patch({ saving: true });
+  /** Copies every result into the gallery; a failed copy stops the rest, a tap meanwhile saves none. */
+  readonly imageDoownload = busyGuarded(async (state: ImageCompressLoadedState) => {
     const { loading, effects, translate, report } = this.deps.kit;
     loading.show();
     try {
@@ -232,12 +227,10 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
         SnackbarType.ERROR,
       );
       return;
-    } finally {
-      this.values.patch({ saving: false });
     }
     loading.hide();
     effects.showSnackbar(translate('save_msg1'), SnackbarType.SUCCESS);
-  }
+  });
 
   override async close(): Promise<void> {
     this.values.patch({ stopRequested: true });
