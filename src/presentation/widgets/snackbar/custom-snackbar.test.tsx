@@ -169,6 +169,30 @@ describe('SnackbarHost', () => {
     expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
   });
 
+  it.each([SnackbarType.SUCCESS, SnackbarType.ERROR, SnackbarType.PROCESSING])(
+    'draws the icon of a %s bar from the code, with nothing to fetch while offline',
+    (type) => {
+      const key = new SnackbarKey();
+      render(<SnackbarHost snackbarKey={key} />);
+      act(() =>
+        CustomSnackbar.showMesssageWithPosition(
+          undefined,
+          2000,
+          undefined,
+          'No Connection',
+          type,
+          {},
+          key.currentState,
+        ),
+      );
+      const masks = [...screen.getByRole('status').querySelectorAll<HTMLElement>('span')]
+        .map((el) => el.style.mask)
+        .filter(Boolean);
+      expect(masks).toHaveLength(1);
+      expect(masks[0]).toContain('data:image/svg+xml');
+    },
+  );
+
   it('lets a swipe down dismiss the bar, a short drag does not', () => {
     const key = new SnackbarKey();
     render(<SnackbarHost snackbarKey={key} />);

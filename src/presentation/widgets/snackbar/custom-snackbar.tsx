@@ -1,12 +1,14 @@
 // The one way the app shows a short message at the bottom of the screen. Every bar replaces the one
 // showing; while the app is offline only the connectivity messages get through `show`.
 import type { ReactNode } from 'react';
+// inlined in the code, not fetched: the connection's own bars must show their icon offline
+import circleCheckIcon from '/assets/svgs/circle_checl.svg?inline';
+import warningIcon from '/assets/svgs/warning.svg?inline';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { globals } from '../../globals';
 import { translate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { ThemeTextExtentions } from '../../themes/theme-text';
-import { assetUrl } from '../../utils/asset-url';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { cssColor } from '../../utils/string-extension';
 import { ImageBuilder } from '../image-builder';
@@ -25,13 +27,13 @@ export const connectivityMessages: readonly string[] = [
 const typeLook: Record<SnackbarType, { background: number; icon: string; durationMs: number }> = {
   [SnackbarType.SUCCESS]: {
     background: AppColor.primaryColor,
-    icon: 'assets/svgs/circle_checl.svg',
+    icon: circleCheckIcon,
     durationMs: 3000,
   },
-  [SnackbarType.ERROR]: { background: AppColor.errorRed, icon: 'assets/svgs/warning.svg', durationMs: 3000 },
+  [SnackbarType.ERROR]: { background: AppColor.errorRed, icon: warningIcon, durationMs: 3000 },
   [SnackbarType.PROCESSING]: {
     background: AppColor.green900,
-    icon: 'assets/svgs/circle_checl.svg',
+    icon: circleCheckIcon,
     durationMs: 5000,
   },
 };
@@ -69,13 +71,7 @@ export type ShowOptions = {
 function TypeIcon({ type }: { type: SnackbarType }) {
   return (
     <div style={{ padding: `0 ${w(8)}`, flex: 'none' }}>
-      <Picture
-        src={assetUrl(typeLook[type].icon)}
-        fit="contain"
-        color={AppColor.white}
-        width={w(20)}
-        height={w(20)}
-      />
+      <Picture src={typeLook[type].icon} fit="contain" color={AppColor.white} width={w(20)} height={w(20)} />
     </div>
   );
 }
