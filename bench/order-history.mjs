@@ -1,7 +1,9 @@
 // The order history's search in the browser: a tab of 1,000 orders searched at every keystroke of
 // a typed order number (and of its deletion): the holder's search alone, with the redraw of the
 // tiles, and up to the next frame; p50 and p95 over several runs in one page at 412 x 915, at
-// full CPU speed and slowed down 4x, after a first run that warms the page.
+// full CPU speed and slowed down 4x, after a first run that warms the page. Each keystroke waits
+// for the page to be still, so that its frame holds none of the tiles an earlier one left to later
+// frames.
 // Run by hand: node bench/order-history.mjs [--runs N]
 import { cpuRates, launchChromium, median, openHarnessPage, runsOption } from './bench-support.mjs';
 

@@ -35,6 +35,29 @@ function orders(count: number): OrderHistoryEntity[] {
 const container = document.getElementById('root') as HTMLElement;
 const clock = new SystemClock();
 
+/**
+ * Resolves once a painted frame has changed nothing on the page: the tiles a draw leaves to later
+ * frames (those out of sight, the list's look-ahead) are then in, and the next keystroke's frame
+ * holds its own work alone.
+ */
+async function still(): Promise<void> {
+  let changed = true;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
+  try {
+    // a bound, so that a list that never settles is timed rather than waited for
+    for (let frame = 0; changed && frame < 120; frame++) {
+      changed = false;
+      await nextFrame();
+      await nextFrame();
+    }
+  } finally {
+    observer.disconnect();
+  }
+}
+
 /** Types `query` a letter at a time, then deletes it again; the times of every keystroke. */
 async function time(
   count: number,
@@ -64,7 +87,7 @@ async function time(
     );
   };
   flushSync(draw);
-  await nextFrame();
+  await still();
   const texts = [...query].map((_, i) => query.slice(0, i + 1));
   texts.push(...texts.slice(0, -1).reverse(), '');
   const searchMs: number[] = [];
@@ -89,7 +112,7 @@ async function time(
     // layout and paint, without the idle wait for the frame to begin
     drawMs.push(drawn + (paintedAt - frameAt));
     paintedMs.push(paintedAt - frameAt);
-    await nextFrame();
+    await still();
   }
   // the cleared search shows the tab again, a screen's worth of it drawn
   const shown = container.querySelectorAll('.qel-orders-tile').length;
