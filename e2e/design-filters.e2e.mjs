@@ -97,7 +97,14 @@ for (const { code, labels } of cases) {
     // a gradient: the top-left corner takes its first colour
     await tool(page, labels.lable_post_background);
     await page.getByRole('tab', { name: labels.qie_bg_selection_gradient }).tap();
-    await page.getByRole('button', { name: 'Gradient 3 colours 1', exact: true }).tap();
+    await page
+      .getByRole('button', {
+        name: labels.qie_gradient_n
+          .replace('{colours}', labels.qie_gradient_three_colours)
+          .replace('{n}', '1'),
+        exact: true,
+      })
+      .tap();
     await page.getByRole('tab', { name: labels.qie_bg_selection_gradient }).waitFor({ state: 'detached' });
     const [corner] = await pixelsWhen(
       page,
@@ -145,7 +152,7 @@ for (const { code, labels } of cases) {
     const chip = page.getByRole('button', { name: 'Textures', exact: true });
     await chip.tap();
     await page.locator('.qel-bg-category__chip[aria-pressed="true"]', { hasText: 'Textures' }).waitFor();
-    await page.getByRole('button', { name: 'Background 1', exact: true }).tap();
+    await page.getByRole('button', { name: labels.qie_background_n.replace('{n}', '1'), exact: true }).tap();
     await page.getByRole('tab', { name: labels.qie_bg_selection_image }).waitFor({ state: 'detached' });
     const photo = await pixelsWhen(
       page,
@@ -157,7 +164,7 @@ for (const { code, labels } of cases) {
 
     // Inkwell, then Clarendon: the second is made from the photo, so it is not grey
     await tool(page, labels.ed_bg_filter);
-    const strip = page.getByRole('list', { name: 'Filters' });
+    const strip = page.getByRole('list', { name: labels.qie_filters });
     await strip.getByRole('button', { name: 'Inkwell', exact: true }).tap();
     await pixelsWhen(page, spots, isGrey, 'Inkwell');
     await strip.getByRole('button', { name: 'Clarendon', exact: true }).tap();
@@ -188,7 +195,7 @@ for (const { code, labels } of cases) {
     await tool(page, labels.ed_bg_crop);
     await waitForTopRoute(page, '/qie_image_crop');
     // 2:1, so the crop shows
-    await page.getByRole('list', { name: 'Aspect ratio' }).getByRole('button').nth(5).tap();
+    await page.getByRole('list', { name: labels.qie_aspect_ratio }).getByRole('button').nth(5).tap();
     await page.getByRole('button', { name: 'Crop', exact: true }).tap();
     await waitForTopRoute(page, '/create-new-design');
     const cropped = await pixelsWhen(page, spots, (p) => !same(p, brighter), 'the crop');
