@@ -118,7 +118,7 @@ for (const { code, labels } of cases) {
     const checks = watchPage(page);
     await startSignedIn(t, code);
     await openSquareDesign(page, labels);
-    const tools = page.getByRole('navigation', { name: 'Editor tools' });
+    const tools = page.getByRole('navigation', { name: labels.qie_editor_tools });
     const sheet = (/** @type {string} */ title) => page.getByRole('region', { name: title });
 
     // sticker: the second category, scrolled to its second page, one of that page added
