@@ -118,7 +118,7 @@ for (const { code, labels } of cases) {
     const checks = watchPage(page);
     await startSignedIn(t, code);
     await openSquareDesign(page, labels);
-    const tools = page.getByRole('navigation', { name: 'Editor tools' });
+    const tools = page.getByRole('navigation', { name: labels.qie_editor_tools });
     const sheet = (/** @type {string} */ title) => page.getByRole('region', { name: title });
 
     // sticker: the second category, scrolled to its second page, one of that page added
@@ -182,7 +182,7 @@ for (const { code, labels } of cases) {
     const opened = await backend.waitForRequest({ path: '/mq/quotes/get' });
     assert.deepEqual(opened.query, { page: '1', user_language_id: '1', category_id: '3' });
     await quotes.getByRole('button', { name: labels.select_language }).tap();
-    const drawer = quotes.getByRole('navigation', { name: 'Languages' });
+    const drawer = quotes.getByRole('navigation', { name: labels.qie_quote_languages });
     await drawer.getByRole('button', { name: /Hindi|हिन्दी|हिंदी/ }).tap();
     const hindiQuote = quotes
       .locator('.qel-asset-sheet__quote')

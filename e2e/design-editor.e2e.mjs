@@ -63,7 +63,7 @@ for (const { code, labels, text } of cases) {
     const checks = watchPage(page);
     await startSignedIn(t, code);
     await openSquareDesign(page, labels);
-    const tools = page.getByRole('navigation', { name: 'Editor tools' });
+    const tools = page.getByRole('navigation', { name: labels.qie_editor_tools });
     const topBar = page.locator('header');
     // a square design of 1080 offers the frame
     await tools.getByRole('button', { name: labels.lable_post_frame, exact: true }).waitFor();
@@ -201,7 +201,7 @@ for (const { code, labels } of cases) {
     await photo.and(page.locator('[data-selected="true"]')).waitFor();
     const count = await page.locator('.qel-transform-box').count();
     await page
-      .getByRole('navigation', { name: 'Editor tools' })
+      .getByRole('navigation', { name: labels.qie_editor_tools })
       .getByRole('button', { name: labels.delete_title, exact: true })
       .tap();
     await page.getByRole('status').filter({ hasText: labels.you_can_not_delete_template_image }).waitFor();

@@ -74,9 +74,9 @@ const isGrey = (/** @type {number[][]} */ p) =>
 const same = (/** @type {number[][]} */ a, /** @type {number[][]} */ b) =>
   a.every((p, i) => p.every((v, k) => Math.abs(v - b[i][k]) <= 2));
 
-async function tool(/** @type {Page} */ page, /** @type {string} */ name) {
+async function tool(/** @type {Page} */ page, /** @type {Labels} */ labels, /** @type {string} */ name) {
   await page
-    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('navigation', { name: labels.qie_editor_tools })
     .getByRole('button', { name, exact: true })
     .tap();
 }
@@ -95,9 +95,16 @@ for (const { code, labels } of cases) {
     const undo = page.getByRole('button', { name: labels.label_undo, exact: true });
 
     // a gradient: the top-left corner takes its first colour
-    await tool(page, labels.lable_post_background);
+    await tool(page, labels, labels.lable_post_background);
     await page.getByRole('tab', { name: labels.qie_bg_selection_gradient }).tap();
-    await page.getByRole('button', { name: 'Gradient 3 colours 1', exact: true }).tap();
+    await page
+      .getByRole('button', {
+        name: labels.qie_gradient_n
+          .replace('{colours}', labels.qie_gradient_three_colours)
+          .replace('{n}', '1'),
+        exact: true,
+      })
+      .tap();
     await page.getByRole('tab', { name: labels.qie_bg_selection_gradient }).waitFor({ state: 'detached' });
     const [corner] = await pixelsWhen(
       page,
@@ -109,7 +116,7 @@ for (const { code, labels } of cases) {
 
     // a drag on the colour wheel paints continuously and is one undo step; the toolbar now holds
     // the background's own menu
-    await tool(page, labels.ed_bg_replace);
+    await tool(page, labels, labels.ed_bg_replace);
     await page.getByRole('tab', { name: labels.qie_bg_selection_color }).tap();
     const wheel = page.getByRole('slider', { name: labels.label_color });
     const box = await wheel.boundingBox();
@@ -140,12 +147,12 @@ for (const { code, labels } of cases) {
     await checks.check(`colours (${code})`);
 
     // a category and one of its pictures: the sheet closes on the photo
-    await tool(page, labels.ed_bg_replace);
+    await tool(page, labels, labels.ed_bg_replace);
     await page.getByRole('tab', { name: labels.qie_bg_selection_image }).tap();
     const chip = page.getByRole('button', { name: 'Textures', exact: true });
     await chip.tap();
     await page.locator('.qel-bg-category__chip[aria-pressed="true"]', { hasText: 'Textures' }).waitFor();
-    await page.getByRole('button', { name: 'Background 1', exact: true }).tap();
+    await page.getByRole('button', { name: labels.qie_background_n.replace('{n}', '1'), exact: true }).tap();
     await page.getByRole('tab', { name: labels.qie_bg_selection_image }).waitFor({ state: 'detached' });
     const photo = await pixelsWhen(
       page,
@@ -156,8 +163,8 @@ for (const { code, labels } of cases) {
     await t.screenshot(`background-photo-${code}`);
 
     // Inkwell, then Clarendon: the second is made from the photo, so it is not grey
-    await tool(page, labels.ed_bg_filter);
-    const strip = page.getByRole('list', { name: 'Filters' });
+    await tool(page, labels, labels.ed_bg_filter);
+    const strip = page.getByRole('list', { name: labels.qie_filters });
     await strip.getByRole('button', { name: 'Inkwell', exact: true }).tap();
     await pixelsWhen(page, spots, isGrey, 'Inkwell');
     await strip.getByRole('button', { name: 'Clarendon', exact: true }).tap();
@@ -172,7 +179,7 @@ for (const { code, labels } of cases) {
     await strip.waitFor({ state: 'detached' });
 
     // brightness, then contrast; one undo takes the contrast back and keeps the brightness
-    await tool(page, labels.ed_bg_adjust);
+    await tool(page, labels, labels.ed_bg_adjust);
     await page.getByRole('slider', { name: labels.bg_brightness }).fill('0.3');
     const brighter = await pixelsWhen(page, spots, (p) => !same(p, clarendon), 'the brightness');
     await page.getByRole('slider', { name: labels.bg_contrast }).fill('60');
@@ -185,15 +192,15 @@ for (const { code, labels } of cases) {
     await pixelsWhen(page, spots, (p) => same(p, brighter), 'the brightness alone after one undo');
 
     // a crop, filtered, then "No Filter": the crop is back
-    await tool(page, labels.ed_bg_crop);
+    await tool(page, labels, labels.ed_bg_crop);
     await waitForTopRoute(page, '/qie_image_crop');
     // 2:1, so the crop shows
-    await page.getByRole('list', { name: 'Aspect ratio' }).getByRole('button').nth(5).tap();
+    await page.getByRole('list', { name: labels.qie_aspect_ratio }).getByRole('button').nth(5).tap();
     await page.getByRole('button', { name: 'Crop', exact: true }).tap();
     await waitForTopRoute(page, '/create-new-design');
     const cropped = await pixelsWhen(page, spots, (p) => !same(p, brighter), 'the crop');
     await t.screenshot(`cropped-${code}`);
-    await tool(page, labels.ed_bg_filter);
+    await tool(page, labels, labels.ed_bg_filter);
     await strip.getByRole('button', { name: 'Inkwell', exact: true }).tap();
     await pixelsWhen(page, spots, isGrey, 'Inkwell on the crop');
     await strip.getByRole('button', { name: 'No Filter', exact: true }).tap();

@@ -137,7 +137,8 @@ async function longPressDrag(page, from, to) {
   await page.mouse.up();
 }
 
-const tools = (/** @type {Page} */ page) => page.getByRole('navigation', { name: 'Editor tools' });
+const tools = (/** @type {Page} */ page, /** @type {Labels} */ labels) =>
+  page.getByRole('navigation', { name: labels.qie_editor_tools });
 
 /** Waits until the canvas has painted a document other than `before`. */
 async function repainted(/** @type {Page} */ page, /** @type {string | null} */ before) {
@@ -192,7 +193,7 @@ for (const { code, labels } of cases) {
     // the logo's box: frame units 30 to 200 at 412 / 1080 of a pixel each
     const logoBox = { x: 14, y: 14, width: 50, height: 50 };
     const blank = await meanColour(page, logoBox);
-    await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
+    await tools(page, labels).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
     const sheet = page.getByRole('region', { name: labels.lable_post_frame });
     const tiles = sheet.getByRole('button', { name: new RegExp(`^${labels.lable_post_frame} \\d+$`) });
     await shownSheet(page, tiles);
@@ -217,7 +218,7 @@ for (const { code, labels } of cases) {
 
     // 1080 x 1920: the story frames
     await openDesign(page, 1080, 1920);
-    await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
+    await tools(page, labels).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
     await shownSheet(page, tiles);
     await t.screenshot(`frames-story-${code}`);
     const storyIds = await frameIds(tiles);
@@ -227,9 +228,9 @@ for (const { code, labels } of cases) {
 
     // 1080 x 1350: no frame entry at all
     await openDesign(page, 1080, 1350);
-    await tools(page).getByRole('button', { name: labels.lable_post_text, exact: true }).waitFor();
+    await tools(page, labels).getByRole('button', { name: labels.lable_post_text, exact: true }).waitFor();
     assert.equal(
-      await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).count(),
+      await tools(page, labels).getByRole('button', { name: labels.lable_post_frame, exact: true }).count(),
       0,
     );
     await leaveEditor(page, labels, under);

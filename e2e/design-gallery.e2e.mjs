@@ -14,9 +14,9 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @typedef {Record<string, string>} Labels
  */
 
-async function tool(/** @type {Page} */ page, /** @type {string} */ name) {
+async function tool(/** @type {Page} */ page, /** @type {Labels} */ labels, /** @type {string} */ name) {
   await page
-    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('navigation', { name: labels.qie_editor_tools })
     .getByRole('button', { name, exact: true })
     .tap();
 }
@@ -71,7 +71,7 @@ for (const { code, labels } of cases) {
     await openSquareDesign(page, labels);
 
     // Image: the picker's sheet shows the two tiles, as a browser has no album
-    await tool(page, labels.lable_post_image);
+    await tool(page, labels, labels.lable_post_image);
     const sheet = page.getByRole('region', { name: labels.lable_post_image, exact: true });
     await sheet.getByRole('button', { name: 'Camera', exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
@@ -95,7 +95,7 @@ for (const { code, labels } of cases) {
     await checks.check(`the added picture (${code})`);
 
     // the background sheet's gallery tab: the pick, cropped square from the middle, is the background
-    await tool(page, labels.lable_post_background);
+    await tool(page, labels, labels.lable_post_background);
     const tab = page.getByRole('tab', { name: labels.qie_bg_selection_gallery });
     await tab.waitFor();
     assert.equal(await tab.getAttribute('aria-selected'), 'true', 'the gallery tab comes first');

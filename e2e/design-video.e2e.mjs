@@ -15,9 +15,9 @@ import { assert, test } from './support.mjs';
 /** @import { Page } from 'playwright-core' */
 /** @import { Labels } from './labels.mjs' */
 
-async function tool(/** @type {Page} */ page, /** @type {string} */ name) {
+async function tool(/** @type {Page} */ page, /** @type {Labels} */ labels, /** @type {string} */ name) {
   await page
-    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('navigation', { name: labels.qie_editor_tools })
     .getByRole('button', { name, exact: true })
     .tap();
 }
@@ -87,7 +87,7 @@ for (const { code, labels: l } of cases) {
     );
 
     // Video, Gallery: the clip is added and plays on the canvas
-    await tool(page, l.lable_video);
+    await tool(page, l, l.lable_video);
     const picker = page.getByRole('region', { name: l.lable_video, exact: true });
     await picker.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
     await page
@@ -100,7 +100,7 @@ for (const { code, labels: l } of cases) {
     await checks.check(`the video on the canvas (${code})`);
 
     // the volume sheet: 35
-    await tool(page, l.ed_video_volume);
+    await tool(page, l, l.ed_video_volume);
     const volume = page.getByRole('slider', { name: l.ed_video_volume });
     await volume.fill('35');
     await page.locator('.qel-music-volume output').filter({ hasText: /^35$/ }).waitFor();
@@ -109,7 +109,7 @@ for (const { code, labels: l } of cases) {
     await volume.waitFor({ state: 'detached' });
 
     // its sound: the recommended track without an extension, trimmed, applied; then its own back
-    await tool(page, l.ed_video_music_change);
+    await tool(page, l, l.ed_video_music_change);
     const track = page.getByRole('button', { name: `${l.play} Sunrise Flute` });
     await track.tap();
     const window = page.locator('.qel-trim-viewer-window');
@@ -137,7 +137,7 @@ for (const { code, labels: l } of cases) {
     await backToEditor(page);
     // at full volume the browser's encoder makes it, its sound copied
     await page.locator('.qel-transform-box').first().locator('.qel-transform-box__content').tap();
-    await tool(page, l.ed_video_volume);
+    await tool(page, l, l.ed_video_volume);
     await volume.fill('100');
     await page.locator('.qel-music-volume output').filter({ hasText: /^100$/ }).waitFor();
     await page.getByRole('button', { name: l.lable_close }).last().tap();
@@ -153,7 +153,7 @@ for (const { code, labels: l } of cases) {
 
     // a new design: a picture through the Gallery tile and the crop
     await openSquareDesign(page, l);
-    await tool(page, l.lable_post_image);
+    await tool(page, l, l.lable_post_image);
     await page
       .getByRole('region', { name: l.lable_post_image, exact: true })
       .getByRole('button', { name: 'Gallery', exact: true })
@@ -171,7 +171,7 @@ for (const { code, labels: l } of cases) {
     await deselectAll(page);
 
     // Add music, apply: the bar names the track, and the design is exported with it
-    await tool(page, l.add_music);
+    await tool(page, l, l.add_music);
     await page.getByRole('button', { name: `${l.play} Morning Raga` }).tap();
     await page.locator('.qel-trim-viewer-window').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: l.apply, exact: true }).tap();

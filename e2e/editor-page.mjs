@@ -113,7 +113,7 @@ export async function chooseAnimation(
   /** @type {Labels} */ l,
   /** @type {string} */ animation,
 ) {
-  const tools = page.getByRole('navigation', { name: 'Editor tools' });
+  const tools = page.getByRole('navigation', { name: l.qie_editor_tools });
   await tools.getByRole('button', { name: l.label_animation, exact: true }).tap();
   const tile = page.getByRole('option', { name: animation, exact: true });
   await tile.tap();

@@ -31,7 +31,7 @@ async function openFontSheet(/** @type {TestContext} */ t, /** @type {string} */
   const { page } = t;
   await startSignedIn(t, 'hi');
   await openSquareDesign(page, hindi);
-  const tools = page.getByRole('navigation', { name: 'Editor tools' });
+  const tools = page.getByRole('navigation', { name: hindi.qie_editor_tools });
   await tools.getByRole('button', { name: hindi.lable_post_text, exact: true }).tap();
   await page.getByRole('textbox', { name: hindi.add_text }).fill(text);
   await page.getByRole('button', { name: hindi.add_text, exact: true }).tap();

@@ -92,7 +92,7 @@ async function visitorAndOwner(t, L, lang) {
   await shop.locator('.qel-marketplace__card-open').tap();
   await waitForTopRoute(page, '/business_profile_screen');
   await top(page).locator('.qel-business-page__name', { hasText: 'Verma Sweets & Snacks' }).waitFor();
-  await top(page).getByLabel('Business banners').waitFor();
+  await top(page).getByLabel(L.mp_business_banners).waitFor();
   await top(page).getByRole('button', { name: L.mp_profile_enquiry_now }).waitFor();
   await watch.check(`the business page in ${lang}`);
   await fits(page, 'the business page');
@@ -192,13 +192,13 @@ async function visitorAndOwner(t, L, lang) {
     await waitForTopRoute(owner, '/enquiry_detail_screen');
     await top(owner).locator('.qel-chat__bubble--other', { hasText: 'Do you deliver to Kothrud?' }).waitFor();
     await top(owner).getByText('+91 9123456780').waitFor();
-    await top(owner).getByRole('textbox', { name: 'Message' }).fill('   ');
+    await top(owner).getByRole('textbox', { name: L.label_message }).fill('   ');
     await top(owner).getByRole('button', { name: L.label_send }).tap();
     await snackbar(owner, L.please_write_message).waitFor();
-    await top(owner).getByRole('textbox', { name: 'Message' }).fill('Yes, free delivery.');
+    await top(owner).getByRole('textbox', { name: L.label_message }).fill('Yes, free delivery.');
     await top(owner).getByRole('button', { name: L.label_send }).tap();
     await top(owner).locator('.qel-chat__bubble--own', { hasText: 'Yes, free delivery.' }).waitFor();
-    assert.equal(await top(owner).getByRole('textbox', { name: 'Message' }).inputValue(), '');
+    assert.equal(await top(owner).getByRole('textbox', { name: L.label_message }).inputValue(), '');
     await ownerWatch.check(`the owner's chat in ${lang}`);
     await fits(owner, 'the chat');
     await saveScreenshot(owner, `chat-owner-${lang}`);
@@ -263,8 +263,9 @@ test("a push with another user's enquiry id opens the chat's error view, and bac
 /**
  * @param {Page} page @param {string} title the image section's title, which its add button is
  *   named by too
+ * @param {Labels} L
  */
-async function addPicture(page, title) {
+async function addPicture(page, title, L) {
   await top(page).getByRole('button', { name: title, exact: true }).tap();
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
   const [chooser] = await Promise.all([
@@ -282,7 +283,7 @@ async function addPicture(page, title) {
   await waitForTopRoute(page, '/add_to_marketplace_screen');
   await top(page)
     .getByRole('region', { name: title })
-    .getByRole('button', { name: 'Remove picture' })
+    .getByRole('button', { name: L.label_remove_picture })
     .waitFor();
 }
 
@@ -359,8 +360,8 @@ async function listABusiness(t, L, lang) {
   await snackbar(page, L.mp_add_business_image).waitFor();
   await form.getByRole('switch').tap();
   await form.getByText(L.this_logo_will_be_shown_in_marketplace_listing).waitFor();
-  await addPicture(page, L.mp_add_photo_image);
-  await addPicture(page, L.mp_add_banner_image);
+  await addPicture(page, L.mp_add_photo_image, L);
+  await addPicture(page, L.mp_add_banner_image, L);
   await t.screenshot(`listing-pictures-${lang}`);
   await form.locator('.qel-enquiry__clear').tap();
   const saved = await backend.waitForRequest({ path: '/market-place/business/add', method: 'POST' });

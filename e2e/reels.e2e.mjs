@@ -213,7 +213,7 @@ test('reels and notifications read in Hindi', async (t) => {
   await push('/reels_home');
   await waitForTopRoute(page, '/reels_home');
   await focusedReel(page, 0);
-  await page.getByRole('button', { name: 'Share' }).tap();
+  await page.getByRole('button', { name: hindi.save_share }).tap();
   await page.getByText(hindi.copy_url_to_clipboard).waitFor();
   await t.screenshot('reels-hindi');
   await checks.check('reels in Hindi');

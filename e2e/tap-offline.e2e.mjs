@@ -72,7 +72,7 @@ for (const [language, l] of languages) {
     await openSquareDesign(page, l);
     await deselectAll(page);
     const unblock = await refuse(page, clipartCode);
-    const tools = page.getByRole('navigation', { name: 'Editor tools' });
+    const tools = page.getByRole('navigation', { name: l.qie_editor_tools });
     await tools.getByRole('button', { name: l.label_post_clipart, exact: true }).tap();
     const sheet = page.getByRole('region', { name: l.label_post_clipart });
     const retry = sheet.getByRole('button', { name: l.try_again, exact: true });

@@ -20,7 +20,7 @@ export function paymentSignature(orderId, paymentId) {
   return createHmac('sha256', sandboxKeySecret).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-const pageScript = `(() => {
+export const pageScript = `(() => {
   const $ = (id) => document.getElementById(id);
   let opener;
   let options;
@@ -40,14 +40,26 @@ const pageScript = `(() => {
     $('contact').textContent = [options.prefill?.name, options.prefill?.contact].filter(Boolean).join(' \\u00b7 ');
     $('panel').hidden = false;
   });
+  // one payment per tap: a second tap while the first is on its way pays nothing more
+  let paying = false;
   $('pay').addEventListener('click', async () => {
-    const answer = await fetch('pay', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order_id: options.order_id }),
-    });
-    if (!answer.ok) return send('payment.error', { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' });
-    send('payment.success', await answer.json());
+    if (paying || options === undefined) return;
+    paying = true;
+    $('status').hidden = true;
+    try {
+      const answer = await fetch('pay', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_id: options.order_id }),
+      });
+      if (!answer.ok) return send('payment.error', { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' });
+      send('payment.success', await answer.json());
+    } catch {
+      // nothing reached the gateway: the order is still unpaid and Pay may be tapped again
+      $('status').hidden = false;
+    } finally {
+      paying = false;
+    }
   });
   $('fail').addEventListener('click', () =>
     send('payment.error', { code: 'BAD_REQUEST_ERROR', description: 'Payment failed', metadata: { order_id: options.order_id } }),
@@ -60,7 +72,7 @@ const pageScript = `(() => {
 })();
 `;
 
-const page = `<!doctype html>
+export const pageHtml = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width" />
 <title>Test checkout</title>
 <style>
@@ -77,6 +89,7 @@ const page = `<!doctype html>
   <p class="note">Test checkout: no money moves</p>
   <h1>Quelvar QEL</h1><p id="description"></p><p id="contact" class="note"></p>
   <p class="amount" id="amount"></p>
+  <p id="status" class="note" role="alert" hidden>No connection. Check your internet and tap Pay again.</p>
   <button id="pay" type="button">Pay</button>
   <button id="fail" type="button">Fail</button>
   <button id="wallet" type="button">Other wallet</button>
@@ -152,7 +165,7 @@ export default [
     path: '/stand-in/checkout/',
     auth: false,
     handler: () => ({
-      body: page,
+      body: pageHtml,
       headers: {
         'Content-Type': 'text/html; charset=utf-8',
         'Content-Security-Policy':

@@ -18,7 +18,7 @@ import {
 import type { AppNavigator } from './app-navigator';
 import type { AppRoute } from './app-route';
 import { bindBrowserHistory } from './browser-history-sync';
-import type { DialogRoute } from './dialog-route';
+import { type DialogRoute, doubleTapTimeoutMs } from './dialog-route';
 import type { NavigatorKey } from './navigator-key';
 import { finishTransition, isCovered, type PresentRoute, reconcilePresence } from './page-presence';
 import { RouteErrorView } from './route-error-view';
@@ -223,9 +223,18 @@ function RouteView({ entry, covered, interactive, navigator, errorView, onError 
     .filter(Boolean)
     .join(' ');
 
+  const shownAtMs = useRef(0);
+  useLayoutEffect(() => {
+    shownAtMs.current = performance.now();
+  }, []);
+
   const handleBarrierClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
-    if ((route as DialogRoute).barrierDismissible && route.isCurrent) navigator.pop();
+    const dialog = route as DialogRoute;
+    if (!dialog.barrierDismissible || !route.isCurrent) return;
+    // still the gesture that opened it: the second tap of a double tap lands on the new barrier
+    if (dialog.barrierIgnoresOpeningTap && performance.now() - shownAtMs.current < doubleTapTimeoutMs) return;
+    navigator.pop();
   };
 
   return (

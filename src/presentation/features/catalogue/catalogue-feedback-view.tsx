@@ -67,11 +67,12 @@ export function CatalogueFeedbackView() {
 
 /** Five stars, filled up to the entry's rating; it only shows the rating. */
 export function RatingBarStar({ entry, centre = false }: { entry: FeedBackDetail; centre?: boolean }) {
+  const t = useTranslate();
   return (
     <span
       className={`qel-published__stars${centre ? ' qel-published__stars--centre' : ''}`}
       role="img"
-      aria-label={`${starCount(entry.star)} of 5 stars`}
+      aria-label={t('catalogue_feedback_stars').replace('{n}', String(starCount(entry.star)))}
     >
       {starImages(entry.star).map((image) => (
         <span key={image} className="qel-published__star">

@@ -11,7 +11,7 @@ import { type DesignPaintContext, renderDesign } from '../../../engine/design-do
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { ShownDesign } from '../../../platform/design-probe/design-probe';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { translate } from '../../localisation/translate';
+import { translate, useTranslate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { CloseIcon, MusicNoteIcon } from '../../widgets/icons';
@@ -168,6 +168,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
 
 /** The applied music's name under the canvas; its close takes the design's own music away. */
 function AppliedMusicLabel({ design, document }: { design: DesignCubit; document: ImageEditorLoadedState }) {
+  const t = useTranslate();
   const editor = design.imageEditorCubit;
   if (editor.sound.appliedMusicPath === undefined) return null;
   const name = editor.sound.musicName || 'No Label';
@@ -178,7 +179,7 @@ function AppliedMusicLabel({ design, document }: { design: DesignCubit; document
       <button
         type="button"
         className="qel-hit-area"
-        aria-label="Remove music"
+        aria-label={t('remove_music')}
         onClick={() => {
           editor.cleanUpAppliedMusic();
           editor.reloadState(document);

@@ -18,6 +18,12 @@ vi.mock('../../widgets/lottie-view', () => ({ LottieView: () => <span>spinner</s
 afterEach(cleanup);
 beforeEach(() => {
   setTestLabels({
+    qie_background_n: 'Background {n}',
+    qie_gradient_n: 'Gradient {colours} {n}',
+    qie_gradient_three_colours: '3 colours',
+    qie_gradient_two_colours: '2 colours',
+    qie_filters: 'Filters',
+    qie_aspect_ratio: 'Aspect ratio',
     qie_bg_selection_gallery: 'Gallery',
     qie_bg_selection_image: 'Image',
     qie_bg_selection_color: 'Colour',

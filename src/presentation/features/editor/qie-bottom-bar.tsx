@@ -58,7 +58,7 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
     <nav
       ref={bar}
       className="qel-qie-bottom-bar"
-      aria-label="Editor tools"
+      aria-label={t('qie_editor_tools')}
       style={{
         height: 75 + (bottomInsetPx > 10 ? 20 : 0),
         paddingBottom: Math.max(0, bottomInsetPx - 10),

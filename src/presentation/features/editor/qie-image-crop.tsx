@@ -115,8 +115,9 @@ function RatioStrip({
   disabled: boolean;
   onChoose: (index: number) => void;
 }) {
+  const t = useTranslate();
   return (
-    <ul className="qel-qie-crop__ratios" aria-label="Aspect ratio">
+    <ul className="qel-qie-crop__ratios" aria-label={t('qie_aspect_ratio')}>
       {ratioList.map((row, index) => (
         <li key={row.ratioText}>
           <button

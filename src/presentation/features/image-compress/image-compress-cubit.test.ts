@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import type { HeicConverter } from '../../../platform/heic/heic-converter';
 import { FakeImageCompressor, pngClaiming } from '../../../platform/image-compressor/fake-image-compressor';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { HeaderCanvasKit } from '../../../test-support/platform/header-canvas.test-support';
@@ -14,7 +15,7 @@ const picked = (name: string, bytes: Uint8Array) => ({
   arrayBuffer: async () => bytes.slice().buffer,
 });
 
-function tool() {
+function tool(loadHeic?: () => Promise<HeicConverter>) {
   const files = new FakeFileStore();
   const compressor = new FakeImageCompressor(files);
   const saved: string[] = [];
@@ -26,6 +27,7 @@ function tool() {
     files,
     compressor,
     canvas: new HeaderCanvasKit(),
+    loadHeic,
     gallery,
   });
   const loaded = async (...sources: [width: number, height: number, bytes: number][]) => {
@@ -98,6 +100,18 @@ describe(ImageCompressCubit, () => {
       await cubit.selectImages([picked('a.png', pngClaiming(10, 10, 50)), picked('big.png', bytes)]);
       expect((cubit.state as ImageCompressLoadedState).imageList).toHaveLength(1);
       expect(showSnackbar.mock.calls).toEqual([['crop_image_too_large', SnackbarType.ERROR]]);
+    });
+
+    it('shows a HEIC photo at the size of the file picked, and keeps its JPEG to compress', async () => {
+      const heic = new Uint8Array(300 * 1024);
+      heic.set([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic')]);
+      const jpeg = pngClaiming(4032, 3024, 70 * 1024);
+      const { cubit, files } = tool(async () => ({ toJpeg: async () => jpeg }));
+      await cubit.selectImages([picked('IMG_0001.HEIC', heic)]);
+      const [taken] = (cubit.state as ImageCompressLoadedState).imageList;
+      expect(taken.sizeText).toBe('300.00 KB');
+      expect(taken.path).toMatch(/IMG_0001\.jpg$/);
+      expect(await files.readBytes(taken.path)).toEqual(jpeg);
     });
   });
 

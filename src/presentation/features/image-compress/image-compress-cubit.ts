@@ -243,7 +243,8 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     file: PickedImageFile,
   ): Promise<ImageCompressModel | 'crop_not_an_image' | 'crop_image_too_large'> {
     if (file.size > MAX_PICKED_BYTES) return 'crop_image_too_large';
-    const taken = await takePicture(new Uint8Array(await file.arrayBuffer()), {
+    const given = new Uint8Array(await file.arrayBuffer());
+    const taken = await takePicture(given, {
       kit: this.deps.canvas,
       loadHeic: this.deps.loadHeic,
     });
@@ -255,7 +256,8 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     const name = taken.converted === true ? plain.replace(/(\.[^./]*)?$/, '.jpg') : plain;
     const path = `${this.deps.files.temporaryPath}/picked_${this.nextMicros()}_${name}`;
     await this.deps.files.writeBytes(path, bytes);
-    return ImageCompressModel.of(path, bytes.length, size.width, size.height);
+    // "Original" is the file the user picked, not the JPEG a HEIC photo became
+    return ImageCompressModel.of(path, given.length, size.width, size.height);
   }
 
   private async modelOf(path: string): Promise<ImageCompressModel> {

@@ -348,6 +348,7 @@ function ImageSection({
   list: readonly MarketplaceImages[];
   required: boolean;
 }) {
+  const t = useTranslate();
   const { kit } = useFeatureDeps();
   const add = async () => {
     if (kind === MarketplaceImageSelection.businessImage && list.length > 0) return;
@@ -387,7 +388,7 @@ function ImageSection({
             <button
               type="button"
               className="qel-tap qel-listing__remove"
-              aria-label="Remove picture"
+              aria-label={t('label_remove_picture')}
               onClick={() => void remove(i).catch(kit.report)}
             >
               <ContactIcon kind="close" />

@@ -99,7 +99,7 @@ export function BusinessProfileScreen({ argument: business }: Props) {
       <CurveAppBar leading={<BackCircleArrow />} title={headerTitle(business)} directTitle centerTitle />
       <div className="qel-curve-panel qel-business-page">
         <div className="qel-business-page__scroll">
-          <BannerSlider banners={slider} wrap={false} label="Business banners" />
+          <BannerSlider banners={slider} wrap={false} label={t('mp_business_banners')} />
           <div className="qel-business-page__details">
             <div className="qel-business-page__name-row">
               <h2 className="qel-business-page__name">{nameText(business)}</h2>
@@ -239,6 +239,7 @@ function DayRow({ day, value }: { day: string; value: string }) {
 }
 
 function PhotoStrip({ business }: { business: MarketplaceEntity }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const photos = business.photos ?? [];
   const show = (image: string | undefined) => void navigator.showDialog(() => <PhotoViewer image={image} />);
@@ -249,7 +250,7 @@ function PhotoStrip({ business }: { business: MarketplaceEntity }) {
           type="button"
           key={photo.id ?? `at-${i}`}
           className="qel-tap qel-business-page__photo"
-          aria-label={`Photo ${i + 1}`}
+          aria-label={t('mp_profile_photo').replace('{n}', String(i + 1))}
           onClick={() => show(photo.image)}
         >
           <PhotoPicture image={photo.image} />

@@ -140,11 +140,12 @@ export function ChatMessages({
   messages: readonly EnquiryDetailEntity[];
   userId: number | undefined;
 }) {
+  const t = useTranslate();
   return (
     <WindowedList
       className="qel-chat__messages"
       role="log"
-      aria-label="Messages"
+      aria-label={t('label_messages')}
       items={messages}
       startAtEnd
       firstRows={chatFirstRows}
@@ -230,7 +231,7 @@ function MessageInput({ cubit, args }: { cubit: EnquiryDetailCubit; args: Enquir
     <div className="qel-chat__input">
       <textarea
         rows={1}
-        aria-label="Message"
+        aria-label={t('label_message')}
         placeholder="Message"
         maxLength={enquiryMessageMaxLength}
         value={cubit.message}

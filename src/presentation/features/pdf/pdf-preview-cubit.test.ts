@@ -7,7 +7,12 @@ import { ResourceFailed, type ResourceLoaded } from '../../cubit/base/resource-s
 import type { PdfPreviewArgument } from './pdf-preview-argument';
 import { PdfPreviewCubit } from './pdf-preview-cubit';
 
-async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore, showError = vi.fn()) {
+async function previewOf(
+  argument: PdfPreviewArgument,
+  files: FakeFileStore,
+  showError = vi.fn(),
+  translate = (key: string) => key,
+) {
   const cubit = new PdfPreviewCubit({
     argument,
     maker: { readBytes: (p) => files.readBytes(p), report: vi.fn() },
@@ -17,7 +22,7 @@ async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore, sho
       sharedStorage: new FakeSharedStorage(),
       share: new FakeShareService(),
       postShare: async () => {},
-      translate: (key) => key,
+      translate,
       showSuccess: vi.fn(),
       showError,
       nowMs: () => 1,
@@ -83,4 +88,29 @@ describe(PdfPreviewCubit, () => {
       else expect(showError).toHaveBeenCalledWith(message);
     },
   );
+
+  it('says how many pictures were left out, and makes the PDF of the others', async () => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/documents/a.jpeg', jpegOf(10, 10));
+    await files.writeBytes(
+      '/documents/logo.svg',
+      new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    );
+    await files.writeBytes('/documents/b.jpeg', new Uint8Array([0xff, 0xd8, 0xff]));
+    const showError = vi.fn();
+    const labels: Record<string, string> = { pdf_pictures_left_out: 'Pictures that could not be read: {n}.' };
+    const cubit = await previewOf(
+      {
+        isMultipleImages: true,
+        imagePaths: ['/documents/a.jpeg', '/documents/logo.svg', '/documents/b.jpeg'],
+      },
+      files,
+      showError,
+      (key) => labels[key] ?? key,
+    );
+    expect(showError.mock.calls).toEqual([['Pictures that could not be read: 2.']]);
+    const { PDFDocument } = await import('pdf-lib');
+    const pdf = await PDFDocument.load((cubit.state as ResourceLoaded<Uint8Array>).data);
+    expect(pdf.getPageCount()).toBe(1);
+  });
 });

@@ -50,7 +50,8 @@ export class PdfPreviewCubit extends Cubit<PdfPreviewState> {
         return;
       }
       this.emit(new ResourceLoaded(bytes));
-      if (leftOut > 0) services.showError(services.translate('pdf_pictures_left_out'));
+      if (leftOut > 0)
+        services.showError(services.translate('pdf_pictures_left_out').replace('{n}', String(leftOut)));
     } catch (error) {
       this.deps.maker.report(error);
       if (this.isOpen)

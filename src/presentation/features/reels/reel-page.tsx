@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { useTranslate } from '../../localisation/translate';
 import { assetUrl } from '../../utils/asset-url';
 import { Html } from '../../widgets/html/html';
 import { LottieView } from '../../widgets/lottie-view';
@@ -22,6 +23,7 @@ type Props = {
 };
 
 export function ReelPage({ cubit, state, index, reel, player, showBottomLoader }: Props) {
+  const t = useTranslate();
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
@@ -43,7 +45,12 @@ export function ReelPage({ cubit, state, index, reel, player, showBottomLoader }
   return (
     <div className="qel-reel">
       <div className="qel-reel__area">
-        <button type="button" className="qel-reel__video" aria-label="Play or pause" onClick={handleTap}>
+        <button
+          type="button"
+          className="qel-reel__video"
+          aria-label={t('reel_play_pause')}
+          onClick={handleTap}
+        >
           {player?.isInitialized ? (
             <VideoSurface player={player} />
           ) : (
@@ -66,7 +73,7 @@ export function ReelPage({ cubit, state, index, reel, player, showBottomLoader }
         <LikeShareComment cubit={cubit} state={state} index={index} reel={reel} />
       </div>
       <div className={`qel-reel__bottom-loader${showBottomLoader ? ' is-shown' : ''}`}>
-        <span className="qel-reel__spinner" role="progressbar" aria-label="Loading more" />
+        <span className="qel-reel__spinner" role="progressbar" aria-label={t('label_loading_more')} />
       </div>
     </div>
   );
@@ -100,6 +107,7 @@ function LikeShareComment({
   index: number;
   reel: ReelsDetail;
 }) {
+  const t = useTranslate();
   return (
     <div className="qel-reel__overlay">
       <div className="qel-reel__info">
@@ -113,7 +121,7 @@ function LikeShareComment({
       </div>
       <div className="qel-reel__counters">
         <IconAndCount
-          label="Like"
+          label={t('reel_like')}
           count={reel.counts.likes}
           icon={<HeartIcon />}
           color={reel.isLike ? '#f44336' : '#fff'}
@@ -121,12 +129,12 @@ function LikeShareComment({
           onTap={() => void cubit.toggleLike(index, reel, state)}
         />
         <IconAndCount
-          label="Share"
+          label={t('save_share')}
           count={reel.counts.shares}
           icon={<ShareIcon />}
           onTap={() => void cubit.shareReel(index, reel, state)}
         />
-        <IconAndCount label="Views" count={reel.counts.views} icon={<EyeIcon />} />
+        <IconAndCount label={t('reel_views')} count={reel.counts.views} icon={<EyeIcon />} />
       </div>
     </div>
   );

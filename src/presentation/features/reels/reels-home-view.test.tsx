@@ -43,7 +43,16 @@ const reel = (id: number, isLike = false) =>
   );
 
 async function mount(answers: Either<AppError, ReelsVideoEntity>[], reelsId?: number) {
-  setTestLabels({ something_went_wrong: 'Something went wrong', try_again: 'Try again' });
+  setTestLabels({
+    something_went_wrong: 'Something went wrong',
+    try_again: 'Try again',
+    label_reels: 'Reels',
+    reel_play_pause: 'Play or pause',
+    label_loading_more: 'Loading more',
+    reel_like: 'Like',
+    save_share: 'Share',
+    reel_views: 'Views',
+  });
   const players = new FakeVideoPlayerFactory();
   const getReels = {
     call: vi.fn(async (_p: ReelsParams) => answers.shift() ?? right(new ReelsVideoEntity(1, [], '', 0))),

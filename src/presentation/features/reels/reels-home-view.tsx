@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOnce } from '../../cubit/base/use-once';
 import { useFeatureDeps } from '../../cubit/kit/feature-deps';
+import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
 import { ArrowLeftIcon } from '../../widgets/icons';
@@ -97,6 +98,7 @@ function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
 }
 
 function ReelsPager({ cubit, state }: { cubit: ReelsHomeCubit; state: ReelsHomeLoadedState }) {
+  const t = useTranslate();
   const pager = useRef<HTMLDivElement>(null);
   const focusedIndex = state.focusedIndex;
   const focused = useRef(focusedIndex);
@@ -125,7 +127,13 @@ function ReelsPager({ cubit, state }: { cubit: ReelsHomeCubit; state: ReelsHomeL
 
   const last = state.reelsUrls.length - 1;
   return (
-    <div ref={pager} className="qel-reels__pager" data-focused={focusedIndex} role="feed" aria-label="Reels">
+    <div
+      ref={pager}
+      className="qel-reels__pager"
+      data-focused={focusedIndex}
+      role="feed"
+      aria-label={t('label_reels')}
+    >
       {state.reelsUrls.map((reel, index) => (
         // the same reel may come again on a later page, so its place is part of the key
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are only ever appended

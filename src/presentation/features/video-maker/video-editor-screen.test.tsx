@@ -22,6 +22,7 @@ import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import { videoMakerFeature } from './video-maker-feature';
 
 const labels = {
+  label_remove: 'Remove',
   video_editor: 'Video maker',
   add_music: 'Add music',
   upload_your_files: 'Upload your files',

@@ -178,7 +178,7 @@ export function VideoEditorScreen() {
                 <button
                   type="button"
                   className="qel-maker__track-remove"
-                  aria-label={`Remove ${state.filesName}`}
+                  aria-label={`${t('label_remove')} ${state.filesName}`}
                   onClick={() => void cubit.removeSelectedMusic().catch(reportError)}
                 >
                   <RemoveSymbol />

@@ -33,7 +33,7 @@ export const PaymentOptions = {
   async paymentOptionBottomSheet(navigator: AppNavigator, input: PaymentSheetInput): Promise<void> {
     await navigator.showDialog(
       ({ route }) => <PaymentMethodOption {...input} onClose={() => navigator.removeRoute(route)} />,
-      { kind: 'sheet', barrierDismissible: true },
+      { kind: 'sheet', barrierDismissible: true, barrierIgnoresOpeningTap: true },
     );
   },
 };

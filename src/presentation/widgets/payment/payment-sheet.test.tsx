@@ -17,7 +17,7 @@ import {
 import type { CheckoutHolders } from '../../cubit/payment/checkout-holders';
 import { CoinBalanceCubit } from '../../cubit/payment/coin-balance-cubit';
 import { PaymentFailed, PaymentSuccess } from './payment-dialogs';
-import { PaymentMethodOption } from './payment-option-sheet';
+import { PaymentMethodOption, PaymentOptions } from './payment-option-sheet';
 
 afterEach(cleanup);
 
@@ -43,9 +43,9 @@ const keys = [
 ];
 beforeEach(() => setTestLabels(Object.fromEntries(keys.map((k) => [k, k]))));
 
-async function openSheet(
-  options: { amount?: number; balance?: number; kind?: ProductBuyingType; waiting?: CouponType } = {},
-) {
+type SheetOptions = { amount?: number; balance?: number; kind?: ProductBuyingType; waiting?: CouponType };
+
+function sheetInput(options: SheetOptions = {}) {
   const rig = checkoutRig();
   if (options.waiting !== undefined) rig.stores.wallet.holdCoupon('WAIT50', options.waiting);
   const history = new RewardHistoryEntity(options.balance ?? 0, 0, 0, []);
@@ -58,16 +58,18 @@ async function openSheet(
       new CoinBalanceCubit({ kit: rig.kit, getRewardHistory: { call: async () => right(history) } }),
   } as unknown as CheckoutHolders;
   const onProceed = vi.fn(async () => {});
-  const view = (
-    <PaymentMethodOption
-      checkout={holders}
-      onProceed={onProceed}
-      kind={options.kind ?? ProductBuyingType.logo}
-      products={[product(3041, options.amount ?? 500)]}
-      onClose={() => {}}
-    />
-  );
-  await renderInNavigator(view);
+  const input = {
+    checkout: holders,
+    onProceed,
+    kind: options.kind ?? ProductBuyingType.logo,
+    products: [product(3041, options.amount ?? 500)],
+  };
+  return { rig, onProceed, input };
+}
+
+async function openSheet(options: SheetOptions = {}) {
+  const { rig, onProceed, input } = sheetInput(options);
+  await renderInNavigator(<PaymentMethodOption {...input} onClose={() => {}} />);
   await screen.findByRole('button', { name: /Razorpay/ });
   return { rig, onProceed };
 }
@@ -168,6 +170,28 @@ describe('the coin page', () => {
     await toCoins();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /QEL Coins/ })));
     expect(rig.payment.loadedState?.selectedMethod.id).toBe(1);
+  });
+});
+
+describe('the sheet over a page', () => {
+  it('stays open for the second tap of a double tap that opened it, and closes at a later barrier tap', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    const { navigator } = await renderInNavigator(<p>page</p>);
+    const { input } = sheetInput();
+    let closed = false;
+    await act(async () => {
+      void PaymentOptions.paymentOptionBottomSheet(navigator, input).then(() => (closed = true));
+    });
+    const depth = navigator.routes.length;
+    const barrier = document.querySelector('.qel-route--sheet') as HTMLElement;
+    now.mockReturnValue(10_250);
+    await act(async () => fireEvent.click(barrier));
+    expect(navigator.routes).toHaveLength(depth);
+    now.mockReturnValue(10_400);
+    await act(async () => fireEvent.click(barrier));
+    expect(navigator.routes).toHaveLength(depth - 1);
+    expect(closed).toBe(true);
+    now.mockRestore();
   });
 });
 

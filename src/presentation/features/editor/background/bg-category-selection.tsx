@@ -5,6 +5,7 @@ import { PostBackGroundData } from '../../../../domain/entities/post-background-
 import { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { h, w } from '../../../utils/size-extensions';
@@ -25,6 +26,7 @@ type Props = {
 const nextPageDistancePx = 100;
 
 export function BGCategorySelection({ categories, images, editor, reportError }: Props) {
+  const t = useTranslate();
   const categoryState = useCubit(categories);
   const imageState = useCubit(images);
   const chipRow = useRef<HTMLDivElement>(null);
@@ -125,7 +127,7 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
                   key={`${item.id ?? 'x'}-${index}`}
                   type="button"
                   className="qel-bg-category__cell"
-                  aria-label={`Background ${index + 1}`}
+                  aria-label={t('qie_background_n').replace('{n}', String(index + 1))}
                   onClick={() => handleImageTap(item.image)}
                 >
                   <BackgroundThumbnail url={item.image} reportError={reportError} />

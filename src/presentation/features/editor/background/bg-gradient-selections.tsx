@@ -2,6 +2,7 @@
 // closes the sheet.
 
 import { cssColor } from '../../../../common/extention/hex-color';
+import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { buildThreeColorGradients, buildTwoColorGradients } from '../../../utils/gradient-presets';
 import { h, r } from '../../../utils/size-extensions';
@@ -13,6 +14,7 @@ const threeColour = buildThreeColorGradients();
 const twoColour = buildTwoColorGradients();
 
 export function BGGradientSelections({ editor }: Props) {
+  const t = useTranslate();
   const close = useCloseRoute();
   const handleTap = (colours: readonly number[]) => {
     editor.run('backgroundGradient', { colours });
@@ -22,9 +24,9 @@ export function BGGradientSelections({ editor }: Props) {
     <div className="qel-bg-gradients" style={{ paddingTop: h(8) }}>
       <div style={{ padding: r(16) }}>
         <p className="qel-bg-sheet__heading">More Gradient (3 Colors)</p>
-        <GradientGrid gradients={threeColour} onTap={handleTap} label="3 colours" />
+        <GradientGrid gradients={threeColour} onTap={handleTap} label={t('qie_gradient_three_colours')} />
         <p className="qel-bg-sheet__heading">Gradient (2 Colors)</p>
-        <GradientGrid gradients={twoColour} onTap={handleTap} label="2 colours" />
+        <GradientGrid gradients={twoColour} onTap={handleTap} label={t('qie_gradient_two_colours')} />
       </div>
     </div>
   );
@@ -39,6 +41,7 @@ function GradientGrid({
   onTap: (colours: readonly number[]) => void;
   label: string;
 }) {
+  const t = useTranslate();
   return (
     <div className="qel-bg-gradients__grid" style={{ gap: r(16), marginBottom: 16 }}>
       {gradients.map((colours, i) => (
@@ -47,7 +50,9 @@ function GradientGrid({
           // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
           key={i}
           type="button"
-          aria-label={`Gradient ${label} ${i + 1}`}
+          aria-label={t('qie_gradient_n')
+            .replace('{colours}', label)
+            .replace('{n}', String(i + 1))}
           className="qel-bg-gradients__cell"
           style={{
             borderRadius: r(12),

@@ -2,6 +2,7 @@
 // album sheet with the medium's file (never cropped).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MediaAlbum, MediaItem } from '../../../../platform/media-library/media-library';
+import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { assetUrl } from '../../../utils/asset-url';
 import { w } from '../../../utils/size-extensions';
@@ -24,6 +25,7 @@ type Props = {
 };
 
 export function AlbumsImagesView({ album, kind, deps }: Props) {
+  const t = useTranslate();
   const close = useCloseRoute();
   const [load, setLoad] = useState<AlbumLoad<MediaItem>>({ state: 'loading' });
   const loads = useRef(0);
@@ -66,7 +68,10 @@ export function AlbumsImagesView({ album, kind, deps }: Props) {
           tile={(medium, index) => (
             <MediumTile
               medium={medium}
-              label={`${kind === 'normalVideo' ? 'Video' : 'Image'} ${index + 1}`}
+              label={t(kind === 'normalVideo' ? 'gallery_video_n' : 'gallery_image_n').replace(
+                '{n}',
+                String(index + 1),
+              )}
               deps={deps}
               isVideo={kind === 'normalVideo'}
               onTap={() => void pick(medium)}

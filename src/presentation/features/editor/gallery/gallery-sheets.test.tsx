@@ -29,6 +29,8 @@ vi.mock('../../../widgets/lottie-view', () => ({ LottieView: () => <span>spinner
 afterEach(cleanup);
 beforeEach(() => {
   setTestLabels({
+    gallery_video_n: 'Video {n}',
+    gallery_image_n: 'Image {n}',
     lable_post_image: 'Image',
     lable_video: 'Video',
     selection: 'Select',

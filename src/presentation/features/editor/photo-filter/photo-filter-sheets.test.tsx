@@ -14,6 +14,7 @@ vi.mock('../../../widgets/lottie-view', () => ({ LottieView: () => <span>spinner
 afterEach(cleanup);
 beforeEach(() =>
   setTestLabels({
+    qie_filters: 'Filters',
     something_went_wrong: 'Something went wrong',
     lable_post_opacity: 'Opacity',
     bg_contrast: 'Contrast',

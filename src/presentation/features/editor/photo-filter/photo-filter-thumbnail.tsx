@@ -18,6 +18,7 @@ import type {
   PreviewSheet,
   PreviewsAsked,
 } from '../../../../engine/photo-filters/photo-filter-jobs';
+import { useTranslate } from '../../../localisation/translate';
 import { designWidthPx, w } from '../../../utils/size-extensions';
 import type { PhotoFilterFiles } from './photo-filter-files';
 
@@ -229,6 +230,7 @@ export function PhotoFilterThumbnail({
   files,
   onRenderFailed,
 }: Props) {
+  const t = useTranslate();
   const canvases = useRef({
     first: null as HTMLCanvasElement | null,
     rest: null as HTMLCanvasElement | null,
@@ -279,7 +281,7 @@ export function PhotoFilterThumbnail({
             width: w(tilePitchUnits * (filters.length - first)),
           }}
         />
-        <ul className="qel-filter-strip__list" aria-label="Filters">
+        <ul className="qel-filter-strip__list" aria-label={t('qie_filters')}>
           {filters.slice(0, tileCount).map((filter, i) => (
             <FilterTile
               key={filter.name}

@@ -25,6 +25,7 @@ import { QuotesTextCubit } from './quotes-text-cubit';
 
 beforeEach(() =>
   setTestLabels({
+    qie_quote_languages: 'Languages',
     add_to_editor: 'Add to editor',
     label_copy: 'Copy',
     save_share: 'Share',

@@ -141,6 +141,7 @@ export function QuotesEndDrawer({
   quotesTextCubit: QuotesTextCubit;
   drawer: ToggleCubit;
 }) {
+  const t = useTranslate();
   const open = useCubit(drawer);
   const { quoteServices } = useEditorSheetHolders();
   if (!open) return null;
@@ -149,7 +150,7 @@ export function QuotesEndDrawer({
     drawer.emit(false);
   };
   return (
-    <nav className="qel-asset-sheet__drawer" aria-label="Languages">
+    <nav className="qel-asset-sheet__drawer" aria-label={t('qie_quote_languages')}>
       <button type="button" onClick={() => choose(allLanguagesId)}>
         All
       </button>
