@@ -49,6 +49,8 @@ const labels = new Map([
   ['label_dbvc_card_title', 'Cards'],
   ['label_history_logo', 'Logo'],
   ['lable_close', 'Close'],
+  ['label_product_picture', 'Product picture'],
+  ['label_product', 'Product'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));

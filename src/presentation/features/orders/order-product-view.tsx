@@ -58,7 +58,7 @@ export function ViewProductDailog({ image }: { image: string }) {
   const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const src = image.startsWith('http') ? image : assetUrl(image);
   return (
-    <div className="qel-orders-picture" role="dialog" aria-label="Product picture">
+    <div className="qel-orders-picture" role="dialog" aria-label={t('label_product_picture')}>
       <div className="qel-orders-picture__frame">
         {loadState === 'loading' && (
           <div className="qel-orders-picture__spinner">
@@ -71,7 +71,7 @@ export function ViewProductDailog({ image }: { image: string }) {
             fit="contain"
             width="100%"
             height="100%"
-            label="Product"
+            label={t('label_product')}
             style={{ visibility: loadState === 'loaded' ? 'visible' : 'hidden' }}
             onStateChange={setLoadState}
           />
