@@ -187,6 +187,7 @@ export function LottieView({
         }
         const box = container.current;
         played.addEventListener('DOMLoaded', () => {
+          if (stopped) return;
           const drawing = box.firstElementChild;
           if (stillKey !== undefined && drawing !== null && !stills.has(stillKey))
             stills.set(stillKey, drawing.cloneNode(true));
