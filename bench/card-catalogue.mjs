@@ -7,10 +7,12 @@
 import {
   cpuRates,
   launchChromium,
+  machineLoad,
   median,
   openHarnessPage,
   runsOption,
   servePhotos,
+  shownFrameMs,
 } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
@@ -35,24 +37,30 @@ async function main() {
     });
     for (const rate of cpuRates()) {
       await setCpuRate(rate);
-      const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [], framesOver: [] };
+      const times = { firstDrawMs: [], parseAndPlaceMs: [], longestFrameMs: [] };
+      let framesOver = 0;
       let last;
       for (let run = 0; run <= runs; run++) {
         last = await page.evaluate(([c, n]) => window.cardCatalogue.time(c, n), [categories, cards]);
         if (run === 0) continue;
         for (const key of Object.keys(times)) times[key].push(last[key]);
+        // as the display shows them: three beats read anywhere from 49.9 to 50.1 ms
+        framesOver += last.frameMs.filter(
+          (/** @type {number} */ ms) => shownFrameMs(ms) > frameGoalMs,
+        ).length;
       }
       const first = median(times.firstDrawMs);
       // one long frame in any run is a stutter the user sees: the longest of all runs is judged
       const frame = Math.max(...times.longestFrameMs);
       console.log(
-        `card catalogue of ${categories} categories of ${cards} cards (${last.slots} ad slots), CPU ${rate}x slower:` +
+        `card catalogue of ${categories} categories of ${cards} cards (${last.slots} ad slots), CPU ${rate}x slower` +
+          ` (load ${machineLoad()}):` +
           ` first draw ${first.toFixed(1)} ms (parse and slots ${median(times.parseAndPlaceMs).toFixed(1)} ms),` +
-          ` longest of ${last.frames} scroll frames ${frame.toFixed(1)} ms of all runs` +
-          ` (per run median ${median(times.longestFrameMs).toFixed(1)} ms;` +
-          ` ${times.framesOver.reduce((sum, n) => sum + n, 0)} of ${runs * last.frames} frames over ${frameGoalMs} ms; medians of ${runs})` +
+          ` longest of ${last.frameMs.length} scroll frames ${frame.toFixed(1)} ms of all runs` +
+          ` (${shownFrameMs(frame).toFixed(1)} ms on the display's beats; per run median ${median(times.longestFrameMs).toFixed(1)} ms;` +
+          ` ${framesOver} of ${runs * last.frameMs.length} frames over ${frameGoalMs} ms; medians of ${runs})` +
           ` — goals: first draw to its painted frame under ${firstDrawGoalMs} ms ${first < firstDrawGoalMs ? 'met' : 'not met'},` +
-          ` no frame over ${frameGoalMs} ms ${frame <= frameGoalMs ? 'met' : 'not met'}`,
+          ` no frame over ${frameGoalMs} ms ${shownFrameMs(frame) <= frameGoalMs ? 'met' : 'not met'}`,
       );
     }
   } finally {

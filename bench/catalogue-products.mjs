@@ -6,10 +6,12 @@
 import {
   cpuOption,
   launchChromium,
+  machineLoad,
   median,
   openHarnessPage,
   runsOption,
   servePhotos,
+  shownFrameMs,
 } from './bench-support.mjs';
 
 const firstDrawGoalMs = 100;
@@ -52,15 +54,15 @@ async function main() {
     const ms = median(draws.ms);
     const worst = Math.max(...longest);
     console.log(
-      `product list of ${products} products, CPU ${rate}x slower: parse and first draw ${ms.toFixed(1)} ms` +
+      `product list of ${products} products, CPU ${rate}x slower (load ${machineLoad()}): parse and first draw ${ms.toFixed(1)} ms` +
         ` (parse ${median(draws.parseMs).toFixed(1)} ms; median of ${runs}; ${last.rows} rows drawn at first)` +
         ` — goal under ${firstDrawGoalMs} ms: ${ms < firstDrawGoalMs ? 'met' : 'not met'}`,
     );
     console.log(
       `fling of ${flingFrames} frames (${flingStepPx} px a frame, ${Math.round(scrolled)} px down): median frame` +
         ` ${median(typical).toFixed(1)} ms, longest frame per run median ${median(longest).toFixed(1)} ms,` +
-        ` longest of all runs ${worst.toFixed(1)} ms — goal no frame over ${frameGoalMs} ms:` +
-        ` ${worst <= frameGoalMs ? 'met' : 'not met'}`,
+        ` longest of all runs ${worst.toFixed(1)} ms (${shownFrameMs(worst).toFixed(1)} ms on the display's beats)` +
+        ` — goal no frame over ${frameGoalMs} ms: ${shownFrameMs(worst) <= frameGoalMs ? 'met' : 'not met'}`,
     );
   } finally {
     await browser.close();

@@ -28,8 +28,6 @@ const picture = 'assets/pngs/marketplace/square_ad.png';
  */
 const photos = appSettings.mediaBaseUrl;
 let opened = 0;
-/** the scroll's goal: no frame longer */
-const frameGoalMs = 50;
 
 function answer(categories: number, cards: number): string {
   // each opening's pictures are new to the page, as on a first opening
@@ -124,8 +122,7 @@ async function time(categories: number, cards: number) {
     firstDrawMs,
     parseAndPlaceMs: placed - started,
     longestFrameMs: Math.max(...frames),
-    framesOver: frames.filter((frame) => frame > frameGoalMs).length,
-    frames: frames.length,
+    frameMs: frames,
     slots,
   };
 }

@@ -1,4 +1,5 @@
 // Loading animations: the small spinner and the like animation.
+import { useEffect, useRef } from 'react';
 import { AppColor } from '../themes/app-color';
 import { assetUrl } from '../utils/asset-url';
 import { r } from '../utils/size-extensions';
@@ -21,17 +22,77 @@ export const loadingLabel = 'Loading';
 /** how long a tile's picture may take before its spinner turns */
 export const briefSpinnerDelayMs = 300;
 
+/**
+ * The spinner's turn, as its animation turns its ring: once a second round its centre; the faint
+ * track is a full circle, the same at any angle
+ */
+const turn: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+const turnTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Number.POSITIVE_INFINITY };
+
+/**
+ * Turns `box` while it is in view and its drawing is in: the page's thread draws the spinner once,
+ * and a spinner out of view (scrolled off, in a hidden box) turns nothing.
+ */
+function useTurning() {
+  const box = useRef<HTMLDivElement>(null);
+  const state = useRef<{
+    drawn: boolean;
+    seen: boolean;
+    turning?: Animation;
+    observer?: IntersectionObserver;
+  }>({
+    drawn: false,
+    seen: typeof IntersectionObserver === 'undefined',
+  });
+  const update = () => {
+    const now = state.current;
+    const element = box.current;
+    if (element === null || typeof element.animate !== 'function') return;
+    if (now.drawn && now.seen) now.turning ??= element.animate(turn, turnTiming);
+    else {
+      now.turning?.cancel();
+      now.turning = undefined;
+    }
+  };
+  useEffect(() => {
+    const now = state.current;
+    return () => {
+      now.observer?.disconnect();
+      now.turning?.cancel();
+    };
+  }, []);
+  const onDrawn = () => {
+    const now = state.current;
+    now.drawn = true;
+    const element = box.current;
+    if (now.observer === undefined && element !== null && typeof IntersectionObserver !== 'undefined') {
+      now.observer = new IntersectionObserver((entries) => {
+        const entry = entries.at(-1);
+        if (entry === undefined) return;
+        now.seen = entry.isIntersecting;
+        update();
+      });
+      now.observer.observe(element);
+    }
+    update();
+  };
+  return { box, onDrawn };
+}
+
 export function LoadingIos({ loaderColor, brief = false }: LoadingIosProps) {
   const asset =
     loaderColor === AppColor.white
       ? 'assets/animation/loading_indicator_white.json'
       : 'assets/animation/loading_indicator_primary.json';
+  const { box, onDrawn } = useTurning();
   return (
     <div className="qel-centre" role="progressbar" aria-label={loadingLabel}>
-      <div className="qel-loading-ios">
+      <div className="qel-loading-ios" ref={box}>
         <LottieView
           source={{ path: assetUrl(asset) }}
           repeat="loop"
+          still
+          onDrawn={onDrawn}
           startAfterMs={brief ? briefSpinnerDelayMs : 0}
           className="qel-loading-ios__player"
         />

@@ -38,6 +38,13 @@ type Props = {
   fit?: 'contain' | 'cover';
   /** the player is built only once the box has been shown this long (a list's spinners) */
   startAfterMs?: number;
+  /**
+   * shows the first frame and plays nothing, for a caller that turns the drawing as a whole (a
+   * spinner): drawn by a player once per address, every further view shows a copy of that drawing
+   */
+  still?: boolean;
+  /** the drawing is in the box */
+  onDrawn?: () => void;
 };
 
 /** The light build's player, loaded on first use. */
@@ -95,6 +102,12 @@ function pauseOutOfView(box: HTMLElement, animation: AnimationItem): (() => void
   return () => observer.disconnect();
 }
 
+/**
+ * First frames of still views by address and fit: a list shows dozens of spinners at once, and a
+ * copy of a drawing costs a fraction of a player's build
+ */
+const stills = new Map<string, Node>();
+
 export function LottieView({
   source,
   repeat,
@@ -103,8 +116,12 @@ export function LottieView({
   className,
   fit = 'contain',
   startAfterMs = 0,
+  still = false,
+  onDrawn,
 }: Props) {
   const container = useRef<HTMLDivElement>(null);
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   const path = 'path' in source ? source.path : undefined;
   const data = 'data' in source ? source.data : undefined;
 
@@ -122,6 +139,25 @@ export function LottieView({
             wait = setTimeout(resolve, startAfterMs);
           })
         : Promise.resolve();
+    const stillKey =
+      still && path !== undefined ? `${fit} ${new URL(path, window.location.href).href}` : undefined;
+    const copied = stillKey === undefined ? undefined : stills.get(stillKey);
+    if (copied !== undefined) {
+      let copy: Node | undefined;
+      void waited.then(() =>
+        afterNextPaint(() => {
+          if (stopped || container.current === null) return;
+          copy = copied.cloneNode(true);
+          container.current.append(copy);
+          drawn.current?.();
+        }),
+      );
+      return () => {
+        stopped = true;
+        clearTimeout(wait);
+        copy?.parentNode?.removeChild(copy);
+      };
+    }
     waited
       .then(() => Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)]))
       .then(async ([lottie, loaded]) => {
@@ -135,8 +171,8 @@ export function LottieView({
         animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
-          loop: repeat === 'loop',
-          autoplay: controller === undefined,
+          loop: !still && repeat === 'loop',
+          autoplay: !still && controller === undefined,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
           animationData,
         });
@@ -149,11 +185,19 @@ export function LottieView({
             played.play();
           });
         }
+        const box = container.current;
+        played.addEventListener('DOMLoaded', () => {
+          if (stopped) return;
+          const drawing = box.firstElementChild;
+          if (stillKey !== undefined && drawing !== null && !stills.has(stillKey))
+            stills.set(stillKey, drawing.cloneNode(true));
+          drawn.current?.();
+        });
         played.addEventListener('data_failed', () =>
           crashReporter().reportHandled(new Error(`Animation failed to load: ${path ?? 'data'}`)),
         );
         stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
-        if (controller === undefined && repeat !== 'once')
+        if (controller === undefined && repeat !== 'once' && !still)
           stopWatching = pauseOutOfView(container.current, played);
       })
       .catch((error: unknown) => {
@@ -166,7 +210,7 @@ export function LottieView({
       stopWatching?.();
       animation?.destroy();
     };
-  }, [path, data, repeat, controller, fit, startAfterMs]);
+  }, [path, data, repeat, controller, fit, startAfterMs, still]);
 
   return <div ref={container} className={className} style={style} aria-hidden="true" />;
 }
