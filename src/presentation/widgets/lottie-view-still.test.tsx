@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LottieView } from './lottie-view';
+import { copyWithOwnIds, LottieView } from './lottie-view';
 
 const player = vi.hoisted(() => {
   const built: { autoplay: boolean; loop: boolean }[] = [];
@@ -78,5 +78,24 @@ describe('LottieView drawn still', () => {
     render(<LottieView source={{ path: '/still-b.json' }} repeat="loop" />);
     await waitFor(() => expect(player.built).toHaveLength(3));
     expect(player.built[2]).toEqual({ autoplay: true, loop: true });
+  });
+});
+
+describe('copyWithOwnIds', () => {
+  it("gives each copy its own clip names and points the copy's references at them", () => {
+    const drawing = document.createElement('div');
+    drawing.innerHTML =
+      '<svg><defs><clipPath id="__lottie_element_2"><rect width="100" height="100"/></clipPath></defs>' +
+      '<g clip-path="url(#__lottie_element_2)"><use href="#__lottie_element_2"/><path fill="url(#elsewhere)"/></g></svg>';
+    const svg = drawing.firstElementChild as Element;
+    const copies = [copyWithOwnIds(svg), copyWithOwnIds(svg)] as Element[];
+    const ids = copies.map((copy) => copy.querySelector('clipPath')?.id);
+    expect(new Set([...ids, '__lottie_element_2']).size).toBe(3);
+    copies.forEach((copy, i) => {
+      expect(copy.querySelector('g')?.getAttribute('clip-path')).toBe(`url(#${ids[i]})`);
+      expect(copy.querySelector('use')?.getAttribute('href')).toBe(`#${ids[i]}`);
+      expect(copy.querySelector('path')?.getAttribute('fill')).toBe('url(#elsewhere)');
+    });
+    expect(svg.querySelector('clipPath')?.id).toBe('__lottie_element_2');
   });
 });

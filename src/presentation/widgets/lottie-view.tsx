@@ -108,6 +108,42 @@ function pauseOutOfView(box: HTMLElement, animation: AnimationItem): (() => void
  */
 const stills = new Map<string, Node>();
 
+let copiesMade = 0;
+
+/**
+ * A copy of a still drawing with ids of its own: the player names its clip paths, and a reference
+ * to a name shared by many copies reaches the first in the page, which may be hidden or gone.
+ */
+export function copyWithOwnIds(drawing: Node): Node {
+  const copy = drawing.cloneNode(true);
+  if (!(copy instanceof Element)) return copy;
+  const suffix = `-copy${++copiesMade}`;
+  const renamed = new Map<string, string>();
+  for (const named of copy.querySelectorAll('[id]')) {
+    renamed.set(named.id, named.id + suffix);
+    named.id += suffix;
+  }
+  if (renamed.size === 0) return copy;
+  const rename = (value: string) =>
+    value.replace(/url\(\s*["']?#([^"')\s]+)["']?\s*\)/g, (whole, id: string) => {
+      const to = renamed.get(id);
+      return to === undefined ? whole : `url(#${to})`;
+    });
+  for (const element of [copy, ...copy.querySelectorAll('*')]) {
+    for (const attribute of [...element.attributes]) {
+      if (attribute.value.includes('url(')) attribute.value = rename(attribute.value);
+      else if (
+        (attribute.name === 'href' || attribute.name === 'xlink:href') &&
+        attribute.value.startsWith('#')
+      ) {
+        const to = renamed.get(attribute.value.slice(1));
+        if (to !== undefined) attribute.value = `#${to}`;
+      }
+    }
+  }
+  return copy;
+}
+
 export function LottieView({
   source,
   repeat,
@@ -147,7 +183,7 @@ export function LottieView({
       void waited.then(() =>
         afterNextPaint(() => {
           if (stopped || container.current === null) return;
-          copy = copied.cloneNode(true);
+          copy = copyWithOwnIds(copied);
           container.current.append(copy);
           drawn.current?.();
         }),
