@@ -5,6 +5,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import { jpegOf } from '../../../test-support/pdf/pictures.test-support';
 import { cropPicture } from '../../widgets/picture-flow/picture-flow';
 import { SectionPicture, takeSectionPicture } from './section-picture';
 
@@ -79,7 +80,7 @@ describe('takeSectionPicture', () => {
 describe('cropPicture', () => {
   it('goes on with the picked picture when the crop screen is left, and keeps cropped bytes otherwise', async () => {
     const files = new FakeFileStore();
-    await files.writeBytes('/temporary/1_p.jpg', new Uint8Array([1, 2, 3]));
+    await files.writeBytes('/temporary/1_p.jpg', jpegOf(4, 3));
     const left = { open: vi.fn(async () => undefined) };
     expect(await cropPicture(left as never, files, '/temporary/1_p.jpg', '5_p.jpg', 2)).toBe(
       '/temporary/1_p.jpg',
@@ -87,6 +88,35 @@ describe('cropPicture', () => {
     expect(left.open.mock.calls[0]).toEqual([expect.anything(), [expect.any(File), 2]]);
     const cropped = { open: vi.fn(async () => new Uint8Array([9])) };
     const kept = await cropPicture(cropped as never, files, '/temporary/1_p.jpg', '5_p.jpg', 1);
-    expect([kept, [...(await files.readBytes(kept))]]).toEqual([`${files.temporaryPath}/5_p.jpg`, [9]]);
+    expect([kept, [...(await files.readBytes(kept ?? ''))]]).toEqual([`${files.temporaryPath}/5_p.jpg`, [9]]);
+  });
+
+  // the crop screen said it could not open these: leaving it must not keep them as the picture
+  it.each([
+    [
+      'an SVG',
+      new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><rect width="9" height="9"/></svg>'),
+    ],
+    [
+      'a HEIC photo, which shows only converted',
+      new Uint8Array([
+        0,
+        0,
+        0,
+        24,
+        ...new TextEncoder().encode('ftypheic'),
+        0,
+        0,
+        0,
+        0,
+        ...new TextEncoder().encode('mif1heic'),
+      ]),
+    ],
+    ['bytes of no picture', new Uint8Array([1, 2, 3])],
+  ])('ends with nothing when the crop screen is left on %s', async (_, bytes) => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/temporary/1_p.jpg', bytes);
+    const left = { open: vi.fn(async () => undefined) };
+    expect(await cropPicture(left as never, files, '/temporary/1_p.jpg', '5_p.jpg')).toBeUndefined();
   });
 });

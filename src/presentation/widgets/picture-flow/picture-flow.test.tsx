@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { pngOf } from '../../../test-support/pdf/pictures.test-support';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator, useCloseRoute } from '../../navigation/navigator';
@@ -19,7 +20,10 @@ function LeftCrop() {
   return <p>crop</p>;
 }
 
-async function pickAndLeaveCrop(cropRequired: boolean) {
+async function pickAndLeaveCrop(
+  cropRequired: boolean,
+  picture = new File([pngOf(4, 3) as BlobPart], 'shop front.png', { type: 'image/png' }),
+) {
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
@@ -41,20 +45,35 @@ async function pickAndLeaveCrop(cropRequired: boolean) {
   });
   fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
   const gallery = screen.getByTestId('gallery-input') as HTMLInputElement;
-  const picture = new File([new Uint8Array([9, 9])], 'shop front.png', { type: 'image/png' });
   await act(async () => {
     Object.defineProperty(gallery, 'files', { value: [picture], configurable: true });
     fireEvent.change(gallery);
   });
-  return { path: await chosen, navigator };
+  return { chosen, navigator };
 }
 
 describe('choosePicture', () => {
   it('keeps the uncropped picture when the crop screen is left, unless a crop is required', async () => {
-    expect((await pickAndLeaveCrop(false)).path).toMatch(/^\/temporary\/.*shop/);
-    const required = await pickAndLeaveCrop(true);
-    expect(required.path).toBeUndefined();
+    expect(await (await pickAndLeaveCrop(false)).chosen).toMatch(/^\/temporary\/.*shop/);
+    cleanup();
+    expect(await (await pickAndLeaveCrop(true)).chosen).toBeUndefined();
     // the dialog closed too
     expect(screen.queryByText('Choose Image')).toBeNull();
+  });
+
+  it('keeps nothing of a picture the crop screen could not open, and stays open for another', async () => {
+    const svg = new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'logo.svg', {
+      type: 'image/svg+xml',
+    });
+    const { chosen } = await pickAndLeaveCrop(false, svg);
+    let settled = false;
+    void chosen.then(() => {
+      settled = true;
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(settled).toBe(false);
+    expect(screen.getByText('Choose Image')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@
 // next. Screens compose these; what a picked picture becomes is theirs.
 import { type ChangeEvent, useRef } from 'react';
 import { pictureExtensionOf } from '../../../engine/design-document/embedded-picture';
+import { checkPickedImage, isHeicBytes } from '../../../engine/image-crop/image-header';
 import type { FileStore } from '../../../platform/files/file-store';
 import { cropImageRoutes } from '../../features/crop-image/crop-image-routes';
 import { translate } from '../../localisation/translate';
@@ -55,9 +56,15 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** A picture that shows as it is: one the crop screen refused, or a HEIC photo, is never kept uncropped. */
+function showsAsItIs(bytes: Uint8Array): boolean {
+  return !isHeicBytes(bytes) && checkPickedImage(bytes).kind === 'ok';
+}
+
 /**
  * Offers the picture at `path` to the crop screen; cropped bytes are kept in the temporary folder
- * under `name`, a crop left without bytes keeps `path`.
+ * under `name`, a crop left without bytes keeps `path`, unless it is no picture that shows as it
+ * is (the crop screen has said why): then nothing.
  */
 export async function cropPicture(
   navigator: AppNavigator,
@@ -65,11 +72,12 @@ export async function cropPicture(
   path: string,
   name: string,
   ratio?: number,
-): Promise<string> {
+): Promise<string | undefined> {
+  const original = await files.readBytes(path);
   // the crop screen takes the picture itself, as a picked file
-  const picture = new File([(await files.readBytes(path)) as BlobPart], baseName(path));
+  const picture = new File([original as BlobPart], baseName(path));
   const bytes = await navigator.open(cropImageRoutes.cropImage, [picture, ratio]);
-  if (!(bytes instanceof Uint8Array)) return path;
+  if (!(bytes instanceof Uint8Array)) return showsAsItIs(original) ? path : undefined;
   // named by what the crop is (a WebP or HEIC photo comes back as PNG or JPEG), as it is sent so
   const extension = pictureExtensionOf(bytes);
   const named = extension === undefined ? name : name.replace(/(\.[^./]*)?$/, `.${extension}`);
@@ -138,6 +146,7 @@ function PictureChooser({
       const kept = await keepPickedImage(services.files, picture, services.now().getTime());
       const name = `${services.now().getTime()}_${plainPictureName(picture.name)}`;
       const cropped = await cropPicture(navigator, services.files, kept, name, options.ratio);
+      if (cropped === undefined) return undefined;
       return options.cropRequired === true && cropped === kept ? null : cropped;
     });
   };

@@ -15,6 +15,7 @@ import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { grocery, party, types } from '../../../../test-support/features/business-test-fixtures.test-support';
+import { jpegOf } from '../../../../test-support/pdf/pictures.test-support';
 import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../../app-services-context';
@@ -395,11 +396,12 @@ describe('AddNewBusiness pictures', () => {
     });
   }
 
-  const photo = () => new File([new Uint8Array([9, 9])], 'photo.jpg', { type: 'image/jpeg' });
+  const photoBytes = jpegOf(2, 2);
+  const photo = () => new File([photoBytes as BlobPart], 'photo.jpg', { type: 'image/jpeg' });
 
   it.each<[string, unknown, number[]]>([
     ['cropped', new Uint8Array([1, 2, 3]), [1, 2, 3]],
-    ['left uncropped', undefined, [9, 9]],
+    ['left uncropped', undefined, [...photoBytes]],
   ])('keeps a gallery picture %s under the time and its name, after "NO"', async (_case, crop, bytes) => {
     const { cubit, pushes, files, services } = await openBusiness({ answers: { '/crop-image': crop } });
     await tap('Logo');
@@ -410,7 +412,7 @@ describe('AddNewBusiness pictures', () => {
     const [, cropArgs] = pushes.at(-1) as [string, [File, undefined]];
     expect(cropArgs[0]).toBeInstanceOf(File);
     expect(cropArgs[0].name).toBe(picked.split('/').at(-1));
-    expect([...new Uint8Array(await cropArgs[0].arrayBuffer())]).toEqual([9, 9]);
+    expect([...new Uint8Array(await cropArgs[0].arrayBuffer())]).toEqual([...photoBytes]);
     expect(cropArgs[1]).toBeUndefined();
     await tap('Answer');
     await waitFor(() => screen.getByText(/Convert your logo to PNG/));
