@@ -1,7 +1,7 @@
 // The app shell at phone size: the splash plays, then the start decision goes to sign-in for nobody
 // signed in, and to the home shell with its four tabs for a stored user.
 import { shownBox } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, atRest, storeSampleUser, test } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -33,7 +33,11 @@ test('plays the splash, then opens sign-in when nobody is signed in', async (t) 
   assert.equal(video.src, '/assets/splash_videos/splash_background.mp4');
   assert.ok(video.muted, 'starts muted, as browsers allow');
   assert.deepEqual([video.box.width, video.box.height], [412, 915]);
-  await page.waitForTimeout(2000);
+  // the shot shows the video two seconds in, past its first dark frames
+  await page.waitForFunction(() => {
+    const playing = document.querySelector('.splash-screen video');
+    return playing instanceof HTMLVideoElement && playing.currentTime >= 2;
+  });
   await t.screenshot('app-shell-splash');
 
   // no SIM country in this build: the Google sign-in route
@@ -41,7 +45,7 @@ test('plays the splash, then opens sign-in when nobody is signed in', async (t) 
   const waited = Date.now() - started;
   assert.ok(waited >= 6500, `left the splash after ${waited} ms, not after 7 s`);
   await page.locator('[data-route-name="/gmail-login"]').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await t.screenshot('app-shell-sign-in');
   assert.equal(await page.locator('.splash-screen').count(), 0, 'the splash replaced itself');
 });
@@ -94,7 +98,7 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
   await page.getByRole('tabpanel', { name: 'Home' }).getByText('Posts for').waitFor();
   const bar = await shownBox(page.getByRole('tablist'));
   assert.ok(Math.abs(bar.y + bar.height - 915) < 1, 'the bar sits on the bottom edge');
-  await page.waitForTimeout(600);
+  await atRest(page);
   await t.screenshot('app-shell-home');
 
   await page.getByRole('tab', { name: 'Marketplace' }).tap();
@@ -129,6 +133,11 @@ test('shows the maintenance screen when the start decision sends the app there',
   const message = page.getByRole('status');
   await message.waitFor();
   assert.match((await message.textContent()) ?? '', /under maintenance/);
+  // the picture may still be arriving on a busy machine; one that fails to load is taken away
+  await page.waitForFunction(() => {
+    const img = document.querySelector('.qel-maintenance__icon');
+    return !(img instanceof HTMLImageElement) || img.complete;
+  });
   const picture = await page
     .locator('.qel-maintenance__icon')
     .evaluate((/** @type {HTMLImageElement} */ img) => ({
@@ -137,6 +146,6 @@ test('shows the maintenance screen when the start decision sends the app there',
     }));
   assert.ok(picture.loaded, 'the maintenance picture loads');
   assert.ok(picture.bottom <= 915 / 2 + 1, 'the picture sits in the upper half');
-  await page.waitForTimeout(600);
+  await atRest(page);
   await t.screenshot('app-shell-maintenance');
 });

@@ -1,6 +1,6 @@
 // Outside requests open their screens over the home shell: a tapped notification (at launch and
 // while the app runs) and a link that opened the app, each waiting until the home shell is up.
-import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import { assert, atRest, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -124,9 +124,54 @@ test('a notification received while the app runs shows cleaned, and its tap open
     window.__qelTestHooks.pushMessaging.openFromTray(message);
   });
   await waitForStack(page, ['/home', '/order_history']);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // a second handling would push the screen again and start its fade in
+  await atRest(page);
   assert.deepEqual(await stackNames(page), ['/home', '/order_history']);
 });
+
+/**
+ * Waits until the animation drawn inside `selector` has played out: the player moves some part of
+ * its drawing every frame while it plays, so the drawing left alone `frames` frames running is done.
+ */
+async function playedOut(/** @type {Page} */ page, /** @type {string} */ selector, frames = 10) {
+  await page.locator(selector).waitFor();
+  await page.waitForFunction(
+    ({ within, still, token }) => {
+      const w = /** @type {any} */ (window);
+      if (w.__playedOut?.token !== token) {
+        const drawing = document.querySelector(within);
+        if (drawing === null) return false;
+        const watch = { token, changed: false, quiet: 0 };
+        const observer = new MutationObserver(() => {
+          watch.changed = true;
+        });
+        observer.observe(drawing, { attributes: true, childList: true, subtree: true, characterData: true });
+        w.__playedOut = Object.assign(watch, { observer });
+        return false;
+      }
+      const watch = w.__playedOut;
+      watch.quiet = watch.changed ? 0 : watch.quiet + 1;
+      watch.changed = false;
+      if (watch.quiet < still) return false;
+      watch.observer.disconnect();
+      return true;
+    },
+    { within: selector, still: frames, token: `${Date.now()}-${Math.random()}` },
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/** Presses the browser's back button and waits until the app has had its popstate. */
+async function pressBack(/** @type {Page} */ page) {
+  await page.evaluate(() => {
+    /** @type {any} */ (window).__backHandled = new Promise((resolve) =>
+      window.addEventListener('popstate', () => resolve(undefined), { once: true }),
+    );
+  });
+  await page.goBack();
+  // the app's own listener came first, so its answer to the press has run
+  await page.evaluate(() => /** @type {any} */ (window).__backHandled);
+}
 
 test('a link that opened the app waits for the home shell and opens its screen over it', async (t) => {
   const { page } = t;
@@ -152,17 +197,21 @@ test('the forced-update screen refuses the back button and no link steps past it
   await page.getByRole('button', { name: 'Update Now' }).waitFor();
   assert.ok(await page.getByRole('heading', { name: 'Update Required' }).isVisible());
   // the rocket has risen into place
-  await page.waitForTimeout(4200);
+  await playedOut(page, '.qel-force-update__animation svg');
+  await atRest(page);
   await t.screenshot('push-links-force-update');
 
-  await page.goBack();
-  await page.waitForTimeout(300);
+  // a pop the guard let through would start the page's fade out
+  await pressBack(page);
+  await atRest(page);
   assert.deepEqual(await stackNames(page), ['/home', '/force_update_screen']);
 
   await page.evaluate(() => {
     const message = { messageId: 'm-3', data: new Map([['type', 'dbvc_order_history']]) };
     window.__qelTestHooks.pushMessaging.openFromTray(message);
   });
-  await page.waitForTimeout(300);
+  // the tap reaches the home gate within the call and waits there for the home shell; a push past
+  // the screen would start a fade in
+  await atRest(page);
   assert.deepEqual(await stackNames(page), ['/home', '/force_update_screen']);
 });

@@ -2,7 +2,7 @@
 // texts changed, kept at the next start), the maintenance switch of the general settings, and the
 // changelog screen.
 import { waitForTopRoute } from './page-checks.mjs';
-import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
+import { assert, atRest, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -127,7 +127,7 @@ test('the maintenance flag of the general settings shows the maintenance screen'
     window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
   );
   assert.deepEqual(routes, ['/maintenance_screen']);
-  await page.waitForTimeout(600);
+  await atRest(page);
   await t.screenshot('settings-service-maintenance');
 });
 
@@ -177,7 +177,7 @@ test('the changelog answer shows the changelog screen with its entries and pictu
 
   await page.getByRole('button', { name: 'Open picture' }).first().tap();
   await page.getByRole('button', { name: 'Close' }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await t.screenshot('settings-service-changelog-picture');
   await page.getByRole('button', { name: 'Close' }).tap();
   await waitForTop(page, '/app_version_changelog_screen');

@@ -3,7 +3,7 @@
 // under "/__gallery/" of the app's address; the app's own build and route table do not hold it.
 import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
-import { assert, test } from './support.mjs';
+import { assert, atRest, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -45,7 +45,9 @@ async function clippedThings(/** @type {Page} */ page) {
   });
 }
 
+/** Shoots the page once every slide-in and fade has ended. */
 async function shoot(/** @type {TestContext} */ t, /** @type {string} */ name) {
+  await atRest(t.page);
   assert.deepEqual(await clippedThings(t.page), [], `${name}: nothing clipped`);
   await t.screenshot(`gallery-${name}`);
 }
@@ -68,7 +70,6 @@ test('draws the header bars, loaders and profile pieces', async (t) => {
     }));
   assert.ok(Math.abs(bar.height - (56 * 700) / 896) < 1.5 || Math.abs(bar.height - 56 * (915 / 896)) < 1.5);
   assert.match(bar.image, /bg_business/);
-  await page.waitForTimeout(400);
   await shoot(t, 'headers');
 });
 
@@ -88,14 +89,12 @@ test('draws pictures, the warning icon for failures and the empty-data panel', a
   await t.page.getByRole('heading', { name: 'Nothing here yet' }).waitFor();
   assert.ok(await t.page.getByRole('button', { name: 'TRY AGAIN' }).isEnabled());
   assert.equal(await t.page.locator('p br').count(), 1, 'the sub-heading breaks at "=="');
-  await t.page.waitForTimeout(300);
   await shoot(t, 'images');
 });
 
 test('draws the album body in its three states', async (t) => {
   await openGallery(t, 'album');
   await t.page.getByRole('heading', { name: 'No videos in this album' }).waitFor();
-  await t.page.waitForTimeout(300);
   await shoot(t, 'album');
 });
 
@@ -112,7 +111,6 @@ test('shows one snackbar at a time, each type in its colours', async (t) => {
     await page.getByRole('button', { name: button, exact: true }).click();
     await bar.getByText(text).waitFor();
     assert.equal(await bar.count(), 1, 'the bar before is gone');
-    await page.waitForTimeout(350);
     await shoot(t, shot);
   }
   const box = await shownBox(bar);
@@ -139,7 +137,6 @@ test('opens the option dialog and closes it from a button', async (t) => {
   await openGallery(t, 'option-dialog');
   const dialog = t.page.getByRole('dialog');
   await dialog.getByRole('heading', { name: 'Exit app' }).waitFor();
-  await t.page.waitForTimeout(300);
   await shoot(t, 'option-dialog');
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -151,7 +148,6 @@ test('opens the rate-us dialog with two lit stars and follows taps', async (t) =
   await dialog.getByText('Bad', { exact: true }).waitFor();
   const lit = () => dialog.locator('button[aria-pressed="true"][aria-label*="star"]').count();
   assert.equal(await lit(), 2);
-  await t.page.waitForTimeout(400);
   await shoot(t, 'rate-us');
   await dialog.getByRole('button', { name: '1 star', exact: true }).click();
   await dialog.getByText('Very bad', { exact: true }).waitFor();
@@ -161,7 +157,6 @@ test('opens the rate-us dialog with two lit stars and follows taps', async (t) =
   await dialog.getByRole('button', { name: 'Frames' }).click();
   assert.equal(await dialog.getByRole('button', { name: 'Frames' }).getAttribute('aria-pressed'), 'true');
   await dialog.getByRole('textbox').fill('The festival frames are lovely');
-  await t.page.waitForTimeout(300);
   await shoot(t, 'rate-us-chosen');
 });
 
@@ -169,10 +164,10 @@ test('explains a refused storage permission; Settings keeps the dialog, Deny clo
   await openGallery(t, 'storage-permission');
   const alert = t.page.getByRole('alertdialog');
   await alert.getByText('This app needs file access to save PDF & Images files.').waitFor();
-  await t.page.waitForTimeout(300);
   await shoot(t, 'storage-permission');
   await alert.getByRole('button', { name: 'Settings' }).click();
-  await t.page.waitForTimeout(200);
+  // a dialog the tap closed would fade out and go
+  await atRest(t.page);
   assert.ok(await alert.isVisible(), 'Settings leaves the dialog open');
   await alert.getByRole('button', { name: 'Deny' }).click();
   await alert.waitFor({ state: 'detached' });
@@ -194,7 +189,6 @@ for (const [section, text] of [
     await openGallery(t, section);
     const hint = t.page.getByText(text);
     await hint.waitFor();
-    await t.page.waitForTimeout(650);
     await shoot(t, section);
     await hint.click();
     await hint.waitFor({ state: 'detached' });
@@ -206,6 +200,5 @@ test('hosts the first-run tour page in a full-screen dialog', async (t) => {
   await t.page.getByRole('heading', { name: 'Choose your content language' }).waitFor();
   const box = await shownBox(t.page.locator('.qel-dialog--full'));
   assert.deepEqual(box, { x: 0, y: 0, width: 412, height: 915 });
-  await t.page.waitForTimeout(300);
   await shoot(t, 'welcome');
 });

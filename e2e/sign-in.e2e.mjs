@@ -1,7 +1,7 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
 import { onRoute, shownBox } from './page-checks.mjs';
-import { assert, test, turnOnTestHooks } from './support.mjs';
+import { assert, atRest, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -30,14 +30,10 @@ async function openSignIn(/** @type {TestContext} */ t) {
 // the label files decide the wording; the shipped English and the sample back end's differ
 const sendButton = (/** @type {Page} */ page) => onRoute(page, '/login').locator('.qel-login-button');
 
-async function settle(/** @type {Page} */ page) {
-  await page.waitForTimeout(650);
-}
-
 async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
   // the bar slides in
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 /** Waits until no snackbar is left and the page transition is over, so a screenshot shows the screen alone. */
@@ -45,7 +41,7 @@ async function quiet(/** @type {Page} */ page) {
   await page.waitForFunction(() => document.querySelector('.qel-snackbar') === null, undefined, {
     timeout: 6000,
   });
-  await settle(page);
+  await atRest(page);
 }
 
 async function typeOtp(/** @type {Page} */ page, /** @type {string} */ code) {
@@ -72,7 +68,7 @@ async function look(/** @type {TestContext} */ t, /** @type {string} */ name) {
 test('a new user signs in with a mobile number, the SMS code and a new PIN', async (t) => {
   const { page, backend } = t;
   await openSignIn(t);
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-login');
 
   const field = page.getByRole('textbox', { name: 'Mobile Number' });
@@ -157,7 +153,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
 test('the number field keeps digits and sends on Enter; the code boxes take Backspace after a wrong code; back keeps the number', async (t) => {
   const { page } = t;
   await openSignIn(t);
-  await settle(page);
+  await atRest(page);
   const field = page.getByRole('textbox', { name: 'Mobile Number' });
   await field.fill('');
   await field.pressSequentially('98a7b6 5-');
@@ -205,7 +201,7 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await sendButton(page).tap();
   await page.waitForURL(/#\/pin_verification$/);
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-pin');
   await tapKeys(page, ['1', '1', '1']);
   await look(t, 'sign-in-pin-three-digits');
@@ -240,7 +236,7 @@ test('too many wrong PINs make the number wait, and the PIN screen says how long
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await sendButton(page).tap();
   await page.waitForURL(/#\/pin_verification$/);
-  await settle(page);
+  await atRest(page);
   await tapKeys(page, ['1', '1', '1', '1']);
   await snackbar(page, 'The PIN you entered is incorrect. 2 tries left.');
   await quiet(page);
@@ -259,7 +255,7 @@ test('a message on the PIN screen sits above the keypad, lets "0" through and st
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await sendButton(page).tap();
   await page.waitForURL(/#\/pin_verification$/);
-  await settle(page);
+  await atRest(page);
   await tapKeys(page, ['1', '1', '1', '1']);
   await snackbar(page, 'The PIN you entered is incorrect.');
   const bar = await shownBox(page.locator('.qel-snackbar'));
@@ -278,7 +274,7 @@ test('the browser back on the PIN screen abandons the sign-in', async (t) => {
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await sendButton(page).tap();
   await page.waitForURL(/#\/pin_verification$/);
-  await settle(page);
+  await atRest(page);
   await page.goBack();
   await page.waitForURL(/#\/login$/);
   await onRoute(page, '/login').getByRole('textbox', { name: 'Mobile Number' }).waitFor();
@@ -307,7 +303,7 @@ test('a forgotten PIN is replaced through a new SMS code', async (t) => {
   await page.waitForURL(/#\/forgot_pin$/);
   const field = page.getByRole('textbox', { name: 'Mobile Number' });
   assert.equal(await field.inputValue(), '9876543210');
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-forgot-pin');
   await onRoute(page, '/forgot_pin').locator('.qel-login-button').tap();
   await page.waitForURL(/#\/otp-verification$/);
@@ -315,7 +311,7 @@ test('a forgotten PIN is replaced through a new SMS code', async (t) => {
   assert.equal(bodyOf(forgot).country_code, '91');
   await typeOtp(page, '123456');
   await page.waitForURL(/#\/create_new_pin$/);
-  await settle(page);
+  await atRest(page);
   const createPin = onRoute(page, '/create_new_pin');
   const boxes = createPin.locator('.qel-new-pin__box');
   for (const [i, digit] of [...'57915791'].entries()) await boxes.nth(i).fill(digit);
@@ -332,7 +328,7 @@ test('the country sheet searches the countries; another country offers Google si
   await page.getByRole('button', { name: /Country: India/ }).tap();
   const sheet = page.locator('.qel-login-sheet');
   await sheet.getByRole('button', { name: /Afghanistan/ }).waitFor();
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-country-sheet');
   await sheet.getByRole('searchbox').fill('united');
   await sheet.getByRole('button', { name: /United States/ }).waitFor();
@@ -345,7 +341,7 @@ test('the country sheet searches the countries; another country offers Google si
   await page.getByRole('button', { name: /Country: United States \+1/ }).waitFor();
   await page.locator('.qel-login-google').waitFor();
   assert.equal(await page.getByRole('textbox', { name: 'Mobile Number' }).count(), 0);
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-login-other-country');
   await page.getByRole('button', { name: /Country: United States/ }).tap();
   await page.locator('.qel-country-list__close').tap();
@@ -357,7 +353,7 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   const { page, backend } = t;
   await startApp(t);
   await page.waitForURL(/#\/gmail-login$/, { timeout: 15_000 });
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-google');
   await page.locator('.qel-login-google').tap();
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
@@ -385,7 +381,7 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
     void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/update_mobile_page_view');
   });
   await page.waitForURL(/#\/update_mobile_page_view$/);
-  await settle(page);
+  await atRest(page);
   await look(t, 'sign-in-update-mobile');
   const update = onRoute(page, '/update_mobile_page_view');
   await update.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');

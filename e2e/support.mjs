@@ -331,3 +331,36 @@ export function withoutShareSheet(page) {
     for (const name of ['share', 'canShare']) Reflect.deleteProperty(Navigator.prototype, name);
   });
 }
+
+/**
+ * Waits until the page is at rest for a screenshot: every animation and transition with an end has
+ * finished (one that loops for ever, a spinner or a running text, never does and is left out), the
+ * fonts are in and every picture the shot shows has loaded or failed, two frames running, so a
+ * transition that a change starts a frame later is waited for too.
+ * @param {import('playwright-core').Page} page
+ */
+export async function atRest(page) {
+  await page.waitForFunction(
+    (token) => {
+      const w = /** @type {any} */ (window);
+      if (w.__atRest?.token !== token) w.__atRest = { token, frames: 0 };
+      const moving = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+      // a picture out of the shot (below the fold, in a hidden tab) may wait for its turn to load
+      const loading = [...document.images].some((img) => {
+        if (img.complete || !img.checkVisibility()) return false;
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      });
+      const still = !moving && !loading && document.fonts.status === 'loaded';
+      // the first look is taken at once, each further one at a frame
+      w.__atRest.frames = still ? w.__atRest.frames + 1 : 0;
+      return w.__atRest.frames >= 3;
+    },
+    `${Date.now()}-${Math.random()}`,
+    { polling: 'raf' },
+  );
+}
