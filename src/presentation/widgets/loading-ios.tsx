@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppColor } from '../themes/app-color';
 import { assetUrl } from '../utils/asset-url';
 import { r } from '../utils/size-extensions';
-import { type LottieController, LottieView } from './lottie-view';
+import { type LottieController, LottieView, watchInView } from './lottie-view';
 import './common-widget.css';
 
 type LoadingIosProps = {
@@ -35,46 +35,26 @@ const turnTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Numbe
  */
 function useTurning() {
   const box = useRef<HTMLDivElement>(null);
-  const state = useRef<{
-    drawn: boolean;
-    seen: boolean;
-    turning?: Animation;
-    observer?: IntersectionObserver;
-  }>({
-    drawn: false,
-    seen: typeof IntersectionObserver === 'undefined',
-  });
-  const update = () => {
-    const now = state.current;
-    const element = box.current;
-    if (element === null || typeof element.animate !== 'function') return;
-    if (now.drawn && now.seen) now.turning ??= element.animate(turn, turnTiming);
-    else {
-      now.turning?.cancel();
-      now.turning = undefined;
-    }
-  };
-  useEffect(() => {
-    const now = state.current;
-    return () => {
-      now.observer?.disconnect();
-      now.turning?.cancel();
-    };
-  }, []);
+  const stop = useRef<() => void>(undefined);
+  useEffect(() => () => stop.current?.(), []);
   const onDrawn = () => {
-    const now = state.current;
-    now.drawn = true;
     const element = box.current;
-    if (now.observer === undefined && element !== null && typeof IntersectionObserver !== 'undefined') {
-      now.observer = new IntersectionObserver((entries) => {
-        const entry = entries.at(-1);
-        if (entry === undefined) return;
-        now.seen = entry.isIntersecting;
-        update();
-      });
-      now.observer.observe(element);
-    }
-    update();
+    if (stop.current !== undefined || element === null || typeof element.animate !== 'function') return;
+    // a spinner out of view holds no animation at all, so the compositor keeps no layer for it
+    let turning: Animation | undefined;
+    const turnWhile = (seen: boolean) => {
+      if (seen) turning ??= element.animate(turn, turnTiming);
+      else {
+        turning?.cancel();
+        turning = undefined;
+      }
+    };
+    const unwatch = watchInView(element, turnWhile);
+    if (unwatch === undefined) turnWhile(true);
+    stop.current = () => {
+      unwatch?.();
+      turnWhile(false);
+    };
   };
   return { box, onDrawn };
 }

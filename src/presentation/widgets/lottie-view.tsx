@@ -86,20 +86,23 @@ async function fetchAnimation(address: string): Promise<unknown> {
   return withServedAssets(data, assetsServedFrom(data, address));
 }
 
+/** Tells `onChange` whether `box` is in view at each change; nothing where there is no observer. */
+export function watchInView(box: Element, onChange: (seen: boolean) => void): (() => void) | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries.at(-1);
+    if (entry !== undefined) onChange(entry.isIntersecting);
+  });
+  observer.observe(box);
+  return () => observer.disconnect();
+}
+
 /**
  * A repeating animation out of view (scrolled off, in a hidden box) draws no frames: each of its
  * frames would cost the page's style and paint work while a tap's step waits.
  */
 function pauseOutOfView(box: HTMLElement, animation: AnimationItem): (() => void) | undefined {
-  if (typeof IntersectionObserver === 'undefined') return undefined;
-  const observer = new IntersectionObserver((entries) => {
-    const entry = entries.at(-1);
-    if (entry === undefined) return;
-    if (entry.isIntersecting) animation.play();
-    else animation.pause();
-  });
-  observer.observe(box);
-  return () => observer.disconnect();
+  return watchInView(box, (seen) => (seen ? animation.play() : animation.pause()));
 }
 
 /**
